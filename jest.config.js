@@ -1,0 +1,63 @@
+// One Jest project for every package: the jest-expo preset runs plain TypeScript and React
+// Native components alike. The fake backend answers every request (msw/node).
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'immer',
+  'react-redux',
+  '@reduxjs',
+  'reselect',
+  'redux',
+  '@noble',
+  'uuid',
+  'msw',
+  '@mswjs',
+  '@open-draft',
+  'rettime',
+  'until-async',
+  'outvariant',
+  'strict-event-emitter',
+  'headers-polyfill',
+  'is-node-process',
+  '@bundled-es-modules',
+  'date-fns',
+  '@tanstack',
+  'yup',
+  'react-hook-form',
+  '@hookform',
+];
+
+const preset = require('jest-expo/jest-preset');
+
+module.exports = {
+  preset: 'jest-expo',
+  rootDir: __dirname,
+  roots: ['<rootDir>/modules', '<rootDir>/app', '<rootDir>/fake-backend'],
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  setupFiles: ['<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  cacheDirectory: '<rootDir>/.jest-cache',
+  transform: {
+    ...preset.transform,
+    '\\.mjs$': 'babel-jest',
+  },
+  transformIgnorePatterns: [
+    `node_modules/(?!(${esmPackages.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+  ],
+  moduleNameMapper: {
+    ...preset.moduleNameMapper,
+    '^@react-native-async-storage/async-storage$':
+      '@react-native-async-storage/async-storage/jest/async-storage-mock',
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+  },
+  testEnvironmentOptions: {
+    customExportConditions: [''],
+  },
+  fakeTimers: { enableGlobally: false },
+};

@@ -1,0 +1,31 @@
+import type { HttpTransaction, NewRelicAgent } from './types';
+
+// The mobile agent is a native SDK; this build keeps what it would report in memory.
+const LIMIT = 200;
+
+export function createMemoryNewRelic() {
+  const state = {
+    started: false,
+    appVersion: undefined as string | undefined,
+    transactions: [] as HttpTransaction[],
+    errors: [] as unknown[],
+    routes: [] as (string | undefined)[],
+  };
+  const keep = <T>(list: T[], item: T) => {
+    list.push(item);
+    if (list.length > LIMIT) list.shift();
+  };
+  const agent: NewRelicAgent & { state: typeof state } = {
+    state,
+    startAgent: () => {
+      state.started = true;
+    },
+    setJSAppVersion: (version) => {
+      state.appVersion = version;
+    },
+    noticeHttpTransaction: (transaction) => keep(state.transactions, transaction),
+    recordError: (error) => keep(state.errors, error),
+    onNavigationStateChange: (routeName) => keep(state.routes, routeName),
+  };
+  return agent;
+}

@@ -1,0 +1,52 @@
+import { replaceFacility } from './facility';
+import { firebaseAnalytics } from './firebaseAnalytics';
+import { createRecordingFirebaseAnalytics } from './firebaseAnalytics/recording';
+import { firebasePerformance } from './firebasePerformance';
+import { createRecordingFirebasePerformance } from './firebasePerformance/recording';
+import { keyValueStore } from './keyValueStore';
+import { createRecordingKeyValueStore } from './keyValueStore/recording';
+import { marketingCloud } from './marketingCloud';
+import { createRecordingMarketingCloud } from './marketingCloud/recording';
+import { newRelic } from './newRelic';
+import { createRecordingNewRelic } from './newRelic/recording';
+import { remoteConfig } from './remoteConfig';
+import { createRecordingRemoteConfig } from './remoteConfig/recording';
+import { secureStore } from './secureStore';
+import { createRecordingSecureStore } from './secureStore/recording';
+
+function createRecordings() {
+  return {
+    keyValueStore: createRecordingKeyValueStore(),
+    secureStore: createRecordingSecureStore(),
+    firebaseAnalytics: createRecordingFirebaseAnalytics(),
+    firebasePerformance: createRecordingFirebasePerformance(),
+    remoteConfig: createRecordingRemoteConfig(),
+    newRelic: createRecordingNewRelic(),
+    marketingCloud: createRecordingMarketingCloud(),
+  };
+}
+
+export type PlatformRecordings = ReturnType<typeof createRecordings>;
+
+let current: PlatformRecordings | undefined;
+
+// Puts fresh recording implementations behind every facility (the test setup does it before
+// each test) and returns them.
+export function installRecordingPlatform(): PlatformRecordings {
+  const next = createRecordings();
+  replaceFacility(keyValueStore, next.keyValueStore);
+  replaceFacility(secureStore, next.secureStore);
+  replaceFacility(firebaseAnalytics, next.firebaseAnalytics);
+  replaceFacility(firebasePerformance, next.firebasePerformance);
+  replaceFacility(remoteConfig, next.remoteConfig);
+  replaceFacility(newRelic, next.newRelic);
+  replaceFacility(marketingCloud, next.marketingCloud);
+  current = next;
+  return next;
+}
+
+// The recordings installed for the running test.
+export function recordings(): PlatformRecordings {
+  if (!current) throw new Error('recordings(): installRecordingPlatform() has not run');
+  return current;
+}

@@ -1,0 +1,20 @@
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { buildWeb, root, runCapture, startServers, webRoot } from './lib.mjs';
+
+// Browser tests: one web export shared by every test file, served beside the fake backend.
+if (process.argv.includes('--build') || !existsSync(join(webRoot, 'index.html'))) await buildWeb();
+const { appUrl, backendUrl, child } = await startServers();
+const files = readdirSync(join(root, 'e2e'))
+  .filter((name) => name.endsWith('.test.mjs'))
+  .map((name) => join('e2e', name));
+const { code, out } = await runCapture(
+  process.execPath,
+  ['--test', '--test-concurrency=4', '--test-reporter=tap', ...files],
+  { env: { ...process.env, APP_URL: appUrl, BACKEND_URL: backendUrl } },
+);
+child.kill();
+const count = (name) => Number(new RegExp(`^# ${name} (\\d+)`, 'm').exec(out)?.[1] ?? 0);
+console.log(`e2e: ${count('pass')} passed, ${count('fail')} failed`);
+process.exit(code);

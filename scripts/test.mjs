@@ -1,0 +1,57 @@
+import { readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { bin, buildWeb, root, run, runCapture } from './lib.mjs';
+
+// Every check and test: lint, type check, Jest, then the browser tests on a fresh web export.
+const results = { passed: 0, failed: 0 };
+let failedStep = false;
+
+const step = async (name, action) => {
+  console.log(`\n=== ${name}`);
+  const ok = await action();
+  if (!ok) {
+    failedStep = true;
+    console.log(`=== ${name}: FAILED`);
+  }
+};
+
+await step('lint', async () => (await run(bin('eslint'), ['.', '--max-warnings=0'])) === 0);
+await step(
+  'type check',
+  async () => (await run(bin('tsc'), ['-p', 'tsconfig.json', '--noEmit'])) === 0,
+);
+await step('jest', async () => {
+  const report = join(root, 'dist', 'jest-report.json');
+  rmSync(report, { force: true });
+  const code = await run(bin('jest'), ['--ci', '--json', `--outputFile=${report}`]);
+  try {
+    const json = JSON.parse(readFileSync(report, 'utf8'));
+    results.passed += json.numPassedTests;
+    results.failed += json.numFailedTests;
+    if (json.numTotalTests === 0) return false;
+  } catch {
+    return false;
+  }
+  return code === 0;
+});
+await step('web export', async () => {
+  try {
+    await buildWeb();
+    return true;
+  } catch {
+    return false;
+  }
+});
+await step('browser tests', async () => {
+  const { code, out } = await runCapture(process.execPath, [join(root, 'scripts', 'e2e.mjs')]);
+  const line = /^e2e: (\d+) passed, (\d+) failed/m.exec(out);
+  if (line) {
+    results.passed += Number(line[1]);
+    results.failed += Number(line[2]);
+  }
+  return code === 0 && Boolean(line);
+});
+
+console.log(`\n${results.passed} passed, ${results.failed} failed`);
+process.exit(failedStep || results.failed > 0 ? 1 : 0);
