@@ -1,0 +1,2 @@
+// The package barrel: other packages import this package only from here.
+export {};
