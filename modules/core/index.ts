@@ -1,2 +1,31 @@
 // The package barrel: other packages import this package only from here.
-export {};
+// Each namespace gathers the modules of one area; add a member with one import and one line.
+
+// Build configuration and constants
+import * as constants from './src/config/constants';
+
+export { env } from './src/config/env';
+export type { Env, EnvKey } from './src/config/env';
+export type { EbitStoreIds } from './src/config/constants';
+export const Constants = constants;
+
+// Namespaces filled by their areas
+export const Services = {};
+
+export const BaseQueries = {};
+
+export const Utils = {};
+
+export const CoreDomain = {};
+
+export const CoreTypes = {};
+
+export const CoreMappers = {};
+
+export const CoreUseCases = {};
+
+export const UserDTOs = {};
+
+export const Analytics = {};
+
+export const AppNavigation = {};
