@@ -28,4 +28,6 @@ export const UserDTOs = {};
 
 export const Analytics = {};
 
-export const AppNavigation = {};
+// Route names per brand and their route parameters
+export * as AppNavigation from './src/navigation/brandScreens';
+export * as AppNavigationTypes from './src/navigation/types';

@@ -1,0 +1,141 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { DeepLinkQueryParams } from '../../deepLink/types';
+
+// Route parameters of the routes every brand shares. `undefined` marks a route opened without
+// parameters.
+
+export type LandingPageParams = { title?: string; url: string; isModal?: boolean };
+
+export type ProductsListParams = {
+  type: 'search' | 'category' | 'hotsite' | 'brand';
+  param: string;
+  title?: string;
+  queryParams?: DeepLinkQueryParams;
+  navigateFrom?: 'deepLink';
+  replaced?: boolean;
+  isOutOfBottomTabNavigator?: boolean;
+};
+
+export type BetweenTabsParamList = {
+  LandingPage: LandingPageParams;
+  ProductsList: ProductsListParams;
+  ShoppingListsList: Record<string, never> | undefined;
+  Brands: undefined;
+};
+
+export type CategoriesStackParamList = BetweenTabsParamList & {
+  Categories: { inputFocus?: boolean } | undefined;
+};
+
+export type AccountStackParamList = BetweenTabsParamList & {
+  Account: { shouldNotShowRegistrationDataUpdateModal?: boolean; screen?: string } | undefined;
+  RegistrationData: { goBackTo?: string } | undefined;
+  OrdersList: undefined;
+  OrderDetails: { id: string } | undefined;
+  SecondTicket: undefined;
+  InvoicesList: undefined;
+  FinancialCredit: undefined;
+  CashbackExtract: undefined;
+  MyCards: undefined;
+  CardEdit: Record<string, unknown> | undefined;
+};
+
+export type ScheduledBuyStackParamList = {
+  ScheduledBuyList: undefined;
+  ScheduledBuyDetails: Record<string, unknown> | undefined;
+  ScheduledBuyChangePaymentMethod: Record<string, unknown> | undefined;
+  ScheduledBuyChangeCreditCard: Record<string, unknown> | undefined;
+  ScheduledBuyNewCreditCard: Record<string, unknown> | undefined;
+  ScheduledBuyProductsList: Record<string, unknown> | undefined;
+  ScheduledBuyFilterBy: undefined;
+  ScheduledBuyOpenFilter: Record<string, unknown> | undefined;
+  ScheduledBuySatisfactionSurvey: Record<string, unknown> | undefined;
+  ScheduledBuyChangeDeliveryAddress: Record<string, unknown> | undefined;
+};
+
+export type SubscriptionStackParamList = {
+  SubscriptionList: undefined;
+  SubscriptionDetails: { subscriptionId: string; subscriptionName?: string };
+  SubscriptionConfirmCancellation: Record<string, unknown> | undefined;
+  SubscriptionSatisfactionSurvey: Record<string, unknown> | undefined;
+  SubscriptionChangeCreditCard: Record<string, unknown> | undefined;
+  SubscriptionNewCreditCard: Record<string, unknown> | undefined;
+};
+
+export type BuyAgainStackParamList = {
+  BuyAgainProductsList: undefined;
+  BuyAgainFilterBy: undefined;
+  BuyAgainOpenFilter: Record<string, unknown> | undefined;
+};
+
+export type ShoppingClubStackParamList = {
+  ShoppingClubDetails: undefined;
+  ShoppingClubSatisfactionSurvey: Record<string, unknown> | undefined;
+  ShoppingClubChangeCreditCard: undefined;
+  ShoppingClubNewCreditCard: undefined;
+  ProductsList: ProductsListParams;
+};
+
+export type AddressStackParamList = {
+  NewAddress: Record<string, unknown> | undefined;
+  EditAddress: Record<string, unknown> | undefined;
+};
+
+export type IdentityVerificationStackParamList = {
+  RequestToken: Record<string, unknown> | undefined;
+  SendToken: Record<string, unknown> | undefined;
+};
+
+export type CatalogFiltersStackParamList = {
+  CatalogFilterBy: Record<string, unknown> | undefined;
+  CatalogOpenFilter: Record<string, unknown> | undefined;
+};
+
+export type CheckoutStackParamList = {
+  Cart: undefined;
+  Delivery: undefined;
+  Payment: undefined;
+};
+
+export type ShoppingClubCheckoutStackParamList = {
+  ShoppingClubCheckoutCreditCards: undefined;
+  ShoppingClubCheckoutNewCreditCard: { shouldShowGoBackButton?: boolean } | undefined;
+};
+
+// The routes of the shared root, without `SignIn`, `Home` and `CreateAcademicListStack`, which
+// the brand sets declare.
+export type SharedRootParamList = {
+  ScheduledBuyStack: NavigatorScreenParams<ScheduledBuyStackParamList> | undefined;
+  SubscriptionStack: NavigatorScreenParams<SubscriptionStackParamList> | undefined;
+  BuyAgainStack: NavigatorScreenParams<BuyAgainStackParamList> | undefined;
+  SendSuggestion: undefined;
+  DidNotReceiveOrder: undefined;
+  ShoppingListDetails: { title?: string; listSlug: string };
+  SubscriptionCheckout: { magentoSubscriptionId?: string; subscriptionName?: string };
+  SubscriptionCompleted: {
+    magentoSubscriptionId?: string;
+    subscriptionName?: string;
+    configurableGiftsOptions?: unknown;
+  };
+  ShoppingClubStack: NavigatorScreenParams<ShoppingClubStackParamList> | undefined;
+  NewCreditCard: undefined;
+  ChangePassword: undefined;
+  CreateNewPassword: Record<string, unknown> | undefined;
+  ForgotPassword: Record<string, unknown> | undefined;
+  ShoppingListsFilterBy: undefined;
+  EditAccountInfo: { tabToGoBack?: string } | undefined;
+  PrivacyPreferences: undefined;
+  FinishedOrder: { id: string; paymentMethod: string };
+  ProductDetails: { id: string };
+  VirtualFittingAndSizeChart: undefined;
+  Reorder: undefined;
+  LandingPage: LandingPageParams;
+  ChangeCreditCard: Record<string, unknown> | undefined;
+  AddressStack: NavigatorScreenParams<AddressStackParamList> | undefined;
+  Onboarding: { slug: string } | undefined;
+  IdentityVerificationStack: NavigatorScreenParams<IdentityVerificationStackParamList> | undefined;
+  CatalogFiltersStack: NavigatorScreenParams<CatalogFiltersStackParamList> | undefined;
+  CheckoutStack: NavigatorScreenParams<CheckoutStackParamList> | undefined;
+  ShoppingClubCheckoutStack: NavigatorScreenParams<ShoppingClubCheckoutStackParamList> | undefined;
+};

@@ -1,0 +1,3 @@
+import type { LmAndVxRootParamList } from './lmAndVx';
+
+export type VXRootParamList = LmAndVxRootParamList;
