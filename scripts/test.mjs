@@ -1,4 +1,4 @@
-import { readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { bin, buildWeb, root, run, runCapture } from './lib.mjs';
@@ -23,6 +23,7 @@ await step(
 );
 await step('jest', async () => {
   const report = join(root, 'dist', 'jest-report.json');
+  mkdirSync(join(root, 'dist'), { recursive: true });
   rmSync(report, { force: true });
   const code = await run(bin('jest'), ['--ci', '--json', `--outputFile=${report}`]);
   try {
