@@ -29,10 +29,32 @@ export type {
 } from './src/remoteConfig/types';
 
 export { newRelic } from './src/newRelic';
-export type { NewRelicAgent, HttpTransaction } from './src/newRelic/types';
+export type { NewRelicAgent, NewRelicAgentOptions, HttpTransaction } from './src/newRelic/types';
 
 export { marketingCloud } from './src/marketingCloud';
 export type { MarketingCloud } from './src/marketingCloud/types';
+
+export { appUpdates } from './src/appUpdates';
+export type { AppUpdates } from './src/appUpdates/types';
+
+export { storeReview } from './src/storeReview';
+export type { StoreReview } from './src/storeReview/types';
+
+export { appIcon } from './src/appIcon';
+export { APP_ICON_NAMES, DEFAULT_APP_ICON } from './src/appIcon/types';
+export type { AppIcon, AppIconName } from './src/appIcon/types';
+
+export { splashScreen } from './src/splashScreen';
+export type { SplashScreen } from './src/splashScreen/types';
+
+export { statusBar } from './src/statusBar';
+export type { StatusBar, StatusBarAppearance } from './src/statusBar/types';
+
+export { appInfo } from './src/appInfo';
+export type { AppInfo } from './src/appInfo/types';
+
+export { appLinks } from './src/appLinks';
+export type { AppLinks } from './src/appLinks/types';
 
 export { installRecordingPlatform, recordings } from './src/testing';
 export type { PlatformRecordings } from './src/testing';

@@ -1,3 +1,11 @@
+import { appIcon } from './appIcon';
+import { createRecordingAppIcon } from './appIcon/recording';
+import { appInfo } from './appInfo';
+import { createRecordingAppInfo } from './appInfo/recording';
+import { appLinks } from './appLinks';
+import { createRecordingAppLinks } from './appLinks/recording';
+import { appUpdates } from './appUpdates';
+import { createRecordingAppUpdates } from './appUpdates/recording';
 import { replaceFacility } from './facility';
 import { firebaseAnalytics } from './firebaseAnalytics';
 import { createRecordingFirebaseAnalytics } from './firebaseAnalytics/recording';
@@ -13,6 +21,12 @@ import { remoteConfig } from './remoteConfig';
 import { createRecordingRemoteConfig } from './remoteConfig/recording';
 import { secureStore } from './secureStore';
 import { createRecordingSecureStore } from './secureStore/recording';
+import { splashScreen } from './splashScreen';
+import { createRecordingSplashScreen } from './splashScreen/recording';
+import { statusBar } from './statusBar';
+import { createRecordingStatusBar } from './statusBar/recording';
+import { storeReview } from './storeReview';
+import { createRecordingStoreReview } from './storeReview/recording';
 
 function createRecordings() {
   return {
@@ -23,6 +37,13 @@ function createRecordings() {
     remoteConfig: createRecordingRemoteConfig(),
     newRelic: createRecordingNewRelic(),
     marketingCloud: createRecordingMarketingCloud(),
+    appUpdates: createRecordingAppUpdates(),
+    storeReview: createRecordingStoreReview(),
+    appIcon: createRecordingAppIcon(),
+    splashScreen: createRecordingSplashScreen(),
+    statusBar: createRecordingStatusBar(),
+    appInfo: createRecordingAppInfo(),
+    appLinks: createRecordingAppLinks(),
   };
 }
 
@@ -41,6 +62,13 @@ export function installRecordingPlatform(): PlatformRecordings {
   replaceFacility(remoteConfig, next.remoteConfig);
   replaceFacility(newRelic, next.newRelic);
   replaceFacility(marketingCloud, next.marketingCloud);
+  replaceFacility(appUpdates, next.appUpdates);
+  replaceFacility(storeReview, next.storeReview);
+  replaceFacility(appIcon, next.appIcon);
+  replaceFacility(splashScreen, next.splashScreen);
+  replaceFacility(statusBar, next.statusBar);
+  replaceFacility(appInfo, next.appInfo);
+  replaceFacility(appLinks, next.appLinks);
   current = next;
   return next;
 }

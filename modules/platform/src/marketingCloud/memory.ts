@@ -15,6 +15,7 @@ export function createMemoryMarketingCloud() {
     getAttributes: async () => ({ ...state.attributes }),
     getDeviceId: async () => null,
     isPushEnabled: async () => false,
+    logSdkState: async () => undefined,
   };
   return cloud;
 }

@@ -5,4 +5,6 @@ export type MarketingCloud = {
   getAttributes(): Promise<Record<string, string>>;
   getDeviceId(): Promise<string | null>;
   isPushEnabled(): Promise<boolean>;
+  // Asks the SDK to write its own state to the device log.
+  logSdkState(): Promise<void>;
 };

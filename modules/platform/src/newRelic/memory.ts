@@ -1,4 +1,4 @@
-import type { HttpTransaction, NewRelicAgent } from './types';
+import type { HttpTransaction, NewRelicAgent, NewRelicAgentOptions } from './types';
 
 // The mobile agent is a native SDK; this build keeps what it would report in memory.
 const LIMIT = 200;
@@ -6,6 +6,7 @@ const LIMIT = 200;
 export function createMemoryNewRelic() {
   const state = {
     started: false,
+    options: undefined as NewRelicAgentOptions | undefined,
     appVersion: undefined as string | undefined,
     transactions: [] as HttpTransaction[],
     errors: [] as unknown[],
@@ -17,8 +18,9 @@ export function createMemoryNewRelic() {
   };
   const agent: NewRelicAgent & { state: typeof state } = {
     state,
-    startAgent: () => {
+    startAgent: (_appToken, options) => {
       state.started = true;
+      state.options = options;
     },
     setJSAppVersion: (version) => {
       state.appVersion = version;

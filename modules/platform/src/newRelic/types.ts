@@ -9,8 +9,20 @@ export type HttpTransaction = {
   body?: string;
 };
 
+export type NewRelicAgentOptions = {
+  analyticsEventEnabled: boolean;
+  crashReportingEnabled: boolean;
+  interactionTracingEnabled: boolean;
+  networkRequestEnabled: boolean;
+  networkErrorRequestEnabled: boolean;
+  httpRequestBodyCaptureEnabled: boolean;
+  loggingEnabled: boolean;
+  logLevel: 'ERROR' | 'WARNING' | 'INFO' | 'VERBOSE' | 'AUDIT';
+  webViewInstrumentation: boolean;
+};
+
 export type NewRelicAgent = {
-  startAgent(appToken: string): void;
+  startAgent(appToken: string, options?: NewRelicAgentOptions): void;
   setJSAppVersion(version: string): void;
   noticeHttpTransaction(transaction: HttpTransaction): void;
   recordError(error: unknown): void;
