@@ -21,6 +21,17 @@ await step(
   'type check',
   async () => (await run(bin('tsc'), ['-p', 'tsconfig.json', '--noEmit'])) === 0,
 );
+await step('tooling tests', async () => {
+  const { code, out } = await runCapture(process.execPath, [
+    '--test',
+    '--test-reporter=tap',
+    'tooling/',
+  ]);
+  const count = (name) => Number(new RegExp(`^# ${name} (\\d+)`, 'm').exec(out)?.[1] ?? 0);
+  results.passed += count('pass');
+  results.failed += count('fail');
+  return code === 0;
+});
 await step('jest', async () => {
   const report = join(root, 'dist', 'jest-report.json');
   mkdirSync(join(root, 'dist'), { recursive: true });
