@@ -1,0 +1,55 @@
+import { env } from '@corvane/core';
+import ExpoConstants from 'expo-constants';
+
+type Settings = Record<string, unknown>;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+// An address made of a configured base and a fixed path; without the base there is no link.
+const link = (base: unknown, path: string) => (text(base) ? `${text(base)}${path}` : '');
+
+// Pages of the store's own website live on the build's host.
+const storePage = (appHost: string | undefined, path: string) =>
+  appHost ? `https://${appHost}${path}` : '';
+
+// The app's own constants for the build's brand; links to other hosts come from build settings.
+export function buildAppConstants(appHost: string | undefined, settings: Settings) {
+  const privacyAccount = text(settings.PRIVACY_PORTAL_ACCOUNT_ID);
+  const androidId = text(settings.ANDROID_APPLICATION_ID);
+  return {
+    BACKGROUND_LOCATION_PERMISSION: '@background_location_permission',
+    BOTTOM_TAB_HEIGHT: 62,
+    FORM_COMPLIANCE_HOLDERS_LINK: link(
+      settings.PRIVACY_PORTAL_URL,
+      `/webform/${privacyAccount}/${text(settings.PRIVACY_RIGHTS_FORM_ID)}`,
+    ),
+    FORM_LOG_REPORT_INCIDENT_LINK: link(
+      settings.PRIVACY_PORTAL_URL,
+      `/incident-portal/webforms/${privacyAccount}/${text(settings.PRIVACY_INCIDENT_FORM_ID)}`,
+    ),
+    PRIVACY_POLICY_LINK: storePage(appHost, '/politica-de-privacidade'),
+    COMERCIAL_POLICY_LINK: storePage(appHost, '/politica-comercial-pv'),
+    APP_STORE_APP_LINK: text(settings.APP_STORE_APP_LINK),
+    PLAY_STORE_APP_LINK: link(
+      settings.PLAY_STORE_URL,
+      `/store/apps/details?id=${encodeURIComponent(androidId)}`,
+    ),
+    SPLASH_SCREEN_ANIMATION_TIME: 5000,
+    DEBT_NEGOTIATION_LINK: text(settings.DEBT_NEGOTIATION_URL),
+    SUBSCRIPTION_TERMS_AND_CONDITIONS_LINK: link(
+      settings.FILES_HOST_URL,
+      '/pv/termos-assinatura.pdf',
+    ),
+    SUBSCRIPTION_REMOTE_CONFIG_KEY: 'showSubscriptionProgram',
+    SUBSCRIPTION_LANDING_PAGE_TITLE: 'Programa de Assinatura',
+    // This brand publishes no club regulation page.
+    SHOPPING_CLUB_REGULATION_LINK: '',
+    SHOW_SHOPPING_CLUB_REMOTE_CONFIG_KEY: 'showShoppingClub',
+    OFFERS_PRODUCT_LIST: storePage(appHost, '/super-loja/ofertas'),
+    CONTACT_US_LINK: link(settings.PUBLIC_SITE_URL, '/fale-conosco'),
+  } as const;
+}
+
+const buildSettings = (ExpoConstants.expoConfig?.extra?.settings ?? {}) as Settings;
+
+export const AppConstants = buildAppConstants(env.APP_HOST, buildSettings);

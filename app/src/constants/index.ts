@@ -1,0 +1,3 @@
+export { AppConstants, buildAppConstants } from './appConstants';
+export { WidgetsSlugs } from './widgetsSlugs';
+export type { WidgetsSlug } from './widgetsSlugs';
