@@ -9,6 +9,10 @@ export type { Env, EnvKey } from './src/config/env';
 export type { EbitStoreIds } from './src/config/constants';
 export const Constants = constants;
 
+// Remote-configuration key names
+export { RemoteConfigKeys } from './src/config/remoteConfigKeys';
+export type { RemoteConfigKey } from './src/config/remoteConfigKeys';
+
 // Namespaces filled by their areas
 export const Services = {};
 
