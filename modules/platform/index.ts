@@ -34,6 +34,9 @@ export type { NewRelicAgent, NewRelicAgentOptions, HttpTransaction } from './src
 export { marketingCloud } from './src/marketingCloud';
 export type { MarketingCloud } from './src/marketingCloud/types';
 
+export { randomIds } from './src/randomIds';
+export type { RandomIds } from './src/randomIds/types';
+
 export { appUpdates } from './src/appUpdates';
 export type { AppUpdates } from './src/appUpdates/types';
 

@@ -17,6 +17,8 @@ import { marketingCloud } from './marketingCloud';
 import { createRecordingMarketingCloud } from './marketingCloud/recording';
 import { newRelic } from './newRelic';
 import { createRecordingNewRelic } from './newRelic/recording';
+import { randomIds } from './randomIds';
+import { createRecordingRandomIds } from './randomIds/recording';
 import { remoteConfig } from './remoteConfig';
 import { createRecordingRemoteConfig } from './remoteConfig/recording';
 import { secureStore } from './secureStore';
@@ -44,6 +46,7 @@ function createRecordings() {
     statusBar: createRecordingStatusBar(),
     appInfo: createRecordingAppInfo(),
     appLinks: createRecordingAppLinks(),
+    randomIds: createRecordingRandomIds(),
   };
 }
 
@@ -69,6 +72,7 @@ export function installRecordingPlatform(): PlatformRecordings {
   replaceFacility(statusBar, next.statusBar);
   replaceFacility(appInfo, next.appInfo);
   replaceFacility(appLinks, next.appLinks);
+  replaceFacility(randomIds, next.randomIds);
   current = next;
   return next;
 }
