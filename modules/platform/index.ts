@@ -59,5 +59,8 @@ export type { AppInfo } from './src/appInfo/types';
 export { appLinks } from './src/appLinks';
 export type { AppLinks } from './src/appLinks/types';
 
+export { urlOpener } from './src/urlOpener';
+export type { UrlOpener } from './src/urlOpener/types';
+
 export { installRecordingPlatform, recordings } from './src/testing';
 export type { PlatformRecordings } from './src/testing';

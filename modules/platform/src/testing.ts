@@ -27,6 +27,8 @@ import { splashScreen } from './splashScreen';
 import { createRecordingSplashScreen } from './splashScreen/recording';
 import { statusBar } from './statusBar';
 import { createRecordingStatusBar } from './statusBar/recording';
+import { urlOpener } from './urlOpener';
+import { createRecordingUrlOpener } from './urlOpener/recording';
 import { storeReview } from './storeReview';
 import { createRecordingStoreReview } from './storeReview/recording';
 
@@ -46,6 +48,7 @@ function createRecordings() {
     statusBar: createRecordingStatusBar(),
     appInfo: createRecordingAppInfo(),
     appLinks: createRecordingAppLinks(),
+    urlOpener: createRecordingUrlOpener(),
     randomIds: createRecordingRandomIds(),
   };
 }
@@ -72,6 +75,7 @@ export function installRecordingPlatform(): PlatformRecordings {
   replaceFacility(statusBar, next.statusBar);
   replaceFacility(appInfo, next.appInfo);
   replaceFacility(appLinks, next.appLinks);
+  replaceFacility(urlOpener, next.urlOpener);
   replaceFacility(randomIds, next.randomIds);
   current = next;
   return next;
