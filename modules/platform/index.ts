@@ -37,6 +37,38 @@ export type { MarketingCloud } from './src/marketingCloud/types';
 export { randomIds } from './src/randomIds';
 export type { RandomIds } from './src/randomIds/types';
 
+export { documentPicker } from './src/documentPicker';
+export {
+  DocumentPickerTypes,
+  DocumentPickerErrorCodes,
+  isDocumentPickerError,
+} from './src/documentPicker/types';
+export type {
+  DocumentPicker,
+  DocumentPickerError,
+  DocumentPickerErrorCode,
+  DocumentPickerType,
+  PickDocumentsOptions,
+  PickedDocument,
+} from './src/documentPicker/types';
+
+export { imagePicker } from './src/imagePicker';
+export type {
+  ImagePicker,
+  ImagePickerResult,
+  PickedImage,
+  LibraryOptions,
+  CameraOptions,
+} from './src/imagePicker/types';
+
+export { fileReader } from './src/fileReader';
+export { FILE_READ_FAILED } from './src/fileReader/types';
+export type { FileReader, FileReadError } from './src/fileReader/types';
+
+export { permissions } from './src/permissions';
+export { PermissionStatus, PermissionNames } from './src/permissions/types';
+export type { Permissions, PermissionName } from './src/permissions/types';
+
 export { appUpdates } from './src/appUpdates';
 export type { AppUpdates } from './src/appUpdates/types';
 

@@ -7,20 +7,28 @@ import { createRecordingAppLinks } from './appLinks/recording';
 import { appUpdates } from './appUpdates';
 import { createRecordingAppUpdates } from './appUpdates/recording';
 import { replaceFacility } from './facility';
+import { documentPicker } from './documentPicker';
+import { createRecordingDocumentPicker } from './documentPicker/recording';
+import { fileReader } from './fileReader';
+import { createRecordingFileReader } from './fileReader/recording';
 import { firebaseAnalytics } from './firebaseAnalytics';
 import { createRecordingFirebaseAnalytics } from './firebaseAnalytics/recording';
 import { firebasePerformance } from './firebasePerformance';
 import { createRecordingFirebasePerformance } from './firebasePerformance/recording';
+import { imagePicker } from './imagePicker';
+import { createRecordingImagePicker } from './imagePicker/recording';
 import { keyValueStore } from './keyValueStore';
 import { createRecordingKeyValueStore } from './keyValueStore/recording';
 import { marketingCloud } from './marketingCloud';
 import { createRecordingMarketingCloud } from './marketingCloud/recording';
 import { newRelic } from './newRelic';
 import { createRecordingNewRelic } from './newRelic/recording';
-import { randomIds } from './randomIds';
-import { createRecordingRandomIds } from './randomIds/recording';
+import { permissions } from './permissions';
+import { createRecordingPermissions } from './permissions/recording';
 import { remoteConfig } from './remoteConfig';
 import { createRecordingRemoteConfig } from './remoteConfig/recording';
+import { randomIds } from './randomIds';
+import { createRecordingRandomIds } from './randomIds/recording';
 import { secureStore } from './secureStore';
 import { createRecordingSecureStore } from './secureStore/recording';
 import { splashScreen } from './splashScreen';
@@ -49,6 +57,10 @@ function createRecordings() {
     appInfo: createRecordingAppInfo(),
     appLinks: createRecordingAppLinks(),
     urlOpener: createRecordingUrlOpener(),
+    documentPicker: createRecordingDocumentPicker(),
+    imagePicker: createRecordingImagePicker(),
+    fileReader: createRecordingFileReader(),
+    permissions: createRecordingPermissions(),
     randomIds: createRecordingRandomIds(),
   };
 }
@@ -76,6 +88,10 @@ export function installRecordingPlatform(): PlatformRecordings {
   replaceFacility(appInfo, next.appInfo);
   replaceFacility(appLinks, next.appLinks);
   replaceFacility(urlOpener, next.urlOpener);
+  replaceFacility(documentPicker, next.documentPicker);
+  replaceFacility(imagePicker, next.imagePicker);
+  replaceFacility(fileReader, next.fileReader);
+  replaceFacility(permissions, next.permissions);
   replaceFacility(randomIds, next.randomIds);
   current = next;
   return next;

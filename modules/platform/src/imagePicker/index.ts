@@ -1,0 +1,48 @@
+import * as ExpoImagePicker from 'expo-image-picker';
+
+import { defineFacility } from '../facility';
+import type { ImagePicker, ImagePickerResult, PickedImage } from './types';
+
+// The camera often reports no file name; the file it wrote is named in its URI.
+const nameFromUri = (uri: string) => {
+  if (uri.startsWith('data:')) return null;
+  const last = uri.split('?')[0].split('/').pop();
+  return last ? decodeURIComponent(last) : null;
+};
+
+const toPickedImage = (asset: ExpoImagePicker.ImagePickerAsset): PickedImage => ({
+  fileName: asset.fileName || nameFromUri(asset.uri),
+  fileSize: typeof asset.fileSize === 'number' ? asset.fileSize : null,
+  base64: asset.base64 ?? null,
+  uri: asset.uri,
+  mimeType: asset.mimeType ?? null,
+});
+
+const toResult = (result: ExpoImagePicker.ImagePickerResult): ImagePickerResult =>
+  result.canceled
+    ? { canceled: true, assets: null }
+    : { canceled: false, assets: (result.assets ?? []).map(toPickedImage) };
+
+// Works on phones and, through the browser's file chooser, on the web build.
+export const imagePicker = defineFacility<ImagePicker>({
+  launchImageLibrary: async ({ includeBase64, selectionLimit }) =>
+    toResult(
+      await ExpoImagePicker.launchImageLibraryAsync({
+        mediaTypes: ['images'],
+        base64: includeBase64,
+        allowsMultipleSelection: selectionLimit !== 1,
+        selectionLimit,
+      }),
+    ),
+  launchCamera: async ({ includeBase64, presentationStyle }) =>
+    toResult(
+      await ExpoImagePicker.launchCameraAsync({
+        mediaTypes: ['images'],
+        base64: includeBase64,
+        presentationStyle:
+          presentationStyle === 'pageSheet'
+            ? ExpoImagePicker.UIImagePickerPresentationStyle.PAGE_SHEET
+            : ExpoImagePicker.UIImagePickerPresentationStyle.FULL_SCREEN,
+      }),
+    ),
+});

@@ -1,0 +1,28 @@
+import * as ExpoImagePicker from 'expo-image-picker';
+import { Linking, Platform } from 'react-native';
+
+import { defineFacility } from '../facility';
+import { PermissionNames, PermissionStatus, type PermissionName, type Permissions } from './types';
+
+const names = Platform.OS === 'ios' ? PermissionNames.ios : PermissionNames.android;
+
+const toStatus = (response: ExpoImagePicker.PermissionResponse): PermissionStatus => {
+  if (response.granted) return PermissionStatus.GRANTED;
+  return response.canAskAgain ? PermissionStatus.DENIED : PermissionStatus.BLOCKED;
+};
+
+// A name of another platform is not a permission this device knows.
+const isCamera = (permission: PermissionName) => permission === names.CAMERA;
+
+export const permissions = defineFacility<Permissions>({
+  names,
+  check: async (permission) =>
+    isCamera(permission)
+      ? toStatus(await ExpoImagePicker.getCameraPermissionsAsync())
+      : PermissionStatus.UNAVAILABLE,
+  request: async (permission) =>
+    isCamera(permission)
+      ? toStatus(await ExpoImagePicker.requestCameraPermissionsAsync())
+      : PermissionStatus.UNAVAILABLE,
+  openSettings: () => Linking.openSettings(),
+});

@@ -1,0 +1,35 @@
+import { recorded } from '../facility';
+import { PermissionNames, PermissionStatus, type PermissionName, type Permissions } from './types';
+
+type Answer = PermissionStatus | Error;
+
+// Answers as a phone of the given platform; statuses are set per permission, requests may be queued.
+export function createRecordingPermissions(platform: 'ios' | 'android' = 'ios') {
+  const statuses = new Map<PermissionName, Answer>();
+  const requestAnswers = new Map<PermissionName, Answer[]>();
+  const settle = async (answer: Answer | undefined) => {
+    if (answer instanceof Error) throw answer;
+    return answer ?? PermissionStatus.UNAVAILABLE;
+  };
+  const service: Permissions & {
+    setStatus(permission: PermissionName, status: Answer): void;
+    willAnswerRequest(permission: PermissionName, status: Answer): void;
+  } = {
+    names: PermissionNames[platform],
+    check: (permission) => settle(statuses.get(permission)),
+    request: (permission) => {
+      const queued = requestAnswers.get(permission)?.shift();
+      return settle(queued ?? statuses.get(permission));
+    },
+    openSettings: async () => undefined,
+    setStatus: (permission, status) => {
+      statuses.set(permission, status);
+    },
+    willAnswerRequest: (permission, status) => {
+      requestAnswers.set(permission, [...(requestAnswers.get(permission) ?? []), status]);
+    },
+  };
+  return recorded(service);
+}
+
+export type RecordingPermissions = ReturnType<typeof createRecordingPermissions>;
