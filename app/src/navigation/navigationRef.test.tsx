@@ -1,0 +1,84 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import {
+  getCurrentRoute,
+  goBack,
+  jumpTo,
+  navigate,
+  navigationRef,
+  push,
+  replace,
+} from './navigationRef';
+
+const Stack = createStackNavigator();
+const Tab = createBottomTabNavigator();
+
+const named = (name: string) =>
+  function StandIn({ route }: { route: { params?: { id?: string } } }) {
+    return <Text>{`${name}${route.params?.id ? ` ${route.params.id}` : ''}`}</Text>;
+  };
+
+const Tabs = () => (
+  <Tab.Navigator>
+    <Tab.Screen name="HomeStack" component={named('Início')} />
+    <Tab.Screen name="AccountStack" component={named('Conta')} />
+  </Tab.Navigator>
+);
+
+function renderNavigator() {
+  return render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name="Tabs" component={Tabs} />
+        <Stack.Screen name="ProductDetails" component={named('Produto')} />
+        <Stack.Screen name="Cart" component={named('Carrinho')} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const routeName = () => getCurrentRoute()?.name;
+
+describe('navigation reference', () => {
+  it('does nothing, now or later, while the container is not ready', () => {
+    expect(() => {
+      navigate('ProductDetails', { id: '1' });
+      push('ProductDetails', { id: '1' });
+      replace('Cart');
+      jumpTo('AccountStack');
+      goBack();
+    }).not.toThrow();
+    expect(getCurrentRoute()).toBeUndefined();
+
+    renderNavigator();
+
+    expect(routeName()).toBe('HomeStack');
+    expect(screen.getByText('Início')).toBeTruthy();
+  });
+
+  it('navigates, pushes, replaces, jumps and goes back once ready', async () => {
+    renderNavigator();
+
+    await act(async () => navigate('ProductDetails', { id: '10' }));
+    expect(getCurrentRoute()).toMatchObject({ name: 'ProductDetails', params: { id: '10' } });
+
+    await act(async () => push('ProductDetails', { id: '11' }));
+    expect(getCurrentRoute()).toMatchObject({ name: 'ProductDetails', params: { id: '11' } });
+
+    await act(async () => replace('Cart'));
+    expect(routeName()).toBe('Cart');
+
+    await act(async () => goBack());
+    expect(getCurrentRoute()).toMatchObject({ name: 'ProductDetails', params: { id: '10' } });
+
+    await act(async () => goBack());
+    expect(routeName()).toBe('HomeStack');
+
+    await act(async () => jumpTo('AccountStack'));
+    expect(routeName()).toBe('AccountStack');
+  });
+});

@@ -1,0 +1,42 @@
+import type { AppNavigationTypes } from '@corvane/core';
+import { createNavigationContainerRef, StackActions, TabActions } from '@react-navigation/native';
+
+type RootParamList = AppNavigationTypes.PVTypes.RootParamList;
+
+// The reference of the one navigation container. Code that is no screen navigates only through
+// the functions below; before the container is ready each of them does nothing, so navigation
+// asked for that early is dropped rather than queued.
+export const navigationRef = createNavigationContainerRef<RootParamList>();
+
+type Params = object | undefined;
+
+export function navigate(name: string, params?: Params): void {
+  if (!navigationRef.isReady()) return;
+  // Route names arrive as texts from links and other packages; the container checks them.
+  (navigationRef.navigate as (route: string, routeParams?: Params) => void)(name, params);
+}
+
+export function push(name: string, params?: Params): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.push(name, params));
+}
+
+export function replace(name: string, params?: Params): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.replace(name, params));
+}
+
+export function jumpTo(name: string, params?: Params): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(TabActions.jumpTo(name, params));
+}
+
+export function goBack(): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.goBack();
+}
+
+export function getCurrentRoute(): { name: string; params?: object } | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  return navigationRef.getCurrentRoute();
+}
