@@ -11,3 +11,20 @@ export { sandbox, sandboxEnv, sandboxSettings, peerBaseUrls } from './src/profil
 export type { PeerName } from './src/profile';
 export { route, json, storeError } from './src/route';
 export type { RouteContext, RouteResolver } from './src/route';
+export {
+  issueCustomerToken,
+  revokeCustomerToken,
+  forgetCustomerTokens,
+  storeCaller,
+  requireStoreCaller,
+  requireCustomer,
+} from './src/peers/store/auth';
+export type { StoreCaller } from './src/peers/store/auth';
+export { checkLinxCredentials } from './src/peers/linx/auth';
+export { checkYourviewsBasic, checkYourviewsStoreKey } from './src/peers/yourviews/auth';
+export { seededAccounts, findAccountByEmail, findAccountById } from './src/data/customers';
+export type { SeededAccount } from './src/data/customers';
+export { buildSignInBannerDTO, signInBannersByStore } from './src/data/signInBanners';
+export type { SignInBannerDTO } from './src/data/signInBanners';
+export { buildReviewDTO, seededReviews } from './src/data/reviews';
+export type { ReviewDTO } from './src/data/reviews';

@@ -13,12 +13,37 @@ export const Constants = constants;
 export { RemoteConfigKeys } from './src/config/remoteConfigKeys';
 export type { RemoteConfigKey } from './src/config/remoteConfigKeys';
 
+// HTTP clients, request metrics and base queries
+import * as baseQueries from './src/services/baseQueries';
+import { httpClients } from './src/services/http/clients';
+import * as perf from './src/services/http/perf';
+
+export const Services = {
+  ...httpClients,
+  // invoiceApi (invoice service access) and metaAds (Meta conversion senders) join here.
+};
+export const BaseQueries = {
+  ...baseQueries,
+  // invoiceApiBaseQuery joins here with the invoice client.
+};
+export { baseQuery } from './src/services/baseQueries/baseQuery';
+export type {
+  BaseQuery,
+  BaseQueryArgs,
+  BaseQueryError,
+} from './src/services/baseQueries/baseQuery';
+export type {
+  HttpAnswer,
+  HttpClient,
+  HttpFailure,
+  HttpRequest,
+} from './src/services/http/createHttpClient';
+export type { TraceRef } from './src/services/http/perf';
+
 // Namespaces filled by their areas
-export const Services = {};
-
-export const BaseQueries = {};
-
-export const Utils = {};
+export const Utils = {
+  perf,
+};
 
 export const CoreDomain = {};
 

@@ -1,0 +1,4 @@
+import { customerTokenHandlers } from './customerToken';
+import { signInBannersHandlers } from './signInBanners';
+
+export const storeSessionHandlers = [...customerTokenHandlers, ...signInBannersHandlers];
