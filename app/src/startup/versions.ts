@@ -1,0 +1,16 @@
+// Compares dotted numeric versions part by part (major, minor, patch); a missing or unreadable
+// part counts as 0. Negative when `a` is older than `b`, positive when newer, 0 when equal.
+export function compareVersions(a: string, b: string): number {
+  const parts = (version: string) =>
+    version
+      .trim()
+      .split('.')
+      .map((part) => Number.parseInt(part, 10) || 0);
+  const left = parts(a);
+  const right = parts(b);
+  for (let i = 0; i < Math.max(left.length, right.length); i += 1) {
+    const difference = (left[i] ?? 0) - (right[i] ?? 0);
+    if (difference !== 0) return difference;
+  }
+  return 0;
+}
