@@ -32,7 +32,7 @@ describe('HTTP metric steps', () => {
     [undefined, undefined],
   ])('method %s is timed as %s', async (method, expected) => {
     expect(perf.convertRequestMethodToFirebaseMethod(method)).toBe(expected);
-    const request: { url: string; method?: string; metadata?: unknown } = { url: '/x', method };
+    const request: Parameters<typeof perf.installHttpMetrics>[0] = { url: '/x', method };
     await perf.installHttpMetrics(request);
     const made = recordings().firebasePerformance.metrics;
     expect(made.map((m) => m.method)).toEqual(expected ? [expected] : []);
