@@ -28,3 +28,7 @@ export { buildSignInBannerDTO, signInBannersByStore } from './src/data/signInBan
 export type { SignInBannerDTO } from './src/data/signInBanners';
 export { buildReviewDTO, seededReviews } from './src/data/reviews';
 export type { ReviewDTO } from './src/data/reviews';
+export { buildInvoiceDTO } from './src/data/invoices';
+export type { InvoiceRecord } from './src/data/invoices';
+export { buildDeepLinkDTO, seededDeepLinks } from './src/data/deepLinks';
+export type { DeepLinkRecord } from './src/data/deepLinks';

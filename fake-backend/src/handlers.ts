@@ -5,7 +5,9 @@ import { linxViewEventHandlers } from './peers/linxEvents/views';
 import { mockStoreHandlers } from './peers/mockStore/storeConfigs';
 import { recommendationPageHandlers } from './peers/recommendations/pages';
 import { sizebaySessionHandlers } from './peers/sizebay/session';
+import { invoiceHandlers } from './peers/invoice';
 import { storeSessionHandlers } from './peers/store';
+import { storeDeepLinkHandlers } from './peers/store/deepLinks';
 import { yourviewsReviewHandlers } from './peers/yourviews/reviews';
 import { yourviewsV2ReviewHandlers } from './peers/yourviewsV2/reviews';
 
@@ -20,4 +22,6 @@ export const handlers: RequestHandler[] = [
   ...yourviewsReviewHandlers,
   ...yourviewsV2ReviewHandlers,
   ...sizebaySessionHandlers,
+  ...storeDeepLinkHandlers,
+  ...invoiceHandlers,
 ];

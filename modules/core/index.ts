@@ -17,14 +17,18 @@ export type { RemoteConfigKey } from './src/config/remoteConfigKeys';
 import * as baseQueries from './src/services/baseQueries';
 import { httpClients } from './src/services/http/clients';
 import * as perf from './src/services/http/perf';
+import * as invoiceToken from './src/invoice/utils/invoiceToken';
+import { invoiceApi } from './src/invoice/services/invoiceClient';
+import { invoiceApiBaseQuery } from './src/invoice/services/invoiceApiBaseQuery';
 
 export const Services = {
   ...httpClients,
-  // invoiceApi (invoice service access) and metaAds (Meta conversion senders) join here.
+  invoiceApi,
+  // metaAds (Meta conversion senders) joins here.
 };
 export const BaseQueries = {
   ...baseQueries,
-  // invoiceApiBaseQuery joins here with the invoice client.
+  invoiceApiBaseQuery,
 };
 export { baseQuery } from './src/services/baseQueries/baseQuery';
 export type {
@@ -43,6 +47,7 @@ export type { TraceRef } from './src/services/http/perf';
 // Namespaces filled by their areas
 export const Utils = {
   perf,
+  invoiceToken,
 };
 
 export const CoreDomain = {};
@@ -60,3 +65,14 @@ export const Analytics = {};
 // Route names per brand and their route parameters
 export * as AppNavigation from './src/navigation/brandScreens';
 export * as AppNavigationTypes from './src/navigation/types';
+
+// Invoice service access
+export { InvoiceApi } from './src/invoice/services/InvoiceApi';
+export { useGenerateTokenMutation } from './src/invoice/services/generateToken';
+export { useGetInvoicesMutation } from './src/invoice/services/getInvoices';
+export { useGetInvoicesFileMutation } from './src/invoice/services/getInvoicesFile';
+export type {
+  Invoice,
+  InvoicesFileResult,
+  InvoicesListResult,
+} from './src/invoice/types';

@@ -1,0 +1,82 @@
+// What the store answers for the links it knows: the target type, its key, its title and the
+// link's own parameters. Paths are those of the store's website; app links ("pravio://...")
+// use the same paths.
+export type DeepLinkRecord = {
+  type: string;
+  url: string;
+  name: string;
+  params: { key: string; value: string }[];
+};
+
+export function buildDeepLinkDTO(overrides: Partial<DeepLinkRecord> = {}): DeepLinkRecord {
+  return { type: 'home', url: '', name: '', params: [], ...overrides };
+}
+
+// Path of a link -> its target; `params` of the link's query are added when the link is resolved.
+export const seededDeepLinks: Record<
+  string,
+  Omit<DeepLinkRecord, 'params'> & { params?: DeepLinkRecord['params'] }
+> = {
+  '/': { type: 'home', url: '', name: '' },
+  '/kit-clareamento-caseiro-dentalix-16.html': {
+    type: 'product',
+    url: '18452',
+    name: 'Kit Clareamento Caseiro Dentalix 16%',
+  },
+  '/resina-composta-odontoflex-a2-4g.html': {
+    type: 'product',
+    url: '20917',
+    name: 'Resina Composta OdontoFlex A2 4g',
+  },
+  '/catalogsearch/result': { type: 'search', url: '', name: '' },
+  '/materiais-de-consumo/anestesicos.html': {
+    type: 'category',
+    url: '412',
+    name: 'Anestésicos',
+  },
+  '/ortodontia/brackets.html': { type: 'category', url: '538', name: 'Brackets' },
+  '/super-loja/ofertas': { type: 'hotsite', url: 'ofertas', name: 'Ofertas' },
+  '/super-loja/semana-do-dentista': {
+    type: 'hotsite',
+    url: 'semana-do-dentista',
+    name: 'Semana do Dentista',
+  },
+  '/marcas/dentalix.html': { type: 'brand', url: 'dentalix', name: 'Dentalix' },
+  '/marcas': { type: 'brands', url: '', name: 'Marcas' },
+  '/lp/volta-as-aulas': { type: 'landingpage', url: 'volta-as-aulas', name: 'Volta às aulas' },
+  '/blog/cuidados-com-o-aparelho-ortodontico': {
+    type: 'blog',
+    url: 'https://blog.example.com.br/cuidados-com-o-aparelho-ortodontico',
+    name: 'Cuidados com o aparelho ortodôntico',
+  },
+  '/customer/account': { type: 'customer', url: 'account', name: 'Minha conta' },
+  '/customer/account/edit': { type: 'customer', url: 'customer-info', name: 'Dados cadastrais' },
+  '/customer/address': { type: 'customer', url: 'address-list', name: 'Endereços' },
+  '/sales/order/history': { type: 'customer', url: 'order-list', name: 'Meus pedidos' },
+  '/wishlist': { type: 'customer', url: 'wishlist-list', name: 'Minhas listas' },
+  '/compre-novamente': { type: 'customer', url: 'rebuy', name: 'Compre novamente' },
+  '/segunda-via-boleto': { type: 'customer', url: 'billet-list', name: 'Segunda via de boleto' },
+  '/wishlist/shared/index/code/lst8k2p9': {
+    type: 'customer-wishlist',
+    url: 'lst8k2p9',
+    name: 'Lista da clínica',
+  },
+  '/listas-de-compras': { type: 'shoppinglists', url: '', name: 'Listas de compras' },
+  '/listas-de-compras/kit-ortodontia-basico': {
+    type: 'shoppinglist',
+    url: 'kit-ortodontia-basico',
+    name: 'Kit ortodontia básico',
+  },
+  '/onboarding/boas-vindas': { type: 'onboarding', url: 'boas-vindas', name: 'Boas-vindas' },
+  '/assinaturas/checkout/12': {
+    type: 'subscription-checkout',
+    url: 'assinatura-clinica-essencial',
+    name: 'Assinatura Clínica Essencial',
+    params: [{ key: 'assignature_id', value: '12' }],
+  },
+  '/clube-de-compras/checkout': {
+    type: 'shoppingclub-checkout',
+    url: '',
+    name: 'Clube de Compras',
+  },
+};

@@ -1,0 +1,171 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { recordings, secureStore } from '@corvane/platform';
+import { buildInvoiceDTO, control } from '@corvane/fake-backend';
+
+import { NF_AUTH_TOKEN_STORAGE_KEY, NF_USER_TOKEN_STORAGE_KEY } from '../../config/constants';
+import { userToInvoiceTokenDto } from '../mappers/invoiceMappers';
+import { generateTokenApi } from './generateToken';
+import { getInvoicesApi } from './getInvoices';
+import { getInvoicesFileApi } from './getInvoicesFile';
+import { InvoiceApi } from './InvoiceApi';
+
+const customer = { firstName: 'Ana', lastName: 'Souza', cpf: '529.982.247-25', cnpj: '' };
+
+const makeStore = () =>
+  configureStore({
+    reducer: { [InvoiceApi.reducerPath]: InvoiceApi.reducer },
+    middleware: (defaults) => defaults().concat(InvoiceApi.middleware),
+  });
+
+let store: ReturnType<typeof makeStore>;
+beforeEach(() => {
+  store = makeStore();
+});
+afterEach(() => {
+  store.dispatch(InvoiceApi.util.resetApiState());
+});
+
+const stored = () => recordings().secureStore.snapshot();
+
+async function signIn() {
+  const result = await store.dispatch(generateTokenApi.endpoints.generateToken.initiate(customer));
+  expect(result).toHaveProperty('data.token');
+}
+
+describe('InvoiceApi', () => {
+  describe('generateToken', () => {
+    it('exchanges the signed user token and keeps both tokens', async () => {
+      const result = await store.dispatch(
+        generateTokenApi.endpoints.generateToken.initiate(customer),
+      );
+
+      const [exchange] = control.requests({ peer: 'invoice', path: '/auth' });
+      expect(exchange.method).toBe('POST');
+      expect(exchange.body).toBeUndefined();
+      expect(exchange.query.tokenToAuthenticate).toBe(userToInvoiceTokenDto(customer));
+      expect(result).toEqual({ data: { token: expect.stringMatching(/^nfe-acesso-/) } });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(stored()).toEqual({
+        [NF_AUTH_TOKEN_STORAGE_KEY]: (result as { data: { token: string } }).data.token,
+        [NF_USER_TOKEN_STORAGE_KEY]: userToInvoiceTokenDto(customer),
+      });
+    });
+
+    it('reports a failed exchange as an error result and stores nothing', async () => {
+      control.fail({ peer: 'invoice', path: '/auth' }, { status: 503 });
+
+      const result = await store.dispatch(
+        generateTokenApi.endpoints.generateToken.initiate(customer),
+      );
+
+      expect(result).toEqual({ error: { status: 503, data: expect.anything() } });
+      expect(stored()).toEqual({});
+    });
+  });
+
+  describe('getInvoices', () => {
+    it('lists the invoices of the period, passing their values through', async () => {
+      await signIn();
+      const result = await store.dispatch(
+        getInvoicesApi.endpoints.getInvoices.initiate({
+          startDate: '01/03/2026',
+          endDate: '31/07/2026',
+        }),
+      );
+
+      const [request] = control.requests({ peer: 'invoice', path: '/list' });
+      expect(request.body).toEqual({ dtInicio: '01/03/2026', dtFim: '31/07/2026' });
+      expect(request.headers.authorization).toBe(`Bearer ${stored()[NF_AUTH_TOKEN_STORAGE_KEY]}`);
+      const first = buildInvoiceDTO();
+      expect(result).toEqual({
+        data: {
+          total: 3,
+          invoices: expect.arrayContaining([
+            {
+              vexaroOrderId: first.pedidoVexaro,
+              magentoOrderId: first.pedidoMagento,
+              issueDate: first.dtEmissao,
+              total: first.valor,
+              origin: first.origem,
+              key: first.chave,
+            },
+          ]),
+        },
+      });
+    });
+
+    it('gives a failure of the service as an error result', async () => {
+      await signIn();
+      control.fail({ peer: 'invoice', path: '/list' }, { status: 500 });
+
+      const result = await store.dispatch(
+        getInvoicesApi.endpoints.getInvoices.initiate({
+          startDate: '01/01/2026',
+          endDate: '31/12/2026',
+        }),
+      );
+
+      expect(result).toEqual({ error: { status: 500, data: expect.anything() } });
+    });
+  });
+
+  describe('getInvoicesFile', () => {
+    it.each([
+      [
+        { vexaroOrderId: '7014522', keys: [] },
+        { tipoDocumento: '1', pedidoVexaro: ['7014522'] },
+      ],
+      [{}, { tipoDocumento: '1', pedidoVexaro: [] }],
+      [{ keys: ['k1', 'k2'] }, { tipoDocumento: '1', pedidoVexaro: [], chave: ['k1', 'k2'] }],
+    ])('asks for %j with the body %j', async (args, body) => {
+      await signIn();
+      await store.dispatch(getInvoicesFileApi.endpoints.getInvoicesFile.initiate(args));
+
+      expect(control.requests({ peer: 'invoice', path: '/danfe' })[0].body).toEqual(body);
+    });
+
+    it('gives one PDF for one order and a ZIP for several keys, naming keys it lacks', async () => {
+      await signIn();
+      const one = await store.dispatch(
+        getInvoicesFileApi.endpoints.getInvoicesFile.initiate({ vexaroOrderId: '7014522' }),
+      );
+      const several = await store.dispatch(
+        getInvoicesFileApi.endpoints.getInvoicesFile.initiate({
+          keys: [
+            '35260312345678000190550010000184531000184532',
+            '35260512345678000190550010000186011000186017',
+            '00000000000000000000000000000000000000000000',
+          ],
+        }),
+      );
+
+      const pdf = (one as { data: { pdf: string } }).data.pdf;
+      expect(Buffer.from(pdf, 'base64').subarray(0, 5).toString()).toBe('%PDF-');
+      expect(one).toMatchObject({ data: { zip: null, missing: [], total: 1 } });
+      const zip = (several as { data: { zip: string } }).data.zip;
+      expect(Buffer.from(zip, 'base64').readUInt32LE(0)).toBe(0x04034b50);
+      expect(several).toMatchObject({
+        data: { pdf: null, missing: ['00000000000000000000000000000000000000000000'], total: 2 },
+      });
+    });
+
+    it('gives a failure of the service as an error result', async () => {
+      await signIn();
+      control.fail({ peer: 'invoice', path: '/danfe' }, { noAnswer: true });
+
+      const result = await store.dispatch(
+        getInvoicesFileApi.endpoints.getInvoicesFile.initiate({ vexaroOrderId: '7014522' }),
+      );
+
+      expect(result).toEqual({ error: { data: expect.any(String) } });
+    });
+  });
+});
+
+describe('secure storage of the invoice tokens', () => {
+  it('never uses the plain key-value store', async () => {
+    await store.dispatch(generateTokenApi.endpoints.generateToken.initiate(customer));
+    await secureStore.getItem(NF_AUTH_TOKEN_STORAGE_KEY);
+    expect(recordings().keyValueStore.snapshot()).toEqual({});
+  });
+});

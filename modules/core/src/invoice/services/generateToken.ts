@@ -1,0 +1,43 @@
+import type { BaseQueryError } from '../../services/baseQueries/baseQuery';
+import { userToInvoiceTokenDto } from '../mappers/invoiceMappers';
+import type { GenerateTokenAnswer, InvoiceTokenCustomer } from '../types';
+import { setTokenInStorage } from '../utils/invoiceToken';
+import { InvoiceApi } from './InvoiceApi';
+
+const signingFailure = (error: unknown): { error: BaseQueryError } => ({
+  error: { data: error instanceof Error ? error.message : String(error) },
+});
+
+export const generateTokenApi = InvoiceApi.injectEndpoints({
+  overrideExisting: true,
+  endpoints: (build) => ({
+    // Exchanges the customer's signed user token for an access token and keeps both.
+    generateToken: build.mutation<GenerateTokenAnswer, InvoiceTokenCustomer>({
+      queryFn: async (customer, _api, _extra, send) => {
+        let userToken: string;
+        try {
+          userToken = userToInvoiceTokenDto(customer);
+        } catch (error) {
+          return signingFailure(error);
+        }
+        const answer = await send({
+          url: 'auth',
+          method: 'POST',
+          params: { tokenToAuthenticate: userToken },
+        });
+        if (answer.error) return { error: answer.error as BaseQueryError };
+        return { data: answer.data as GenerateTokenAnswer };
+      },
+      async onQueryStarted(customer, { queryFulfilled }) {
+        try {
+          const { data } = await queryFulfilled;
+          if (data?.token) await setTokenInStorage(data.token, userToInvoiceTokenDto(customer));
+        } catch {
+          // The caller sees the exchange's own result; storing is best effort.
+        }
+      },
+    }),
+  }),
+});
+
+export const { useGenerateTokenMutation } = generateTokenApi;
