@@ -1,0 +1,109 @@
+import { forwardRef, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { ThemeNames } from '../../theme/constants';
+import { getColor, getTypography, useTheme } from '../../theme/ThemeProvider';
+import type { PaletteKey } from '../../theme/types';
+import { Icon } from '../Icon/Icon';
+import {
+  TouchableOpacity,
+  type TouchableOpacityProps,
+  type TouchableOpacityRef,
+} from '../Touchables/TouchableOpacity';
+import type { ButtonSize } from './buttonColors';
+
+export type LinkButtonProps = Omit<TouchableOpacityProps, 'children'> & {
+  children?: ReactNode;
+  size?: ButtonSize;
+  color?: PaletteKey;
+  destructive?: boolean;
+  disabled?: boolean;
+  loading?: boolean;
+  underline?: boolean;
+  icon?: { name?: string; color?: string; size?: number };
+  withArrowIcon?: boolean;
+  testID?: string;
+};
+
+export const getLinkButtonColorKey = ({
+  disabled,
+  destructive,
+  color,
+}: Pick<LinkButtonProps, 'disabled' | 'destructive' | 'color'>): PaletteKey => {
+  if (disabled) return 'grayLight';
+  if (destructive) return 'error';
+  return color ?? 'ctaDark';
+};
+
+export const LinkButton = forwardRef<TouchableOpacityRef, LinkButtonProps>(
+  (
+    {
+      children,
+      size = 'regular',
+      color,
+      destructive,
+      disabled,
+      loading,
+      underline,
+      icon,
+      withArrowIcon = false,
+      testID,
+      style,
+      ...touchableProps
+    },
+    ref,
+  ) => {
+    const theme = useTheme();
+    const tint = getColor(theme, getLinkButtonColorKey({ disabled, destructive, color }));
+    const small = size === 'small';
+    const gap = small ? 6 : 8;
+
+    return (
+      <TouchableOpacity
+        ref={ref}
+        testID={testID}
+        disabled={disabled || loading}
+        style={[styles.row, style]}
+        {...touchableProps}
+      >
+        <View style={[styles.row, loading && styles.hidden]}>
+          {icon?.name ? (
+            <Icon
+              name={icon.name}
+              color={icon.color ?? tint}
+              size={icon.size ?? 24}
+              style={{ marginRight: gap }}
+            />
+          ) : null}
+          <Text
+            testID={testID ? `${testID}Text` : undefined}
+            style={[
+              getTypography(theme, small ? 'buttonSmall' : 'button'),
+              { color: tint },
+              underline && { textDecorationLine: 'underline', textDecorationColor: tint },
+              theme.name === ThemeNames.VX_THEME && styles.spaced,
+            ]}
+          >
+            {children}
+          </Text>
+          {withArrowIcon ? (
+            <Icon name="arrow-right" color={tint} size={24} style={{ marginLeft: gap }} />
+          ) : null}
+        </View>
+        {loading ? (
+          <View style={styles.spinner} pointerEvents="none">
+            <ActivityIndicator size="small" color={tint} />
+          </View>
+        ) : null}
+      </TouchableOpacity>
+    );
+  },
+);
+LinkButton.displayName = 'LinkButton';
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  hidden: { opacity: 0 },
+  spaced: { letterSpacing: 0.32 },
+  spinner: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+});

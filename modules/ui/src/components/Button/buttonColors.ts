@@ -1,0 +1,83 @@
+import { ThemeNames } from '../../theme/constants';
+import type { PaletteKey, Theme } from '../../theme/types';
+
+export const ButtonTypes = {
+  PRIMARY: 'primary',
+  SECONDARY: 'secondary',
+  CTA: 'cta',
+  CTA_DARK: 'ctaDark',
+  SUCCESS: 'success',
+  ADD_TO_CART: 'addToCart',
+} as const;
+export type ButtonType = (typeof ButtonTypes)[keyof typeof ButtonTypes];
+
+export const ButtonSizes = { REGULAR: 'regular', SMALL: 'small' } as const;
+export type ButtonSize = (typeof ButtonSizes)[keyof typeof ButtonSizes];
+
+type ColorState = {
+  type: ButtonType;
+  disabled?: boolean;
+  destructive?: boolean;
+  backgroundColor?: string;
+  textColor?: string;
+};
+
+const isBrandC = (theme: Theme) => theme.name === ThemeNames.PV_THEME;
+
+const DISABLED_FILL: Record<ButtonType, PaletteKey> = {
+  primary: 'grayLight',
+  secondary: 'grayXLight',
+  cta: 'grayXLight',
+  ctaDark: 'grayXLight',
+  success: 'grayLight',
+  addToCart: 'grayLight',
+};
+
+const DISABLED_LABEL: Record<ButtonType, PaletteKey> = {
+  primary: 'white',
+  secondary: 'grayLight',
+  cta: 'gray',
+  ctaDark: 'gray',
+  success: 'white',
+  addToCart: 'white',
+};
+
+/** The palette key the frame is filled with, or none when `backgroundColor` fills it. */
+export const getButtonFillKey = (theme: Theme, state: ColorState): PaletteKey | undefined => {
+  const { type, disabled, destructive, backgroundColor } = state;
+  if (disabled) return DISABLED_FILL[type];
+  if (destructive) {
+    const destructiveFill: Record<ButtonType, PaletteKey> = {
+      primary: 'error',
+      secondary: isBrandC(theme) ? 'error' : 'errorLight',
+      cta: 'errorDark',
+      ctaDark: 'errorDark',
+      success: 'greenPool',
+      addToCart: 'addToCart',
+    };
+    return destructiveFill[type];
+  }
+  if (type === 'secondary') return isBrandC(theme) ? 'primaryDark' : 'secondary';
+  if (!backgroundColor) return type;
+  return undefined;
+};
+
+/** The colour (a palette key or the caller's colour text) of the label, icons and spinner. */
+export const getButtonLabelColor = (theme: Theme, state: ColorState): PaletteKey | string => {
+  const { type, disabled, destructive, textColor } = state;
+  if (disabled) return DISABLED_LABEL[type];
+  if (textColor) return textColor;
+  if (!destructive) {
+    if (type === 'secondary') return 'primaryDark';
+    if (type === 'cta' || type === 'ctaDark') return isBrandC(theme) ? 'primaryDark' : 'white';
+    return 'white';
+  }
+  if (type === 'secondary') return isBrandC(theme) ? 'error' : 'errorDark';
+  return 'white';
+};
+
+export const isButtonOutlined = (theme: Theme, type: ButtonType): boolean =>
+  type === 'secondary' && isBrandC(theme);
+
+export const isButtonRounded = (theme: Theme, rounded?: boolean): boolean =>
+  rounded ?? (theme.name === ThemeNames.VX_THEME || theme.name === ThemeNames.PV_THEME);

@@ -1,0 +1,284 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  Modal as PlatformModal,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { overlayAnimations } from './overlayAnimations';
+
+export type SwipeDirection = 'up' | 'down' | 'left' | 'right';
+export type OverlayAnimation =
+  | 'fadeIn'
+  | 'fadeOut'
+  | 'slideInUp'
+  | 'slideOutDown'
+  | 'slideInDown'
+  | 'slideOutUp'
+  | 'zoomIn'
+  | 'zoomOut';
+
+export type ModalLayerProps = {
+  isVisible: boolean;
+  children?: ReactNode;
+  onBackdropPress?: () => void;
+  onBackButtonPress?: () => void;
+  onModalShow?: () => void;
+  onModalHide?: () => void;
+  onSwipeComplete?: (params: { swipingDirection: SwipeDirection }) => void;
+  swipeDirection?: SwipeDirection | SwipeDirection[];
+  swipeThreshold?: number;
+  propagateSwipe?: boolean;
+  avoidKeyboard?: boolean;
+  animationIn?: OverlayAnimation;
+  animationOut?: OverlayAnimation;
+  animationInTiming?: number;
+  animationOutTiming?: number;
+  backdropOpacity?: number;
+  backdropColor?: string;
+  statusBarTranslucent?: boolean;
+  useNativeDriver?: boolean;
+  hideModalContentWhileAnimating?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+type Phase = 'hidden' | 'entering' | 'shown' | 'leaving';
+
+const directionsOf = (direction?: SwipeDirection | SwipeDirection[]): SwipeDirection[] =>
+  direction ? ([] as SwipeDirection[]).concat(direction) : [];
+
+/**
+ * The overlay layer: a transparent platform modal with an animated backdrop and content.
+ * It reports the end of the entrance (`onModalShow`) and of the exit (`onModalHide`).
+ */
+export const ModalLayer = ({
+  isVisible,
+  children,
+  onBackdropPress,
+  onBackButtonPress,
+  onModalShow,
+  onModalHide,
+  onSwipeComplete,
+  swipeDirection,
+  swipeThreshold = 100,
+  propagateSwipe,
+  avoidKeyboard,
+  animationIn = 'slideInUp',
+  animationOut = 'slideOutDown',
+  animationInTiming = 300,
+  animationOutTiming = 300,
+  backdropOpacity = 0.7,
+  backdropColor = '#000000',
+  statusBarTranslucent,
+  useNativeDriver = true,
+  hideModalContentWhileAnimating,
+  style,
+  testID,
+}: ModalLayerProps) => {
+  const { height: windowHeight, width: windowWidth } = useWindowDimensions();
+  const [phase, setPhase] = useState<Phase>(isVisible ? 'entering' : 'hidden');
+  const progress = useRef(new Animated.Value(0)).current;
+  const swipe = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
+  const callbacks = useRef({ onModalShow, onModalHide, onSwipeComplete });
+  callbacks.current = { onModalShow, onModalHide, onSwipeComplete };
+
+  // Visibility drives the phases; the callbacks fire when each animation has ended.
+  useEffect(() => {
+    if (isVisible) {
+      setPhase((current) => (current === 'shown' ? current : 'entering'));
+    } else {
+      setPhase((current) => (current === 'hidden' ? current : 'leaving'));
+    }
+  }, [isVisible]);
+
+  useEffect(() => {
+    if (phase !== 'entering' && phase !== 'leaving') return undefined;
+    const entering = phase === 'entering';
+    const finish = () => {
+      if (entering) {
+        setPhase('shown');
+        callbacks.current.onModalShow?.();
+      } else {
+        swipe.setValue({ x: 0, y: 0 });
+        setPhase('hidden');
+        callbacks.current.onModalHide?.();
+      }
+    };
+    if (overlayAnimations.instant) {
+      progress.setValue(entering ? 1 : 0);
+      finish();
+      return undefined;
+    }
+    const animation = Animated.timing(progress, {
+      toValue: entering ? 1 : 0,
+      duration: entering ? animationInTiming : animationOutTiming,
+      useNativeDriver: Platform.OS !== 'web' && useNativeDriver,
+    });
+    let cancelled = false;
+    animation.start(({ finished }) => {
+      if (finished && !cancelled) finish();
+    });
+    return () => {
+      cancelled = true;
+      animation.stop();
+    };
+  }, [phase, progress, swipe, animationInTiming, animationOutTiming, useNativeDriver]);
+
+  const directions = directionsOf(swipeDirection);
+  const panResponder = useMemo(() => {
+    if (directions.length === 0) return null;
+    const along = (dx: number, dy: number): SwipeDirection | null => {
+      if (Math.abs(dy) >= Math.abs(dx)) {
+        if (dy > 0 && directions.includes('down')) return 'down';
+        if (dy < 0 && directions.includes('up')) return 'up';
+      } else {
+        if (dx > 0 && directions.includes('right')) return 'right';
+        if (dx < 0 && directions.includes('left')) return 'left';
+      }
+      return null;
+    };
+    const wants = (dx: number, dy: number) => Math.hypot(dx, dy) > 6 && along(dx, dy) !== null;
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_, g) => wants(g.dx, g.dy),
+      onMoveShouldSetPanResponderCapture: (_, g) => !propagateSwipe && wants(g.dx, g.dy),
+      onPanResponderMove: (_, g) => {
+        const direction = along(g.dx, g.dy);
+        if (direction === 'down' || direction === 'up') swipe.setValue({ x: 0, y: g.dy });
+        else if (direction) swipe.setValue({ x: g.dx, y: 0 });
+      },
+      onPanResponderRelease: (_, g) => {
+        const direction = along(g.dx, g.dy);
+        const distance =
+          direction === 'up' || direction === 'down' ? Math.abs(g.dy) : Math.abs(g.dx);
+        if (direction && distance > swipeThreshold && callbacks.current.onSwipeComplete) {
+          callbacks.current.onSwipeComplete({ swipingDirection: direction });
+        } else {
+          Animated.spring(swipe, {
+            toValue: { x: 0, y: 0 },
+            useNativeDriver: false,
+          }).start();
+        }
+      },
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [directions.join(','), propagateSwipe, swipeThreshold, swipe]);
+
+  const animationName = phase === 'leaving' ? animationOut : animationIn;
+  const contentMotion = useMemo((): Animated.WithAnimatedObject<ViewStyle> => {
+    switch (animationName) {
+      case 'fadeIn':
+      case 'fadeOut':
+        return { opacity: progress };
+      case 'zoomIn':
+      case 'zoomOut':
+        return {
+          opacity: progress,
+          transform: [
+            { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] }) },
+          ],
+        };
+      case 'slideInDown':
+      case 'slideOutUp':
+        return {
+          transform: [
+            {
+              translateY: progress.interpolate({
+                inputRange: [0, 1],
+                outputRange: [-windowHeight, 0],
+              }),
+            },
+          ],
+        };
+      default:
+        return {
+          transform: [
+            {
+              translateY: progress.interpolate({
+                inputRange: [0, 1],
+                outputRange: [windowHeight, 0],
+              }),
+            },
+          ],
+        };
+    }
+  }, [animationName, progress, windowHeight]);
+
+  if (phase === 'hidden') return null;
+
+  const animating = phase === 'entering' || phase === 'leaving';
+  const contentHidden = hideModalContentWhileAnimating && animating && !overlayAnimations.instant;
+
+  return (
+    <PlatformModal
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent={statusBarTranslucent}
+      onRequestClose={() => onBackButtonPress?.()}
+      testID={testID}
+    >
+      <View style={styles.fill} pointerEvents="box-none">
+        <Animated.View
+          style={[
+            styles.backdrop,
+            { width: windowWidth, height: windowHeight, backgroundColor: backdropColor },
+            {
+              opacity: progress.interpolate({
+                inputRange: [0, 1],
+                outputRange: [0, backdropOpacity],
+              }),
+            },
+          ]}
+        >
+          <Pressable
+            testID="modalBackdrop"
+            accessible={false}
+            style={styles.fill}
+            onPress={() => onBackdropPress?.()}
+          />
+        </Animated.View>
+        <KeyboardAvoidingView
+          enabled={!!avoidKeyboard}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          style={styles.fill}
+          pointerEvents="box-none"
+        >
+          <Animated.View
+            pointerEvents="box-none"
+            style={[
+              styles.content,
+              style,
+              contentMotion,
+              contentHidden && styles.invisible,
+              {
+                transform: [
+                  ...((contentMotion.transform as unknown[]) ?? []),
+                  ...swipe.getTranslateTransform(),
+                ] as ViewStyle['transform'],
+              },
+            ]}
+            {...(panResponder?.panHandlers ?? {})}
+          >
+            {children}
+          </Animated.View>
+        </KeyboardAvoidingView>
+      </View>
+    </PlatformModal>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: { position: 'absolute', top: 0, left: 0 },
+  content: { flex: 1, justifyContent: 'center' },
+  invisible: { opacity: 0 },
+});

@@ -1,0 +1,26 @@
+import { forwardRef, type ComponentRef } from 'react';
+import { TouchableHighlight, type TouchableHighlightProps } from 'react-native';
+
+import {
+  TouchableOpacity,
+  type TouchableOpacityProps,
+  type TouchableOpacityRef,
+} from './TouchableOpacity';
+import { usePressGuard } from './usePressGuard';
+
+export const SafeTouch = forwardRef<TouchableOpacityRef, TouchableOpacityProps>(
+  ({ onPress, ...rest }, ref) => {
+    const guarded = usePressGuard(onPress);
+    return <TouchableOpacity ref={ref} {...rest} onPress={guarded} />;
+  },
+);
+SafeTouch.displayName = 'SafeTouch';
+
+export const SafeTouchHighlight = forwardRef<
+  ComponentRef<typeof TouchableHighlight>,
+  TouchableHighlightProps
+>(({ onPress, ...rest }, ref) => {
+  const guarded = usePressGuard(onPress);
+  return <TouchableHighlight ref={ref} {...rest} onPress={guarded} />;
+});
+SafeTouchHighlight.displayName = 'SafeTouchHighlight';

@@ -1,0 +1,24 @@
+import { forwardRef, type ComponentRef } from 'react';
+import {
+  TouchableOpacity as PlatformTouchableOpacity,
+  type TouchableOpacityProps as PlatformTouchableOpacityProps,
+} from 'react-native';
+
+import { ACTIVE_OPACITY_DEFAULT } from '../../theme/constants';
+
+export type TouchableOpacityProps = PlatformTouchableOpacityProps;
+export type TouchableOpacityRef = ComponentRef<typeof PlatformTouchableOpacity>;
+
+export const TouchableOpacity = forwardRef<TouchableOpacityRef, TouchableOpacityProps>(
+  ({ activeOpacity, children, ...rest }, ref) => (
+    <PlatformTouchableOpacity
+      ref={ref}
+      accessibilityRole="button"
+      activeOpacity={activeOpacity ?? ACTIVE_OPACITY_DEFAULT}
+      {...rest}
+    >
+      {children}
+    </PlatformTouchableOpacity>
+  ),
+);
+TouchableOpacity.displayName = 'TouchableOpacity';

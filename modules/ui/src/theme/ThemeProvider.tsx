@@ -1,0 +1,57 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Themes } from './themes';
+import type { BrandTable, PaletteKey, Theme, TypographyName } from './types';
+
+const ThemeContext = createContext<Theme>(Themes.pvTheme.default);
+
+export const ThemeProvider = ({ theme, children }: { theme: Theme; children?: ReactNode }) => (
+  <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>
+);
+
+/** The theme record in force. */
+export const useTheme = (): Theme => useContext(ThemeContext);
+
+/** Resolves a palette key against the record; colour texts pass through. */
+export const getColor = (
+  theme: Theme,
+  key: PaletteKey | string | undefined,
+): string | undefined => {
+  if (!key) return undefined;
+  const value = (theme.colors as Record<string, unknown>)[key];
+  if (typeof value === 'string') return value;
+  return key.startsWith('#') || key.startsWith('rgb') || key === 'transparent' ? key : undefined;
+};
+
+/** A text style fragment with its colour and family keys resolved against the record. */
+export const getTypography = (theme: Theme, name: TypographyName): TextStyle => {
+  const fragment = theme.typography[name];
+  const style: TextStyle = {
+    color: theme.colors[fragment.color],
+    fontFamily: theme.fonts[fragment.fontFamily],
+    fontSize: fragment.fontSize,
+  };
+  if (fragment.lineHeight !== undefined) style.lineHeight = fragment.lineHeight;
+  if (fragment.textDecorationLine) style.textDecorationLine = fragment.textDecorationLine;
+  return style;
+};
+
+/** Reads a table keyed by brand; a record of an unknown brand gets nothing. */
+export const byBrand = <T,>(theme: Theme, table: Partial<BrandTable<T>>): T | undefined =>
+  (table as Record<string, T | undefined>)[theme.name];
+
+type NamedStyles<T> = { [P in keyof T]: ViewStyle | TextStyle | ImageStyle };
+
+/**
+ * Themed style records: the factory receives the record in force and the component's own
+ * values, and is computed again only when either changes.
+ */
+export const makeStyles =
+  <T extends NamedStyles<T>, P = void>(factory: (theme: Theme, props: P) => T) =>
+  (props: P): T => {
+    const theme = useTheme();
+    const deps = props && typeof props === 'object' ? Object.values(props as object) : [props];
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    return useMemo(() => StyleSheet.create(factory(theme, props)), [theme, ...deps]);
+  };

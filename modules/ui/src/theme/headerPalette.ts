@@ -1,0 +1,3 @@
+import type { HeaderPaletteKey } from './types';
+
+export type HeaderPalette = Record<HeaderPaletteKey, string>;

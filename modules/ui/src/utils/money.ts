@@ -1,0 +1,46 @@
+const moneyFormat = new Intl.NumberFormat('pt-BR', {
+  style: 'currency',
+  currency: 'BRL',
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+});
+
+// Half away from zero, whatever the engine's currency rounding does.
+const roundToCents = (value: number): number => {
+  const cents = Math.round(Math.abs(value) * 100 + Number.EPSILON * 100);
+  return (Math.sign(value) * cents) / 100;
+};
+
+/** pt-BR amount with two decimals, without "R$" and, unless asked, without the minus sign. */
+export const formatMoney = (amount: number | string, keepSign = false): string => {
+  const value = typeof amount === 'number' ? amount : Number.parseFloat(amount);
+  let text = moneyFormat.format(roundToCents(value));
+  text = text.replace(/[\u00a0\u202f ]/, '');
+  if (!keepSign) text = text.replace('-', '');
+  return text.replace('R$', '');
+};
+
+export const parseMoney = (money: string): number => {
+  const plain = money.replace(/R\$/g, '').replace(/\./g, '').replace(',', '.').trim();
+  if (plain === '') return 0;
+  const value = Number(plain);
+  return Number.isNaN(value) ? 0 : value;
+};
+
+export const formatPercent = (numeric: string): string => {
+  const text = numeric.trim();
+  const value = text === '' ? Number.NaN : Number(text);
+  if (Number.isNaN(value)) return 'NaN';
+  if (Number.isInteger(value)) return String(value);
+  const decimals = text.split('.')[1] ?? '';
+  if (decimals[1] === '0') return value.toFixed(2).replace('.', ',');
+  return value
+    .toFixed(2)
+    .replace(/0$/, '')
+    .replace(/\.$/, '')
+    .replace(/\.0$/, '')
+    .replace('.', ',');
+};
+
+export const formatProgress = (part: number, total: number): number =>
+  Math.round((part / total) * 100) / 100;
