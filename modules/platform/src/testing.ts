@@ -29,6 +29,10 @@ import { remoteConfig } from './remoteConfig';
 import { createRecordingRemoteConfig } from './remoteConfig/recording';
 import { randomIds } from './randomIds';
 import { createRecordingRandomIds } from './randomIds/recording';
+import { biometricCredentials } from './biometricCredentials';
+import { createRecordingBiometricCredentials } from './biometricCredentials/recording';
+import { speechRecognition } from './speechRecognition';
+import { createRecordingSpeechRecognition } from './speechRecognition/recording';
 import { secureStore } from './secureStore';
 import { createRecordingSecureStore } from './secureStore/recording';
 import { splashScreen } from './splashScreen';
@@ -62,6 +66,8 @@ function createRecordings() {
     fileReader: createRecordingFileReader(),
     permissions: createRecordingPermissions(),
     randomIds: createRecordingRandomIds(),
+    biometricCredentials: createRecordingBiometricCredentials(),
+    speechRecognition: createRecordingSpeechRecognition(),
   };
 }
 
@@ -93,6 +99,8 @@ export function installRecordingPlatform(): PlatformRecordings {
   replaceFacility(fileReader, next.fileReader);
   replaceFacility(permissions, next.permissions);
   replaceFacility(randomIds, next.randomIds);
+  replaceFacility(biometricCredentials, next.biometricCredentials);
+  replaceFacility(speechRecognition, next.speechRecognition);
   current = next;
   return next;
 }
