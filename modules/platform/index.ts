@@ -37,26 +37,6 @@ export type { MarketingCloud } from './src/marketingCloud/types';
 export { randomIds } from './src/randomIds';
 export type { RandomIds } from './src/randomIds/types';
 
-export { biometricCredentials } from './src/biometricCredentials';
-export {
-  BiometryTypes,
-  BIOMETRY_LOCKOUT_CODE,
-  biometricError,
-} from './src/biometricCredentials/types';
-export type {
-  BiometricCredentials,
-  BiometricEntry,
-  BiometricError,
-  BiometryType,
-} from './src/biometricCredentials/types';
-
-export { speechRecognition } from './src/speechRecognition';
-export type {
-  SpeechPermission,
-  SpeechRecognition,
-  SpeechRecognitionEvents,
-} from './src/speechRecognition/types';
-
 export { documentPicker } from './src/documentPicker';
 export {
   DocumentPickerTypes,
@@ -84,6 +64,22 @@ export type {
 export { fileReader } from './src/fileReader';
 export { FILE_READ_FAILED } from './src/fileReader/types';
 export type { FileReader, FileReadError } from './src/fileReader/types';
+
+export { fileSaver } from './src/fileSaver';
+export type {
+  FileSaver,
+  FileSaverError,
+  SaveDocumentAnswer,
+  SaveDocumentOptions,
+} from './src/fileSaver/types';
+
+export { fileSaver } from './src/fileSaver';
+export type {
+  FileSaver,
+  FileSaverError,
+  SaveDocumentAnswer,
+  SaveDocumentOptions,
+} from './src/fileSaver/types';
 
 export { permissions } from './src/permissions';
 export { PermissionStatus, PermissionNames } from './src/permissions/types';

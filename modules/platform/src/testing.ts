@@ -10,6 +10,10 @@ import { replaceFacility } from './facility';
 import { documentPicker } from './documentPicker';
 import { createRecordingDocumentPicker } from './documentPicker/recording';
 import { fileReader } from './fileReader';
+import { fileSaver } from './fileSaver';
+import { createRecordingFileSaver } from './fileSaver/recording';
+import { fileSaver } from './fileSaver';
+import { createRecordingFileSaver } from './fileSaver/recording';
 import { createRecordingFileReader } from './fileReader/recording';
 import { firebaseAnalytics } from './firebaseAnalytics';
 import { createRecordingFirebaseAnalytics } from './firebaseAnalytics/recording';
@@ -29,10 +33,6 @@ import { remoteConfig } from './remoteConfig';
 import { createRecordingRemoteConfig } from './remoteConfig/recording';
 import { randomIds } from './randomIds';
 import { createRecordingRandomIds } from './randomIds/recording';
-import { biometricCredentials } from './biometricCredentials';
-import { createRecordingBiometricCredentials } from './biometricCredentials/recording';
-import { speechRecognition } from './speechRecognition';
-import { createRecordingSpeechRecognition } from './speechRecognition/recording';
 import { secureStore } from './secureStore';
 import { createRecordingSecureStore } from './secureStore/recording';
 import { splashScreen } from './splashScreen';
@@ -64,10 +64,10 @@ function createRecordings() {
     documentPicker: createRecordingDocumentPicker(),
     imagePicker: createRecordingImagePicker(),
     fileReader: createRecordingFileReader(),
+    fileSaver: createRecordingFileSaver(),
+    fileSaver: createRecordingFileSaver(),
     permissions: createRecordingPermissions(),
     randomIds: createRecordingRandomIds(),
-    biometricCredentials: createRecordingBiometricCredentials(),
-    speechRecognition: createRecordingSpeechRecognition(),
   };
 }
 
@@ -97,10 +97,10 @@ export function installRecordingPlatform(): PlatformRecordings {
   replaceFacility(documentPicker, next.documentPicker);
   replaceFacility(imagePicker, next.imagePicker);
   replaceFacility(fileReader, next.fileReader);
+  replaceFacility(fileSaver, next.fileSaver);
+  replaceFacility(fileSaver, next.fileSaver);
   replaceFacility(permissions, next.permissions);
   replaceFacility(randomIds, next.randomIds);
-  replaceFacility(biometricCredentials, next.biometricCredentials);
-  replaceFacility(speechRecognition, next.speechRecognition);
   current = next;
   return next;
 }

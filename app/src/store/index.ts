@@ -1,0 +1,3 @@
+export { store } from './store';
+export type { AppDispatch, RootState } from './store';
+export { useAppDispatch, useAppSelector } from './hooks';
