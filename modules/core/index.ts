@@ -54,19 +54,8 @@ import { cardBrandToBrandName } from './src/mappers/payment';
 export type * from './src/utils/types';
 export type * from './src/domain/types';
 
-// Utilities, shared enumerations and payment records
-import * as utilGroups from './src/utils';
-import * as coreDomain from './src/domain';
-import { CardBrandProviderDTO } from './src/domain/paymentDTOs';
-import { UpdateNoticeType } from './src/domain/appUpdate';
-import { cardBrandToBrandName } from './src/mappers/payment';
-
-export type * from './src/utils/types';
-export type * from './src/domain/types';
-
 // Namespaces filled by their areas
 export const Utils = {
-  ...utilGroups,
   ...utilGroups,
   perf,
   invoiceToken,
