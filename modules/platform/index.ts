@@ -73,14 +73,6 @@ export type {
   SaveDocumentOptions,
 } from './src/fileSaver/types';
 
-export { fileSaver } from './src/fileSaver';
-export type {
-  FileSaver,
-  FileSaverError,
-  SaveDocumentAnswer,
-  SaveDocumentOptions,
-} from './src/fileSaver/types';
-
 export { permissions } from './src/permissions';
 export { PermissionStatus, PermissionNames } from './src/permissions/types';
 export type { Permissions, PermissionName } from './src/permissions/types';

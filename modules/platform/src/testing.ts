@@ -12,8 +12,6 @@ import { createRecordingDocumentPicker } from './documentPicker/recording';
 import { fileReader } from './fileReader';
 import { fileSaver } from './fileSaver';
 import { createRecordingFileSaver } from './fileSaver/recording';
-import { fileSaver } from './fileSaver';
-import { createRecordingFileSaver } from './fileSaver/recording';
 import { createRecordingFileReader } from './fileReader/recording';
 import { firebaseAnalytics } from './firebaseAnalytics';
 import { createRecordingFirebaseAnalytics } from './firebaseAnalytics/recording';
@@ -65,7 +63,6 @@ function createRecordings() {
     imagePicker: createRecordingImagePicker(),
     fileReader: createRecordingFileReader(),
     fileSaver: createRecordingFileSaver(),
-    fileSaver: createRecordingFileSaver(),
     permissions: createRecordingPermissions(),
     randomIds: createRecordingRandomIds(),
   };
@@ -97,7 +94,6 @@ export function installRecordingPlatform(): PlatformRecordings {
   replaceFacility(documentPicker, next.documentPicker);
   replaceFacility(imagePicker, next.imagePicker);
   replaceFacility(fileReader, next.fileReader);
-  replaceFacility(fileSaver, next.fileSaver);
   replaceFacility(fileSaver, next.fileSaver);
   replaceFacility(permissions, next.permissions);
   replaceFacility(randomIds, next.randomIds);
