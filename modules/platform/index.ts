@@ -37,6 +37,26 @@ export type { MarketingCloud } from './src/marketingCloud/types';
 export { randomIds } from './src/randomIds';
 export type { RandomIds } from './src/randomIds/types';
 
+export { biometricCredentials } from './src/biometricCredentials';
+export {
+  BiometryTypes,
+  BIOMETRY_LOCKOUT_CODE,
+  biometricError,
+} from './src/biometricCredentials/types';
+export type {
+  BiometricCredentials,
+  BiometricEntry,
+  BiometricError,
+  BiometryType,
+} from './src/biometricCredentials/types';
+
+export { speechRecognition } from './src/speechRecognition';
+export type {
+  SpeechPermission,
+  SpeechRecognition,
+  SpeechRecognitionEvents,
+} from './src/speechRecognition/types';
+
 export { documentPicker } from './src/documentPicker';
 export {
   DocumentPickerTypes,

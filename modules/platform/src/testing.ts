@@ -31,6 +31,10 @@ import { remoteConfig } from './remoteConfig';
 import { createRecordingRemoteConfig } from './remoteConfig/recording';
 import { randomIds } from './randomIds';
 import { createRecordingRandomIds } from './randomIds/recording';
+import { biometricCredentials } from './biometricCredentials';
+import { createRecordingBiometricCredentials } from './biometricCredentials/recording';
+import { speechRecognition } from './speechRecognition';
+import { createRecordingSpeechRecognition } from './speechRecognition/recording';
 import { secureStore } from './secureStore';
 import { createRecordingSecureStore } from './secureStore/recording';
 import { splashScreen } from './splashScreen';
@@ -65,6 +69,8 @@ function createRecordings() {
     fileSaver: createRecordingFileSaver(),
     permissions: createRecordingPermissions(),
     randomIds: createRecordingRandomIds(),
+    biometricCredentials: createRecordingBiometricCredentials(),
+    speechRecognition: createRecordingSpeechRecognition(),
   };
 }
 
@@ -97,6 +103,8 @@ export function installRecordingPlatform(): PlatformRecordings {
   replaceFacility(fileSaver, next.fileSaver);
   replaceFacility(permissions, next.permissions);
   replaceFacility(randomIds, next.randomIds);
+  replaceFacility(biometricCredentials, next.biometricCredentials);
+  replaceFacility(speechRecognition, next.speechRecognition);
   current = next;
   return next;
 }
