@@ -1,0 +1,41 @@
+import { byBrand, getColor, makeStyles } from '../../theme';
+
+// Day and month-title looks of the month list, per brand.
+export const useCalendarTheme = makeStyles((theme) => {
+  const fonts = byBrand(theme, {
+    lmTheme: { title: theme.fonts.bold, day: theme.fonts.regular, size: 16, lineHeight: 24 },
+    vxTheme: { title: theme.fonts.bold, day: theme.fonts.regular, size: 16, lineHeight: 24 },
+    pvTheme: { title: theme.fonts.extraBold, day: theme.fonts.medium, size: 15, lineHeight: 23 },
+  }) ?? { title: theme.fonts.bold, day: theme.fonts.regular, size: 16, lineHeight: 24 };
+  const radius = theme.radius.medium;
+  return {
+    monthTitle: {
+      fontFamily: fonts.title,
+      fontSize: fonts.size,
+      lineHeight: fonts.lineHeight,
+      color: getColor(theme, 'grayDark'),
+      textAlign: 'left',
+    },
+    day: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: 'transparent',
+      borderWidth: 0,
+    },
+    dayText: {
+      fontFamily: fonts.day,
+      fontSize: fonts.size,
+      lineHeight: fonts.lineHeight,
+      color: getColor(theme, 'grayDark'),
+    },
+    dayDisabledText: { color: getColor(theme, 'grayLight') },
+    rangeEdge: { backgroundColor: getColor(theme, 'primary') },
+    rangeEdgeText: { color: getColor(theme, 'white') },
+    rangeMiddle: { backgroundColor: getColor(theme, 'secondary') },
+    rangeMiddleText: { color: getColor(theme, 'primary') },
+    rangeStart: { borderTopLeftRadius: radius, borderBottomLeftRadius: radius },
+    rangeEnd: { borderTopRightRadius: radius, borderBottomRightRadius: radius },
+    empty: { flex: 1 },
+  };
+});
