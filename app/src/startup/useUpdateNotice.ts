@@ -1,3 +1,4 @@
+import { CoreDomain, type VersionStatusValue } from '@corvane/core';
 import { appInfo } from '@corvane/platform';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -5,7 +6,7 @@ import { AppConstants } from '../constants';
 import type { Schedule } from './reviewTiming';
 import { compareVersions } from './versions';
 
-export type VersionStatusValue = 'upToDate' | 'deprecated' | 'unknown';
+const { VersionStatus } = CoreDomain;
 
 type Notice = { active: boolean; currentVersion: string };
 
@@ -41,18 +42,18 @@ export function useUpdateNotice<T extends Notice>({
     try {
       notice = await fetchNotice();
     } catch {
-      setVersionStatus('unknown');
+      setVersionStatus(VersionStatus.UNKNOWN);
       return;
     }
     setUpdateNotice(notice);
     if (isFirstCheck.current) {
       isFirstCheck.current = false;
       if (!notice.active) {
-        setVersionStatus('unknown');
+        setVersionStatus(VersionStatus.UNKNOWN);
         return;
       }
       const outdated = isOutdated(notice);
-      setVersionStatus(outdated ? 'deprecated' : 'upToDate');
+      setVersionStatus(outdated ? VersionStatus.DEPRECATED : VersionStatus.UP_TO_DATE);
       if (!restartRequired.current) {
         schedule(() => setNoticeVisible(outdated), AppConstants.SPLASH_SCREEN_ANIMATION_TIME);
       }
@@ -60,7 +61,7 @@ export function useUpdateNotice<T extends Notice>({
     }
     if (!notice.active) return;
     const outdated = isOutdated(notice);
-    setVersionStatus(outdated ? 'deprecated' : 'upToDate');
+    setVersionStatus(outdated ? VersionStatus.DEPRECATED : VersionStatus.UP_TO_DATE);
     if (!restartRequired.current) setNoticeVisible(outdated);
   }, [fetchNotice, schedule]);
 
