@@ -20,6 +20,7 @@ import * as perf from './src/services/http/perf';
 import * as invoiceToken from './src/invoice/utils/invoiceToken';
 import { invoiceApi } from './src/invoice/services/invoiceClient';
 import { invoiceApiBaseQuery } from './src/invoice/services/invoiceApiBaseQuery';
+import { deepLinkUseCase } from './src/deepLink/deepLinkUseCase';
 
 export const Services = {
   ...httpClients,
@@ -75,7 +76,9 @@ export const CoreMappers = {
   cardBrandToBrandName,
 };
 
-export const CoreUseCases = {};
+export const CoreUseCases = {
+  deepLinkUseCase,
+};
 
 export const UserDTOs = {};
 
@@ -90,8 +93,15 @@ export { InvoiceApi } from './src/invoice/services/InvoiceApi';
 export { useGenerateTokenMutation } from './src/invoice/services/generateToken';
 export { useGetInvoicesMutation } from './src/invoice/services/getInvoices';
 export { useGetInvoicesFileMutation } from './src/invoice/services/getInvoicesFile';
+export type { Invoice, InvoicesFileResult, InvoicesListResult } from './src/invoice/types';
+
+// Deep links: the core hook that the app's handler binds to its navigation
+export { useDeepLink as useDeeplink } from './src/deepLink/useDeepLink';
+export type { DeepLinkSubscriptionError, UseDeepLinkArgs } from './src/deepLink/useDeepLink';
 export type {
-  Invoice,
-  InvoicesFileResult,
-  InvoicesListResult,
-} from './src/invoice/types';
+  DeepLink,
+  DeepLinkDTO,
+  DeepLinkNavigateArgs,
+  DeepLinkNavigationMethods,
+  DeepLinkQueryParams,
+} from './src/deepLink/types';

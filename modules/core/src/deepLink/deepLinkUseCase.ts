@@ -1,0 +1,17 @@
+import { httpClients } from '../services/http/clients';
+import { deepLinkDTOToDeepLink } from './deepLinkMappers';
+import type { DeepLink, DeepLinkDTO, DeepLinkResolveArgs } from './types';
+
+/** Asks the store where a link leads; a failed request rejects with the client's failure. */
+export async function deepLinkUseCase({
+  url,
+  shouldReplaceNavigation,
+  isOutOfBottomTabNavigator,
+}: DeepLinkResolveArgs): Promise<DeepLink> {
+  const answer = await httpClients.api.get<DeepLinkDTO>('/kvb_deeplink', { params: { url } });
+  return deepLinkDTOToDeepLink({
+    deepLinkDTO: answer.data,
+    shouldReplaceNavigation,
+    isOutOfBottomTabNavigator,
+  });
+}
