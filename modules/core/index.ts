@@ -60,6 +60,7 @@ export const Utils = {
   ...utilGroups,
   perf,
   invoiceToken,
+  biometry,
 };
 
 export const CoreDomain = {
@@ -70,6 +71,7 @@ export const CoreTypes = {
   PaymentDTOs: { CardBrandProviderDTO },
   AddressesDTOs: {},
   UpdateNoticeType,
+  BiometryPromptResult,
 };
 
 export const CoreMappers = {
@@ -83,6 +85,14 @@ export const CoreUseCases = {
 export const UserDTOs = {};
 
 export const Analytics = {};
+
+// Biometric credentials
+import * as biometry from './src/biometry/biometryStorage';
+import { BiometryPromptResult } from './src/biometry/types';
+
+export { useBiometry, syncBiometryStatus } from './src/biometry/useBiometry';
+export type { BiometryOperations, StoredCredentials } from './src/biometry/useBiometry';
+export type { BiometryPromptResultValue } from './src/biometry/types';
 
 // Route names per brand and their route parameters
 export * as AppNavigation from './src/navigation/brandScreens';
