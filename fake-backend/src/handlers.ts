@@ -1,9 +1,13 @@
 import type { RequestHandler } from 'msw';
 
 import { linxAutocompleteHandlers } from './peers/linx/autocompletes';
+import { linxPageViewHandlers } from './peers/linxEvents/pageViews';
 import { linxViewEventHandlers } from './peers/linxEvents/views';
+import { metaConversionHandlers } from './peers/meta/conversions';
+import { ebitPixelHandlers } from './peers/ebit/pixel';
 import { mockStoreHandlers } from './peers/mockStore/storeConfigs';
 import { recommendationPageHandlers } from './peers/recommendations/pages';
+import { sizebayEventHandlers } from './peers/sizebay/events';
 import { sizebaySessionHandlers } from './peers/sizebay/session';
 import { invoiceHandlers } from './peers/invoice';
 import { storeSessionHandlers } from './peers/store';
@@ -17,11 +21,16 @@ export const handlers: RequestHandler[] = [
   ...storeSessionHandlers,
   ...mockStoreHandlers,
   ...linxAutocompleteHandlers,
+  // Page views with fields of their own are checked before the generic view route.
+  ...linxPageViewHandlers,
   ...linxViewEventHandlers,
   ...recommendationPageHandlers,
   ...yourviewsReviewHandlers,
   ...yourviewsV2ReviewHandlers,
   ...sizebaySessionHandlers,
+  ...sizebayEventHandlers,
+  ...metaConversionHandlers,
+  ...ebitPixelHandlers,
   ...storeDeepLinkHandlers,
   ...invoiceHandlers,
 ];

@@ -21,11 +21,12 @@ import * as invoiceToken from './src/invoice/utils/invoiceToken';
 import { invoiceApi } from './src/invoice/services/invoiceClient';
 import { invoiceApiBaseQuery } from './src/invoice/services/invoiceApiBaseQuery';
 import { deepLinkUseCase } from './src/deepLink/deepLinkUseCase';
+import { EbitCodes, metaAds } from './src/analytics';
 
 export const Services = {
   ...httpClients,
+  metaAds,
   invoiceApi,
-  // metaAds (Meta conversion senders) joins here.
 };
 export const BaseQueries = {
   ...baseQueries,
@@ -72,6 +73,7 @@ export const CoreTypes = {
   AddressesDTOs: {},
   UpdateNoticeType,
   BiometryPromptResult,
+  Analytics: EbitCodes,
 };
 
 export const CoreMappers = {
@@ -84,7 +86,9 @@ export const CoreUseCases = {
 
 export const UserDTOs = {};
 
-export const Analytics = {};
+// Analytics senders, Meta conversion events and the Ebit pixel
+export { Analytics } from './src/analytics';
+export type * from './src/analytics/publicTypes';
 
 // Biometric credentials
 import * as biometry from './src/biometry/biometryStorage';
