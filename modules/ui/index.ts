@@ -1,2 +1,8 @@
 // The package barrel: other packages import this package only from here.
-export {};
+export { ThemeNames, ThemeVariants } from './src/theme/constants';
+export { Themes } from './src/theme/themes';
+export { Icons } from './src/components/Icon/Icons';
+export * as Types from './src/types';
+export * as Utils from './src/utils';
+export * from './src/hooks';
+export * from './src/components';

@@ -1,0 +1,268 @@
+import * as ui from './index';
+
+// Every name of the root entry; the package's users rely on this list and nothing beyond it.
+const ROOT_NAMES = [
+  'ThemeNames',
+  'ThemeVariants',
+  'Themes',
+  'Icons',
+  'UIProvider',
+  'Types',
+  'Utils',
+  'useAlert',
+  'useFiles',
+  'useKeyboard',
+  'useSafeAreaInsets',
+  'useSnackbar',
+  'useWarningHTMLProps',
+];
+
+const COMPONENT_NAMES = [
+  'Accordion',
+  'Alert',
+  'AlertBottomSheetModal',
+  'AnimatedFlatList',
+  'BackButton',
+  'Badge',
+  'BottomSheetModal',
+  'Button',
+  'CameraPermissionBlockedModal',
+  'CashbackInfoModal',
+  'ChangeCreditCard',
+  'ChangeCreditCardList',
+  'Checkbox',
+  'Chips',
+  'CloseButton',
+  'CodeValidation',
+  'CopyDigitableLineButton',
+  'CounterBadge',
+  'CreditCardCheckoutForm',
+  'CreditCardForm',
+  'CurrencyInput',
+  'DatePicker',
+  'DeleteCardConfirmationModal',
+  'DotsIndicator',
+  'ErrorCard',
+  'ErrorScreen',
+  'fetchText',
+  'File',
+  'FilePicker',
+  'FormCheckbox',
+  'FormCurrencyInput',
+  'FormInput',
+  'FormPaginableSelect',
+  'FormRadioGroup',
+  'FormSelect',
+  'Frame',
+  'GradientBorderView',
+  'HeaderBackground',
+  'HeaderRow',
+  'HeaderTitle',
+  'Icon',
+  'ImageSequence',
+  'Input',
+  'InputStepper',
+  'LinkButton',
+  'LoadableImage',
+  'Loading',
+  'LoadingOverlay',
+  'MessageBox',
+  'Modal',
+  'NewCreditCardButton',
+  'NoInternetScreen',
+  'OptionButton',
+  'OptionPickerModal',
+  'PaginableSelect',
+  'Pagination',
+  'PasswordStrength',
+  'PermissionBlockedModal',
+  'PreLoading',
+  'Price',
+  'ProductsBottomSheetModal',
+  'Progress',
+  'ProgressLoadingOverlay',
+  'QuantitySelector',
+  'Radio',
+  'RadioGroup',
+  'Rating',
+  'RatingStar',
+  'RedirectWarningModal',
+  'RemoveConfirmationModal',
+  'RemoveFileModal',
+  'RenderHTML',
+  'RestartRequiredModal',
+  'SafeTouch',
+  'SafeTouchHighlight',
+  'SatisfactionSurvey',
+  'SaveButton',
+  'ScheduledBuyAddressBottomSheetModal',
+  'ScheduledBuyBenefits',
+  'ScheduledBuyBenefitsItems',
+  'ScheduledBuyModal',
+  'SearchButton',
+  'SegmentedControl',
+  'Select',
+  'SelectModal',
+  'SelectQuantityModal',
+  'Separator',
+  'ShareButton',
+  'ShoppingCartButton',
+  'ShoppingClubBenefits',
+  'ShoppingClubSubscriptionModal',
+  'Skeleton',
+  'SkeletonShowcaseItem',
+  'Snackbar',
+  'Stepper',
+  'SvgUri',
+  'Tabs',
+  'TextGradient',
+  'Toggle',
+  'TouchableContainer',
+  'TouchableOpacity',
+  'UniversitySelect',
+  'UpdateNoticeModal',
+  'VeracityTermModal',
+  'VoiceRecognitionPermissionBlockedModal',
+];
+
+// Names not built yet. Whoever adds one to the entry takes it off this list.
+const NOT_YET_BUILT = [
+  'UIProvider',
+  'useAlert',
+  'useSnackbar',
+  'useWarningHTMLProps',
+  'Accordion',
+  'Alert',
+  'AlertBottomSheetModal',
+  'AnimatedFlatList',
+  'BackButton',
+  'Badge',
+  'ChangeCreditCard',
+  'ChangeCreditCardList',
+  'Checkbox',
+  'Chips',
+  'CloseButton',
+  'CodeValidation',
+  'CopyDigitableLineButton',
+  'CounterBadge',
+  'CreditCardCheckoutForm',
+  'CreditCardForm',
+  'CurrencyInput',
+  'DatePicker',
+  'DeleteCardConfirmationModal',
+  'DotsIndicator',
+  'ErrorCard',
+  'ErrorScreen',
+  'fetchText',
+  'File',
+  'FilePicker',
+  'FormCheckbox',
+  'FormCurrencyInput',
+  'FormInput',
+  'FormPaginableSelect',
+  'FormRadioGroup',
+  'FormSelect',
+  'GradientBorderView',
+  'HeaderBackground',
+  'HeaderRow',
+  'HeaderTitle',
+  'ImageSequence',
+  'Input',
+  'InputStepper',
+  'LoadableImage',
+  'Loading',
+  'LoadingOverlay',
+  'MessageBox',
+  'NewCreditCardButton',
+  'NoInternetScreen',
+  'OptionButton',
+  'OptionPickerModal',
+  'PaginableSelect',
+  'Pagination',
+  'PasswordStrength',
+  'PreLoading',
+  'Price',
+  'ProductsBottomSheetModal',
+  'Progress',
+  'ProgressLoadingOverlay',
+  'QuantitySelector',
+  'Radio',
+  'RadioGroup',
+  'Rating',
+  'RatingStar',
+  'RemoveFileModal',
+  'RenderHTML',
+  'SatisfactionSurvey',
+  'SaveButton',
+  'ScheduledBuyAddressBottomSheetModal',
+  'ScheduledBuyBenefits',
+  'ScheduledBuyBenefitsItems',
+  'ScheduledBuyModal',
+  'SearchButton',
+  'SegmentedControl',
+  'Select',
+  'SelectModal',
+  'SelectQuantityModal',
+  'ShareButton',
+  'ShoppingCartButton',
+  'ShoppingClubBenefits',
+  'ShoppingClubSubscriptionModal',
+  'Skeleton',
+  'SkeletonShowcaseItem',
+  'Snackbar',
+  'Stepper',
+  'SvgUri',
+  'Tabs',
+  'TextGradient',
+  'Toggle',
+  'UniversitySelect',
+  'VeracityTermModal',
+];
+
+const sorted = (names: string[]) => [...names].sort();
+
+describe('the root entry of ui', () => {
+  it('lists 13 root names and 105 component names', () => {
+    expect(new Set(ROOT_NAMES).size).toBe(13);
+    expect(new Set(COMPONENT_NAMES).size).toBe(105);
+    expect(
+      NOT_YET_BUILT.filter((name) => ![...ROOT_NAMES, ...COMPONENT_NAMES].includes(name)),
+    ).toEqual([]);
+  });
+
+  it('exports exactly the listed names, and no default', () => {
+    const expected = [...ROOT_NAMES, ...COMPONENT_NAMES].filter(
+      (name) => !NOT_YET_BUILT.includes(name),
+    );
+    expect(sorted(Object.keys(ui))).toEqual(sorted(expected));
+    expect('default' in ui).toBe(false);
+  });
+
+  it('gives every exported name a value', () => {
+    for (const [name, value] of Object.entries(ui)) {
+      expect([name, value === undefined || value === null]).toEqual([name, false]);
+    }
+  });
+
+  it('carries the file-picking enumerations in Types', () => {
+    expect(ui.Types.PickerOptions.GALLERY).toBe(1);
+    expect(ui.Types.PickerOptions[1]).toBe('GALLERY');
+    expect(ui.Types.FilePickerModes).toEqual({ single: 'single', multiple: 'multiple' });
+    const filters = [
+      ui.Types.FilePickerTypes.pdf,
+      ui.Types.FilePickerTypes.doc,
+      ui.Types.FilePickerTypes.docx,
+      ui.Types.FilePickerTypes.images,
+    ];
+    expect(filters.every((filter) => typeof filter === 'string' && filter.length > 0)).toBe(true);
+  });
+
+  it('carries the safe-area platform in Types', () => {
+    expect(ui.Types.SafeAreaProvider).toBeDefined();
+  });
+
+  it('names the two records of each brand in Themes', () => {
+    expect(ui.Themes.pvTheme.default.name).toBe('pvTheme');
+    expect(ui.Themes.pvTheme.blackFriday.variant).toBe('blackFriday');
+  });
+});

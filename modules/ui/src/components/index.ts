@@ -1,0 +1,23 @@
+// The component barrel: every public component of the package, in alphabetical order. The root
+// entry passes these names on unchanged; its test pins the list.
+export { BottomSheetModal } from './BottomSheetModal';
+export { Button, Frame, LinkButton } from './Button';
+export { CashbackInfoModal } from './CashbackInfoModal/CashbackInfoModal';
+export { Icon } from './Icon/Icon';
+export { Modal } from './Modal';
+export {
+  CameraPermissionBlockedModal,
+  PermissionBlockedModal,
+  VoiceRecognitionPermissionBlockedModal,
+} from './PermissionBlockedModal/PermissionBlockedModal';
+export { RedirectWarningModal } from './RedirectWarningModal/RedirectWarningModal';
+export { RemoveConfirmationModal } from './RemoveConfirmationModal/RemoveConfirmationModal';
+export { RestartRequiredModal } from './RestartRequiredModal/RestartRequiredModal';
+export {
+  SafeTouch,
+  SafeTouchHighlight,
+  Separator,
+  TouchableContainer,
+  TouchableOpacity,
+} from './Touchables';
+export { UpdateNoticeModal } from './UpdateNoticeModal/UpdateNoticeModal';
