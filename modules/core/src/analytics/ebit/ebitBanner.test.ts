@@ -1,14 +1,15 @@
 import { control, sandboxSettings } from '@corvane/fake-backend';
 import { Analytics, CoreDomain, CoreTypes } from '@corvane/core';
 
-import { eventually, settle } from '../testing';
+import { settle } from '../testing';
 import { createEbitBanner, type EbitBannerInput } from './ebitBanner';
 
 const { EbitCreditCardFlag, EbitDeliveryType, EbitInvoiceEmissor, EbitPaymentType } =
   CoreTypes.Analytics;
 
 const pixelRequests = () => control.requests({ peer: 'ebit' });
-const freshPixel = () => createEbitBanner({ pixelUrl: sandboxSettings.EBIT_PIXEL_URL });
+const freshPixel = (themeName = 'lmTheme') =>
+  createEbitBanner({ pixelUrl: sandboxSettings.EBIT_PIXEL_URL, themeName });
 
 const { MALE, FEMALE, NONE } = CoreDomain.Gender;
 
@@ -191,16 +192,24 @@ describe('Ebit purchase pixel', () => {
     });
   });
 
-  it('requests nothing on a build without the pixel address', async () => {
-    await createEbitBanner({ pixelUrl: undefined })(buildEbitOrder());
+  it('serves the lm and vx brands', async () => {
+    await freshPixel('vxTheme')(buildEbitOrder({ storeId: sandboxSettings.EBIT_STORE_IDS.VX }));
+    expect(pixelRequests().map((request) => request.path)).toEqual(['/bitrate/banners/b11025.gif']);
+  });
+
+  it.each([
+    ['the pv brand', { pixelUrl: sandboxSettings.EBIT_PIXEL_URL, themeName: 'pvTheme' }],
+    ['a build without the pixel address', { pixelUrl: undefined, themeName: 'lmTheme' }],
+  ])('requests nothing for %s', async (_case, settings) => {
+    await createEbitBanner(settings)(buildEbitOrder());
     await settle();
     expect(pixelRequests()).toEqual([]);
   });
 
-  it('is the sender of the Analytics namespace, configured by the build', async () => {
-    Analytics.ebitBanner(buildEbitOrder({ transactionId: '300099999', storeId: 102 }));
-    const [request] = await eventually(pixelRequests, (logged) => logged.length === 1);
-    expect(request?.path).toBe('/bitrate/banners/b11025.gif');
+  it('is never sent by this pv build, even when called', async () => {
+    await Analytics.ebitBanner(buildEbitOrder({ transactionId: '300099999' }));
+    await settle();
+    expect(pixelRequests()).toEqual([]);
   });
 
   it('offers the four code tables to callers', () => {

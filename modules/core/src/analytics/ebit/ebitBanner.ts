@@ -1,7 +1,7 @@
 import { differenceInYears, format, isValid, parse } from 'date-fns';
 import { Platform } from 'react-native';
 
-import { buildSettings } from '../../config/env';
+import { buildSettings, env } from '../../config/env';
 import { Gender } from '../../domain/customer';
 import { EbitGender, EbitPlatform } from './codes';
 
@@ -34,7 +34,11 @@ export type EbitBannerInput = {
 export type EbitSettings = {
   /** The pixel service's address; without one no pixel is requested. */
   pixelUrl: string | undefined;
+  /** The running brand theme: only the lm and vx brands report purchases to Ebit. */
+  themeName: string | undefined;
 };
+
+const EBIT_THEMES = ['lmTheme', 'vxTheme'];
 
 const BIRTHDAY_PATTERN = 'dd/MM/yyyy';
 
@@ -130,8 +134,8 @@ export function createEbitBanner(settings: EbitSettings) {
 
   return async function ebitBanner(input: EbitBannerInput): Promise<void> {
     if (!input || input.transactionId === lastTransactionId) return;
-    const { pixelUrl } = settings;
-    if (!pixelUrl) return;
+    const { pixelUrl, themeName } = settings;
+    if (!pixelUrl || !themeName || !EBIT_THEMES.includes(themeName)) return;
     try {
       const address = ebitPixelAddress(pixelUrl, input);
       // Set before sending: a second call while this one is under way sends nothing.
@@ -150,4 +154,5 @@ const pixelUrlSetting = buildSettings.EBIT_PIXEL_URL;
 
 export const ebitBanner = createEbitBanner({
   pixelUrl: typeof pixelUrlSetting === 'string' ? pixelUrlSetting : undefined,
+  themeName: env.THEME_NAME,
 });
