@@ -43,7 +43,7 @@ export function viewShippingInfo({
   shippingMethod?: string;
   screenTitle: string;
 }): void {
-  const { step, level } = SHIPPING_STEPS[type] ?? SHIPPING_STEPS.Checkout;
+  const { step, level } = SHIPPING_STEPS[type];
   logFunnelEvent(step, {
     step_level: level,
     step_name: 'Entrega Apresentada',

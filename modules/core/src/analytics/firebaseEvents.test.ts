@@ -392,6 +392,18 @@ describe('Firebase funnel and commerce events', () => {
       [['zivaz_funnel_step_PDP', expect.objectContaining({ funnel_step: 'PDP', step_level: 4 })]],
     ],
     [
+      'a shipping estimate from an unknown origin',
+      () =>
+        Analytics.viewShippingInfo({
+          zipcode: '30140-071',
+          deadline: '2 dias úteis',
+          price: 9.9,
+          type: 'Wishlist' as never,
+          screenTitle: 'Listas',
+        }),
+      [],
+    ],
+    [
       'the cart opened',
       () => Analytics.openCart({ screenTitle: 'Carrinho' }),
       [
