@@ -31,4 +31,10 @@ export type { ReviewDTO } from './src/data/reviews';
 export { buildInvoiceDTO } from './src/data/invoices';
 export type { InvoiceRecord } from './src/data/invoices';
 export { buildDeepLinkDTO, seededDeepLinks } from './src/data/deepLinks';
+export { buildAddressDTO, buildUserDTO } from './src/data/customerRecords';
+export type {
+  AddressRecord,
+  CustomerAttributeRecord,
+  CustomerRecord,
+} from './src/data/customerRecords';
 export type { DeepLinkRecord } from './src/data/deepLinks';

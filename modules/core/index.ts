@@ -52,6 +52,14 @@ import * as coreDomain from './src/domain';
 import { CardBrandProviderDTO } from './src/domain/paymentDTOs';
 import { UpdateNoticeType } from './src/domain/appUpdate';
 import { cardBrandToBrandName } from './src/mappers/payment';
+import * as addressMappers from './src/mappers/address';
+import {
+  mapScheduledBuyAttributes,
+  scheduledBuyInformationDTOToScheduledBuyInformation,
+  scheduledBuyInformationItemDTOToScheduledBuyInformationItem,
+  userDTOToUser,
+} from './src/mappers/user';
+import { UserCustomerProfileDTO } from './src/domain/customer';
 
 export type * from './src/utils/types';
 export type * from './src/domain/types';
@@ -77,6 +85,11 @@ export const CoreTypes = {
 };
 
 export const CoreMappers = {
+  userDTOToUser,
+  mapScheduledBuyAttributes,
+  scheduledBuyInformationDTOToScheduledBuyInformation,
+  scheduledBuyInformationItemDTOToScheduledBuyInformationItem,
+  ...addressMappers,
   cardBrandToBrandName,
 };
 
@@ -84,7 +97,9 @@ export const CoreUseCases = {
   deepLinkUseCase,
 };
 
-export const UserDTOs = {};
+export const UserDTOs = {
+  UserCustomerProfileDTO,
+};
 
 // Analytics senders, Meta conversion events and the Ebit pixel
 export { Analytics } from './src/analytics';

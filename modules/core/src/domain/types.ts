@@ -46,3 +46,26 @@ export type {
   PersonType,
   Profile,
 } from './customer';
+export type {
+  Address,
+  AddressDTO,
+  AddressFormData,
+  AddressFormDataDTO,
+  AddressState,
+  AddressStateDTO,
+} from './address';
+export type {
+  CartModalLoadingMessages,
+  ScheduledBuyInformation,
+  ScheduledBuyInformationDTO,
+  ScheduledBuyInformationItem,
+  ScheduledBuyInformationItemDTO,
+  User,
+  UserAttribute,
+  UserDTO,
+  UserDataVeracity,
+  UserExtensionAttributesDTO,
+  UserLastOrder,
+  UserNotifications,
+  UserShoppingClub,
+} from './user';

@@ -1,0 +1,160 @@
+// Builders of the store's customer record ("customers/me") and its addresses, with made-up
+// Brazilian data. Overrides replace whole fields.
+
+export type AddressRecord = {
+  id: number;
+  region: { region: string; region_code: string; region_id: number };
+  region_id: number;
+  street: string[];
+  city: string;
+  country_id: string;
+  firstname: string;
+  lastname: string;
+  telephone: string;
+  postcode: string;
+  default_shipping?: boolean;
+  default_billing?: boolean;
+  customer_id: number;
+  extension_attributes?: { message_error_scheduledbuy?: string };
+};
+
+export type CustomerAttributeRecord = {
+  attribute_code: string;
+  value: unknown;
+  label_value?: string;
+};
+
+export type CustomerRecord = {
+  id: number;
+  group_id: number;
+  email: string;
+  firstname: string;
+  lastname: string;
+  dob?: string;
+  addresses: AddressRecord[];
+  custom_attributes: CustomerAttributeRecord[];
+  extension_attributes: Record<string, unknown>;
+  [field: string]: unknown;
+};
+
+export function buildAddressDTO(overrides: Partial<AddressRecord> = {}): AddressRecord {
+  return {
+    id: 501,
+    region: { region: 'São Paulo', region_code: 'SP', region_id: 508 },
+    region_id: 508,
+    street: ['Avenida Paulista', '1578', 'Bela Vista', 'Conjunto 42'],
+    city: 'São Paulo',
+    country_id: 'BR',
+    firstname: 'Ana',
+    lastname: 'Souza',
+    telephone: '(11) 3456-7890',
+    postcode: '01310-200',
+    default_shipping: true,
+    default_billing: true,
+    customer_id: 1001,
+    ...overrides,
+  };
+}
+
+export function buildUserDTO(overrides: Partial<CustomerRecord> = {}): CustomerRecord {
+  return {
+    id: 1001,
+    group_id: 4,
+    email: 'ana.souza@example.com.br',
+    firstname: 'Ana',
+    lastname: 'Souza',
+    dob: '1990-07-15 00:00:00',
+    addresses: [
+      buildAddressDTO(),
+      buildAddressDTO({
+        id: 502,
+        region: { region: 'Minas Gerais', region_code: 'MG', region_id: 497 },
+        region_id: 497,
+        street: ['Rua da Bahia', '905', 'Centro'],
+        city: 'Belo Horizonte',
+        postcode: '30160-011',
+        telephone: '(31) 3222-4455',
+        default_shipping: false,
+        default_billing: false,
+      }),
+    ],
+    custom_attributes: [
+      { attribute_code: 'cpf', value: '529.982.247-25' },
+      { attribute_code: 'celular', value: '(11) 98765-4321' },
+      { attribute_code: 'phone_is_whatsapp', value: '1' },
+      { attribute_code: 'contato', value: '(11) 3456-7890' },
+      { attribute_code: 'registro', value: 'CRO-SP 123456' },
+      { attribute_code: 'tipo_pessoa', value: '1061', label_value: 'Pessoa Física' },
+      { attribute_code: 'loyalty_points', value: '1.250' },
+      { attribute_code: 'loyalty_points_obs', value: '300 pontos expiram em 31/12/2026' },
+      { attribute_code: 'loyalty_points_dt_att', value: '2026-11-30 08:00:00' },
+      { attribute_code: 'mailings', value: 'Clínica, Dentista' },
+      { attribute_code: 'student_accept_term', value: '0' },
+      { attribute_code: 'erp_code', value: 'C004512' },
+    ],
+    extension_attributes: {
+      customer_profile: 1,
+      attributes: [
+        { attribute_code: 'gender', value: '2', label_value: 'Feminino' },
+        { attribute_code: 'registro_uf', value: 'SP', label_value: 'São Paulo' },
+        { attribute_code: 'especialidade', value: '301', label_value: 'Ortodontia' },
+        { attribute_code: 'profissao', value: '2374', label_value: 'Cirurgião-dentista' },
+        { attribute_code: 'area_atuacao', value: '411', label_value: 'Clínica particular' },
+      ],
+      order: { order_id: '100045871', erp_id: 987654, status: 'Entregue' },
+      financial_credit: { amount: 1500, updated_at: '2026-12-01 09:00:00' },
+      billed_order: true,
+      cashback_percent: 2.5,
+      notifications: {
+        telephone: true,
+        email: true,
+        sms: false,
+        material_printed: 2,
+        whatsapp: true,
+      },
+      veracity_of_data: {
+        professional_enabled: true,
+        use_professional: true,
+        real_data: true,
+        use_educational: false,
+        educational_bond: false,
+        education_responsability_term: false,
+      },
+      cart_modal_loading: {
+        cart_modal_loading_default: 'Separando seus produtos; Quase lá',
+        cart_modal_loading_dentist: 'Preparando seu consultório; Conferindo estoque',
+        cart_modal_loading_student: 'Bons estudos!',
+        cart_modal_loading_lab: 'Preparando seu laboratório',
+        cart_modal_loading_others: 'Separando seus produtos',
+      },
+      shoppingclub: {
+        is_elegible: true,
+        is_subscribed: true,
+        can_apply_discount: true,
+        balance: 87.4,
+        plan_discount_percentage: 10,
+      },
+      can_scheduledbuy: true,
+      scheduledbuy_qty: 1,
+      scheduledbuy_information: [
+        {
+          items: [
+            {
+              image: 'http://127.0.0.1:4010/cdn/compra-programada/calendario.png',
+              color: '#0b5cad',
+              text: 'Escolha a frequência das entregas',
+              title: 'Receba sem se preocupar',
+            },
+          ],
+          description: 'Programe a reposição dos seus materiais.',
+          payment_info: 'Pagamento no cartão ou boleto parcelado.',
+          title: 'Compra Programada',
+          type: 'modal',
+          is_scheduledbuy: true,
+        },
+      ],
+      show_points: true,
+    },
+    ...overrides,
+  };
+}
