@@ -127,13 +127,8 @@ const COMPONENT_NAMES = [
 
 // Names not built yet. Whoever adds one to the entry takes it off this list.
 const NOT_YET_BUILT = [
-  'UIProvider',
-  'useAlert',
-  'useSnackbar',
   'useWarningHTMLProps',
   'Accordion',
-  'Alert',
-  'AlertBottomSheetModal',
   'AnimatedFlatList',
   'BackButton',
   'Badge',
@@ -191,7 +186,6 @@ const NOT_YET_BUILT = [
   'Rating',
   'RatingStar',
   'RemoveFileModal',
-  'RenderHTML',
   'SatisfactionSurvey',
   'SaveButton',
   'ScheduledBuyAddressBottomSheetModal',
@@ -209,7 +203,6 @@ const NOT_YET_BUILT = [
   'ShoppingClubSubscriptionModal',
   'Skeleton',
   'SkeletonShowcaseItem',
-  'Snackbar',
   'Stepper',
   'SvgUri',
   'Tabs',

@@ -2,6 +2,7 @@
 export { ThemeNames, ThemeVariants } from './src/theme/constants';
 export { Themes } from './src/theme/themes';
 export { Icons } from './src/components/Icon/Icons';
+export { UIProvider } from './src/UIProvider';
 export * as Types from './src/types';
 export * as Utils from './src/utils';
 export * from './src/hooks';

@@ -36,3 +36,15 @@ export type {
   UpdateNoticeModalProps,
 } from './components/UpdateNoticeModal/UpdateNoticeModal';
 export type { TouchableContainerProps, TouchableOpacityProps } from './components/Touchables';
+export type { AlertConfig, AlertType } from './components/Alert';
+export type { AlertBottomSheetModalProps, AlertDescriptionProps } from './components/Alert';
+export type { SnackbarConfig, SnackbarType } from './components/Snackbar';
+export type { RenderHTMLProps, HTMLElementModel, CustomRenderer } from './components/RenderHTML';
+export type {
+  Theme,
+  ThemeSet,
+  PaletteKey,
+  GradientKey,
+  WeightKey,
+  TypographyName,
+} from './theme/types';

@@ -1,5 +1,6 @@
 // The component barrel: every public component of the package, in alphabetical order. The root
 // entry passes these names on unchanged; its test pins the list.
+export { Alert, AlertBottomSheetModal } from './Alert';
 export { BottomSheetModal } from './BottomSheetModal';
 export { Button, Frame, LinkButton } from './Button';
 export { CashbackInfoModal } from './CashbackInfoModal/CashbackInfoModal';
@@ -12,6 +13,7 @@ export {
 } from './PermissionBlockedModal/PermissionBlockedModal';
 export { RedirectWarningModal } from './RedirectWarningModal/RedirectWarningModal';
 export { RemoveConfirmationModal } from './RemoveConfirmationModal/RemoveConfirmationModal';
+export { RenderHTML } from './RenderHTML';
 export { RestartRequiredModal } from './RestartRequiredModal/RestartRequiredModal';
 export {
   SafeTouch,
@@ -20,4 +22,5 @@ export {
   TouchableContainer,
   TouchableOpacity,
 } from './Touchables';
+export { Snackbar } from './Snackbar';
 export { UpdateNoticeModal } from './UpdateNoticeModal/UpdateNoticeModal';

@@ -1,4 +1,6 @@
 // The hooks group of the root entry.
+export { useAlert } from './useAlert';
 export { useFiles } from './useFiles';
 export { useKeyboard } from './useKeyboard';
 export { useSafeAreaInsets } from './useSafeAreaInsets';
+export { useSnackbar } from './useSnackbar';

@@ -1,0 +1,85 @@
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { renderWithUI } from '../../test-utils';
+import { Button } from '../Button/Button';
+import { Modal } from './Modal';
+import { ModalLayer } from './ModalLayer';
+
+// The platform modal reports the system back button as a close request.
+const pressBack = () => fireEvent(screen.UNSAFE_getByProps({ transparent: true }), 'requestClose');
+
+const Harness = ({ blockBackdropPress = false }: { blockBackdropPress?: boolean }) => {
+  const [visible, setVisible] = useState(false);
+  const [log, setLog] = useState<string[]>([]);
+  return (
+    <View>
+      <Button testID="open" onPress={() => setVisible(true)}>
+        Abrir
+      </Button>
+      <Text testID="log">{log.join(',')}</Text>
+      <Modal
+        visible={visible}
+        blockBackdropPress={blockBackdropPress}
+        onDismiss={() => {
+          setLog((current) => [...current, 'dismiss']);
+          setVisible(false);
+        }}
+        onModalShow={() => setLog((current) => [...current, 'shown'])}
+        onModalHide={() => setLog((current) => [...current, 'hidden'])}
+      >
+        <Text>Conteúdo</Text>
+      </Modal>
+    </View>
+  );
+};
+
+describe('Modal', () => {
+  it('shows on visible, closes on the backdrop and reports the end of hiding', async () => {
+    const user = userEvent.setup();
+    renderWithUI(<Harness />);
+    expect(screen.queryByText('Conteúdo')).toBeNull();
+    await user.press(screen.getByTestId('open'));
+    expect(screen.getByText('Conteúdo')).toBeTruthy();
+    await user.press(screen.getByTestId('modalBackdrop'));
+    expect(screen.queryByText('Conteúdo')).toBeNull();
+    expect(screen.getByTestId('log')).toHaveTextContent('shown,dismiss,hidden');
+  });
+
+  it('keeps the overlay on a blocked backdrop tap but closes on the back button', async () => {
+    const user = userEvent.setup();
+    renderWithUI(<Harness blockBackdropPress />);
+    await user.press(screen.getByTestId('open'));
+    await user.press(screen.getByTestId('modalBackdrop'));
+    expect(screen.getByText('Conteúdo')).toBeTruthy();
+    pressBack();
+    expect(screen.queryByText('Conteúdo')).toBeNull();
+    expect(screen.getByTestId('log')).toHaveTextContent('shown,dismiss,hidden');
+  });
+
+  it('covers the status bar and hides content while animating', () => {
+    renderWithUI(
+      <Modal visible onDismiss={jest.fn()}>
+        <Text>Conteúdo</Text>
+      </Modal>,
+    );
+    expect(
+      screen.UNSAFE_getAllByType(ModalLayer).find((node) => node.props.isVisible)!.props,
+    ).toMatchObject({
+      statusBarTranslucent: true,
+      useNativeDriver: true,
+      hideModalContentWhileAnimating: true,
+    });
+  });
+
+  it('passes the caller style to the content area', () => {
+    renderWithUI(
+      <Modal visible onDismiss={jest.fn()} style={{ marginHorizontal: 16 }}>
+        <Text testID="inside">Conteúdo</Text>
+      </Modal>,
+    );
+    const content = screen.getByTestId('inside').parent!.parent!;
+    expect(StyleSheet.flatten(content.props.style)).toMatchObject({ marginHorizontal: 16 });
+  });
+});

@@ -1,0 +1,283 @@
+import { Fragment, type ReactNode } from 'react';
+import { Linking, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import type { HTMLElementNode, HTMLNode } from './parseHTML';
+import type { HTMLStyle, RenderHTMLProps } from './types';
+
+const BLOCK_TAGS = new Set([
+  'p',
+  'div',
+  'section',
+  'article',
+  'header',
+  'footer',
+  'main',
+  'aside',
+  'nav',
+  'ul',
+  'ol',
+  'li',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'blockquote',
+  'hr',
+  'table',
+  'thead',
+  'tbody',
+  'tfoot',
+  'tr',
+  'td',
+  'th',
+  'figure',
+  'figcaption',
+  'pre',
+  'dl',
+  'dt',
+  'dd',
+  'center',
+]);
+
+const TEXT_KEYS = new Set([
+  'color',
+  'fontFamily',
+  'fontSize',
+  'fontStyle',
+  'fontWeight',
+  'fontVariant',
+  'letterSpacing',
+  'lineHeight',
+  'textAlign',
+  'textDecorationLine',
+  'textDecorationColor',
+  'textDecorationStyle',
+  'textTransform',
+  'textShadowColor',
+  'writingDirection',
+]);
+
+const DEFAULT_TAG_STYLES: Record<string, HTMLStyle> = {
+  b: { fontWeight: 'bold' },
+  strong: { fontWeight: 'bold' },
+  i: { fontStyle: 'italic' },
+  em: { fontStyle: 'italic' },
+  u: { textDecorationLine: 'underline' },
+  ins: { textDecorationLine: 'underline' },
+  s: { textDecorationLine: 'line-through' },
+  strike: { textDecorationLine: 'line-through' },
+  del: { textDecorationLine: 'line-through' },
+  a: { textDecorationLine: 'underline' },
+  p: { marginTop: 16, marginBottom: 16 },
+  h1: { fontSize: 32, fontWeight: 'bold', marginVertical: 10 },
+  h2: { fontSize: 24, fontWeight: 'bold', marginVertical: 10 },
+  h3: { fontSize: 19, fontWeight: 'bold', marginVertical: 8 },
+  h4: { fontWeight: 'bold', marginVertical: 8 },
+  h5: { fontSize: 13, fontWeight: 'bold', marginVertical: 6 },
+  h6: { fontSize: 11, fontWeight: 'bold', marginVertical: 6 },
+  ul: { marginVertical: 8, paddingLeft: 8 },
+  ol: { marginVertical: 8, paddingLeft: 8 },
+  blockquote: { marginVertical: 8, paddingLeft: 12 },
+  hr: { height: 1, backgroundColor: '#CCCCCC', marginVertical: 8 },
+  center: { alignItems: 'center', textAlign: 'center' },
+};
+
+// Only links with these schemes are ever opened when the caller gives no handler.
+const SAFE_LINK = /^(https?:|mailto:|tel:)/i;
+
+export const splitStyle = (style: HTMLStyle = {}) => {
+  const text: TextStyle = {};
+  const view: ViewStyle = {};
+  for (const [key, value] of Object.entries(style)) {
+    if (TEXT_KEYS.has(key)) (text as Record<string, unknown>)[key] = value;
+    else (view as Record<string, unknown>)[key] = value;
+  }
+  return { text, view };
+};
+
+const isBlank = (node: HTMLNode) => node.type === 'text' && node.data.trim() === '';
+
+export const createNodeRenderer = (props: RenderHTMLProps) => {
+  const {
+    tagsStyles = {},
+    classesStyles = {},
+    customHTMLElementModels = {},
+    renderers = {},
+  } = props;
+  const onLinkPress = props.renderersProps?.a?.onPress;
+
+  const styleOf = (element: HTMLElementNode): HTMLStyle => {
+    const classes = (element.attributes.class ?? '').split(/\s+/).filter(Boolean);
+    return StyleSheet.flatten([
+      DEFAULT_TAG_STYLES[element.name],
+      customHTMLElementModels[element.name]?.mixedUAStyles,
+      tagsStyles[element.name],
+      ...classes.map((name) => classesStyles[name]),
+    ]) as HTMLStyle;
+  };
+
+  const isBlock = (node: HTMLNode): boolean => {
+    if (node.type !== 'element') return false;
+    const model = customHTMLElementModels[node.name];
+    if (model) return model.contentModel === 'block';
+    return BLOCK_TAGS.has(node.name);
+  };
+
+  const renderInline = (node: HTMLNode, key: string, inherited: TextStyle): ReactNode => {
+    if (node.type === 'text') return node.data.replace(/\s+/g, ' ');
+    if (node.name === 'br') return '\n';
+    if (node.name === 'img') return node.attributes.alt ?? null;
+    const style = styleOf(node);
+    const { text } = splitStyle(style);
+    const merged = { ...inherited, ...text };
+    const content = node.children.map((child, index) =>
+      renderInline(child, `${key}.${index}`, merged),
+    );
+    const drawDefault = () => {
+      if (node.name === 'a') {
+        const href = node.attributes.href ?? '';
+        return (
+          <Text
+            key={key}
+            style={text}
+            accessibilityRole="link"
+            onPress={(event) => {
+              if (onLinkPress) onLinkPress(event, href, node.attributes);
+              else if (SAFE_LINK.test(href)) void Linking.openURL(href).catch(() => undefined);
+            }}
+          >
+            {content}
+          </Text>
+        );
+      }
+      return (
+        <Text key={key} style={text}>
+          {content}
+        </Text>
+      );
+    };
+    const custom = renderers[node.name];
+    if (custom) {
+      return (
+        <Fragment key={key}>
+          {custom({
+            tagName: node.name,
+            attributes: node.attributes,
+            style,
+            inheritedTextStyle: merged,
+            children: content,
+            DefaultRenderer: drawDefault,
+          })}
+        </Fragment>
+      );
+    }
+    return drawDefault();
+  };
+
+  const trimRun = (parts: ReactNode[]): ReactNode[] => {
+    const first = parts[0];
+    if (typeof first === 'string') parts[0] = first.replace(/^ +/, '');
+    const lastIndex = parts.length - 1;
+    const last = parts[lastIndex];
+    if (typeof last === 'string') parts[lastIndex] = last.replace(/ +$/, '');
+    return parts;
+  };
+
+  const renderChildren = (
+    children: HTMLNode[],
+    key: string,
+    inherited: TextStyle,
+    listKind?: 'ul' | 'ol',
+  ): ReactNode[] => {
+    const output: ReactNode[] = [];
+    let run: HTMLNode[] = [];
+    let itemNumber = 0;
+
+    const flush = () => {
+      const meaningful = run.filter((node) => !isBlank(node));
+      if (meaningful.length === 0) {
+        run = [];
+        return;
+      }
+      const runKey = `${key}.r${output.length}`;
+      const lone = meaningful.length === 1 ? meaningful[0] : undefined;
+      if (lone && lone.type === 'element' && renderers[lone.name]) {
+        output.push(renderInline(lone, runKey, inherited));
+      } else {
+        const parts = trimRun(
+          run.map((node, index) => renderInline(node, `${runKey}.${index}`, inherited)),
+        );
+        output.push(
+          <Text key={runKey} {...props.defaultTextProps} style={inherited}>
+            {parts}
+          </Text>,
+        );
+      }
+      run = [];
+    };
+
+    children.forEach((child) => {
+      if (!isBlock(child)) {
+        run.push(child);
+        return;
+      }
+      flush();
+      const element = child as HTMLElementNode;
+      const childKey = `${key}.b${output.length}`;
+      if (element.name === 'li') {
+        itemNumber += 1;
+        const marker = listKind === 'ol' ? `${itemNumber}. ` : '• ';
+        output.push(renderBlock(element, childKey, inherited, marker));
+      } else {
+        output.push(renderBlock(element, childKey, inherited));
+      }
+    });
+    flush();
+    return output;
+  };
+
+  const renderBlock = (
+    element: HTMLElementNode,
+    key: string,
+    inherited: TextStyle,
+    marker?: string,
+  ): ReactNode => {
+    const style = styleOf(element);
+    const { text, view } = splitStyle(style);
+    const merged = { ...inherited, ...text };
+    const listKind = element.name === 'ul' || element.name === 'ol' ? element.name : undefined;
+    const drawDefault = () => (
+      <View key={key} style={[marker ? styles.listItem : undefined, view]}>
+        {marker ? <Text style={merged}>{marker}</Text> : null}
+        <View style={marker ? styles.listContent : undefined}>
+          {renderChildren(element.children, key, merged, listKind)}
+        </View>
+      </View>
+    );
+    const custom = renderers[element.name];
+    if (custom) {
+      return (
+        <Fragment key={key}>
+          {custom({
+            tagName: element.name,
+            attributes: element.attributes,
+            style,
+            inheritedTextStyle: merged,
+            children: renderChildren(element.children, key, merged, listKind),
+            DefaultRenderer: drawDefault,
+          })}
+        </Fragment>
+      );
+    }
+    return drawDefault();
+  };
+
+  return { renderChildren };
+};
+
+const styles = StyleSheet.create({
+  listItem: { flexDirection: 'row' },
+  listContent: { flex: 1 },
+});

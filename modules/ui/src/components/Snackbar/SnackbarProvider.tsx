@@ -1,0 +1,86 @@
+import {
+  createContext,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Snackbar } from './Snackbar';
+import {
+  ANIMATION_IN_OUT_DURATION,
+  type SnackbarConfig,
+  type SnackbarContextValue,
+  type SnackbarEntry,
+} from './types';
+
+export const SnackbarContext = createContext<SnackbarContextValue>({});
+
+type QueuedEntry = SnackbarEntry & { key: number };
+
+/** Keeps the snackbar requests in order and shows one at a time above the screens. */
+export const SnackbarProvider = ({ children }: { children?: ReactNode }) => {
+  const [queue, setQueue] = useState<QueuedEntry[]>([]);
+  const nextKey = useRef(0);
+  const leaving = useRef(new Set<number>());
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach((timer) => clearTimeout(timer));
+  }, []);
+
+  const show = useCallback((config: SnackbarConfig) => {
+    requestAnimationFrame(() => {
+      nextKey.current += 1;
+      const key = nextKey.current;
+      setQueue((current) => {
+        const first = current.length === 0;
+        return [...current, { ...config, key, visible: first, active: first }];
+      });
+    });
+  }, []);
+
+  // Each message is dismissed once: a second dismissal while it leaves changes nothing.
+  const dismiss = useCallback((key: number) => {
+    if (leaving.current.has(key)) return;
+    leaving.current.add(key);
+    setQueue((current) =>
+      current.map((entry) =>
+        entry.key === key && entry.active ? { ...entry, visible: false } : entry,
+      ),
+    );
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      leaving.current.delete(key);
+      setQueue((current) => {
+        const rest = current.filter((entry) => entry.key !== key);
+        const head = rest[0];
+        if (head && !head.active && !head.visible) {
+          return [{ ...head, active: true, visible: true }, ...rest.slice(1)];
+        }
+        return rest;
+      });
+    }, ANIMATION_IN_OUT_DURATION);
+    timers.current.add(timer);
+  }, []);
+
+  const value = useMemo(() => ({ show }), [show]);
+  const head = queue[0];
+
+  return (
+    <SnackbarContext.Provider value={value}>
+      <View style={styles.fill} pointerEvents="box-none">
+        {children}
+        {head ? (
+          <Snackbar key={head.key} config={head} onDismiss={() => dismiss(head.key)} />
+        ) : null}
+      </View>
+    </SnackbarContext.Provider>
+  );
+};
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
