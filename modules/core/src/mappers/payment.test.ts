@@ -1,4 +1,4 @@
-import type { PaymentMethodDTO } from '../domain/paymentDTOs';
+import type { PaymentMethodDTO, PaymentMethodOptionDTO } from '../domain/paymentDTOs';
 import {
   cardBrandDTOToCardBrand,
   cardBrandToBrandName,
@@ -7,7 +7,7 @@ import {
   paymentMethodDTOToPaymentMethod,
 } from './payment';
 
-const option = (overrides: Partial<PaymentMethodDTO['options'] & object>[number] = {}) => ({
+const option = (overrides: Partial<PaymentMethodOptionDTO> = {}): PaymentMethodOptionDTO => ({
   installment: 1,
   value: 100,
   total: 100,
@@ -66,10 +66,13 @@ describe('paymentMethodDTOToPaymentMethod', () => {
     [{ total_installments: '' }, 'totalInstallments', 0],
     [{ brands_card: [] }, 'cardBrands', undefined],
     [{ brands_card: undefined, options: undefined }, 'options', []],
-  ] as const)('%j gives %s %j', (overrides, field, expected) => {
-    const method = paymentMethodDTOToPaymentMethod(buildPaymentMethodDTO(overrides));
-    expect(method[field]).toEqual(expected);
-  });
+  ] as [Partial<PaymentMethodDTO>, 'totalInstallments' | 'cardBrands' | 'options', unknown][])(
+    '%j gives %s %j',
+    (overrides, field, expected) => {
+      const method = paymentMethodDTOToPaymentMethod(buildPaymentMethodDTO(overrides));
+      expect(method[field]).toEqual(expected);
+    },
+  );
 });
 
 describe('card brands', () => {
