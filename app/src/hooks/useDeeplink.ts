@@ -1,0 +1,66 @@
+import {
+  Constants,
+  useDeeplink as useCoreDeeplink,
+  type DeepLinkNavigateArgs,
+  type DeepLinkNavigationMethods,
+  type DeepLinkSubscriptionError,
+} from '@corvane/core';
+import { useSnackbar } from '@corvane/ui';
+import { useCallback } from 'react';
+
+import { goBack, jumpTo, navigate, push, replace } from '../navigation/navigationRef';
+
+const navigationMethods: DeepLinkNavigationMethods = {
+  navigate,
+  push,
+  replaceNavigation: replace,
+  jumpTo,
+  goBack,
+};
+
+const NAVIGATION_FAILED = 'Não foi possível fazer a navegação.';
+
+// Follows a link inside the app. It never fails: a failure ends as a message on the screen.
+export function useDeeplink() {
+  const { show } = useSnackbar();
+  const { navigate: followLink } = useCoreDeeplink({ navigationMethods });
+
+  const navigateToLink = useCallback(
+    async (args: DeepLinkNavigateArgs) => {
+      try {
+        await followLink(args);
+      } catch (error) {
+        const message = error instanceof Error ? error.message : '';
+        if (message === Constants.ERROR_SUBSCRIPTION_HAS_ALREADY_BEEN_PURCHASED) {
+          const { subscriptionId, subscriptionName } = error as DeepLinkSubscriptionError;
+          const openSubscription = () =>
+            navigate('SubscriptionStack', {
+              screen: 'SubscriptionDetails',
+              params: { subscriptionId, subscriptionName },
+            });
+          show?.(
+            Number(subscriptionId) > 0
+              ? {
+                  type: 'error',
+                  description: message,
+                  buttonLabel: 'Ver Assinatura',
+                  onPress: openSubscription,
+                }
+              : { type: 'error', description: message },
+          );
+          return;
+        }
+        // The subscription-checkout error sheet belongs to the subscription programme; until it
+        // is in the provider chain its message is shown as a snackbar.
+        show?.({
+          type: 'error',
+          description:
+            message === Constants.ERROR_SUBSCRIPTION_CHECKOUT ? message : NAVIGATION_FAILED,
+        });
+      }
+    },
+    [followLink, show],
+  );
+
+  return { navigate: navigateToLink };
+}
