@@ -40,6 +40,7 @@ export type { AlertConfig, AlertType } from './components/Alert';
 export type { AlertBottomSheetModalProps, AlertDescriptionProps } from './components/Alert';
 export type { SnackbarConfig, SnackbarType } from './components/Snackbar';
 export type { RenderHTMLProps, HTMLElementModel, CustomRenderer } from './components/RenderHTML';
+export type { AccordionHandle, AccordionProps, AccordionSection } from './components/Accordion';
 export type {
   Theme,
   ThemeSet,

@@ -1,5 +1,6 @@
 // The component barrel: every public component of the package, in alphabetical order. The root
 // entry passes these names on unchanged; its test pins the list.
+export { Accordion } from './Accordion';
 export { Alert, AlertBottomSheetModal } from './Alert';
 export { BottomSheetModal } from './BottomSheetModal';
 export { Button, Frame, LinkButton } from './Button';

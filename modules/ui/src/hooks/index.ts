@@ -4,3 +4,4 @@ export { useFiles } from './useFiles';
 export { useKeyboard } from './useKeyboard';
 export { useSafeAreaInsets } from './useSafeAreaInsets';
 export { useSnackbar } from './useSnackbar';
+export { useWarningHTMLProps } from './useWarningHTMLProps';
