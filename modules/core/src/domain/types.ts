@@ -69,3 +69,4 @@ export type {
   UserNotifications,
   UserShoppingClub,
 } from './user';
+export type * from './records';

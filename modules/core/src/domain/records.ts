@@ -1,0 +1,375 @@
+import type { CardBrandValue } from './payments';
+import type { ProductLabelTypeValue } from './catalog';
+import type { ShoppingClubCancelTypeValue, ShoppingClubStatusValue } from './shoppingClub';
+import type { UpdateNoticeTypeValue } from './appUpdate';
+
+// College list
+
+export type AcademicCitiesDTO = {
+  items: { state_code: string; state_name: string; name: string }[];
+  page: number;
+  total_page: number;
+  page_size: number;
+};
+
+export type AcademicCity = { stateCode: string; stateName: string; name: string };
+
+export type AcademicCities = {
+  items: AcademicCity[];
+  currentPage: number;
+  totalPages: number;
+  totalCities: number;
+};
+
+export type UniversitiesDTO = {
+  items: { university_id: number | string; name: string }[];
+  page: number;
+  total_page: number;
+  page_size: number;
+};
+
+export type Universities = {
+  items: { value: string; label: string }[];
+  currentPage: number;
+  totalPages: number;
+  totalUniversities: number;
+};
+
+// Product labels
+
+export type ProductLabelDTO = {
+  sku: string;
+  title: string;
+  preset_colors?: string | null;
+  background_color?: string | null;
+  text_color?: string | null;
+};
+
+export type ProductLabel =
+  | { title: string; type: ProductLabelTypeValue | string }
+  | { title: string; customColorBadgeConfig: { backgroundColor: string; textColor: string } };
+
+// Customer attribute metadata
+
+export type AttributeOption = { label: string; value: string };
+
+export type AttributeMetadataDTO = { options: AttributeOption[]; [field: string]: unknown };
+
+export type RegisterUFs = AttributeOption[];
+
+export type Specialties = AttributeOption[];
+
+// Postcode lookup and shipping estimate
+
+export type ViacepAutocompleteDTO = {
+  cep?: string;
+  logradouro: string;
+  complemento?: string;
+  bairro: string;
+  localidade: string;
+  uf: string;
+  erro?: boolean | string;
+};
+
+export type PostmonAutocompleteDTO = {
+  cep?: string;
+  logradouro: string;
+  bairro: string;
+  cidade: string;
+  estado: string;
+  estado_info: { nome: string; [field: string]: unknown };
+};
+
+export type AddressAutocomplete = {
+  countryCode: string;
+  state: { name: string; code: string };
+  city: string;
+  street: string;
+  neighborhood: string;
+};
+
+export type ShippingTaxDTO = {
+  title: string;
+  deadline: string;
+  price: number;
+  price_formatted: string;
+  method_description: string;
+};
+
+export type ShippingTax = {
+  title: string;
+  deadline: string;
+  price: number;
+  priceFormatted: string;
+  methodDescription: string;
+};
+
+// App-update notice
+
+export type UpdateNoticeDTO = {
+  active: boolean;
+  type: UpdateNoticeTypeValue;
+  title: string;
+  text: string;
+  current_version: string;
+};
+
+export type UpdateNotice = {
+  active: boolean;
+  type: UpdateNoticeTypeValue;
+  title: string;
+  text: string;
+  currentVersion: string;
+};
+
+// Cashback generation
+
+export type CashbackInfoLabelDTO = {
+  desc: string;
+  short_desc?: string | null;
+  type: string;
+  type_fidelity: string;
+};
+
+export type CashbackInfoDTO = {
+  cashback_total?: number | string | null;
+  label: CashbackInfoLabelDTO;
+  is_single_product: boolean;
+  user_segment: string;
+};
+
+export type CashbackInfoLabel = {
+  description: string;
+  shortDescription: string;
+  type: string;
+  typeFidelity: string;
+};
+
+export type CashbackInfo = {
+  cashbackTotal: string;
+  label: CashbackInfoLabel;
+  isSingleProduct: boolean;
+  userSegment: string;
+};
+
+// Shopping club
+
+export type ShoppingClubTransactionDTO = {
+  motive: string;
+  amount: number;
+  date: string;
+  description: string;
+  type: string;
+};
+
+export type ShoppingClubTransactionsDTO = {
+  page: number;
+  page_size: number;
+  total_pages: number;
+  items?: ShoppingClubTransactionDTO[];
+};
+
+export type ShoppingClubTransaction = {
+  id: string;
+  title: string;
+  amount: number;
+  date: string;
+  description: string;
+  type: string;
+};
+
+export type ShoppingClubTransactions = {
+  page: number;
+  pageSize: number;
+  totalPages: number;
+  items: ShoppingClubTransaction[];
+};
+
+export type ShoppingClubQuestion = {
+  question: string;
+  answers?: string[];
+  [field: string]: unknown;
+};
+
+export type ShoppingClubDetailsDTO = {
+  shoppingclub_customer_id: number | string;
+  shoppingclub_id: number | string;
+  status_code: number | string | null;
+  message_freezing: string;
+  balance: number;
+  next_billing: string;
+  date_effective: string;
+  plan_value: number;
+  plan_benefit_value: number;
+  creditcard_brand: string;
+  creditcard_last4: string;
+  can_edit: boolean;
+  date_signature: string;
+  month_economy: number;
+  year_economy: number;
+  percent_limit: number;
+  last_month_billing: number;
+  date_cancellation: string | null;
+  date_request_cancellation: string | null;
+  assessment_value: number;
+  questions: ShoppingClubQuestion[];
+  movements: ShoppingClubTransactionsDTO;
+};
+
+export type ShoppingClubDetails = {
+  id: string;
+  shoppingClubPlanId: string;
+  status: ShoppingClubStatusValue;
+  cancelDescription: string;
+  balance: number;
+  nextBillingDate: string;
+  effectiveDate: string;
+  planPrice: number;
+  planBenefitPrice: number;
+  creditCardBrand: string;
+  creditCardLastFourDigits: string;
+  canEdit: boolean;
+  shoppingClubSubscriptionDate: string;
+  monthlySavingsAmount: number;
+  annualSavingsAmount: number;
+  discountPercentage: number;
+  lastMonthBilling: number;
+  cancellationDate: string | null;
+  requestCancellationDate: string | null;
+  cancellationFeeAmount: number;
+  questions: ShoppingClubQuestion[];
+  transactions: ShoppingClubTransactions;
+};
+
+export type ShoppingClubPlanDTO = {
+  shoppingclub_id: number | string;
+  value: number;
+  name: string;
+  percent_limit: number;
+  month_economy: number;
+  year_economy: number;
+  default: boolean;
+};
+
+export type ShoppingClubPlansDTO = { program_name: string; plans: ShoppingClubPlanDTO[] };
+
+export type ShoppingClubPlan = {
+  id: string;
+  price: number;
+  name: string;
+  discountPercentage: number;
+  monthlySavingsAmount: number;
+  annualSavingsAmount: number;
+  isDefault: boolean;
+};
+
+export type ShoppingClubPlans = { programName: string; plans: ShoppingClubPlan[] };
+
+export type SubscribeShoppingClubData = {
+  shoppingClubPlanId: string;
+  creditCard: {
+    token?: string;
+    number?: string;
+    brand: CardBrandValue | string;
+    name: string;
+    documentNumber: string;
+    expirationDate: string;
+    cvv: string;
+    shouldSaveCard: boolean;
+    nickname?: string;
+    isMainCard: boolean;
+  };
+};
+
+export type SubscribeShoppingClubDTO = {
+  shoppingclub_id: number;
+  creditcard: {
+    token: string | null;
+    card_number: string | null;
+    card_type: string;
+    printed_name: string;
+    document: string;
+    expiration: string;
+    security_code: string;
+    save_card: number;
+    nickname_card: string | null;
+    is_default: number;
+  };
+};
+
+export type ShoppingClubCardData = {
+  number?: string;
+  cardBrand: CardBrandValue | string;
+  name?: string;
+  expirationDate: string;
+  documentNumber?: string;
+  cvv: string;
+  token?: string;
+  nickname?: string;
+  firstFourDigits?: string;
+  lastFourDigits?: string;
+  shouldSaveCard: boolean;
+  isMainCard: boolean;
+};
+
+export type UpdateShoppingClubCreditCardData = {
+  shoppingClubId: string | number;
+  cardData: ShoppingClubCardData;
+};
+
+export type UpdateCreditCardDTO = {
+  shoppingclub_customer_id: number;
+  creditcard: {
+    card_number: string | null;
+    card_type: string;
+    printed_name: string | null;
+    expiration: string;
+    document: string | null;
+    security_code: string;
+    token?: string;
+    first4?: string;
+    last4?: string;
+    save_card: number;
+    nickname_card?: string;
+    is_default?: number;
+  };
+};
+
+export type CancelShoppingClubCard = {
+  cardBrand: CardBrandValue | string;
+  token?: string;
+  number?: string;
+  documentNumber?: string;
+  name: string;
+  isMainCard: boolean;
+  nickname?: string;
+  // Already "MM/YYYY".
+  expirationDate: string;
+  cvv: string;
+  lastFourDigits?: string;
+  firstFourDigits?: string;
+};
+
+export type CancelShoppingClubData = {
+  id: string | number;
+  type: ShoppingClubCancelTypeValue;
+  creditCard?: CancelShoppingClubCard;
+};
+
+export type CancelShoppingClubDTO = {
+  shoppingclub_customer_id: number;
+  type: ShoppingClubCancelTypeValue;
+  creditcard?: {
+    card_number: string | null;
+    security_code: string;
+    card_type: string;
+    printed_name: string;
+    expiration: string;
+    document: string | null;
+    last4?: string;
+    first4?: string;
+    token: string | null;
+    nickname_card?: string;
+    is_default: number;
+  };
+};
