@@ -113,6 +113,19 @@ export { useBiometry, syncBiometryStatus } from './src/biometry/useBiometry';
 export type { BiometryOperations, StoredCredentials } from './src/biometry/useBiometry';
 export type { BiometryPromptResultValue } from './src/biometry/types';
 
+// Shared hooks
+export {
+  useSaveFile,
+  useInfinityQuery,
+  useIsBlackFriday,
+  useScreenId,
+  useScreenTrace,
+  useShoppingClubName,
+  useVoiceRecognition,
+  useDynamicAppIcon,
+} from './src/hooks';
+export type { InfinityQueryOptions, PagedData, VoiceRecognitionOptions } from './src/hooks';
+
 // Route names per brand and their route parameters
 export * as AppNavigation from './src/navigation/brandScreens';
 export * as AppNavigationTypes from './src/navigation/types';

@@ -1,0 +1,10 @@
+export { useSaveFile } from './useSaveFile';
+export { useInfinityQuery, INFINITY_QUERY_ERROR_MESSAGE } from './useInfinityQuery';
+export type { InfinityQueryOptions, PagedData } from './useInfinityQuery';
+export { useIsBlackFriday, isBlackFriday } from './useIsBlackFriday';
+export { useScreenId } from './useScreenId';
+export { useScreenTrace } from './useScreenTrace';
+export { useShoppingClubName, getShoppingClubName } from './useShoppingClubName';
+export { useVoiceRecognition } from './useVoiceRecognition';
+export type { VoiceRecognitionOptions } from './useVoiceRecognition';
+export { useDynamicAppIcon } from './useDynamicAppIcon';
