@@ -49,3 +49,8 @@ export type {
   WeightKey,
   TypographyName,
 } from './theme/types';
+export type { ErrorScreenProps } from './components/ErrorScreen';
+export type { ErrorCardProps } from './components/ErrorCard';
+export type { MessageBoxProps } from './components/MessageBox';
+export type { ProgressLoadingOverlayProps } from './components/LoadingOverlay';
+export type { ProgressColor, ProgressProps } from './components/Progress';

@@ -5,13 +5,20 @@ export { Alert, AlertBottomSheetModal } from './Alert';
 export { BottomSheetModal } from './BottomSheetModal';
 export { Button, Frame, LinkButton } from './Button';
 export { CashbackInfoModal } from './CashbackInfoModal/CashbackInfoModal';
+export { ErrorCard } from './ErrorCard';
+export { ErrorScreen } from './ErrorScreen';
 export { Icon } from './Icon/Icon';
+export { Loading } from './Loading';
+export { LoadingOverlay, ProgressLoadingOverlay } from './LoadingOverlay';
+export { MessageBox } from './MessageBox';
 export { Modal } from './Modal';
+export { NoInternetScreen } from './NoInternetScreen';
 export {
   CameraPermissionBlockedModal,
   PermissionBlockedModal,
   VoiceRecognitionPermissionBlockedModal,
 } from './PermissionBlockedModal/PermissionBlockedModal';
+export { Progress } from './Progress';
 export { RedirectWarningModal } from './RedirectWarningModal/RedirectWarningModal';
 export { RemoveConfirmationModal } from './RemoveConfirmationModal/RemoveConfirmationModal';
 export { RenderHTML } from './RenderHTML';

@@ -1,0 +1,39 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ThemeNames } from '../../theme/constants';
+import { getTypography, useTheme } from '../../theme/ThemeProvider';
+import { Icon } from '../Icon/Icon';
+
+export type ErrorCardProps = { errorMessage: string; style?: StyleProp<ViewStyle> };
+
+export const ErrorCard = ({ errorMessage, style }: ErrorCardProps) => {
+  const theme = useTheme();
+  const brandC = theme.name === ThemeNames.PV_THEME;
+  const color = brandC ? theme.colors.warningDark : theme.colors.errorDark;
+  return (
+    <View
+      testID="errorCard"
+      accessible
+      accessibilityLabel={errorMessage}
+      style={[
+        styles.card,
+        {
+          backgroundColor: brandC ? theme.colors.warningLight : theme.colors.errorLight,
+          borderRadius: brandC ? 8 : 0,
+        },
+        style,
+      ]}
+    >
+      <Icon name="warning-amber" size={24} color={color} style={styles.icon} />
+      <Text style={[getTypography(theme, 'inputLabel'), styles.text, { color }]}>
+        {errorMessage}
+      </Text>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 14 },
+  icon: { marginRight: 10 },
+  text: { flex: 1, flexWrap: 'wrap' },
+});

@@ -1,0 +1,110 @@
+import { StyleSheet, Text, View, type ViewProps } from 'react-native';
+
+import { ThemeNames } from '../../theme/constants';
+import { byBrand, getColor, getTypography, useTheme } from '../../theme/ThemeProvider';
+import type { PaletteKey } from '../../theme/types';
+import { Button } from '../Button/Button';
+import { Icon } from '../Icon/Icon';
+
+export type ErrorScreenProps = ViewProps & {
+  description?: string;
+  onTryAgain?: () => void;
+  loading?: boolean;
+  canGoBack?: boolean;
+  onGoBack?: () => void;
+  fullScreen?: boolean;
+};
+
+const ICON_COLOR: Record<string, PaletteKey> = {
+  lmTheme: 'cta',
+  vxTheme: 'error',
+  pvTheme: 'errorDark',
+};
+const TITLE_COLOR: Record<string, PaletteKey> = {
+  lmTheme: 'primary',
+  vxTheme: 'error',
+  pvTheme: 'errorDark',
+};
+
+export const ErrorScreen = ({
+  description,
+  onTryAgain,
+  loading = false,
+  canGoBack = false,
+  onGoBack,
+  fullScreen = true,
+  style,
+  testID = 'errorScreen',
+  ...rest
+}: ErrorScreenProps) => {
+  const theme = useTheme();
+  const brandC = theme.name === ThemeNames.PV_THEME;
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.container,
+        { backgroundColor: theme.colors.white },
+        fullScreen && styles.full,
+        style,
+      ]}
+      {...rest}
+    >
+      <Icon
+        name="warning-amber"
+        size={96}
+        color={getColor(theme, byBrand(theme, ICON_COLOR) ?? 'primary')}
+      />
+      <Text
+        style={[
+          getTypography(theme, 'display'),
+          styles.title,
+          { color: getColor(theme, byBrand(theme, TITLE_COLOR) ?? 'primary') },
+          brandC && styles.pvTitle,
+        ]}
+      >
+        Algo deu errado :/
+      </Text>
+      {description ? (
+        <Text
+          accessibilityHint="Descrição do aviso de erro"
+          style={[
+            getTypography(theme, 'title4'),
+            styles.description,
+            { fontFamily: brandC ? theme.fonts.semiBold : theme.fonts.regular },
+          ]}
+        >
+          {description}
+        </Text>
+      ) : null}
+      <Button
+        testID="errorScreenTryAgainButton"
+        loading={loading}
+        onPress={onTryAgain}
+        style={styles.button}
+      >
+        Tentar novamente
+      </Button>
+      {canGoBack ? (
+        <Button
+          testID="errorScreenBackButton"
+          type="secondary"
+          onPress={onGoBack}
+          style={styles.back}
+        >
+          Voltar
+        </Button>
+      ) : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  container: { padding: 16, alignItems: 'center', justifyContent: 'center' },
+  full: { flex: 1 },
+  title: { marginTop: 20, textAlign: 'center' },
+  pvTitle: { fontSize: 17 },
+  description: { marginTop: 16, textAlign: 'center' },
+  button: { marginTop: 16, alignSelf: 'stretch' },
+  back: { marginTop: 10, alignSelf: 'stretch' },
+});

@@ -1,0 +1,1 @@
+export { Loading, LOADING_SIZE } from './Loading';

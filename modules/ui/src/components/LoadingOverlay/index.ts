@@ -1,0 +1,2 @@
+export { LoadingOverlay, ProgressLoadingOverlay } from './LoadingOverlay';
+export type { ProgressLoadingOverlayProps } from './LoadingOverlay';

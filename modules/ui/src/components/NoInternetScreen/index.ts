@@ -1,0 +1,1 @@
+export { NoInternetScreen } from './NoInternetScreen';

@@ -1,0 +1,2 @@
+export { Progress, getProgressColors } from './Progress';
+export type { ProgressProps, ProgressColor } from './Progress';
