@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from './navigationRef';
+import { navigate, navigationRef } from './navigationRef';
 import { useScreenViews } from './useScreenViews';
 
 const Stack = createStackNavigator();
@@ -32,7 +32,7 @@ describe('screen views', () => {
     render(<Root />);
     expect(screenViews()).toEqual([]);
 
-    await act(async () => navigationRef.navigate('ProductDetails' as never, { id: '1' } as never));
+    await act(async () => navigate('ProductDetails', { id: '1' }));
     await act(async () => navigationRef.setParams({ id: '2' } as never));
     await act(async () => navigationRef.goBack());
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
