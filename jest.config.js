@@ -60,4 +60,6 @@ module.exports = {
     customExportConditions: [''],
   },
   fakeTimers: { enableGlobally: false },
+  // A cold run (CI) transforms React Native and navigation on first use; give that first test room.
+  testTimeout: 30000,
 };
