@@ -2,11 +2,25 @@
 // entry passes these names on unchanged; its test pins the list.
 export { Accordion } from './Accordion';
 export { Alert, AlertBottomSheetModal } from './Alert';
+export { Badge } from './Badge';
 export { BottomSheetModal } from './BottomSheetModal';
 export { Button, Frame, LinkButton } from './Button';
 export { CashbackInfoModal } from './CashbackInfoModal/CashbackInfoModal';
+export { Chips } from './Chips';
+export { CounterBadge } from './CounterBadge';
 export { ErrorCard } from './ErrorCard';
 export { ErrorScreen } from './ErrorScreen';
+export {
+  BackButton,
+  CloseButton,
+  HeaderBackground,
+  HeaderRow,
+  HeaderTitle,
+  SaveButton,
+  SearchButton,
+  ShareButton,
+  ShoppingCartButton,
+} from './Header';
 export { Icon } from './Icon/Icon';
 export { Loading } from './Loading';
 export { LoadingOverlay, ProgressLoadingOverlay } from './LoadingOverlay';

@@ -1,0 +1,2 @@
+export { Chips } from './Chips';
+export type { ChipsProps, ChipIcon } from './Chips';

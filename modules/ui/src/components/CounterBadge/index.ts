@@ -1,0 +1,2 @@
+export { CounterBadge } from './CounterBadge';
+export type { CounterBadgeProps } from './CounterBadge';

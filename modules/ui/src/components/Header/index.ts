@@ -1,0 +1,12 @@
+export {
+  BackButton,
+  CloseButton,
+  HeaderBackground,
+  HeaderRow,
+  HeaderTitle,
+  SaveButton,
+  SearchButton,
+  ShareButton,
+  ShoppingCartButton,
+} from './Header';
+export type { SearchButtonProps } from './Header';
