@@ -32,6 +32,10 @@ export { buildInvoiceDTO } from './src/data/invoices';
 export type { InvoiceRecord } from './src/data/invoices';
 export { buildDeepLinkDTO, seededDeepLinks } from './src/data/deepLinks';
 export { buildAddressDTO, buildUserDTO } from './src/data/customerRecords';
+export { buildCreditCardDTO } from './src/data/paymentCards';
+export type { SavedCardRecord } from './src/data/paymentCards';
+export { buildShoppingClubDetailsDTO } from './src/data/shoppingClub';
+export { resetCoreServiceData } from './src/peers/store/coreServices';
 export type {
   AddressRecord,
   CustomerAttributeRecord,

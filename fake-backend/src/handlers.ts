@@ -12,6 +12,8 @@ import { sizebaySessionHandlers } from './peers/sizebay/session';
 import { invoiceHandlers } from './peers/invoice';
 import { storeSessionHandlers } from './peers/store';
 import { storeDeepLinkHandlers } from './peers/store/deepLinks';
+import { storeCoreServiceHandlers } from './peers/store/coreServices';
+import { cepHandlers } from './peers/cep';
 import { yourviewsReviewHandlers } from './peers/yourviews/reviews';
 import { yourviewsV2ReviewHandlers } from './peers/yourviewsV2/reviews';
 
@@ -32,5 +34,7 @@ export const handlers: RequestHandler[] = [
   ...metaConversionHandlers,
   ...ebitPixelHandlers,
   ...storeDeepLinkHandlers,
+  ...storeCoreServiceHandlers,
+  ...cepHandlers,
   ...invoiceHandlers,
 ];

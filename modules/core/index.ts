@@ -126,6 +126,52 @@ export {
 } from './src/hooks';
 export type { InfinityQueryOptions, PagedData, VoiceRecognitionOptions } from './src/hooks';
 
+// Core cache services and their slices
+export {
+  CreditCardApi,
+  getCreditCardsApi,
+  useGetCreditCardsQuery,
+  useGetCreditCardsQueryState,
+  useCreateCreditCardMutation,
+  useUpdateCreditCardMutation,
+  useDeleteCreditCardMutation,
+} from './src/services/CreditCardApi';
+export {
+  CashbackApi,
+  GenerateCashbackApi,
+  useGenerateCashbackMutation,
+} from './src/services/CashbackApi';
+export { InstallmentApi } from './src/services/InstallmentApi';
+export { LocalizationApi } from './src/services/LocalizationApi';
+export { UniversityApi } from './src/services/UniversityApi';
+export {
+  ShoppingClubApi,
+  useGetShoppingClubPlansQuery,
+  useSubscribeShoppingClubMutation,
+  useGetShoppingClubDetailsQuery,
+  useGetShoppingClubDetailsQueryState,
+  useUpdateShoppingClubCreditCardMutation,
+  useCancelShoppingClubMutation,
+  useShoppingClubSatisfactionSurveyMutation,
+} from './src/services/ShoppingClubApi';
+export {
+  CreditCardReducer,
+  CreditCardActions,
+  creditCardSlice,
+} from './src/slices/creditCardSlice';
+export { ShoppingClubReducer, ShoppingClubActions } from './src/slices/shoppingClubSlice';
+export type { CreditCardState } from './src/slices/creditCardSlice';
+export type { ShoppingClubState } from './src/slices/shoppingClubSlice';
+export type { UpdateCreditCardArgs } from './src/services/CreditCardApi';
+export type { GenerateCashbackArgs } from './src/services/CashbackApi';
+export type { GetInstallmentsArgs } from './src/services/InstallmentApi';
+export type { GetCitiesArgs, CollegeListState } from './src/services/LocalizationApi';
+export type { GetUniversitiesArgs } from './src/services/UniversityApi';
+export type {
+  GetShoppingClubDetailsArgs,
+  ShoppingClubSurveyArgs,
+} from './src/services/ShoppingClubApi';
+
 // Route names per brand and their route parameters
 export * as AppNavigation from './src/navigation/brandScreens';
 export * as AppNavigationTypes from './src/navigation/types';

@@ -1,0 +1,60 @@
+// The card method with its instalment options, as the store answers for an amount.
+export type PaymentMethodRecord = {
+  code: string;
+  title: string;
+  subtitle: string;
+  highlight: string;
+  message: string;
+  total_installments?: number;
+  options: {
+    installment: number;
+    value: number;
+    total: number;
+    label: string;
+    discount: number;
+    percent_discount: number;
+  }[];
+  brands_card: string[];
+  message_title: string;
+  text_label_shipping: string;
+  color_text_label_shipping: string;
+  color_label_shipping: string;
+};
+
+const money = (value: number) =>
+  new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' }).format(value);
+
+export function buildPaymentMethodDTO(
+  code: string,
+  value: number,
+  overrides: Partial<PaymentMethodRecord> = {},
+): PaymentMethodRecord {
+  const maxInstallments = value <= 0 ? 1 : Math.max(1, Math.min(10, Math.floor(value / 50)));
+  const options = Array.from({ length: maxInstallments }, (_, index) => {
+    const installment = index + 1;
+    const each = Math.round((value / installment) * 100) / 100;
+    return {
+      installment,
+      value: each,
+      total: value,
+      label: `${installment}x de ${money(each)} sem juros`,
+      discount: 0,
+      percent_discount: 0,
+    };
+  });
+  return {
+    code,
+    title: 'Cartão de crédito',
+    subtitle: `Em até ${maxInstallments}x sem juros`,
+    highlight: 'Parcele suas compras sem juros',
+    message: '<p>Aceitamos Visa, Mastercard, Elo, American Express, Diners e Hipercard.</p>',
+    total_installments: maxInstallments,
+    options,
+    brands_card: ['VI', 'MC', 'ELO', 'AE', 'DN', 'HC'],
+    message_title: 'Pagamento com cartão',
+    text_label_shipping: '',
+    color_text_label_shipping: '',
+    color_label_shipping: '',
+    ...overrides,
+  };
+}

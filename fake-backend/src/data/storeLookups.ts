@@ -1,0 +1,78 @@
+// Seeded answers of the store's small lookups: attribute options, labels, shipping and notices.
+export const registerUFOptions = [
+  { label: 'Acre', value: '4010' },
+  { label: 'Bahia', value: '4014' },
+  { label: 'Minas Gerais', value: '4022' },
+  { label: 'Paraná', value: '4025' },
+  { label: 'Pernambuco', value: '4026' },
+  { label: 'Rio de Janeiro', value: '4028' },
+  { label: 'Rio Grande do Sul', value: '4030' },
+  { label: 'São Paulo', value: '4034' },
+];
+
+export const specialtyOptions = [
+  { label: 'Clínico geral', value: '300' },
+  { label: 'Ortodontia', value: '301' },
+  { label: 'Endodontia', value: '302' },
+  { label: 'Implantodontia', value: '303' },
+  { label: 'Periodontia', value: '304' },
+  { label: 'Odontopediatria', value: '305' },
+  { label: 'Cardiologia', value: '12' },
+];
+
+export type LabelRecord = {
+  sku: string;
+  title: string;
+  preset_colors?: string;
+  background_color?: string;
+  text_color?: string;
+};
+
+// Product id -> its labels. Customer 1001 (a dentist) also sees a cashback label.
+export const seededLabels: Record<string, LabelRecord[]> = {
+  '18452': [{ sku: 'DTX-CLR16', title: 'Mais vendido', preset_colors: 'cta' }],
+  '20917': [
+    { sku: 'ODF-A2-4G', title: 'Lançamento', background_color: '#5b2c83', text_color: '#ffffff' },
+    { sku: 'ODF-A2-4G', title: 'Frete grátis', preset_colors: 'success' },
+  ],
+  '31120': [{ sku: 'LUV-NIT-M', title: 'Oferta', background_color: '#ffcc00' }],
+};
+
+export const cashbackLabelFor = (sku: string): LabelRecord => ({
+  sku,
+  title: 'Cashback 5%',
+  preset_colors: 'cashback_ouro',
+});
+
+export const updateNoticeRecord = {
+  active: true,
+  type: 'soft',
+  title: 'Nova versão disponível',
+  text: 'Atualize o aplicativo para aproveitar as novidades e melhorias.',
+  current_version: '35.2.0',
+};
+
+export const shippingOptionsFor = (postcode: string, quantity: number) => {
+  const region = Number(postcode.slice(0, 1));
+  const base = region <= 3 ? 14.9 : 24.9;
+  const price = Math.round((base + Math.max(0, quantity - 1) * 1.5) * 100) / 100;
+  const formatted = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' })
+    .format(price)
+    .replace(/\u00a0/g, ' ');
+  return [
+    {
+      title: 'Entrega Expressa',
+      deadline: region <= 3 ? 'Em até 2 dias úteis' : 'Em até 5 dias úteis',
+      price,
+      price_formatted: formatted,
+      method_description: 'Transportadora',
+    },
+    {
+      title: 'Entrega Econômica',
+      deadline: region <= 3 ? 'Em até 6 dias úteis' : 'Em até 10 dias úteis',
+      price: Math.round(price * 0.6 * 100) / 100,
+      price_formatted: 'R$ ' + (Math.round(price * 0.6 * 100) / 100).toFixed(2).replace('.', ','),
+      method_description: 'Correios',
+    },
+  ];
+};

@@ -1,0 +1,96 @@
+import {
+  cashbackLabelFor,
+  registerUFOptions,
+  seededLabels,
+  shippingOptionsFor,
+  specialtyOptions,
+  updateNoticeRecord,
+} from '../../data/storeLookups';
+import { sandboxEnv } from '../../profile';
+import { json, route, storeError } from '../../route';
+import { requireStoreCaller } from './auth';
+
+const ATTRIBUTE_OPTIONS: Record<string, { label: string; value: string }[]> = {
+  registro_uf: registerUFOptions,
+  especialidade: specialtyOptions,
+};
+
+let uploads = 0;
+
+export const coreLookupHandlers = [
+  route('store', 'get', '/attributeMetadata/customer/attribute/:code', (context) => {
+    const caller = requireStoreCaller(context);
+    if (caller instanceof Response) return caller;
+    const code = String(context.params.code);
+    const options = ATTRIBUTE_OPTIONS[code];
+    if (!options) return storeError(`O atributo "${code}" não existe.`, 404);
+    return json({ attribute_code: code, frontend_input: 'select', options });
+  }),
+  route('store', 'get', '/kvb_rounding/discounts', (context) => {
+    const caller = requireStoreCaller(context);
+    if (caller instanceof Response) return caller;
+    return json({ rounding_discount_percentage: 'ceil' });
+  }),
+  route('store', 'post', '/estimate/shipping', (context) => {
+    const caller = requireStoreCaller(context);
+    if (caller instanceof Response) return caller;
+    const estimate = (context.body as { estimate_shipping?: Record<string, unknown> })
+      ?.estimate_shipping;
+    const postcode = String(estimate?.postcode ?? '').replace(/\D/g, '');
+    const items = estimate?.items;
+    if (postcode.length !== 8) return storeError('CEP inválido.');
+    if (!Array.isArray(items) || items.length === 0) return storeError('Informe os produtos.');
+    if (items.some((item) => !item?.sku || !(Number(item.qty) > 0))) {
+      return storeError('Produto ou quantidade inválidos.');
+    }
+    const quantity = items.reduce((total, item) => total + Number(item.qty), 0);
+    return json(shippingOptionsFor(postcode, quantity));
+  }),
+  route('store', 'post', '/kvb_contact', (context) => {
+    const caller = requireStoreCaller(context);
+    if (caller instanceof Response) return caller;
+    const form = (context.body as { form_contact?: Record<string, unknown> })?.form_contact;
+    if (!form) return storeError('Formulário ausente.');
+    for (const field of ['name', 'email', 'message']) {
+      if (typeof form[field] !== 'string' || !(form[field] as string).trim()) {
+        return storeError(`O campo "${field}" é obrigatório.`);
+      }
+    }
+    if (form.type_form !== 'CONTACT_APP') return storeError('Tipo de formulário inválido.');
+    return json(true);
+  }),
+  route('store', 'get', '/kvb_label/labels/:ids?', (context) => {
+    const caller = requireStoreCaller(context);
+    if (caller instanceof Response) return caller;
+    if (context.query.get('device') !== 'app') return storeError('Dispositivo inválido.');
+    const ids = String(context.params.ids ?? '')
+      .split(',')
+      .map((id) => decodeURIComponent(id))
+      .filter(Boolean);
+    const signedIn = !!context.query.get('customer_id');
+    const labels = ids.flatMap((id) => {
+      const own = seededLabels[id] ?? [];
+      return signedIn && own[0] ? [...own, cashbackLabelFor(own[0].sku)] : own;
+    });
+    return json(labels);
+  }),
+  route('store', 'get', '/kvb_updateNotice', (context) => {
+    const caller = requireStoreCaller(context);
+    if (caller instanceof Response) return caller;
+    return json(updateNoticeRecord);
+  }),
+  route('store', 'post', '/kvb_s3/put_object', (context) => {
+    const caller = requireStoreCaller(context);
+    if (caller instanceof Response) return caller;
+    const data = (context.body as { data?: { type?: unknown; file?: unknown } })?.data;
+    if (typeof data?.type !== 'string' || !/^[\w.+-]+\/[\w.+-]+$/.test(data.type)) {
+      return storeError('Tipo de arquivo inválido.');
+    }
+    if (typeof data.file !== 'string' || !/^[A-Za-z0-9+/]+={0,2}$/.test(data.file)) {
+      return storeError('Arquivo inválido.');
+    }
+    uploads += 1;
+    const extension = data.type.split('/')[1].replace('jpeg', 'jpg');
+    return json({ url_file: `${sandboxEnv.CDN_URL}/uploads/avaliacao-${uploads}.${extension}` });
+  }),
+];
