@@ -1,0 +1,145 @@
+import { CoreMappers, type User } from '@corvane/core';
+import { buildAddressDTO, buildUserDTO } from '@corvane/fake-backend';
+import { recordings } from '@corvane/platform';
+
+import { store } from '../store';
+import { onLoadCurrentUser, onSignOut } from './sessionCallbacks';
+
+type CustomerRecord = ReturnType<typeof buildUserDTO>;
+
+const buildUser = (overrides: Partial<CustomerRecord> = {}): User =>
+  CoreMappers.userDTOToUser({ userDTO: buildUserDTO(overrides) as never });
+
+const withDocuments = (documents: Record<string, string>) => {
+  const base = buildUserDTO();
+  return {
+    custom_attributes: [
+      ...base.custom_attributes.filter((a) => a.attribute_code !== 'cpf'),
+      ...Object.entries(documents).map(([attribute_code, value]) => ({ attribute_code, value })),
+    ],
+  };
+};
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+const marketing = () => {
+  const cloud = recordings().marketingCloud;
+  return {
+    contactKeys: cloud.callsOf('setContactKey').map(([key]) => key),
+    attributes: cloud.callsOf('setAttribute'),
+  };
+};
+
+describe('when the signed-in customer is loaded', () => {
+  it('stores the ids and e-mail, then sets the marketing and analytics identity', async () => {
+    await onLoadCurrentUser(buildUser(), store.dispatch);
+    await flush();
+
+    expect(recordings().keyValueStore.snapshot()).toMatchObject({
+      '@user_id': '1001',
+      '@user_group_id': '4',
+      '@user_email': 'ana.souza@example.com.br',
+    });
+    expect(recordings().keyValueStore.callsOf('multiSet')).toHaveLength(1);
+    expect(marketing()).toEqual({
+      contactKeys: ['52998224725'],
+      attributes: [
+        ['firstName', 'Ana'],
+        ['lastName', 'Souza'],
+        ['emailAddress', 'ana.souza@example.com.br'],
+        ['city', 'Belo Horizonte'],
+        ['zipCode', '30160-011'],
+        ['state', 'Minas Gerais'],
+      ],
+    });
+    const analytics = recordings().firebaseAnalytics;
+    expect(analytics.callsOf('setUserId')).toEqual([['1001']]);
+    expect(analytics.callsOf('setUserProperties')).toEqual([
+      [{ userName: 'Ana Souza' }],
+      [{ userEmail: 'ana.souza@example.com.br' }],
+      [{ userBirthday: '15/07/1990' }],
+      [{ profile: 'dentista' }],
+      [{ professionText: 'Cirurgião-dentista' }],
+    ]);
+  });
+
+  it.each([
+    ['a CPF that begins with 0', { cpf: '012.345.678-90' }, ['1234567890']],
+    ['only a CNPJ', { cnpj: '04.252.011/0001-10' }, ['4252011000110']],
+    ['neither CPF nor CNPJ', {}, []],
+  ])('gives %s the contact key %p', async (_case, documents, keys) => {
+    await onLoadCurrentUser(buildUser(withDocuments(documents)), store.dispatch);
+
+    expect(marketing().contactKeys).toEqual(keys);
+    expect(marketing().attributes.map(([name]) => name)).toContain('emailAddress');
+  });
+
+  it('sends an empty last name and no address attributes when the customer has none', async () => {
+    await onLoadCurrentUser(buildUser({ lastname: '', addresses: [] }), store.dispatch);
+    await flush();
+
+    expect(marketing().attributes).toEqual([
+      ['firstName', 'Ana'],
+      ['lastName', ''],
+      ['emailAddress', 'ana.souza@example.com.br'],
+    ]);
+    expect(recordings().firebaseAnalytics.callsOf('setUserProperties')[0]).toEqual([
+      { userName: 'Ana ' },
+    ]);
+  });
+
+  it('takes the address attributes from the last of three addresses', async () => {
+    const third = buildAddressDTO({ id: 503, city: 'Curitiba', postcode: '80010-000' });
+    const { addresses } = buildUserDTO();
+    await onLoadCurrentUser(buildUser({ addresses: [...addresses, third] }), store.dispatch);
+
+    expect(marketing().attributes).toEqual(
+      expect.arrayContaining([
+        ['city', 'Curitiba'],
+        ['zipCode', '80010-000'],
+      ]),
+    );
+  });
+
+  it('stops before the identity when the ids cannot be stored', async () => {
+    jest.spyOn(recordings().keyValueStore, 'multiSet').mockRejectedValueOnce(new Error('cheio'));
+
+    await expect(onLoadCurrentUser(buildUser(), store.dispatch)).rejects.toThrow('cheio');
+    expect(marketing().attributes).toEqual([]);
+    expect(recordings().firebaseAnalytics.calls).toEqual([]);
+  });
+
+  it('ends the analytics identity silently at the first refusal', async () => {
+    const setUserProperties = jest
+      .spyOn(recordings().firebaseAnalytics, 'setUserProperties')
+      .mockRejectedValueOnce(new Error('sem rede'));
+
+    await onLoadCurrentUser(buildUser(), store.dispatch);
+    await flush();
+
+    expect(setUserProperties).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('at sign-out', () => {
+  it('removes the six session keys of the app and keeps the e-mail', async () => {
+    const kv = recordings().keyValueStore;
+    await kv.multiSet([
+      ['@user_id', '1001'],
+      ['@user_group_id', '4'],
+      ['@user_email', 'ana.souza@example.com.br'],
+      ['@identity_verification', 'true'],
+      ['@should_show_points', 'true'],
+      ['@already_showed_account_registration_data_update', 'true'],
+      ['@already_showed_sign_in_registration_data_update', 'true'],
+      ['@is_points_enabled', 'true'],
+    ]);
+
+    await onSignOut(store.dispatch);
+
+    expect(kv.snapshot()).toEqual({
+      '@user_email': 'ana.souza@example.com.br',
+      '@is_points_enabled': 'true',
+    });
+  });
+});
