@@ -1,16 +1,25 @@
-import { InvoiceApi } from '@corvane/core';
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import {
+  CashbackApi,
+  CreditCardApi,
+  CreditCardReducer,
+  InstallmentApi,
+  InvoiceApi,
+  ShoppingClubApi,
+  ShoppingClubReducer,
+} from '@corvane/core';
+import { configureStore } from '@reduxjs/toolkit';
 
 // The state: the packages' slices first, then the caches of their remote-data services, each
 // under its fixed key and in this order. Packages own them; the app only mounts them.
 const reducer = {
+  creditCard: CreditCardReducer,
+  shoppingClub: ShoppingClubReducer,
+  [InstallmentApi.reducerPath]: InstallmentApi.reducer,
+  [CashbackApi.reducerPath]: CashbackApi.reducer,
+  [CreditCardApi.reducerPath]: CreditCardApi.reducer,
+  [ShoppingClubApi.reducerPath]: ShoppingClubApi.reducer,
   [InvoiceApi.reducerPath]: InvoiceApi.reducer,
 };
-
-// Listener middlewares run before everything else; none of their packages is built yet.
-const listenerMiddlewares: Middleware[] = [];
-
-const serviceMiddlewares: Middleware[] = [InvoiceApi.middleware];
 
 export const store = configureStore({
   reducer,
@@ -21,8 +30,15 @@ export const store = configureStore({
       immutableCheck: false,
       actionCreatorCheck: false,
     })
-      .prepend(...listenerMiddlewares)
-      .concat(...serviceMiddlewares),
+      // The listener middlewares of the showcase, banner and story packages go first, with
+      // .prepend(), once those packages exist; the services' middlewares follow in mount order.
+      .concat(
+        InstallmentApi.middleware,
+        CashbackApi.middleware,
+        CreditCardApi.middleware,
+        ShoppingClubApi.middleware,
+        InvoiceApi.middleware,
+      ),
 });
 
 export type RootState = ReturnType<typeof store.getState>;
