@@ -74,6 +74,8 @@ export const Utils = {
 
 export const CoreDomain = {
   ...coreDomain,
+  SignInBannerTypes,
+  SignInBannersFormTypeDTO,
 };
 
 export const CoreTypes = {
@@ -94,6 +96,7 @@ export const CoreMappers = {
 };
 
 export const CoreUseCases = {
+  getUserSubscriptionInfoUseCase,
   deepLinkUseCase,
 };
 
@@ -112,6 +115,27 @@ import { BiometryPromptResult } from './src/biometry/types';
 export { useBiometry, syncBiometryStatus } from './src/biometry/useBiometry';
 export type { BiometryOperations, StoredCredentials } from './src/biometry/useBiometry';
 export type { BiometryPromptResultValue } from './src/biometry/types';
+
+// Session: sign-in, restore and sign-out
+import { getUserSubscriptionInfoUseCase } from './src/session/getUserSubscriptionInfoUseCase';
+import { SignInBannerTypes, SignInBannersFormTypeDTO } from './src/session/signInBanners';
+
+export { AuthProvider } from './src/session/AuthProvider';
+export type { AuthProviderProps } from './src/session/AuthProvider';
+export { useAuth } from './src/session/useAuth';
+export { AuthApi, useGetSignInBannersQueryState } from './src/session/AuthApi';
+export { AuthReducer, AuthActions } from './src/session/authSlice';
+export type {
+  AuthContextValue,
+  AuthState,
+  SignInArgs,
+  UserSubscriptionInfo,
+} from './src/session/types';
+export type {
+  SignInBannerInfo,
+  SignInBannerType,
+  SignInBanners,
+} from './src/session/signInBanners';
 
 // Shared hooks
 export {

@@ -1,4 +1,9 @@
+import { customerHandlers } from './customer';
 import { customerTokenHandlers } from './customerToken';
 import { signInBannersHandlers } from './signInBanners';
 
-export const storeSessionHandlers = [...customerTokenHandlers, ...signInBannersHandlers];
+export const storeSessionHandlers = [
+  ...customerTokenHandlers,
+  ...customerHandlers,
+  ...signInBannersHandlers,
+];

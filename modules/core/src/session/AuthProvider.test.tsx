@@ -1,0 +1,271 @@
+import { recordings } from '@corvane/platform';
+import { control, issueCustomerToken, seededAccounts } from '@corvane/fake-backend';
+import { act, waitFor } from '@testing-library/react-native';
+import { isAxiosError } from 'axios';
+import { Constants } from '@corvane/core';
+
+import { renderSession } from './testing';
+
+const [ana] = seededAccounts;
+const credentials = { username: ana!.email, password: ana!.password };
+
+const kv = () => recordings().keyValueStore;
+const secure = () => recordings().secureStore;
+const requested = (path: string) => control.requests({ peer: 'store', path }).length;
+
+let session: ReturnType<typeof renderSession> | undefined;
+afterEach(() => {
+  session?.cleanup();
+  session = undefined;
+});
+
+async function started(props: Parameters<typeof renderSession>[0] = {}) {
+  session = renderSession(props);
+  await act(async () => undefined);
+  return session;
+}
+
+async function rejectionOf(promise: Promise<unknown>) {
+  try {
+    await promise;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('resolved');
+}
+
+describe('sign-in', () => {
+  it('signs in, loads the customer and the subscription information together', async () => {
+    const s = await started();
+    let user: Awaited<ReturnType<ReturnType<typeof s.auth>['signIn']>> | undefined;
+    await act(async () => {
+      user = await s.auth().signIn(credentials);
+    });
+
+    expect(user).toMatchObject({ id: String(ana!.id), email: ana!.email, firstName: 'Ana' });
+    expect(s.state()).toMatchObject({ userInfo: { email: ana!.email }, isSignUpSession: false });
+    const token = await secure().getItem(Constants.USER_ACCESS_TOKEN);
+    expect(token).toEqual(expect.any(String));
+    expect(kv().snapshot()).not.toHaveProperty(Constants.USER_ACCESS_TOKEN);
+    expect(control.requests({ path: '/customers/me' })[0]?.headers.authorization).toBe(
+      `Bearer ${token}`,
+    );
+    expect(await kv().getItem(Constants.USER_SUBSCRIPTION_INFO)).toBe(
+      JSON.stringify({
+        canHaveSubscription: true,
+        purchasedSubscriptionIds: [12],
+        purchasedSubscriptionIdsMagentoQuillo: [
+          { magentoSubscriptionId: 12, subscriptionId: 'ass-7781' },
+        ],
+      }),
+    );
+    expect(await kv().getItem(Constants.SHOULD_SHOW_POINTS)).toBe('true');
+    expect(s.callbacks.onLoadCurrentUser).toHaveBeenCalledWith(
+      expect.objectContaining({ email: ana!.email }),
+    );
+    await waitFor(() => expect(requested('/kvb_payment_card')).toBe(1));
+  });
+
+  it('marks a sign-in that finishes a sign-up until sign-out', async () => {
+    const s = await started();
+    await act(() => s.auth().signIn({ ...credentials, isInSignUp: true }));
+    expect(s.state().isSignUpSession).toBe(true);
+    await act(() => s.auth().signOut());
+    expect(s.state().isSignUpSession).toBe(false);
+  });
+
+  it("fails with the store's answer for wrong credentials and stores nothing", async () => {
+    const s = await started();
+    let error: unknown;
+    await act(async () => {
+      error = await rejectionOf(s.auth().signIn({ ...credentials, password: 'errada' }));
+    });
+    expect(isAxiosError(error) && error.response?.status).toBe(401);
+    expect(isAxiosError(error) && error.response?.data.message).toMatch(
+      /login da conta estava incorreto/,
+    );
+    expect(await secure().getItem(Constants.USER_ACCESS_TOKEN)).toBeNull();
+    expect(requested('/customers/me')).toBe(0);
+  });
+
+  it.each([
+    ['the subscription lookup', '/kvb_assignature/customer_logged', '/customers/me'],
+    ['the customer record', '/customers/me', '/kvb_assignature/customer_logged'],
+  ])(
+    'fails at once with the first failure, of %s, keeping the token',
+    async (_case, failing, slow) => {
+      const s = await started();
+      control.fail({ peer: 'store', path: slow }, { delayMs: 300 });
+      control.fail({ peer: 'store', path: failing }, { status: 503 });
+
+      let error: unknown;
+      const began = Date.now();
+      await act(async () => {
+        error = await rejectionOf(s.auth().signIn(credentials));
+      });
+      expect(Date.now() - began).toBeLessThan(300);
+      expect(isAxiosError(error) && error.response?.status).toBe(503);
+      expect(isAxiosError(error) && error.config?.url).toMatch(failing.slice(1));
+      expect(await secure().getItem(Constants.USER_ACCESS_TOKEN)).not.toBeNull();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    },
+  );
+
+  it('lets no late answer sign the customer back in after sign-out', async () => {
+    const s = await started();
+    control.fail({ peer: 'store', path: '/customers/me' }, { delayMs: 150 });
+    control.fail({ peer: 'store', path: '/kvb_assignature/customer_logged' }, { status: 500 });
+    await act(async () => {
+      await rejectionOf(s.auth().signIn(credentials));
+      await s.auth().signOut();
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+
+    expect(s.state().userInfo).toBeNull();
+    expect(s.callbacks.onLoadCurrentUser).not.toHaveBeenCalled();
+    expect(await secure().getItem(Constants.USER_ACCESS_TOKEN)).toBeNull();
+    expect(kv().snapshot()).not.toHaveProperty(Constants.SHOULD_SHOW_POINTS);
+  });
+});
+
+describe('restore at start', () => {
+  it('loads the sign-in banners once for a guest and no customer', async () => {
+    const s = await started();
+    await waitFor(() => expect(requested('/kvb_customerformlogin/pv')).toBe(1));
+    expect(requested('/customers/me')).toBe(0);
+    expect(s.state().userInfo).toBeNull();
+    s.rerender({});
+    await act(async () => undefined);
+    expect(requested('/kvb_customerformlogin/pv')).toBe(1);
+  });
+
+  it('loads the customer of a stored token', async () => {
+    await secure().setItem(Constants.USER_ACCESS_TOKEN, issueCustomerToken(1002));
+    const s = await started();
+    await waitFor(() => expect(s.state().userInfo?.email).toBe('carlos.pereira@example.com.br'));
+    expect(s.callbacks.onLoadCurrentUser).toHaveBeenCalledTimes(1);
+    expect(s.callbacks.onSignOut).not.toHaveBeenCalled();
+    expect(requested('/kvb_customerformlogin/pv')).toBe(0);
+  });
+
+  it.each([
+    ['a token the store refuses', false, { status: 401 }],
+    ['no network', true, { noAnswer: true }],
+    ['a store failure', true, { status: 500 }],
+  ])('with %s signs out in the app; token kept: %p', async (_case, kept, fault) => {
+    await secure().setItem(Constants.USER_ACCESS_TOKEN, issueCustomerToken(1001));
+    await kv().setItem(Constants.USER_GROUP_ID, '4');
+    control.fail({ peer: 'store', path: '/customers/me' }, fault);
+    const order: string[] = [];
+    const s = await started({
+      onUnauthorized: jest.fn(() => order.push('unauthorized')),
+      onSignOut: jest.fn(() => order.push('signOut')),
+    });
+    await waitFor(() => expect(order).toEqual(['unauthorized', 'signOut']));
+
+    expect(s.state().userInfo).toBeNull();
+    expect(requested('/kvb_customerformlogin/pv')).toBe(0);
+    expect((await secure().getItem(Constants.USER_ACCESS_TOKEN)) !== null).toBe(kept);
+    expect((await kv().getItem(Constants.USER_GROUP_ID)) !== null).toBe(kept);
+  });
+});
+
+describe('sign-out', () => {
+  const sixKeys = [
+    Constants.USER_ACCESS_TOKEN,
+    Constants.USER_SUBSCRIPTION_INFO,
+    Constants.NF_USER_TOKEN_STORAGE_KEY,
+    Constants.NF_AUTH_TOKEN_STORAGE_KEY,
+    Constants.SECOND_TICKET_COUNT,
+    Constants.HAS_ACCESSED_DUE_SECOND_TICKET,
+  ];
+
+  it('removes exactly the six session keys and resets the session', async () => {
+    const s = await started();
+    await act(() => s.auth().signIn(credentials));
+    act(() => s.auth().authenticateSession());
+    expect(s.state().isSessionAuthenticated).toBe(true);
+    await secure().setItem(Constants.NF_AUTH_TOKEN_STORAGE_KEY, 'nf-auth');
+    await secure().setItem(Constants.NF_USER_TOKEN_STORAGE_KEY, 'nf-user');
+    await kv().multiSet([
+      [Constants.SECOND_TICKET_COUNT, '2'],
+      [Constants.HAS_ACCESSED_DUE_SECOND_TICKET, 'true'],
+      [Constants.USER_ID, String(ana!.id)],
+      [Constants.USER_GROUP_ID, '4'],
+      [Constants.USER_EMAIL, ana!.email],
+      [Constants.USER_DEVICE_ID, 'd3b07384-d113-4ec6-a9f8-1c2e5f7b0a11'],
+      [Constants.IS_BIOMETRY_ENABLED, 'true'],
+    ]);
+    const before = { ...kv().snapshot() };
+
+    await act(() => s.auth().signOut());
+
+    const remaining = { ...kv().snapshot(), ...secure().snapshot() };
+    for (const key of sixKeys) expect(remaining).not.toHaveProperty(key);
+    const kept = Object.keys(before).filter((key) => !sixKeys.includes(key as never));
+    expect(Object.keys(kv().snapshot()).sort()).toEqual(kept.sort());
+    expect(kv().snapshot()).toMatchObject({
+      [Constants.USER_EMAIL]: ana!.email,
+      [Constants.HAS_SAVED_CREDIT_CARDS]: expect.any(String),
+      [Constants.USER_ID]: String(ana!.id),
+    });
+    expect(s.state()).toEqual({
+      userInfo: null,
+      isSignUpSession: false,
+      isSessionAuthenticated: false,
+    });
+    expect(s.callbacks.onSignOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends the session even when the keys cannot be removed', async () => {
+    const s = await started();
+    await act(() => s.auth().signIn(credentials));
+    (kv() as unknown as Record<string, unknown>).multiRemove = () =>
+      Promise.reject(new Error('disk'));
+    (secure() as unknown as Record<string, unknown>).deleteItem = () =>
+      Promise.reject(new Error('keychain'));
+
+    await act(() => s.auth().signOut());
+
+    expect(s.state().userInfo).toBeNull();
+    expect(s.callbacks.onSignOut).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('customer record changes', () => {
+  it('replaces the addresses with the loaded ones, and keeps them when loading fails', async () => {
+    const s = await started();
+    await act(() => s.auth().signIn(credentials));
+    act(() => s.auth().updateUserInfo({ addresses: [] }));
+    expect(s.state().userInfo?.addresses).toEqual([]);
+
+    await act(async () => {
+      await expect(s.auth().loadUserAddresses()).resolves.toHaveLength(2);
+    });
+    expect(s.state().userInfo?.addresses).toHaveLength(2);
+
+    control.fail({ peer: 'store', path: '/customers/me/address' }, { status: 502 });
+    let error: unknown;
+    await act(async () => {
+      error = await rejectionOf(s.auth().loadUserAddresses());
+    });
+    expect(isAxiosError(error) && error.response?.status).toBe(502);
+    expect(s.state().userInfo?.addresses).toHaveLength(2);
+  });
+
+  it('changes nothing while signed out', async () => {
+    const s = await started();
+    act(() => s.auth().updateUserInfo({ firstName: 'Outra' }));
+    expect(s.state().userInfo).toBeNull();
+  });
+
+  it('clears the customer and the sign-up mark when a reload fails', async () => {
+    const s = await started();
+    await act(() => s.auth().signIn({ ...credentials, isInSignUp: true }));
+    control.fail({ peer: 'store', path: '/customers/me' }, { status: 500 });
+    await act(async () => {
+      await rejectionOf(s.auth().loadCurrentUser());
+    });
+    expect(s.state()).toMatchObject({ userInfo: null, isSignUpSession: false });
+  });
+});

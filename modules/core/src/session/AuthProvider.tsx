@@ -1,0 +1,186 @@
+import { keyValueStore, secureStore } from '@corvane/platform';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+
+import {
+  HAS_ACCESSED_DUE_SECOND_TICKET,
+  NF_AUTH_TOKEN_STORAGE_KEY,
+  NF_USER_TOKEN_STORAGE_KEY,
+  SECOND_TICKET_COUNT,
+  USER_ACCESS_TOKEN,
+  USER_SUBSCRIPTION_INFO,
+} from '../config/constants';
+import type { User } from '../domain/user';
+import { CreditCardApi } from '../services/CreditCardApi';
+import { useLazyGetSignInBannersQuery } from './AuthApi';
+import { AuthContext } from './AuthContext';
+import { AuthActions, getUserAddresses, getUserInfo, signInTokenStep } from './authSlice';
+import { fetchUserSubscriptionInfo } from './getUserSubscriptionInfoUseCase';
+import { useAppDispatch } from './storeHooks';
+import type { AuthContextValue, FieldMapCallback, SignInArgs } from './types';
+
+export type AuthProviderProps = {
+  children?: ReactNode;
+  getAttributesFieldMap?: FieldMapCallback;
+  getCustomAttributesFieldMap?: FieldMapCallback;
+  onLoadCurrentUser?: (user: User) => unknown;
+  onSignOut?: () => unknown;
+  onUnauthorized?: () => unknown;
+};
+
+// Runs an app callback without letting its failure reach the session.
+function callSafely<A extends unknown[]>(
+  callback: ((...args: A) => unknown) | undefined,
+  ...args: A
+) {
+  try {
+    return Promise.resolve(callback?.(...args)).catch(() => undefined);
+  } catch {
+    return Promise.resolve();
+  }
+}
+
+/** The customer session: sign-in, restore at start and sign-out. */
+export function AuthProvider({
+  children,
+  getAttributesFieldMap,
+  getCustomAttributesFieldMap,
+  onLoadCurrentUser,
+  onSignOut,
+  onUnauthorized,
+}: AuthProviderProps) {
+  const dispatch = useAppDispatch();
+  const [loadSignInBanners] = useLazyGetSignInBannersQuery();
+
+  const latest = useRef({
+    getAttributesFieldMap,
+    getCustomAttributesFieldMap,
+    onLoadCurrentUser,
+    onSignOut,
+    onUnauthorized,
+  });
+  latest.current = {
+    getAttributesFieldMap,
+    getCustomAttributesFieldMap,
+    onLoadCurrentUser,
+    onSignOut,
+    onUnauthorized,
+  };
+
+  // Each sign-out starts a new session; loads of an older one are dropped when they answer.
+  const session = useRef(0);
+  const currentSessionCheck = () => {
+    const started = session.current;
+    return () => session.current === started;
+  };
+
+  const loadCurrentUser = useCallback(async () => {
+    const isCurrent = currentSessionCheck();
+    // A rejected load throws the HTTP client's own error.
+    const user = await dispatch(
+      getUserInfo({
+        getAttributesFieldMap: latest.current.getAttributesFieldMap,
+        getCustomAttributesFieldMap: latest.current.getCustomAttributesFieldMap,
+        isCurrent,
+      }),
+    ).unwrap();
+    // Refreshes the saved-cards flag; the cards themselves are not kept.
+    void dispatch(
+      CreditCardApi.endpoints.getCreditCards.initiate(undefined, {
+        subscribe: false,
+        forceRefetch: true,
+      }),
+    );
+    void callSafely(latest.current.onLoadCurrentUser, user);
+    return user;
+  }, [dispatch]);
+
+  const signIn = useCallback(
+    async ({ username, password, isInSignUp }: SignInArgs) => {
+      const isCurrent = currentSessionCheck();
+      await dispatch(signInTokenStep({ username, password, isCurrent })).unwrap();
+      const [user] = await Promise.all([loadCurrentUser(), fetchUserSubscriptionInfo(isCurrent)]);
+      if (isInSignUp && isCurrent()) dispatch(AuthActions.setIsSignUpSession(true));
+      return user;
+    },
+    [dispatch, loadCurrentUser],
+  );
+
+  const signOut = useCallback(async () => {
+    session.current += 1;
+    // The session ends even when a key cannot be removed.
+    await Promise.allSettled([
+      secureStore.deleteItem(USER_ACCESS_TOKEN),
+      secureStore.deleteItem(NF_USER_TOKEN_STORAGE_KEY),
+      secureStore.deleteItem(NF_AUTH_TOKEN_STORAGE_KEY),
+      keyValueStore.multiRemove([
+        USER_SUBSCRIPTION_INFO,
+        SECOND_TICKET_COUNT,
+        HAS_ACCESSED_DUE_SECOND_TICKET,
+      ]),
+    ]);
+    dispatch(AuthActions.clearUserInfo());
+    dispatch(AuthActions.setIsSignUpSession(false));
+    dispatch(AuthActions.setIsSessionAuthenticated(false));
+    await callSafely(latest.current.onSignOut);
+  }, [dispatch]);
+
+  const loadUserAddresses = useCallback(
+    () => dispatch(getUserAddresses({ isCurrent: currentSessionCheck() })).unwrap(),
+    [dispatch],
+  );
+
+  const updateUserInfo = useCallback(
+    (partial: Partial<User>) => {
+      dispatch(AuthActions.updateUserInfo(partial));
+    },
+    [dispatch],
+  );
+
+  const authenticateSession = useCallback(() => {
+    dispatch(AuthActions.setIsSessionAuthenticated(true));
+  }, [dispatch]);
+
+  // Restore once, when the provider is first mounted.
+  const restored = useRef(false);
+  useEffect(() => {
+    if (restored.current) return;
+    restored.current = true;
+    void (async () => {
+      try {
+        const token = await secureStore.getItem(USER_ACCESS_TOKEN);
+        if (token) await loadCurrentUser();
+        else void loadSignInBanners();
+      } catch {
+        // The token stays unless the store refused it (the customer client removes it on a 401).
+        await callSafely(latest.current.onUnauthorized);
+        dispatch(AuthActions.clearUserInfo());
+        await callSafely(latest.current.onSignOut);
+      }
+    })();
+  }, [dispatch, loadCurrentUser, loadSignInBanners]);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      signIn,
+      signOut,
+      loadCurrentUser,
+      loadUserAddresses,
+      updateUserInfo,
+      getAttributesFieldMap,
+      getCustomAttributesFieldMap,
+      authenticateSession,
+    }),
+    [
+      signIn,
+      signOut,
+      loadCurrentUser,
+      loadUserAddresses,
+      updateUserInfo,
+      getAttributesFieldMap,
+      getCustomAttributesFieldMap,
+      authenticateSession,
+    ],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}

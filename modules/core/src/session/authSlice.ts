@@ -1,0 +1,121 @@
+import { secureStore } from '@corvane/platform';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { USER_ACCESS_TOKEN } from '../config/constants';
+import type { Address, AddressDTO } from '../domain/address';
+import type { User, UserDTO } from '../domain/user';
+import { addressDTOToAddress } from '../mappers/address';
+import { userDTOToUser } from '../mappers/user';
+import { httpClients } from '../services/http/clients';
+import { updateShouldShowPoints } from '../utils/points';
+import type { AuthState, FieldMapCallback } from './types';
+
+// A load that started before a sign-out finishes without touching the session.
+export type SessionCheck = { isCurrent?: () => boolean };
+
+export const STALE_SESSION_MESSAGE = 'A sessão foi encerrada durante o carregamento.';
+const staleSession = () => new Error(STALE_SESSION_MESSAGE);
+const isStale = ({ isCurrent }: SessionCheck) => Boolean(isCurrent && !isCurrent());
+
+// Failures travel as the rejected value so callers get the HTTP client's own error back.
+export const signInTokenStep = createAsyncThunk<
+  string,
+  { username: string; password: string } & SessionCheck,
+  { rejectValue: unknown }
+>('signIn', async ({ username, password, isCurrent }, { rejectWithValue }) => {
+  try {
+    const { data } = await httpClients.api.post<string>('/integration/customer/token', {
+      username,
+      password,
+    });
+    if (isStale({ isCurrent })) throw staleSession();
+    await secureStore.setItem(USER_ACCESS_TOKEN, data);
+    return data;
+  } catch (error) {
+    return rejectWithValue(error);
+  }
+});
+
+export const getUserInfo = createAsyncThunk<
+  User,
+  {
+    getAttributesFieldMap?: FieldMapCallback;
+    getCustomAttributesFieldMap?: FieldMapCallback;
+  } & SessionCheck,
+  { rejectValue: unknown }
+>(
+  'getUserInfo',
+  async (
+    { getAttributesFieldMap, getCustomAttributesFieldMap, isCurrent },
+    { rejectWithValue },
+  ) => {
+    try {
+      const { data } = await httpClients.userApi.get<UserDTO>('customers/me');
+      if (isStale({ isCurrent })) throw staleSession();
+      const user = userDTOToUser({
+        userDTO: data,
+        getAttributesFieldMap,
+        getCustomAttributesFieldMap,
+      });
+      await updateShouldShowPoints(data);
+      return user;
+    } catch (error) {
+      return rejectWithValue(error);
+    }
+  },
+);
+
+export const getUserAddresses = createAsyncThunk<
+  Address[],
+  SessionCheck | undefined,
+  { rejectValue: unknown }
+>('getUserAddresses', async (check, { rejectWithValue }) => {
+  try {
+    const { data } = await httpClients.userApi.get<AddressDTO[]>('/customers/me/address');
+    if (isStale(check ?? {})) throw staleSession();
+    return data.map(addressDTOToAddress);
+  } catch (error) {
+    return rejectWithValue(error);
+  }
+});
+
+const initialState: AuthState = {
+  userInfo: null,
+  isSignUpSession: false,
+  isSessionAuthenticated: false,
+};
+
+const authSlice = createSlice({
+  name: 'auth',
+  initialState,
+  reducers: {
+    clearUserInfo: (state) => {
+      state.userInfo = null;
+    },
+    updateUserInfo: (state, action: PayloadAction<Partial<User>>) => {
+      if (state.userInfo) state.userInfo = { ...state.userInfo, ...action.payload };
+    },
+    setIsSignUpSession: (state, action: PayloadAction<boolean>) => {
+      state.isSignUpSession = action.payload;
+    },
+    setIsSessionAuthenticated: (state, action: PayloadAction<boolean>) => {
+      state.isSessionAuthenticated = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getUserInfo.fulfilled, (state, action) => {
+        state.userInfo = action.payload;
+      })
+      .addCase(getUserInfo.rejected, (state) => {
+        state.userInfo = null;
+        state.isSignUpSession = false;
+      })
+      .addCase(getUserAddresses.fulfilled, (state, action) => {
+        if (state.userInfo) state.userInfo.addresses = action.payload;
+      });
+  },
+});
+
+export const AuthActions = authSlice.actions;
+export const AuthReducer = authSlice.reducer;
