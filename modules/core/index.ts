@@ -60,6 +60,9 @@ import {
   userDTOToUser,
 } from './src/mappers/user';
 import { UserCustomerProfileDTO } from './src/domain/customer';
+import * as coreUseCases from './src/useCases';
+
+export type * from './src/useCases/types';
 
 export type * from './src/utils/types';
 export type * from './src/domain/types';
@@ -96,6 +99,7 @@ export const CoreMappers = {
 };
 
 export const CoreUseCases = {
+  ...coreUseCases,
   getUserSubscriptionInfoUseCase,
   deepLinkUseCase,
 };
