@@ -211,6 +211,12 @@ export { useGetInvoicesMutation } from './src/invoice/services/getInvoices';
 export { useGetInvoicesFileMutation } from './src/invoice/services/getInvoicesFile';
 export type { Invoice, InvoicesFileResult, InvoicesListResult } from './src/invoice/types';
 
+// The account screen's session check, which obtains the invoice token; it navigates through
+// the navigation reference that the app hands in
+export { useTokenManagement } from './src/invoice/hooks/useTokenManagement';
+export { setNavigationReference } from './src/navigation/navigationReference';
+export type { NavigationReference } from './src/navigation/navigationReference';
+
 // Deep links: the core hook that the app's handler binds to its navigation
 export { useDeepLink as useDeeplink } from './src/deepLink/useDeepLink';
 export type { DeepLinkSubscriptionError, UseDeepLinkArgs } from './src/deepLink/useDeepLink';
