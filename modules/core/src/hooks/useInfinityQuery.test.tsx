@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { createApi } from '@reduxjs/toolkit/query/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { control, fakeBackend, json, route } from '@corvane/fake-backend';
-import { BaseQueries, useInfinityQuery } from '@corvane/core';
+import { BaseQueries, useInfinityQuery, type InfinityQueryOptions } from '@corvane/core';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -54,11 +54,10 @@ afterEach(() => {
   store.dispatch(slipsApi.util.resetApiState());
 });
 
-const render = (options: Parameters<typeof useInfinityQuery>[2] = {}) =>
-  renderHook(
-    () => useInfinityQuery(slipsApi.useGetSlipsQuery, { status: 'open' }, options as never),
-    { wrapper },
-  );
+const render = (options: InfinityQueryOptions<SlipPage> = {}) =>
+  renderHook(() => useInfinityQuery(slipsApi.useGetSlipsQuery, { status: 'open' }, options), {
+    wrapper,
+  });
 
 const pagesRequested = () => control.requests({ path: '/test/slips' }).map((r) => r.query.page);
 
