@@ -495,3 +495,49 @@ describe('college list', () => {
     expect(result.error).toMatchObject({ status: 500 });
   });
 });
+
+describe('failures of the remaining endpoints', () => {
+  it.each([
+    [
+      'DELETE',
+      /^\/kvb_payment_card\//,
+      () => CreditCardApi.endpoints.deleteCreditCard.initiate({ quilloCardId: '70101' }),
+    ],
+    [
+      'GET',
+      '/kvb_shoppingclub/lists',
+      () => ShoppingClubApi.endpoints.getShoppingClubPlans.initiate(),
+    ],
+    [
+      'POST',
+      '/kvb_shoppingclub/save_anwser',
+      () =>
+        ShoppingClubApi.endpoints.shoppingClubSatisfactionSurvey.initiate({
+          shoppingclub_customer_id: 321,
+          answer: [],
+        }),
+    ],
+    [
+      'GET',
+      '/kvb_collegelist/university/states',
+      () => LocalizationApi.endpoints.getStates.initiate(),
+    ],
+    [
+      'GET',
+      '/kvb_collegelist/university/cities',
+      () => LocalizationApi.endpoints.getCities.initiate({ state: 'SP', page: 1 }),
+    ],
+  ])('%s %s reports the status and the body', async (method, path, action) => {
+    control.fail(
+      { peer: 'store', method, path },
+      { status: 503, body: { message: 'Serviço indisponível.' } },
+    );
+    const request = store.dispatch(action() as never) as unknown as Promise<{ error?: unknown }> & {
+      unsubscribe?: () => void;
+    };
+    // Queries stay subscribed until the test ends; mutations hold nothing.
+    if (typeof request.unsubscribe === 'function') subscriptions.push(request as never);
+    const result = await request;
+    expect(result.error).toEqual({ status: 503, data: { message: 'Serviço indisponível.' } });
+  });
+});
