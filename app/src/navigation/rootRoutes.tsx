@@ -1,0 +1,224 @@
+import { BackButton, CloseButton, HeaderBackground, HeaderTitle } from '@corvane/ui';
+import type { AppNavigationTypes } from '@corvane/core';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { navigate } from './navigationRef';
+import { screenTitles, stacksTitle } from './screenTitles';
+import type { NavigationOptionSets } from './useNavigationOptions';
+
+export type RootRouteName = keyof AppNavigationTypes.PVTypes.RootParamList;
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each route screen takes its own props
+export type RootScreens = Partial<Record<RootRouteName, ComponentType<any>>>;
+
+export type RootPresentation = 'card' | 'modal' | 'transparentModal';
+
+export type RootRouteOptionsArgs = {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+};
+
+export type RootRoute = {
+  name: RootRouteName;
+  presentation: RootPresentation;
+  initialParams?: object;
+  // The route's header, built from the two option sets; no function means no header.
+  options?: (sets: NavigationOptionSets, args: RootRouteOptionsArgs) => StackNavigationOptions;
+};
+
+const title = (route: string) => screenTitles[route]?.screenTitle ?? '';
+
+const back = ({ navigation }: RootRouteOptionsArgs): StackNavigationOptions => ({
+  headerLeft: () => <BackButton onPress={() => navigation.goBack()} />,
+});
+
+const close = ({ navigation }: RootRouteOptionsArgs): StackNavigationOptions => ({
+  headerRight: () => <CloseButton paddingLeft={8} onPress={() => navigation.goBack()} />,
+});
+
+// The root routes of this brand, in registration order; the first is the initial route.
+export const rootRoutes: readonly RootRoute[] = [
+  { name: 'Tabs', presentation: 'card' },
+  {
+    name: 'SignUpStack',
+    presentation: 'card',
+    options: (sets, args) => ({
+      ...sets.stackHeaderOptions,
+      ...back(args),
+      title: stacksTitle.SignUpStack,
+    }),
+  },
+  {
+    name: 'DidNotReceiveOrder',
+    presentation: 'card',
+    options: (sets, args) => ({
+      ...sets.stackHeaderOptions,
+      ...back(args),
+      title: title('DidNotReceiveOrder'),
+    }),
+  },
+  {
+    name: 'SignIn',
+    presentation: 'modal',
+    options: (sets) => ({ ...sets.stackHeaderOptions, title: title('SignIn') }),
+  },
+  {
+    name: 'ProductDetails',
+    presentation: 'modal',
+    options: (sets, { navigation }) => ({
+      ...sets.stackHeaderOptions,
+      headerLeft: () => <CloseButton onPress={() => navigation.goBack()} />,
+      title: title('ProductDetails'),
+    }),
+  },
+  {
+    name: 'VirtualFittingAndSizeChart',
+    presentation: 'modal',
+    options: () => ({ headerShown: false }),
+  },
+  { name: 'CatalogFiltersStack', presentation: 'modal' },
+  {
+    name: 'ShoppingListsFilterBy',
+    presentation: 'modal',
+    options: (sets) => ({ ...sets.stackHeaderOptions, title: title('ShoppingListsFilterBy') }),
+  },
+  {
+    name: 'CheckoutStack',
+    presentation: 'modal',
+    options: (sets, args) => ({
+      ...sets.stackHeaderOptions,
+      ...back(args),
+      headerBackground: () => <HeaderBackground noShadow />,
+    }),
+  },
+  {
+    name: 'FinishedOrder',
+    presentation: 'modal',
+    options: (sets) => ({
+      ...sets.stackHeaderOptions,
+      title: title('FinishedOrder'),
+      // Leaves the order flow for the home tab instead of going back to the payment step.
+      headerRight: () => (
+        <CloseButton paddingLeft={8} onPress={() => navigate('Tabs', { screen: 'HomeStack' })} />
+      ),
+    }),
+  },
+  {
+    name: 'Reorder',
+    presentation: 'modal',
+    options: (sets, args) => ({
+      ...sets.stackHeaderOptions,
+      ...close(args),
+      title: title('Reorder'),
+    }),
+  },
+  {
+    name: 'LandingPage',
+    presentation: 'modal',
+    initialParams: { isModal: true },
+    options: (sets, args) => ({ ...sets.stackHeaderOptions, ...close(args) }),
+  },
+  {
+    name: 'EditAccountInfo',
+    presentation: 'modal',
+    options: (sets, args) => ({
+      ...sets.stackHeaderOptions,
+      ...close(args),
+      title: title('EditAccountInfo'),
+    }),
+  },
+  {
+    name: 'PrivacyPreferences',
+    presentation: 'modal',
+    // The header reads as the account-data editing it belongs to.
+    options: (sets, args) => ({
+      ...sets.stackHeaderOptions,
+      ...close(args),
+      title: title('EditAccountInfo'),
+    }),
+  },
+  {
+    name: 'ChangePassword',
+    presentation: 'modal',
+    options: (sets, args) => ({
+      ...sets.stackHeaderOptions,
+      ...close(args),
+      title: title('ChangePassword'),
+    }),
+  },
+  { name: 'AddressStack', presentation: 'modal' },
+  { name: 'IdentityVerificationStack', presentation: 'modal' },
+  {
+    name: 'ForgotPassword',
+    presentation: 'modal',
+    options: (sets, args) => ({
+      ...sets.stackHeaderOptions,
+      ...close(args),
+      title: title('ForgotPassword'),
+    }),
+  },
+  { name: 'Onboarding', presentation: 'modal' },
+  {
+    name: 'SubscriptionCompleted',
+    presentation: 'modal',
+    options: (sets, args) => {
+      const params = args.route.params as { subscriptionName?: string } | undefined;
+      return {
+        ...sets.stackHeaderOptions,
+        ...close(args),
+        headerLeft: () => null,
+        title: params?.subscriptionName ?? '',
+        headerTitle: ({ children }) => <HeaderTitle numberOfLines={2}>{children}</HeaderTitle>,
+      };
+    },
+  },
+  { name: 'ShoppingClubCheckoutStack', presentation: 'modal' },
+  {
+    name: 'CreateNewPassword',
+    presentation: 'card',
+    options: (sets, args) => ({
+      ...sets.stackHeaderOptions,
+      ...close(args),
+      title: title('CreateNewPassword'),
+    }),
+  },
+  {
+    name: 'SendSuggestion',
+    presentation: 'transparentModal',
+    options: (sets) => ({ ...sets.stackHeaderModalOptions, title: title('SendSuggestion') }),
+  },
+  { name: 'BuyAgainStack', presentation: 'card' },
+  {
+    name: 'ShoppingListDetails',
+    presentation: 'card',
+    options: (sets) => ({ ...sets.stackHeaderOptions }),
+  },
+  {
+    name: 'SubscriptionCheckout',
+    presentation: 'card',
+    options: (sets, args) => ({ ...sets.stackHeaderOptions, ...back(args), title: '' }),
+  },
+  { name: 'SubscriptionStack', presentation: 'card' },
+  { name: 'ScheduledBuyStack', presentation: 'card' },
+  {
+    name: 'NewCreditCard',
+    presentation: 'card',
+    options: (sets, args) => ({
+      ...sets.stackHeaderOptions,
+      ...back(args),
+      title: title('NewCreditCard'),
+    }),
+  },
+  {
+    name: 'ChangeCreditCard',
+    presentation: 'card',
+    options: (sets, args) => ({
+      ...sets.stackHeaderOptions,
+      ...back(args),
+      title: title('ChangeCreditCard'),
+    }),
+  },
+  { name: 'ShoppingClubStack', presentation: 'card' },
+];
