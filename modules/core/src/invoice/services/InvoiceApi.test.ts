@@ -44,7 +44,6 @@ describe('InvoiceApi', () => {
       expect(exchange.body).toBeUndefined();
       expect(exchange.query.tokenToAuthenticate).toBe(userToInvoiceTokenDto(customer));
       expect(result).toEqual({ data: { token: expect.stringMatching(/^nfe-acesso-/) } });
-      await new Promise((resolve) => setTimeout(resolve, 0));
       expect(stored()).toEqual({
         [NF_AUTH_TOKEN_STORAGE_KEY]: (result as { data: { token: string } }).data.token,
         [NF_USER_TOKEN_STORAGE_KEY]: userToInvoiceTokenDto(customer),

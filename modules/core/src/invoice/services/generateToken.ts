@@ -26,15 +26,16 @@ export const generateTokenApi = InvoiceApi.injectEndpoints({
           params: { tokenToAuthenticate: userToken },
         });
         if (answer.error) return { error: answer.error as BaseQueryError };
-        return { data: answer.data as GenerateTokenAnswer };
-      },
-      async onQueryStarted(customer, { queryFulfilled }) {
-        try {
-          const { data } = await queryFulfilled;
-          if (data?.token) await setTokenInStorage(data.token, userToInvoiceTokenDto(customer));
-        } catch {
-          // The caller sees the exchange's own result; storing is best effort.
+        const data = answer.data as GenerateTokenAnswer;
+        if (data?.token) {
+          // Stored before the result is given, so that the next invoice request finds it.
+          try {
+            await setTokenInStorage(data.token, userToInvoiceTokenDto(customer));
+          } catch {
+            // The caller sees the exchange's own result; storing is best effort.
+          }
         }
+        return { data };
       },
     }),
   }),
