@@ -1,4 +1,4 @@
-import type { AppNavigationTypes } from '@corvane/core';
+import { setNavigationReference, type AppNavigationTypes } from '@corvane/core';
 import { createNavigationContainerRef, StackActions, TabActions } from '@react-navigation/native';
 
 type RootParamList = AppNavigationTypes.PVTypes.RootParamList;
@@ -40,3 +40,6 @@ export function getCurrentRoute(): { name: string; params?: object } | undefined
   if (!navigationRef.isReady()) return undefined;
   return navigationRef.getCurrentRoute();
 }
+
+// Core code that navigates by itself (the account screen's session check) goes through here.
+setNavigationReference({ replace });
