@@ -17,6 +17,7 @@ export type { RemoteConfigKey } from './src/config/remoteConfigKeys';
 import * as baseQueries from './src/services/baseQueries';
 import { httpClients } from './src/services/http/clients';
 import * as perf from './src/services/http/perf';
+import * as device from './src/services/http/deviceId';
 import * as invoiceToken from './src/invoice/utils/invoiceToken';
 import { invoiceApi } from './src/invoice/services/invoiceClient';
 import { invoiceApiBaseQuery } from './src/invoice/services/invoiceApiBaseQuery';
@@ -71,6 +72,7 @@ export type * from './src/domain/types';
 export const Utils = {
   ...utilGroups,
   perf,
+  device,
   invoiceToken,
   biometry,
 };

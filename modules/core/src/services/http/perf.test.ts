@@ -123,3 +123,10 @@ describe('getDeviceId', () => {
     await expect(recordings().keyValueStore.getItem('@user_device_id')).resolves.toBe(id);
   });
 });
+
+describe('Utils.device', () => {
+  it('gives the installation id', async () => {
+    const id = await Utils.device.getDeviceId();
+    await expect(Utils.device.getDeviceId()).resolves.toBe(id);
+  });
+});
