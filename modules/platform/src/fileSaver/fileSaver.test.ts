@@ -1,4 +1,6 @@
 // The browser implementation, run against a stand-in of the few DOM pieces it touches.
+import type { FileSaver } from './types';
+
 type Anchor = {
   href: string;
   download: string;
@@ -44,7 +46,7 @@ beforeEach(() => {
 
 function webFileSaver() {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('./index.web') as typeof import('./index.web')).fileSaver;
+  return (require('./index.web') as { fileSaver: FileSaver }).fileSaver;
 }
 
 describe('file saver in the browser', () => {
