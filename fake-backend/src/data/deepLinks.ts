@@ -61,6 +61,18 @@ export const seededDeepLinks: Record<
     url: 'lst8k2p9',
     name: 'Lista da clínica',
   },
+  '/customer/account/cupons': { type: 'customer', url: 'coupons', name: 'Meus cupons' },
+  '/college/lists': { type: 'students', url: 'students-wishlists', name: 'Listas de material' },
+  '/college/documents': {
+    type: 'students',
+    url: 'students-send-documents',
+    name: 'Documentação de estudante',
+  },
+  '/college/lists/create': {
+    type: 'customer',
+    url: 'create-students-wishlist',
+    name: 'Criar lista de material',
+  },
   '/listas-de-compras': { type: 'shoppinglists', url: '', name: 'Listas de compras' },
   '/listas-de-compras/kit-ortodontia-basico': {
     type: 'shoppinglist',

@@ -140,6 +140,23 @@ describe('useDeepLink', () => {
       expect(calls).toEqual(expected);
     });
 
+    it('open the account tab and then home for an account screen the app does not know', async () => {
+      await signIn();
+      const { calls, follow } = setup();
+      await follow({ url: `${site}/customer/account/cupons` });
+      expect(calls).toEqual([accountTab, ['navigate', 'HomeStack', {}]]);
+    });
+
+    it.each([
+      [false, [['push', 'SignIn', { navigateTo: 'CreateAcademicList' }]]],
+      [true, [['push', 'CreateAcademicListStack', undefined]]],
+    ])('to create a student list, signed in %s', async (signedIn, expected) => {
+      if (signedIn) await signIn();
+      const { calls, follow } = setup();
+      await follow({ url: `${site}/college/lists/create` });
+      expect(calls).toEqual(expected);
+    });
+
     it('ask for sign-in when signed out', async () => {
       const { calls, follow } = setup();
       await follow({ url: `${site}/sales/order/history` });
@@ -152,6 +169,24 @@ describe('useDeepLink', () => {
       const { calls, follow } = setup();
       await follow({ url: `${site}/wishlist` });
       expect(calls).toEqual([accountTab]);
+    });
+  });
+
+  describe('students links', () => {
+    it.each([
+      ['/college/lists', [['push', 'SignIn', { navigateTo: 'PublicAcademicLists' }]]],
+      ['/college/documents', [['push', 'SignIn', undefined]]],
+    ])('ask a signed-out customer to sign in for %s', async (path, expected) => {
+      const { calls, follow } = setup();
+      await follow({ url: `${site}${path}` });
+      expect(calls).toEqual(expected);
+    });
+
+    it('open the public lists for a signed-in customer', async () => {
+      await signIn();
+      const { calls, follow } = setup();
+      await follow({ url: `${site}/college/lists` });
+      expect(calls).toEqual([['push', 'PublicAcademicLists', undefined]]);
     });
   });
 
@@ -311,6 +346,26 @@ describe('useDeepLink', () => {
       await expect(follow({ url })).rejects.toThrow(DEEP_LINK_NAVIGATION_ERROR);
       expect(resolutions()).toHaveLength(1);
       expect(opened()).toEqual([]);
+    });
+
+    it('opens the link outside the app when the navigation itself fails', async () => {
+      const url = `${site}/marcas`;
+      const { result } = renderHook(() =>
+        useDeepLink({
+          navigationMethods: {
+            navigate: jest.fn(),
+            push: () => {
+              throw new Error('The action was not handled by any navigator.');
+            },
+            replaceNavigation: jest.fn(),
+            jumpTo: jest.fn(),
+            goBack: jest.fn(),
+          },
+          isPV: false,
+        }),
+      );
+      await result.current.navigate({ url });
+      expect(opened()).toEqual([url]);
     });
 
     it('fails when the system cannot open the web link either', async () => {
