@@ -1,8 +1,8 @@
 import { recordings } from '@corvane/platform';
 import { control, issueCustomerToken, seededAccounts } from '@corvane/fake-backend';
-import { act, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { isAxiosError } from 'axios';
-import { Constants } from '@corvane/core';
+import { Constants, useAuth } from '@corvane/core';
 
 import { renderSession } from './testing';
 
@@ -267,5 +267,23 @@ describe('customer record changes', () => {
       await rejectionOf(s.auth().loadCurrentUser());
     });
     expect(s.state()).toMatchObject({ userInfo: null, isSignUpSession: false });
+  });
+});
+
+describe("the provider's field maps", () => {
+  it('reach the customer mapper on every load and are offered to consumers', async () => {
+    const getCustomAttributesFieldMap = jest.fn(() => ({ erpCodeText: 'erp_code' }));
+    const s = await started({ getCustomAttributesFieldMap });
+    await act(() => s.auth().signIn(credentials));
+    expect(s.state().userInfo?.erpCodeText).toBe('C004512');
+    expect(getCustomAttributesFieldMap).toHaveBeenCalledWith(
+      expect.objectContaining({ id: ana!.id }),
+    );
+    expect(s.auth().getCustomAttributesFieldMap).toBe(getCustomAttributesFieldMap);
+  });
+
+  it('are absent, with every operation, outside a provider', () => {
+    const { result } = renderHook(() => useAuth());
+    expect(Object.values(result.current).every((member) => member === undefined)).toBe(true);
   });
 });
