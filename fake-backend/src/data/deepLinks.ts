@@ -68,6 +68,11 @@ export const seededDeepLinks: Record<
     url: 'students-send-documents',
     name: 'Documentação de estudante',
   },
+  '/college/my-lists': {
+    type: 'customer',
+    url: 'students-wishlists',
+    name: 'Minhas listas de material',
+  },
   '/college/lists/create': {
     type: 'customer',
     url: 'create-students-wishlist',

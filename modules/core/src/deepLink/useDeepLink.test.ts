@@ -163,6 +163,17 @@ describe('useDeepLink', () => {
       expect(calls).toEqual([['push', 'SignIn', undefined]]);
     });
 
+    it.each([
+      [null, [accountTab]],
+      ['estudante', [accountTab, ['navigate', 'AcademicListsList', undefined]]],
+    ])('let only students reach their own lists (profile %s)', async (profile, expected) => {
+      await signIn();
+      if (profile) await keyValueStore.setItem(USER_PROFILE, profile);
+      const { calls, follow } = setup();
+      await follow({ url: `${site}/college/my-lists` });
+      expect(calls).toEqual(expected);
+    });
+
     it('stop on the account tab for a student asking for wishlists', async () => {
       await signIn();
       await keyValueStore.setItem(USER_PROFILE, 'estudante');
