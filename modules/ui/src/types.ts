@@ -59,3 +59,38 @@ export type { BadgeProps, BadgeType, CustomColorBadgeConfig } from './components
 export type { ChipIcon, ChipsProps } from './components/Chips';
 export type { CounterBadgeProps } from './components/CounterBadge';
 export type { SearchButtonProps } from './components/Header';
+export type { DotsIndicatorProps } from './components/DotsIndicator';
+export type { GradientBorderViewProps, GradientProps } from './components/GradientBorderView';
+export type { LoadableImageProps } from './components/LoadableImage';
+export type { PaginationProps } from './components/Pagination';
+export type { RatingProps, RatingStarProps } from './components/Rating';
+export type { SegmentedControlItem, SegmentedControlProps } from './components/SegmentedControl';
+export type { SkeletonGroupProps, SkeletonProps } from './components/Skeleton';
+export type { StepperProps } from './components/Stepper';
+export type { TabItem, TabsProps } from './components/Tabs';
+export type { TextGradientProps } from './components/TextGradient';
+
+export { CreditCardFormVariants } from './forms/creditCardTypes';
+export type {
+  CardDocumentType,
+  CreditCardFieldName,
+  CreditCardFormField,
+  CreditCardFormValues,
+  CreditCardFormVariant,
+} from './forms/creditCardTypes';
+export type { SelectOption } from './forms/selectOption';
+export type { CheckboxProps } from './components/Checkbox';
+export type { CurrencyInputProps } from './components/CurrencyInput';
+export type {
+  FormBinding,
+  FormCheckboxProps,
+  FormCurrencyInputProps,
+  FormInputProps,
+  FormPaginableSelectProps,
+  FormRadioGroupProps,
+  FormSelectProps,
+} from './components/Form';
+export type { InputBlurEvent, InputFocusEvent, InputProps } from './components/Input';
+export type { PaginableSelectProps, PaginatedSelectData } from './components/PaginableSelect';
+export type { RadioGroupProps, RadioProps } from './components/Radio';
+export type { SelectHandle, SelectModalProps, SelectProps } from './components/Select';

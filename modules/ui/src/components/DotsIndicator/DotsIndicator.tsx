@@ -1,0 +1,85 @@
+import { memo, useEffect, useRef } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { useTheme } from '../../theme/ThemeProvider';
+
+export const NUMBER_OF_DOTS_INDICATORS = 5;
+export const NUMBER_OF_DEFAULT_DOTS_INDICATORS = 3;
+export const DOT_INDICATOR_DEFAULT_SIZE = 8;
+export const DOT_INDICATOR_SMALL_SIZE = 5;
+export const DOT_INDICATOR_MARGIN = 2;
+
+const WINDOW_WIDTH =
+  NUMBER_OF_DEFAULT_DOTS_INDICATORS * (DOT_INDICATOR_DEFAULT_SIZE + 2 * DOT_INDICATOR_MARGIN) +
+  (NUMBER_OF_DOTS_INDICATORS - NUMBER_OF_DEFAULT_DOTS_INDICATORS) *
+    (DOT_INDICATOR_SMALL_SIZE + 2 * DOT_INDICATOR_MARGIN);
+const SCROLL_STEP = DOT_INDICATOR_SMALL_SIZE + 2 * DOT_INDICATOR_MARGIN;
+
+/** Whether dot `index` is drawn full size. */
+export const isFullSizeDot = (index: number, currentIndex: number, totalLength: number) => {
+  if (Math.abs(index - currentIndex) <= 1) return true;
+  if (currentIndex <= 1 && index < NUMBER_OF_DEFAULT_DOTS_INDICATORS) return true;
+  if (currentIndex >= totalLength - 2 && index >= totalLength - NUMBER_OF_DEFAULT_DOTS_INDICATORS)
+    return true;
+  return false;
+};
+
+/** The scroll position of the dot list for a given current index. */
+export const getDotsScrollOffset = (currentIndex: number) =>
+  Math.max(0, currentIndex - 2) * SCROLL_STEP;
+
+export type DotsIndicatorProps = { currentIndex: number; totalLength?: number };
+
+export const DotsIndicator = memo(({ currentIndex, totalLength = 0 }: DotsIndicatorProps) => {
+  const theme = useTheme();
+  const list = useRef<FlatList<number>>(null);
+
+  useEffect(() => {
+    try {
+      list.current?.scrollToOffset({ offset: getDotsScrollOffset(currentIndex), animated: true });
+    } catch {
+      // a list not laid out yet cannot scroll; the next change tries again
+    }
+  }, [currentIndex, totalLength]);
+
+  if (!totalLength) return null;
+  const dots = Array.from({ length: totalLength }, (_, index) => index);
+  return (
+    <View style={styles.window}>
+      <FlatList
+        ref={list}
+        horizontal
+        data={dots}
+        keyExtractor={(item) => String(item)}
+        scrollEnabled={false}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        renderItem={({ item }) => {
+          const size = isFullSizeDot(item, currentIndex, totalLength)
+            ? DOT_INDICATOR_DEFAULT_SIZE
+            : DOT_INDICATOR_SMALL_SIZE;
+          return (
+            <View
+              testID={`dot-${item}`}
+              style={[
+                styles.dot,
+                {
+                  width: size,
+                  height: size,
+                  backgroundColor: item === currentIndex ? theme.colors.cta : theme.colors.ctaLight,
+                },
+              ]}
+            />
+          );
+        }}
+      />
+    </View>
+  );
+});
+DotsIndicator.displayName = 'DotsIndicator';
+
+const styles = StyleSheet.create({
+  window: { width: WINDOW_WIDTH, alignSelf: 'center' },
+  content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+  dot: { borderRadius: 4, marginHorizontal: DOT_INDICATOR_MARGIN },
+});

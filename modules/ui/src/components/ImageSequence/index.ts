@@ -1,0 +1,1 @@
+export { ImageSequence } from './ImageSequence';

@@ -1,0 +1,2 @@
+export { LoadableImage } from './LoadableImage';
+export type { LoadableImageProps } from './LoadableImage';

@@ -1,0 +1,109 @@
+import { useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ThemeNames } from '../../theme/constants';
+import { getTypography, useTheme } from '../../theme/ThemeProvider';
+import { useIndicator } from '../Tabs/Tabs';
+import { TouchableOpacity } from '../Touchables/TouchableOpacity';
+
+export type SegmentedControlItem = { key: string; title: string | ReactNode; content?: ReactNode };
+
+export type SegmentedControlProps = {
+  data: SegmentedControlItem[];
+  onSelect?: (key: string) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+export const SegmentedControl = ({ data, onSelect, style }: SegmentedControlProps) => {
+  const theme = useTheme();
+  const [selectedKey, setSelectedKey] = useState(data[0]?.key);
+  const [width, setWidth] = useState(0);
+  const [target, setTarget] = useState(0);
+  const tabIndex = useIndicator(target);
+  const segmentWidth = data.length ? width / data.length : 0;
+  const selectedColor =
+    theme.name === ThemeNames.VX_THEME ? theme.colors.cta : theme.colors.primary;
+  const selectedItem = data.find((item) => item.key === selectedKey);
+
+  const select = (index: number, key: string) => {
+    onSelect?.(key);
+    setSelectedKey(key);
+    setTarget(index * segmentWidth);
+  };
+
+  return (
+    <View style={style} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <View
+        style={[
+          styles.track,
+          { backgroundColor: theme.colors.grayXLight, borderRadius: theme.radius.medium },
+        ]}
+      >
+        <Animated.View
+          pointerEvents="none"
+          style={[
+            styles.indicator,
+            {
+              width: segmentWidth,
+              backgroundColor: theme.colors.white,
+              borderColor: theme.colors.grayXLight,
+              borderRadius: theme.radius.medium,
+              transform: [{ translateX: tabIndex }],
+            },
+          ]}
+        />
+        {data.map((item, index) => {
+          const active = item.key === selectedKey;
+          const textTitle = typeof item.title === 'string';
+          return (
+            <TouchableOpacity
+              key={item.key}
+              testID={`segmentedControl-${item.key}`}
+              accessibilityLabel={
+                textTitle ? (item.title as string) : 'Opção de alterar modo de exibição'
+              }
+              accessibilityHint="Título da opção de exibição"
+              accessibilityState={{ selected: active, disabled: active }}
+              disabled={active}
+              onPress={() => select(index, item.key)}
+              style={styles.segment}
+            >
+              {textTitle ? (
+                <Text
+                  style={[
+                    getTypography(theme, active ? 'body2B' : 'body2'),
+                    styles.title,
+                    { color: active ? selectedColor : theme.colors.gray },
+                  ]}
+                >
+                  {item.title}
+                </Text>
+              ) : (
+                item.title
+              )}
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+      {selectedItem?.content ? (
+        <View key={selectedItem.key} style={styles.content}>
+          {selectedItem.content}
+        </View>
+      ) : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  track: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  indicator: { position: 'absolute', top: 0, bottom: 0, left: 0, borderWidth: 4 },
+  segment: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 8,
+  },
+  title: { lineHeight: 18, textAlign: 'center' },
+  content: { alignItems: 'center' },
+});

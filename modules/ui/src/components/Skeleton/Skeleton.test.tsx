@@ -1,0 +1,118 @@
+import { act, screen } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, StyleSheet, Text } from 'react-native';
+
+import { renderWithUI } from '../../test-utils';
+import { Themes } from '../../theme/themes';
+import type { Theme } from '../../theme/types';
+import { LoadableImage } from '../LoadableImage/LoadableImage';
+import { PreLoading } from './PreLoading';
+import { Skeleton } from './Skeleton';
+import { ITEM_WIDTH, SkeletonShowcaseItem } from './SkeletonShowcaseItem';
+
+const box = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('Skeleton', () => {
+  it.each<[Theme, string, string[]]>([
+    [Themes.vxTheme.default, '#E1E9EE', ['#E1E9EE', '#F2F8FC', '#E1E9EE']],
+    [Themes.pvTheme.default, '#F2F2F2', ['#F2F2F2', '#FFFFFF', '#F2F2F2']],
+    [Themes.lmTheme.default, '#EDEEF0', ['#EDEEF0', '#FFFFFF', '#EDEEF0']],
+  ])('uses the brand box and band colours (%#)', (theme, background, band) => {
+    renderWithUI(<Skeleton testID="box" width={120} height={20} />, { theme });
+    expect(box('box')).toMatchObject({
+      width: 120,
+      height: 20,
+      backgroundColor: background,
+      borderRadius: 0,
+      overflow: 'hidden',
+    });
+    expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual(band);
+  });
+
+  it('passes text sizes through and lets a style win', () => {
+    renderWithUI(
+      <Skeleton
+        testID="box"
+        width="90%"
+        borderRadius="small"
+        marginTop={4}
+        style={{ height: 44, flex: 1 }}
+      />,
+    );
+    expect(box('box')).toMatchObject({
+      width: '90%',
+      height: 44,
+      flex: 1,
+      borderRadius: 5,
+      marginTop: 4,
+    });
+  });
+
+  it('shows placeholder or loaded content by the loading flag', () => {
+    const view = renderWithUI(
+      <Skeleton.Group loading loadedContent={<Text>Pronto</Text>}>
+        <Text>Carregando</Text>
+      </Skeleton.Group>,
+    );
+    expect(screen.getByText('Carregando')).toBeTruthy();
+    view.rerender(
+      <Skeleton.Group loading={false}>
+        <Text>Carregando</Text>
+      </Skeleton.Group>,
+    );
+    expect((view.toJSON() as { children: unknown } | null)?.children ?? null).toBeNull();
+  });
+
+  it('lays out the showcase card with the picture ITEM_WIDTH − 32 high', () => {
+    renderWithUI(<SkeletonShowcaseItem loading />);
+    const heights = screen.UNSAFE_getAllByType(Skeleton).map((node) => node.props.height);
+    expect(heights).toEqual([ITEM_WIDTH - 32, 18, 18, 18, 14, 14, 14, 24, 14, 44]);
+  });
+
+  it('shows the widgets once loaded', () => {
+    const view = renderWithUI(
+      <PreLoading loading>
+        <Text>Widgets</Text>
+      </PreLoading>,
+    );
+    expect(screen.queryByText('Widgets')).toBeNull();
+    expect(screen.UNSAFE_getAllByType(Skeleton).length).toBeGreaterThan(20);
+    view.rerender(
+      <PreLoading loading={false}>
+        <Text>Widgets</Text>
+      </PreLoading>,
+    );
+    expect(screen.getByText('Widgets')).toBeTruthy();
+  });
+});
+
+describe('LoadableImage', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws nothing without an image', () => {
+    const view = renderWithUI(<LoadableImage width={300} defaultHeight={120} />);
+    expect((view.toJSON() as { children: unknown } | null)?.children ?? null).toBeNull();
+  });
+
+  it('keeps the placeholder until the picture ends loading, even when it fails', async () => {
+    jest.spyOn(Image, 'getSize').mockImplementation((_, success) => success(600, 300));
+    renderWithUI(
+      <LoadableImage
+        image="https://img.example/banner.png"
+        width={300}
+        defaultHeight={120}
+        style={{ borderRadius: 8 }}
+        skeletonStyle={{ borderRadius: 8 }}
+      />,
+    );
+    expect(box('loadableImage').backgroundColor).toBe('#F2F2F2');
+    await act(async () => undefined);
+    const picture = screen.UNSAFE_getByType(Image);
+    expect(StyleSheet.flatten(picture.props.style)).toEqual({ width: 300, height: 150 });
+    act(() => picture.props.onError({ nativeEvent: { error: 'falha' } }));
+    expect(screen.getByTestId('loadableImage').props.style).toBeUndefined();
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style)).toMatchObject({
+      borderRadius: 8,
+    });
+  });
+});

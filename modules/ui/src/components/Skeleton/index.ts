@@ -1,0 +1,12 @@
+export {
+  Skeleton,
+  SkeletonGroup,
+  SkeletonRow,
+  SkeletonColumn,
+  getSkeletonBackgroundColor,
+  getSkeletonHighlightColors,
+  HIGHLIGHT_WIDTH,
+} from './Skeleton';
+export type { SkeletonProps, SkeletonGroupProps } from './Skeleton';
+export { SkeletonShowcaseItem, ITEM_WIDTH } from './SkeletonShowcaseItem';
+export { PreLoading } from './PreLoading';

@@ -1,0 +1,175 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { ThemeNames } from '../../theme/constants';
+import { byBrand, getColor, getTypography, useTheme } from '../../theme/ThemeProvider';
+import type { PaletteKey } from '../../theme/types';
+import { Badge, type BadgeType } from '../Badge/Badge';
+import { Icon } from '../Icon/Icon';
+import { overlayAnimations } from '../Modal/overlayAnimations';
+import { TouchableOpacity } from '../Touchables/TouchableOpacity';
+
+export const ANIMATION_TIMING = 400;
+
+export type TabItem = {
+  title: string;
+  content: ReactNode;
+  testID?: string;
+  accessible?: boolean;
+  onPress?: () => void;
+  badge?: { type?: BadgeType | string; title: string };
+  hasNotification?: boolean;
+};
+
+export type TabsProps = {
+  data: TabItem[];
+  selected?: number;
+  setSelected?: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+  headerStyle?: StyleProp<ViewStyle>;
+  headerArrangement?: ViewStyle['justifyContent'];
+};
+
+const ACCENT: Record<string, PaletteKey> = {
+  lmTheme: 'primary',
+  vxTheme: 'cta',
+  pvTheme: 'ctaDark',
+};
+
+/** Slides an indicator to `target` px over 400 ms. */
+export const useIndicator = (target: number) => {
+  const tabIndex = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    if (overlayAnimations.instant) {
+      tabIndex.setValue(target);
+      return undefined;
+    }
+    const animation = Animated.timing(tabIndex, {
+      toValue: target,
+      duration: ANIMATION_TIMING,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [target, tabIndex]);
+  return tabIndex;
+};
+
+export const Tabs = ({
+  data,
+  selected,
+  setSelected,
+  style,
+  headerStyle,
+  headerArrangement = 'space-between',
+}: TabsProps) => {
+  const theme = useTheme();
+  const [ownIndex, setOwnIndex] = useState(0);
+  const [rowWidth, setRowWidth] = useState(0);
+  const shown = selected ?? ownIndex;
+  const tabWidth = data.length ? rowWidth / data.length : 0;
+  const tabIndex = useIndicator(shown * tabWidth);
+  const accent = getColor(theme, byBrand(theme, ACCENT) ?? 'ctaDark');
+
+  const choose = (index: number, item: TabItem) => {
+    if (selected === undefined) setOwnIndex(index);
+    else setSelected?.(index);
+    item.onPress?.();
+  };
+
+  return (
+    <View style={[styles.container, style]}>
+      <View
+        style={[
+          styles.row,
+          { borderBottomColor: theme.colors.grayXLight, justifyContent: headerArrangement },
+          headerStyle,
+        ]}
+        onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
+      >
+        {data.map((item, index) => {
+          const active = index === shown;
+          return (
+            <TouchableOpacity
+              key={`${index}-${item.title}`}
+              testID={item.testID}
+              accessible={!!item.accessible}
+              accessibilityLabel={item.title}
+              accessibilityHint={`Botão da tab ${item.title}`}
+              disabled={active}
+              accessibilityState={{ selected: active, disabled: active }}
+              onPress={() => choose(index, item)}
+              style={[
+                styles.tab,
+                { backgroundColor: active ? 'transparent' : theme.colors.background },
+              ]}
+            >
+              <Text
+                style={[
+                  getTypography(theme, 'button'),
+                  styles.title,
+                  { color: active ? accent : theme.colors.gray },
+                  theme.name === ThemeNames.VX_THEME && styles.spaced,
+                ]}
+              >
+                {item.title}
+              </Text>
+              {item.hasNotification ? <Icon name="circle" size={8} /> : null}
+              {item.badge ? (
+                <View style={styles.badge}>
+                  <Badge type={item.badge.type}>{item.badge.title}</Badge>
+                </View>
+              ) : null}
+            </TouchableOpacity>
+          );
+        })}
+        <Animated.View
+          pointerEvents="none"
+          style={[
+            styles.indicator,
+            { width: tabWidth, backgroundColor: accent, transform: [{ translateX: tabIndex }] },
+          ]}
+        />
+      </View>
+      {data.map((item, index) => (
+        <View
+          key={`${index}-${item.title}`}
+          style={index === shown ? styles.pane : styles.hiddenPane}
+          pointerEvents={index === shown ? 'auto' : 'none'}
+          accessibilityElementsHidden={index !== shown}
+          importantForAccessibility={index === shown ? 'auto' : 'no-hide-descendants'}
+        >
+          {item.content}
+        </View>
+      ))}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  container: { flex: 1, width: '100%' },
+  row: { flexDirection: 'row', borderBottomWidth: 2 },
+  tab: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+  },
+  title: { textAlign: 'center' },
+  spaced: { letterSpacing: 0.32 },
+  badge: { flexGrow: 1, alignItems: 'center' },
+  indicator: { position: 'absolute', left: 0, bottom: -2, height: 2 },
+  pane: { flex: 1 },
+  hiddenPane: { display: 'none', opacity: 0 },
+});

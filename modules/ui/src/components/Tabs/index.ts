@@ -1,0 +1,2 @@
+export { Tabs, ANIMATION_TIMING } from './Tabs';
+export type { TabItem, TabsProps } from './Tabs';

@@ -1,0 +1,2 @@
+export { TextGradient } from './TextGradient';
+export type { TextGradientProps } from './types';
