@@ -1,9 +1,10 @@
 import { differenceInYears, isAfter, isValid, parse } from 'date-fns';
+import { ptBR } from 'date-fns/locale';
 import type { ValidationError } from 'yup';
 
 const DATE_FORMAT = 'dd/MM/yyyy';
 
-const parseDate = (text: string) => parse(text, DATE_FORMAT, new Date());
+const parseDate = (text: string) => parse(text, DATE_FORMAT, new Date(), { locale: ptBR });
 
 // Not anchored and letter case respected: the text passes when any part of it is an address.
 const EMAIL_PATTERN =
@@ -36,7 +37,9 @@ export function isValidExpirationDate(text: string) {
   if (!(month >= 1 && month <= 12)) return false;
   if (year < currentYear) return false;
   if (year === currentYear && month < currentMonth) return false;
-  return isValid(parse(`20${yearPart}-${monthPart}-01`, 'yyyy-MM-dd', new Date()));
+  return isValid(
+    parse(`20${yearPart}-${monthPart}-01`, 'yyyy-MM-dd', new Date(), { locale: ptBR }),
+  );
 }
 
 const digitsOf = (text: string) => [...text.replace(/\D/g, '')].map(Number);
