@@ -1,0 +1,97 @@
+import { screen, userEvent } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { renderWithUI } from '../../test-utils';
+import { Themes } from '../../theme/themes';
+import { Radio, RadioGroup } from '../Radio/Radio';
+import { Checkbox } from './Checkbox';
+
+const pv = Themes.pvTheme.default;
+const box = () =>
+  screen.UNSAFE_getAllByType(LinearGradient).find((node) => node.props.testID === 'checkboxBox')!
+    .props;
+
+describe('Checkbox', () => {
+  it('toggles by itself without a value and reports each state', async () => {
+    const user = userEvent.setup();
+    const onChange = jest.fn();
+    const clearError = jest.fn();
+    renderWithUI(<Checkbox label="Aceito os termos" onChange={onChange} clearError={clearError} />);
+    await user.press(screen.getByRole('checkbox'));
+    await user.press(screen.getByRole('checkbox'));
+    expect(onChange.mock.calls).toEqual([[true], [false]]);
+    expect(clearError).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['error', { error: true }, [pv.colors.error, pv.colors.error], true],
+    ['requiredError', { requiredError: true }, [pv.colors.white, pv.colors.white], false],
+  ])('with %s and unchecked', (_, props, fill, tick) => {
+    renderWithUI(<Checkbox label="Termo" onChange={jest.fn()} {...props} />);
+    expect(box().colors).toEqual(fill);
+    expect(StyleSheet.flatten(box().style).borderColor).toBe(pv.colors.error);
+    expect(!!screen.queryByTestId('checkboxTick', { includeHiddenElements: true })).toBe(tick);
+  });
+
+  it('greys the label of a disabled box in error and ignores presses', async () => {
+    const user = userEvent.setup();
+    const onChange = jest.fn();
+    renderWithUI(<Checkbox label="Termo" disabled error onChange={onChange} />);
+    expect(StyleSheet.flatten(screen.getByText('Termo').props.style).color).toBe(pv.colors.gray);
+    await user.press(screen.getByRole('checkbox'));
+    expect(onChange).not.toHaveBeenCalled();
+  });
+});
+
+describe('Radio and RadioGroup', () => {
+  const data = [
+    { label: 'Sim', value: 'yes' },
+    { label: 'Não', value: 'no' },
+  ];
+  const Group = () => {
+    const [value, setValue] = useState<string | number | undefined>();
+    return (
+      <RadioGroup inputLabel="Você é estudante" data={data} value={value} onChange={setValue} />
+    );
+  };
+
+  it('clears the choice when the chosen option is tapped again', async () => {
+    const user = userEvent.setup();
+    renderWithUI(<Group />);
+    const yes = screen.getByTestId('vocêÉEstudanteSimRadioButton');
+    await user.press(yes);
+    expect(yes).toBeSelected();
+    await user.press(yes);
+    expect(yes).not.toBeSelected();
+    expect(screen.getByTestId('vocêÉEstudanteNãoRadioButton')).not.toBeSelected();
+  });
+
+  it('leaves the last radio without a right margin', () => {
+    renderWithUI(<Group />);
+    const radios = screen.getAllByRole('radio');
+    expect(StyleSheet.flatten(radios[0]!.props.style).marginRight).toBe(16);
+    expect(StyleSheet.flatten(radios[1]!.props.style).marginRight).toBe(0);
+  });
+
+  it('shows only what its owner says with enabledInternalValue off', async () => {
+    const user = userEvent.setup();
+    const onChange = jest.fn();
+    renderWithUI(
+      <Radio label="Cartão" value={false} enabledInternalValue={false} onChange={onChange} />,
+    );
+    await user.press(screen.getByRole('radio'));
+    expect(onChange).toHaveBeenCalledWith(true);
+    expect(screen.getByRole('radio')).not.toBeSelected();
+  });
+
+  it.each([true, false])('draws a disabled radio (selected %s) grey with its dot', (value) => {
+    renderWithUI(<Radio disabled value={value} />);
+    const fill = screen
+      .UNSAFE_getAllByType(LinearGradient)
+      .find((node) => node.props.testID === 'radioFill')!;
+    expect(fill.props.colors).toEqual([pv.colors.grayLight, pv.colors.grayLight]);
+    expect(screen.getByTestId('radioDot', { includeHiddenElements: true })).toBeTruthy();
+  });
+});

@@ -1,0 +1,129 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ThemeNames } from '../../theme/constants';
+import { getTypography, useTheme } from '../../theme/ThemeProvider';
+import type { Theme } from '../../theme/types';
+import { Icon } from '../Icon/Icon';
+import { gradientStops, solid } from '../Input/ringColors';
+import { TouchableOpacity, type TouchableOpacityProps } from '../Touchables/TouchableOpacity';
+
+export type CheckboxProps = Omit<TouchableOpacityProps, 'onPress' | 'style'> & {
+  value?: boolean;
+  onChange: (checked: boolean) => void;
+  label?: string;
+  disabled?: boolean;
+  error?: boolean | string;
+  requiredError?: boolean | string;
+  clearError?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The fill of a checked box or a selected radio. */
+export const brandFill = (theme: Theme) =>
+  gradientStops(theme, theme.name === ThemeNames.VX_THEME ? 'cta' : 'primary', false);
+
+/** A local flag that follows `value` whenever it is given, and works alone while it is absent. */
+export const useMirroredFlag = (value: boolean | undefined) => {
+  const [flag, setFlag] = useState(value ?? false);
+  useEffect(() => {
+    if (value !== undefined) setFlag(value);
+  }, [value]);
+  return [flag, setFlag] as const;
+};
+
+export const Checkbox = ({
+  value,
+  onChange,
+  label,
+  disabled = false,
+  error,
+  requiredError,
+  clearError,
+  style,
+  ...rest
+}: CheckboxProps) => {
+  const theme = useTheme();
+  const [checked, setChecked] = useMirroredFlag(value);
+  const inError = !!error || !!requiredError;
+
+  const press = () => {
+    if (disabled) return;
+    const next = !checked;
+    clearError?.();
+    setChecked(next);
+    onChange(next);
+  };
+
+  const fill = error
+    ? solid(theme.colors.error)
+    : checked
+      ? brandFill(theme)
+      : solid(theme.colors.white);
+  const border: ViewStyle = inError
+    ? { borderWidth: 2, borderColor: theme.colors.error }
+    : checked
+      ? { borderWidth: 0 }
+      : { borderWidth: 2, borderColor: theme.colors.grayLight };
+  const labelColor = disabled
+    ? theme.name === ThemeNames.VX_THEME
+      ? theme.colors.grayLight
+      : theme.colors.gray
+    : inError
+      ? theme.colors.error
+      : undefined;
+
+  return (
+    <TouchableOpacity
+      accessibilityLabel={label}
+      {...rest}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked, disabled }}
+      hitSlop={theme.sizing.hitSlopInsets.medium}
+      disabled={disabled}
+      onPress={press}
+      style={[styles.row, style]}
+    >
+      <TouchableOpacity
+        disabled={disabled}
+        onPress={press}
+        accessible={false}
+        importantForAccessibility="no-hide-descendants"
+      >
+        <LinearGradient
+          testID="checkboxBox"
+          colors={fill as [string, string]}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={[styles.box, { borderRadius: theme.radius.small }, border]}
+        >
+          {checked || error ? (
+            <Icon
+              testID="checkboxTick"
+              name="success"
+              size={14}
+              color={theme.colors.white}
+              fill="white"
+            />
+          ) : null}
+        </LinearGradient>
+      </TouchableOpacity>
+      {label ? (
+        <View style={styles.label}>
+          <Text
+            style={[getTypography(theme, 'inputValue'), labelColor ? { color: labelColor } : null]}
+          >
+            {label}
+          </Text>
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  label: { flex: 1, marginLeft: 14 },
+});

@@ -1,0 +1,47 @@
+import { forwardRef, type ReactElement, type Ref } from 'react';
+import type { TextInput } from 'react-native';
+import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
+
+import { Input, type InputProps } from '../Input/Input';
+import { mergeRefs } from './mergeRefs';
+
+export type FormBinding<T extends FieldValues = FieldValues> = {
+  name: Path<T>;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  control: Control<T, any, any>;
+};
+
+export type FormInputProps<T extends FieldValues = FieldValues> = Omit<
+  InputProps,
+  'value' | 'name'
+> &
+  FormBinding<T>;
+
+const FormInputInner = <T extends FieldValues>(
+  { name, control, label, onChangeText, onBlur, ...props }: FormInputProps<T>,
+  ref: Ref<TextInput>,
+) => {
+  const { field } = useController({ name, control });
+  return (
+    <Input
+      {...props}
+      ref={mergeRefs(ref, field.ref)}
+      name={name}
+      label={label}
+      accessibilityLabel={label}
+      value={field.value ?? ''}
+      onChangeText={(text) => {
+        field.onChange(text);
+        onChangeText?.(text);
+      }}
+      onBlur={(event) => {
+        field.onBlur();
+        onBlur?.(event);
+      }}
+    />
+  );
+};
+
+export const FormInput = forwardRef(FormInputInner) as <T extends FieldValues>(
+  props: FormInputProps<T> & { ref?: Ref<TextInput> },
+) => ReactElement;

@@ -1,0 +1,2 @@
+export { Input, errorMessageTestID } from './Input';
+export type { InputProps, InputFocusEvent, InputBlurEvent } from './Input';

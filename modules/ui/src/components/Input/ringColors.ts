@@ -1,0 +1,33 @@
+import { ThemeNames } from '../../theme/constants';
+import type { Theme } from '../../theme/types';
+
+/** Colours of a gradient ring; a solid colour is two equal stops. */
+export const gradientStops = (theme: Theme, key: 'primary' | 'cta', withMiddle: boolean) => {
+  const gradient = theme.colors.gradients[key];
+  if (!gradient) return [theme.colors.grayLight!, theme.colors.grayLight!];
+  return withMiddle && gradient.middle
+    ? [gradient.start, gradient.middle, gradient.end]
+    : [gradient.start, gradient.end];
+};
+
+export const solid = (color: string | undefined): string[] => [
+  color ?? 'transparent',
+  color ?? 'transparent',
+];
+
+/** The brand's error colour of fields and their labels. */
+export const fieldErrorColor = (theme: Theme) =>
+  theme.name === ThemeNames.PV_THEME ? theme.colors.errorDark : theme.colors.error;
+
+export const inputRingColors = (
+  theme: Theme,
+  { focused, error, disabled }: { focused: boolean; error: boolean; disabled: boolean },
+): string[] => {
+  if (focused) {
+    if (theme.name === ThemeNames.PV_THEME) return solid(theme.colors.grayDark);
+    return gradientStops(theme, 'primary', theme.name === ThemeNames.VX_THEME);
+  }
+  if (error) return solid(fieldErrorColor(theme));
+  if (disabled) return solid(theme.colors.gray);
+  return solid(theme.colors.grayLight);
+};

@@ -1,0 +1,2 @@
+export { PaginableSelect } from './PaginableSelect';
+export type { PaginableSelectProps, PaginatedSelectData } from './PaginableSelect';

@@ -1,0 +1,214 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ThemeNames } from '../../theme/constants';
+import { byBrand, getColor, getTypography, useTheme } from '../../theme/ThemeProvider';
+import type { PaletteKey } from '../../theme/types';
+import type { SelectOption } from '../../forms/selectOption';
+import { Icon } from '../Icon/Icon';
+import { errorMessageTestID } from '../Input/Input';
+import { gradientStops, solid } from '../Input/ringColors';
+import { TouchableOpacity } from '../Touchables/TouchableOpacity';
+import { SelectModal } from './SelectModal';
+
+export type SelectHandle = { focus: () => void };
+
+export type SelectProps = {
+  options: SelectOption[];
+  value?: SelectOption['value'];
+  onChange: (value: SelectOption['value']) => void;
+  placeholder?: string;
+  label?: string;
+  horizontalLabel?: string;
+  optionsLabel?: string;
+  labelTypography?: string;
+  optional?: boolean;
+  noOptionalLabel?: boolean;
+  searchable?: boolean;
+  searchInputPlaceholder?: string;
+  isHighlighted?: boolean;
+  backgroundColor?: PaletteKey;
+  error?: string;
+  disabled?: boolean;
+  clearError?: () => void;
+  onModalOpen?: (params: { label?: string }) => void;
+  onModalHide?: () => void;
+  name?: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** Absent, the empty text and 0 all mean that nothing is chosen. */
+export const isNoChoice = (value: unknown) =>
+  value === undefined || value === null || value === '' || value === 0;
+
+// Follow-ups of a choice wait until the sheet has gone.
+export const AFTER_HIDE_DELAY = 50;
+
+export const Select = forwardRef<SelectHandle, SelectProps>(
+  (
+    {
+      options,
+      value,
+      onChange,
+      placeholder,
+      label,
+      horizontalLabel,
+      optionsLabel,
+      labelTypography = 'title4',
+      optional = false,
+      noOptionalLabel = false,
+      searchable = false,
+      searchInputPlaceholder,
+      isHighlighted = false,
+      backgroundColor = 'background',
+      error,
+      disabled = false,
+      clearError,
+      onModalOpen,
+      onModalHide,
+      name,
+      testID,
+      style,
+    },
+    ref,
+  ) => {
+    const theme = useTheme();
+    const [visible, setVisible] = useState(false);
+    const chosen = useRef(false);
+
+    const open = () => {
+      clearError?.();
+      setVisible(true);
+      onModalOpen?.({ label });
+    };
+    useImperativeHandle(ref, () => ({ focus: open }));
+
+    const hasChoice = !isNoChoice(value);
+    const option = hasChoice ? options.find((item) => item.value === value) : undefined;
+    const shownText = hasChoice ? (option?.label ?? '') : (placeholder ?? '');
+    const ring = disabled
+      ? solid(theme.colors.gray)
+      : error
+        ? solid(theme.colors.error)
+        : isHighlighted
+          ? gradientStops(theme, 'primary', theme.name === ThemeNames.VX_THEME)
+          : solid(theme.colors.grayLight);
+    const heading = horizontalLabel ?? label;
+
+    const labelRow = heading ? (
+      <Text
+        style={[
+          getTypography(theme, 'inputLabel'),
+          { color: error ? theme.colors.error : theme.colors.grayDark },
+          !horizontalLabel && styles.labelAbove,
+        ]}
+      >
+        {heading}
+        {optional && !noOptionalLabel ? (
+          <Text style={{ color: theme.colors.gray }}> (opcional)</Text>
+        ) : null}
+      </Text>
+    ) : null;
+
+    return (
+      <View style={style}>
+        <View style={horizontalLabel ? styles.horizontal : undefined}>
+          {labelRow}
+          <View style={horizontalLabel ? styles.fieldBeside : undefined}>
+            <LinearGradient
+              colors={ring as [string, string, ...string[]]}
+              start={{ x: 0, y: 0.5 }}
+              end={{ x: 1, y: 0.5 }}
+              style={{ borderRadius: theme.radius.medium, padding: isHighlighted ? 2 : 1 }}
+            >
+              <View
+                style={{
+                  borderRadius: theme.radius.medium,
+                  backgroundColor: disabled
+                    ? theme.colors.grayXLight
+                    : getColor(theme, backgroundColor),
+                }}
+              >
+                <TouchableOpacity
+                  testID={testID}
+                  disabled={disabled}
+                  accessibilityLabel={label}
+                  accessibilityValue={{ text: shownText }}
+                  accessibilityHint="Exibe as opções para selecionar"
+                  onPress={open}
+                  style={styles.button}
+                >
+                  <Text
+                    testID={testID ? `${testID}Text` : undefined}
+                    numberOfLines={1}
+                    style={[
+                      styles.text,
+                      getTypography(theme, 'inputValue'),
+                      { color: hasChoice ? theme.colors.grayXDark : theme.colors.gray },
+                    ]}
+                  >
+                    {(hasChoice && option?.labelElement) || shownText}
+                  </Text>
+                  <Icon
+                    name="expand-more"
+                    color={byBrand(theme, {
+                      lmTheme: theme.colors.grayLight,
+                      vxTheme: theme.colors.gray,
+                      pvTheme: theme.colors.grayLight,
+                    })}
+                  />
+                </TouchableOpacity>
+              </View>
+            </LinearGradient>
+          </View>
+        </View>
+        {error ? (
+          <Text
+            testID={errorMessageTestID(name, testID, label)}
+            style={[
+              styles.error,
+              getTypography(theme, 'inputLabel'),
+              { color: theme.colors.error },
+            ]}
+          >
+            {error}
+          </Text>
+        ) : null}
+        <SelectModal
+          visible={visible}
+          options={options}
+          label={horizontalLabel ?? optionsLabel ?? label}
+          labelTypography={labelTypography}
+          optional={optional}
+          placeholder={placeholder}
+          searchable={searchable}
+          searchInputPlaceholder={searchInputPlaceholder}
+          onSelect={(selected) => {
+            chosen.current = true;
+            onChange(selected);
+          }}
+          onDismiss={() => setVisible(false)}
+          onModalHide={() => {
+            if (!chosen.current) return;
+            setTimeout(() => {
+              chosen.current = false;
+              onModalHide?.();
+            }, AFTER_HIDE_DELAY);
+          }}
+        />
+      </View>
+    );
+  },
+);
+Select.displayName = 'Select';
+
+const styles = StyleSheet.create({
+  labelAbove: { marginBottom: 8 },
+  horizontal: { flexDirection: 'row', alignItems: 'center' },
+  fieldBeside: { flex: 1, marginLeft: 12 },
+  button: { flexDirection: 'row', alignItems: 'center', minHeight: 46, padding: 12 },
+  text: { flex: 1, marginRight: 4 },
+  error: { marginTop: 8 },
+});
