@@ -94,28 +94,3 @@ export type { InputBlurEvent, InputFocusEvent, InputProps } from './components/I
 export type { PaginableSelectProps, PaginatedSelectData } from './components/PaginableSelect';
 export type { RadioGroupProps, RadioProps } from './components/Radio';
 export type { SelectHandle, SelectModalProps, SelectProps } from './components/Select';
-
-export { CreditCardFormVariants } from './forms/creditCardTypes';
-export type {
-  CardDocumentType,
-  CreditCardFieldName,
-  CreditCardFormField,
-  CreditCardFormValues,
-  CreditCardFormVariant,
-} from './forms/creditCardTypes';
-export type { SelectOption } from './forms/selectOption';
-export type { CheckboxProps } from './components/Checkbox';
-export type { CurrencyInputProps } from './components/CurrencyInput';
-export type {
-  FormBinding,
-  FormCheckboxProps,
-  FormCurrencyInputProps,
-  FormInputProps,
-  FormPaginableSelectProps,
-  FormRadioGroupProps,
-  FormSelectProps,
-} from './components/Form';
-export type { InputBlurEvent, InputFocusEvent, InputProps } from './components/Input';
-export type { PaginableSelectProps, PaginatedSelectData } from './components/PaginableSelect';
-export type { RadioGroupProps, RadioProps } from './components/Radio';
-export type { SelectHandle, SelectModalProps, SelectProps } from './components/Select';

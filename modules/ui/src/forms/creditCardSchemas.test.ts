@@ -4,7 +4,10 @@ import { getCreditCardSchema, type CreditCardSchemaOptions } from './creditCardS
 import type { CreditCardFormValues } from './creditCardTypes';
 
 // What the form shows: the first failing rule's message per field, as the resolver reports it.
-const messagesOf = async (options: CreditCardSchemaOptions | undefined, values: Record<string, unknown>) => {
+const messagesOf = async (
+  options: CreditCardSchemaOptions | undefined,
+  values: Record<string, unknown>,
+) => {
   const resolver = yupResolver(getCreditCardSchema(options));
   const { errors } = await resolver(values, undefined, {
     fields: {},
