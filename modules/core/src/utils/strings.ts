@@ -53,7 +53,8 @@ const currency = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: '
 /** The amount as 1.234,56: no "R$", and no sign unless `keepSign`. */
 export function formatMoney(value: number | string, keepSign = false) {
   const amount = typeof value === 'number' ? value : parseFloat(value);
-  const formatted = currency.format(amount).replace(/\u00a0/g, '');
+  // Some engines put a narrow no-break space where others put a no-break space.
+  const formatted = currency.format(amount).replace(/[\u00a0\u202f]/g, '');
   return keepSign ? formatted.replace('R$', '') : formatted.replace('-', '').replace('R$', '');
 }
 
