@@ -160,20 +160,6 @@ const NOT_YET_BUILT = [
   'Toggle',
   'UniversitySelect',
   'VeracityTermModal',
-  'Checkbox',
-  'CurrencyInput',
-  'FormCheckbox',
-  'FormCurrencyInput',
-  'FormInput',
-  'FormPaginableSelect',
-  'FormRadioGroup',
-  'FormSelect',
-  'Input',
-  'PaginableSelect',
-  'Radio',
-  'RadioGroup',
-  'Select',
-  'SelectModal',
 ];
 
 const sorted = (names: string[]) => [...names].sort();

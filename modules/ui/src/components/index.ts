@@ -6,11 +6,21 @@ export { Badge } from './Badge';
 export { BottomSheetModal } from './BottomSheetModal';
 export { Button, Frame, LinkButton } from './Button';
 export { CashbackInfoModal } from './CashbackInfoModal/CashbackInfoModal';
+export { Checkbox } from './Checkbox';
 export { Chips } from './Chips';
 export { CounterBadge } from './CounterBadge';
+export { CurrencyInput } from './CurrencyInput';
 export { DotsIndicator } from './DotsIndicator';
 export { ErrorCard } from './ErrorCard';
 export { ErrorScreen } from './ErrorScreen';
+export {
+  FormCheckbox,
+  FormCurrencyInput,
+  FormInput,
+  FormPaginableSelect,
+  FormRadioGroup,
+  FormSelect,
+} from './Form';
 export { GradientBorderView } from './GradientBorderView';
 export {
   BackButton,
@@ -25,12 +35,14 @@ export {
 } from './Header';
 export { Icon } from './Icon/Icon';
 export { ImageSequence } from './ImageSequence';
+export { Input } from './Input';
 export { LoadableImage } from './LoadableImage';
 export { Loading } from './Loading';
 export { LoadingOverlay, ProgressLoadingOverlay } from './LoadingOverlay';
 export { MessageBox } from './MessageBox';
 export { Modal } from './Modal';
 export { NoInternetScreen } from './NoInternetScreen';
+export { PaginableSelect } from './PaginableSelect';
 export { Pagination } from './Pagination';
 export {
   CameraPermissionBlockedModal,
@@ -38,12 +50,14 @@ export {
   VoiceRecognitionPermissionBlockedModal,
 } from './PermissionBlockedModal/PermissionBlockedModal';
 export { Progress } from './Progress';
+export { Radio, RadioGroup } from './Radio';
 export { Rating, RatingStar } from './Rating';
 export { RedirectWarningModal } from './RedirectWarningModal/RedirectWarningModal';
 export { RemoveConfirmationModal } from './RemoveConfirmationModal/RemoveConfirmationModal';
 export { RenderHTML } from './RenderHTML';
 export { RestartRequiredModal } from './RestartRequiredModal/RestartRequiredModal';
 export { SegmentedControl } from './SegmentedControl';
+export { Select, SelectModal } from './Select';
 export { PreLoading, Skeleton, SkeletonShowcaseItem } from './Skeleton';
 export { Stepper } from './Stepper';
 export { Tabs } from './Tabs';
