@@ -49,7 +49,7 @@ const EMPHASIZED: Record<string, EmphasizedLook> = {
 
 export const EmphasizedHeader = ({ label, index, isActive }: AccordionHeaderProps) => {
   const theme = useTheme();
-  const look = byBrand(theme, EMPHASIZED) ?? EMPHASIZED.pvTheme!;
+  const look = byBrand<EmphasizedLook>(theme, EMPHASIZED) ?? EMPHASIZED.pvTheme!;
   return (
     <View style={[styles.emphasized, { opacity: isActive ? 1 : 0.6 }]}>
       <View
