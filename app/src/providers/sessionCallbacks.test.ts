@@ -1,4 +1,4 @@
-import { CoreMappers, type User } from '@corvane/core';
+import { CoreMappers, CreditCardApi, type User } from '@corvane/core';
 import { buildAddressDTO, buildUserDTO } from '@corvane/fake-backend';
 import { recordings } from '@corvane/platform';
 
@@ -135,11 +135,27 @@ describe('at sign-out', () => {
       ['@is_points_enabled', 'true'],
     ]);
 
+    const dispatch = jest.spyOn(store, 'dispatch');
+
     await onSignOut(store.dispatch);
 
+    expect(dispatch).toHaveBeenCalledWith(CreditCardApi.util.invalidateTags(['CreditCard']));
+    dispatch.mockRestore();
     expect(kv.snapshot()).toEqual({
       '@user_email': 'ana.souza@example.com.br',
       '@is_points_enabled': 'true',
     });
+  });
+});
+
+describe('at sign-out, when the keys cannot be removed', () => {
+  it('stops before invalidating the caches', async () => {
+    jest.spyOn(recordings().keyValueStore, 'multiRemove').mockRejectedValueOnce(new Error('x'));
+    const dispatch = jest.spyOn(store, 'dispatch');
+
+    await expect(onSignOut(store.dispatch)).rejects.toThrow('x');
+
+    expect(dispatch).not.toHaveBeenCalled();
+    dispatch.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { Constants, type User } from '@corvane/core';
+import { Constants, CreditCardApi, type User } from '@corvane/core';
 import { firebaseAnalytics, keyValueStore, marketingCloud } from '@corvane/platform';
 
 import type { AppDispatch } from '../store';
@@ -86,6 +86,8 @@ export const SIGN_OUT_KEYS = [
 ];
 
 // Runs after sign-out and after a failed restore of the stored customer.
-export async function onSignOut(_dispatch: AppDispatch): Promise<void> {
+export async function onSignOut(dispatch: AppDispatch): Promise<void> {
   await keyValueStore.multiRemove(SIGN_OUT_KEYS);
+  // The saved cards in use fetch again for whoever signs in next.
+  dispatch(CreditCardApi.util.invalidateTags(['CreditCard']));
 }

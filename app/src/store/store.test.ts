@@ -3,11 +3,19 @@ import { control } from '@corvane/fake-backend';
 
 import { store } from './store';
 
+afterEach(async () => {
+  store.dispatch(CreditCardApi.util.resetApiState());
+  // The store batches its notifications to the next animation frame.
+  await new Promise((resolve) => setTimeout(resolve, 50));
+});
+
 describe('central store', () => {
   it('holds the mounted slices and service caches under their keys, in order', () => {
     expect(Object.keys(store.getState())).toEqual([
+      'auth',
       'creditCard',
       'shoppingClub',
+      'authApi',
       'installmentApi',
       'cashbackApi',
       'creditCardApi',
@@ -29,7 +37,6 @@ describe('central store', () => {
     request.unsubscribe();
 
     expect(result.error).toMatchObject({ status: 503 });
-    store.dispatch(CreditCardApi.util.resetApiState());
   });
 
   it('accepts an action whose payload carries a callback without a warning', () => {

@@ -1,4 +1,6 @@
 import {
+  AuthApi,
+  AuthReducer,
   CashbackApi,
   CreditCardApi,
   CreditCardReducer,
@@ -12,8 +14,10 @@ import { configureStore } from '@reduxjs/toolkit';
 // The state: the packages' slices first, then the caches of their remote-data services, each
 // under its fixed key and in this order. Packages own them; the app only mounts them.
 const reducer = {
+  auth: AuthReducer,
   creditCard: CreditCardReducer,
   shoppingClub: ShoppingClubReducer,
+  [AuthApi.reducerPath]: AuthApi.reducer,
   [InstallmentApi.reducerPath]: InstallmentApi.reducer,
   [CashbackApi.reducerPath]: CashbackApi.reducer,
   [CreditCardApi.reducerPath]: CreditCardApi.reducer,
@@ -33,6 +37,7 @@ export const store = configureStore({
       // The listener middlewares of the showcase, banner and story packages go first, with
       // .prepend(), once those packages exist; the services' middlewares follow in mount order.
       .concat(
+        AuthApi.middleware,
         InstallmentApi.middleware,
         CashbackApi.middleware,
         CreditCardApi.middleware,

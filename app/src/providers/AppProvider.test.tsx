@@ -1,0 +1,70 @@
+import { Constants } from '@corvane/core';
+import { issueCustomerToken } from '@corvane/fake-backend';
+import { recordings } from '@corvane/platform';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { getCurrentRoute, navigationRef } from '../navigation/navigationRef';
+import { store, useAppSelector } from '../store';
+import { AppProvider } from './AppProvider';
+
+const Stack = createStackNavigator();
+
+function Home() {
+  const firstName = useAppSelector((state) => state.auth.userInfo?.firstName);
+  return <Text>{firstName ? `Olá, ${firstName}` : 'Olá, visitante'}</Text>;
+}
+
+function renderApp() {
+  return render(
+    <NavigationContainer ref={navigationRef}>
+      <Provider store={store}>
+        <AppProvider>
+          <Stack.Navigator>
+            <Stack.Screen name="Home" component={Home} />
+          </Stack.Navigator>
+        </AppProvider>
+      </Provider>
+    </NavigationContainer>,
+  );
+}
+
+afterEach(() => {
+  store.dispatch({ type: 'auth/signOut' });
+});
+
+describe('app providers', () => {
+  it('restores the stored customer and runs the app callbacks with the brand attribute map', async () => {
+    await recordings().secureStore.setItem(Constants.USER_ACCESS_TOKEN, issueCustomerToken(1001));
+
+    renderApp();
+
+    expect(await screen.findByText('Olá, Ana')).toBeTruthy();
+    await waitFor(() =>
+      expect(recordings().keyValueStore.snapshot()).toMatchObject({
+        '@user_id': '1001',
+        '@user_group_id': '4',
+        '@user_email': 'ana.souza@example.com.br',
+      }),
+    );
+    expect(recordings().marketingCloud.callsOf('setContactKey')).toEqual([['52998224725']]);
+    // Read only through the brand's own attribute map.
+    expect(store.getState().auth.userInfo).toMatchObject({ isEsthete: false });
+  });
+
+  it('reloads the current screen and cleans up when the stored customer is refused', async () => {
+    await recordings().secureStore.setItem(Constants.USER_ACCESS_TOKEN, 'token-vencido');
+    await recordings().keyValueStore.setItem(Constants.USER_ID, '1001');
+
+    renderApp();
+
+    await waitFor(() => expect(getCurrentRoute()?.params).toEqual({ reloadContent: true }));
+    await waitFor(() =>
+      expect(recordings().keyValueStore.snapshot()).not.toHaveProperty('@user_id'),
+    );
+    expect(screen.getByText('Olá, visitante')).toBeTruthy();
+  });
+});
