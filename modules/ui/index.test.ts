@@ -134,7 +134,6 @@ const NOT_YET_BUILT = [
   'CopyDigitableLineButton',
   'CreditCardCheckoutForm',
   'CreditCardForm',
-  'DatePicker',
   'DeleteCardConfirmationModal',
   'fetchText',
   'File',
@@ -159,7 +158,6 @@ const NOT_YET_BUILT = [
   'SvgUri',
   'Toggle',
   'UniversitySelect',
-  'VeracityTermModal',
 ];
 
 const sorted = (names: string[]) => [...names].sort();

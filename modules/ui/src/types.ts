@@ -22,6 +22,7 @@ export type {
   CashbackInfoModalProps,
   DescriptionProps,
 } from './components/CashbackInfoModal/CashbackInfoModal';
+export type { DateId, DatePickerProps, DateRange } from './components/DatePicker/DatePicker';
 export type { IconProps } from './components/Icon/Icon';
 export type { ModalProps, OverlayAnimation, SwipeDirection } from './components/Modal';
 export type {
@@ -94,3 +95,4 @@ export type { InputBlurEvent, InputFocusEvent, InputProps } from './components/I
 export type { PaginableSelectProps, PaginatedSelectData } from './components/PaginableSelect';
 export type { RadioGroupProps, RadioProps } from './components/Radio';
 export type { SelectHandle, SelectModalProps, SelectProps } from './components/Select';
+export type { VeracityTermModalProps } from './components/VeracityTermModal/VeracityTermModal';

@@ -10,6 +10,7 @@ export { Checkbox } from './Checkbox';
 export { Chips } from './Chips';
 export { CounterBadge } from './CounterBadge';
 export { CurrencyInput } from './CurrencyInput';
+export { DatePicker } from './DatePicker/DatePicker';
 export { DotsIndicator } from './DotsIndicator';
 export { ErrorCard } from './ErrorCard';
 export { ErrorScreen } from './ErrorScreen';
@@ -71,3 +72,4 @@ export {
 } from './Touchables';
 export { Snackbar } from './Snackbar';
 export { UpdateNoticeModal } from './UpdateNoticeModal/UpdateNoticeModal';
+export { VeracityTermModal } from './VeracityTermModal/VeracityTermModal';
