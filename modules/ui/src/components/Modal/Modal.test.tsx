@@ -1,4 +1,4 @@
-import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { renderWithUI } from '../../test-utils';
 import { Button } from '../Button/Button';
 import { Modal } from './Modal';
 import { ModalLayer } from './ModalLayer';
+import { overlayAnimations } from './overlayAnimations';
 
 // The platform modal reports the system back button as a close request.
 const pressBack = () => fireEvent(screen.UNSAFE_getByProps({ transparent: true }), 'requestClose');
@@ -81,5 +82,50 @@ describe('Modal', () => {
     );
     const content = screen.getByTestId('inside').parent!.parent!;
     expect(StyleSheet.flatten(content.props.style)).toMatchObject({ marginHorizontal: 16 });
+  });
+});
+
+describe('Modal with its animations on', () => {
+  beforeEach(() => {
+    overlayAnimations.instant = false;
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    overlayAnimations.instant = true;
+    jest.useRealTimers();
+  });
+
+  it('reports the end of hiding only once the exit animation has run', () => {
+    const onModalHide = jest.fn();
+    const onModalShow = jest.fn();
+    const view = renderWithUI(
+      <Modal
+        visible
+        onDismiss={jest.fn()}
+        onModalShow={onModalShow}
+        onModalHide={onModalHide}
+        animationOutTiming={300}
+      >
+        <Text>Conteúdo</Text>
+      </Modal>,
+    );
+    act(() => jest.advanceTimersByTime(400));
+    expect(onModalShow).toHaveBeenCalledTimes(1);
+    view.rerender(
+      <Modal
+        visible={false}
+        onDismiss={jest.fn()}
+        onModalShow={onModalShow}
+        onModalHide={onModalHide}
+        animationOutTiming={300}
+      >
+        <Text>Conteúdo</Text>
+      </Modal>,
+    );
+    expect(onModalHide).not.toHaveBeenCalled();
+    expect(screen.getByText('Conteúdo')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(400));
+    expect(onModalHide).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Conteúdo')).toBeNull();
   });
 });
