@@ -133,8 +133,6 @@ const NOT_YET_BUILT = [
   'CodeValidation',
   'CopyDigitableLineButton',
   'CreditCardCheckoutForm',
-  'CreditCardForm',
-  'DeleteCardConfirmationModal',
   'fetchText',
   'File',
   'FilePicker',

@@ -81,11 +81,9 @@ export type {
 } from './forms/creditCardTypes';
 export type { SelectOption } from './forms/selectOption';
 export type { CheckboxProps } from './components/Checkbox';
-export type { CurrencyInputProps } from './components/CurrencyInput';
 export type {
   FormBinding,
   FormCheckboxProps,
-  FormCurrencyInputProps,
   FormInputProps,
   FormPaginableSelectProps,
   FormRadioGroupProps,

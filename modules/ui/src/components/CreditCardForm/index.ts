@@ -1,0 +1,2 @@
+export { CreditCardForm, allFieldsToRender, getInstallmentOptions } from './CreditCardForm';
+export type { CreditCardFormProps } from './CreditCardForm';

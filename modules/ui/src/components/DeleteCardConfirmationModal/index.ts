@@ -1,0 +1,2 @@
+export { DeleteCardConfirmationModal } from './DeleteCardConfirmationModal';
+export type { DeleteCardConfirmationModalProps } from './DeleteCardConfirmationModal';

@@ -1,0 +1,2 @@
+export { ErrorMessageBox } from './ErrorMessageBox';
+export type { PaymentErrorMessage } from './ErrorMessageBox';
