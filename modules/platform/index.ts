@@ -95,6 +95,7 @@ export type {
 
 export { permissions } from './src/permissions';
 export { PermissionStatus, PermissionNames } from './src/permissions/types';
+export { createRecordingPermissions } from './src/permissions/recording';
 export type { Permissions, PermissionName } from './src/permissions/types';
 
 export { appUpdates } from './src/appUpdates';

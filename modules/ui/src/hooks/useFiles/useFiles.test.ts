@@ -1,4 +1,11 @@
-import { PermissionNames, recordings, type PickedImage } from '@corvane/platform';
+import {
+  createRecordingPermissions,
+  PermissionNames,
+  permissions,
+  recordings,
+  replaceFacility,
+  type PickedImage,
+} from '@corvane/platform';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { FilePickerModes, FilePickerTypes, PickerOptions } from './filePickingTypes';
@@ -351,15 +358,20 @@ describe('camera permission', () => {
     },
   );
 
-  it('asks by the running platform’s own permission name', async () => {
-    recordings().permissions.setStatus(CAMERA, 'granted');
-    const { hook } = setup();
-    await hook().verifyPermissionAndOpenCamera();
-    expect(recordings().permissions.callsOf('check')).toEqual([
-      [recordings().permissions.names.CAMERA],
-    ]);
-    expect(recordings().permissions.names.CAMERA).toBe('ios.permission.CAMERA');
-  });
+  it.each(['ios', 'android'] as const)(
+    'on %s asks by that platform’s own permission name',
+    async (platform) => {
+      const service = createRecordingPermissions(platform);
+      replaceFacility(permissions, service);
+      // Only the running platform's name is granted; asking by another one would find nothing.
+      service.setStatus(PermissionNames[platform].CAMERA, 'granted');
+      recordings().imagePicker.cameraWillReturn([image('c.jpg')]);
+      const { onError, hook } = setup();
+      await expect(hook().verifyPermissionAndOpenCamera()).resolves.toHaveLength(1);
+      expect(service.callsOf('check')).toEqual([[PermissionNames[platform].CAMERA]]);
+      expect(onError).not.toHaveBeenCalled();
+    },
+  );
 
   it('the caller resets the blocked flag', async () => {
     recordings().permissions.setStatus(CAMERA, 'blocked');
