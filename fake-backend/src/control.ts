@@ -34,6 +34,10 @@ export type LoggedRequest = {
 
 type ActiveFault = { match: RouteMatch; fault: Fault; used: number };
 
+// Peers that keep state between requests (saved cards, issued tokens) go back to their seed
+// whenever the control is reset, so no test sees what another one changed.
+const seedRestorers = new Set<() => void>();
+
 const faults: ActiveFault[] = [];
 const log: LoggedRequest[] = [];
 const LOG_LIMIT = 2000;
@@ -70,8 +74,12 @@ export const control = {
           (typeof filter.path === 'string' ? filter.path === r.path : filter.path.test(r.path))),
     );
   },
+  onReset(restore: () => void) {
+    seedRestorers.add(restore);
+  },
   reset() {
     faults.length = 0;
     log.length = 0;
+    for (const restore of seedRestorers) restore();
   },
 };

@@ -1,3 +1,4 @@
+import { control } from '../../control';
 import { cashbackHandlers } from './cashback';
 import { collegeListHandlers } from './collegeList';
 import { coreLookupHandlers } from './coreLookups';
@@ -18,3 +19,5 @@ export function resetCoreServiceData() {
   resetSavedCards();
   resetShoppingClub();
 }
+
+control.onReset(resetCoreServiceData);
