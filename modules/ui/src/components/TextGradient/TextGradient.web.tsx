@@ -27,12 +27,7 @@ export const TextGradient = ({
         {text}
       </Text>
       {size.width > 0 ? (
-        <Svg
-          width={size.width}
-          height={size.height}
-          style={StyleSheet.absoluteFill}
-          accessibilityElementsHidden
-        >
+        <Svg width={size.width} height={size.height} style={StyleSheet.absoluteFill}>
           <Defs>
             <LinearGradient id={`t${id}`} x1={start.x} y1={start.y} x2={end.x} y2={end.y}>
               {colors.map((color, index) => (
