@@ -128,8 +128,6 @@ const COMPONENT_NAMES = [
 // Names not built yet. Whoever adds one to the entry takes it off this list.
 const NOT_YET_BUILT = [
   'AnimatedFlatList',
-  'ChangeCreditCard',
-  'ChangeCreditCardList',
   'CodeValidation',
   'CopyDigitableLineButton',
   'CreditCardCheckoutForm',
@@ -137,7 +135,6 @@ const NOT_YET_BUILT = [
   'File',
   'FilePicker',
   'InputStepper',
-  'NewCreditCardButton',
   'OptionButton',
   'OptionPickerModal',
   'PasswordStrength',

@@ -6,6 +6,7 @@ export { Badge } from './Badge';
 export { BottomSheetModal } from './BottomSheetModal';
 export { Button, Frame, LinkButton } from './Button';
 export { CashbackInfoModal } from './CashbackInfoModal/CashbackInfoModal';
+export { ChangeCreditCard, ChangeCreditCardList, NewCreditCardButton } from './ChangeCreditCard';
 export { Checkbox } from './Checkbox';
 export { Chips } from './Chips';
 export { CounterBadge } from './CounterBadge';

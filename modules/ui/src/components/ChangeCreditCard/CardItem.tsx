@@ -1,0 +1,109 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { CreditCardFormField } from '../../forms/creditCardTypes';
+import { getTypography, useTheme } from '../../theme/ThemeProvider';
+import { CreditCardForm, type CreditCardFormProps } from '../CreditCardForm/CreditCardForm';
+import { Icon } from '../Icon/Icon';
+import { Radio } from '../Radio/Radio';
+import { Separator } from '../Touchables/Separator';
+import { TouchableContainer } from '../Touchables/TouchableContainer';
+import { TouchableOpacity } from '../Touchables/TouchableOpacity';
+import { FadeArea } from './FadeArea';
+import type { CreditCard } from './types';
+
+export type CardItemPassedProps = {
+  isExpansive?: boolean;
+  fieldsToRender?: CreditCardFormField[];
+  cardBrands?: string[];
+  cardBrandToIconName?: Record<string, string | undefined>;
+  getCreditCardBrand?: CreditCardFormProps['getCreditCardBrand'];
+};
+
+export type CardItemProps = CardItemPassedProps & {
+  card: CreditCard;
+  selectedCard?: CreditCard;
+  onSelectCard: (card: CreditCard) => void;
+  onDeleteCard: (card: CreditCard) => void;
+  onShoppingClubFieldInteraction?: (label: string) => void;
+};
+
+export const CardItem = ({
+  card,
+  selectedCard,
+  isExpansive,
+  fieldsToRender,
+  cardBrands,
+  cardBrandToIconName = {},
+  getCreditCardBrand,
+  onSelectCard,
+  onDeleteCard,
+  onShoppingClubFieldInteraction,
+}: CardItemProps) => {
+  const theme = useTheme();
+  const chosen = !!selectedCard && selectedCard.quilloCardId === card.quilloCardId;
+  const iconName = card.brand ? cardBrandToIconName[card.brand] : undefined;
+  const id = String(card.quilloCardId);
+
+  return (
+    <TouchableContainer
+      testID={`creditCardItem-${id}`}
+      accessibilityState={{ selected: chosen }}
+      onPress={() => onSelectCard(card)}
+      style={[
+        styles.block,
+        {
+          backgroundColor: theme.colors.white,
+          borderColor: chosen ? theme.colors.cta : theme.colors.grayXLight,
+          borderRadius: theme.radius.medium,
+        },
+      ]}
+    >
+      <View style={styles.line}>
+        <View pointerEvents="none">
+          <Radio value={chosen} enabledInternalValue={false} />
+        </View>
+        {iconName ? <Icon name={iconName} size={32} /> : null}
+        <View style={styles.column}>
+          <Text style={[getTypography(theme, 'title4'), { color: theme.colors.grayXDark }]}>
+            {(card.nickname ?? '').toUpperCase()}
+          </Text>
+          <Text
+            style={getTypography(theme, 'inputLabel')}
+          >{`Final ${card.lastFourDigits ?? ''}`}</Text>
+        </View>
+        <TouchableOpacity
+          testID={`deleteCreditCardButton-${id}`}
+          accessibilityLabel="Excluir cartão"
+          onPress={() => onDeleteCard(card)}
+        >
+          <Icon name="lixeira" size={24} />
+        </TouchableOpacity>
+      </View>
+      {isExpansive ? (
+        <FadeArea visible={chosen} style={styles.area}>
+          <Separator />
+          <Text style={[getTypography(theme, 'inputLabel'), styles.complete]}>
+            Complete as informações:
+          </Text>
+          <CreditCardForm
+            variant="custom"
+            fieldsToRender={fieldsToRender}
+            cardBrands={cardBrands}
+            cardBrandToIconName={cardBrandToIconName}
+            getCreditCardBrand={getCreditCardBrand ?? (async () => undefined)}
+            hideSubmitButton
+            onFieldInteraction={onShoppingClubFieldInteraction}
+          />
+        </FadeArea>
+      ) : null}
+    </TouchableContainer>
+  );
+};
+
+const styles = StyleSheet.create({
+  block: { borderWidth: 2, padding: 16, marginBottom: 16 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  column: { flex: 1 },
+  area: { marginTop: 16 },
+  complete: { marginTop: 16 },
+});

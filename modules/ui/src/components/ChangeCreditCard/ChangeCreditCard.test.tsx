@@ -1,0 +1,228 @@
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { Text } from 'react-native';
+
+import { renderWithUI } from '../../test-utils';
+import { ChangeCreditCard, type ChangeCreditCardProps } from './ChangeCreditCard';
+import { NewCreditCardButton } from './NewCreditCardButton';
+import type { CreditCard } from './types';
+
+const buildCard = (overrides: Partial<CreditCard> = {}): CreditCard => ({
+  quilloCardId: 1,
+  brand: 'VI',
+  nickname: 'Cartão pessoal',
+  lastFourDigits: '1111',
+  isMainCard: false,
+  ...overrides,
+});
+
+const cards = [
+  buildCard({ quilloCardId: 11, nickname: 'Trabalho', lastFourDigits: '1111' }),
+  buildCard({ quilloCardId: 12, nickname: 'Viagem', lastFourDigits: '2222' }),
+  buildCard({ quilloCardId: 13, nickname: 'Principal', lastFourDigits: '3333', isMainCard: true }),
+];
+
+const renderChooser = (props: Partial<ChangeCreditCardProps> = {}) => {
+  const handlers = {
+    refetchCreditCards: jest.fn(async () => undefined),
+    onDeleteCardButtonPress: jest.fn(async () => undefined),
+    onConfirmSelectionButtonPress: jest.fn(),
+    onSelectCard: jest.fn(),
+  };
+  const view = renderWithUI(
+    <ChangeCreditCard data={cards} cardBrandToIconName={{ VI: 'visa' }} {...handlers} {...props} />,
+  );
+  return { ...handlers, view };
+};
+
+const rowOrder = () =>
+  screen
+    .getAllByTestId(/^creditCardItem-/)
+    .map((node) => node.props.testID.replace('creditCardItem-', ''));
+const chosenRows = () =>
+  screen
+    .getAllByTestId(/^creditCardItem-/)
+    .filter((node) => node.props.accessibilityState?.selected)
+    .map((node) => node.props.testID.replace('creditCardItem-', ''));
+
+describe('ChangeCreditCard first choice', () => {
+  it('lists the main card first and chooses it', () => {
+    renderChooser();
+    expect(rowOrder()).toEqual(['13', '11', '12']);
+    expect(chosenRows()).toEqual(['13']);
+  });
+
+  it.each<[string, Partial<ChangeCreditCardProps>, string[]]>([
+    ['the last four digits over the main card', { cardToSelectLastFourDigits: '2222' }, ['12']],
+    [
+      'the saved selection over both',
+      { cardToSelectLastFourDigits: '2222', savedSelectedCard: cards[0] },
+      ['11'],
+    ],
+    ['nothing with the first choice off', { shouldSelectCardOnMount: false }, []],
+    [
+      'nothing without a main card or match',
+      {
+        data: cards.map((card) => ({ ...card, isMainCard: false })),
+        cardToSelectLastFourDigits: '9999',
+      },
+      [],
+    ],
+  ])('chooses %s', (_, props, chosen) => {
+    renderChooser(props);
+    expect(chosenRows()).toEqual(chosen);
+    if (chosen.length === 0) expect(screen.getByTestId('confirmCreditCardButton')).toBeDisabled();
+    else expect(screen.getByTestId('confirmCreditCardButton')).toBeEnabled();
+  });
+
+  it('tells the caller of a choice and hands the chosen card on confirm', async () => {
+    const user = userEvent.setup();
+    const { onSelectCard, onConfirmSelectionButtonPress } = renderChooser();
+    await user.press(screen.getByTestId('creditCardItem-12'));
+    expect(onSelectCard).toHaveBeenCalledWith(cards[1]);
+    await user.press(screen.getByTestId('confirmCreditCardButton'));
+    expect(onConfirmSelectionButtonPress).toHaveBeenCalledWith(cards[1]);
+  });
+
+  it('shows the new-card row and a disabled confirm button for an empty list', async () => {
+    const user = userEvent.setup();
+    const onNewCreditCardButtonPress = jest.fn();
+    renderChooser({ data: [], onNewCreditCardButtonPress });
+    expect(screen.getByTestId('confirmCreditCardButton')).toBeDisabled();
+    await user.press(screen.getByTestId('newCreditCardButton'));
+    expect(onNewCreditCardButtonPress).toHaveBeenCalled();
+  });
+
+  it('hands the chosen card to a caller confirm button instead of its own', () => {
+    const renderConfirmButton = jest.fn((card?: CreditCard) => (
+      <Text>{`Pagar com ${String(card?.nickname)}`}</Text>
+    ));
+    renderChooser({ renderConfirmButton });
+    expect(screen.queryByTestId('confirmCreditCardButton')).toBeNull();
+    expect(screen.getByText('Pagar com Principal')).toBeTruthy();
+  });
+
+  it.each<[string, Partial<ChangeCreditCardProps>, string]>([
+    ['loading', { isGetCreditCardsLoading: true }, 'creditCardListSkeleton'],
+    ['failed', { isGetCreditCardsError: true }, 'errorScreen'],
+  ])('shows only its %s state', (_, props, testID) => {
+    renderChooser(props);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.queryByTestId(/^creditCardItem-/)).toBeNull();
+  });
+
+  it('fetches the cards again from the error screen', async () => {
+    const user = userEvent.setup();
+    const { refetchCreditCards } = renderChooser({ isGetCreditCardsError: true });
+    await user.press(screen.getByTestId('errorScreenTryAgainButton'));
+    expect(refetchCreditCards).toHaveBeenCalled();
+  });
+});
+
+// The caller's delete request: its state flags follow the promise, as a remote-data hook would.
+const DeleteHost = ({ fail }: { fail: boolean }) => {
+  const [data, setData] = useState(cards);
+  const [state, setState] = useState({ isDeleteError: false, isDeleteSuccess: false });
+  const [refetch] = useState(() => {
+    let answer: () => void = () => undefined;
+    const fn = jest.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          answer = () => {
+            setData((current) => current.filter((card) => card.quilloCardId !== 11));
+            resolve();
+          };
+        }),
+    );
+    return { fn, answer: () => answer() };
+  });
+  (DeleteHost as unknown as { refetch: typeof refetch }).refetch = refetch;
+  return (
+    <ChangeCreditCard
+      data={data}
+      {...state}
+      refetchCreditCards={refetch.fn}
+      onDeleteCardButtonPress={async () => {
+        if (fail) {
+          setState({ isDeleteError: true, isDeleteSuccess: false });
+          throw new Error('500');
+        }
+        setState({ isDeleteError: false, isDeleteSuccess: true });
+      }}
+    />
+  );
+};
+
+describe('ChangeCreditCard deletion', () => {
+  it('keeps the sheet spinning until the list is fetched again, then reports success', async () => {
+    const user = userEvent.setup();
+    renderWithUI(<DeleteHost fail={false} />);
+    await user.press(screen.getByTestId('deleteCreditCardButton-11'));
+    await user.press(screen.getByTestId('confirmRemovalButton'));
+    expect(screen.getByTestId('cancelRemovalButton')).toBeDisabled();
+    expect(screen.queryByText('Cartão excluído com sucesso!')).toBeNull();
+
+    await act(async () =>
+      (DeleteHost as unknown as { refetch: { answer: () => void } }).refetch.answer(),
+    );
+    expect(await screen.findByText('Cartão excluído com sucesso!')).toBeTruthy();
+    expect(screen.queryByTestId('confirmRemovalButton')).toBeNull();
+    expect(rowOrder()).toEqual(['13', '12']);
+    expect(chosenRows()).toEqual(['13']);
+  });
+
+  it('hides the sheet and says so when the delete fails, keeping the card', async () => {
+    const user = userEvent.setup();
+    renderWithUI(<DeleteHost fail />);
+    await user.press(screen.getByTestId('deleteCreditCardButton-11'));
+    await user.press(screen.getByTestId('confirmRemovalButton'));
+    expect(await screen.findByText('Não foi possível excluir o cartão.')).toBeTruthy();
+    expect(rowOrder()).toEqual(['13', '11', '12']);
+  });
+
+  it('shows nothing after "Não"', async () => {
+    const user = userEvent.setup();
+    renderChooser();
+    await user.press(screen.getByTestId('deleteCreditCardButton-11'));
+    await user.press(screen.getByTestId('cancelRemovalButton'));
+    await waitFor(() => expect(screen.queryByTestId('cancelRemovalButton')).toBeNull());
+    expect(screen.queryByText(/excluir o cartão|excluído/)).toBeNull();
+  });
+});
+
+describe('expanding rows', () => {
+  const Host = () => {
+    const methods = useForm();
+    return (
+      <FormProvider {...methods}>
+        <ChangeCreditCard
+          data={cards}
+          isExpansive
+          fieldsToRender={[{ name: 'cvv' }]}
+          refetchCreditCards={async () => undefined}
+          onDeleteCardButtonPress={async () => undefined}
+        />
+      </FormProvider>
+    );
+  };
+
+  it('opens the fields under the chosen row only', async () => {
+    const user = userEvent.setup();
+    renderWithUI(<Host />);
+    expect(screen.getAllByTestId('creditCardCVVInput')).toHaveLength(1);
+    await user.press(screen.getByTestId('creditCardItem-12'));
+    await waitFor(() => expect(screen.getAllByTestId('creditCardCVVInput')).toHaveLength(1));
+    expect(screen.getByText('Complete as informações:')).toBeTruthy();
+  });
+});
+
+describe('NewCreditCardButton', () => {
+  it('ignores presses when disabled', async () => {
+    const user = userEvent.setup();
+    const onPress = jest.fn();
+    renderWithUI(<NewCreditCardButton disabled onPress={onPress} />);
+    await user.press(screen.getByText('Novo cartão de crédito'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
