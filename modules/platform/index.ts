@@ -123,5 +123,11 @@ export type { AppLinks } from './src/appLinks/types';
 export { urlOpener } from './src/urlOpener';
 export type { UrlOpener } from './src/urlOpener/types';
 
+export { clipboard } from './src/clipboard';
+export type { Clipboard } from './src/clipboard/types';
+
+export { oneTimeCode } from './src/oneTimeCode';
+export type { OneTimeCode } from './src/oneTimeCode/types';
+
 export { installRecordingPlatform, recordings } from './src/testing';
 export type { PlatformRecordings } from './src/testing';

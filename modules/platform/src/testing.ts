@@ -41,6 +41,10 @@ import { splashScreen } from './splashScreen';
 import { createRecordingSplashScreen } from './splashScreen/recording';
 import { statusBar } from './statusBar';
 import { createRecordingStatusBar } from './statusBar/recording';
+import { clipboard } from './clipboard';
+import { createRecordingClipboard } from './clipboard/recording';
+import { oneTimeCode } from './oneTimeCode';
+import { createRecordingOneTimeCode } from './oneTimeCode/recording';
 import { urlOpener } from './urlOpener';
 import { createRecordingUrlOpener } from './urlOpener/recording';
 import { storeReview } from './storeReview';
@@ -63,6 +67,8 @@ function createRecordings() {
     appInfo: createRecordingAppInfo(),
     appLinks: createRecordingAppLinks(),
     urlOpener: createRecordingUrlOpener(),
+    clipboard: createRecordingClipboard(),
+    oneTimeCode: createRecordingOneTimeCode(),
     documentPicker: createRecordingDocumentPicker(),
     imagePicker: createRecordingImagePicker(),
     fileReader: createRecordingFileReader(),
@@ -97,6 +103,8 @@ export function installRecordingPlatform(): PlatformRecordings {
   replaceFacility(appInfo, next.appInfo);
   replaceFacility(appLinks, next.appLinks);
   replaceFacility(urlOpener, next.urlOpener);
+  replaceFacility(clipboard, next.clipboard);
+  replaceFacility(oneTimeCode, next.oneTimeCode);
   replaceFacility(documentPicker, next.documentPicker);
   replaceFacility(imagePicker, next.imagePicker);
   replaceFacility(fileReader, next.fileReader);

@@ -9,6 +9,8 @@ export { CashbackInfoModal } from './CashbackInfoModal/CashbackInfoModal';
 export { ChangeCreditCard, ChangeCreditCardList, NewCreditCardButton } from './ChangeCreditCard';
 export { Checkbox } from './Checkbox';
 export { Chips } from './Chips';
+export { CodeValidation } from './CodeValidation';
+export { CopyDigitableLineButton } from './CopyDigitableLineButton';
 export { CounterBadge } from './CounterBadge';
 export { CreditCardForm } from './CreditCardForm';
 export { CurrencyInput } from './CurrencyInput';

@@ -1,0 +1,64 @@
+import { recordings } from '@corvane/platform';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+
+import { renderWithUI } from '../../test-utils';
+import { Themes } from '../../theme/themes';
+import { CodeValidation } from './CodeValidation';
+
+const onChanges: string[] = [];
+const Owned = ({ error = false }: { error?: boolean }) => {
+  const [value, setValue] = useState('');
+  return (
+    <CodeValidation
+      cellCount={6}
+      value={value}
+      error={error}
+      onChange={(text) => {
+        onChanges.push(text);
+        setValue(text);
+      }}
+    />
+  );
+};
+
+const cellText = (index: number) => screen.getByTestId(`codeValidation-${index}`);
+
+describe('CodeValidation', () => {
+  beforeEach(() => {
+    onChanges.length = 0;
+  });
+
+  it('takes at most as many characters as cells from a paste', () => {
+    renderWithUI(<Owned />);
+    fireEvent.changeText(screen.getByTestId('codeValidationInput'), '123456789');
+    expect(onChanges).toEqual(['123456']);
+    expect(cellText(5)).toHaveTextContent('6');
+  });
+
+  it('cuts the code back to the touched cell', async () => {
+    const user = userEvent.setup();
+    renderWithUI(<Owned />);
+    fireEvent.changeText(screen.getByTestId('codeValidationInput'), '123456');
+    await user.press(cellText(2));
+    expect(onChanges.at(-1)).toBe('12');
+    expect(cellText(2)).not.toHaveTextContent('3');
+  });
+
+  it('keeps the focus colours on the focused cell and the error colour on the others', () => {
+    const pv = Themes.pvTheme.default;
+    renderWithUI(<Owned error />);
+    fireEvent.changeText(screen.getByTestId('codeValidationInput'), '12');
+    fireEvent(screen.getByTestId('codeValidationInput'), 'focus');
+    const rings = screen.UNSAFE_getAllByType(LinearGradient).map((node) => node.props.colors);
+    expect(rings[2]).toEqual([pv.colors.grayDark, pv.colors.grayDark]);
+    expect(rings[0]).toEqual([pv.colors.error, pv.colors.error]);
+  });
+
+  it('fills in a code that the platform reads from the message', () => {
+    renderWithUI(<Owned />);
+    act(() => recordings().oneTimeCode.deliver('6543219'));
+    expect(onChanges).toEqual(['654321']);
+  });
+});

@@ -1,0 +1,125 @@
+import { oneTimeCode } from '@corvane/platform';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { getTypography, useTheme } from '../../theme/ThemeProvider';
+import { inputRingColors, solid } from '../Input/ringColors';
+
+export type CodeValidationProps = {
+  cellCount: number;
+  value: string;
+  onChange: (text: string) => void;
+  error?: boolean;
+  accessibilityLabel?: string;
+  accessibilityRole?: TextInput['props']['accessibilityRole'];
+  accessibilityHint?: string;
+};
+
+/** A short numeric code typed into separate cells over one text field. */
+export const CodeValidation = ({
+  cellCount,
+  value,
+  onChange,
+  error = false,
+  accessibilityLabel,
+  accessibilityRole,
+  accessibilityHint,
+}: CodeValidationProps) => {
+  const theme = useTheme();
+  const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  const onChangeRef = useRef(onChange);
+  onChangeRef.current = onChange;
+
+  // A code read from the message by the platform fills the cells as if it had been typed.
+  useEffect(
+    () => oneTimeCode.listen((code) => onChangeRef.current(code.slice(0, cellCount))),
+    [cellCount],
+  );
+
+  useEffect(() => {
+    if (value.length >= cellCount) input.current?.blur();
+  }, [value, cellCount]);
+
+  const focusedIndex = focused ? Math.min(value.length, cellCount - 1) : -1;
+
+  return (
+    <View style={styles.row}>
+      <TextInput
+        ref={input}
+        testID="codeValidationInput"
+        value={value}
+        maxLength={cellCount}
+        onChangeText={(text) => onChange(text.slice(0, cellCount))}
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        autoComplete="sms-otp"
+        autoFocus
+        caretHidden
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityRole={accessibilityRole}
+        accessibilityHint={accessibilityHint}
+        style={styles.hiddenInput}
+      />
+      {Array.from({ length: cellCount }, (_, index) => {
+        const isFocused = index === focusedIndex;
+        const character = value[index];
+        return (
+          <Pressable
+            key={index}
+            testID={`codeValidation-${index}`}
+            style={[styles.cellArea, index > 0 && styles.gap]}
+            onPress={() => {
+              if (value.length > index) onChange(value.slice(0, index));
+              input.current?.focus();
+            }}
+          >
+            <LinearGradient
+              colors={
+                (isFocused
+                  ? inputRingColors(theme, { focused: true, error: false, disabled: false })
+                  : solid(error ? theme.colors.error : theme.colors.grayLight)) as [
+                  string,
+                  string,
+                  ...string[],
+                ]
+              }
+              start={{ x: 0, y: 0.5 }}
+              end={{ x: 1, y: 0.5 }}
+              style={[
+                styles.ring,
+                { borderRadius: theme.radius.medium, padding: isFocused ? 2 : 1 },
+              ]}
+            >
+              <View
+                style={[
+                  styles.cell,
+                  {
+                    backgroundColor: theme.colors.background,
+                    borderRadius: theme.radius.medium - 1,
+                  },
+                ]}
+              >
+                <Text style={getTypography(theme, 'title2')}>
+                  {character ?? (isFocused ? '|' : '')}
+                </Text>
+              </View>
+            </LinearGradient>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  hiddenInput: { position: 'absolute', opacity: 0, width: 1, height: 1 },
+  cellArea: { flex: 1 },
+  gap: { marginLeft: 8 },
+  ring: { minHeight: 50 },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,2 @@
+export { CodeValidation } from './CodeValidation';
+export type { CodeValidationProps } from './CodeValidation';

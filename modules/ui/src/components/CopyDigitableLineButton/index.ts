@@ -1,0 +1,2 @@
+export { CopyDigitableLineButton } from './CopyDigitableLineButton';
+export type { CopyDigitableLineButtonProps } from './CopyDigitableLineButton';
