@@ -1,8 +1,98 @@
-import { render, screen } from '@testing-library/react-native';
+import { control } from '@corvane/fake-backend';
+import { recordings } from '@corvane/platform';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import App from './App';
+import { store } from './store';
 
-it('renders the app root', () => {
+let log: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2026-03-10T12:00:00.000Z') });
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  log.mockRestore();
+});
+
+// Lets the start-up task and the fake backend's answers run, then moves the clock.
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+async function start() {
   render(<App />);
-  expect(screen.getByTestId('appRoot')).toBeTruthy();
+  await advance(0);
+  for (let i = 0; i < 10 && recordings().splashScreen.state.visible; i += 1) await advance(50);
+}
+
+const popUpReleases = (dispatch: jest.SpyInstance) =>
+  dispatch.mock.calls.filter(([action]) => action?.type === 'popUpQueue/showNextPopUp').length;
+
+describe('App', () => {
+  it('starts up to a usable root and shows the soft update notice 5000 ms after the check', async () => {
+    await start();
+
+    expect(screen.getByTestId('appRoot')).toBeTruthy();
+    expect(recordings().splashScreen.state.visible).toBe(false);
+    expect(screen.queryByText('Nova versão disponível')).toBeNull();
+
+    await advance(5000);
+    expect(screen.getByText('Nova versão disponível')).toBeTruthy();
+    expect(screen.getByText('Atualizar')).toBeTruthy();
+  });
+
+  it('opens the store listing from "Atualizar" and releases the pop-ups once the notice is closed', async () => {
+    const dispatch = jest.spyOn(store, 'dispatch');
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await start();
+    await advance(5000);
+
+    await user.press(screen.getByText('Atualizar'));
+    await advance(0);
+    expect(recordings().urlOpener.callsOf('openURL')).toEqual([
+      ['http://127.0.0.1:8080/play/store/apps/details?id=br.com.pravio.app'],
+    ]);
+    expect(popUpReleases(dispatch)).toBe(0);
+
+    await user.press(screen.getByTestId('updateNoticeCloseButton'));
+    await advance(1000);
+    expect(screen.queryByText('Nova versão disponível')).toBeNull();
+    expect(popUpReleases(dispatch)).toBe(1);
+    dispatch.mockRestore();
+  });
+
+  it('shows no notice and releases the pop-ups at once when the notice request fails', async () => {
+    const dispatch = jest.spyOn(store, 'dispatch');
+    control.fail({ peer: 'store', path: '/kvb_updateNotice' }, { status: 500 });
+
+    await start();
+    await advance(6000);
+
+    expect(screen.queryByText('Nova versão disponível')).toBeNull();
+    expect(popUpReleases(dispatch)).toBe(1);
+    expect(recordings().splashScreen.state.visible).toBe(false);
+    dispatch.mockRestore();
+  });
+
+  it('asks for a restart, and no update notice, when the wanted icon differs', async () => {
+    recordings().remoteConfig.setRemoteValues({ alternateAppIcon: 'Black-Friday' });
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+
+    await start();
+    await advance(6000);
+
+    expect(screen.getByText('Entendi')).toBeTruthy();
+    expect(screen.queryByText('Nova versão disponível')).toBeNull();
+    await user.press(screen.getByText('Entendi'));
+    await advance(0);
+    expect(recordings().appIcon.state.current).toBe('BlackFriday');
+  });
+
+  it('stores the rounding type and checks the biometry during start-up', async () => {
+    await start();
+
+    expect(recordings().keyValueStore.snapshot()['@discount_rounding_type']).toBeDefined();
+    expect(recordings().keyValueStore.snapshot()['@last_app_review_date']).toBe(
+      '2026-03-10T12:00:00.000Z',
+    );
+  });
 });

@@ -1,13 +1,105 @@
-import { StyleSheet, View } from 'react-native';
+import {
+  CoreUseCases,
+  useBiometry,
+  useDynamicAppIcon,
+  useIsBlackFriday,
+  Utils,
+} from '@corvane/core';
+import { RestartRequiredModal, Themes, UIProvider } from '@corvane/ui';
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { useRef } from 'react';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
+
+import { changeIcon, getAlternateAppIcon, getIcon, resetIcon } from './appIcon/appIcon';
+import { RootErrorBoundary } from './components/RootErrorBoundary/RootErrorBoundary';
+import { UpdateNoticeModal } from './components/UpdateNoticeModal/UpdateNoticeModal';
+import { AppConstants } from './constants';
+import { AppLinks } from './deeplink/AppLinks';
+import { AppNavigation } from './navigation/AppNavigation';
+import { goBack, navigationRef } from './navigation/navigationRef';
+import { useScreenViews } from './navigation/useScreenViews';
+import { AppProvider } from './providers/AppProvider';
+import { runReviewTiming } from './startup/reviewTiming';
+import { useRestartRequired } from './startup/useRestartRequired';
+import { useStartupTask } from './startup/useStartupTask';
+import { useTimers } from './startup/useTimers';
+import { useUpdateNotice } from './startup/useUpdateNotice';
+import { store } from './store';
+
+// The secondary query cache: order history and details, bank slips, wishlists, academic lists.
+const queryClient = new QueryClient();
+
+const openStoreListing = () => {
+  Utils.linking.openExternalUrl(AppConstants.PLAY_STORE_APP_LINK).catch(() => undefined);
+};
 
 export default function App() {
+  const isBlackFriday = useIsBlackFriday();
+  const { isRestartRequired, isRestartRequiredNow, setIsRestartRequiredModalVisible } =
+    useRestartRequired();
+  const initialLinkPending = useRef(true);
+  const schedule = useTimers();
+  const { onReady, onStateChange } = useScreenViews();
+  const { syncBiometryStatus } = useBiometry();
+
+  const { updateAppIcon, handleRestartRequiredModalConfirm } = useDynamicAppIcon({
+    getAlternateAppIcon: () => getAlternateAppIcon() ?? '',
+    getIcon,
+    changeIcon,
+    resetIcon,
+    setIsRestartRequiredModalVisible,
+  });
+
+  const { updateNotice, isNoticeVisible, versionStatus, checkUpdateNotice, dismissNotice } =
+    useUpdateNotice({
+      fetchNotice: CoreUseCases.updateNoticeUseCase,
+      isRestartRequired: isRestartRequiredNow,
+      schedule,
+    });
+
+  useStartupTask({
+    isBlackFriday,
+    isRestartRequired,
+    updateAppIcon,
+    checkUpdateNotice,
+    runReviewTiming: () => runReviewTiming(schedule),
+    getRoundDiscountType: CoreUseCases.getRoundDiscountTypeUseCase,
+    syncBiometryStatus,
+  });
+
+  const theme = isBlackFriday ? Themes.pvTheme.blackFriday : Themes.pvTheme.default;
+
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <View testID="appRoot" style={styles.root} />
-      </SafeAreaProvider>
+    <GestureHandlerRootView testID="appRoot" style={styles.root}>
+      <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+        <StoreProvider store={store}>
+          <UIProvider theme={theme} onGoBack={goBack}>
+            <RootErrorBoundary>
+              <QueryClientProvider client={queryClient}>
+                <AppLinks initialLinkPending={initialLinkPending} />
+                <UpdateNoticeModal
+                  data={updateNotice}
+                  visible={isNoticeVisible}
+                  versionStatus={versionStatus}
+                  isRestartRequiredModalVisible={isRestartRequired}
+                  onUpdatePress={openStoreListing}
+                  onDismiss={dismissNotice}
+                />
+                <RestartRequiredModal
+                  visible={isRestartRequired}
+                  onConfirm={handleRestartRequiredModalConfirm}
+                />
+                <AppProvider>
+                  <AppNavigation />
+                </AppProvider>
+              </QueryClientProvider>
+            </RootErrorBoundary>
+          </UIProvider>
+        </StoreProvider>
+      </NavigationContainer>
     </GestureHandlerRootView>
   );
 }

@@ -80,5 +80,10 @@ describe('navigation reference', () => {
 
     await act(async () => jumpTo('AccountStack'));
     expect(routeName()).toBe('AccountStack');
+
+    await act(async () => navigate('Cart'));
+    await act(async () => navigate('Tabs', { screen: 'HomeStack' }));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Tabs']);
+    expect(routeName()).toBe('HomeStack');
   });
 });

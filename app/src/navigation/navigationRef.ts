@@ -1,5 +1,10 @@
 import { setNavigationReference, type AppNavigationTypes } from '@corvane/core';
-import { createNavigationContainerRef, StackActions, TabActions } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  TabActions,
+} from '@react-navigation/native';
 
 type RootParamList = AppNavigationTypes.PVTypes.RootParamList;
 
@@ -12,8 +17,8 @@ type Params = object | undefined;
 
 export function navigate(name: string, params?: Params): void {
   if (!navigationRef.isReady()) return;
-  // Route names arrive as texts from links and other packages; the container checks them.
-  (navigationRef.navigate as (route: string, routeParams?: Params) => void)(name, params);
+  // A route already in the stack is gone back to rather than opened a second time.
+  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
 export function push(name: string, params?: Params): void {

@@ -22,13 +22,10 @@ const notice = (overrides: Partial<Notice> = {}): Notice => ({
 });
 
 function renderNoticeHook(fetchNotice: jest.Mock, isRestartRequired = false) {
-  return renderHook(
-    ({ restart }: { restart: boolean }) => {
-      const schedule = useTimers();
-      return useUpdateNotice({ fetchNotice, isRestartRequired: restart, schedule });
-    },
-    { initialProps: { restart: isRestartRequired } },
-  );
+  return renderHook(() => {
+    const schedule = useTimers();
+    return useUpdateNotice({ fetchNotice, isRestartRequired: () => isRestartRequired, schedule });
+  });
 }
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,6 +1,6 @@
 import { CoreDomain, type VersionStatusValue } from '@corvane/core';
 import { appInfo } from '@corvane/platform';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { AppConstants } from '../constants';
 import type { Schedule } from './reviewTiming';
@@ -24,18 +24,14 @@ export function useUpdateNotice<T extends Notice>({
   schedule,
 }: {
   fetchNotice: () => Promise<T>;
-  isRestartRequired: boolean;
+  // Whether the restart-required sheet is up at the moment of the comparison.
+  isRestartRequired: () => boolean;
   schedule: Schedule;
 }) {
   const [updateNotice, setUpdateNotice] = useState<T | Record<string, never>>({});
   const [isNoticeVisible, setNoticeVisible] = useState(false);
   const [versionStatus, setVersionStatus] = useState<VersionStatusValue>();
   const isFirstCheck = useRef(true);
-  // Read when the comparison is made, not when the check started.
-  const restartRequired = useRef(isRestartRequired);
-  useEffect(() => {
-    restartRequired.current = isRestartRequired;
-  }, [isRestartRequired]);
 
   const checkUpdateNotice = useCallback(async () => {
     let notice: T;
@@ -54,7 +50,7 @@ export function useUpdateNotice<T extends Notice>({
       }
       const outdated = isOutdated(notice);
       setVersionStatus(outdated ? VersionStatus.DEPRECATED : VersionStatus.UP_TO_DATE);
-      if (!restartRequired.current) {
+      if (!isRestartRequired()) {
         schedule(() => setNoticeVisible(outdated), AppConstants.SPLASH_SCREEN_ANIMATION_TIME);
       }
       return;
@@ -62,8 +58,8 @@ export function useUpdateNotice<T extends Notice>({
     if (!notice.active) return;
     const outdated = isOutdated(notice);
     setVersionStatus(outdated ? VersionStatus.DEPRECATED : VersionStatus.UP_TO_DATE);
-    if (!restartRequired.current) setNoticeVisible(outdated);
-  }, [fetchNotice, schedule]);
+    if (!isRestartRequired()) setNoticeVisible(outdated);
+  }, [fetchNotice, isRestartRequired, schedule]);
 
   const dismissNotice = useCallback(() => setNoticeVisible(false), []);
 
