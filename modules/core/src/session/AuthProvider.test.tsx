@@ -126,6 +126,27 @@ describe('sign-in', () => {
     expect(await secure().getItem(Constants.USER_ACCESS_TOKEN)).toBeNull();
     expect(kv().snapshot()).not.toHaveProperty(Constants.SHOULD_SHOW_POINTS);
   });
+
+  it('lets no late answer of a signed-out attempt clear the next sign-in', async () => {
+    const s = await started();
+    control.fail({ peer: 'store', path: '/customers/me' }, { delayMs: 200, times: 1 });
+    control.fail(
+      { peer: 'store', path: '/kvb_assignature/customer_logged' },
+      { status: 500, times: 1 },
+    );
+    await act(async () => {
+      await rejectionOf(s.auth().signIn(credentials));
+      await s.auth().signOut();
+      await s.auth().signIn({ ...credentials, isInSignUp: true });
+    });
+    expect(s.state().userInfo?.email).toBe(ana!.email);
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
+    expect(requested('/customers/me')).toBe(2);
+    expect(s.state()).toMatchObject({ userInfo: { email: ana!.email }, isSignUpSession: true });
+    expect(s.callbacks.onLoadCurrentUser).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('restore at start', () => {

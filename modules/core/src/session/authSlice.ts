@@ -42,7 +42,8 @@ export const getUserInfo = createAsyncThunk<
     getAttributesFieldMap?: FieldMapCallback;
     getCustomAttributesFieldMap?: FieldMapCallback;
   } & SessionCheck,
-  { rejectValue: unknown }
+  // `stale`: the load began before a sign-out; its outcome must not touch the newer session.
+  { rejectValue: unknown; rejectedMeta: { stale: boolean } }
 >(
   'getUserInfo',
   async (
@@ -60,7 +61,7 @@ export const getUserInfo = createAsyncThunk<
       await updateShouldShowPoints(data);
       return user;
     } catch (error) {
-      return rejectWithValue(error);
+      return rejectWithValue(error, { stale: isStale({ isCurrent }) });
     }
   },
 );
@@ -107,7 +108,8 @@ const authSlice = createSlice({
       .addCase(getUserInfo.fulfilled, (state, action) => {
         state.userInfo = action.payload;
       })
-      .addCase(getUserInfo.rejected, (state) => {
+      .addCase(getUserInfo.rejected, (state, action) => {
+        if (action.meta.stale) return;
         state.userInfo = null;
         state.isSignUpSession = false;
       })
