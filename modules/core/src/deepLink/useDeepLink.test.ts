@@ -174,13 +174,16 @@ describe('useDeepLink', () => {
       expect(calls).toEqual(expected);
     });
 
-    it('stop on the account tab for a student asking for wishlists', async () => {
-      await signIn();
-      await keyValueStore.setItem(USER_PROFILE, 'estudante');
-      const { calls, follow } = setup();
-      await follow({ url: `${site}/wishlist` });
-      expect(calls).toEqual([accountTab]);
-    });
+    it.each([[false], [true]])(
+      'stop on the account tab for a student asking for wishlists (brand pv %s)',
+      async (isPV) => {
+        await signIn();
+        await keyValueStore.setItem(USER_PROFILE, 'estudante');
+        const { calls, follow } = setup({ isPV });
+        await follow({ url: `${site}/wishlist` });
+        expect(calls).toEqual([accountTab]);
+      },
+    );
   });
 
   describe('students links', () => {

@@ -144,8 +144,7 @@ export function useDeepLink({
             return;
           }
           const isWishlists = accountScreen === DeepLinkAccountScreens.WISHLISTS;
-          if (isPV && isWishlists) {
-            if (profile === Profiles.STUDENT) return;
+          if (isPV && isWishlists && profile !== Profiles.STUDENT) {
             closeModal();
             navigate(Tabs._self, {
               screen: PV_WISHLISTS._self,
