@@ -13,6 +13,7 @@ import { invoiceHandlers } from './peers/invoice';
 import { storeSessionHandlers } from './peers/store';
 import { storeDeepLinkHandlers } from './peers/store/deepLinks';
 import { storeCoreServiceHandlers } from './peers/store/coreServices';
+import { cdnIconHandlers } from './peers/cdn/icons';
 import { cepHandlers } from './peers/cep';
 import { yourviewsReviewHandlers } from './peers/yourviews/reviews';
 import { yourviewsV2ReviewHandlers } from './peers/yourviewsV2/reviews';
@@ -36,5 +37,6 @@ export const handlers: RequestHandler[] = [
   ...storeDeepLinkHandlers,
   ...storeCoreServiceHandlers,
   ...cepHandlers,
+  ...cdnIconHandlers,
   ...invoiceHandlers,
 ];

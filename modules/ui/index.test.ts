@@ -129,7 +129,6 @@ const COMPONENT_NAMES = [
 const NOT_YET_BUILT = [
   'AnimatedFlatList',
   'CreditCardCheckoutForm',
-  'fetchText',
   'File',
   'FilePicker',
   'InputStepper',
@@ -141,14 +140,9 @@ const NOT_YET_BUILT = [
   'QuantitySelector',
   'RemoveFileModal',
   'SatisfactionSurvey',
-  'ScheduledBuyAddressBottomSheetModal',
-  'ScheduledBuyBenefits',
-  'ScheduledBuyBenefitsItems',
-  'ScheduledBuyModal',
   'SelectQuantityModal',
   'ShoppingClubBenefits',
   'ShoppingClubSubscriptionModal',
-  'SvgUri',
   'Toggle',
   'UniversitySelect',
 ];

@@ -62,10 +62,17 @@ export { RedirectWarningModal } from './RedirectWarningModal/RedirectWarningModa
 export { RemoveConfirmationModal } from './RemoveConfirmationModal/RemoveConfirmationModal';
 export { RenderHTML } from './RenderHTML';
 export { RestartRequiredModal } from './RestartRequiredModal/RestartRequiredModal';
+export {
+  ScheduledBuyAddressBottomSheetModal,
+  ScheduledBuyBenefits,
+  ScheduledBuyBenefitsItems,
+  ScheduledBuyModal,
+} from './ScheduledBuy';
 export { SegmentedControl } from './SegmentedControl';
 export { Select, SelectModal } from './Select';
 export { PreLoading, Skeleton, SkeletonShowcaseItem } from './Skeleton';
 export { Stepper } from './Stepper';
+export { fetchText, SvgUri } from './SvgUri';
 export { Tabs } from './Tabs';
 export { TextGradient } from './TextGradient';
 export {

@@ -1,0 +1,38 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ThemeNames } from '../../theme/constants';
+import { useTheme } from '../../theme/ThemeProvider';
+import {
+  scheduledBuyAccent,
+  ScheduledBuyBenefitsItems,
+  type ScheduledBuyBenefitItem,
+} from './ScheduledBuyBenefitsItems';
+
+export const ScheduledBuyBenefits = ({ items }: { items: ScheduledBuyBenefitItem[] }) => {
+  const theme = useTheme();
+  const pv = theme.name === ThemeNames.PV_THEME;
+  return (
+    <View
+      testID="scheduledBuyBenefits"
+      style={[
+        styles.box,
+        {
+          backgroundColor: pv ? theme.colors.successLight : theme.colors.secondary,
+          borderRadius: pv ? 0 : theme.radius.medium,
+        },
+      ]}
+    >
+      <Text
+        style={[styles.title, { fontFamily: theme.fonts.bold, color: scheduledBuyAccent(theme) }]}
+      >
+        Confira as vantagens exclusivas!
+      </Text>
+      <ScheduledBuyBenefitsItems items={items} itemDescriptionColor="grayDark" />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  box: { padding: 16 },
+  title: { fontSize: 16 },
+});

@@ -1,0 +1,82 @@
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { getColor, useTheme } from '../../theme/ThemeProvider';
+import type { PaletteKey, Theme } from '../../theme/types';
+import { ThemeNames } from '../../theme/constants';
+import { SvgUri } from '../SvgUri/SvgUri';
+
+export type ScheduledBuyBenefitItem = {
+  image: string;
+  title: string;
+  titleColor?: string;
+  text: string;
+};
+
+export type ScheduledBuyBenefitsItemsProps = {
+  items: ScheduledBuyBenefitItem[];
+  itemDescriptionColor?: PaletteKey;
+};
+
+/** The brand's title colour of benefit rows and the box heading. */
+export const scheduledBuyAccent = (theme: Theme) =>
+  theme.name === ThemeNames.PV_THEME ? theme.colors.primary : theme.colors.cta;
+
+const descriptionStyle = (theme: Theme): TextStyle => {
+  if (theme.name === ThemeNames.PV_THEME) {
+    return {
+      color: theme.colors.grayXDark,
+      fontFamily: theme.fonts.medium,
+      fontSize: 13,
+      lineHeight: 20,
+    };
+  }
+  return {
+    color: theme.name === ThemeNames.VX_THEME ? theme.colors.gray : theme.colors.grayDark,
+    fontFamily: theme.fonts.regular,
+    fontSize: 14,
+    lineHeight: 21,
+  };
+};
+
+export const ScheduledBuyBenefitsItems = ({
+  items,
+  itemDescriptionColor,
+}: ScheduledBuyBenefitsItemsProps) => {
+  const theme = useTheme();
+  return (
+    <>
+      {items.map((item, index) => (
+        <View key={index} style={styles.row} testID={`scheduledBuyBenefit-${index}`}>
+          <SvgUri uri={item.image} width={40} height={40} />
+          <View style={styles.texts}>
+            <Text
+              style={[
+                styles.title,
+                {
+                  fontFamily: theme.fonts.bold,
+                  color: item.titleColor || scheduledBuyAccent(theme),
+                },
+              ]}
+            >
+              {item.title}
+            </Text>
+            <Text
+              style={[
+                descriptionStyle(theme),
+                itemDescriptionColor ? { color: getColor(theme, itemDescriptionColor) } : null,
+              ]}
+            >
+              {item.text}
+            </Text>
+          </View>
+        </View>
+      ))}
+    </>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  texts: { flex: 1, marginLeft: 12 },
+  title: { fontSize: 14 },
+});
