@@ -7,7 +7,7 @@ import { documentPickerError, DocumentPickerErrorCodes, type DocumentPicker } fr
 // One chooser at a time: a second call while one is open fails at once, as the native side would.
 let picking = false;
 
-export const documentPicker = defineFacility<DocumentPicker>({
+export const implementation: DocumentPicker = {
   pick: async (options = {}) => {
     if (picking) {
       throw documentPickerError(DocumentPickerErrorCodes.IN_PROGRESS, 'Another pick is open');
@@ -42,4 +42,6 @@ export const documentPicker = defineFacility<DocumentPicker>({
     }
   },
   isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
-});
+};
+
+export const documentPicker = defineFacility<DocumentPicker>(implementation);

@@ -13,7 +13,7 @@ function blobToDataUrl(blob: Blob): Promise<string> {
 }
 
 // Files chosen in the browser arrive as data URLs or blob URLs.
-export const fileReader = defineFacility<FileReader>({
+export const implementation: FileReader = {
   readAsBase64: async (uri) => {
     if (DATA_URL.test(uri)) return uri.replace(DATA_URL, '');
     try {
@@ -24,4 +24,6 @@ export const fileReader = defineFacility<FileReader>({
       throw fileReadError(error);
     }
   },
-});
+};
+
+export const fileReader = defineFacility<FileReader>(implementation);

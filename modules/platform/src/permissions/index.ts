@@ -14,7 +14,7 @@ const toStatus = (response: ExpoImagePicker.PermissionResponse): PermissionStatu
 // A name of another platform is not a permission this device knows.
 const isCamera = (permission: PermissionName) => permission === names.CAMERA;
 
-export const permissions = defineFacility<Permissions>({
+export const implementation: Permissions = {
   names,
   check: async (permission) =>
     isCamera(permission)
@@ -25,4 +25,6 @@ export const permissions = defineFacility<Permissions>({
       ? toStatus(await ExpoImagePicker.requestCameraPermissionsAsync())
       : PermissionStatus.UNAVAILABLE,
   openSettings: () => Linking.openSettings(),
-});
+};
+
+export const permissions = defineFacility<Permissions>(implementation);
