@@ -2,6 +2,7 @@ import { hmac } from '@noble/hashes/hmac';
 import { sha256 } from '@noble/hashes/sha256';
 import { utf8ToBytes } from '@noble/hashes/utils';
 
+import { control } from '../../control';
 import { invoicesOfDocument, type InvoiceRecord } from '../../data/invoices';
 import { sandboxEnv } from '../../profile';
 import { json, route } from '../../route';
@@ -40,9 +41,10 @@ export function verifyUserToken(token: string, key = sandboxEnv.NFE_JWT_SECRET_K
   }
 }
 
-// Access tokens handed out at /auth, with the customer they stand for.
+// Access tokens handed out at /auth, with the customer they stand for; none survives a reset.
 const sessions = new Map<string, Claims>();
 let issued = 0;
+control.onReset(() => sessions.clear());
 
 const unauthorized = () => json({ message: 'Token inválido ou expirado.' }, 401);
 
