@@ -20,6 +20,11 @@ describe('invoice token claims', () => {
       { nome: 'Clínica Sorriso', marca: 'PV', documento: '11222333000181' },
     ],
     [
+      'a person without a last name: the first name, never a missing value',
+      { firstName: 'Ana', lastName: null, cpf: '529.982.247-25', cnpj: null },
+      { nome: 'Ana', marca: 'PV', documento: '52998224725' },
+    ],
+    [
       'no document at all: an empty document',
       { firstName: 'Bruno', lastName: 'Lima', cpf: null, cnpj: null },
       { nome: 'Bruno', marca: 'PV', documento: '' },

@@ -1,8 +1,7 @@
 import { env } from '../../config/env';
+import { onlyNumbers } from '../../utils/strings';
 import type { Invoice, InvoiceDTO, InvoiceTokenCustomer, InvoiceTokenDto } from '../types';
 import { generateJWT } from '../utils/invoiceToken';
-
-const onlyNumbers = (text: string | undefined | null) => (text ?? '').replace(/\D/g, '');
 
 /** The brand as the invoice service knows it: the build's store code, or "VX" without one. */
 export function getBrandFromStore(storeCode: string | undefined): string {
@@ -29,9 +28,11 @@ export function customerToInvoiceTokenClaims(
 ): InvoiceTokenDto {
   const hasCpf = Boolean(customer.cpf);
   return {
-    nome: hasCpf ? `${customer.firstName} ${customer.lastName}` : `${customer.firstName}`,
+    nome: (hasCpf ? [customer.firstName, customer.lastName] : [customer.firstName])
+      .filter(Boolean)
+      .join(' '),
     marca: getBrandFromStore(storeCode).toUpperCase(),
-    documento: hasCpf ? onlyNumbers(customer.cpf) : onlyNumbers(customer.cnpj),
+    documento: onlyNumbers((hasCpf ? customer.cpf : customer.cnpj) ?? ''),
   };
 }
 
