@@ -135,8 +135,6 @@ const NOT_YET_BUILT = [
   'OptionButton',
   'OptionPickerModal',
   'PasswordStrength',
-  'Price',
-  'ProductsBottomSheetModal',
   'QuantitySelector',
   'RemoveFileModal',
   'SatisfactionSurvey',

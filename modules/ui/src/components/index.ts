@@ -55,6 +55,8 @@ export {
   PermissionBlockedModal,
   VoiceRecognitionPermissionBlockedModal,
 } from './PermissionBlockedModal/PermissionBlockedModal';
+export { Price } from './Price';
+export { ProductsBottomSheetModal } from './ProductsBottomSheetModal';
 export { Progress } from './Progress';
 export { Radio, RadioGroup } from './Radio';
 export { Rating, RatingStar } from './Rating';

@@ -1,0 +1,5 @@
+export { ProductsBottomSheetModal } from './ProductsBottomSheetModal';
+export type {
+  ProductsBottomSheetModalItem,
+  ProductsBottomSheetModalProps,
+} from './ProductsBottomSheetModal';
