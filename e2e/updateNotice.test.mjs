@@ -1,0 +1,48 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp } from './support.mjs';
+
+const NOTICE_TITLE = 'Nova versão disponível';
+
+// The sheet slides up from below the window; waits until it has stopped inside it.
+async function settled(locator) {
+  let last;
+  for (let i = 0; i < 40; i += 1) {
+    const box = await locator.boundingBox();
+    const viewport = locator.page().viewportSize();
+    if (box && viewport && box.y + box.height <= viewport.height && last === box.y) return;
+    last = box?.y;
+    await locator.page().waitForTimeout(100);
+  }
+  throw new Error('the notice sheet did not come to rest inside the window');
+}
+
+test('a soft update notice from the store shows after start-up and can be followed or closed', async () => {
+  const app = await openApp();
+  try {
+    const { page } = app;
+    await page.getByTestId('appRoot').waitFor({ state: 'attached' });
+
+    // The store answers an active soft notice for a newer version than the installed one.
+    const title = page.getByText(NOTICE_TITLE);
+    await title.waitFor({ state: 'visible', timeout: 20_000 });
+    await settled(title);
+    await app.screenshot('update-notice-soft');
+
+    const opened = page.context().waitForEvent('page');
+    await page.getByText('Atualizar', { exact: true }).click();
+    const storePage = await opened;
+    assert.match(storePage.url(), /\/play\/store\/apps\/details\?id=br\.com\.pravio\.app$/);
+    await storePage.close();
+    assert.equal(await title.isVisible(), true, '"Atualizar" leaves the notice up');
+
+    await page.getByTestId('updateNoticeCloseButton').click();
+    await title.waitFor({ state: 'hidden' });
+
+    assert.deepEqual(app.pageErrors.map(String), []);
+    assert.deepEqual(app.foreignRequests, []);
+  } finally {
+    await app.close();
+  }
+});
