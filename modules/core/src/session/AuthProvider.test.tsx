@@ -189,6 +189,22 @@ describe('restore at start', () => {
     expect((await secure().getItem(Constants.USER_ACCESS_TOKEN)) !== null).toBe(kept);
     expect((await kv().getItem(Constants.USER_GROUP_ID)) !== null).toBe(kept);
   });
+
+  it('leaves a sign-in made while the restore was loading in place', async () => {
+    await secure().setItem(Constants.USER_ACCESS_TOKEN, issueCustomerToken(1002));
+    control.fail({ peer: 'store', path: '/customers/me' }, { delayMs: 200, times: 1 });
+    const s = await started();
+    await act(async () => {
+      await s.auth().signOut();
+      await s.auth().signIn(credentials);
+    });
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
+    expect(s.state().userInfo?.email).toBe(ana!.email);
+    expect(s.callbacks.onUnauthorized).not.toHaveBeenCalled();
+    expect(s.callbacks.onSignOut).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('sign-out', () => {

@@ -145,12 +145,15 @@ export function AuthProvider({
   useEffect(() => {
     if (restored.current) return;
     restored.current = true;
+    const isCurrent = currentSessionCheck();
     void (async () => {
       try {
         const token = await secureStore.getItem(USER_ACCESS_TOKEN);
         if (token) await loadCurrentUser();
         else void loadSignInBanners();
       } catch {
+        // A sign-out while restoring already ended this session; a newer one must stay.
+        if (!isCurrent()) return;
         // The token stays unless the store refused it (the customer client removes it on a 401).
         await callSafely(latest.current.onUnauthorized);
         dispatch(AuthActions.clearUserInfo());
