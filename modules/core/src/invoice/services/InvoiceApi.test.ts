@@ -21,8 +21,10 @@ let store: ReturnType<typeof makeStore>;
 beforeEach(() => {
   store = makeStore();
 });
-afterEach(() => {
+afterEach(async () => {
   store.dispatch(InvoiceApi.util.resetApiState());
+  // The store tells its subscribers on the next frame; let that run before the test ends.
+  await new Promise((resolve) => setTimeout(resolve, 0));
 });
 
 const stored = () => recordings().secureStore.snapshot();
