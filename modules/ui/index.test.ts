@@ -132,17 +132,13 @@ const NOT_YET_BUILT = [
   'File',
   'FilePicker',
   'InputStepper',
-  'OptionButton',
   'OptionPickerModal',
-  'PasswordStrength',
   'QuantitySelector',
   'RemoveFileModal',
   'SatisfactionSurvey',
   'SelectQuantityModal',
   'ShoppingClubBenefits',
   'ShoppingClubSubscriptionModal',
-  'Toggle',
-  'UniversitySelect',
 ];
 
 const sorted = (names: string[]) => [...names].sort();

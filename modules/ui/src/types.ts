@@ -94,3 +94,7 @@ export type { PaginableSelectProps, PaginatedSelectData } from './components/Pag
 export type { RadioGroupProps, RadioProps } from './components/Radio';
 export type { SelectHandle, SelectModalProps, SelectProps } from './components/Select';
 export type { VeracityTermModalProps } from './components/VeracityTermModal/VeracityTermModal';
+export type { OptionButtonProps } from './components/OptionButton';
+export type { PasswordStrengthProps } from './components/PasswordStrength';
+export type { ToggleProps } from './components/Toggle';
+export type { UniversitySelectProps } from './components/UniversitySelect';

@@ -48,8 +48,10 @@ export { LoadingOverlay, ProgressLoadingOverlay } from './LoadingOverlay';
 export { MessageBox } from './MessageBox';
 export { Modal } from './Modal';
 export { NoInternetScreen } from './NoInternetScreen';
+export { OptionButton } from './OptionButton';
 export { PaginableSelect } from './PaginableSelect';
 export { Pagination } from './Pagination';
+export { PasswordStrength } from './PasswordStrength';
 export {
   CameraPermissionBlockedModal,
   PermissionBlockedModal,
@@ -77,6 +79,7 @@ export { Stepper } from './Stepper';
 export { fetchText, SvgUri } from './SvgUri';
 export { Tabs } from './Tabs';
 export { TextGradient } from './TextGradient';
+export { Toggle } from './Toggle';
 export {
   SafeTouch,
   SafeTouchHighlight,
@@ -85,5 +88,6 @@ export {
   TouchableOpacity,
 } from './Touchables';
 export { Snackbar } from './Snackbar';
+export { UniversitySelect } from './UniversitySelect';
 export { UpdateNoticeModal } from './UpdateNoticeModal/UpdateNoticeModal';
 export { VeracityTermModal } from './VeracityTermModal/VeracityTermModal';

@@ -1,0 +1,2 @@
+export { OptionButton } from './OptionButton';
+export type { OptionButtonProps } from './OptionButton';

@@ -1,0 +1,2 @@
+export { UniversitySelect } from './UniversitySelect';
+export type { UniversitySelectProps } from './UniversitySelect';
