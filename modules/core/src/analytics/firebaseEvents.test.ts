@@ -560,14 +560,14 @@ describe('Firebase funnel and commerce events', () => {
     [
       'the zoom opened and closed, a sort and a view type',
       () => {
-        Analytics.productZoomModalAction({ action: 'open', sku: 'RES-Z350' });
-        Analytics.productZoomModalAction({ action: 'close', sku: 'RES-Z350' });
+        Analytics.productZoomModalAction({ action: 'open', sku: 'RES-NF40' });
+        Analytics.productZoomModalAction({ action: 'close', sku: 'RES-NF40' });
         Analytics.sortProductList('ascPrice');
         Analytics.changeProductListViewType('grid');
       },
       [
-        ['open_product_zoom_modal', { item_id: 'RES-Z350' }],
-        ['close_product_zoom_modal', { item_id: 'RES-Z350' }],
+        ['open_product_zoom_modal', { item_id: 'RES-NF40' }],
+        ['close_product_zoom_modal', { item_id: 'RES-NF40' }],
         ['ord_produtos_categorias', { new_history_state: 'ascPrice' }],
         ['modo_vis_categorias', { click_id: 'grid' }],
       ],
@@ -577,12 +577,12 @@ describe('Firebase funnel and commerce events', () => {
       () =>
         Analytics.scheduledBuyCart({
           id: '4812',
-          name: 'Resina Composta Z350 XT A2 4g',
+          name: 'Resina Composta Nanofil A2 4g',
           brand: '',
           category: '',
           price: 189.9,
           quantity: 2,
-          variant: 'RES-Z350-A2',
+          variant: 'RES-NF40-A2',
           isAvailableForScheduledBuy: true,
           isScheduledBuyProductSelected: true,
           scheduledBuyPrice: 170.91,
@@ -595,12 +595,12 @@ describe('Firebase funnel and commerce events', () => {
           {
             currency: 'BRL',
             id: '4812',
-            name: 'Resina Composta Z350 XT A2 4g',
+            name: 'Resina Composta Nanofil A2 4g',
             brand: '',
             category: 'Categoria - ',
             price: 189.9,
             quantity: 2,
-            variant: 'RES-Z350-A2',
+            variant: 'RES-NF40-A2',
             scheduled_purchase_available: true,
             scheduled_purchase_selected: true,
             scheduled_price: 170.91,
@@ -632,11 +632,11 @@ describe('Firebase funnel and commerce events', () => {
       'a brand list',
       () =>
         Analytics.viewBrandProductsList({
-          brand: 'Maquira',
+          brand: 'Odontomax',
           productsPerPage: 24,
           totalPages: 3,
           totalProducts: 61,
-          screenTitle: 'Maquira',
+          screenTitle: 'Odontomax',
         }),
       [
         [
@@ -644,11 +644,11 @@ describe('Firebase funnel and commerce events', () => {
           {
             funnel_step: 'Vitrine',
             step_level: 2,
-            listing_type: 'Maquira',
+            listing_type: 'Odontomax',
             items_displayed: 24,
             items_found: 61,
             product_pages: 3,
-            ...page('Maquira'),
+            ...page('Odontomax'),
           },
         ],
       ],
@@ -689,11 +689,11 @@ describe('Firebase funnel and commerce events', () => {
           step_value: 397.3,
           currency: 'BRL',
           value: 397.3,
-          scheduled_purchase_available: 'RES-Z350-A2:true,LUV-NIT-M:false',
+          scheduled_purchase_available: 'RES-NF40-A2:true,LUV-NIT-M:false',
           items: [
             {
               item_id: '4812',
-              item_variant: 'RES-Z350-A2',
+              item_variant: 'RES-NF40-A2',
               quantity: 2,
               price: 179.9,
               item_name: resin.name,
@@ -837,10 +837,10 @@ describe('Firebase funnel and commerce events', () => {
           installments: 3,
           tax: 0,
           transaction_id: '300012345',
-          scheduled_purchase_available: 'RES-Z350-A2:true,LUV-NIT-M:false',
-          scheduled_purchase_selected: 'RES-Z350-A2:true,LUV-NIT-M:false',
-          scheduled_price: 'RES-Z350-A2:161.91',
-          scheduled_frequency: 'RES-Z350-A2:30 dias',
+          scheduled_purchase_available: 'RES-NF40-A2:true,LUV-NIT-M:false',
+          scheduled_purchase_selected: 'RES-NF40-A2:true,LUV-NIT-M:false',
+          scheduled_price: 'RES-NF40-A2:161.91',
+          scheduled_frequency: 'RES-NF40-A2:30 dias',
           items: [
             expect.objectContaining({ item_id: '4812', price: 179.9 }),
             expect.objectContaining({ item_id: '977', price: 12.5 }),
@@ -880,7 +880,7 @@ describe('Firebase funnel and commerce events', () => {
       name: 'Luva de Nitrilo sem Pó',
       price: 39.9,
       category: 'Descartáveis',
-      brand: 'Descarpack',
+      brand: 'Protegemax',
       availableOptionLabels: ['P', 'M'],
       unavailableOptionLabels: ['G'],
       stockOptions: [
@@ -912,7 +912,7 @@ describe('Firebase funnel and commerce events', () => {
               {
                 item_id: '5120',
                 item_name: 'Luva de Nitrilo sem Pó',
-                item_brand: 'Descarpack',
+                item_brand: 'Protegemax',
                 item_category: 'Descartáveis',
                 item_variant: 'LUV-NIT',
                 price: 39.9,
@@ -994,7 +994,7 @@ describe('Firebase funnel and commerce events', () => {
       'searchProducts',
       () =>
         Analytics.searchProducts({
-          productsIds: ['RES-Z350', 'LUV-NIT'],
+          productsIds: ['RES-NF40', 'LUV-NIT'],
           query: 'resina',
           searchId: 'srch-7f3a',
           productsPerPage: 2,

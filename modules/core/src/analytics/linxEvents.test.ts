@@ -46,7 +46,7 @@ describe('Linx view events', () => {
       'searchProducts',
       () =>
         Analytics.searchProducts({
-          productsIds: ['RES-Z350', 'LUV-NIT'],
+          productsIds: ['RES-NF40', 'LUV-NIT'],
           query: 'resina',
           searchId: 'srch-7f3a',
           productsPerPage: 2,
@@ -60,7 +60,7 @@ describe('Linx view events', () => {
           withOwn({
             searchId: 'srch-7f3a',
             query: 'resina',
-            items: [{ pid: 'RES-Z350' }, { pid: 'LUV-NIT' }],
+            items: [{ pid: 'RES-NF40' }, { pid: 'LUV-NIT' }],
           }),
         ],
       ],
@@ -129,7 +129,7 @@ describe('Linx view events', () => {
           name: 'Luva de Nitrilo sem Pó',
           price: 39.9,
           category: 'Descartáveis',
-          brand: 'Descarpack',
+          brand: 'Protegemax',
           availableOptionLabels: [],
           unavailableOptionLabels: [],
           stockOptions: [],
@@ -147,7 +147,7 @@ describe('Linx view events', () => {
           '/events/views/cart',
           withOwn({
             items: [
-              { pid: 'RES-Z350', price: 179.9, quantity: 2, sku: 'RES-Z350-A2' },
+              { pid: 'RES-NF40', price: 179.9, quantity: 2, sku: 'RES-NF40-A2' },
               { pid: 'LUV-NIT', price: 12.5, quantity: 3, sku: 'LUV-NIT-M' },
             ],
           }),
@@ -176,7 +176,7 @@ describe('Linx view events', () => {
         Analytics.addToCart({
           cartIds: [
             { sku: 'LUV-NIT-M', parentSku: 'LUV-NIT', quantity: 2, price: 12.5 },
-            { sku: 'RES-Z350-A2', parentSku: 'RES-Z350', quantity: 1, price: 189.9 },
+            { sku: 'RES-NF40-A2', parentSku: 'RES-NF40', quantity: 1, price: 189.9 },
           ],
           items: [gloves, buildAnalyticsProduct({ sku: 'ALG-HYD', parentSku: 'ALG', price: 54 })],
         }),
@@ -188,7 +188,7 @@ describe('Linx view events', () => {
         withOwn({
           items: [
             { pid: 'LUV-NIT', price: 12.5, quantity: 5, sku: 'LUV-NIT-M' },
-            { pid: 'RES-Z350', price: 189.9, quantity: 1, sku: 'RES-Z350-A2' },
+            { pid: 'RES-NF40', price: 189.9, quantity: 1, sku: 'RES-NF40-A2' },
             { pid: 'ALG', price: 54, quantity: 1, sku: 'ALG-HYD' },
           ],
         }),

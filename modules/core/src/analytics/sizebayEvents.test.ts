@@ -22,7 +22,7 @@ const gloves = buildAnalyticsProduct({
 const resin = buildAnalyticsProduct({
   optionLabel: 'Cor: A2',
   parentUrl: undefined,
-  url: 'https://www.pravio.com.br/resina-z350-a2',
+  url: 'https://www.pravio.com.br/resina-nanofil-a2',
 });
 
 const purchase = {
@@ -56,7 +56,7 @@ describe('Sizebay cart and order events', () => {
       body: {
         products: [
           { permalink: 'https://www.pravio.com.br/luva-nitrilo' },
-          { permalink: 'https://www.pravio.com.br/resina-z350-a2' },
+          { permalink: 'https://www.pravio.com.br/resina-nanofil-a2' },
         ],
         tenantId: sandboxEnv.SIZEBAY_STORE_ID,
       },
@@ -79,11 +79,11 @@ describe('Sizebay cart and order events', () => {
           feedProductId: 'LUV-NIT-M',
         },
         {
-          permalink: 'https://www.pravio.com.br/resina-z350-a2',
+          permalink: 'https://www.pravio.com.br/resina-nanofil-a2',
           price: 189.9,
           quantity: 1,
           size: '',
-          feedProductId: 'RES-Z350-A2',
+          feedProductId: 'RES-NF40-A2',
         },
       ],
     });

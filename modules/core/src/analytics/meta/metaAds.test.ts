@@ -65,12 +65,12 @@ describe('Meta conversion events', () => {
     ],
     [
       'trackAddToCart',
-      (ads) => ads.trackAddToCart({ sku: 'RES-Z350-A2', quantity: 3, price: 10.5 }),
+      (ads) => ads.trackAddToCart({ sku: 'RES-NF40-A2', quantity: 3, price: 10.5 }),
       'AddToCart',
       {
-        content_ids: ['RES-Z350-A2'],
+        content_ids: ['RES-NF40-A2'],
         content_type: 'product',
-        contents: [{ id: 'RES-Z350-A2', quantity: 3 }],
+        contents: [{ id: 'RES-NF40-A2', quantity: 3 }],
         currency: 'BRL',
         value: 31.5,
         custom_event_type: 'ADD_TO_CART',
@@ -179,9 +179,9 @@ describe('Meta conversion events', () => {
     ],
     [
       'trackSearch',
-      (ads) => ads.trackSearch({ contentIds: ['RES-Z350', 'LUV-NIT'] }),
+      (ads) => ads.trackSearch({ contentIds: ['RES-NF40', 'LUV-NIT'] }),
       'Search',
-      { content_ids: ['RES-Z350', 'LUV-NIT'], custom_event_type: 'SEARCH' },
+      { content_ids: ['RES-NF40', 'LUV-NIT'], custom_event_type: 'SEARCH' },
     ],
     [
       'trackSubscribe without a currency',
@@ -236,7 +236,7 @@ describe('Meta conversion events', () => {
 
   it('hashes the trimmed, lower-cased e-mail and never sends it in the clear', async () => {
     await storeEmail('  Ana.Souza@Example.COM.br \n');
-    await Services.metaAds.trackSearch({ contentIds: ['RES-Z350'] });
+    await Services.metaAds.trackSearch({ contentIds: ['RES-NF40'] });
     const [request] = metaRequests();
     const body = request?.body as { data: { user_data: { em: string } }[] };
     expect(body.data[0]?.user_data.em).toBe(sha256Hex(EMAIL));
@@ -260,7 +260,7 @@ describe('Meta conversion events', () => {
   it('sends only the fields each sender names', async () => {
     const event = await postedEvent((ads) =>
       ads.trackAddToCart({
-        sku: 'RES-Z350-A2',
+        sku: 'RES-NF40-A2',
         quantity: 1,
         price: 189.9,
         cardNumber: '4111111111111111',
