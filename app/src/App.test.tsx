@@ -87,12 +87,22 @@ describe('App', () => {
     expect(recordings().appIcon.state.current).toBe('BlackFriday');
   });
 
-  it('stores the rounding type and checks the biometry during start-up', async () => {
+  it('stores the rounding type, syncs the biometry and dates the first run during start-up', async () => {
+    recordings().biometricCredentials.clear();
     await start();
 
-    expect(recordings().keyValueStore.snapshot()['@discount_rounding_type']).toBeDefined();
-    expect(recordings().keyValueStore.snapshot()['@last_app_review_date']).toBe(
-      '2026-03-10T12:00:00.000Z',
-    );
+    const stored = recordings().keyValueStore.snapshot();
+    expect(stored['@discount_rounding_type']).toBeDefined();
+    expect(stored['@last_app_review_date']).toBe('2026-03-10T12:00:00.000Z');
+    expect(stored['@is_points_enabled']).toBe('true');
+    expect(recordings().biometricCredentials.callsOf('getSupportedBiometryType')).toHaveLength(1);
+    expect(recordings().statusBar.state.appearance?.style).toBe('dark');
+  });
+
+  it('draws light status-bar content inside the Black Friday window', async () => {
+    jest.setSystemTime(new Date('2026-11-28T15:00:00.000Z'));
+    await start();
+
+    expect(recordings().statusBar.state.appearance?.style).toBe('light');
   });
 });
