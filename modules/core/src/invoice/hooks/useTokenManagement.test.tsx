@@ -35,9 +35,11 @@ function setup() {
 
 const exchanges = () => control.requests({ peer: 'invoice', path: '/auth' });
 
-afterEach(() => {
+afterEach(async () => {
   setNavigationReference(undefined);
   mockSignOut.mockClear();
+  // The store tells its subscribers on the next frame; let that run before the test ends.
+  await new Promise((resolve) => setTimeout(resolve, 0));
 });
 
 describe('useTokenManagement', () => {
