@@ -139,6 +139,19 @@ describe('store API clients', () => {
     });
   });
 
+  it('keeps the token of a newer sign-in when an older request is refused late', async () => {
+    serveCustomerRoutes();
+    await signedInAs(1002);
+    control.fail({ peer: 'store', path: '/customers/me/wishlist' }, { status: 401, delayMs: 50 });
+    const late = failureOf(Services.userApi.get('customers/me/wishlist'));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    const newer = await signedInAs(1003);
+
+    expect((await late).response?.status).toBe(401);
+    expect(await storedToken()).toBe(newer);
+    expect(await storedGroup()).toBe('4');
+  });
+
   describe('the staging cache-buster', () => {
     it.each<[string, string | null, boolean]>([
       ['staging', 'true', true],

@@ -93,6 +93,10 @@ export function createHttpClients(
     // password change answers 401 for a wrong current password, which is no reason to sign out.
     onFailure: async (failure) => {
       if (failure.response?.status !== 401 || failure.config?.url === CHANGE_PASSWORD_PATH) return;
+      // A refusal that arrives after another sign-in speaks of a token that is gone: keep the new one.
+      const stored = await secureStore.getItem(USER_ACCESS_TOKEN);
+      const sent = failure.config?.headers?.Authorization;
+      if (stored && sent !== `Bearer ${stored}`) return;
       await Promise.allSettled([
         secureStore.deleteItem(USER_ACCESS_TOKEN),
         keyValueStore.multiRemove([USER_GROUP_ID]),
