@@ -1,7 +1,6 @@
-import { CloseButton, HeaderBackground, HeaderTitle } from '@corvane/ui';
+import { CloseButton, HeaderBackground, HeaderTitle, useSafeAreaInsets } from '@corvane/ui';
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack } from './navigationRef';
 
