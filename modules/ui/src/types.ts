@@ -98,3 +98,9 @@ export type { OptionButtonProps } from './components/OptionButton';
 export type { PasswordStrengthProps } from './components/PasswordStrength';
 export type { ToggleProps } from './components/Toggle';
 export type { UniversitySelectProps } from './components/UniversitySelect';
+export type {
+  CreditCardCheckoutFormProps,
+  NewCardFormProps,
+  SavedCardFormProps,
+  SavedCardSummary,
+} from './components/CreditCardCheckoutForm';

@@ -12,6 +12,7 @@ export { Chips } from './Chips';
 export { CodeValidation } from './CodeValidation';
 export { CopyDigitableLineButton } from './CopyDigitableLineButton';
 export { CounterBadge } from './CounterBadge';
+export { CreditCardCheckoutForm } from './CreditCardCheckoutForm';
 export { CreditCardForm } from './CreditCardForm';
 export { CurrencyInput } from './CurrencyInput';
 export { DatePicker } from './DatePicker/DatePicker';
