@@ -130,12 +130,9 @@ const NOT_YET_BUILT = [
   'AnimatedFlatList',
   'File',
   'FilePicker',
-  'InputStepper',
   'OptionPickerModal',
-  'QuantitySelector',
   'RemoveFileModal',
   'SatisfactionSurvey',
-  'SelectQuantityModal',
   'ShoppingClubBenefits',
   'ShoppingClubSubscriptionModal',
 ];

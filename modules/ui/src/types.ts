@@ -104,3 +104,10 @@ export type {
   SavedCardFormProps,
   SavedCardSummary,
 } from './components/CreditCardCheckoutForm';
+export { SelectQuantityModalMode } from './components/Quantity';
+export type {
+  InputStepperHandle,
+  InputStepperProps,
+  SelectQuantityModalModeValue,
+  SelectQuantityModalProps,
+} from './components/Quantity';

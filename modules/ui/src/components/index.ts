@@ -61,6 +61,7 @@ export {
 export { Price } from './Price';
 export { ProductsBottomSheetModal } from './ProductsBottomSheetModal';
 export { Progress } from './Progress';
+export { InputStepper, QuantitySelector, SelectQuantityModal } from './Quantity';
 export { Radio, RadioGroup } from './Radio';
 export { Rating, RatingStar } from './Rating';
 export { RedirectWarningModal } from './RedirectWarningModal/RedirectWarningModal';
