@@ -133,8 +133,6 @@ const NOT_YET_BUILT = [
   'OptionPickerModal',
   'RemoveFileModal',
   'SatisfactionSurvey',
-  'ShoppingClubBenefits',
-  'ShoppingClubSubscriptionModal',
 ];
 
 const sorted = (names: string[]) => [...names].sort();

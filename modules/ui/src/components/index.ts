@@ -76,6 +76,7 @@ export {
 } from './ScheduledBuy';
 export { SegmentedControl } from './SegmentedControl';
 export { Select, SelectModal } from './Select';
+export { ShoppingClubBenefits, ShoppingClubSubscriptionModal } from './ShoppingClub';
 export { PreLoading, Skeleton, SkeletonShowcaseItem } from './Skeleton';
 export { Stepper } from './Stepper';
 export { fetchText, SvgUri } from './SvgUri';
