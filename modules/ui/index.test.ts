@@ -132,7 +132,6 @@ const NOT_YET_BUILT = [
   'FilePicker',
   'OptionPickerModal',
   'RemoveFileModal',
-  'SatisfactionSurvey',
 ];
 
 const sorted = (names: string[]) => [...names].sort();

@@ -68,6 +68,7 @@ export { RedirectWarningModal } from './RedirectWarningModal/RedirectWarningModa
 export { RemoveConfirmationModal } from './RemoveConfirmationModal/RemoveConfirmationModal';
 export { RenderHTML } from './RenderHTML';
 export { RestartRequiredModal } from './RestartRequiredModal/RestartRequiredModal';
+export { SatisfactionSurvey } from './SatisfactionSurvey';
 export {
   ScheduledBuyAddressBottomSheetModal,
   ScheduledBuyBenefits,

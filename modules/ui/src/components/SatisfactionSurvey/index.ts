@@ -1,0 +1,5 @@
+export { SatisfactionSurvey, radioColors } from './SatisfactionSurvey';
+export type {
+  ReasonBottomSheetModalProps,
+  SatisfactionSurveyRootProps,
+} from './SatisfactionSurvey';
