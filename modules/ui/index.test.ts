@@ -128,10 +128,6 @@ const COMPONENT_NAMES = [
 // Names not built yet. Whoever adds one to the entry takes it off this list.
 const NOT_YET_BUILT = [
   'AnimatedFlatList',
-  'File',
-  'FilePicker',
-  'OptionPickerModal',
-  'RemoveFileModal',
 ];
 
 const sorted = (names: string[]) => [...names].sort();

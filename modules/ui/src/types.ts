@@ -111,3 +111,9 @@ export type {
   SelectQuantityModalModeValue,
   SelectQuantityModalProps,
 } from './components/Quantity';
+export type {
+  FilePickerProps,
+  FileProps,
+  OptionPickerModalProps,
+  RemoveFileModalProps,
+} from './components/FilePicker';

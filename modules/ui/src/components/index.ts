@@ -20,6 +20,7 @@ export { DeleteCardConfirmationModal } from './DeleteCardConfirmationModal';
 export { DotsIndicator } from './DotsIndicator';
 export { ErrorCard } from './ErrorCard';
 export { ErrorScreen } from './ErrorScreen';
+export { File, FilePicker, OptionPickerModal, RemoveFileModal } from './FilePicker';
 export {
   FormCheckbox,
   FormCurrencyInput,
