@@ -1,6 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { FormProvider, type Control, type FieldValues, type UseFormReturn } from 'react-hook-form';
+import {
+  FormProvider,
+  type Control,
+  type FieldValues,
+  type Path,
+  type UseFormReturn,
+} from 'react-hook-form';
 import {
   ScrollView,
   StyleSheet,
@@ -177,18 +183,18 @@ const StarRadio = ({
 
 const TextRadio = (props: Omit<RadioRowProps, 'children'>) => <RadioRow {...props} />;
 
-export type ReasonBottomSheetModalProps = {
+export type ReasonBottomSheetModalProps<T extends FieldValues = FieldValues> = {
   isOpen?: boolean;
   onClose: () => void;
   title: string;
   buttonText: string;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  control: Control<any>;
+  control: Control<T, any, any>;
   errorMessage?: string;
   onSubmit: () => void;
 };
 
-const ReasonBottomSheetModal = ({
+const ReasonBottomSheetModal = <T extends FieldValues>({
   isOpen = false,
   onClose,
   title,
@@ -196,7 +202,7 @@ const ReasonBottomSheetModal = ({
   control,
   errorMessage,
   onSubmit,
-}: ReasonBottomSheetModalProps) => (
+}: ReasonBottomSheetModalProps<T>) => (
   <BottomSheetModal visible={isOpen} hideHeader fitHeightContent onDismiss={onClose}>
     <View style={styles.sheetHeader}>
       <Title style={styles.sheetTitle}>{title}</Title>
@@ -210,7 +216,7 @@ const ReasonBottomSheetModal = ({
     </View>
     <FormInput
       control={control}
-      name="otherReason"
+      name={'otherReason' as Path<T>}
       multiline
       placeholder="Conte mais..."
       error={errorMessage}

@@ -106,7 +106,9 @@ describe('ShoppingClubSubscriptionModal', () => {
     expect(onModalInteraction).toHaveBeenCalledWith(label);
   });
 
-  it.each<[string, Partial<ShoppingClubSubscriptionModalProps>, string]>([
+  it.each<
+    [string, Omit<Partial<ShoppingClubSubscriptionModalProps>, 'onModalInteraction'>, string]
+  >([
     ['a failure, even with a plan', { isError: true }, 'errorScreen'],
     ['no plan', { shoppingClubPlan: undefined }, 'errorScreen'],
     ['loading', { isLoading: true, shoppingClubPlan: undefined }, 'shoppingClubLoading'],
