@@ -1,4 +1,4 @@
-import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { mockSafeAreaInsets, renderWithUI } from '../../test-utils';
@@ -159,5 +159,74 @@ describe('BottomSheetModal', () => {
   it('colours the heading with titleColor', () => {
     renderSheet({ titleColor: 'success' });
     expect(StyleSheet.flatten(screen.getByText('Escolha').props.style).color).toBe('#00A100');
+  });
+});
+
+describe('BottomSheetModal swipe', () => {
+  // One finger dragged straight down from the top of the content to `y`.
+  const touches = (y: number, at: number, active: boolean) => ({
+    nativeEvent: { touches: [], changedTouches: [] },
+    touchHistory: {
+      numberActiveTouches: active ? 1 : 0,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: at,
+      touchBank: [
+        {
+          touchActive: active,
+          startPageX: 0,
+          startPageY: 0,
+          startTimeStamp: 0,
+          currentPageX: 0,
+          currentPageY: y,
+          currentTimeStamp: at,
+          previousPageX: 0,
+          previousPageY: 0,
+          previousTimeStamp: 0,
+        },
+      ],
+    },
+  });
+  const swipeable = () =>
+    screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.props.onResponderRelease === 'function' &&
+        typeof node.props.onMoveShouldSetResponderCapture === 'function',
+    )[0]!;
+  const dragDown = (distance: number) => {
+    const content = swipeable();
+    act(() => {
+      content.props.onResponderGrant(touches(0, 1, true));
+      content.props.onResponderMove(touches(distance, 2, true));
+      content.props.onResponderRelease(touches(distance, 3, false));
+    });
+  };
+  // The drawn vertical offset of the content (animated steps give their present values).
+  const offsetY = () =>
+    (
+      JSON.parse(JSON.stringify(StyleSheet.flatten(swipeable().props.style).transform)) as Record<
+        string,
+        number
+      >[]
+    )
+      .map((step) => step.translateY ?? 0)
+      .reduce((sum, value) => sum + value, 0);
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a short drag', 40, 0],
+    ['a completed swipe that the caller ignores while busy', 200, 1],
+  ])('puts the panel back in place after %s', (_, distance, dismissals) => {
+    const onDismiss = jest.fn();
+    renderWithUI(
+      <BottomSheetModal visible title="Excluir" onDismiss={onDismiss}>
+        <Text>Conteúdo</Text>
+      </BottomSheetModal>,
+    );
+    dragDown(distance);
+    expect(onDismiss).toHaveBeenCalledTimes(dismissals);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(offsetY()).toBe(0);
   });
 });

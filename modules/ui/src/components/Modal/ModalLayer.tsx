@@ -90,6 +90,15 @@ export const ModalLayer = ({
   const swipe = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
   const callbacks = useRef({ onModalShow, onModalHide, onSwipeComplete });
   callbacks.current = { onModalShow, onModalHide, onSwipeComplete };
+  const visible = useRef(isVisible);
+  visible.current = isVisible;
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (settle.current) clearTimeout(settle.current);
+    },
+    [],
+  );
 
   // Visibility drives the phases; the callbacks fire when each animation has ended.
   useEffect(() => {
@@ -159,13 +168,20 @@ export const ModalLayer = ({
         const direction = along(g.dx, g.dy);
         const distance =
           direction === 'up' || direction === 'down' ? Math.abs(g.dy) : Math.abs(g.dx);
-        if (direction && distance > swipeThreshold && callbacks.current.onSwipeComplete) {
-          callbacks.current.onSwipeComplete({ swipingDirection: direction });
-        } else {
+        const springBack = () =>
           Animated.spring(swipe, {
             toValue: { x: 0, y: 0 },
             useNativeDriver: false,
           }).start();
+        if (direction && distance > swipeThreshold && callbacks.current.onSwipeComplete) {
+          callbacks.current.onSwipeComplete({ swipingDirection: direction });
+          // A caller may keep the overlay open (busy with its action): put the content back.
+          settle.current = setTimeout(() => {
+            settle.current = null;
+            if (visible.current) springBack();
+          }, 0);
+        } else {
+          springBack();
         }
       },
     });
