@@ -56,7 +56,13 @@ const deviceSdks = {
   group: DEVICE_SDKS,
   message: 'Reach device facilities through @corvane/platform.',
 };
-const restrict = (...patterns) => ['error', { patterns }];
+// Metro does not tree-shake: a barrel import of date-fns puts the whole library (and every
+// locale) into the web bundle.
+const bundlePaths = [
+  { name: 'date-fns', message: "Import each function from its own module ('date-fns/format')." },
+  { name: 'date-fns/locale', message: "Import the locale from 'date-fns/locale/pt-BR'." },
+];
+const restrict = (...patterns) => ['error', { paths: bundlePaths, patterns }];
 
 // A console call never prints a value named like a secret or personal data.
 const SENSITIVE =

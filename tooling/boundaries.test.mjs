@@ -37,6 +37,12 @@ const cases = [
     'no-restricted-imports',
   ],
   [
+    'the whole date-fns library in the bundle',
+    'modules/core/src/x.ts',
+    "import { format } from 'date-fns';\nexport const b = format;\n",
+    'no-restricted-imports',
+  ],
+  [
     'a token in a console line',
     'modules/core/src/x.ts',
     'export const f = (accessToken: string) => console.log(accessToken);\n',

@@ -1,6 +1,6 @@
 import { Constants } from '@corvane/core';
 import { keyValueStore, storeReview } from '@corvane/platform';
-import { isValid } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
 
 import { AppConstants } from '../constants';
 

@@ -1,5 +1,8 @@
-import { differenceInYears, isAfter, isValid, parse } from 'date-fns';
-import { ptBR } from 'date-fns/locale';
+import { differenceInYears } from 'date-fns/differenceInYears';
+import { isAfter } from 'date-fns/isAfter';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { ptBR } from 'date-fns/locale/pt-BR';
 import type { ValidationError } from 'yup';
 
 const DATE_FORMAT = 'dd/MM/yyyy';

@@ -1,4 +1,10 @@
-import { addDays, format, isValid, parse, startOfMonth, subYears, startOfYear } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { subYears } from 'date-fns/subYears';
+import { startOfYear } from 'date-fns/startOfYear';
 
 // A calendar day as "yyyy-MM-dd"; ids compare as text, which orders them as dates.
 export type DateId = string;

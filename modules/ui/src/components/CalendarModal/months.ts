@@ -1,4 +1,7 @@
-import { addMonths, getDay, getDaysInMonth, format } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { getDay } from 'date-fns/getDay';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { format } from 'date-fns/format';
 import { ptBR } from 'date-fns/locale/pt-BR';
 
 import { dateToId, idToDate, type DateId } from './dateIds';
