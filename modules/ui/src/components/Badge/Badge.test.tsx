@@ -76,6 +76,12 @@ describe('Badge', () => {
     expect(screen.UNSAFE_getByProps({ name: 'close' }).props.color).toBe('#000000');
   });
 
+  it('shows a label built from several parts in capitals too', () => {
+    const days = 3;
+    renderWithUI(<Badge testID="badgeText">Entrega em {days} dias</Badge>);
+    expect(screen.getByTestId('badgeText')).toHaveTextContent('ENTREGA EM 3 DIAS');
+  });
+
   it.each<[Theme, number]>([
     [vx, 120],
     [lm, 5],

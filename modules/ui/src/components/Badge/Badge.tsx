@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo, type ReactNode } from 'react';
+import { Children, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { ThemeNames } from '../../theme/constants';
@@ -170,7 +170,9 @@ export const Badge = ({
     <>
       {leadingIcon ? <Icon name={leadingIcon} color={colors.text} style={styles.leading} /> : null}
       <Text testID={testID} style={[getTypography(theme, 'badge'), { color: colors.text }]}>
-        {typeof children === 'string' ? children.toUpperCase() : children}
+        {Children.map(children, (child) =>
+          typeof child === 'string' ? child.toUpperCase() : child,
+        )}
       </Text>
       {icon ? <Icon name={icon} color={colors.text} style={styles.trailing} /> : null}
     </>
