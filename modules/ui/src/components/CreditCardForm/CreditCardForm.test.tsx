@@ -272,6 +272,19 @@ describe('CreditCardForm fields', () => {
     ).toBe(shown);
   });
 
+  it('labels the save box exactly as automation and analytics know it', async () => {
+    const user = userEvent.setup();
+    const onFieldInteraction = jest.fn();
+    renderWithUI(
+      <Host variant="saveCard" documentType="cpf" onFieldInteraction={onFieldInteraction} />,
+    );
+    // the tilde is a combining character, not a precomposed letter
+    const label = 'Salvar carta\u0303o para compras futuras';
+    expect(screen.getByText(label)).toBeTruthy();
+    await user.press(screen.getByTestId('shouldSaveCardCheckbox'));
+    expect(onFieldInteraction).toHaveBeenCalledWith(label);
+  });
+
   it('gives the code a plain return key when the instalments are hidden', () => {
     renderWithUI(<Host hideInstallmentsSelect />);
     expect(screen.getByTestId('creditCardCVVInput').props.returnKeyType).toBe('default');

@@ -66,6 +66,8 @@ const DOCUMENT_TEXTS: Record<CardDocumentType, { label: string; placeholder?: st
 };
 
 const BRAND_LABEL = 'Bandeira do cartão';
+// Written with a combining tilde: automation and analytics know the label byte for byte.
+const SAVE_CARD_LABEL = 'Salvar carta\u0303o para compras futuras';
 
 const firstSix = (text: string | undefined) => onlyNumbers(text ?? '').slice(0, 6);
 
@@ -115,16 +117,8 @@ export const CreditCardForm = ({
   onFinishButtonPress,
 }: CreditCardFormProps) => {
   const theme = useTheme();
-  const {
-    control,
-    watch,
-    setValue,
-    setFocus,
-    clearErrors,
-    handleSubmit,
-    getValues,
-    formState,
-  } = useFormContext<CreditCardFormValues>();
+  const { control, watch, setValue, setFocus, clearErrors, handleSubmit, getValues, formState } =
+    useFormContext<CreditCardFormValues>();
   const { errors } = formState;
   const [brandFound, setBrandFound] = useState(false);
   const [brandRow, setBrandRow] = useState(false);
@@ -397,7 +391,7 @@ export const CreditCardForm = ({
                   style={margin}
                   control={control}
                   name="shouldSaveCard"
-                  label="Salvar cartão para compras futuras"
+                  label={SAVE_CARD_LABEL}
                   testID="shouldSaveCardCheckbox"
                   disabled={shouldDisableSaveCardCheckbox}
                   analyticsHandler={onFieldInteraction}
