@@ -120,6 +120,23 @@ describe('snackbar queue', () => {
     expect(message()).toBe('Mensagem 2');
   });
 
+  it('runs the button action once when the button is tapped again while the snackbar leaves', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const onPress = jest.fn();
+    renderWithUI(
+      <Screen
+        initial={[
+          { type: 'success', description: 'Mensagem 1', buttonLabel: 'Ver carrinho', onPress },
+        ]}
+      />,
+    );
+    advance(16);
+    await user.press(screen.getByTestId('snackbarButton'));
+    advance(200);
+    await user.press(screen.getByTestId('snackbarButton'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('does not drop the next message when the leaving head is dismissed again', async () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     renderWithUI(

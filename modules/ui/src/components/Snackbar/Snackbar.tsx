@@ -99,8 +99,12 @@ export const Snackbar = ({ config, onDismiss }: SnackbarProps) => {
     };
   }, [theme, textColor, centred]);
 
+  // A second tap while the snackbar leaves must not run the caller's action again.
+  const acted = useRef(false);
   const handleAction = () => {
     dismissRef.current();
+    if (acted.current) return;
+    acted.current = true;
     onPress?.();
   };
 
