@@ -97,31 +97,42 @@ describe('CreditCardForm brand lookup', () => {
     expect(brandValue()).toBe('MC');
   });
 
-  it('offers the brand row after a failed lookup, and a later failure clears a picked brand', async () => {
-    const user = userEvent.setup();
-    const getCreditCardBrand = jest.fn(async () => undefined);
-    const onFieldInteraction = jest.fn();
-    renderWithUI(
-      <Host getCreditCardBrand={getCreditCardBrand} onFieldInteraction={onFieldInteraction} />,
-    );
-    await user.type(numberField(), '636368');
-    await screen.findByText('Selecione a bandeira');
-    expect(screen.queryAllByTestId(/^cardBrand-/).map((node) => node.props.testID)).toEqual([
-      'cardBrand-AE',
-      'cardBrand-VI',
-      'cardBrand-DN',
-      'cardBrand-MC',
-      'cardBrand-HC',
-      'cardBrand-ELO',
-    ]);
-    await user.press(screen.getByTestId('cardBrand-ELO'));
-    expect(brandValue()).toBe('ELO');
-    expect(onFieldInteraction).toHaveBeenLastCalledWith('Bandeira do cartão');
+  it.each<[string, () => Promise<string | undefined>]>([
+    ['answers nothing', async () => undefined],
+    [
+      'throws',
+      async () => {
+        throw new Error('Network request failed');
+      },
+    ],
+  ])(
+    'offers the brand row when the lookup %s, and a later failure clears a picked brand',
+    async (_, lookup) => {
+      const user = userEvent.setup();
+      const getCreditCardBrand = jest.fn(lookup);
+      const onFieldInteraction = jest.fn();
+      renderWithUI(
+        <Host getCreditCardBrand={getCreditCardBrand} onFieldInteraction={onFieldInteraction} />,
+      );
+      await user.type(numberField(), '636368');
+      await screen.findByText('Selecione a bandeira');
+      expect(screen.queryAllByTestId(/^cardBrand-/).map((node) => node.props.testID)).toEqual([
+        'cardBrand-AE',
+        'cardBrand-VI',
+        'cardBrand-DN',
+        'cardBrand-MC',
+        'cardBrand-HC',
+        'cardBrand-ELO',
+      ]);
+      await user.press(screen.getByTestId('cardBrand-ELO'));
+      expect(brandValue()).toBe('ELO');
+      expect(onFieldInteraction).toHaveBeenLastCalledWith('Bandeira do cartão');
 
-    await user.type(numberField(), '1');
-    expect(getCreditCardBrand).toHaveBeenCalledTimes(2);
-    await waitFor(() => expect(brandValue()).toBe(''));
-  });
+      await user.type(numberField(), '1');
+      expect(getCreditCardBrand).toHaveBeenCalledTimes(2);
+      await waitFor(() => expect(brandValue()).toBe(''));
+    },
+  );
 
   it('asks for a brand on submit when none was found or picked', async () => {
     const user = userEvent.setup();

@@ -168,7 +168,13 @@ export const CreditCardForm = ({
     }
     if (lookedUp.current === six) return;
     lookedUp.current = six;
-    const brand = await getCreditCardBrand({ cardNumber: six });
+    let brand: string | undefined | null;
+    try {
+      brand = await getCreditCardBrand({ cardNumber: six });
+    } catch {
+      // A failed lookup is one that found nothing: the customer picks the brand by hand.
+      brand = undefined;
+    }
     // The number moved on while we waited: this answer is about other digits.
     if (firstSix(getValues('number')) !== six || lookedUp.current !== six) return;
     if (brand) {
