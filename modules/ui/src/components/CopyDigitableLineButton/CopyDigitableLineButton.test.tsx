@@ -27,6 +27,19 @@ describe('CopyDigitableLineButton', () => {
     expect(screen.getByTestId('copyDigitableLineButton')).toBeEnabled();
   });
 
+  it('does not claim a copy that the clipboard refused', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const onCopyButtonPress = jest.fn();
+    recordings().clipboard.failWriting();
+    renderWithUI(
+      <CopyDigitableLineButton digitableLine="34191.79001" onCopyButtonPress={onCopyButtonPress} />,
+    );
+    await user.press(screen.getByTestId('copyDigitableLineButton'));
+    expect(screen.getByText('Copiar código')).toBeTruthy();
+    expect(screen.getByTestId('copyDigitableLineButton')).toBeEnabled();
+    expect(onCopyButtonPress).not.toHaveBeenCalled();
+  });
+
   it('is disabled without a line', () => {
     renderWithUI(<CopyDigitableLineButton />);
     expect(screen.getByTestId('copyDigitableLineButton')).toBeDisabled();

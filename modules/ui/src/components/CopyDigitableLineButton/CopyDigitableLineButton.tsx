@@ -23,7 +23,14 @@ const CopyDigitableLineButtonView = ({
   const theme = useTheme();
   const [copied, setCopied] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      clearTimeout(timer.current);
+    },
+    [],
+  );
 
   const disabled = copied || !digitableLine;
   const background = !digitableLine
@@ -36,8 +43,14 @@ const CopyDigitableLineButtonView = ({
     <TouchableOpacity
       testID="copyDigitableLineButton"
       disabled={disabled}
-      onPress={() => {
-        void clipboard.setText(onlyNumbers(digitableLine ?? '')).catch(() => undefined);
+      onPress={async () => {
+        try {
+          await clipboard.setText(onlyNumbers(digitableLine ?? ''));
+        } catch {
+          // Nothing was copied: the button keeps offering the copy.
+          return;
+        }
+        if (!mounted.current) return;
         onCopyButtonPress?.();
         setCopied(true);
         timer.current = setTimeout(() => setCopied(false), COPIED_FOR);
