@@ -1,11 +1,13 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { FormProvider, useForm } from 'react-hook-form';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { getCreditCardSchema } from '../../forms/creditCardSchemas';
 import type { CreditCardFormValues } from '../../forms/creditCardTypes';
 import { renderWithUI } from '../../test-utils';
+import { FormInput } from '../Form/FormInput';
+import { FormSelect } from '../Form/FormSelect';
 import { CreditCardForm, type CreditCardFormProps } from './CreditCardForm';
 
 const cardBrandToIconName: Record<string, string | undefined> = {
@@ -189,6 +191,22 @@ describe('CreditCardForm fields', () => {
   ])('draws the fields of %s', (_, props, ids) => {
     renderWithUI(<Host {...props} />);
     expect(fieldIds()).toEqual(ids);
+  });
+
+  it.each<[string, Partial<CreditCardFormProps>]>([
+    ['default', {}],
+    // the saved-card rows draw the code first, under their caption
+    ['custom', { variant: 'custom', fieldsToRender: [{ name: 'cvv' }, { name: 'installments' }] }],
+  ])('sets every field but the number 16 px below what is above it (%s)', (_, props) => {
+    renderWithUI(<Host {...props} />);
+    const gaps = [
+      ...screen.UNSAFE_getAllByType(FormInput),
+      ...screen.UNSAFE_getAllByType(FormSelect),
+    ]
+      .map((field) => [field.props.name, StyleSheet.flatten(field.props.style)?.marginTop])
+      .filter(([name]) => name !== 'number');
+    expect(gaps.length).toBeGreaterThan(0);
+    expect(gaps.every(([, gap]) => gap === 16)).toBe(true);
   });
 
   it('masks an either-kind document as CPF up to eleven digits and CNPJ beyond', async () => {

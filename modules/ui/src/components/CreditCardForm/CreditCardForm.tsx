@@ -248,8 +248,8 @@ export const CreditCardForm = ({
     </View>
   );
 
-  const renderField = (field: CreditCardFormField, index: number) => {
-    const margin = index === 0 || field.name === 'number' ? undefined : styles.spaced;
+  const renderField = (field: CreditCardFormField) => {
+    const margin = field.name === 'number' ? undefined : styles.spaced;
     switch (field.name) {
       case 'number':
         return (
