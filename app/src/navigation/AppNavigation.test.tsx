@@ -157,6 +157,8 @@ describe('root navigator', () => {
       expect(options().presentation).toBe(presentation);
       expect(options().headerShown).toBe(title !== null);
       if (title) expect(screen.getByRole('header', { name: title })).toBeTruthy();
+      // A title the screen sets later is blank until then, never the route's name.
+      if (title === '') expect(screen.queryByText(name)).toBeNull();
       expect(screen.queryByTestId('headerBackButton') !== null).toBe(Boolean(elements.back));
       expect(screen.queryByTestId('headerCloseButton') !== null).toBe(Boolean(elements.close));
     },

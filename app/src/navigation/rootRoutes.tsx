@@ -30,6 +30,10 @@ export type RootRoute = {
 
 const title = (route: string) => screenTitles[route]?.screenTitle ?? '';
 
+// Headers whose title the screen sets once it knows it stay blank until then; without a title
+// the navigator would show the route name.
+const untitled = '';
+
 const back = ({ navigation }: RootRouteOptionsArgs): StackNavigationOptions => ({
   headerLeft: () => <BackButton onPress={() => navigation.goBack()} />,
 });
@@ -91,6 +95,7 @@ export const rootRoutes: readonly RootRoute[] = [
       ...sets.stackHeaderOptions,
       ...back(args),
       headerBackground: () => <HeaderBackground noShadow />,
+      title: untitled,
     }),
   },
   {
@@ -118,7 +123,7 @@ export const rootRoutes: readonly RootRoute[] = [
     name: 'LandingPage',
     presentation: 'modal',
     initialParams: { isModal: true },
-    options: (sets, args) => ({ ...sets.stackHeaderOptions, ...close(args) }),
+    options: (sets, args) => ({ ...sets.stackHeaderOptions, ...close(args), title: untitled }),
   },
   {
     name: 'EditAccountInfo',
@@ -193,12 +198,12 @@ export const rootRoutes: readonly RootRoute[] = [
   {
     name: 'ShoppingListDetails',
     presentation: 'card',
-    options: (sets) => ({ ...sets.stackHeaderOptions }),
+    options: (sets) => ({ ...sets.stackHeaderOptions, title: untitled }),
   },
   {
     name: 'SubscriptionCheckout',
     presentation: 'card',
-    options: (sets, args) => ({ ...sets.stackHeaderOptions, ...back(args), title: '' }),
+    options: (sets, args) => ({ ...sets.stackHeaderOptions, ...back(args), title: untitled }),
   },
   { name: 'SubscriptionStack', presentation: 'card' },
   { name: 'ScheduledBuyStack', presentation: 'card' },
