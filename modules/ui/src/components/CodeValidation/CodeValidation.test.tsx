@@ -30,6 +30,14 @@ describe('CodeValidation', () => {
     onChanges.length = 0;
   });
 
+  it('declares a one-time code that browsers offer to fill, as phones do', () => {
+    renderWithUI(<Owned />);
+    const field = screen.getByTestId('codeValidationInput');
+    // "one-time-code" is the only value that the browser build hands to the page unchanged
+    expect(field.props.autoComplete).toBe('one-time-code');
+    expect(field.props.keyboardType).toBe('number-pad');
+  });
+
   it('takes at most as many characters as cells from a paste', () => {
     renderWithUI(<Owned />);
     fireEvent.changeText(screen.getByTestId('codeValidationInput'), '123456789');

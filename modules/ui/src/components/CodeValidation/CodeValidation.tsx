@@ -54,7 +54,8 @@ export const CodeValidation = ({
         onChangeText={(text) => onChange(text.slice(0, cellCount))}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        // The web token: phones map it to their own code autofill, browsers read it as it is.
+        autoComplete="one-time-code"
         autoFocus
         caretHidden
         onFocus={() => setFocused(true)}
