@@ -2,6 +2,7 @@ import { recordings } from '@corvane/platform';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { renderWithUI } from '../../test-utils';
 import { Themes } from '../../theme/themes';
@@ -62,6 +63,28 @@ describe('CodeValidation', () => {
     const rings = screen.UNSAFE_getAllByType(LinearGradient).map((node) => node.props.colors);
     expect(rings[2]).toEqual([pv.colors.grayDark, pv.colors.grayDark]);
     expect(rings[0]).toEqual([pv.colors.error, pv.colors.error]);
+  });
+
+  it('blinks the caret in the focused empty cell only', () => {
+    jest.useFakeTimers();
+    try {
+      renderWithUI(<Owned />);
+      const field = screen.getByTestId('codeValidationInput');
+      fireEvent.changeText(field, '12');
+      fireEvent(field, 'focus');
+      expect(cellText(2)).toContainElement(screen.getByTestId('codeValidationCaret'));
+      const opacity = () =>
+        StyleSheet.flatten(screen.getByTestId('codeValidationCaret').props.style).opacity;
+      expect(opacity()).toBe(1);
+      act(() => jest.advanceTimersByTime(500));
+      expect(opacity()).toBe(0);
+      act(() => jest.advanceTimersByTime(500));
+      expect(opacity()).toBe(1);
+      fireEvent(field, 'blur');
+      expect(screen.queryByTestId('codeValidationCaret')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('fills in a code that the platform reads from the message', () => {

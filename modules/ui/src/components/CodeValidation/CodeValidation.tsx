@@ -1,7 +1,16 @@
 import { oneTimeCode } from '@corvane/platform';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { getTypography, useTheme } from '../../theme/ThemeProvider';
 import { inputRingColors, solid } from '../Input/ringColors';
@@ -14,6 +23,31 @@ export type CodeValidationProps = {
   accessibilityLabel?: string;
   accessibilityRole?: TextInput['props']['accessibilityRole'];
   accessibilityHint?: string;
+};
+
+const BLINK_MS = 500;
+
+/** The caret of the focused empty cell, on for half a second and off for the next. */
+const Caret = ({ style }: { style: StyleProp<TextStyle> }) => {
+  const opacity = useRef(new Animated.Value(1)).current;
+  useEffect(() => {
+    const step = (toValue: number) =>
+      Animated.timing(opacity, {
+        toValue,
+        duration: 0,
+        delay: BLINK_MS,
+        // a once-a-half-second switch needs no native driver
+        useNativeDriver: false,
+      });
+    const blink = Animated.loop(Animated.sequence([step(0), step(1)]));
+    blink.start();
+    return () => blink.stop();
+  }, [opacity]);
+  return (
+    <Animated.Text testID="codeValidationCaret" style={[style, { opacity }]}>
+      |
+    </Animated.Text>
+  );
 };
 
 /** A short numeric code typed into separate cells over one text field. */
@@ -104,9 +138,11 @@ export const CodeValidation = ({
                   },
                 ]}
               >
-                <Text style={getTypography(theme, 'title2')}>
-                  {character ?? (isFocused ? '|' : '')}
-                </Text>
+                {character === undefined && isFocused ? (
+                  <Caret style={getTypography(theme, 'title2')} />
+                ) : (
+                  <Text style={getTypography(theme, 'title2')}>{character ?? ''}</Text>
+                )}
               </View>
             </LinearGradient>
           </Pressable>
