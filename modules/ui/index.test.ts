@@ -1,3 +1,5 @@
+import { DocumentPickerTypes } from '@corvane/platform';
+
 import * as ui from './index';
 
 // Every name of the root entry; the package's users rely on this list and nothing beyond it.
@@ -125,27 +127,16 @@ const COMPONENT_NAMES = [
   'VoiceRecognitionPermissionBlockedModal',
 ];
 
-// Names not built yet. Whoever adds one to the entry takes it off this list.
-const NOT_YET_BUILT = [
-  'AnimatedFlatList',
-];
-
 const sorted = (names: string[]) => [...names].sort();
 
 describe('the root entry of ui', () => {
   it('lists 13 root names and 105 component names', () => {
     expect(new Set(ROOT_NAMES).size).toBe(13);
     expect(new Set(COMPONENT_NAMES).size).toBe(105);
-    expect(
-      NOT_YET_BUILT.filter((name) => ![...ROOT_NAMES, ...COMPONENT_NAMES].includes(name)),
-    ).toEqual([]);
   });
 
   it('exports exactly the listed names, and no default', () => {
-    const expected = [...ROOT_NAMES, ...COMPONENT_NAMES].filter(
-      (name) => !NOT_YET_BUILT.includes(name),
-    );
-    expect(sorted(Object.keys(ui))).toEqual(sorted(expected));
+    expect(sorted(Object.keys(ui))).toEqual(sorted([...ROOT_NAMES, ...COMPONENT_NAMES]));
     expect('default' in ui).toBe(false);
   });
 
@@ -155,17 +146,22 @@ describe('the root entry of ui', () => {
     }
   });
 
-  it('carries the file-picking enumerations in Types', () => {
+  it('carries the run-time enumerations in Types', () => {
     expect(ui.Types.PickerOptions.GALLERY).toBe(1);
     expect(ui.Types.PickerOptions[1]).toBe('GALLERY');
     expect(ui.Types.FilePickerModes).toEqual({ single: 'single', multiple: 'multiple' });
-    const filters = [
-      ui.Types.FilePickerTypes.pdf,
-      ui.Types.FilePickerTypes.doc,
-      ui.Types.FilePickerTypes.docx,
-      ui.Types.FilePickerTypes.images,
-    ];
-    expect(filters.every((filter) => typeof filter === 'string' && filter.length > 0)).toBe(true);
+    expect(ui.Types.CreditCardFormVariants).toEqual({
+      DEFAULT: 'default',
+      SAVE_CARD: 'saveCard',
+      CUSTOM: 'custom',
+    });
+    expect(ui.Types.SelectQuantityModalMode).toEqual({ SELECT: 'select', INPUT: 'input' });
+  });
+
+  it('passes the document picker’s own filters on unchanged', () => {
+    expect(ui.Types.FilePickerTypes).toBe(DocumentPickerTypes);
+    const { pdf, doc, docx, images } = ui.Types.FilePickerTypes;
+    expect([pdf, doc, docx, images].every((filter) => filter.length > 0)).toBe(true);
   });
 
   it('carries the safe-area platform in Types', () => {

@@ -2,6 +2,7 @@
 // entry passes these names on unchanged; its test pins the list.
 export { Accordion } from './Accordion';
 export { Alert, AlertBottomSheetModal } from './Alert';
+export { AnimatedFlatList } from './AnimatedFlatList/AnimatedFlatList';
 export { Badge } from './Badge';
 export { BottomSheetModal } from './BottomSheetModal';
 export { Button, Frame, LinkButton } from './Button';
