@@ -164,6 +164,24 @@ describe('the root entry of ui', () => {
     expect([pdf, doc, docx, images].every((filter) => filter.length > 0)).toBe(true);
   });
 
+  it('reaches the survey parts through the kit object', () => {
+    expect(Object.keys(ui.SatisfactionSurvey).sort()).toEqual(
+      [
+        'Root',
+        'Content',
+        'Title',
+        'ErrorText',
+        'Footer',
+        'GoBackButton',
+        'NextPageButton',
+        'StarRadio',
+        'TextRadio',
+        'ReasonBottomSheetModal',
+        'SuccessIcon',
+      ].sort(),
+    );
+  });
+
   it('carries the safe-area platform in Types', () => {
     expect(ui.Types.SafeAreaProvider).toBeDefined();
   });
