@@ -138,15 +138,36 @@ describe('document picks', () => {
     expect(file.id).toBeDefined();
   });
 
-  it('a document without size passes the size check but ends the pick empty and silent', async () => {
-    recordings().documentPicker.willPick([doc('a.pdf', 100), doc('sem-tamanho.pdf', null)]);
-    recordings().fileReader.putFile('file:///docs/a.pdf', 'QQ==');
-    recordings().fileReader.putFile('file:///docs/sem-tamanho.pdf', 'QQ==');
-    const { onError, hook } = setup({ sizeLimit: 100 });
-    await expect(hook().pickMultipleFromDocument()).resolves.toEqual([]);
-    recordings().documentPicker.willPick([doc('sem-tamanho.pdf', null)]);
-    await expect(hook().pickSingleFromDocument()).resolves.toEqual([]);
-    expect(onError).not.toHaveBeenCalled();
+  it('a document without name or size is dropped alone and reported; the rest of the pick stays', async () => {
+    jest.useFakeTimers();
+    try {
+      recordings().documentPicker.willPick([
+        doc('a.pdf', 100),
+        doc('sem-tamanho.pdf', null),
+        doc(null, 300),
+        doc('grande.pdf', 6 * MB),
+      ]);
+      recordings().fileReader.putFile('file:///docs/a.pdf', 'QQ==');
+      const { onError, hook } = setup({ sizeLimit: 5_242_880 });
+      const files = await hook().pickMultipleFromDocument();
+      expect(files.map((file) => file.name)).toEqual(['a.pdf']);
+      expect(onError.mock.calls).toEqual([
+        ['Alguns arquivos que você está tentando anexar estão corrompidos.'],
+      ]);
+      jest.advanceTimersByTime(5000);
+      expect(onError).toHaveBeenLastCalledWith(
+        'Um dos arquivos que você está tentando anexar ultrapassa o permitido. O tamanho máximo de arquivo é 5.24 MB.',
+      );
+
+      onError.mockClear();
+      recordings().documentPicker.willPick([doc('sem-tamanho.pdf', null)]);
+      await expect(hook().pickSingleFromDocument()).resolves.toEqual([]);
+      expect(onError.mock.calls).toEqual([
+        ['O arquivo que você está tentando anexar está corrompido.'],
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

@@ -45,6 +45,8 @@ const MESSAGES = {
 
 const withId = (file: PickedFile): PickedFile => ({ id: randomIds.uuidV4(), ...file });
 
+const isComplete = (document: PickedDocument) => Boolean(document.name && document.size);
+
 const isTooBig = (size: number | null | undefined, sizeLimit: number | undefined) =>
   !!sizeLimit && !!size && size > sizeLimit;
 
@@ -84,6 +86,10 @@ export function useFiles({
         report(getSizeLimitErrorDescription(1, 1, sizeLimit as number));
         return [];
       }
+      if (!isComplete(document)) {
+        report(getCorruptedErrorDescription(1, 1));
+        return [];
+      }
       const base64 = await fileReader.readAsBase64(document.uri);
       return [formatFileFromDocument(document, base64)];
     } catch (error) {
@@ -95,12 +101,23 @@ export function useFiles({
   const pickMultipleFromDocument = async (): Promise<PickedFile[]> => {
     try {
       const documents = await openDocuments(true);
-      const kept: PickedDocument[] = documents.filter((doc) => !isTooBig(doc.size, sizeLimit));
-      const dropped = documents.length - kept.length;
+      const sized = documents.filter((doc) => !isTooBig(doc.size, sizeLimit));
+      const dropped = documents.length - sized.length;
+      // A document without name or size is left out alone; the rest of the pick stays.
+      const kept: PickedDocument[] = sized.filter(isComplete);
+      const incomplete = sized.length - kept.length;
       const contents = await Promise.all(kept.map((doc) => fileReader.readAsBase64(doc.uri)));
       const files = kept.map((doc, index) => withId(formatFileFromDocument(doc, contents[index])));
+      if (incomplete > 0) report(getCorruptedErrorDescription(incomplete, documents.length));
       if (dropped > 0) {
-        report(getSizeLimitErrorDescription(dropped, documents.length, sizeLimit as number));
+        const message = getSizeLimitErrorDescription(
+          dropped,
+          documents.length,
+          sizeLimit as number,
+        );
+        // After a damaged-file report the size report waits, so that both can be read.
+        if (incomplete > 0) setTimeout(() => report(message), SIZE_REPORT_AFTER_CORRUPTED_MS);
+        else report(message);
       }
       return files;
     } catch (error) {
