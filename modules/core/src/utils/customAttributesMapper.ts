@@ -79,12 +79,12 @@ function mapKeyedCode(field: KeyedField & { key: string }, attributes: Attribute
   return value;
 }
 
-function mapField(spec: FieldSpec, attributes: AttributeEntry[]): unknown {
-  if (typeof spec === 'string') return mapCode(spec, attributes);
-  if (Array.isArray(spec)) return mapCodes(spec, attributes);
-  if (Array.isArray(spec.key))
-    return mapKeyedCodes(spec as KeyedField & { key: string[] }, attributes);
-  return mapKeyedCode(spec as KeyedField & { key: string }, attributes);
+function mapField(field: FieldSpec, attributes: AttributeEntry[]): unknown {
+  if (typeof field === 'string') return mapCode(field, attributes);
+  if (Array.isArray(field)) return mapCodes(field, attributes);
+  if (Array.isArray(field.key))
+    return mapKeyedCodes(field as KeyedField & { key: string[] }, attributes);
+  return mapKeyedCode(field as KeyedField & { key: string }, attributes);
 }
 
 /** A record with the field map's keys, in the same order, each filled from the attributes. */
