@@ -6,8 +6,14 @@ import { DEFAULT_APP_ICON, type AppIcon } from './types';
 // after a change, the way a phone restarts the app, so the next start sees the icon it asked for.
 const KEY = 'corvane.appIcon';
 
-const storage = (): Storage | undefined =>
-  typeof window !== 'undefined' ? window.localStorage : undefined;
+// Reading localStorage throws where the browser blocks site storage; the icon is then Default.
+const storage = (): Storage | undefined => {
+  try {
+    return typeof window !== 'undefined' ? window.localStorage : undefined;
+  } catch {
+    return undefined;
+  }
+};
 
 const memory = createMemoryAppIcon(storage()?.getItem(KEY) ?? DEFAULT_APP_ICON);
 
