@@ -9,6 +9,7 @@ import {
   firstDayOfMonthId,
   idToText,
   monthIdOf,
+  textToId,
   todayId,
   type DateId,
   type DateRange,
@@ -157,10 +158,18 @@ export function CalendarModal({
     clearErrors();
   };
 
+  // A valid form holds either no dates or a whole range; the range handed over is the one the
+  // fields show, even when typing in one field left the other's day out of the working range.
   const onConfirmPress = async () => {
     if (!(await trigger())) return;
+    const texts = getValues();
+    const confirmed = withoutAbsent({
+      startId: textToId(texts.startDate),
+      endId: textToId(texts.endDate),
+    });
     closeReason.current = CONFIRM_BUTTON_PRESS;
-    onConfirm(withoutAbsent(rangeRef.current));
+    setRange(confirmed);
+    onConfirm(confirmed);
     onDismiss();
   };
 

@@ -164,6 +164,46 @@ describe('range calendar', () => {
     expect(onChange.mock.calls).toEqual([[{ startId: '2026-12-05', endId: '2026-12-10' }]]);
   });
 
+  // Each step types into one field after emptying it; the order makes a field's day wait on the
+  // other's until the other is corrected.
+  it.each([
+    [
+      'an end typed before the start, then the start moved back',
+      [
+        ['startDateInput', '05122026'],
+        ['endDateInput', '10122026'],
+        ['endDateInput', '04122026'],
+        ['startDateInput', '01122026'],
+      ],
+      { startId: '2026-12-01', endId: '2026-12-04' },
+      '01/12/2026 - 04/12/2026',
+    ],
+    [
+      'a start typed after the end, then the end moved on',
+      [
+        ['startDateInput', '05122026'],
+        ['endDateInput', '10122026'],
+        ['startDateInput', '12122026'],
+        ['endDateInput', '15122026'],
+      ],
+      { startId: '2026-12-12', endId: '2026-12-15' },
+      '12/12/2026 - 15/12/2026',
+    ],
+  ])(
+    'after %s, "Confirmar" hands over the dates the fields show',
+    async (_case, steps, range, shown) => {
+      const { user, onChange } = setup();
+      await open(user);
+      for (const [field, digits] of steps) {
+        await user.clear(screen.getByTestId(field));
+        await user.type(screen.getByTestId(field), digits);
+      }
+      await user.press(screen.getByText('Confirmar'));
+      expect(onChange.mock.calls).toEqual([[range]]);
+      expect(fieldText()).toHaveTextContent(shown);
+    },
+  );
+
   it('a typed start before the window is pulled to its first day on leaving the field', async () => {
     const { user } = setup();
     await open(user);
