@@ -18,13 +18,15 @@ const toPickedImage = (asset: ExpoImagePicker.ImagePickerAsset): PickedImage => 
   mimeType: asset.mimeType ?? null,
 });
 
-const toResult = (result: ExpoImagePicker.ImagePickerResult): ImagePickerResult =>
-  result.canceled
-    ? { canceled: true, assets: null }
-    : { canceled: false, assets: (result.assets ?? []).map(toPickedImage) };
+const toResult = (result: ExpoImagePicker.ImagePickerResult, limit = 0): ImagePickerResult => {
+  if (result.canceled) return { canceled: true, assets: null };
+  const assets = (result.assets ?? []).map(toPickedImage);
+  return { canceled: false, assets: limit > 0 ? assets.slice(0, limit) : assets };
+};
 
-// Works on phones and, through the browser's file chooser, on the web build.
-export const imagePicker = defineFacility<ImagePicker>({
+// Works on phones and, through the browser's file chooser, on the web build. The browser's chooser
+// cannot bound the selection, so the limit is kept here as well.
+export const implementation: ImagePicker = {
   launchImageLibrary: async ({ includeBase64, selectionLimit }) =>
     toResult(
       await ExpoImagePicker.launchImageLibraryAsync({
@@ -33,6 +35,7 @@ export const imagePicker = defineFacility<ImagePicker>({
         allowsMultipleSelection: selectionLimit !== 1,
         selectionLimit,
       }),
+      selectionLimit,
     ),
   launchCamera: async ({ includeBase64, presentationStyle }) =>
     toResult(
@@ -45,4 +48,6 @@ export const imagePicker = defineFacility<ImagePicker>({
             : ExpoImagePicker.UIImagePickerPresentationStyle.FULL_SCREEN,
       }),
     ),
-});
+};
+
+export const imagePicker = defineFacility<ImagePicker>(implementation);
