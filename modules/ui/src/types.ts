@@ -61,7 +61,11 @@ export type { ChipIcon, ChipsProps } from './components/Chips';
 export type { CounterBadgeProps } from './components/CounterBadge';
 export type { SearchButtonProps } from './components/Header';
 export type { DotsIndicatorProps } from './components/DotsIndicator';
-export type { GradientBorderViewProps, GradientProps } from './components/GradientBorderView';
+export type {
+  GradientBorderProps,
+  GradientBorderViewProps,
+  GradientProps,
+} from './components/GradientBorderView';
 export type { LoadableImageProps } from './components/LoadableImage';
 export type { PaginationProps } from './components/Pagination';
 export type { RatingProps, RatingStarProps } from './components/Rating';
