@@ -1,4 +1,5 @@
 import { DocumentPickerTypes } from '@corvane/platform';
+import * as safeArea from 'react-native-safe-area-context';
 
 import * as ui from './index';
 
@@ -184,6 +185,19 @@ describe('the root entry of ui', () => {
 
   it('carries the safe-area platform in Types', () => {
     expect(ui.Types.SafeAreaProvider).toBeDefined();
+  });
+
+  it('carries no run-time value in Types beyond the safe-area platform and the five enumerations', () => {
+    const own = Object.keys(ui.Types).filter((name) => !(name in safeArea));
+    expect(sorted(own)).toEqual(
+      sorted([
+        'CreditCardFormVariants',
+        'FilePickerModes',
+        'FilePickerTypes',
+        'PickerOptions',
+        'SelectQuantityModalMode',
+      ]),
+    );
   });
 
   it('names the two records of each brand in Themes', () => {

@@ -55,7 +55,6 @@ export type { ErrorCardProps } from './components/ErrorCard';
 export type { MessageBoxProps } from './components/MessageBox';
 export type { ProgressLoadingOverlayProps } from './components/LoadingOverlay';
 export type { ProgressColor, ProgressProps } from './components/Progress';
-export { BadgeTypes } from './components/Badge';
 export type { BadgeProps, BadgeType, CustomColorBadgeConfig } from './components/Badge';
 export type { ChipIcon, ChipsProps } from './components/Chips';
 export type { CounterBadgeProps } from './components/CounterBadge';
