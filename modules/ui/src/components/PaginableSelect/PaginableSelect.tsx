@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useActionAfterHide } from '../../hooks/useActionAfterHide';
 import { byBrand, getTypography, useTheme } from '../../theme/ThemeProvider';
 import type { SelectOption } from '../../forms/selectOption';
 import { BottomSheetModal } from '../BottomSheetModal/BottomSheetModal';
@@ -259,7 +260,7 @@ export const PaginableSelect = forwardRef<SelectHandle, PaginableSelectProps>(
     const theme = useTheme();
     const [visible, setVisible] = useState(false);
     const [chosenLabel, setChosenLabel] = useState<string>();
-    const chosen = useRef(false);
+    const afterChoice = useActionAfterHide(onModalHide, { delayMs: AFTER_HIDE_DELAY });
 
     useEffect(() => {
       onChangeVisible?.(visible);
@@ -355,16 +356,10 @@ export const PaginableSelect = forwardRef<SelectHandle, PaginableSelectProps>(
           onChoose={(option) => {
             onChange(option.value);
             setChosenLabel(option.label);
-            chosen.current = true;
+            afterChoice.request();
             setVisible(false);
           }}
-          onModalHide={() => {
-            if (!chosen.current) return;
-            setTimeout(() => {
-              chosen.current = false;
-              onModalHide?.();
-            }, AFTER_HIDE_DELAY);
-          }}
+          onModalHide={afterChoice.onModalHide}
         />
       </View>
     );

@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
+import { useActionAfterHide } from '../../hooks/useActionAfterHide';
 import { getColor, getTypography, makeStyles } from '../../theme';
 import { Button, LinkButton } from '../Button';
 import { Modal } from '../Modal';
@@ -34,18 +34,10 @@ export function RedirectWarningModal({
   onRedirectWarningModalHide,
 }: RedirectWarningModalProps) {
   const styles = useStyles();
-  const confirmed = useRef(false);
-  useEffect(() => {
-    if (visible) confirmed.current = false;
-  }, [visible]);
+  const { request, onModalHide } = useActionAfterHide(onRedirectWarningModalHide, { visible });
   const confirm = () => {
-    confirmed.current = true;
+    request();
     onDismiss();
-  };
-  const onModalHide = () => {
-    if (!confirmed.current) return;
-    confirmed.current = false;
-    onRedirectWarningModalHide?.();
   };
   return (
     <Modal visible={visible} onDismiss={onDismiss} onModalHide={onModalHide}>

@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 
+import { useActionAfterHide } from '../../hooks/useActionAfterHide';
 import { byBrand, getTypography, makeStyles, useTheme } from '../../theme';
 import { BottomSheetModal } from '../BottomSheetModal';
 import { Button, LinkButton } from '../Button';
@@ -29,10 +29,7 @@ export function RemoveConfirmationModal({
 }: RemoveConfirmationModalProps) {
   const theme = useTheme();
   const styles = useStyles();
-  const confirmed = useRef(false);
-  useEffect(() => {
-    if (visible) confirmed.current = false;
-  }, [visible]);
+  const { request, onModalHide } = useActionAfterHide(onModalRemoveConfirmationHide, { visible });
   const destructive = byBrand(theme, { lmTheme: true, vxTheme: true, pvTheme: false }) ?? true;
   const cancelColor = byBrand(theme, {
     lmTheme: 'errorDark',
@@ -40,13 +37,8 @@ export function RemoveConfirmationModal({
     pvTheme: 'errorDark',
   } as const);
   const confirm = () => {
-    confirmed.current = true;
+    request();
     onDismiss();
-  };
-  const onModalHide = () => {
-    if (!confirmed.current) return;
-    confirmed.current = false;
-    onModalRemoveConfirmationHide?.();
   };
   return (
     <BottomSheetModal

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useImperativeHandle, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useActionAfterHide } from '../../hooks/useActionAfterHide';
 import { ThemeNames } from '../../theme/constants';
 import { byBrand, getColor, getTypography, useTheme } from '../../theme/ThemeProvider';
 import type { PaletteKey } from '../../theme/types';
@@ -76,7 +77,7 @@ export const Select = forwardRef<SelectHandle, SelectProps>(
   ) => {
     const theme = useTheme();
     const [visible, setVisible] = useState(false);
-    const chosen = useRef(false);
+    const afterChoice = useActionAfterHide(onModalHide, { delayMs: AFTER_HIDE_DELAY });
 
     const open = () => {
       clearError?.();
@@ -186,17 +187,11 @@ export const Select = forwardRef<SelectHandle, SelectProps>(
           searchable={searchable}
           searchInputPlaceholder={searchInputPlaceholder}
           onSelect={(selected) => {
-            chosen.current = true;
+            afterChoice.request();
             onChange(selected);
           }}
           onDismiss={() => setVisible(false)}
-          onModalHide={() => {
-            if (!chosen.current) return;
-            setTimeout(() => {
-              chosen.current = false;
-              onModalHide?.();
-            }, AFTER_HIDE_DELAY);
-          }}
+          onModalHide={afterChoice.onModalHide}
         />
       </View>
     );
