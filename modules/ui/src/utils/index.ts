@@ -12,10 +12,5 @@ export { convertHexToRGBA } from './color';
 export { getImageSize, getProportionalHeights } from './image';
 export type { ImageSize } from './image';
 export { getStoreName } from './getStoreName';
-export {
-  getPasswordStrength,
-  validCpf,
-  validCnpj,
-  isValidExpirationDate,
-} from '../forms/checks';
+export { getPasswordStrength, validCpf, validCnpj, isValidExpirationDate } from '../forms/checks';
 export { getCreditCardSchema } from '../forms/creditCardSchemas';

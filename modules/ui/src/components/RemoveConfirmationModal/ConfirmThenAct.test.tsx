@@ -132,4 +132,3 @@ describe('RemoveConfirmationModal by brand', () => {
     expect(screen.getByTestId('confirmRemovalButton')).toHaveTextContent('Remover lista');
   });
 });
-
