@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ThemeNames } from '../../theme/constants';
@@ -16,7 +16,13 @@ type OverlayProps = { visible: boolean; onModalHide?: () => void };
 // Only `visible` closes an overlay: backdrop and back button do nothing.
 const ignore = () => undefined;
 
-export const LoadingOverlay = memo(({ visible, onModalHide }: OverlayProps) => {
+/** The fading layer both overlays draw on; its content is there only while visible. */
+const OverlayLayer = ({
+  visible,
+  onModalHide,
+  backdropAlpha,
+  children,
+}: OverlayProps & { backdropAlpha: number; children: ReactNode }) => {
   const theme = useTheme();
   return (
     <Modal
@@ -26,18 +32,22 @@ export const LoadingOverlay = memo(({ visible, onModalHide }: OverlayProps) => {
       animationIn="fadeIn"
       animationOut="fadeOut"
       animationOutTiming={250}
-      backdropColor={convertHexToRGBA(theme.colors.grayXDark!, 0.1)}
+      backdropColor={convertHexToRGBA(theme.colors.grayXDark!, backdropAlpha)}
       backdropOpacity={1}
       style={styles.layer}
     >
-      {visible ? (
-        <View style={styles.centre}>
-          <Loading />
-        </View>
-      ) : null}
+      {visible ? children : null}
     </Modal>
   );
-});
+};
+
+export const LoadingOverlay = memo(({ visible, onModalHide }: OverlayProps) => (
+  <OverlayLayer visible={visible} onModalHide={onModalHide} backdropAlpha={0.1}>
+    <View style={styles.centre}>
+      <Loading />
+    </View>
+  </OverlayLayer>
+));
 LoadingOverlay.displayName = 'LoadingOverlay';
 
 export type ProgressLoadingOverlayProps = OverlayProps & {
@@ -73,36 +83,24 @@ export const ProgressLoadingOverlay = memo(
       theme.name === ThemeNames.VX_THEME ? theme.colors.primaryDark : theme.colors.primary;
 
     return (
-      <Modal
-        visible={visible}
-        onDismiss={ignore}
-        onModalHide={onModalHide}
-        animationIn="fadeIn"
-        animationOut="fadeOut"
-        animationOutTiming={250}
-        backdropColor={convertHexToRGBA(theme.colors.grayXDark!, 0.3)}
-        backdropOpacity={1}
-        style={styles.layer}
-      >
-        {visible ? (
-          <View
-            style={[
-              styles.card,
-              { backgroundColor: theme.colors.white, borderRadius: theme.radius.medium },
-            ]}
-          >
-            <Progress color="primary" value={progress} height={16} />
-            <Text style={[getTypography(theme, 'title3'), styles.title, { color }]}>
-              {shown}
-              {[1, 2, 3].map((dot) => (
-                <Text key={dot} style={dots >= dot ? undefined : styles.hiddenDot}>
-                  .
-                </Text>
-              ))}
-            </Text>
-          </View>
-        ) : null}
-      </Modal>
+      <OverlayLayer visible={visible} onModalHide={onModalHide} backdropAlpha={0.3}>
+        <View
+          style={[
+            styles.card,
+            { backgroundColor: theme.colors.white, borderRadius: theme.radius.medium },
+          ]}
+        >
+          <Progress color="primary" value={progress} height={16} />
+          <Text style={[getTypography(theme, 'title3'), styles.title, { color }]}>
+            {shown}
+            {[1, 2, 3].map((dot) => (
+              <Text key={dot} style={dots >= dot ? undefined : styles.hiddenDot}>
+                .
+              </Text>
+            ))}
+          </Text>
+        </View>
+      </OverlayLayer>
     );
   },
 );
