@@ -11,12 +11,18 @@ import {
 } from 'react-native';
 
 import { useActionAfterHide } from '../../hooks/useActionAfterHide';
-import { byBrand, getTypography, useTheme } from '../../theme/ThemeProvider';
+import { getTypography, useTheme } from '../../theme/ThemeProvider';
 import type { SelectOption } from '../../forms/selectOption';
 import { BottomSheetModal } from '../BottomSheetModal/BottomSheetModal';
-import { Icon } from '../Icon/Icon';
-import { errorMessageTestID, Input } from '../Input/Input';
+import { Input } from '../Input/Input';
 import { AFTER_HIDE_DELAY, isNoChoice, type SelectHandle } from '../Select/Select';
+import {
+  OptionalMark,
+  OptionText,
+  SelectFieldError,
+  SelectFieldValue,
+  SheetCloseButton,
+} from '../Select/SelectParts';
 import { TouchableOpacity } from '../Touchables/TouchableOpacity';
 
 export type PaginatedSelectData = {
@@ -161,15 +167,11 @@ const PaginableSelectSheet = ({
         >
           {title}
         </Text>
-        <TouchableOpacity
+        <SheetCloseButton
           testID="paginableSelectCloseButton"
-          accessibilityLabel="Fechar"
           accessibilityHint="Botão fechar modal"
-          hitSlop={theme.sizing.hitSlopInsets.large}
           onPress={onDismiss}
-        >
-          <Icon name="close" />
-        </TouchableOpacity>
+        />
       </View>
       <View style={[styles.line, { backgroundColor: theme.colors.grayXLight }]} />
       <View style={styles.search}>
@@ -214,16 +216,7 @@ const PaginableSelectSheet = ({
                 index > 0 && { borderTopWidth: 1, borderTopColor: theme.colors.grayXLight },
               ]}
             >
-              <Text
-                numberOfLines={1}
-                style={[
-                  styles.rowText,
-                  getTypography(theme, 'inputValue'),
-                  { color: item.value === '' ? theme.colors.gray : theme.colors.grayDark },
-                ]}
-              >
-                {item.label}
-              </Text>
+              <OptionText option={item}>{item.label}</OptionText>
             </TouchableHighlight>
           )}
         />
@@ -289,9 +282,7 @@ export const PaginableSelect = forwardRef<SelectHandle, PaginableSelectProps>(
             ]}
           >
             {label}
-            {optional && !noOptionalLabel ? (
-              <Text style={{ color: theme.colors.gray }}> (opcional)</Text>
-            ) : null}
+            <OptionalMark optional={optional} noOptionalLabel={noOptionalLabel} />
           </Text>
         ) : null}
         <TouchableOpacity
@@ -313,37 +304,9 @@ export const PaginableSelect = forwardRef<SelectHandle, PaginableSelectProps>(
             },
           ]}
         >
-          <Text
-            numberOfLines={1}
-            style={[
-              styles.text,
-              getTypography(theme, 'inputValue'),
-              { color: hasChoice ? theme.colors.grayXDark : theme.colors.gray },
-            ]}
-          >
-            {shownText}
-          </Text>
-          <Icon
-            name="expand-more"
-            color={byBrand(theme, {
-              lmTheme: theme.colors.grayLight,
-              vxTheme: theme.colors.gray,
-              pvTheme: theme.colors.grayLight,
-            })}
-          />
+          <SelectFieldValue hasChoice={hasChoice}>{shownText}</SelectFieldValue>
         </TouchableOpacity>
-        {error ? (
-          <Text
-            testID={errorMessageTestID(name, testID, label)}
-            style={[
-              styles.error,
-              getTypography(theme, 'inputLabel'),
-              { color: theme.colors.error },
-            ]}
-          >
-            {error}
-          </Text>
-        ) : null}
+        <SelectFieldError error={error} name={name} testID={testID} label={label} />
         <PaginableSelectSheet
           visible={visible}
           title={optionsLabel ?? label}
@@ -376,7 +339,6 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 16 },
   list: { paddingBottom: 16 },
   row: { paddingHorizontal: 16 },
-  rowText: { paddingVertical: 8 },
   empty: { textAlign: 'center' },
   label: { marginBottom: 8 },
   button: {
@@ -386,6 +348,4 @@ const styles = StyleSheet.create({
     padding: 12,
     borderWidth: 1,
   },
-  text: { flex: 1, marginRight: 4 },
-  error: { marginTop: 8 },
 });

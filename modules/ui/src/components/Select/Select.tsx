@@ -4,14 +4,13 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { useActionAfterHide } from '../../hooks/useActionAfterHide';
 import { ThemeNames } from '../../theme/constants';
-import { byBrand, getColor, getTypography, useTheme } from '../../theme/ThemeProvider';
+import { getColor, getTypography, useTheme } from '../../theme/ThemeProvider';
 import type { PaletteKey } from '../../theme/types';
 import type { SelectOption } from '../../forms/selectOption';
-import { Icon } from '../Icon/Icon';
-import { errorMessageTestID } from '../Input/Input';
 import { gradientStops, solid } from '../Input/ringColors';
 import { TouchableOpacity } from '../Touchables/TouchableOpacity';
 import { SelectModal } from './SelectModal';
+import { OptionalMark, SelectFieldError, SelectFieldValue } from './SelectParts';
 
 export type SelectHandle = { focus: () => void };
 
@@ -107,9 +106,7 @@ export const Select = forwardRef<SelectHandle, SelectProps>(
         ]}
       >
         {heading}
-        {optional && !noOptionalLabel ? (
-          <Text style={{ color: theme.colors.gray }}> (opcional)</Text>
-        ) : null}
+        <OptionalMark optional={optional} noOptionalLabel={noOptionalLabel} />
       </Text>
     ) : null;
 
@@ -141,42 +138,18 @@ export const Select = forwardRef<SelectHandle, SelectProps>(
                   onPress={open}
                   style={styles.button}
                 >
-                  <Text
+                  <SelectFieldValue
+                    hasChoice={hasChoice}
                     testID={testID ? `${testID}Text` : undefined}
-                    numberOfLines={1}
-                    style={[
-                      styles.text,
-                      getTypography(theme, 'inputValue'),
-                      { color: hasChoice ? theme.colors.grayXDark : theme.colors.gray },
-                    ]}
                   >
                     {(hasChoice && option?.labelElement) || shownText}
-                  </Text>
-                  <Icon
-                    name="expand-more"
-                    color={byBrand(theme, {
-                      lmTheme: theme.colors.grayLight,
-                      vxTheme: theme.colors.gray,
-                      pvTheme: theme.colors.grayLight,
-                    })}
-                  />
+                  </SelectFieldValue>
                 </TouchableOpacity>
               </View>
             </LinearGradient>
           </View>
         </View>
-        {error ? (
-          <Text
-            testID={errorMessageTestID(name, testID, label)}
-            style={[
-              styles.error,
-              getTypography(theme, 'inputLabel'),
-              { color: theme.colors.error },
-            ]}
-          >
-            {error}
-          </Text>
-        ) : null}
+        <SelectFieldError error={error} name={name} testID={testID} label={label} />
         <SelectModal
           visible={visible}
           options={options}
@@ -204,6 +177,4 @@ const styles = StyleSheet.create({
   horizontal: { flexDirection: 'row', alignItems: 'center' },
   fieldBeside: { flex: 1, marginLeft: 12 },
   button: { flexDirection: 'row', alignItems: 'center', minHeight: 46, padding: 12 },
-  text: { flex: 1, marginRight: 4 },
-  error: { marginTop: 8 },
 });

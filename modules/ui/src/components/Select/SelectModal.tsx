@@ -14,9 +14,8 @@ import { getTypography, useTheme } from '../../theme/ThemeProvider';
 import type { Theme } from '../../theme/types';
 import type { SelectOption } from '../../forms/selectOption';
 import { BottomSheetModal } from '../BottomSheetModal/BottomSheetModal';
-import { Icon } from '../Icon/Icon';
 import { Input } from '../Input/Input';
-import { TouchableOpacity } from '../Touchables/TouchableOpacity';
+import { OptionText, SheetCloseButton } from './SelectParts';
 
 export type SelectModalProps = {
   visible: boolean;
@@ -98,14 +97,7 @@ export const SelectModal = ({
           >
             {label}
           </Text>
-          <TouchableOpacity
-            testID="selectModalCloseButton"
-            accessibilityLabel="Fechar"
-            hitSlop={theme.sizing.hitSlopInsets.large}
-            onPress={onDismiss}
-          >
-            <Icon name="close" />
-          </TouchableOpacity>
+          <SheetCloseButton testID="selectModalCloseButton" onPress={onDismiss} />
         </View>
       )}
       <View style={[styles.line, { backgroundColor: theme.colors.grayXLight }]} />
@@ -145,17 +137,9 @@ export const SelectModal = ({
               },
             ]}
           >
-            <Text
-              testID={`selectOptionText-${index}`}
-              numberOfLines={1}
-              style={[
-                styles.rowText,
-                getTypography(theme, 'inputValue'),
-                { color: item.value === '' ? theme.colors.gray : theme.colors.grayDark },
-              ]}
-            >
+            <OptionText option={item} testID={`selectOptionText-${index}`}>
               {item.labelElement ?? item.label}
-            </Text>
+            </OptionText>
           </TouchableHighlight>
         )}
       />
@@ -176,5 +160,4 @@ const styles = StyleSheet.create({
   search: { padding: 16, paddingBottom: 12 },
   list: { paddingTop: 4, paddingBottom: 16 },
   row: { paddingHorizontal: 16 },
-  rowText: { paddingVertical: 8 },
 });
