@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -10,12 +10,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useActionAfterHide } from '../../hooks/useActionAfterHide';
 import { getTypography, useTheme } from '../../theme/ThemeProvider';
 import type { SelectOption } from '../../forms/selectOption';
 import { BottomSheetModal } from '../BottomSheetModal/BottomSheetModal';
 import { Input } from '../Input/Input';
-import { AFTER_HIDE_DELAY, isNoChoice, type SelectHandle } from '../Select/Select';
+import { isNoChoice } from '../Select/Select';
 import {
   OptionalMark,
   OptionText,
@@ -23,6 +22,7 @@ import {
   SelectFieldValue,
   SheetCloseButton,
 } from '../Select/SelectParts';
+import { useSelectSheet, type SelectHandle } from '../Select/useSelectSheet';
 import { TouchableOpacity } from '../Touchables/TouchableOpacity';
 
 export type PaginatedSelectData = {
@@ -251,21 +251,18 @@ export const PaginableSelect = forwardRef<SelectHandle, PaginableSelectProps>(
     ref,
   ) => {
     const theme = useTheme();
-    const [visible, setVisible] = useState(false);
+    const { visible, open, close, markChosen, onSheetHide } = useSelectSheet(ref, {
+      label,
+      clearError,
+      onModalOpen,
+      onModalHide,
+    });
     const [chosenLabel, setChosenLabel] = useState<string>();
-    const afterChoice = useActionAfterHide(onModalHide, { delayMs: AFTER_HIDE_DELAY });
 
     useEffect(() => {
       onChangeVisible?.(visible);
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [visible]);
-
-    const open = () => {
-      clearError?.();
-      setVisible(true);
-      onModalOpen?.({ label });
-    };
-    useImperativeHandle(ref, () => ({ focus: open }));
 
     const shownText = isNoChoice(value) ? (placeholder ?? '') : (chosenLabel ?? String(value));
     const hasChoice = !isNoChoice(value);
@@ -315,14 +312,14 @@ export const PaginableSelect = forwardRef<SelectHandle, PaginableSelectProps>(
           optional={optional}
           placeholder={placeholder}
           searchInputPlaceholder={searchInputPlaceholder}
-          onDismiss={() => setVisible(false)}
+          onDismiss={close}
           onChoose={(option) => {
             onChange(option.value);
             setChosenLabel(option.label);
-            afterChoice.request();
-            setVisible(false);
+            markChosen();
+            close();
           }}
-          onModalHide={afterChoice.onModalHide}
+          onModalHide={onSheetHide}
         />
       </View>
     );

@@ -1,8 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { forwardRef, useImperativeHandle, useState } from 'react';
+import { forwardRef } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useActionAfterHide } from '../../hooks/useActionAfterHide';
 import { ThemeNames } from '../../theme/constants';
 import { getColor, getTypography, useTheme } from '../../theme/ThemeProvider';
 import type { PaletteKey } from '../../theme/types';
@@ -11,8 +10,10 @@ import { gradientStops, solid } from '../Input/ringColors';
 import { TouchableOpacity } from '../Touchables/TouchableOpacity';
 import { SelectModal } from './SelectModal';
 import { OptionalMark, SelectFieldError, SelectFieldValue } from './SelectParts';
+import { useSelectSheet, type SelectHandle } from './useSelectSheet';
 
-export type SelectHandle = { focus: () => void };
+export { AFTER_HIDE_DELAY } from './useSelectSheet';
+export type { SelectHandle } from './useSelectSheet';
 
 export type SelectProps = {
   options: SelectOption[];
@@ -43,9 +44,6 @@ export type SelectProps = {
 export const isNoChoice = (value: unknown) =>
   value === undefined || value === null || value === '' || value === 0;
 
-// Follow-ups of a choice wait until the sheet has gone.
-export const AFTER_HIDE_DELAY = 50;
-
 export const Select = forwardRef<SelectHandle, SelectProps>(
   (
     {
@@ -75,15 +73,7 @@ export const Select = forwardRef<SelectHandle, SelectProps>(
     ref,
   ) => {
     const theme = useTheme();
-    const [visible, setVisible] = useState(false);
-    const afterChoice = useActionAfterHide(onModalHide, { delayMs: AFTER_HIDE_DELAY });
-
-    const open = () => {
-      clearError?.();
-      setVisible(true);
-      onModalOpen?.({ label });
-    };
-    useImperativeHandle(ref, () => ({ focus: open }));
+    const sheet = useSelectSheet(ref, { label, clearError, onModalOpen, onModalHide });
 
     const hasChoice = !isNoChoice(value);
     const option = hasChoice ? options.find((item) => item.value === value) : undefined;
@@ -135,7 +125,7 @@ export const Select = forwardRef<SelectHandle, SelectProps>(
                   accessibilityLabel={label}
                   accessibilityValue={{ text: shownText }}
                   accessibilityHint="Exibe as opções para selecionar"
-                  onPress={open}
+                  onPress={sheet.open}
                   style={styles.button}
                 >
                   <SelectFieldValue
@@ -151,7 +141,7 @@ export const Select = forwardRef<SelectHandle, SelectProps>(
         </View>
         <SelectFieldError error={error} name={name} testID={testID} label={label} />
         <SelectModal
-          visible={visible}
+          visible={sheet.visible}
           options={options}
           label={horizontalLabel ?? optionsLabel ?? label}
           labelTypography={labelTypography}
@@ -160,11 +150,11 @@ export const Select = forwardRef<SelectHandle, SelectProps>(
           searchable={searchable}
           searchInputPlaceholder={searchInputPlaceholder}
           onSelect={(selected) => {
-            afterChoice.request();
+            sheet.markChosen();
             onChange(selected);
           }}
-          onDismiss={() => setVisible(false)}
-          onModalHide={afterChoice.onModalHide}
+          onDismiss={sheet.close}
+          onModalHide={sheet.onSheetHide}
         />
       </View>
     );
