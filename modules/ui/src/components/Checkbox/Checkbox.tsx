@@ -7,7 +7,8 @@ import { getTypography, useTheme } from '../../theme/ThemeProvider';
 import type { Theme } from '../../theme/types';
 import { Icon } from '../Icon/Icon';
 import { gradientStops, solid } from '../Input/ringColors';
-import { TouchableOpacity, type TouchableOpacityProps } from '../Touchables/TouchableOpacity';
+import type { TouchableOpacityProps } from '../Touchables/TouchableOpacity';
+import { ToggleRow } from './ToggleRow';
 
 export type CheckboxProps = Omit<TouchableOpacityProps, 'onPress' | 'style'> & {
   value?: boolean;
@@ -75,7 +76,7 @@ export const Checkbox = ({
       : undefined;
 
   return (
-    <TouchableOpacity
+    <ToggleRow
       accessibilityLabel={label}
       {...rest}
       accessibilityRole="checkbox"
@@ -83,14 +84,8 @@ export const Checkbox = ({
       hitSlop={theme.sizing.hitSlopInsets.medium}
       disabled={disabled}
       onPress={press}
-      style={[styles.row, style]}
-    >
-      <TouchableOpacity
-        disabled={disabled}
-        onPress={press}
-        accessible={false}
-        importantForAccessibility="no-hide-descendants"
-      >
+      style={style}
+      mark={
         <LinearGradient
           testID="checkboxBox"
           colors={fill as [string, string]}
@@ -108,7 +103,8 @@ export const Checkbox = ({
             />
           ) : null}
         </LinearGradient>
-      </TouchableOpacity>
+      }
+    >
       {label ? (
         <View style={styles.label}>
           <Text
@@ -118,12 +114,11 @@ export const Checkbox = ({
           </Text>
         </View>
       ) : null}
-    </TouchableOpacity>
+    </ToggleRow>
   );
 };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
   box: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   label: { flex: 1, marginLeft: 14 },
 });

@@ -6,7 +6,8 @@ import type { PaletteKey } from '../../theme/types';
 import { toCamelCase } from '../../utils/text';
 import { brandFill, useMirroredFlag } from '../Checkbox/Checkbox';
 import { solid } from '../Input/ringColors';
-import { TouchableOpacity, type TouchableOpacityProps } from '../Touchables/TouchableOpacity';
+import { ToggleRow } from '../Checkbox/ToggleRow';
+import type { TouchableOpacityProps } from '../Touchables/TouchableOpacity';
 import type { SelectOption } from '../../forms/selectOption';
 
 export type RadioProps = Omit<TouchableOpacityProps, 'onPress' | 'style'> & {
@@ -75,20 +76,14 @@ export const Radio = ({
       : theme.colors.grayDark;
 
   return (
-    <TouchableOpacity
+    <ToggleRow
       {...rest}
       accessibilityRole="radio"
       accessibilityState={{ selected, disabled }}
       disabled={disabled}
       onPress={press}
-      style={[styles.row, style]}
-    >
-      <TouchableOpacity
-        disabled={disabled}
-        onPress={press}
-        accessible={false}
-        importantForAccessibility="no-hide-descendants"
-      >
+      style={style}
+      mark={
         <LinearGradient
           testID="radioFill"
           colors={fillColors as [string, string, ...string[]]}
@@ -100,13 +95,14 @@ export const Radio = ({
             <View testID="radioDot" style={[styles.dot, { backgroundColor: theme.colors.white }]} />
           ) : null}
         </LinearGradient>
-      </TouchableOpacity>
+      }
+    >
       {label ? (
         <Text style={[styles.label, getTypography(theme, 'inputValue'), { color: labelColor }]}>
           {label}
         </Text>
       ) : null}
-    </TouchableOpacity>
+    </ToggleRow>
   );
 };
 
@@ -152,7 +148,6 @@ export const RadioGroup = ({
 );
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
   ring: {
     width: SIZE,
     height: SIZE,
