@@ -18,6 +18,10 @@ const step = async (name, action) => {
 
 await step('lint', async () => (await run(bin('eslint'), ['.', '--max-warnings=0'])) === 0);
 await step(
+  'format',
+  async () => (await run(bin('prettier'), ['--check', '--log-level=warn', '.'])) === 0,
+);
+await step(
   'type check',
   async () => (await run(bin('tsc'), ['-p', 'tsconfig.json', '--noEmit'])) === 0,
 );
