@@ -9,15 +9,19 @@ import {
   ShoppingClubApi,
   ShoppingClubReducer,
 } from '@corvane/core';
+import { CartApi, CartReducer } from '@corvane/checkout';
 import { configureStore } from '@reduxjs/toolkit';
 
 // The state: the packages' slices first, then the caches of their remote-data services, each
 // under its fixed key and in this order. Packages own them; the app only mounts them.
 const reducer = {
   auth: AuthReducer,
+  // catalog, visibleShowcases and buyAgain come before the cart as their packages land.
+  cart: CartReducer,
   creditCard: CreditCardReducer,
   shoppingClub: ShoppingClubReducer,
   [AuthApi.reducerPath]: AuthApi.reducer,
+  [CartApi.reducerPath]: CartApi.reducer,
   [InstallmentApi.reducerPath]: InstallmentApi.reducer,
   [CashbackApi.reducerPath]: CashbackApi.reducer,
   [CreditCardApi.reducerPath]: CreditCardApi.reducer,
@@ -38,6 +42,7 @@ export const store = configureStore({
       // .prepend(), once those packages exist; the services' middlewares follow in mount order.
       .concat(
         AuthApi.middleware,
+        CartApi.middleware,
         InstallmentApi.middleware,
         CashbackApi.middleware,
         CreditCardApi.middleware,
