@@ -14,6 +14,7 @@ import { storeSessionHandlers } from './peers/store';
 import { storeDeepLinkHandlers } from './peers/store/deepLinks';
 import { storeCoreServiceHandlers } from './peers/store/coreServices';
 import { cdnIconHandlers } from './peers/cdn/icons';
+import { remoteConfigHandlers } from './peers/remoteConfig';
 import { cepHandlers } from './peers/cep';
 import { yourviewsReviewHandlers } from './peers/yourviews/reviews';
 import { yourviewsV2ReviewHandlers } from './peers/yourviewsV2/reviews';
@@ -39,4 +40,5 @@ export const handlers: RequestHandler[] = [
   ...cepHandlers,
   ...cdnIconHandlers,
   ...invoiceHandlers,
+  ...remoteConfigHandlers,
 ];
