@@ -4,7 +4,7 @@
 // Build configuration and constants
 import * as constants from './src/config/constants';
 
-export { env } from './src/config/env';
+export { env, remoteConfigFetchUrl } from './src/config/env';
 export type { Env, EnvKey } from './src/config/env';
 export type { EbitStoreIds } from './src/config/constants';
 export const Constants = constants;

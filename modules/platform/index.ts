@@ -25,6 +25,7 @@ export { remoteConfig } from './src/remoteConfig';
 export type {
   RemoteConfig,
   RemoteConfigDefaults,
+  RemoteConfigSettings,
   RemoteConfigValue,
 } from './src/remoteConfig/types';
 
