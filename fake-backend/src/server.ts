@@ -175,7 +175,10 @@ function serveControl(req: IncomingMessage, res: ServerResponse, url: URL, raw?:
   }
 }
 
-async function serveBackend(req: IncomingMessage, res: ServerResponse, port: number) {
+// The handlers answer the peers' sandbox addresses, whatever port this server listens on.
+const BACKEND_ORIGIN = `http://${HOST}:${sandbox.ports.backend}`;
+
+async function serveBackend(req: IncomingMessage, res: ServerResponse) {
   if (req.method === 'OPTIONS') {
     // Echo the asked headers: a wildcard does not cover Authorization.
     const asked = req.headers['access-control-request-headers'];
@@ -184,7 +187,7 @@ async function serveBackend(req: IncomingMessage, res: ServerResponse, port: num
       .end();
     return;
   }
-  const url = new URL(`http://${HOST}:${port}${req.url ?? '/'}`);
+  const url = new URL(`${BACKEND_ORIGIN}${req.url ?? '/'}`);
   const testId = req.headers[TEST_ID_HEADER];
   const scopeId = (Array.isArray(testId) ? testId[0] : testId) || url.searchParams.get('testId');
   const body =
@@ -278,7 +281,7 @@ export function startServers(options: {
 }) {
   const backendPort = options.backendPort ?? sandbox.ports.backend;
   const backend = createServer((req, res) => {
-    serveBackend(req, res, backendPort).catch(() => {
+    serveBackend(req, res).catch(() => {
       if (!res.headersSent) res.writeHead(500, CORS);
       res.end();
     });
@@ -294,7 +297,9 @@ export function startServers(options: {
     appUrl: app ? `http://${HOST}:${options.appPort ?? sandbox.ports.app}` : undefined,
     close: () => {
       backend.close();
+      backend.closeAllConnections();
       app?.close();
+      app?.closeAllConnections();
     },
   };
 }
