@@ -60,7 +60,8 @@ const text = (value: string | null) => value ?? undefined;
 function faultFromBody(body: unknown): { match: RouteMatch; fault: Fault } | string {
   if (typeof body !== 'object' || body === null) return 'Informe a rota e a falha.';
   const input = body as Record<string, unknown>;
-  const fault = (input.fault ?? {}) as Fault;
+  // Without a fault the route fails as `control.fail` does by default.
+  const fault = (input.fault ?? { status: 500 }) as Fault;
   if (typeof fault !== 'object' || fault === null) return 'Falha inválida.';
   let path: string | RegExp;
   if (typeof input.pattern === 'string') {
