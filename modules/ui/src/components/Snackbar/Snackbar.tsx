@@ -2,8 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { useSafeAreaInsets } from '../../hooks/useSafeAreaInsets';
-import { ThemeNames } from '../../theme/constants';
-import { getTypography, useTheme } from '../../theme/ThemeProvider';
+import { byBrand, getTypography, useTheme } from '../../theme/ThemeProvider';
 import { LinkButton } from '../Button/LinkButton';
 import { Icon } from '../Icon/Icon';
 import { RenderHTML } from '../RenderHTML/RenderHTML';
@@ -82,12 +81,12 @@ export const Snackbar = ({ config, onDismiss }: SnackbarProps) => {
     bottomOffset !== undefined ? bottomOffset + 16 : BOTTOM_BAR_ALLOWANCE + insets.bottom + 16;
 
   const htmlStyles = useMemo(() => {
-    const brandC = theme.name === ThemeNames.PV_THEME;
+    const pv = byBrand(theme, { lm: false, vx: false, pv: true });
     const base = {
       color: textColor,
-      fontFamily: brandC ? theme.fonts.medium : theme.fonts.regular,
-      fontSize: brandC ? 13 : 16,
-      lineHeight: brandC ? 20 : 24,
+      fontFamily: pv ? theme.fonts.medium : theme.fonts.regular,
+      fontSize: pv ? 13 : 16,
+      lineHeight: pv ? 20 : 24,
       textAlign: centred ? ('center' as const) : ('left' as const),
     };
     return {
