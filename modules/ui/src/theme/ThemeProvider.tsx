@@ -1,15 +1,31 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  type ImageStyle,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
+import { buildSpacing } from './shared';
 import { Themes } from './themes';
 import type { ThemeName } from './constants';
 import type { Brand, BrandTable, PaletteKey, Theme, TypographyName } from './types';
 
 const ThemeContext = createContext<Theme>(Themes.pvTheme.default);
 
-export const ThemeProvider = ({ theme, children }: { theme: Theme; children?: ReactNode }) => (
-  <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>
-);
+/** The record with the screen measures of a window `width` wide. */
+export const withWindowWidth = (theme: Theme, width: number): Theme =>
+  theme.spacing.windowWidth === width
+    ? theme
+    : Object.freeze({ ...theme, spacing: buildSpacing(width) });
+
+/** Hands out the record, its screen measures following the window as it is resized. */
+export const ThemeProvider = ({ theme, children }: { theme: Theme; children?: ReactNode }) => {
+  const { width } = useWindowDimensions();
+  const value = useMemo(() => withWindowWidth(theme, width), [theme, width]);
+  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
+};
 
 /** The theme record in force. */
 export const useTheme = (): Theme => useContext(ThemeContext);

@@ -2,10 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, type ReactNode } from 'react';
 import {
   Animated,
-  Dimensions,
   Easing,
   Platform,
   StyleSheet,
+  useWindowDimensions,
   View,
   type DimensionValue,
   type ViewProps,
@@ -45,8 +45,6 @@ export type SkeletonProps = ViewProps & {
   marginRight?: number;
 };
 
-const windowWidth = Dimensions.get('window').width;
-
 const SkeletonBox = ({
   width,
   height,
@@ -59,6 +57,7 @@ const SkeletonBox = ({
   ...rest
 }: SkeletonProps) => {
   const theme = useTheme();
+  const { width: windowWidth } = useWindowDimensions();
   const sweep = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Animated, Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useSafeAreaInsets } from '../../hooks/useSafeAreaInsets';
 import { byBrand, getTypography, useTheme } from '../../theme/ThemeProvider';
@@ -15,8 +15,8 @@ import {
   type SnackbarEntry,
 } from './types';
 
-// Window width less the outer margins and the inner space, taken once.
-export const CONTENT_WIDTH = Dimensions.get('window').width - 64;
+// The window width less the outer margins and the inner space.
+const snackbarContentWidth = (windowWidth: number) => windowWidth - 64;
 
 const nativeDriver = Platform.OS !== 'web';
 
@@ -25,6 +25,7 @@ export type SnackbarProps = { config: SnackbarEntry; onDismiss: () => void };
 export const Snackbar = ({ config, onDismiss }: SnackbarProps) => {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
+  const contentWidth = snackbarContentWidth(useWindowDimensions().width);
   const {
     type,
     title,
@@ -43,7 +44,8 @@ export const Snackbar = ({ config, onDismiss }: SnackbarProps) => {
   const boxColor = isError ? theme.colors.errorLight : theme.colors.successLight;
 
   const showSnackbar = useRef(new Animated.Value(SLIDE_DISTANCE)).current;
-  const progressWidth = useRef(new Animated.Value(CONTENT_WIDTH)).current;
+  // The share of the showing time left, 1 to 0: a resized window keeps the bar's progress.
+  const progressLeft = useRef(new Animated.Value(1)).current;
   const dismissRef = useRef(onDismiss);
   dismissRef.current = onDismiss;
 
@@ -63,8 +65,8 @@ export const Snackbar = ({ config, onDismiss }: SnackbarProps) => {
       useNativeDriver: nativeDriver,
     }).start();
     if (hasProgress) {
-      progressWidth.setValue(CONTENT_WIDTH);
-      Animated.timing(progressWidth, {
+      progressLeft.setValue(1);
+      Animated.timing(progressLeft, {
         toValue: 0,
         duration: shownFor,
         useNativeDriver: nativeDriver,
@@ -72,7 +74,7 @@ export const Snackbar = ({ config, onDismiss }: SnackbarProps) => {
     }
     const timer = setTimeout(() => dismissRef.current(), shownFor);
     return () => clearTimeout(timer);
-  }, [visible, animationDuration, hasProgress, showSnackbar, progressWidth]);
+  }, [visible, animationDuration, hasProgress, showSnackbar, progressLeft]);
 
   const centred = !!title && !closeButton;
   const showButton = !!buttonLabel && !title && !closeButton;
@@ -128,7 +130,7 @@ export const Snackbar = ({ config, onDismiss }: SnackbarProps) => {
     >
       <View style={styles.content}>
         {hasProgress ? (
-          <View style={[styles.track, { width: CONTENT_WIDTH, borderRadius: theme.radius.small }]}>
+          <View style={[styles.track, { width: contentWidth, borderRadius: theme.radius.small }]}>
             <Animated.View
               testID="snackbarProgress"
               style={[
@@ -138,9 +140,9 @@ export const Snackbar = ({ config, onDismiss }: SnackbarProps) => {
                   borderRadius: theme.radius.small,
                   transform: [
                     {
-                      translateX: progressWidth.interpolate({
-                        inputRange: [0, CONTENT_WIDTH || 1],
-                        outputRange: [-(CONTENT_WIDTH || 1), 0],
+                      translateX: progressLeft.interpolate({
+                        inputRange: [0, 1],
+                        outputRange: [-(contentWidth || 1), 0],
                       }),
                     },
                   ],
@@ -161,7 +163,7 @@ export const Snackbar = ({ config, onDismiss }: SnackbarProps) => {
         ) : null}
         <RenderHTML
           source={description}
-          contentWidth={CONTENT_WIDTH}
+          contentWidth={contentWidth}
           systemFonts={htmlStyles.fonts}
           baseStyle={htmlStyles.base}
           tagsStyles={htmlStyles.tags}
