@@ -92,6 +92,14 @@ const noThemeNameChecks = [
   `BinaryExpression[operator=${EQUALITY}] > CallExpression[callee.name='brandOf']`,
   `SwitchStatement > MemberExpression.discriminant[property.name='name'][object.name=/theme/i]`,
 ].map((selector) => ({ selector, message: THEME_NAME_MESSAGE }));
+// A size taken from Dimensions stays what it was when read; the hook follows a resized window.
+const noWindowReads = [
+  {
+    selector: "MemberExpression[object.name='Dimensions'][property.name='get']",
+    message: 'Read window sizes with useWindowDimensions, so a resized window lays out again.',
+  },
+];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
 export default tseslint.config(
   {
@@ -168,6 +176,14 @@ export default tseslint.config(
   {
     // core and platform stand below the themes; their brand is the build's setting.
     files: ['modules/**', 'app/**'],
+    ignores: ['modules/ui/src/theme/**', 'modules/core/**', 'modules/platform/**', ...TESTS],
+    rules: {
+      'no-restricted-syntax': [...noSensitiveLogs, ...noThemeNameChecks, ...noWindowReads],
+    },
+  },
+  {
+    // Tests may set and read the window to resize it.
+    files: TESTS,
     ignores: ['modules/ui/src/theme/**', 'modules/core/**', 'modules/platform/**'],
     rules: { 'no-restricted-syntax': [...noSensitiveLogs, ...noThemeNameChecks] },
   },

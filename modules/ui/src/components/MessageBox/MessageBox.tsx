@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { Dimensions, StyleSheet, Text, View, type TextStyle, type ViewProps } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type TextStyle,
+  type ViewProps,
+} from 'react-native';
 
 import { byBrand, useTheme } from '../../theme/ThemeProvider';
 import type { BrandTable, WeightKey } from '../../theme/types';
@@ -16,8 +23,6 @@ export const MESSAGE_FONT_FAMILY: BrandTable<WeightKey> = {
 };
 export const CONTAINER_PADDING = 16;
 export const SCREEN_PADDING = 16;
-
-const HTML_WIDTH = Dimensions.get('window').width - 2 * SCREEN_PADDING - 2 * CONTAINER_PADDING;
 
 export type MessageBoxProps = ViewProps & {
   icon?: { name: string; color?: string };
@@ -49,6 +54,7 @@ export const MessageBox = ({
   ...rest
 }: MessageBoxProps) => {
   const theme = useTheme();
+  const htmlWidth = useWindowDimensions().width - 2 * SCREEN_PADDING - 2 * CONTAINER_PADDING;
   const weight: WeightKey = semibold ? 'semiBold' : byBrand(theme, MESSAGE_FONT_FAMILY);
   const textStyle: TextStyle = {
     fontFamily: theme.fonts[weight],
@@ -66,7 +72,7 @@ export const MessageBox = ({
       <View style={styles.grow}>
         <RenderHTML
           source={text!}
-          contentWidth={HTML_WIDTH}
+          contentWidth={htmlWidth}
           baseStyle={textStyle}
           systemFonts={Object.values(theme.fonts).filter((font): font is string => !!font)}
           tagsStyles={{
