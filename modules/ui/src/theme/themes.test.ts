@@ -1,6 +1,6 @@
 import { buildSpacing } from './shared';
 import { Themes } from './themes';
-import { getTypography } from './ThemeProvider';
+import { byBrand, getTypography } from './ThemeProvider';
 import type { Theme } from './types';
 
 const HEADER_KEYS = [
@@ -139,5 +139,27 @@ describe('brand theme sets', () => {
   it('keeps the records unchangeable', () => {
     expect(Object.isFrozen(Themes.pvTheme.default)).toBe(true);
     expect(Object.isFrozen(Themes.pvTheme.blackFriday.colors)).toBe(true);
+  });
+});
+
+describe('byBrand', () => {
+  const table = { lm: 'lumora', vx: 'vexaro', pv: 'pravio' };
+
+  it.each([
+    ['lmTheme', 'lumora'],
+    ['vxTheme', 'vexaro'],
+    ['pvTheme', 'pravio'],
+  ] as const)('reads the entry of %s in both variants', (brand, entry) => {
+    expect(byBrand(Themes[brand].default, table)).toBe(entry);
+    expect(byBrand(Themes[brand].blackFriday, table)).toBe(entry);
+  });
+
+  it('reads the shipped brand for a record of an unknown brand', () => {
+    expect(byBrand({ name: 'otherTheme' as never }, table)).toBe('pravio');
+  });
+
+  it('gives nothing to a brand the table leaves out', () => {
+    expect(byBrand(Themes.lmTheme.default, { vx: 1 })).toBeUndefined();
+    expect(byBrand(Themes.vxTheme.default, { vx: 1 })).toBe(1);
   });
 });

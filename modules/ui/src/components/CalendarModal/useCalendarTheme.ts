@@ -6,7 +6,7 @@ export const useCalendarTheme = makeStyles((theme) => {
     lm: { title: theme.fonts.bold, day: theme.fonts.regular, size: 16, lineHeight: 24 },
     vx: { title: theme.fonts.bold, day: theme.fonts.regular, size: 16, lineHeight: 24 },
     pv: { title: theme.fonts.extraBold, day: theme.fonts.medium, size: 15, lineHeight: 23 },
-  }) ?? { title: theme.fonts.bold, day: theme.fonts.regular, size: 16, lineHeight: 24 };
+  });
   const radius = theme.radius.medium;
   return {
     monthTitle: {

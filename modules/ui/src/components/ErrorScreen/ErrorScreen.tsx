@@ -49,16 +49,12 @@ export const ErrorScreen = ({
       ]}
       {...rest}
     >
-      <Icon
-        name="warning-amber"
-        size={96}
-        color={getColor(theme, byBrand(theme, ICON_COLOR) ?? 'primary')}
-      />
+      <Icon name="warning-amber" size={96} color={getColor(theme, byBrand(theme, ICON_COLOR))} />
       <Text
         style={[
           getTypography(theme, 'display'),
           styles.title,
-          { color: getColor(theme, byBrand(theme, TITLE_COLOR) ?? 'primary') },
+          { color: getColor(theme, byBrand(theme, TITLE_COLOR)) },
           pv && styles.pvTitle,
         ]}
       >

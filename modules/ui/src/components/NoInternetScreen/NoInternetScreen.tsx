@@ -13,7 +13,7 @@ const TITLE_COLOR: BrandTable<PaletteKey> = {
 export const NoInternetScreen = () => {
   const theme = useTheme();
   const pv = byBrand(theme, { lm: false, vx: false, pv: true });
-  const titleColor = getColor(theme, byBrand(theme, TITLE_COLOR) ?? 'errorDark')!;
+  const titleColor = getColor(theme, byBrand(theme, TITLE_COLOR))!;
   const drawingColor = theme.colors.grayLight!;
   return (
     <View style={[styles.container, { backgroundColor: theme.colors.white }]}>

@@ -36,7 +36,7 @@ export const RatingStar = ({
   ...touchable
 }: RatingStarProps) => {
   const theme = useTheme();
-  const starColor = getColor(theme, byBrand(theme, STAR_COLOR) ?? 'cta');
+  const starColor = getColor(theme, byBrand(theme, STAR_COLOR));
   const grayLight = theme.colors.grayLight;
   const colours =
     icon === 'star'

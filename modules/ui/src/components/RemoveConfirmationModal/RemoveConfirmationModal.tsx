@@ -30,7 +30,7 @@ export function RemoveConfirmationModal({
   const theme = useTheme();
   const styles = useStyles();
   const { request, onModalHide } = useActionAfterHide(onModalRemoveConfirmationHide, { visible });
-  const destructive = byBrand(theme, { lm: true, vx: true, pv: false }) ?? true;
+  const destructive = byBrand(theme, { lm: true, vx: true, pv: false });
   const cancelColor = byBrand(theme, {
     lm: 'errorDark',
     vx: 'error',

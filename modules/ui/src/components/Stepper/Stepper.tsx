@@ -105,7 +105,7 @@ export type StepperProps = {
 export const Stepper = ({ currentStep, numberOfSteps, onClose, colors }: StepperProps) => {
   const theme = useTheme();
   const [rowWidth, setRowWidth] = useState(0);
-  const keys = colors ?? byBrand(theme, DEFAULT_KEY) ?? 'cta';
+  const keys = colors ?? byBrand(theme, DEFAULT_KEY);
   const widths = getStepWidths(rowWidth, numberOfSteps);
   const showBars = currentStep >= 1 && rowWidth > 0;
 

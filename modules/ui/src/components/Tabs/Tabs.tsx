@@ -76,7 +76,7 @@ export const Tabs = ({
   const shown = selected ?? ownIndex;
   const tabWidth = data.length ? rowWidth / data.length : 0;
   const tabIndex = useIndicator(shown * tabWidth);
-  const accent = getColor(theme, byBrand(theme, ACCENT) ?? 'ctaDark');
+  const accent = getColor(theme, byBrand(theme, ACCENT));
 
   const choose = (index: number, item: TabItem) => {
     if (selected === undefined) setOwnIndex(index);
