@@ -11,7 +11,7 @@ export type IconProps = Omit<GlyphProps, 'width' | 'height' | 'color'> & {
 
 export const Icon = ({ name, size = 24, color, ...rest }: IconProps) => {
   const theme = useTheme();
-  // Read when drawn: tests swap glyphs of a set.
+  // Looked up when drawn, so a glyph replaced in a set takes effect at once.
   const set: IconSet = byBrand(theme, { lm: Icons.lmTheme, vx: Icons.vxTheme, pv: Icons.pvTheme });
   const Glyph = set[name];
   // An unknown name keeps its place as an empty box.
