@@ -79,6 +79,28 @@ const noSensitiveLogs = [
   },
 ];
 
+// Brand differences are tables read through the theme's `byBrand` (or theme tokens): a
+// component never branches on the theme's name. Only the theme folder knows the names.
+const EQUALITY = '/^[=!]==?$/';
+const THEME_NAME_MESSAGE =
+  'Write brand differences as a byBrand({ lm, vx, pv }) table or a theme token.';
+const noThemeNameChecks = [
+  `BinaryExpression[operator=${EQUALITY}] > MemberExpression[property.name='name'][object.name=/theme/i]`,
+  `BinaryExpression[operator=${EQUALITY}] > MemberExpression[property.name='name'] > CallExpression[callee.name='useTheme']`,
+  `BinaryExpression[operator=${EQUALITY}] > MemberExpression[object.name='ThemeNames']`,
+  `BinaryExpression[operator=${EQUALITY}] > Literal[value=/^(lm|vx|pv)Theme$/]`,
+  `BinaryExpression[operator=${EQUALITY}] > CallExpression[callee.name='brandOf']`,
+  `SwitchStatement > MemberExpression.discriminant[property.name='name'][object.name=/theme/i]`,
+].map((selector) => ({ selector, message: THEME_NAME_MESSAGE }));
+// A size taken from Dimensions stays what it was when read; the hook follows a resized window.
+const noWindowReads = [
+  {
+    selector: "MemberExpression[object.name='Dimensions'][property.name='get']",
+    message: 'Read window sizes with useWindowDimensions, so a resized window lays out again.',
+  },
+];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+
 export default tseslint.config(
   {
     ignores: [
@@ -151,4 +173,18 @@ export default tseslint.config(
     },
   },
   prettier,
+  {
+    // core and platform stand below the themes; their brand is the build's setting.
+    files: ['modules/**', 'app/**'],
+    ignores: ['modules/ui/src/theme/**', 'modules/core/**', 'modules/platform/**', ...TESTS],
+    rules: {
+      'no-restricted-syntax': [...noSensitiveLogs, ...noThemeNameChecks, ...noWindowReads],
+    },
+  },
+  {
+    // Tests may set and read the window to resize it.
+    files: TESTS,
+    ignores: ['modules/ui/src/theme/**', 'modules/core/**', 'modules/platform/**'],
+    rules: { 'no-restricted-syntax': [...noSensitiveLogs, ...noThemeNameChecks] },
+  },
 );

@@ -54,6 +54,42 @@ const cases = [
     'export const f = (user: { cpf: string }) => console.warn(user.cpf);\n',
     'no-restricted-syntax',
   ],
+  [
+    'a theme-name comparison in a component',
+    'modules/ui/src/components/X/X.tsx',
+    "export const f = (theme: { name: string }) => theme.name === 'pvTheme';\n",
+    'no-restricted-syntax',
+  ],
+  [
+    'a theme-name constant compared in a feature package',
+    'modules/product/src/x.ts',
+    "import { ThemeNames } from '@corvane/ui';\nexport const f = (n: string) => n !== ThemeNames.VX_THEME;\n",
+    'no-restricted-syntax',
+  ],
+  [
+    'the theme in force compared by name in the app',
+    'app/src/x.tsx',
+    "import { useTheme } from '@corvane/ui';\nexport const useF = () => useTheme().name == 'lmTheme';\n",
+    'no-restricted-syntax',
+  ],
+  [
+    'a switch on the theme name',
+    'modules/ui/src/components/X/X.tsx',
+    'export const f = (theme: { name: string }) => {\n  switch (theme.name) {\n    default:\n      return 1;\n  }\n};\n',
+    'no-restricted-syntax',
+  ],
+  [
+    'a brand code compared instead of a table',
+    'modules/ui/src/components/X/X.tsx',
+    "import { brandOf } from '../../theme';\nexport const f = (theme: never) => brandOf(theme) === 'pv';\n",
+    'no-restricted-syntax',
+  ],
+  [
+    'a window size read at import',
+    'modules/ui/src/components/X/X.tsx',
+    "import { Dimensions } from 'react-native';\nexport const WIDTH = Dimensions.get('window').width;\n",
+    'no-restricted-syntax',
+  ],
 ];
 
 for (const [name, filePath, code, rule] of cases) {
@@ -84,4 +120,27 @@ test('lint accepts barrels, platform SDK use and harmless console lines', async 
     ),
     [],
   );
+});
+
+test('lint accepts brand tables, theme names inside the theme folder and the build brand in core', async () => {
+  for (const [filePath, code] of [
+    [
+      'modules/ui/src/components/X/X.tsx',
+      "import { byBrand } from '../../theme';\nexport const f = (theme: never) => byBrand(theme, { lm: 14, vx: 14, pv: 13 });\n",
+    ],
+    [
+      'modules/ui/src/theme/x.ts',
+      "export const f = (theme: { name: string }) => theme.name === 'pvTheme';\n",
+    ],
+    [
+      'modules/core/src/x.ts',
+      "export const f = (env: { THEME_NAME?: string }) => env.THEME_NAME === 'pvTheme';\n",
+    ],
+    [
+      'modules/ui/src/components/X/X.test.tsx',
+      "import { Dimensions } from 'react-native';\nexport const width = () => Dimensions.get('window').width;\n",
+    ],
+  ]) {
+    assert.deepEqual(await messagesFor(filePath, code), [], filePath);
+  }
 });

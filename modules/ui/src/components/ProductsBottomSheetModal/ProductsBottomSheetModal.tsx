@@ -1,6 +1,6 @@
 import { keyValueStore } from '@corvane/platform';
 import { useEffect, useState } from 'react';
-import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { IS_BRAND_NAME_ENABLED } from '../../theme/constants';
 import { getTypography, useTheme } from '../../theme/ThemeProvider';
@@ -32,8 +32,6 @@ export type ProductsBottomSheetModalProps = {
   products: ProductsBottomSheetModalItem[];
 };
 
-const GIFT_WIDTH = Dimensions.get('window').width - 16;
-
 const useBrandNamesEnabled = () => {
   const [enabled, setEnabled] = useState(false);
   useEffect(() => {
@@ -58,6 +56,7 @@ export const ProductsBottomSheetModal = ({
   products,
 }: ProductsBottomSheetModalProps) => {
   const theme = useTheme();
+  const giftWidth = useWindowDimensions().width - 16;
   const brandNames = useBrandNamesEnabled();
   const giftStyle = {
     color: theme.colors.successDark,
@@ -117,7 +116,7 @@ export const ProductsBottomSheetModal = ({
                       {hasHTML(product.giftLabel) ? (
                         <RenderHTML
                           source={product.giftLabel}
-                          contentWidth={GIFT_WIDTH}
+                          contentWidth={giftWidth}
                           baseStyle={giftStyle}
                           systemFonts={Object.values(theme.fonts).filter(
                             (font): font is string => !!font,
