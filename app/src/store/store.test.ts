@@ -25,7 +25,7 @@ const isService = (value: unknown): value is ServiceLike =>
   'middleware' in value;
 
 const exportedServices = Object.entries(barrels).flatMap(([pkg, barrel]) =>
-  Object.entries(barrel)
+  Object.entries(barrel as Record<string, unknown>)
     .filter((entry): entry is [string, ServiceLike] => isService(entry[1]))
     .map(([name, service]) => ({ label: `${pkg} ${name}`, name, service })),
 );
