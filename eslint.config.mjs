@@ -173,6 +173,9 @@ export default tseslint.config(
       '**/*.test.ts',
       '**/*.test.tsx',
       'jest.setup.ts',
+      // The shared screen-test tools, which only tests import.
+      'app/testing.ts',
+      'app/src/testing/**',
     ],
     rules: {
       'no-restricted-imports': restrict(deepImportsInTests),
