@@ -87,3 +87,19 @@ describe('navigation reference', () => {
     expect(routeName()).toBe('HomeStack');
   });
 });
+
+// Checked by the TypeScript check: each line must stay refused.
+function _refusedByTheCompiler() {
+  // @ts-expect-error a route the root does not have
+  navigate('Carrinho');
+  // @ts-expect-error a route whose parameters are required
+  navigate('ProductDetails');
+  // @ts-expect-error parameters of another route
+  push('ProductDetails', { listSlug: 'kit' });
+  // @ts-expect-error a root route is no tab
+  jumpTo('ProductDetails');
+  // @ts-expect-error a tab that does not exist
+  jumpTo('CartStack');
+  // @ts-expect-error a nested screen of the wrong tab
+  replace('Tabs', { screen: 'AccountStack', params: { screen: 'Home' } });
+}
