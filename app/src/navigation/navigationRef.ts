@@ -10,13 +10,7 @@ export type RootParamList = AppNavigationTypes.PVTypes.RootParamList;
 export type TabsParamList = AppNavigationTypes.PVTypes.TabsParamList;
 export type RootRouteName = keyof RootParamList;
 
-// A route name with its parameters: they may be left out only where the route takes none or
-// only optional ones. Distributes over a union of names so each name keeps its own parameters.
-export type RouteArgs<List, Name extends keyof List = keyof List> = Name extends unknown
-  ? undefined extends List[Name]
-    ? [name: Name, params?: List[Name]]
-    : [name: Name, params: List[Name]]
-  : never;
+type RouteArgs<List, Name extends keyof List> = AppNavigationTypes.RouteArgs<List, Name>;
 
 // The reference of the one navigation container. Code that is no screen navigates only through
 // the functions below; before the container is ready each of them does nothing, so navigation
