@@ -79,6 +79,27 @@ describe('central store', () => {
     }
   });
 
+  it.each([
+    [
+      'a thunk whose arguments carry callbacks',
+      { type: 'cart/addToCart/pending', meta: { arg: { onSuccess: () => undefined } } },
+    ],
+    [
+      'a session failure carrying the client error',
+      {
+        type: 'getUserInfo/rejected',
+        payload: new Error('Request failed with status code 401'),
+        meta: { stale: false },
+      },
+    ],
+  ])('accepts %s without a warning', (_name, action) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    createAppStore().dispatch(action);
+    const calls = error.mock.calls.length;
+    error.mockRestore();
+    expect(calls).toBe(0);
+  });
+
   it('warns about a value that is no plain data outside the callback paths', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const fresh = createAppStore();

@@ -55,6 +55,10 @@ const appReducer = {
 // action, and the whole state, must stay plain data.
 export const callbackActionPaths = ['meta.arg', 'meta.baseQueryMeta', 'payload.onBannerVisible'];
 
+// The session's thunks fail with the HTTP client's own error as their value, so that callers
+// can read its status and answer; those failures never reach the state.
+const clientErrorActions = ['signIn/rejected', 'getUserInfo/rejected', 'getUserAddresses/rejected'];
+
 // The app's store; tests add the services of a package that the app does not mount yet.
 export function createAppStore(extraServices: readonly MountedService[] = []) {
   const extraReducers: Record<string, Reducer> = {};
@@ -63,7 +67,10 @@ export function createAppStore(extraServices: readonly MountedService[] = []) {
     reducer: { ...appReducer, ...extraReducers },
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        serializableCheck: { ignoredActionPaths: callbackActionPaths },
+        serializableCheck: {
+          ignoredActionPaths: callbackActionPaths,
+          ignoredActions: clientErrorActions,
+        },
         immutableCheck: true,
         actionCreatorCheck: false,
       })
