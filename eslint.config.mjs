@@ -18,6 +18,20 @@ const PACKAGES = [
   'fake-backend',
 ];
 
+const FEATURES = ['product', 'category', 'checkout', 'order', 'user', 'list', 'widget'];
+
+// The only places where feature packages use each other: the cart actions of checkout (product,
+// list and the club screens of user), product cards (list, order) and showcases (widget).
+const FEATURE_SIBLINGS = {
+  product: ['checkout'],
+  category: [],
+  checkout: [],
+  order: ['product'],
+  user: ['checkout'],
+  list: ['checkout', 'product'],
+  widget: ['product'],
+};
+
 // Device SDKs live behind modules/platform only.
 const DEVICE_SDKS = [
   'expo-secure-store',
@@ -62,6 +76,12 @@ const bundlePaths = [
   { name: 'date-fns', message: "Import each function from its own module ('date-fns/format')." },
   { name: 'date-fns/locale', message: "Import the locale from 'date-fns/locale/pt-BR'." },
 ];
+// Shared test tools are named entries that only tests reach.
+const TEST_ENTRIES = ['@corvane/app/testing'];
+const deepImportsInTests = {
+  group: [...deepImports.group, ...TEST_ENTRIES.map((entry) => `!${entry}`)],
+  message: deepImports.message,
+};
 const restrict = (...patterns) => ['error', { paths: bundlePaths, patterns }];
 
 // A console call never prints a value named like a secret or personal data.
@@ -147,6 +167,27 @@ export default tseslint.config(
     },
   },
   {
+    files: ['modules/core/**'],
+    rules: {
+      'no-restricted-imports': restrict(deepImports, deviceSdks, {
+        group: [...FEATURES, 'app', 'fake-backend'].map((name) => `@corvane/${name}`),
+        message: 'core stands on platform only: no feature package, app or fake backend.',
+      }),
+    },
+  },
+  ...FEATURES.map((feature) => ({
+    files: [`modules/${feature}/**`],
+    rules: {
+      'no-restricted-imports': restrict(deepImports, deviceSdks, {
+        group: PACKAGES.filter(
+          (name) =>
+            !['core', 'ui', 'platform', feature, ...FEATURE_SIBLINGS[feature]].includes(name),
+        ).map((name) => `@corvane/${name}`),
+        message: `${feature} imports core, ui, platform${FEATURE_SIBLINGS[feature].map((name) => `, ${name}`).join('')} only.`,
+      }),
+    },
+  })),
+  {
     files: [
       'fake-backend/**',
       'scripts/**',
@@ -154,9 +195,12 @@ export default tseslint.config(
       '**/*.test.ts',
       '**/*.test.tsx',
       'jest.setup.ts',
+      // The shared screen-test tools, which only tests import.
+      'app/testing.ts',
+      'app/src/testing/**',
     ],
     rules: {
-      'no-restricted-imports': restrict(deepImports),
+      'no-restricted-imports': restrict(deepImportsInTests),
     },
   },
   {

@@ -90,6 +90,78 @@ const cases = [
     "import { Dimensions } from 'react-native';\nexport const WIDTH = Dimensions.get('window').width;\n",
     'no-restricted-syntax',
   ],
+  [
+    'core importing a feature package',
+    'modules/core/src/x.ts',
+    "import { a } from '@corvane/product';\nexport const b = a;\n",
+    'no-restricted-imports',
+  ],
+  [
+    'core importing the app',
+    'modules/core/src/x.ts',
+    "import { a } from '@corvane/app';\nexport const b = a;\n",
+    'no-restricted-imports',
+  ],
+  [
+    'core importing the fake backend outside tests',
+    'modules/core/src/x.ts',
+    "import { a } from '@corvane/fake-backend';\nexport const b = a;\n",
+    'no-restricted-imports',
+  ],
+  [
+    'checkout importing product, which calls it',
+    'modules/checkout/src/x.ts',
+    "import { a } from '@corvane/product';\nexport const b = a;\n",
+    'no-restricted-imports',
+  ],
+  [
+    'category importing list',
+    'modules/category/src/x.ts',
+    "import { a } from '@corvane/list';\nexport const b = a;\n",
+    'no-restricted-imports',
+  ],
+  [
+    'order importing checkout',
+    'modules/order/src/x.ts',
+    "import { a } from '@corvane/checkout';\nexport const b = a;\n",
+    'no-restricted-imports',
+  ],
+  [
+    'widget importing checkout',
+    'modules/widget/src/x.ts',
+    "import { a } from '@corvane/checkout';\nexport const b = a;\n",
+    'no-restricted-imports',
+  ],
+  [
+    'user importing product',
+    'modules/user/src/x.ts',
+    "import { a } from '@corvane/product';\nexport const b = a;\n",
+    'no-restricted-imports',
+  ],
+  [
+    'product importing list, which shows its cards',
+    'modules/product/src/x.ts',
+    "import { a } from '@corvane/list';\nexport const b = a;\n",
+    'no-restricted-imports',
+  ],
+  [
+    'a feature package importing the app',
+    'modules/list/src/x.ts',
+    "import { a } from '@corvane/app';\nexport const b = a;\n",
+    'no-restricted-imports',
+  ],
+  [
+    'a feature package importing the fake backend outside tests',
+    'modules/widget/src/x.ts',
+    "import { a } from '@corvane/fake-backend';\nexport const b = a;\n",
+    'no-restricted-imports',
+  ],
+  [
+    'the shared screen-test tools outside tests',
+    'modules/product/src/x.ts',
+    "import { a } from '@corvane/app/testing';\nexport const b = a;\n",
+    'no-restricted-imports',
+  ],
 ];
 
 for (const [name, filePath, code, rule] of cases) {
@@ -144,3 +216,57 @@ test('lint accepts brand tables, theme names inside the theme folder and the bui
     assert.deepEqual(await messagesFor(filePath, code), [], filePath);
   }
 });
+
+const allowed = [
+  [
+    'product calling the cart actions of checkout',
+    'modules/product/src/x.ts',
+    "import { a } from '@corvane/checkout';\nexport const b = a;\n",
+  ],
+  [
+    'list calling the cart actions of checkout',
+    'modules/list/src/x.ts',
+    "import { a } from '@corvane/checkout';\nexport const b = a;\n",
+  ],
+  [
+    'the club screens of user calling the cart actions of checkout',
+    'modules/user/src/x.ts',
+    "import { a } from '@corvane/checkout';\nexport const b = a;\n",
+  ],
+  [
+    'list showing product cards',
+    'modules/list/src/x.ts',
+    "import { a } from '@corvane/product';\nexport const b = a;\n",
+  ],
+  [
+    'order showing product cards',
+    'modules/order/src/x.ts',
+    "import { a } from '@corvane/product';\nexport const b = a;\n",
+  ],
+  [
+    'widget showing product showcases',
+    'modules/widget/src/x.ts',
+    "import { a } from '@corvane/product';\nexport const b = a;\n",
+  ],
+  [
+    'a feature package on core, ui and platform',
+    'modules/category/src/x.ts',
+    "import { a } from '@corvane/core';\nimport { c } from '@corvane/ui';\nimport { d } from '@corvane/platform';\nexport const b = [a, c, d];\n",
+  ],
+  [
+    'a core test on the fake backend',
+    'modules/core/src/x.test.ts',
+    "import { a } from '@corvane/fake-backend';\nexport const b = a;\n",
+  ],
+  [
+    'a feature screen test on the shared screen-test tools',
+    'modules/order/src/x.test.tsx',
+    "import { a } from '@corvane/app/testing';\nexport const b = a;\n",
+  ],
+];
+
+for (const [name, filePath, code] of allowed) {
+  test(`lint accepts ${name}`, async () => {
+    assert.deepEqual(await messagesFor(filePath, code), []);
+  });
+}

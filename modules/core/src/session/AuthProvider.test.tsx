@@ -319,8 +319,9 @@ describe("the provider's field maps", () => {
     expect(s.auth().getCustomAttributesFieldMap).toBe(getCustomAttributesFieldMap);
   });
 
-  it('are absent, with every operation, outside a provider', () => {
-    const { result } = renderHook(() => useAuth());
-    expect(Object.values(result.current).every((member) => member === undefined)).toBe(true);
+  it('are refused, with a clear error, outside a provider', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderHook(() => useAuth())).toThrow('useAuth must be used inside AuthProvider.');
+    error.mockRestore();
   });
 });
