@@ -1,4 +1,4 @@
-import { BackButton, CloseButton, HeaderBackground, HeaderTitle } from '@corvane/ui';
+import { BackButton, CloseButton, HeaderBackground, HeaderTitle } from '@corvane/ui/startup';
 import type { AppNavigationTypes } from '@corvane/core';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';

@@ -12,7 +12,7 @@ import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-n
 import { getTypography, useTheme } from '../../theme/ThemeProvider';
 import { hasHTML } from '../../utils/text';
 import { overlayAnimations } from '../Modal/overlayAnimations';
-import { RenderHTML } from '../RenderHTML/RenderHTML';
+import { RenderHTML } from '../RenderHTML/LazyRenderHTML';
 import { EmphasizedHeader, NormalHeader } from './headers';
 
 export type AccordionSection = {

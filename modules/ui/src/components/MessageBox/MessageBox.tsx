@@ -5,7 +5,7 @@ import { useTheme } from '../../theme/ThemeProvider';
 import type { BrandTable, WeightKey } from '../../theme/types';
 import { hasHTML } from '../../utils/text';
 import { Icon } from '../Icon/Icon';
-import { RenderHTML } from '../RenderHTML/RenderHTML';
+import { RenderHTML } from '../RenderHTML/LazyRenderHTML';
 
 export const MESSAGE_FONT_SIZE: BrandTable<number> = { lmTheme: 12, vxTheme: 12, pvTheme: 11 };
 export const MESSAGE_LINE_HEIGHT: BrandTable<number> = { lmTheme: 18, vxTheme: 18, pvTheme: 17 };

@@ -7,7 +7,7 @@ import { getTypography, useTheme } from '../../theme/ThemeProvider';
 import { hasHTML } from '../../utils/text';
 import { BottomSheetModal } from '../BottomSheetModal/BottomSheetModal';
 import { Price } from '../Price/Price';
-import { RenderHTML } from '../RenderHTML/RenderHTML';
+import { RenderHTML } from '../RenderHTML/LazyRenderHTML';
 import { Separator } from '../Touchables/Separator';
 
 export type ProductsBottomSheetModalItem = {

@@ -6,7 +6,7 @@ import { ThemeNames } from '../../theme/constants';
 import { getTypography, useTheme } from '../../theme/ThemeProvider';
 import { LinkButton } from '../Button/LinkButton';
 import { Icon } from '../Icon/Icon';
-import { RenderHTML } from '../RenderHTML/RenderHTML';
+import { RenderHTML } from '../RenderHTML/LazyRenderHTML';
 import { TouchableOpacity } from '../Touchables/TouchableOpacity';
 import {
   ANIMATION_IN_OUT_DURATION,
