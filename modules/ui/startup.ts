@@ -29,3 +29,4 @@ export { Snackbar } from './src/components/Snackbar/Snackbar';
 export { SnackbarTypes } from './src/components/Snackbar/types';
 export { useSnackbar } from './src/hooks/useSnackbar';
 export { useSafeAreaInsets } from './src/hooks/useSafeAreaInsets';
+export { Loading } from './src/components/Loading/Loading';
