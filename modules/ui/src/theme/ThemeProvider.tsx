@@ -1,14 +1,29 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
+import { requestFontFamily } from './loadBrandFonts';
 import { Themes } from './themes';
 import type { BrandTable, PaletteKey, Theme, TypographyName } from './types';
 
 const ThemeContext = createContext<Theme>(Themes.pvTheme.default);
 
-export const ThemeProvider = ({ theme, children }: { theme: Theme; children?: ReactNode }) => (
-  <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>
-);
+// A weight beyond the first screen's loads the first time a style reads its family.
+const withFontsOnDemand = (theme: Theme): Theme => {
+  if (process.env.NODE_ENV === 'test') return theme;
+  const fonts = new Proxy(theme.fonts, {
+    get(target, key, receiver) {
+      const family: unknown = Reflect.get(target, key, receiver);
+      if (typeof family === 'string') requestFontFamily(theme.name, family);
+      return family;
+    },
+  });
+  return { ...theme, fonts };
+};
+
+export const ThemeProvider = ({ theme, children }: { theme: Theme; children?: ReactNode }) => {
+  const value = useMemo(() => withFontsOnDemand(theme), [theme]);
+  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
+};
 
 /** The theme record in force. */
 export const useTheme = (): Theme => useContext(ThemeContext);
