@@ -41,8 +41,10 @@ export async function openApp(path = '/') {
   });
   const foreignRequests = [];
   const pageErrors = [];
+  const requests = [];
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());
+    requests.push(url.pathname);
     if (url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:') {
       return route.continue();
     }
@@ -54,6 +56,7 @@ export async function openApp(path = '/') {
   await page.goto(new URL(path, appUrl).href);
   return {
     page,
+    requests,
     foreignRequests,
     pageErrors,
     async screenshot(name) {
