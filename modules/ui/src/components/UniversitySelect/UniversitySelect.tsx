@@ -6,7 +6,8 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { useSnackbar } from '../../hooks/useSnackbar';
 import { ThemeNames } from '../../theme/constants';
 import { getTypography, useTheme } from '../../theme/ThemeProvider';
-import { FormPaginableSelect, type FormPaginableSelectProps } from '../Form/FormPaginableSelect';
+import { FormPaginableSelect } from '../../formKit';
+import type { FormPaginableSelectProps } from '../Form/FormPaginableSelect';
 import { Icon } from '../Icon/Icon';
 import type { SelectHandle } from '../Select/Select';
 
