@@ -7,6 +7,9 @@ import type { BrandTable, PaletteKey, Theme, TypographyName } from './types';
 
 const ThemeContext = createContext<Theme>(Themes.pvTheme.default);
 
+// The plain record behind each font table that loads on demand.
+const plainFonts = new WeakMap<object, Theme['fonts']>();
+
 // A weight beyond the first screen's loads the first time a style reads its family.
 const withFontsOnDemand = (theme: Theme): Theme => {
   if (process.env.NODE_ENV === 'test') return theme;
@@ -17,8 +20,15 @@ const withFontsOnDemand = (theme: Theme): Theme => {
       return family;
     },
   });
+  plainFonts.set(fonts, theme.fonts);
   return { ...theme, fonts };
 };
+
+/** Every family name of the theme (for renderers that need the list), loading none of them. */
+export const fontFamilies = (theme: Theme): string[] =>
+  Object.values(plainFonts.get(theme.fonts) ?? theme.fonts).filter(
+    (font): font is string => typeof font === 'string' && font !== '',
+  );
 
 export const ThemeProvider = ({ theme, children }: { theme: Theme; children?: ReactNode }) => {
   const value = useMemo(() => withFontsOnDemand(theme), [theme]);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, Text, View, type TextStyle, type ViewProps } from 'react-native';
 
-import { useTheme } from '../../theme/ThemeProvider';
+import { fontFamilies, useTheme } from '../../theme/ThemeProvider';
 import type { BrandTable, WeightKey } from '../../theme/types';
 import { hasHTML } from '../../utils/text';
 import { Icon } from '../Icon/Icon';
@@ -69,7 +69,7 @@ export const MessageBox = ({
           source={text!}
           contentWidth={HTML_WIDTH}
           baseStyle={textStyle}
-          systemFonts={Object.values(theme.fonts).filter((font): font is string => !!font)}
+          systemFonts={fontFamilies(theme)}
           tagsStyles={{
             b: { padding: 0, margin: 0 },
             i: { padding: 0, margin: 0 },

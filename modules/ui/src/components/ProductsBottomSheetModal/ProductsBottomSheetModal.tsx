@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import { IS_BRAND_NAME_ENABLED } from '../../theme/constants';
-import { getTypography, useTheme } from '../../theme/ThemeProvider';
+import { fontFamilies, getTypography, useTheme } from '../../theme/ThemeProvider';
 import { hasHTML } from '../../utils/text';
 import { BottomSheetModal } from '../BottomSheetModal/BottomSheetModal';
 import { Price } from '../Price/Price';
@@ -119,9 +119,7 @@ export const ProductsBottomSheetModal = ({
                           source={product.giftLabel}
                           contentWidth={GIFT_WIDTH}
                           baseStyle={giftStyle}
-                          systemFonts={Object.values(theme.fonts).filter(
-                            (font): font is string => !!font,
-                          )}
+                          systemFonts={fontFamilies(theme)}
                         />
                       ) : (
                         <Text style={giftStyle}>{product.giftLabel}</Text>

@@ -3,7 +3,7 @@ import { Animated, Dimensions, Platform, StyleSheet, Text, View } from 'react-na
 
 import { useSafeAreaInsets } from '../../hooks/useSafeAreaInsets';
 import { ThemeNames } from '../../theme/constants';
-import { getTypography, useTheme } from '../../theme/ThemeProvider';
+import { fontFamilies, getTypography, useTheme } from '../../theme/ThemeProvider';
 import { LinkButton } from '../Button/LinkButton';
 import { Icon } from '../Icon/Icon';
 import { RenderHTML } from '../RenderHTML/LazyRenderHTML';
@@ -95,7 +95,7 @@ export const Snackbar = ({ config, onDismiss }: SnackbarProps) => {
       tags: {
         a: { ...base, textDecorationLine: 'underline' as const, textDecorationColor: textColor },
       },
-      fonts: Object.values(theme.fonts).filter((font): font is string => !!font),
+      fonts: fontFamilies(theme),
     };
   }, [theme, textColor, centred]);
 
