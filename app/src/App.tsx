@@ -10,7 +10,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
-
 import { Provider as StoreProvider } from 'react-redux';
 
 import { changeIcon, getAlternateAppIcon, getIcon, resetIcon } from './appIcon/appIcon';
