@@ -62,9 +62,28 @@ const DEVICE_SDKS = [
   'newrelic-react-native-agent',
 ];
 
+// The named entries a package offers besides its barrel.
+const NAMED_ENTRIES = [
+  '@corvane/ui/startup',
+  '@corvane/platform/testing',
+  ...FEATURES.map((name) => `@corvane/${name}/screens`),
+];
 const deepImports = {
-  group: PACKAGES.map((name) => `@corvane/${name}/*`),
-  message: 'Import other packages through their barrel only.',
+  group: [
+    ...PACKAGES.map((name) => `@corvane/${name}/*`),
+    ...NAMED_ENTRIES.map((entry) => `!${entry}`),
+  ],
+  message: 'Import other packages through their barrel or named entries only.',
+};
+// Screens load in their package's chunk, through import() in the app's route table only.
+const staticScreens = {
+  group: ['@corvane/*/screens'],
+  message: "Register screens with lazyScreen(() => import('@corvane/<package>/screens'), …).",
+};
+// Recording fakes and the fake backend never ship in the app.
+const testOnly = {
+  group: ['@corvane/platform/testing', '@corvane/fake-backend', '@corvane/fake-backend/*'],
+  message: 'Only tests, scripts/ and e2e/ import the test doubles.',
 };
 const deviceSdks = {
   group: DEVICE_SDKS,
@@ -130,6 +149,7 @@ export default tseslint.config(
       '.jest-cache/**',
       '**/*.config.js',
       'babel.config.js',
+      'tooling/babelJestDynamicImport.js',
       'app/metro.config.js',
     ],
   },
@@ -144,14 +164,14 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
-      'no-restricted-imports': restrict(deepImports, deviceSdks),
+      'no-restricted-imports': restrict(deepImports, deviceSdks, staticScreens, testOnly),
       'no-restricted-syntax': noSensitiveLogs,
     },
   },
   {
     files: ['modules/platform/**'],
     rules: {
-      'no-restricted-imports': restrict(deepImports, {
+      'no-restricted-imports': restrict(deepImports, staticScreens, testOnly, {
         group: ['@corvane/*'],
         message: 'platform stands on no app package.',
       }),
@@ -160,7 +180,7 @@ export default tseslint.config(
   {
     files: ['modules/ui/**'],
     rules: {
-      'no-restricted-imports': restrict(deepImports, deviceSdks, {
+      'no-restricted-imports': restrict(deepImports, deviceSdks, staticScreens, testOnly, {
         group: PACKAGES.filter((name) => name !== 'platform').map((name) => `@corvane/${name}`),
         message: 'ui stands on platform only.',
       }),
@@ -169,7 +189,7 @@ export default tseslint.config(
   {
     files: ['modules/core/**'],
     rules: {
-      'no-restricted-imports': restrict(deepImports, deviceSdks, {
+      'no-restricted-imports': restrict(deepImports, deviceSdks, staticScreens, testOnly, {
         group: [...FEATURES, 'app', 'fake-backend'].map((name) => `@corvane/${name}`),
         message: 'core stands on platform only: no feature package, app or fake backend.',
       }),
@@ -178,7 +198,7 @@ export default tseslint.config(
   ...FEATURES.map((feature) => ({
     files: [`modules/${feature}/**`],
     rules: {
-      'no-restricted-imports': restrict(deepImports, deviceSdks, {
+      'no-restricted-imports': restrict(deepImports, deviceSdks, staticScreens, testOnly, {
         group: PACKAGES.filter(
           (name) =>
             !['core', 'ui', 'platform', feature, ...FEATURE_SIBLINGS[feature]].includes(name),
@@ -200,7 +220,7 @@ export default tseslint.config(
       'app/src/testing/**',
     ],
     rules: {
-      'no-restricted-imports': restrict(deepImportsInTests),
+      'no-restricted-imports': restrict(deepImportsInTests, staticScreens),
     },
   },
   {

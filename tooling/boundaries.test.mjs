@@ -43,6 +43,36 @@ const cases = [
     'no-restricted-imports',
   ],
   [
+    'a static import of a screens entry',
+    'app/src/navigation/routeScreens.ts',
+    "import { Cart } from '@corvane/checkout/screens';\nexport const b = Cart;\n",
+    'no-restricted-imports',
+  ],
+  [
+    'a screens entry re-exported by another package',
+    'modules/product/index.ts',
+    "export * from '@corvane/order/screens';\n",
+    'no-restricted-imports',
+  ],
+  [
+    'the recording platform in app code',
+    'app/src/App.tsx',
+    "import { recordings } from '@corvane/platform/testing';\nexport const b = recordings;\n",
+    'no-restricted-imports',
+  ],
+  [
+    'the recording platform in a feature package',
+    'modules/ui/src/x.ts',
+    "import { recordings } from '@corvane/platform/testing';\nexport const b = recordings;\n",
+    'no-restricted-imports',
+  ],
+  [
+    'the fake backend in core',
+    'modules/core/src/x.ts',
+    "import { control } from '@corvane/fake-backend';\nexport const b = control;\n",
+    'no-restricted-imports',
+  ],
+  [
     'a token in a console line',
     'modules/core/src/x.ts',
     'export const f = (accessToken: string) => console.log(accessToken);\n',
@@ -270,3 +300,35 @@ for (const [name, filePath, code] of allowed) {
     assert.deepEqual(await messagesFor(filePath, code), []);
   });
 }
+
+test('lint accepts the named entries where they belong', async () => {
+  const allowed = [
+    [
+      'app/src/navigation/routeScreens.ts',
+      "export const load = () => import('@corvane/checkout/screens');\n",
+    ],
+    [
+      'app/src/App.tsx',
+      "import { UIProvider } from '@corvane/ui/startup';\nexport const b = UIProvider;\n",
+    ],
+    [
+      'modules/core/src/x.test.ts',
+      "import { recordings } from '@corvane/platform/testing';\nexport const b = recordings;\n",
+    ],
+    [
+      'jest.setup.ts',
+      "import { installRecordingPlatform } from '@corvane/platform/testing';\nexport const b = installRecordingPlatform;\n",
+    ],
+    [
+      'scripts/x.mjs',
+      "import { control } from '@corvane/fake-backend';\nexport const b = control;\n",
+    ],
+    [
+      'e2e/x.test.mjs',
+      "import { control } from '@corvane/fake-backend';\nexport const b = control;\n",
+    ],
+  ];
+  for (const [filePath, code] of allowed) {
+    assert.deepEqual(await messagesFor(filePath, code), [], filePath);
+  }
+});

@@ -1,5 +1,5 @@
 import { sandboxSettings } from '@corvane/fake-backend';
-import { recordings } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 
 import { initRemoteConfig } from './initRemoteConfig';
 

@@ -1,4 +1,4 @@
-import { recordings } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 import { control, issueCustomerToken, seededAccounts } from '@corvane/fake-backend';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { isAxiosError } from 'axios';
