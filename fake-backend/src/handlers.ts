@@ -15,6 +15,7 @@ import { storeDeepLinkHandlers } from './peers/store/deepLinks';
 import { storeCoreServiceHandlers } from './peers/store/coreServices';
 import { cartHandlers } from './peers/store/cart';
 import { cdnIconHandlers } from './peers/cdn/icons';
+import { remoteConfigHandlers } from './peers/remoteConfig';
 import { cepHandlers } from './peers/cep';
 import { yourviewsReviewHandlers } from './peers/yourviews/reviews';
 import { yourviewsV2ReviewHandlers } from './peers/yourviewsV2/reviews';
@@ -41,4 +42,5 @@ export const handlers: RequestHandler[] = [
   ...cepHandlers,
   ...cdnIconHandlers,
   ...invoiceHandlers,
+  ...remoteConfigHandlers,
 ];

@@ -1,7 +1,7 @@
 import { CartActions, CartApi } from '@corvane/checkout';
 import { Constants, CoreMappers, CreditCardApi, type User } from '@corvane/core';
 import { buildAddressDTO, buildUserDTO, control, issueCustomerToken } from '@corvane/fake-backend';
-import { recordings } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 import { waitFor } from '@testing-library/react-native';
 
 import { store } from '../store';

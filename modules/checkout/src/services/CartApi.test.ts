@@ -1,9 +1,22 @@
 import { Constants } from '@corvane/core';
-import { cartDTOOf, control, fakeBackend, json, route, seededCarts } from '@corvane/fake-backend';
-import { keyValueStore, recordings } from '@corvane/platform';
+import {
+  cartDTOOf,
+  control,
+  fakeBackend,
+  issueCustomerToken,
+  json,
+  route,
+  seededCarts,
+} from '@corvane/fake-backend';
+import { keyValueStore } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 import { waitFor } from '@testing-library/react-native';
 
-import { createCartTestStore, signInCustomer, type CartTestStore } from '../testing/cartTestStore';
+import {
+  createCartTestStore,
+  storeCustomerToken,
+  type CartTestStore,
+} from '../testing/cartTestStore';
 import { CartActions } from '../slices/cartSlice';
 import { getCartApi } from './CartApi';
 import { cartEntryApi } from './cartEntryApi';
@@ -23,7 +36,7 @@ const storePath = (path: string) => control.requests({ peer: 'store', path });
 
 beforeEach(async () => {
   store = createCartTestStore();
-  await signInCustomer(1001);
+  await storeCustomerToken(issueCustomerToken(1001));
 });
 afterEach(() => {
   subscriptions.splice(0).forEach((subscription) => subscription.unsubscribe());
@@ -58,7 +71,7 @@ describe('loading the cart', () => {
   });
 
   it('gives the empty cart for a customer without one, and empties the slice', async () => {
-    await signInCustomer(1002);
+    await storeCustomerToken(issueCustomerToken(1002));
     store.dispatch(
       CartActions.setMiniCart({
         miniCartItems: [{ id: 1, sku: 'X', price: 1, quantity: 1 }],

@@ -1,8 +1,12 @@
-import { control } from '@corvane/fake-backend';
+import { control, issueCustomerToken } from '@corvane/fake-backend';
 import { waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { createCartTestStore, signInCustomer, type CartTestStore } from '../testing/cartTestStore';
+import {
+  createCartTestStore,
+  storeCustomerToken,
+  type CartTestStore,
+} from '../testing/cartTestStore';
 import { getCartApi } from '../services/CartApi';
 import { cartApi } from '../services/cartService';
 import { CartActions, CartReducer, initialCartState } from './cartSlice';
@@ -149,7 +153,7 @@ describe('adding to the cart', () => {
   let store: CartTestStore;
   beforeEach(async () => {
     store = createCartTestStore();
-    await signInCustomer(1001);
+    await storeCustomerToken(issueCustomerToken(1001));
   });
   afterEach(() => store.dispatch(cartApi.util.resetApiState()));
 

@@ -5,9 +5,8 @@ import {
   ShoppingClubReducer,
   type User,
 } from '@corvane/core';
-import { issueCustomerToken } from '@corvane/fake-backend';
 import { secureStore } from '@corvane/platform';
-import { UIProvider, Themes } from '@corvane/ui';
+import { RenderHTML, Themes, UIProvider } from '@corvane/ui';
 import { configureStore } from '@reduxjs/toolkit';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -36,18 +35,18 @@ export function createCartTestStore(userInfo: Partial<User> | null = null) {
         }
       : undefined,
     middleware: (defaults) =>
-      defaults({ serializableCheck: false }).concat(
-        cartApi.middleware,
-        GenerateCashbackApi.middleware,
-      ),
+      // The app's own checks: only thunk arguments and request records may carry functions.
+      defaults({
+        serializableCheck: { ignoredActionPaths: ['meta.arg', 'meta.baseQueryMeta'] },
+      }).concat(cartApi.middleware, GenerateCashbackApi.middleware),
   });
 }
 
 export type CartTestStore = ReturnType<typeof createCartTestStore>;
 
-/** Signs the seeded customer in for the fake backend (Ana Souza unless told otherwise). */
-export async function signInCustomer(customerId = 1001) {
-  await secureStore.setItem(Constants.USER_ACCESS_TOKEN, issueCustomerToken(customerId));
+/** Stores a customer token as a sign-in would have (tests take it from the fake backend). */
+export async function storeCustomerToken(token: string) {
+  await secureStore.setItem(Constants.USER_ACCESS_TOKEN, token);
 }
 
 type Options = Omit<RenderOptions, 'wrapper'> & {
@@ -69,4 +68,18 @@ export function renderWithCart(
     ),
   });
   return { ...rendered, store };
+}
+
+/**
+ * Loads the design system's HTML renderer once, so that a test's sheets draw their HTML at
+ * once instead of swapping it in outside the test's steps.
+ */
+export async function preloadHTMLRenderer() {
+  const view = render(
+    <UIProvider theme={Themes.pvTheme.default}>
+      <RenderHTML source="<p>pronto <b>já</b></p>" />
+    </UIProvider>,
+  );
+  await view.findByText('já');
+  view.unmount();
 }

@@ -22,8 +22,8 @@ type DescriptionComponent = ComponentType<Types.DescriptionProps>;
 
 type Explanation = (Description: DescriptionComponent, onLinkPress: () => void) => ReactNode;
 
-const explanations: Record<'lmTheme' | 'vxTheme' | 'pvTheme', Explanation | undefined> = {
-  lmTheme: (Description, onLinkPress) => (
+const explanations: { lm: Explanation; vx: Explanation; pv: Explanation | undefined } = {
+  lm: (Description, onLinkPress) => (
     <Description>
       {
         'O cashback acumulado é calculado com base no valor líquido da compra, após descontos, cupons ou outros abatimentos, e aplica-se apenas aos produtos do portfólio elegível. O percentual varia de acordo com seu nível no programa de fidelidade (Prata, Ouro ou Diamante). Consulte o '
@@ -34,7 +34,7 @@ const explanations: Record<'lmTheme' | 'vxTheme' | 'pvTheme', Explanation | unde
       {'completo para mais detalhes.'}
     </Description>
   ),
-  vxTheme: (Description, onLinkPress) => (
+  vx: (Description, onLinkPress) => (
     <Description>
       {
         'O cashback acumulado é calculado com base no valor líquido da compra, considerando descontos, cupons ou outros abatimentos, e é aplicável exclusivamente aos produtos do portfólio elegível. O percentual de cashback varia conforme o seu nível no programa de fidelidade (Vexaro, Platinum ou Black). Para mais informações,'
@@ -45,7 +45,7 @@ const explanations: Record<'lmTheme' | 'vxTheme' | 'pvTheme', Explanation | unde
       {' completo.'}
     </Description>
   ),
-  pvTheme: undefined,
+  pv: undefined,
 };
 
 /** How much cashback the purchase earns, with the explanation of how it is computed. */
@@ -80,10 +80,7 @@ export function CashbackBanner({
       ]}
     >
       <Icon
-        name={
-          byBrand(theme, { lmTheme: 'points', vxTheme: 'maisvexaro-3', pvTheme: 'clube-pv' }) ??
-          'points'
-        }
+        name={byBrand(theme, { lm: 'points', vx: 'maisvexaro-3', pv: 'clube-pv' }) ?? 'points'}
         size={24}
       />
       <View style={styles.message}>
@@ -92,8 +89,7 @@ export function CashbackBanner({
           contentWidth={width - 48}
           systemFonts={fonts}
           baseStyle={{
-            color:
-              byBrand(theme, { vxTheme: theme.colors.maisVexaroPrimary }) ?? theme.colors.primary,
+            color: byBrand(theme, { vx: theme.colors.maisVexaroPrimary }) ?? theme.colors.primary,
             fontFamily: theme.fonts.regular,
             fontSize: 16,
             lineHeight: 24,

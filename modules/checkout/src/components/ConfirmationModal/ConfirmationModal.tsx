@@ -14,20 +14,20 @@ export type ConfirmationModalProps = {
 };
 
 const iconColor = (theme: Theme) =>
-  byBrand(theme, { lmTheme: 'cta', vxTheme: 'warningDark', pvTheme: 'cta' } as const) ?? 'cta';
+  byBrand(theme, { lm: 'cta', vx: 'warningDark', pv: 'cta' } as const) ?? 'cta';
 
 const titleColor = (theme: Theme): TextStyle =>
   byBrand(theme, {
-    lmTheme: {},
-    vxTheme: { color: theme.colors.warningDark },
-    pvTheme: { color: theme.colors.cta },
+    lm: {},
+    vx: { color: theme.colors.warningDark },
+    pv: { color: theme.colors.cta },
   }) ?? {};
 
 const descriptionStyle = (theme: Theme): TextStyle =>
   byBrand(theme, {
-    lmTheme: getTypography(theme, 'title4'),
-    vxTheme: { ...getTypography(theme, 'title4'), fontFamily: theme.fonts.bold },
-    pvTheme: getTypography(theme, 'body'),
+    lm: getTypography(theme, 'title4'),
+    vx: { ...getTypography(theme, 'title4'), fontFamily: theme.fonts.bold },
+    pv: getTypography(theme, 'body'),
   }) ?? getTypography(theme, 'title4');
 
 /** The checkout's yes/no question: it never hides itself and leaves every step to its caller. */
@@ -42,7 +42,7 @@ export function ConfirmationModal({
 }: ConfirmationModalProps) {
   const theme = useTheme();
   // On pv the destructive "Sim" keeps the plain secondary look.
-  const destructiveYes = byBrand(theme, { lmTheme: true, vxTheme: true, pvTheme: false }) ?? true;
+  const destructiveYes = byBrand(theme, { lm: true, vx: true, pv: false }) ?? true;
   const yes = (
     <Button
       testID="confirmButton"

@@ -1,7 +1,15 @@
 import { Utils } from '@corvane/core';
 import { byBrand, getTypography, Icon, TouchableOpacity, useTheme } from '@corvane/ui';
 import { Fragment, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, LayoutAnimation, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  LayoutAnimation,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { WALLET_DISCOUNT_TITLE, type DiscountExtract } from '../../domain/discountExtract';
 import { useLazyGetExtractDiscountQuery } from '../../services/discountExtractApi';
@@ -42,7 +50,7 @@ export function DiscountExtractAccordion({
     Animated.timing(progress, {
       toValue: isOpen ? 1 : 0,
       duration: CHEVRON_MS,
-      useNativeDriver: false,
+      useNativeDriver: Platform.OS !== 'web',
     }).start();
   }, [isOpen, progress]);
 
@@ -81,7 +89,7 @@ export function DiscountExtractAccordion({
   const amountStyle = [
     getTypography(theme, 'body'),
     styles.amount,
-    byBrand(theme, { pvTheme: { color: theme.colors.grayDark, fontSize: 13 } }) ?? {
+    byBrand(theme, { pv: { color: theme.colors.grayDark, fontSize: 13 } }) ?? {
       color: theme.colors.grayXDark,
     },
   ];

@@ -14,7 +14,7 @@ export type DiscountItemProps = {
 /** One rule or sub-rule of the discount extract. */
 export function DiscountItem({ item, index, isSubItem, onInfoIconPress }: DiscountItemProps) {
   const theme = useTheme();
-  const pv = byBrand(theme, { pvTheme: true }) ?? false;
+  const pv = byBrand(theme, { pv: true }) ?? false;
   // Outside pv the wallet row shows its name and explanation, not an amount.
   const walletRule = item.title === WALLET_DISCOUNT_TITLE && !pv;
   const label = [getTypography(theme, 'body'), { color: theme.colors.gray }];

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 /** Styles of the checkout's HTML explanations (discount sheet, payment options). */
 export function useRenderHTMLStyles() {
   const theme = useTheme();
-  const pv = byBrand(theme, { pvTheme: true }) ?? false;
+  const pv = byBrand(theme, { pv: true }) ?? false;
   const { grayDark } = theme.colors;
   const { medium, regular } = theme.fonts;
   const baseStyle = useMemo(

@@ -16,7 +16,7 @@ export default function CustomizationModal({
   onDismiss,
 }: CustomizationModalProps) {
   const theme = useTheme();
-  const size = byBrand(theme, { pvTheme: { fontSize: 12, lineHeight: 18 } }) ?? styles.size;
+  const size = byBrand(theme, { pv: { fontSize: 12, lineHeight: 18 } }) ?? styles.size;
   return (
     <BottomSheetModal visible={isVisible} title="Personalização" scrollable onDismiss={onDismiss}>
       {customOptions.map((option) => (

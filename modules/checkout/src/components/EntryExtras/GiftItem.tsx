@@ -19,7 +19,7 @@ function GiftItem({ data, isCartGift = false }: GiftItemProps) {
   };
   const nameStyle = [
     getTypography(theme, 'body'),
-    byBrand(theme, { lmTheme: { fontSize: 16, lineHeight: 24 } }),
+    byBrand(theme, { lm: { fontSize: 16, lineHeight: 24 } }),
     styles.flex,
   ];
   return (

@@ -20,8 +20,8 @@ export default function Warning({
   const theme = useTheme();
   const color = isError ? theme.colors.errorDark : theme.colors.warningDark;
   const actionStyle = {
-    color: byBrand(theme, { vxTheme: theme.colors.warningDark }) ?? theme.colors.ctaDark,
-    fontFamily: byBrand(theme, { lmTheme: theme.fonts.bold }) ?? theme.fonts.semiBold,
+    color: byBrand(theme, { vx: theme.colors.warningDark }) ?? theme.colors.ctaDark,
+    fontFamily: byBrand(theme, { lm: theme.fonts.bold }) ?? theme.fonts.semiBold,
   };
   return (
     <View
@@ -37,7 +37,7 @@ export default function Warning({
       <Icon
         name="warning-amber"
         color={color}
-        strokeWidth={byBrand(theme, { pvTheme: 0.1 })}
+        strokeWidth={byBrand(theme, { pv: 0.1 })}
         accessibilityLabel="Ícone de aviso"
         accessibilityRole="image"
       />

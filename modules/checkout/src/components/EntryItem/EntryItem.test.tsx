@@ -1,4 +1,4 @@
-import { control, fakeBackend, json, route } from '@corvane/fake-backend';
+import { control, fakeBackend, issueCustomerToken, json, route } from '@corvane/fake-backend';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useGetCartQuery } from '../../services/CartApi';
@@ -6,7 +6,7 @@ import { cartApi } from '../../services/cartService';
 import {
   createCartTestStore,
   renderWithCart,
-  signInCustomer,
+  storeCustomerToken,
   type CartTestStore,
 } from '../../testing/cartTestStore';
 import { cartEntryKey } from './cartEntryKey';
@@ -52,7 +52,7 @@ async function chooseQuantity(index: number, quantity: number) {
 beforeEach(async () => {
   jest.useFakeTimers({ advanceTimers: true });
   store = createCartTestStore();
-  await signInCustomer(1001);
+  await storeCustomerToken(issueCustomerToken(1001));
 });
 afterEach(() => {
   act(() => store.dispatch(cartApi.util.resetApiState()));

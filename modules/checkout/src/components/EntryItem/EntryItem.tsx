@@ -55,11 +55,11 @@ function EntryItem({
   const code = `${data.optionLabel ? `${data.optionLabel} ` : ''}(Cód: ${data.sku})`;
   const nameStyle = [
     getTypography(theme, 'title4'),
-    byBrand(theme, { lmTheme: { fontSize: 16, lineHeight: 24 } }),
+    byBrand(theme, { lm: { fontSize: 16, lineHeight: 24 } }),
   ];
   const codeStyle = [
     getTypography(theme, 'body2'),
-    byBrand(theme, { pvTheme: { color: theme.colors.grayXDark } }),
+    byBrand(theme, { pv: { color: theme.colors.grayXDark } }),
   ];
 
   return (
@@ -113,8 +113,8 @@ function EntryItem({
               <LinkButton
                 testID={`customizationButtonProduct-${index}`}
                 accessibilityLabel="Botão para customização do produto."
-                color={byBrand(theme, { vxTheme: 'cta' } as const) ?? 'ctaDark'}
-                icon={{ name: 'visibility', size: byBrand(theme, { pvTheme: 20 }) ?? 24 }}
+                color={byBrand(theme, { vx: 'cta' } as const) ?? 'ctaDark'}
+                icon={{ name: 'visibility', size: byBrand(theme, { pv: 20 }) ?? 24 }}
                 onPress={() => setCustomizationVisible(true)}
               >
                 Personalização
@@ -161,8 +161,8 @@ function EntryItem({
           <LinkButton
             testID={`addCartEntryToListButton-${index}`}
             accessibilityHint="Botão para adicionar o produto a lista."
-            color={byBrand(theme, { vxTheme: 'cta' } as const)}
-            icon={{ name: byBrand(theme, { vxTheme: 'list-outline' }) ?? 'list-filled' }}
+            color={byBrand(theme, { vx: 'cta' } as const)}
+            icon={{ name: byBrand(theme, { vx: 'list-outline' }) ?? 'list-filled' }}
             onPress={() =>
               onAddToList([{ sku: data.sku, quantity: data.quantity, options: data.customOptions }])
             }
@@ -172,7 +172,7 @@ function EntryItem({
           <LinkButton
             testID={`removeCartEntryButton-${index}`}
             accessibilityHint="Botão para remover o produto do carrinho."
-            color={byBrand(theme, { pvTheme: 'errorDark' } as const) ?? 'error'}
+            color={byBrand(theme, { pv: 'errorDark' } as const) ?? 'error'}
             icon={{ name: 'trash' }}
             onPress={actions.remove}
           >

@@ -20,33 +20,33 @@ const money = (value: number) => Utils.strings.formatMoney(value);
 const totalStyles = (theme: Theme) => {
   const price = getTypography(theme, 'price');
   return {
-    small: { ...price, fontSize: byBrand(theme, { pvTheme: 13 }) ?? 14 } as TextStyle,
+    small: { ...price, fontSize: byBrand(theme, { pv: 13 }) ?? 14 } as TextStyle,
     big: {
       ...price,
-      ...byBrand(theme, { vxTheme: { color: theme.colors.pink, fontSize: 20 } }),
+      ...byBrand(theme, { vx: { color: theme.colors.pink, fontSize: 20 } }),
     } as TextStyle,
     points: {
       ...price,
-      ...byBrand(theme, { vxTheme: { color: theme.colors.primary, fontSize: 20 } }),
+      ...byBrand(theme, { vx: { color: theme.colors.primary, fontSize: 20 } }),
     } as TextStyle,
   };
 };
 
 const unitStyle = (theme: Theme): TextStyle =>
   byBrand(theme, {
-    lmTheme: {
+    lm: {
       color: theme.colors.grayDark,
       fontFamily: theme.fonts.regular,
       fontSize: 14,
       lineHeight: 21,
     },
-    vxTheme: {
+    vx: {
       color: theme.colors.gray,
       fontFamily: theme.fonts.regular,
       fontSize: 14,
       lineHeight: 21,
     },
-    pvTheme: {
+    pv: {
       color: theme.colors.grayXDark,
       fontFamily: theme.fonts.medium,
       fontSize: 11,
@@ -98,14 +98,14 @@ function TotalPoints({
       <Icon name="points" size={24} accessibilityLabel="Ícone de pontos." />
     </View>
   );
-  return byBrand(theme, { vxTheme: vx, lmTheme: lm }) ?? null;
+  return byBrand(theme, { vx: vx, lm: lm }) ?? null;
 }
 
 function UnitPoints({ points, index, style }: { points: number; index: number; style: TextStyle }) {
   const theme = useTheme();
   const label = `Pontos bônus: ${points}`;
   const strong = byBrand(theme, {
-    vxTheme: { color: theme.colors.primary, fontFamily: theme.fonts.bold },
+    vx: { color: theme.colors.primary, fontFamily: theme.fonts.bold },
   });
   const vx = (
     <View testID={`multipleQuantityPointsProduct-${index}`} style={styles.row}>
@@ -132,7 +132,7 @@ function UnitPoints({ points, index, style }: { points: number; index: number; s
       <Icon name="points" size={16} />
     </View>
   );
-  return byBrand(theme, { vxTheme: vx, lmTheme: lm }) ?? null;
+  return byBrand(theme, { vx: vx, lm: lm }) ?? null;
 }
 
 /** The price block of one cart line: old price, line total, points and the unit line. */
@@ -153,7 +153,7 @@ export default function Price({
   const unitText = `Un.: R$ ${money(unitPrice)}`;
   const oldPriceStyle = [
     getTypography(theme, 'oldPrice'),
-    byBrand(theme, { pvTheme: { color: theme.colors.gray } }),
+    byBrand(theme, { pv: { color: theme.colors.gray } }),
   ];
   return (
     <View testID={`priceBoxProduct-${index}`} style={styles.box}>

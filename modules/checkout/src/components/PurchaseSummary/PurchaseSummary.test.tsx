@@ -1,4 +1,4 @@
-import { control, fakeBackend, json, route } from '@corvane/fake-backend';
+import { control, fakeBackend, issueCustomerToken, json, route } from '@corvane/fake-backend';
 import { Themes } from '@corvane/ui';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -7,7 +7,7 @@ import { cartApi } from '../../services/cartService';
 import {
   createCartTestStore,
   renderWithCart,
-  signInCustomer,
+  storeCustomerToken,
   type CartTestStore,
 } from '../../testing/cartTestStore';
 import { PurchaseSummary, type PurchaseSummaryProps } from './PurchaseSummary';
@@ -37,7 +37,7 @@ const text = (testID: string) => screen.queryByTestId(testID)?.props.children;
 
 beforeEach(async () => {
   store = createCartTestStore();
-  await signInCustomer(1001);
+  await storeCustomerToken(issueCustomerToken(1001));
 });
 afterEach(() => act(() => store.dispatch(cartApi.util.resetApiState())));
 

@@ -40,14 +40,13 @@ export type PurchaseSummaryProps = {
 
 const money = (value: number) => Utils.strings.formatMoney(value);
 
-const cashbackMessage = (brand: 'lmTheme' | 'vxTheme' | 'pvTheme' | undefined, total: string) => {
-  const amount = `<strong>R$${money(Number(total) || 0)}</strong>`;
-  if (brand === 'lmTheme') return `<span>Você ganha até ${amount} de cashback nesta compra!</span>`;
-  if (brand === 'vxTheme') {
-    return `<span>Você pode acumular até ${amount} de cashback nesta compra!</span>`;
-  }
-  return '';
+// The cashback sentence by brand; pv never shows the banner, so it has none.
+const cashbackMessages = {
+  lm: (amount: string) => `<span>Você ganha até ${amount} de cashback nesta compra!</span>`,
+  vx: (amount: string) => `<span>Você pode acumular até ${amount} de cashback nesta compra!</span>`,
+  pv: () => '',
 };
+const boldAmount = (total: string) => `<strong>R$${money(Number(total) || 0)}</strong>`;
 
 const layouts: Record<
   PurchaseSummaryTypeValue,
@@ -113,11 +112,8 @@ function PurchaseSummary({
   const isSubscribed = useAppSelector((state) => !!state.auth.userInfo?.shoppingClub?.isSubscribed);
   const storedCashback = useAppSelector((state) => state.cart.cashbackInfo);
   const layout = layouts[type];
-  const brand = byBrand(theme, {
-    lmTheme: 'lmTheme',
-    vxTheme: 'vxTheme',
-    pvTheme: 'pvTheme',
-  } as const);
+  const cashbackMessageOf = byBrand(theme, cashbackMessages);
+  const brandShowsCashback = byBrand(theme, { lm: true, vx: true, pv: false });
 
   const bannerType = cartShoppingClub
     ? getShoppingClubBannerType({ isElegible, isSubscribed, cartShoppingClub })
@@ -125,7 +121,7 @@ function PurchaseSummary({
   const showClubBanner = !!cartShoppingClub && !!bannerType && isElegible;
   const cashbackTotal = cashbackInfo?.cashbackTotal || storedCashback?.cashbackTotal || '';
   const showCashbackBanner =
-    brand !== 'pvTheme' &&
+    brandShowsCashback &&
     bannerType !== 'applied' &&
     bannerType !== 'removed' &&
     !!cashbackTotal &&
@@ -144,7 +140,10 @@ function PurchaseSummary({
     () => (shipping ? shipping : shippingTax || 0),
     [shipping, shippingTax],
   );
-  const message = useMemo(() => cashbackMessage(brand, cashbackTotal), [brand, cashbackTotal]);
+  const message = useMemo(
+    () => cashbackMessageOf(boldAmount(cashbackTotal)),
+    [cashbackMessageOf, cashbackTotal],
+  );
   const useAccordion = !discounts || discounts.length > 0;
   const inCart = type === PurchaseSummaryType.CART;
 

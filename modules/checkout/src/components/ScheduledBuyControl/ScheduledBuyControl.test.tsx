@@ -1,4 +1,4 @@
-import { control } from '@corvane/fake-backend';
+import { control, issueCustomerToken } from '@corvane/fake-backend';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getCartApi, useGetCartQuery } from '../../services/CartApi';
@@ -6,7 +6,7 @@ import { cartApi } from '../../services/cartService';
 import {
   createCartTestStore,
   renderWithCart,
-  signInCustomer,
+  storeCustomerToken,
   type CartTestStore,
 } from '../../testing/cartTestStore';
 import ScheduledBuyControl from './ScheduledBuyControl';
@@ -54,7 +54,7 @@ const switchOn = () =>
 
 beforeEach(async () => {
   store = createCartTestStore({ id: '1001', scheduledBuyInformation: null } as never);
-  await signInCustomer(1001);
+  await storeCustomerToken(issueCustomerToken(1001));
 });
 afterEach(() => act(() => store.dispatch(cartApi.util.resetApiState())));
 

@@ -26,21 +26,21 @@ export type ScheduledBuyControlProps = {
 
 const looks = (theme: Theme) =>
   byBrand(theme, {
-    lmTheme: {
+    lm: {
       on: theme.colors.secondaryDark,
       off: theme.colors.secondary,
       color: theme.colors.primary,
       icon: 'scheduled-buy-filled',
       text: getTypography(theme, 'inputLabel'),
     },
-    vxTheme: {
+    vx: {
       on: theme.colors.secondaryDark,
       off: theme.colors.secondary,
       color: theme.colors.cta,
       icon: 'scheduled-buy-filled-blue',
       text: getTypography(theme, 'inputLabel'),
     },
-    pvTheme: {
+    pv: {
       on: theme.colors.successLight,
       off: theme.colors.grayXLight,
       color: theme.colors.successDark,

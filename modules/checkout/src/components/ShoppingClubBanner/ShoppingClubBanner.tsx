@@ -16,7 +16,7 @@ export type ShoppingClubBannerProps = {
 };
 
 export function getTitle(theme: Theme, type: ShoppingClubBannerType, clubName: string) {
-  const vx = byBrand(theme, { vxTheme: true }) ?? false;
+  const vx = byBrand(theme, { vx: true }) ?? false;
   switch (type) {
     case 'unapplied':
       return `Total com ${clubName}`;
@@ -37,9 +37,9 @@ export const subtitle: Partial<Record<ShoppingClubBannerType, string>> = {
 };
 
 export const subscribeToShoppingClubLinkButtonTitle = {
-  lmTheme: 'Quero assinar o Clube e ganhar o desconto',
-  vxTheme: 'Quero assinar o Club e pagar menos',
-  pvTheme: 'Quero assinar o Clube e ganhar o desconto',
+  lm: 'Quero assinar o Clube e ganhar o desconto',
+  vx: 'Quero assinar o Club e pagar menos',
+  pv: 'Quero assinar o Clube e ganhar o desconto',
 };
 
 const iconColor: Record<ShoppingClubBannerType, ColorKey | undefined> = {
@@ -68,21 +68,21 @@ export function ShoppingClubBanner({
   const dispatch = useAppDispatch();
   const clubName = useShoppingClubName();
   const linkText = byBrand(theme, subscribeToShoppingClubLinkButtonTitle) ?? '';
-  const clubColor = byBrand(theme, { vxTheme: 'cta' } as const) ?? 'clubeDeCompras';
+  const clubColor = byBrand(theme, { vx: 'cta' } as const) ?? 'clubeDeCompras';
   const look = byBrand(theme, {
-    lmTheme: {
+    lm: {
       title: 'title4',
       total: { fontFamily: theme.fonts.bold, fontSize: 16 },
       link: 'primary',
       underline: true,
     },
-    vxTheme: {
+    vx: {
       title: 'title3',
       total: { fontFamily: theme.fonts.bold, fontSize: 17 },
       link: 'cta',
       underline: false,
     },
-    pvTheme: {
+    pv: {
       title: 'title3',
       total: { fontFamily: theme.fonts.extraBold, fontSize: 16 },
       link: 'primary',
@@ -113,7 +113,7 @@ export function ShoppingClubBanner({
       ]}
     >
       <Icon
-        name={byBrand(theme, { vxTheme: 'tovel-club' }) ?? 'shopping-club'}
+        name={byBrand(theme, { vx: 'tovel-club' }) ?? 'shopping-club'}
         color={theme.colors[iconColor[type] ?? clubColor]}
       />
       <View style={styles.column}>

@@ -18,7 +18,7 @@ export default function AcceptedTermLabel({ showModalAcceptedTerm }: AcceptedTer
       <Icon
         name="success"
         color={color}
-        strokeWidth={byBrand(theme, { lmTheme: 1.75 })}
+        strokeWidth={byBrand(theme, { lm: 1.75 })}
         accessibilityLabel="Ícone de sucesso"
         accessibilityRole="image"
       />

@@ -41,9 +41,9 @@ export default function TermsOfUseModal({
 
   const baseStyle = {
     color: theme.colors.gray,
-    fontSize: byBrand(theme, { pvTheme: 11 }) ?? 12,
-    fontFamily: byBrand(theme, { pvTheme: theme.fonts.medium }) ?? theme.fonts.regular,
-    lineHeight: byBrand(theme, { lmTheme: 14, vxTheme: 18, pvTheme: 17 }),
+    fontSize: byBrand(theme, { pv: 11 }) ?? 12,
+    fontFamily: byBrand(theme, { pv: theme.fonts.medium }) ?? theme.fonts.regular,
+    lineHeight: byBrand(theme, { lm: 14, vx: 18, pv: 17 }),
   };
 
   const onModalHide = () => {

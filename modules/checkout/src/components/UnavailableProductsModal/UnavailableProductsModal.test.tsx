@@ -1,4 +1,4 @@
-import { fakeBackend, json, route } from '@corvane/fake-backend';
+import { fakeBackend, issueCustomerToken, json, route } from '@corvane/fake-backend';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { UnavailableProduct } from '../../domain/cart';
@@ -7,8 +7,9 @@ import { cartApi } from '../../services/cartService';
 import { CartActions } from '../../slices/cartSlice';
 import {
   createCartTestStore,
+  preloadHTMLRenderer,
   renderWithCart,
-  signInCustomer,
+  storeCustomerToken,
   type CartTestStore,
 } from '../../testing/cartTestStore';
 import { UnavailableProductsModal } from './UnavailableProductsModal';
@@ -28,6 +29,7 @@ const refuse = (...products: UnavailableProduct[]) =>
   });
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
+beforeAll(preloadHTMLRenderer);
 beforeEach(() => {
   jest.useFakeTimers();
   store = createCartTestStore();
@@ -85,7 +87,7 @@ describe('the unavailable-products sheet', () => {
   });
 
   it('waits for a cart load to end before it opens', async () => {
-    await signInCustomer(1002);
+    await storeCustomerToken(issueCustomerToken(1002));
     let answer: () => void = () => undefined;
     const answered = new Promise<void>((resolve) => (answer = resolve));
     fakeBackend.use(

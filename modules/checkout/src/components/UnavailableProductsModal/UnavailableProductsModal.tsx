@@ -24,19 +24,19 @@ export const UNAVAILABLE_PRODUCTS_DELAY_MS = 350;
 
 const messageStyle = (theme: Theme) =>
   byBrand(theme, {
-    lmTheme: {
+    lm: {
       color: theme.colors.orangeDark,
       fontSize: 14,
       fontFamily: theme.fonts.semiBold,
       lineHeight: 21,
     },
-    vxTheme: {
+    vx: {
       color: theme.colors.errorDark,
       fontSize: 14,
       fontFamily: theme.fonts.semiBold,
       lineHeight: 21,
     },
-    pvTheme: {
+    pv: {
       color: theme.colors.errorDark,
       fontSize: 12,
       fontFamily: theme.fonts.bold,
