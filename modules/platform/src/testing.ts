@@ -45,7 +45,7 @@ import { clipboard } from './clipboard';
 import { createRecordingClipboard } from './clipboard/recording';
 import { oneTimeCode } from './oneTimeCode';
 import { createRecordingOneTimeCode } from './oneTimeCode/recording';
-import { urlOpener } from './urlOpener';
+import { systemUrlOpener } from './urlOpener';
 import { createRecordingUrlOpener } from './urlOpener/recording';
 import { storeReview } from './storeReview';
 import { createRecordingStoreReview } from './storeReview/recording';
@@ -102,7 +102,7 @@ export function installRecordingPlatform(): PlatformRecordings {
   replaceFacility(statusBar, next.statusBar);
   replaceFacility(appInfo, next.appInfo);
   replaceFacility(appLinks, next.appLinks);
-  replaceFacility(urlOpener, next.urlOpener);
+  replaceFacility(systemUrlOpener, next.urlOpener);
   replaceFacility(clipboard, next.clipboard);
   replaceFacility(oneTimeCode, next.oneTimeCode);
   replaceFacility(documentPicker, next.documentPicker);
