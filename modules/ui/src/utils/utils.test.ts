@@ -12,6 +12,8 @@ describe('money', () => {
     ['12.5', undefined, '12,50'],
     [1.005, undefined, '1,01'],
     [1234567.891, undefined, '1.234.567,89'],
+    ['1.234,56', undefined, '1.234,56'],
+    ['1234,5', undefined, '1.234,00'],
   ])('formatMoney(%p, %p) is %p', (amount, keepSign, expected) => {
     expect(Utils.formatMoney(amount, keepSign)).toBe(expected);
   });
@@ -87,6 +89,8 @@ describe('masks and texts', () => {
     ['<P>caixa</P>', false],
     ['', false],
     [undefined, false],
+    ['<a'.repeat(20000), false],
+    ['<a'.repeat(20000) + '>', true],
   ])('hasHTML(%p) is %p', (text, expected) => {
     expect(Utils.hasHTML(text)).toBe(expected);
   });
