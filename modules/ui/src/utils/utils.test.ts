@@ -89,10 +89,15 @@ describe('masks and texts', () => {
     ['<P>caixa</P>', false],
     ['', false],
     [undefined, false],
-    ['<a'.repeat(20000), false],
-    ['<a'.repeat(20000) + '>', true],
   ])('hasHTML(%p) is %p', (text, expected) => {
     expect(Utils.hasHTML(text)).toBe(expected);
+  });
+
+  it('checks a long run of tag openings in one pass', () => {
+    const started = Date.now();
+    expect(Utils.hasHTML('<a'.repeat(20000))).toBe(false);
+    expect(Utils.hasHTML('<a'.repeat(20000) + '>')).toBe(true);
+    expect(Date.now() - started).toBeLessThan(100);
   });
 
   it('makes slugs that fit a test identifier', () => {
