@@ -121,6 +121,9 @@ export { appLinks } from './src/appLinks';
 export type { AppLinks } from './src/appLinks/types';
 
 export { isSafeExternalUrl, urlOpener } from './src/urlOpener';
+
+export { logger, redact } from './src/logger';
+export type { Logger, LogLevel } from './src/logger';
 export type { UrlOpener } from './src/urlOpener/types';
 
 export { clipboard } from './src/clipboard';

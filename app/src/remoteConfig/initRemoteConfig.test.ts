@@ -1,4 +1,4 @@
-import { recordings } from '@corvane/platform';
+import { logger, recordings } from '@corvane/platform';
 
 import { initRemoteConfig } from './initRemoteConfig';
 
@@ -32,10 +32,12 @@ const defaultCopies = {
 };
 
 let log: jest.SpyInstance;
+let debug: jest.SpyInstance;
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+  debug = jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
 });
-afterEach(() => log.mockRestore());
+afterEach(() => jest.restoreAllMocks());
 
 describe('initRemoteConfig', () => {
   it('copies the in-app defaults when the remote service cannot be reached', async () => {
@@ -45,7 +47,7 @@ describe('initRemoteConfig', () => {
 
     expect(recordings().keyValueStore.snapshot()).toEqual(defaultCopies);
     expect(log).toHaveBeenCalledWith('Error init firebase config', expect.any(Error));
-    expect(log).toHaveBeenCalledWith('Firebase Env:', '');
+    expect(debug).toHaveBeenCalledWith('Firebase Env:', '');
   });
 
   it('copies fetched values as text and never copies the live or unread keys', async () => {
@@ -71,7 +73,7 @@ describe('initRemoteConfig', () => {
     });
     expect(Object.keys(stored)).toHaveLength(26);
     expect(log).not.toHaveBeenCalledWith('Error init firebase config', expect.anything());
-    expect(log).toHaveBeenCalledWith('Firebase Env:', 'production');
+    expect(debug).toHaveBeenCalledWith('Firebase Env:', 'production');
   });
 
   it('writes the copies in one batch and gives the 31 defaults to the service', async () => {

@@ -85,10 +85,12 @@ function studentsTarget(type: string, url: string): DeepLink {
 // segment (letters, digits, "-", "_", ".", "~", never "." or ".." alone), a search is plain text
 // and a blog address is a web page. An answer of another shape leads home.
 const KEY = /^[A-Za-z0-9][A-Za-z0-9._~-]{0,199}$/;
-const SEARCH_TEXT = /^[^\u0000-\u001f\u007f]{0,200}$/;
 const isKey = (value: unknown): value is string => typeof value === 'string' && KEY.test(value);
+const MAX_SEARCH = 200;
 const isSearchText = (value: unknown): value is string =>
-  typeof value === 'string' && SEARCH_TEXT.test(value);
+  typeof value === 'string' &&
+  value.length <= MAX_SEARCH &&
+  ![...value].some((char) => char.charCodeAt(0) < 0x20 || char.charCodeAt(0) === 0x7f);
 const isWebPage = (value: unknown): value is string =>
   isSafeExternalUrl(value) && /^https?:/i.test(value);
 

@@ -1,9 +1,18 @@
 // The addresses the app hands to the system: web pages, the dialler and the mail app. Any other
 // scheme ("javascript:", "intent:", "file:", an app's own) would let a server-given or
 // HTML-given link run code or reach files and apps the shopper never chose.
-const CONTROL_OR_BLANK = /[\u0000-\u0020\u007f-\u00a0\u2028\u2029\ufeff]/;
 const LABEL = /^[a-z\d](?:[a-z\d-]{0,61}[a-z\d])?$/i;
 const MAX_LENGTH = 8192;
+
+// Blanks and control characters: systems drop or read them differently ("java\tscript:").
+function hasControlOrBlank(text: string) {
+  for (let index = 0; index < text.length; index += 1) {
+    const code = text.charCodeAt(index);
+    if (code <= 0x20 || (code >= 0x7f && code <= 0xa0)) return true;
+    if (code === 0x2028 || code === 0x2029 || code === 0xfeff) return true;
+  }
+  return false;
+}
 
 function isHost(host: string) {
   if (host.length === 0 || host.length > 253) return false;
@@ -23,7 +32,7 @@ function isWebAddress(rest: string) {
 
 /** True for an http, https, tel or mailto address that is safe to hand to the system. */
 export function isSafeExternalUrl(url: unknown): url is string {
-  if (typeof url !== 'string' || url.length > MAX_LENGTH || CONTROL_OR_BLANK.test(url)) {
+  if (typeof url !== 'string' || url.length > MAX_LENGTH || hasControlOrBlank(url)) {
     return false;
   }
   const colon = url.indexOf(':');
