@@ -132,5 +132,11 @@ export type { Clipboard } from './src/clipboard/types';
 export { oneTimeCode } from './src/oneTimeCode';
 export type { OneTimeCode } from './src/oneTimeCode/types';
 
-export { installRecordingPlatform, recordings } from './src/testing';
+export {
+  consoleErrorExpected,
+  expectConsoleError,
+  installRecordingPlatform,
+  recordings,
+  resetConsoleErrorExpectation,
+} from './src/testing';
 export type { PlatformRecordings } from './src/testing';

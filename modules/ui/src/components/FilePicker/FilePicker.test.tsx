@@ -175,11 +175,11 @@ describe('FilePicker picks', () => {
     const user = setup();
     renderWithUI(<Field />);
     await user.press(screen.getByTestId('filePickerAddFileButton'));
-    screen
-      .UNSAFE_getAllByType(ModalLayer)
-      .find((node) => node.props.isVisible)!
-      .props.onBackdropPress();
     await act(async () => {
+      screen
+        .UNSAFE_getAllByType(ModalLayer)
+        .find((node) => node.props.isVisible)!
+        .props.onBackdropPress();
       jest.advanceTimersByTime(100);
     });
     expect(recordings().documentPicker.callsOf('pick')).toHaveLength(0);
