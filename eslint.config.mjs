@@ -96,17 +96,21 @@ const noSensitiveLogs = [
       'Hand the value itself to the logger, which redacts it; a serialised text escapes that.',
   },
 ];
+const globalConsole = ['globalThis', 'window', 'global', 'self'].map((object) => ({
+  object,
+  property: 'console',
+  message: USE_LOGGER,
+}));
+// Addresses reach the system through the platform's opener, which refuses unsafe schemes.
+const systemOpener = ['openURL', 'canOpenURL'].map((property) => ({
+  object: 'Linking',
+  property,
+  message: 'Open addresses through urlOpener of @corvane/platform.',
+}));
 const noConsole = {
   'no-console': 'error',
   'no-restricted-globals': ['error', { name: 'console', message: USE_LOGGER }],
-  'no-restricted-properties': [
-    'error',
-    ...['globalThis', 'window', 'global', 'self'].map((object) => ({
-      object,
-      property: 'console',
-      message: USE_LOGGER,
-    })),
-  ],
+  'no-restricted-properties': ['error', ...globalConsole, ...systemOpener],
   'no-new-func': 'error',
   'no-eval': 'error',
   'no-implied-eval': 'error',
@@ -150,6 +154,13 @@ export default tseslint.config(
     plugins: { guard },
     processor: 'guard/guard',
     rules: { 'guard/inline-config': 'error' },
+  },
+  {
+    files: [
+      'modules/platform/src/urlOpener/system.ts',
+      'modules/platform/src/urlOpener/system.web.ts',
+    ],
+    rules: { 'no-restricted-properties': ['error', ...globalConsole] },
   },
   {
     // The logger itself, tests and the setup that watch the console, and the command-line tools.

@@ -54,6 +54,12 @@ const cases = [
     'export const f = (user: { cpf: string }) => console.warn(user.cpf);\n',
     'no-restricted-syntax',
   ],
+  [
+    'an address handed to the system past the safe opener',
+    'modules/ui/src/x.ts',
+    "import { Linking } from 'react-native';\nexport const f = (url: string) => Linking.openURL(url);\n",
+    'no-restricted-properties',
+  ],
 ];
 
 // Each way of reaching the console past the logger, or of silencing the rules that stop it.
