@@ -68,6 +68,13 @@ describe('redact', () => {
     expect(redact(text)).toBe(expected);
   });
 
+  it('keeps dates readable, valid or not', () => {
+    expect(redact({ at: new Date('2026-03-10T12:00:00.000Z'), bad: new Date('x') })).toEqual({
+      at: '2026-03-10T12:00:00.000Z',
+      bad: 'Invalid Date',
+    });
+  });
+
   it('survives cycles and deep records', () => {
     const cyclic: Record<string, unknown> = { name: 'a' };
     cyclic.self = cyclic;

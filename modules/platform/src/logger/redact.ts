@@ -4,7 +4,7 @@
 export const HIDDEN = '[oculto]';
 
 const SENSITIVE_KEY =
-  /token|password|passwd|senha|secret|authorization|cookie|api_?key|credential|signature|cvv|cvc|security_?code|card_?number|cc_?number|pan$|cpf|cnpj|taxvat|document_?number|e_?mail/i;
+  /token|password|passwd|senha|secret|authorization|cookie|api_?key|credential|cvv|cvc|security_?code|card_?number|cc_?number|cpf|cnpj|taxvat|document_?number|e_?mail/i;
 
 // Order matters: the longer number shapes go first, so a card number is not read as a CPF.
 const SENSITIVE_SHAPES: [RegExp, string][] = [
@@ -62,6 +62,8 @@ function redactValue(value: unknown, depth: number, seen: WeakSet<object>): unkn
       url: redactText(`${config?.baseURL ?? ''}${withoutQuery(config?.url) ?? ''}`),
     };
   }
+  if (value instanceof Date)
+    return Number.isNaN(value.getTime()) ? 'Invalid Date' : value.toISOString();
   if (value instanceof Error) {
     return { name: value.name, message: redactText(value.message) };
   }
