@@ -60,6 +60,14 @@ describe('masks', () => {
     expect(strings.formatMaskMoney(input)).toBe(expected);
   });
 
+  it('formats a pasted run of 20,000 digits quickly', () => {
+    const started = Date.now();
+    const shown = strings.formatMaskMoney('9'.repeat(20000));
+    expect(Date.now() - started).toBeLessThan(200);
+    expect([shown.slice(0, 11), shown.slice(-7)]).toEqual(['R$ 999.999.', '.999,99']);
+    expect(shown.replace(/\D/g, '')).toBe('9'.repeat(20000));
+  });
+
   it('keeps its own output stable, so re-formatting changes nothing', () => {
     const shown = strings.formatMaskMoney('123456');
     expect(strings.formatMaskMoney(shown)).toBe(shown);
