@@ -4,6 +4,7 @@ import {
   resetConsoleErrorExpectation,
 } from '@corvane/platform';
 import { resetFakeBackend, startFakeBackendForTests, stopFakeBackend } from '@corvane/fake-backend';
+import { cleanupAsync } from '@testing-library/react-native/pure';
 
 // The app reads its build configuration from the extra record; tests run on the sandbox profile.
 jest.mock('expo-constants', () => {
@@ -55,7 +56,10 @@ beforeEach(() => {
   installRecordingPlatform();
   failOnConsoleErrors('before this test (written after the previous one ended)');
 });
-afterEach(() => {
+afterEach(async () => {
+  // Unmount first (the library would only after this hook): a timer of a mounted screen, such
+  // as the last frame of a stack transition, would otherwise write its act warning in the gap.
+  await cleanupAsync();
   resetFakeBackend();
   failOnConsoleErrors('in this test');
 });
