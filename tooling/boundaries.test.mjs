@@ -146,6 +146,11 @@ const consoleEvasions = [
     'guard/inline-config',
   ],
   [
+    'a disable of every rule with only a reason',
+    "// eslint-disable-next-line -- só um teste\nexport const f = () => console.log('oi');\n",
+    'guard/inline-config',
+  ],
+  [
     'a block disable of the whole file',
     "/* eslint-disable */\nexport const f = () => console.log('oi');\n",
     'guard/inline-config',

@@ -18,7 +18,7 @@ const DIRECTIVE =
 
 // The rules a directive names; an empty list means every rule.
 function namedRules(body) {
-  const withoutReason = (body ?? '').split(/\s--\s/)[0];
+  const withoutReason = (body ?? '').split(/(?:^|\s)--(?:\s|$)/)[0];
   return withoutReason
     .split(',')
     .map((part) => part.trim().split(/[\s:]/)[0])
