@@ -7,6 +7,10 @@ export type { Env, EnvKey } from './src/config/env';
 export type { EbitStoreIds } from './src/config/constants';
 export * as Constants from './src/config/constants';
 
+// The console logger lives with the platform so that ui can write through it too.
+export { logger } from '@corvane/platform';
+export type { Logger } from '@corvane/platform';
+
 // Remote-configuration key names
 export { RemoteConfigKeys } from './src/config/remoteConfigKeys';
 export type { RemoteConfigKey } from './src/config/remoteConfigKeys';

@@ -1,3 +1,4 @@
+import { logger } from '@corvane/core';
 import { appUpdates, splashScreen, statusBar } from '@corvane/platform';
 
 import { initRemoteConfig } from '../remoteConfig/initRemoteConfig';
@@ -21,7 +22,7 @@ async function applyAvailableUpdate(): Promise<boolean> {
     await appUpdates.reload();
     return true;
   } catch (error) {
-    console.log('Erro ao verificar updates', error);
+    logger.warn('Erro ao verificar updates', error);
     return false;
   }
 }

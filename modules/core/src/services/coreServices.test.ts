@@ -8,7 +8,7 @@ import {
   route,
 } from '@corvane/fake-backend';
 import { keyValueStore, secureStore } from '@corvane/platform';
-import { recordings } from '@corvane/platform/testing';
+import { expectConsoleError, recordings } from '@corvane/platform/testing';
 import { waitFor } from '@testing-library/react-native';
 
 import { HAS_SAVED_CREDIT_CARDS, USER_ACCESS_TOKEN } from '../config/constants';
@@ -280,6 +280,8 @@ describe('InstallmentApi', () => {
         ),
     ],
   ])('fails on %s', async (_case, arrange) => {
+    // A mapper that refuses the answer still reaches the console through the query library.
+    expectConsoleError();
     arrange();
     const subscription = store.dispatch(
       InstallmentApi.endpoints.getInstallments.initiate({ paymentMethodCode: 'x', value: 100 }),
@@ -316,6 +318,7 @@ describe('ShoppingClubApi', () => {
   });
 
   it('a details answer without the membership id ends in error', async () => {
+    expectConsoleError();
     fakeBackend.use(
       route('store', 'get', '/kvb_shoppingclub/details', () => json({ shoppingclub_id: 2 })),
     );

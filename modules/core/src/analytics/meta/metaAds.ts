@@ -1,4 +1,4 @@
-import { keyValueStore, randomIds } from '@corvane/platform';
+import { keyValueStore, logger, randomIds } from '@corvane/platform';
 import { sha256 } from '@noble/hashes/sha2';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 import { Platform } from 'react-native';
@@ -74,7 +74,7 @@ export function createMetaSendEvent(settings: MetaSettings) {
   ): Promise<void> {
     const { pixelId, accessToken } = settings;
     if (!pixelId || !accessToken) {
-      console.log(`${LOG_PREFIX} Configuração incompleta - Pixel ID ou Access Token faltando`);
+      logger.warn(`${LOG_PREFIX} Configuração incompleta - Pixel ID ou Access Token faltando`);
       return;
     }
     const eventId = generateEventId();
@@ -106,7 +106,7 @@ export function createMetaSendEvent(settings: MetaSettings) {
       });
       if (answer.status < 200 || answer.status > 299) throw await failureOf(answer);
     } catch (failure) {
-      console.log(`${LOG_PREFIX} Falha no evento ${eventName}:`, String(failure));
+      logger.warn(`${LOG_PREFIX} Falha no evento ${eventName}:`, String(failure));
       throw failure;
     }
   };
