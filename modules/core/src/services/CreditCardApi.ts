@@ -1,6 +1,7 @@
 import { keyValueStore } from '@corvane/platform';
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import { mapped, serviceDefaults } from './baseQueries/baseQuery';
 import { HAS_SAVED_CREDIT_CARDS } from '../config/constants';
 import type { CreateCreditCardData, CreditCard } from '../domain/payments';
 import type { CreditCardDTO } from '../domain/paymentDTOs';
@@ -17,6 +18,7 @@ export type UpdateCreditCardArgs = {
 
 // The customer's saved cards. Nothing is kept once no screen uses it.
 export const creditCardApi = createApi({
+  ...serviceDefaults,
   reducerPath: 'creditCardApi',
   baseQuery: userApiBaseQuery(),
   tagTypes: ['CreditCard'],
@@ -28,8 +30,9 @@ export const getCreditCardsApi = creditCardApi.injectEndpoints({
   endpoints: (build) => ({
     getCreditCards: build.query<CreditCard[], void>({
       query: () => ({ url: '/kvb_payment_card' }),
-      transformResponse: (answer: { cards: CreditCardDTO[] }) =>
+      transformResponse: mapped((answer: { cards: CreditCardDTO[] }) =>
         answer.cards.map(creditCardDTOToCreditCard),
+      ),
       providesTags: ['CreditCard'],
       // The join flows read this flag to pick the saved-card or the new-card screen.
       async onQueryStarted(_arg, { queryFulfilled }) {

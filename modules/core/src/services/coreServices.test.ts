@@ -104,6 +104,29 @@ describe('CreditCardApi', () => {
     expect(recordings().keyValueStore.snapshot()[HAS_SAVED_CREDIT_CARDS]).toBe('true');
   });
 
+  it.each<[string, () => void]>([
+    [
+      'a body that is not JSON',
+      () => control.fail({ peer: 'store', path: '/kvb_payment_card' }, { malformed: true }),
+    ],
+    ...([null, [], { cards: 'nenhum' }, { items: [] }] as const).map(
+      (body): [string, () => void] => [
+        `the answer ${JSON.stringify(body)}`,
+        () => fakeBackend.use(route('store', 'get', '/kvb_payment_card', () => json(body))),
+      ],
+    ),
+  ])('fails the saved cards with the typed error for %s', async (_case, arrange) => {
+    const consoleError = jest.spyOn(console, 'error');
+    await keyValueStore.setItem(HAS_SAVED_CREDIT_CARDS, 'true');
+    arrange();
+    const result = await subscribeCards();
+    expect(result.error).toEqual({ kind: 'parse', data: expect.any(String) });
+    expect(result.data).toBeUndefined();
+    expect(consoleError).not.toHaveBeenCalled();
+    consoleError.mockRestore();
+    expect(recordings().keyValueStore.snapshot()[HAS_SAVED_CREDIT_CARDS]).toBe('true');
+  });
+
   it('saves a new card with its security code as written and refetches the list', async () => {
     await subscribeCards();
     const saved = await store.dispatch(
@@ -287,6 +310,7 @@ describe('InstallmentApi', () => {
     const result = await subscription;
     expect(result.isError).toBe(true);
     expect(result.data).toBeUndefined();
+    expect(result.error).toHaveProperty('kind', expect.stringMatching(/^(parse|http)$/));
   });
 });
 
@@ -538,6 +562,10 @@ describe('failures of the remaining endpoints', () => {
     // Queries stay subscribed until the test ends; mutations hold nothing.
     if (typeof request.unsubscribe === 'function') subscriptions.push(request as never);
     const result = await request;
-    expect(result.error).toEqual({ status: 503, data: { message: 'Serviço indisponível.' } });
+    expect(result.error).toEqual({
+      kind: 'http',
+      status: 503,
+      data: { message: 'Serviço indisponível.' },
+    });
   });
 });

@@ -59,7 +59,7 @@ describe('InvoiceApi', () => {
         generateTokenApi.endpoints.generateToken.initiate(customer),
       );
 
-      expect(result).toEqual({ error: { status: 503, data: expect.anything() } });
+      expect(result).toEqual({ error: { kind: 'http', status: 503, data: expect.anything() } });
       expect(stored()).toEqual({});
     });
   });
@@ -106,7 +106,7 @@ describe('InvoiceApi', () => {
         }),
       );
 
-      expect(result).toEqual({ error: { status: 500, data: expect.anything() } });
+      expect(result).toEqual({ error: { kind: 'http', status: 500, data: expect.anything() } });
     });
   });
 
@@ -158,7 +158,7 @@ describe('InvoiceApi', () => {
         getInvoicesFileApi.endpoints.getInvoicesFile.initiate({ vexaroOrderId: '7014522' }),
       );
 
-      expect(result).toEqual({ error: { data: expect.any(String) } });
+      expect(result).toEqual({ error: { kind: 'network', data: expect.any(String) } });
     });
   });
 });
