@@ -33,7 +33,16 @@ export const BaseQueries = {
   ...baseQueries,
   invoiceApiBaseQuery,
 };
-export { baseQuery } from './src/services/baseQueries/baseQuery';
+export { baseQuery, checkedQuery, mapped, serviceDefaults } from './src/services/baseQueries/baseQuery';
+export { pathSegment } from './src/services/http/pathSegment';
+export {
+  expectBody,
+  isListBody,
+  isRecordBody,
+  isTextBody,
+  type BodyCheck,
+  type FailureKind,
+} from './src/services/http/answers';
 export type {
   BaseQuery,
   BaseQueryArgs,

@@ -1,7 +1,7 @@
 import { keyValueStore } from '@corvane/platform';
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { mapped, serviceDefaults } from './baseQueries/baseQuery';
+import { checkedQuery, mapped, serviceDefaults } from './baseQueries/baseQuery';
 import { HAS_SAVED_CREDIT_CARDS } from '../config/constants';
 import type { CreateCreditCardData, CreditCard } from '../domain/payments';
 import type { CreditCardDTO } from '../domain/paymentDTOs';
@@ -10,6 +10,7 @@ import {
   creditCardDTOToCreditCard,
 } from '../mappers/payment';
 import { userApiBaseQuery } from './baseQueries';
+import { pathSegment } from './http/pathSegment';
 import { whenAnswered } from './invalidation';
 
 export type UpdateCreditCardArgs = {
@@ -58,19 +59,19 @@ const creditCardChangesApi = getCreditCardsApi.injectEndpoints({
       invalidatesTags: whenAnswered('CreditCard'),
     }),
     updateCreditCard: build.mutation<unknown, UpdateCreditCardArgs>({
-      query: ({ data }) => ({
-        url: `/kvb_payment_card/${encodeURIComponent(data.quilloCardId)}`,
+      query: checkedQuery(({ data }: UpdateCreditCardArgs) => ({
+        url: `/kvb_payment_card/${pathSegment(data.quilloCardId)}`,
         method: 'PUT',
         data: { is_default: data.isDefault ? 1 : 0, nickname_card: data.nickname },
-      }),
+      })),
       // After every request, failed ones included.
       invalidatesTags: ['CreditCard'],
     }),
     deleteCreditCard: build.mutation<unknown, { quilloCardId: string }>({
-      query: ({ quilloCardId }) => ({
-        url: `/kvb_payment_card/${encodeURIComponent(quilloCardId)}`,
+      query: checkedQuery(({ quilloCardId }: { quilloCardId: string }) => ({
+        url: `/kvb_payment_card/${pathSegment(quilloCardId)}`,
         method: 'DELETE',
-      }),
+      })),
     }),
   }),
 });

@@ -220,6 +220,25 @@ describe('CreditCardApi', () => {
     expect(requestsTo('GET', '/kvb_payment_card')).toHaveLength(1);
   });
 
+  it.each<[string, () => unknown]>([
+    ['DELETE', () => CreditCardApi.endpoints.deleteCreditCard.initiate({ quilloCardId: '..' })],
+    ['DELETE', () => CreditCardApi.endpoints.deleteCreditCard.initiate({ quilloCardId: '' })],
+    [
+      'PUT',
+      () =>
+        CreditCardApi.endpoints.updateCreditCard.initiate({
+          data: { quilloCardId: '.', isDefault: true, nickname: 'X' },
+        }),
+    ],
+  ])('refuses a %s of a card id that names no card, sending nothing', async (method, action) => {
+    const consoleError = jest.spyOn(console, 'error');
+    const result = (await store.dispatch(action() as never)) as { error?: unknown };
+    expect(result.error).toEqual({ kind: 'parse', data: 'Parâmetro de caminho inválido' });
+    expect(control.requests({ peer: 'store', method })).toEqual([]);
+    expect(consoleError).not.toHaveBeenCalled();
+    consoleError.mockRestore();
+  });
+
   it('keeps nothing once unused', async () => {
     const subscription = store.dispatch(getCreditCardsApi.endpoints.getCreditCards.initiate());
     await subscription;

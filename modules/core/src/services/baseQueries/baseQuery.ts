@@ -51,23 +51,31 @@ export function baseQuery(client: HttpClient): BaseQuery {
   };
 }
 
-/**
- * Wraps an endpoint's mapper so that an answer it cannot map fails the request with the typed
- * error (through `catchSchemaFailure`) rather than as an unhandled error of the cache.
- */
-export function mapped<Answer, Result, Arg = unknown>(
-  mapper: (answer: Answer, meta: unknown, arg: Arg) => Result,
-): (answer: Answer, meta: unknown, arg: Arg) => Result {
-  return (answer, meta, arg) => {
+type SchemaName = ConstructorParameters<typeof NamedSchemaError>[2];
+
+function failingAs<A extends unknown[], R>(schemaName: SchemaName, step: (...args: A) => R) {
+  return (...args: A): R => {
     try {
-      return mapper(answer, meta, arg);
+      return step(...args);
     } catch (failure) {
-      throw new NamedSchemaError([{ message: messageOf(failure) }], answer, 'responseSchema', meta);
+      throw new NamedSchemaError([{ message: messageOf(failure) }], args[0], schemaName, args[1]);
     }
   };
 }
 
-/** Every service's `catchSchemaFailure`: an answer that cannot be mapped is a `parse` failure. */
+/**
+ * Wraps an endpoint's mapper so that an answer it cannot map fails the request with the typed
+ * error (through `catchSchemaFailure`) rather than as an unhandled error of the cache.
+ */
+export const mapped = <Answer, Result, Arg = unknown>(
+  mapper: (answer: Answer, meta: unknown, arg: Arg) => Result,
+) => failingAs('responseSchema', mapper);
+
+/** Wraps an endpoint's `query` so that arguments it refuses (a path segment) fail as `parse`. */
+export const checkedQuery = <Arg, Args extends BaseQueryArgs>(query: (arg: Arg) => Args) =>
+  failingAs('argSchema', query);
+
+/** Every service's `catchSchemaFailure`: what cannot be mapped or sent is a `parse` failure. */
 export const mappingFailureToError = (failure: NamedSchemaError): BaseQueryError => ({
   kind: 'parse',
   data: failure.issues[0]?.message ?? failure.message,
