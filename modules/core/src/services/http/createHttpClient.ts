@@ -34,6 +34,16 @@ export type HttpClientOptions = {
   timeoutMs?: number;
 };
 
+/**
+ * A body that is not JSON fails the request instead of arriving as text: an error page answered
+ * with 200 must never pass for a token or a record. Requests that expect text or files set their
+ * own response type; a timeout fails with its own code.
+ */
+export const STRICT_JSON = {
+  responseType: 'json',
+  transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: true },
+} as const;
+
 /** One client of one service: credentials, metric, send time and New Relic notice per request. */
 export function createHttpClient(options: HttpClientOptions): HttpClient {
   const { baseURL, prepare, timed, reportToNewRelic, onFailure } = options;
@@ -41,11 +51,7 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
     baseURL,
     // A stalled peer must not hold a screen (or the splash) for ever.
     timeout: options.timeoutMs ?? HTTP_TIMEOUT_MS,
-    // A body that is not JSON fails the request instead of arriving as text: an error page
-    // answered with 200 must never pass for a token or a record. Requests that expect text or
-    // files set their own response type.
-    responseType: 'json',
-    transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: true },
+    ...STRICT_JSON,
   });
 
   client.interceptors.request.use(async (request) => {
