@@ -33,10 +33,16 @@ export const BaseQueries = {
   ...baseQueries,
   invoiceApiBaseQuery,
 };
-export { baseQuery, checkedQuery, mapped, serviceDefaults } from './src/services/baseQueries/baseQuery';
+export {
+  baseQuery,
+  checkedQuery,
+  mapped,
+  serviceDefaults,
+} from './src/services/baseQueries/baseQuery';
 export { pathSegment } from './src/services/http/pathSegment';
 export {
   expectBody,
+  failureKind,
   isListBody,
   isRecordBody,
   isTextBody,
