@@ -18,7 +18,22 @@ export type { RemoteConfigKey } from './src/config/remoteConfigKeys';
 // HTTP clients, request metrics and base queries
 export * as Services from './src/services/namespace';
 export * as BaseQueries from './src/services/baseQueries/namespace';
-export { baseQuery } from './src/services/baseQueries/baseQuery';
+export {
+  baseQuery,
+  checkedQuery,
+  mapped,
+  serviceDefaults,
+} from './src/services/baseQueries/baseQuery';
+export { pathSegment } from './src/services/http/pathSegment';
+export {
+  expectBody,
+  failureKind,
+  isListBody,
+  isRecordBody,
+  isTextBody,
+  type BodyCheck,
+  type FailureKind,
+} from './src/services/http/answers';
 export type {
   BaseQuery,
   BaseQueryArgs,

@@ -1,7 +1,7 @@
 import { logger } from '@corvane/platform';
 import { recordings } from '@corvane/platform/testing';
 
-import { runStartupTask, type StartupSteps } from './startupTask';
+import { SPLASH_WAIT_MS, runStartupTask, type StartupSteps } from './startupTask';
 
 function deferred() {
   let resolve!: () => void;
@@ -94,6 +94,27 @@ describe('start-up task', () => {
     await task;
     expect(splashHidden()).toBe(true);
     notice.resolve();
+  });
+
+  it.each<[string, Partial<StartupSteps>]>([
+    ['the update notice', { checkUpdateNotice: () => new Promise<void>(() => undefined) }],
+    ['the discount rounding', { getRoundDiscountType: () => new Promise<void>(() => undefined) }],
+    ['the app icon', { updateAppIcon: () => new Promise<void>(() => undefined) }],
+  ])('stops waiting for a stalled step (%s) and hides the splash screen', async (_case, stall) => {
+    jest.useFakeTimers();
+    try {
+      let finished = false;
+      void runStartupTask(steps(stall)).then(() => {
+        finished = true;
+      });
+      await jest.advanceTimersByTimeAsync(SPLASH_WAIT_MS - 1);
+      expect(splashHidden()).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(splashHidden()).toBe(true);
+      expect(finished).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('downloads an available update and restarts before the splash screen goes', async () => {

@@ -105,6 +105,29 @@ describe('CreditCardApi', () => {
     expect(recordings().keyValueStore.snapshot()[HAS_SAVED_CREDIT_CARDS]).toBe('true');
   });
 
+  it.each<[string, () => void]>([
+    [
+      'a body that is not JSON',
+      () => control.fail({ peer: 'store', path: '/kvb_payment_card' }, { malformed: true }),
+    ],
+    ...([null, [], { cards: 'nenhum' }, { items: [] }] as const).map(
+      (body): [string, () => void] => [
+        `the answer ${JSON.stringify(body)}`,
+        () => fakeBackend.use(route('store', 'get', '/kvb_payment_card', () => json(body))),
+      ],
+    ),
+  ])('fails the saved cards with the typed error for %s', async (_case, arrange) => {
+    const consoleError = jest.spyOn(console, 'error');
+    await keyValueStore.setItem(HAS_SAVED_CREDIT_CARDS, 'true');
+    arrange();
+    const result = await subscribeCards();
+    expect(result.error).toEqual({ kind: 'parse', data: expect.any(String) });
+    expect(result.data).toBeUndefined();
+    expect(consoleError).not.toHaveBeenCalled();
+    consoleError.mockRestore();
+    expect(recordings().keyValueStore.snapshot()[HAS_SAVED_CREDIT_CARDS]).toBe('true');
+  });
+
   it('saves a new card with its security code as written and refetches the list', async () => {
     await subscribeCards();
     const saved = await store.dispatch(
@@ -196,6 +219,25 @@ describe('CreditCardApi', () => {
     expect(deleted).toEqual({ data: true });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(requestsTo('GET', '/kvb_payment_card')).toHaveLength(1);
+  });
+
+  it.each<[string, () => unknown]>([
+    ['DELETE', () => CreditCardApi.endpoints.deleteCreditCard.initiate({ quilloCardId: '..' })],
+    ['DELETE', () => CreditCardApi.endpoints.deleteCreditCard.initiate({ quilloCardId: '' })],
+    [
+      'PUT',
+      () =>
+        CreditCardApi.endpoints.updateCreditCard.initiate({
+          data: { quilloCardId: '.', isDefault: true, nickname: 'X' },
+        }),
+    ],
+  ])('refuses a %s of a card id that names no card, sending nothing', async (method, action) => {
+    const consoleError = jest.spyOn(console, 'error');
+    const result = (await store.dispatch(action() as never)) as { error?: unknown };
+    expect(result.error).toEqual({ kind: 'parse', data: 'Parâmetro de caminho inválido' });
+    expect(control.requests({ peer: 'store', method })).toEqual([]);
+    expect(consoleError).not.toHaveBeenCalled();
+    consoleError.mockRestore();
   });
 
   it('keeps nothing once unused', async () => {
@@ -290,6 +332,7 @@ describe('InstallmentApi', () => {
     const result = await subscription;
     expect(result.isError).toBe(true);
     expect(result.data).toBeUndefined();
+    expect(result.error).toHaveProperty('kind', expect.stringMatching(/^(parse|http)$/));
   });
 });
 
@@ -542,6 +585,10 @@ describe('failures of the remaining endpoints', () => {
     // Queries stay subscribed until the test ends; mutations hold nothing.
     if (typeof request.unsubscribe === 'function') subscriptions.push(request as never);
     const result = await request;
-    expect(result.error).toEqual({ status: 503, data: { message: 'Serviço indisponível.' } });
+    expect(result.error).toEqual({
+      kind: 'http',
+      status: 503,
+      data: { message: 'Serviço indisponível.' },
+    });
   });
 });

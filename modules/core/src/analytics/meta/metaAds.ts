@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import { USER_EMAIL } from '../../config/constants';
 import { buildSettings, env } from '../../config/env';
 import { MetaEventTypes, type MetaEventType } from '../../domain/customer';
+import { pathSegment } from '../../services/http/pathSegment';
 
 export type MetaSettings = {
   pixelId: string | undefined;
@@ -99,7 +100,7 @@ export function createMetaSendEvent(settings: MetaSettings) {
         custom_data: { ...customData, custom_event_type: eventType },
       };
       const graphUrl = settings.graphUrl.replace(/\/+$/, '');
-      const answer = await fetch(`${graphUrl}/${encodeURIComponent(pixelId)}/events`, {
+      const answer = await fetch(`${graphUrl}/${pathSegment(pixelId)}/events`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ data: [event], access_token: accessToken }),
