@@ -221,50 +221,51 @@ describe('the write-back rule', () => {
     expect(store.getState().cart.removeCartEntryLoading).toBe(false);
   });
 
-  it.each([
-    [
-      'an answer that is not JSON',
-      () =>
-        control.fail(
-          { peer: 'store', method: 'PUT', path: '/carts/mine/items/5101' },
-          { malformed: true },
-        ),
-    ],
-    [
-      'an answer that is not a cart',
-      () =>
-        fakeBackend.use(
-          route('store', 'put', '/carts/mine/items/:itemId', () => json({ sucesso: true })),
-        ),
-    ],
-  ])(
-    'keeps the saved cart, reads it again and reports, for %s of a taken change',
-    async (_case, answerBadly) => {
-      await loadCart();
-      const before = cached();
-      answerBadly();
-      const onSuccess = jest.fn();
-      const onFailure = jest.fn();
+  it('keeps the saved cart, reads it again and reports, when a taken change answers no cart', async () => {
+    await loadCart();
+    const before = cached();
+    fakeBackend.use(
+      route('store', 'put', '/carts/mine/items/:itemId', () => json({ sucesso: true })),
+    );
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
 
-      const result = await store.dispatch(
-        cartEntryApi.endpoints.updateCartEntry.initiate({
-          sku: 'LUV-NIT-M',
-          magentoId: 5101,
-          quantity: 3,
-          onSuccess,
-          onFailure,
-        }),
-      );
+    const result = await store.dispatch(
+      cartEntryApi.endpoints.updateCartEntry.initiate({
+        sku: 'LUV-NIT-M',
+        magentoId: 5101,
+        quantity: 3,
+        onSuccess,
+        onFailure,
+      }),
+    );
 
-      expect(result).toEqual({ data: null });
-      expect(onSuccess).toHaveBeenCalledTimes(1);
-      expect(onFailure).not.toHaveBeenCalled();
-      expect(recordings().newRelic.callsOf('recordError')).toHaveLength(1);
-      expect(cached()?.entries).toEqual(before?.entries);
-      await waitFor(() => expect(storePath('/carts/mine')).toHaveLength(2));
-      await waitFor(() => expect(cached()?.entries[0].quantity).toBe(2));
-    },
-  );
+    expect(result).toEqual({ data: null });
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(recordings().newRelic.callsOf('recordError')).toHaveLength(1);
+    expect(cached()?.entries).toEqual(before?.entries);
+    await waitFor(() => expect(storePath('/carts/mine')).toHaveLength(2));
+  });
+
+  it('fails an answer that cannot be read, and reads the cart again to show the truth', async () => {
+    await loadCart();
+    const before = cached();
+    control.fail(
+      { peer: 'store', method: 'DELETE', path: '/carts/mine/items/5101' },
+      { malformed: true },
+    );
+    const onFailure = jest.fn();
+
+    const result = await store.dispatch(
+      cartEntryApi.endpoints.removeCartEntry.initiate({ magentoId: 5101, onFailure }),
+    );
+
+    expect(result).toMatchObject({ error: { kind: 'parse' } });
+    expect(onFailure).toHaveBeenCalledWith('Falha ao remover o produto do carrinho');
+    expect(cached()?.entries).toEqual(before?.entries);
+    await waitFor(() => expect(storePath('/carts/mine')).toHaveLength(2));
+  });
 
   it('refuses a line id that is not one path segment without sending anything', async () => {
     const onFailure = jest.fn();

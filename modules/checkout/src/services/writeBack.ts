@@ -41,7 +41,8 @@ const bodyOf = (data: unknown) =>
 
 const hasCart = (data: unknown) => data !== undefined && data !== null && data !== '';
 
-// The change is made on the backend: keep the saved cart, read it again, tell the monitor.
+// The backend took the change but its cart cannot be mapped: keep the saved cart, read it
+// again and tell the monitor, rather than report a failure.
 function keepSavedCart(fault: unknown, api: Pick<BaseQueryApi, 'dispatch'>): WriteBackResult {
   newRelic.recordError(fault);
   api.dispatch(cartApi.util.invalidateTags(['Cart']));
@@ -67,8 +68,12 @@ export async function writeBack(
     return { error: { kind: 'parse', data: { message: fallbackMessage } } };
   }
   const answer = await send(args);
-  // A taken change whose answer cannot be read is the same case as one that cannot be mapped.
-  if (answer.error?.kind === 'parse') return keepSavedCart(answer.error, api);
+  if (answer.error?.kind === 'parse') {
+    // An answer that cannot be read does not say whether the change was made: it fails as
+    // usual, and the cart is read again so that the screen shows what the backend holds.
+    newRelic.recordError(new Error(String(answer.error.data)));
+    api.dispatch(cartApi.util.invalidateTags(['Cart']));
+  }
   if (answer.error || !hasCart(answer.data)) {
     const body = bodyOf(answer.error?.data);
     const backendMessage = typeof body?.message === 'string' && body.message ? body.message : '';
