@@ -46,3 +46,7 @@ export type {
   CustomerRecord,
 } from './src/data/customerRecords';
 export type { DeepLinkRecord } from './src/data/deepLinks';
+export { recordPlacedOrder } from './src/peers/store/orders';
+export type { PlacedOrder } from './src/peers/store/orders';
+export { buildOrderItem, seededOrders } from './src/data/orders';
+export type { OrderItemRecord, OrderRecord } from './src/data/orders';

@@ -1,0 +1,35 @@
+import { BaseQueries } from '@corvane/core';
+import { createApi } from '@reduxjs/toolkit/query/react';
+
+import type { LuckyNumbersDTO } from '../domain/dtos';
+import type { GetLuckyNumbersResponse } from '../domain/types';
+import { EMPTY_LUCKY_NUMBERS, luckyNumbersDTOToGetLuckyNumbersResponse } from '../mappers';
+import { ORDER_CACHE_LIFETIME_IN_SECONDS } from '../utils/constants';
+
+// The customer's lucky numbers; the argument (the customer id) only keys the cache.
+export const luckyNumbersApi = createApi({
+  reducerPath: 'luckyNumbersApi',
+  baseQuery: BaseQueries.userApiBaseQuery(),
+  tagTypes: ['LuckyNumbers'],
+  keepUnusedDataFor: ORDER_CACHE_LIFETIME_IN_SECONDS,
+  endpoints: (build) => ({
+    getLuckyNumbers: build.query<GetLuckyNumbersResponse, string | number | undefined>({
+      queryFn: async (_customerId, _api, _options, baseQuery) => {
+        const result = await baseQuery({ url: '/kvb_lucky_number' });
+        // No numbers yet is answered 404: an empty result, not a failure.
+        if (result.error?.status === 404) return { data: EMPTY_LUCKY_NUMBERS };
+        if (result.error) return { error: { status: result.error.status, data: undefined } };
+        try {
+          return { data: luckyNumbersDTOToGetLuckyNumbersResponse(result.data as LuckyNumbersDTO) };
+        } catch (failure) {
+          return { error: { data: (failure as Error).message } };
+        }
+      },
+      providesTags: ['LuckyNumbers'],
+    }),
+  }),
+});
+
+export const LuckyNumbersApi = luckyNumbersApi;
+export const { useGetLuckyNumbersQuery } = luckyNumbersApi;
+export const useGetLuckyNumbersQueryState = luckyNumbersApi.endpoints.getLuckyNumbers.useQueryState;
