@@ -124,6 +124,9 @@ export type { AppLinks } from './src/appLinks/types';
 export { urlOpener } from './src/urlOpener';
 export type { UrlOpener } from './src/urlOpener/types';
 
+export { inAppBrowser } from './src/inAppBrowser';
+export type { InAppBrowser } from './src/inAppBrowser/types';
+
 export { clipboard } from './src/clipboard';
 export type { Clipboard } from './src/clipboard/types';
 
