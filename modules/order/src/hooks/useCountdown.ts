@@ -38,20 +38,25 @@ export function useCountdown({
     setCountdown(ZERO);
   }, []);
 
-  const startCountdown = useCallback(() => {
-    if (timer.current !== undefined) return;
-    end.current = Date.now() + latest.current.durationInMillis + TICK_MS;
-    timer.current = setInterval(() => {
-      if (end.current === undefined) return;
-      const remaining = end.current - Date.now();
-      if (remaining <= 0) {
-        resetCountdown();
-        latest.current.onComplete?.();
-        return;
-      }
-      setCountdown(splitMillis(remaining));
-    }, TICK_MS);
-  }, [resetCountdown]);
+  // A caller that has just learnt the duration (before its next render) may hand it in.
+  const startCountdown = useCallback(
+    (durationOverride?: number) => {
+      if (timer.current !== undefined) return;
+      const duration = durationOverride ?? latest.current.durationInMillis;
+      end.current = Date.now() + duration + TICK_MS;
+      timer.current = setInterval(() => {
+        if (end.current === undefined) return;
+        const remaining = end.current - Date.now();
+        if (remaining <= 0) {
+          resetCountdown();
+          latest.current.onComplete?.();
+          return;
+        }
+        setCountdown(splitMillis(remaining));
+      }, TICK_MS);
+    },
+    [resetCountdown],
+  );
 
   // Leaving stops the timer without calling `onComplete`.
   useEffect(() => () => clearInterval(timer.current), []);

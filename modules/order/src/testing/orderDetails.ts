@@ -78,7 +78,7 @@ export const buildOrderDetails = ({
   paymentMethods: paymentMethods ?? [buildPixMethod(pixInfo)],
   tracking: {
     status: Array.isArray(statusId)
-      ? statusId.map(buildTrackingStatus)
+      ? statusId.map((id) => buildTrackingStatus(id))
       : buildTrackingStatus(statusId),
     shippingEstimate: '3',
   },
