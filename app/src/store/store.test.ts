@@ -16,6 +16,8 @@ describe('central store', () => {
       'creditCard',
       'shoppingClub',
       'authApi',
+      'orderTrackingApi',
+      'reorderApi',
       'installmentApi',
       'cashbackApi',
       'creditCardApi',
@@ -28,6 +30,7 @@ describe('central store', () => {
     const state = store.getState() as Record<string, unknown>;
     expect(state).not.toHaveProperty('academicListApi');
     expect(state).not.toHaveProperty('universityApi');
+    expect(state).not.toHaveProperty('luckyNumbersApi');
   });
 
   it('runs the saved-card cache: a failed request is kept as its error', async () => {

@@ -9,6 +9,7 @@ import {
   ShoppingClubApi,
   ShoppingClubReducer,
 } from '@corvane/core';
+import { OrderTrackingApi, ReorderApi } from '@corvane/order';
 import { configureStore } from '@reduxjs/toolkit';
 
 // The state: the packages' slices first, then the caches of their remote-data services, each
@@ -18,6 +19,9 @@ const reducer = {
   creditCard: CreditCardReducer,
   shoppingClub: ShoppingClubReducer,
   [AuthApi.reducerPath]: AuthApi.reducer,
+  // The order package's services; its lucky-numbers service is not mounted in this brand.
+  [OrderTrackingApi.reducerPath]: OrderTrackingApi.reducer,
+  [ReorderApi.reducerPath]: ReorderApi.reducer,
   [InstallmentApi.reducerPath]: InstallmentApi.reducer,
   [CashbackApi.reducerPath]: CashbackApi.reducer,
   [CreditCardApi.reducerPath]: CreditCardApi.reducer,
@@ -38,6 +42,8 @@ export const store = configureStore({
       // .prepend(), once those packages exist; the services' middlewares follow in mount order.
       .concat(
         AuthApi.middleware,
+        OrderTrackingApi.middleware,
+        ReorderApi.middleware,
         InstallmentApi.middleware,
         CashbackApi.middleware,
         CreditCardApi.middleware,
