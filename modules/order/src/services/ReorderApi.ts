@@ -1,4 +1,4 @@
-import { BaseQueries } from '@corvane/core';
+import { BaseQueries, serviceDefaults } from '@corvane/core';
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import {
@@ -14,6 +14,7 @@ export type GetProductsLabelsArgs = {
 
 // The labels of a reorder's products. The labels use case never fails, so neither does this.
 export const reorderApi = createApi({
+  ...serviceDefaults,
   reducerPath: 'reorderApi',
   baseQuery: BaseQueries.apiBaseQuery(),
   keepUnusedDataFor: ORDER_CACHE_LIFETIME_IN_SECONDS,

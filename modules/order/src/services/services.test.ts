@@ -1,6 +1,6 @@
 import { Constants } from '@corvane/core';
 import { control, issueCustomerToken } from '@corvane/fake-backend';
-import { recordings } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 import { configureStore } from '@reduxjs/toolkit';
 
 import { LuckyNumbersApi } from './LuckyNumbersApi';

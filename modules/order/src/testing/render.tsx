@@ -1,6 +1,6 @@
-import { Themes, UIProvider } from '@corvane/ui';
+import { RenderHTML, Themes, UIProvider } from '@corvane/ui';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { render, screen, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 type Theme = (typeof Themes)['pvTheme']['default'];
@@ -29,4 +29,18 @@ export function renderWithProviders(
     ),
   });
   return { ...view, queryClient };
+}
+
+let htmlRendererLoaded = false;
+
+/**
+ * The HTML renderer loads on first use (a plain-text stand-in shows meanwhile). Tests that read
+ * rendered HTML load it once, before their own render.
+ */
+export async function loadHTMLRenderer() {
+  if (htmlRendererLoaded) return;
+  const view = renderWithProviders(<RenderHTML source="<b>pronto</b>" />);
+  await screen.findByText('pronto', {}, { timeout: 10_000 });
+  view.unmount();
+  htmlRendererLoaded = true;
 }

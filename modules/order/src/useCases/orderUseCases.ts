@@ -1,4 +1,4 @@
-import { Services } from '@corvane/core';
+import { expectBody, isRecordBody, Services } from '@corvane/core';
 
 import type {
   CheckIfPixIsPaidDTO,
@@ -32,7 +32,7 @@ export async function getOrdersUseCase({
   const values = appliedFilters.map((filter) => encodeURIComponent(filter.value));
   const statusPart = values.length > 0 ? `status=${values.join(',')}&` : '';
   const url = `/kvb_orders?page=${encodeURIComponent(String(page))}&${statusPart}size=${ORDERS_PAGE_SIZE}`;
-  const answer = await Services.userApi.get<OrdersDTO>(url);
+  const answer = expectBody(await Services.userApi.get<OrdersDTO>(url), isRecordBody);
   return ordersDTOToOrders(answer.data);
 }
 
@@ -43,8 +43,11 @@ export async function getOrderDetailsUseCase({
   id?: string | null;
   erpCode?: string | null;
 }): Promise<OrderDetailsInfo> {
-  const answer = await Services.userApi.get<OrderDetailsInfoDTO>(
-    `/kvb_orders/${segmentOrZero(id)}/${segmentOrZero(erpCode)}`,
+  const answer = expectBody(
+    await Services.userApi.get<OrderDetailsInfoDTO>(
+      `/kvb_orders/${segmentOrZero(id)}/${segmentOrZero(erpCode)}`,
+    ),
+    isRecordBody,
   );
   return orderDetailsInfoDTOToOrderDetailsInfo({ orderDetailsInfoDTO: answer.data });
 }
@@ -72,9 +75,10 @@ export async function getOrderInformationUseCase({
     params.type_order = TYPE_ORDER[type as OrderInformationType];
   }
   if (status) params.status = status;
-  const answer = await Services.api.get<OrderInformationDTO>('/kvb_order_information', {
-    params,
-  });
+  const answer = expectBody(
+    await Services.api.get<OrderInformationDTO>('/kvb_order_information', { params }),
+    isRecordBody,
+  );
   return orderInformationDTOToOrderInformationItems(answer.data);
 }
 
@@ -85,10 +89,13 @@ export async function checkIfPixIsPaidUseCase({
   orderId?: string | null;
   orderErpCode?: string | null;
 }): Promise<boolean> {
-  const answer = await Services.api.get<CheckIfPixIsPaidDTO>(
-    `/update_pix/${segmentOrZero(orderId)}/${segmentOrZero(orderErpCode)}`,
+  const answer = expectBody(
+    await Services.api.get<CheckIfPixIsPaidDTO>(
+      `/update_pix/${segmentOrZero(orderId)}/${segmentOrZero(orderErpCode)}`,
+    ),
+    isRecordBody,
   );
-  return Boolean(answer.data?.status_paid);
+  return Boolean(answer.data.status_paid);
 }
 
 /** Asks the store for a new Pix code of the order; the ERP code comes first in the path. */
@@ -106,7 +113,10 @@ export async function getNewPixCodeUseCase({
 
 /** The customer's open phone-order Pix charge, or null. */
 export async function getCallCenterPixUseCase(): Promise<CallCenterPix | null> {
-  const answer = await Services.userApi.get<PendingPaymentsDTO>('/kvb_orders/pending_payments');
+  const answer = expectBody(
+    await Services.userApi.get<PendingPaymentsDTO>('/kvb_orders/pending_payments'),
+    isRecordBody,
+  );
   const { payment } = answer.data;
   if (!Array.isArray(payment)) throw new Error('Resposta sem pagamentos pendentes');
   const [first] = payment;

@@ -1,6 +1,6 @@
 import { AuthActions, AuthReducer, Constants } from '@corvane/core';
 import { control, issueCustomerToken } from '@corvane/fake-backend';
-import { recordings } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';

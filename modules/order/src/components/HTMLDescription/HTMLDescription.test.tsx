@@ -1,13 +1,13 @@
 import { Constants } from '@corvane/core';
 import { control } from '@corvane/fake-backend';
-import { recordings } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { PixStatusInfoContext } from '../../contexts/PixStatusInfoContext';
 import { PixStatus } from '../../domain/enums';
 import { useSupportChannels } from '../../hooks/useSupportChannels';
-import { renderWithProviders } from '../../testing/render';
+import { loadHTMLRenderer, renderWithProviders } from '../../testing/render';
 import { HTMLDescription } from './HTMLDescription';
 
 const metaEvents = () =>
@@ -15,10 +15,12 @@ const metaEvents = () =>
     .requests({ peer: 'meta' })
     .map((request) => (request.body as { data: { event_name: string }[] }).data[0]!.event_name);
 
+beforeEach(loadHTMLRenderer);
+
 // Contact events are sent for a signed-in customer only.
 beforeEach(async () => {
   await recordings().keyValueStore.setItem(Constants.USER_EMAIL, 'ana.souza@example.com.br');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,6 +1,6 @@
 import { Constants } from '@corvane/core';
 import { control, issueCustomerToken } from '@corvane/fake-backend';
-import { recordings } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import type { AddToCart, PixStatusInfoHostProps } from '../../contexts/PixStatusInfoContext';

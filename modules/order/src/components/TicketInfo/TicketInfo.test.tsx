@@ -1,8 +1,8 @@
-import { recordings } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 import { screen, userEvent } from '@testing-library/react-native';
 
 import type { OrderDetailsPaymentInfo } from '../../domain/types';
-import { renderWithProviders } from '../../testing/render';
+import { loadHTMLRenderer, renderWithProviders } from '../../testing/render';
 import { TicketInfo } from './TicketInfo';
 
 const LINE = '23793.38128 60082.677122 73000.063305 8 97350000015240';
@@ -31,6 +31,8 @@ const renderSlips = (methods: OrderDetailsPaymentInfo[], warningText?: string) =
   );
   return { onCopyTicketCode, onViewTicket };
 };
+
+beforeEach(loadHTMLRenderer);
 
 describe('TicketInfo', () => {
   it.each([
