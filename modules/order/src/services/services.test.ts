@@ -67,6 +67,14 @@ describe('order tracking service', () => {
     expect(control.requests({ peer: 'store' })).toHaveLength(1);
   });
 
+  it('fails as unreadable on a malformed answer', async () => {
+    control.fail({ peer: 'store', path: /kvb_order_tracking/ }, { malformed: true });
+    const result = await run(
+      store.dispatch(OrderTrackingApi.endpoints.getOrderTracking.initiate(keys)),
+    );
+    expect(result.error).toMatchObject({ kind: 'parse' });
+  });
+
   it('passes a failure through with its status', async () => {
     control.fail({ peer: 'store', path: /kvb_order_tracking/ }, { status: 502 });
     const result = await run(

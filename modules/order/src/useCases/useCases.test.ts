@@ -1,4 +1,4 @@
-import { Constants } from '@corvane/core';
+import { Constants, failureKind } from '@corvane/core';
 import { control, issueCustomerToken } from '@corvane/fake-backend';
 import { recordings } from '@corvane/platform/testing';
 
@@ -260,5 +260,23 @@ describe('product labels of a reorder', () => {
     );
     control.fail({ peer: 'store', path: /kvb_label/ }, { noAnswer: true });
     await expect(getProductsLabelsUseCaseWrapper({ productsIds: ['X'] })).resolves.toEqual({});
+  });
+});
+
+describe('answers that are not what the store sends', () => {
+  it.each([
+    ['the history', () => getOrdersUseCase(), '/kvb_orders'],
+    ['an order', () => getOrderDetailsUseCase({ id: '100045871' }), '/kvb_orders/100045871/0'],
+    ['the information texts', () => getOrderInformationUseCase(), '/kvb_order_information'],
+    ['a payment check', () => checkIfPixIsPaidUseCase({ orderId: '1' }), '/update_pix/1/0'],
+    ['the pending payments', () => getCallCenterPixUseCase(), '/kvb_orders/pending_payments'],
+  ])('%s answered with an HTML page fails as unreadable', async (_case, call, path) => {
+    control.fail({ peer: 'store', path }, { status: 200, contentType: 'text/html', body: 'ok' });
+    const failure = await call().then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(failure).toBeDefined();
+    expect(failureKind(failure)).toBe('parse');
   });
 });
