@@ -20,7 +20,7 @@ import {
 } from '../domain/enums';
 import type { CallCenterPix } from '../domain/types';
 import { useCountdown, type Countdown } from '../hooks/useCountdown';
-import { getCallCenterPixUseCase } from '../useCases';
+import { getCallCenterPixUseCase } from '../useCases/getCallCenterPixUseCase';
 
 type ModalControl = { isVisible: boolean; open: () => void; close: () => void };
 

@@ -3,7 +3,10 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 
 import type { LuckyNumbersDTO } from '../domain/dtos';
 import type { GetLuckyNumbersResponse } from '../domain/types';
-import { EMPTY_LUCKY_NUMBERS, luckyNumbersDTOToGetLuckyNumbersResponse } from '../mappers';
+import {
+  EMPTY_LUCKY_NUMBERS,
+  luckyNumbersDTOToGetLuckyNumbersResponse,
+} from '../mappers/information';
 import { ORDER_CACHE_LIFETIME_IN_SECONDS } from '../utils/constants';
 
 // The customer's lucky numbers; the argument (the customer id) only keys the cache.

@@ -9,7 +9,7 @@ import {
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import type { OrderTracking } from '../domain/types';
-import { orderTrackingDTOToOrderTracking } from '../mappers';
+import { orderTrackingDTOToOrderTracking } from '../mappers/information';
 import { ORDER_CACHE_LIFETIME_IN_SECONDS } from '../utils/constants';
 
 export type GetOrderTrackingArgs = {

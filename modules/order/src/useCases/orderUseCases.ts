@@ -5,21 +5,15 @@ import type {
   OrderDetailsInfoDTO,
   OrderInformationDTO,
   OrdersDTO,
-  PendingPaymentsDTO,
 } from '../domain/dtos';
-import type {
-  CallCenterPix,
-  OrderDetailsInfo,
-  OrderFilter,
-  OrderInformationItem,
-  Orders,
-} from '../domain/types';
+import type { OrderDetailsInfo, OrderFilter, OrderInformationItem, Orders } from '../domain/types';
 import {
-  callCenterPixDTOToCallCenterPix,
   orderDetailsInfoDTOToOrderDetailsInfo,
   orderInformationDTOToOrderInformationItems,
   ordersDTOToOrders,
 } from '../mappers';
+
+export { getCallCenterPixUseCase } from './getCallCenterPixUseCase';
 import { ORDERS_PAGE_SIZE } from '../utils/constants';
 import { segmentOrZero } from '../utils/pathSegment';
 
@@ -109,16 +103,4 @@ export async function getNewPixCodeUseCase({
   await Services.userApi.post(
     `/kvb_orders_regenerate_payment/${segmentOrZero(erpCode)}/${segmentOrZero(orderId)}`,
   );
-}
-
-/** The customer's open phone-order Pix charge, or null. */
-export async function getCallCenterPixUseCase(): Promise<CallCenterPix | null> {
-  const answer = expectBody(
-    await Services.userApi.get<PendingPaymentsDTO>('/kvb_orders/pending_payments'),
-    isRecordBody,
-  );
-  const { payment } = answer.data;
-  if (!Array.isArray(payment)) throw new Error('Resposta sem pagamentos pendentes');
-  const [first] = payment;
-  return first ? callCenterPixDTOToCallCenterPix(first) : null;
 }
