@@ -10,6 +10,7 @@ import {
   ShoppingClubReducer,
 } from '@corvane/core';
 import { CartApi, CartReducer } from '@corvane/checkout';
+import { OrderTrackingApi, ReorderApi } from '@corvane/order';
 import {
   configureStore,
   type Middleware,
@@ -31,6 +32,9 @@ export type MountedService = {
 export const appServices = [
   AuthApi,
   CartApi,
+  // The order package's services; its lucky-numbers service is not mounted in this brand.
+  OrderTrackingApi,
+  ReorderApi,
   InstallmentApi,
   CashbackApi,
   CreditCardApi,
@@ -47,6 +51,8 @@ const appReducer = {
   shoppingClub: ShoppingClubReducer,
   [AuthApi.reducerPath]: AuthApi.reducer,
   [CartApi.reducerPath]: CartApi.reducer,
+  [OrderTrackingApi.reducerPath]: OrderTrackingApi.reducer,
+  [ReorderApi.reducerPath]: ReorderApi.reducer,
   [InstallmentApi.reducerPath]: InstallmentApi.reducer,
   [CashbackApi.reducerPath]: CashbackApi.reducer,
   [CreditCardApi.reducerPath]: CreditCardApi.reducer,

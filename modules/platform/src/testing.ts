@@ -47,6 +47,8 @@ import { oneTimeCode } from './oneTimeCode';
 import { createRecordingOneTimeCode } from './oneTimeCode/recording';
 import { systemUrlOpener } from './urlOpener';
 import { createRecordingUrlOpener } from './urlOpener/recording';
+import { inAppBrowser } from './inAppBrowser';
+import { createRecordingInAppBrowser } from './inAppBrowser/recording';
 import { storeReview } from './storeReview';
 import { createRecordingStoreReview } from './storeReview/recording';
 
@@ -67,6 +69,7 @@ function createRecordings() {
     appInfo: createRecordingAppInfo(),
     appLinks: createRecordingAppLinks(),
     urlOpener: createRecordingUrlOpener(),
+    inAppBrowser: createRecordingInAppBrowser(),
     clipboard: createRecordingClipboard(),
     oneTimeCode: createRecordingOneTimeCode(),
     documentPicker: createRecordingDocumentPicker(),
@@ -103,6 +106,7 @@ export function installRecordingPlatform(): PlatformRecordings {
   replaceFacility(appInfo, next.appInfo);
   replaceFacility(appLinks, next.appLinks);
   replaceFacility(systemUrlOpener, next.urlOpener);
+  replaceFacility(inAppBrowser, next.inAppBrowser);
   replaceFacility(clipboard, next.clipboard);
   replaceFacility(oneTimeCode, next.oneTimeCode);
   replaceFacility(documentPicker, next.documentPicker);
