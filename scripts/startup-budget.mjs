@@ -48,11 +48,13 @@ export function measureStartup(dir = webRoot) {
   return { scripts, kib: bytes / 1024, forbidden: [...found] };
 }
 
-export function checkStartup(dir = webRoot) {
+// `android` is the size in bytes of the Android bundle, when one was built, shown beside it.
+export function checkStartup(dir = webRoot, { android } = {}) {
   const { scripts, kib, forbidden } = measureStartup(dir);
   const over = kib > BUDGET_KIB;
   console.log(
     `start-up: ${kib.toFixed(1)} KiB gzip in ${scripts.length} scripts (budget ${BUDGET_KIB} KiB)` +
+      (android === undefined ? '' : `; Android bundle ${(android / 1024).toFixed(1)} KiB`) +
       (forbidden.length ? `; carries ${forbidden.join(', ')}` : ''),
   );
   return !over && forbidden.length === 0;
