@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { liveRegion } from './announce';
 import { Snackbar } from './Snackbar';
 import {
   ANIMATION_IN_OUT_DURATION,
@@ -75,9 +76,12 @@ export const SnackbarProvider = ({ children }: { children?: ReactNode }) => {
     <SnackbarContext.Provider value={value}>
       <View style={styles.fill} pointerEvents="box-none">
         {children}
-        {head ? (
-          <Snackbar key={head.key} config={head} onDismiss={() => dismiss(head.key)} />
-        ) : null}
+        {/* The region stays while messages come and go, so that each new one is read. */}
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none" {...liveRegion}>
+          {head ? (
+            <Snackbar key={head.key} config={head} onDismiss={() => dismiss(head.key)} />
+          ) : null}
+        </View>
       </View>
     </SnackbarContext.Provider>
   );
