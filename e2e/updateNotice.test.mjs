@@ -1,3 +1,5 @@
+// page.evaluate callbacks run in the browser.
+/* global document */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
