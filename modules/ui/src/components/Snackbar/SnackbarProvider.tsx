@@ -71,17 +71,22 @@ export const SnackbarProvider = ({ children }: { children?: ReactNode }) => {
 
   const value = useMemo(() => ({ show }), [show]);
   const head = queue[0];
+  const snackbar = head ? (
+    <Snackbar key={head.key} config={head} onDismiss={() => dismiss(head.key)} />
+  ) : null;
 
   return (
     <SnackbarContext.Provider value={value}>
       <View style={styles.fill} pointerEvents="box-none">
         {children}
         {/* The region stays while messages come and go, so that each new one is read. */}
-        <View style={StyleSheet.absoluteFill} pointerEvents="box-none" {...liveRegion}>
-          {head ? (
-            <Snackbar key={head.key} config={head} onDismiss={() => dismiss(head.key)} />
-          ) : null}
-        </View>
+        {liveRegion ? (
+          <View style={StyleSheet.absoluteFill} {...liveRegion}>
+            {snackbar}
+          </View>
+        ) : (
+          snackbar
+        )}
       </View>
     </SnackbarContext.Provider>
   );
