@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { webRoot } from './lib.mjs';
+import { phoneBundle, phoneRoot, webRoot } from './lib.mjs';
 
 // What the first paint costs: the scripts index.html loads (the entry and the chunk shared by the
 // lazy ones), gzip-sized, and which heavy libraries they carry (read from their source maps).
@@ -61,5 +61,7 @@ export function checkStartup(dir = webRoot, { android } = {}) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  process.exit(checkStartup(process.argv[2] ?? webRoot) ? 0 : 1);
+  // The last Android export, when there is one, is shown beside the web figure.
+  const android = phoneBundle(phoneRoot('android'), 'android')?.bytes;
+  process.exit(checkStartup(process.argv[2] ?? webRoot, { android }) ? 0 : 1);
 }
