@@ -130,5 +130,8 @@ export type { Clipboard } from './src/clipboard/types';
 export { oneTimeCode } from './src/oneTimeCode';
 export type { OneTimeCode } from './src/oneTimeCode/types';
 
+export { network } from './src/network';
+export type { Network, NetworkState } from './src/network/types';
+
 export { installRecordingPlatform, recordings } from './src/testing';
 export type { PlatformRecordings } from './src/testing';

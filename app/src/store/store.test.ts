@@ -14,7 +14,7 @@ import { createAppStore, store } from './store';
 const barrels = { core, category, checkout, list, order, product, user, widget };
 
 // Services that only screens of the other brands use: exported, but not mounted in this build.
-const OTHER_BRANDS_ONLY = ['LocalizationApi', 'UniversityApi'];
+const OTHER_BRANDS_ONLY = ['LocalizationApi', 'UniversityApi', 'PointsBalanceApi'];
 
 type ServiceLike = { reducerPath: string; endpoints: object; middleware: unknown };
 const isService = (value: unknown): value is ServiceLike =>
@@ -45,10 +45,15 @@ describe('central store', () => {
   it('holds the mounted slices and service caches under their keys, in order', () => {
     expect(Object.keys(store.getState())).toEqual([
       'auth',
+      'visibleBanners',
+      'popUpQueue',
+      'stories',
       'creditCard',
       'shoppingClub',
       'authApi',
+      'widgetsApi',
       'installmentApi',
+      'storiesApi',
       'cashbackApi',
       'creditCardApi',
       'shoppingClubApi',
@@ -60,6 +65,7 @@ describe('central store', () => {
     const state = store.getState() as Record<string, unknown>;
     expect(state).not.toHaveProperty('academicListApi');
     expect(state).not.toHaveProperty('universityApi');
+    expect(state).not.toHaveProperty('pointsBalanceApi');
   });
 
   it.each(exportedServices.filter(({ name }) => !OTHER_BRANDS_ONLY.includes(name)))(

@@ -10,6 +10,15 @@ import {
   ShoppingClubReducer,
 } from '@corvane/core';
 import {
+  PopUpQueueReducer,
+  StoriesApi,
+  StoriesReducer,
+  VisibleBannersReducer,
+  WidgetsApi,
+  storiesSeenListener,
+  visibleBannersListener,
+} from '@corvane/widget';
+import {
   configureStore,
   type Middleware,
   type Reducer,
@@ -29,7 +38,9 @@ export type MountedService = {
 // only mounts them.
 export const appServices = [
   AuthApi,
+  WidgetsApi,
   InstallmentApi,
+  StoriesApi,
   CashbackApi,
   CreditCardApi,
   ShoppingClubApi,
@@ -39,10 +50,15 @@ export const appServices = [
 // The state: the packages' slices first, then the service caches, each under its fixed key.
 const appReducer = {
   auth: AuthReducer,
+  visibleBanners: VisibleBannersReducer,
+  popUpQueue: PopUpQueueReducer,
+  stories: StoriesReducer,
   creditCard: CreditCardReducer,
   shoppingClub: ShoppingClubReducer,
   [AuthApi.reducerPath]: AuthApi.reducer,
+  [WidgetsApi.reducerPath]: WidgetsApi.reducer,
   [InstallmentApi.reducerPath]: InstallmentApi.reducer,
+  [StoriesApi.reducerPath]: StoriesApi.reducer,
   [CashbackApi.reducerPath]: CashbackApi.reducer,
   [CreditCardApi.reducerPath]: CreditCardApi.reducer,
   [ShoppingClubApi.reducerPath]: ShoppingClubApi.reducer,
@@ -74,8 +90,9 @@ export function createAppStore(extraServices: readonly MountedService[] = []) {
         immutableCheck: true,
         actionCreatorCheck: false,
       })
-        // The listener middlewares of the showcase, banner and story packages go first, with
-        // .prepend(), once those packages exist; the services' middlewares follow in mount order.
+        // The listeners run before the other middleware: visible showcases (once the catalogue
+        // lands, first), visible banners and stories seen; the services follow in mount order.
+        .prepend(visibleBannersListener.middleware, storiesSeenListener.middleware)
         .concat(
           ...appServices.map((service) => service.middleware),
           ...extraServices.map((service) => service.middleware),

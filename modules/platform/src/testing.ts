@@ -47,6 +47,8 @@ import { oneTimeCode } from './oneTimeCode';
 import { createRecordingOneTimeCode } from './oneTimeCode/recording';
 import { urlOpener } from './urlOpener';
 import { createRecordingUrlOpener } from './urlOpener/recording';
+import { network } from './network';
+import { createRecordingNetwork } from './network/recording';
 import { storeReview } from './storeReview';
 import { createRecordingStoreReview } from './storeReview/recording';
 
@@ -77,6 +79,7 @@ function createRecordings() {
     randomIds: createRecordingRandomIds(),
     biometricCredentials: createRecordingBiometricCredentials(),
     speechRecognition: createRecordingSpeechRecognition(),
+    network: createRecordingNetwork(),
   };
 }
 
@@ -113,6 +116,7 @@ export function installRecordingPlatform(): PlatformRecordings {
   replaceFacility(randomIds, next.randomIds);
   replaceFacility(biometricCredentials, next.biometricCredentials);
   replaceFacility(speechRecognition, next.speechRecognition);
+  replaceFacility(network, next.network);
   current = next;
   return next;
 }
