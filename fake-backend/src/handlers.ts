@@ -14,6 +14,8 @@ import { storeSessionHandlers } from './peers/store';
 import { storeDeepLinkHandlers } from './peers/store/deepLinks';
 import { storeCoreServiceHandlers } from './peers/store/coreServices';
 import { cdnIconHandlers } from './peers/cdn/icons';
+import { cdnPictureHandlers } from './peers/cdn/pictures';
+import { cmsHandlers } from './peers/store/cms';
 import { remoteConfigHandlers } from './peers/remoteConfig';
 import { cepHandlers } from './peers/cep';
 import { yourviewsReviewHandlers } from './peers/yourviews/reviews';
@@ -38,7 +40,9 @@ export const handlers: RequestHandler[] = [
   ...storeDeepLinkHandlers,
   ...storeCoreServiceHandlers,
   ...cepHandlers,
+  ...cmsHandlers,
   ...cdnIconHandlers,
+  ...cdnPictureHandlers,
   ...invoiceHandlers,
   ...remoteConfigHandlers,
 ];
