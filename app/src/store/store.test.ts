@@ -106,6 +106,27 @@ describe('central store', () => {
     expect(calls).toBe(0);
   });
 
+  it('accepts the page service functions in its query arguments, and nothing else', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const fresh = createAppStore();
+    const request = fresh.dispatch(
+      widget.WidgetsApi.endpoints.getWidgets.initiate({
+        slug: 'home-pv',
+        getRecommendations: async () => ({}),
+        getBuyMoreShowcase: async () => undefined,
+      }),
+    );
+    await request;
+    request.unsubscribe();
+    fresh.dispatch({ type: 'test/withCallback', payload: { ok: true, when: { onDone: () => 1 } } });
+    const messages = error.mock.calls.map(([first]) => String(first));
+    error.mockRestore();
+    fresh.dispatch(widget.WidgetsApi.util.resetApiState());
+
+    expect(messages).toHaveLength(1);
+    expect(messages[0]).toContain('payload.when.onDone');
+  });
+
   it('warns about a value that is no plain data outside the callback paths', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const fresh = createAppStore();

@@ -71,6 +71,12 @@ const appReducer = {
 // action, and the whole state, must stay plain data.
 export const callbackActionPaths = ['meta.arg', 'meta.baseQueryMeta', 'payload.onBannerVisible'];
 
+// The page service keeps the screen's recommendation and buy-more functions in its query
+// arguments (they are not part of the cache key); nothing else in the state may hold a function.
+export const callbackStatePaths = [
+  /^widgetsApi\.queries\.[^.]+\.originalArgs\.(getRecommendations|getBuyMoreShowcase)$/,
+];
+
 // The session's thunks fail with the HTTP client's own error as their value, so that callers
 // can read its status and answer; those failures never reach the state.
 const clientErrorActions = ['signIn/rejected', 'getUserInfo/rejected', 'getUserAddresses/rejected'];
@@ -85,6 +91,7 @@ export function createAppStore(extraServices: readonly MountedService[] = []) {
       getDefaultMiddleware({
         serializableCheck: {
           ignoredActionPaths: callbackActionPaths,
+          ignoredPaths: callbackStatePaths,
           ignoredActions: clientErrorActions,
         },
         immutableCheck: true,

@@ -72,8 +72,12 @@ export const widgetsApi = createApi({
       },
       async onQueryStarted(
         { getRecommendations, getBuyMoreShowcase },
-        { queryFulfilled, updateCachedData },
+        { queryFulfilled, updateCachedData, getCacheEntry },
       ) {
+        // The entry may have gone (reset, or dropped) while the functions ran.
+        const update = (recipe: (widgets: Widget[]) => void) => {
+          if (getCacheEntry().data) updateCachedData(recipe);
+        };
         try {
           const { data } = await queryFulfilled;
           const recommendations = getRecommendations
@@ -85,7 +89,7 @@ export const widgetsApi = createApi({
           if (getBuyMoreShowcase && buyMore.length > 0) {
             const showcase = await getBuyMoreShowcase();
             if (showcase) {
-              updateCachedData((widgets) =>
+              update((widgets) =>
                 replaceShowcases(widgets, (content) =>
                   content.isBuyMore
                     ? {
@@ -104,7 +108,7 @@ export const widgetsApi = createApi({
             }
           }
           if (recommendations) {
-            updateCachedData((widgets) =>
+            update((widgets) =>
               replaceShowcases(widgets, (content) => {
                 if (content.isBuyMore || !content.page || !content.position) return undefined;
                 const forPage = recommendations[content.page];
@@ -120,9 +124,7 @@ export const widgetsApi = createApi({
         } catch {
           // A failed page, or a failed buy-more showcase: every showcase of the entry stops
           // loading with nothing to show.
-          updateCachedData((widgets) => {
-            if (widgets) emptyShowcases(widgets);
-          });
+          update(emptyShowcases);
         }
       },
     }),
