@@ -47,10 +47,14 @@ export const AnimatedProgressBar = memo(function AnimatedProgressBar({
       easing: Easing.linear,
       useNativeDriver: true,
     });
-    run.start(({ finished }) => {
-      if (finished) goToNextStory();
-    });
-    return () => run.stop();
+    run.start();
+    // The story's end is timed on the event loop beside the fill, so it never depends on the
+    // animation driver reporting back.
+    const end = setTimeout(goToNextStory, story.timeExpirationInMillis);
+    return () => {
+      run.stop();
+      clearTimeout(end);
+    };
   }, [progress, story, isCurrentBar, isReady, goToNextStory]);
   const gradient = byBrand(theme, {
     lm: theme.colors.gradients.primary,
