@@ -135,8 +135,8 @@ const COMPONENT_NAMES = [
 const sorted = (names: string[]) => [...names].sort();
 
 describe('the root entry of ui', () => {
-  it('lists 13 root names and 105 component names', () => {
-    expect(new Set(ROOT_NAMES).size).toBe(13);
+  it('lists 17 root names and 105 component names', () => {
+    expect(new Set(ROOT_NAMES).size).toBe(17);
     expect(new Set(COMPONENT_NAMES).size).toBe(105);
   });
 

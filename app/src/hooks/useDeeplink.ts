@@ -5,7 +5,7 @@ import {
   type DeepLinkNavigationMethods,
   type DeepLinkSubscriptionError,
 } from '@corvane/core';
-import { useSnackbar } from '@corvane/ui';
+import { useSnackbar } from '@corvane/ui/startup';
 import { useCallback } from 'react';
 
 import { goBack, jumpTo, navigate, push, replace } from '../navigation/navigationRef';

@@ -1,4 +1,4 @@
-import { BackButton, CloseButton, HeaderBackground, HeaderTitle } from '@corvane/ui';
+import { BackButton, CloseButton, HeaderBackground, HeaderTitle } from '@corvane/ui/startup';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { buildSpacing } from './shared';
+import { requestFontFamily } from './loadBrandFonts';
 import { Themes } from './themes';
 import type { ThemeName } from './constants';
 import type { Brand, BrandTable, PaletteKey, Theme, TypographyName } from './types';
@@ -20,10 +21,33 @@ export const withWindowWidth = (theme: Theme, width: number): Theme =>
     ? theme
     : Object.freeze({ ...theme, spacing: buildSpacing(width) });
 
+// The plain record behind each font table that loads on demand.
+const plainFonts = new WeakMap<object, Theme['fonts']>();
+
+// A weight beyond the first screen's loads the first time a style reads its family.
+const withFontsOnDemand = (theme: Theme): Theme => {
+  if (process.env.NODE_ENV === 'test') return theme;
+  const fonts = new Proxy(theme.fonts, {
+    get(target, key, receiver) {
+      const family: unknown = Reflect.get(target, key, receiver);
+      if (typeof family === 'string') requestFontFamily(theme.name, family);
+      return family;
+    },
+  });
+  plainFonts.set(fonts, theme.fonts);
+  return { ...theme, fonts };
+};
+
+/** Every family name of the theme (for renderers that need the list), loading none of them. */
+export const fontFamilies = (theme: Theme): string[] =>
+  Object.values(plainFonts.get(theme.fonts) ?? theme.fonts).filter(
+    (font): font is string => typeof font === 'string' && font !== '',
+  );
+
 /** Hands out the record, its screen measures following the window as it is resized. */
 export const ThemeProvider = ({ theme, children }: { theme: Theme; children?: ReactNode }) => {
   const { width } = useWindowDimensions();
-  const value = useMemo(() => withWindowWidth(theme, width), [theme, width]);
+  const value = useMemo(() => withFontsOnDemand(withWindowWidth(theme, width)), [theme, width]);
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
 };
 

@@ -1,6 +1,7 @@
 import { Constants } from '@corvane/core';
 import { control } from '@corvane/fake-backend';
-import { recordings, secureStore } from '@corvane/platform';
+import { secureStore } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';

@@ -1,6 +1,7 @@
 import { Constants } from '@corvane/core';
 import { control } from '@corvane/fake-backend';
-import { keyValueStore, recordings } from '@corvane/platform';
+import { keyValueStore } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 
 import { categoriesListDTOToCategoriesList, storyDTOToStory } from '../mappers/stories';
 import { StoriesActions, getStoriesSeenIdsFromStorage } from '../slices/storiesSlice';

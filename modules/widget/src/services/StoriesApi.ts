@@ -1,4 +1,4 @@
-import { BaseQueries, Constants } from '@corvane/core';
+import { BaseQueries, Constants, isRecordBody, mapped, serviceDefaults } from '@corvane/core';
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import type { StoriesCategoriesList, StoriesCategoriesListDTO } from '../domain/types';
@@ -11,14 +11,20 @@ const pageOf = (args?: { page?: number }) => args?.page ?? 1;
 // Every page lands in one entry: later pages are appended, a page at or below the stored one
 // replaces the list.
 export const storiesApi = createApi({
+  ...serviceDefaults,
   reducerPath: 'storiesApi',
   baseQuery: BaseQueries.apiBaseQuery(),
   keepUnusedDataFor: Constants.DEFAULT_QUERY_CACHE_TIME,
   endpoints: (build) => ({
     getCategories: build.query<StoriesCategoriesList, GetCategoriesArgs>({
-      query: ({ page, page_size }) => ({ url: '/kvb_stories', params: { page, page_size } }),
-      transformResponse: (answer: StoriesCategoriesListDTO) =>
+      query: ({ page, page_size }) => ({
+        url: '/kvb_stories',
+        params: { page, page_size },
+        expect: isRecordBody,
+      }),
+      transformResponse: mapped((answer: StoriesCategoriesListDTO) =>
         categoriesListDTOToCategoriesList(answer),
+      ),
       serializeQueryArgs: ({ endpointName }) => endpointName,
       forceRefetch: ({ currentArg, previousArg }) =>
         !previousArg || pageOf(currentArg) > pageOf(previousArg),

@@ -1,4 +1,4 @@
-import { BaseQueries, Constants, type BaseQueryError } from '@corvane/core';
+import { BaseQueries, Constants, serviceDefaults, type BaseQueryError } from '@corvane/core';
 import { createApi, type BaseQueryFn } from '@reduxjs/toolkit/query/react';
 
 import type { Showcase, ShowcasePosition, Widget, WidgetsDTO } from '../domain/types';
@@ -46,6 +46,7 @@ const apiBaseQuery = BaseQueries.apiBaseQuery() as BaseQueryFn<
 >;
 
 export const widgetsApi = createApi({
+  ...serviceDefaults,
   reducerPath: 'widgetsApi',
   baseQuery: apiBaseQuery,
   keepUnusedDataFor: Constants.DEFAULT_QUERY_CACHE_TIME,
@@ -67,7 +68,12 @@ export const widgetsApi = createApi({
                 : [],
           };
         } catch (failure) {
-          return { error: { data: failure instanceof Error ? failure.message : String(failure) } };
+          return {
+            error: {
+              kind: 'parse',
+              data: failure instanceof Error ? failure.message : String(failure),
+            },
+          };
         }
       },
       async onQueryStarted(

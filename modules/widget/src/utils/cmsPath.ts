@@ -1,10 +1,4 @@
-// One segment of a request path: refuses what would climb or vanish, encodes the rest.
-export function pathSegment(segment: string): string {
-  if (segment === '' || segment === '.' || segment === '..') {
-    throw new Error('Refused path segment');
-  }
-  return encodeURIComponent(segment);
-}
+import { pathSegment } from '@corvane/core';
 
 // eslint-disable-next-line no-control-regex
 const REFUSED = /\.\.|[?#\u0000-\u001f\u007f]/;

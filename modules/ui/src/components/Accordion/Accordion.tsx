@@ -9,10 +9,10 @@ import {
 } from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { getTypography, useTheme } from '../../theme/ThemeProvider';
+import { fontFamilies, getTypography, useTheme } from '../../theme/ThemeProvider';
 import { hasHTML } from '../../utils/text';
 import { overlayAnimations } from '../Modal/overlayAnimations';
-import { RenderHTML } from '../RenderHTML/RenderHTML';
+import { RenderHTML } from '../RenderHTML/LazyRenderHTML';
 import { EmphasizedHeader, NormalHeader } from './headers';
 
 export type AccordionSection = {
@@ -104,9 +104,9 @@ export const Accordion = forwardRef<AccordionHandle, AccordionProps>(
           lineHeight: 24,
         },
         tags: { p: { marginTop: 8, marginBottom: 8 } },
-        fonts: Object.values(theme.fonts).filter((font): font is string => !!font),
+        fonts: fontFamilies(theme),
       }),
-      [theme.colors.grayDark, theme.fonts],
+      [theme],
     );
 
     const emphasized = headerType === 'emphasized';

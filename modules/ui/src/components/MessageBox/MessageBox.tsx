@@ -8,11 +8,11 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { byBrand, useTheme } from '../../theme/ThemeProvider';
+import { byBrand, fontFamilies, useTheme } from '../../theme/ThemeProvider';
 import type { BrandTable, WeightKey } from '../../theme/types';
 import { hasHTML } from '../../utils/text';
 import { Icon } from '../Icon/Icon';
-import { RenderHTML } from '../RenderHTML/RenderHTML';
+import { RenderHTML } from '../RenderHTML/LazyRenderHTML';
 
 export const MESSAGE_FONT_SIZE: BrandTable<number> = { lm: 12, vx: 12, pv: 11 };
 export const MESSAGE_LINE_HEIGHT: BrandTable<number> = { lm: 18, vx: 18, pv: 17 };
@@ -74,7 +74,7 @@ export const MessageBox = ({
           source={text!}
           contentWidth={htmlWidth}
           baseStyle={textStyle}
-          systemFonts={Object.values(theme.fonts).filter((font): font is string => !!font)}
+          systemFonts={fontFamilies(theme)}
           tagsStyles={{
             b: { padding: 0, margin: 0 },
             i: { padding: 0, margin: 0 },

@@ -3,11 +3,11 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { IS_BRAND_NAME_ENABLED } from '../../theme/constants';
-import { getTypography, useTheme } from '../../theme/ThemeProvider';
+import { fontFamilies, getTypography, useTheme } from '../../theme/ThemeProvider';
 import { hasHTML } from '../../utils/text';
 import { BottomSheetModal } from '../BottomSheetModal/BottomSheetModal';
 import { Price } from '../Price/Price';
-import { RenderHTML } from '../RenderHTML/RenderHTML';
+import { RenderHTML } from '../RenderHTML/LazyRenderHTML';
 import { Separator } from '../Touchables/Separator';
 
 export type ProductsBottomSheetModalItem = {
@@ -118,9 +118,7 @@ export const ProductsBottomSheetModal = ({
                           source={product.giftLabel}
                           contentWidth={giftWidth}
                           baseStyle={giftStyle}
-                          systemFonts={Object.values(theme.fonts).filter(
-                            (font): font is string => !!font,
-                          )}
+                          systemFonts={fontFamilies(theme)}
                         />
                       ) : (
                         <Text style={giftStyle}>{product.giftLabel}</Text>

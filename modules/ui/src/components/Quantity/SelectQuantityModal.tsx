@@ -11,10 +11,9 @@ import { Button } from '../Button/Button';
 import { FormInput } from '../Form/FormInput';
 import { Icon } from '../Icon/Icon';
 import { TouchableOpacity } from '../Touchables/TouchableOpacity';
+import { SelectQuantityModalMode, type SelectQuantityModalModeValue } from './modes';
 
-export const SelectQuantityModalMode = { SELECT: 'select', INPUT: 'input' } as const;
-export type SelectQuantityModalModeValue =
-  (typeof SelectQuantityModalMode)[keyof typeof SelectQuantityModalMode];
+export { SelectQuantityModalMode, type SelectQuantityModalModeValue };
 
 export type SelectQuantityModalProps = {
   visible: boolean;

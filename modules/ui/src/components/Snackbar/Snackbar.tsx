@@ -2,10 +2,10 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useSafeAreaInsets } from '../../hooks/useSafeAreaInsets';
-import { byBrand, getTypography, useTheme } from '../../theme/ThemeProvider';
+import { byBrand, fontFamilies, getTypography, useTheme } from '../../theme/ThemeProvider';
 import { LinkButton } from '../Button/LinkButton';
 import { Icon } from '../Icon/Icon';
-import { RenderHTML } from '../RenderHTML/RenderHTML';
+import { RenderHTML } from '../RenderHTML/LazyRenderHTML';
 import { TouchableOpacity } from '../Touchables/TouchableOpacity';
 import {
   ANIMATION_IN_OUT_DURATION,
@@ -96,7 +96,7 @@ export const Snackbar = ({ config, onDismiss }: SnackbarProps) => {
       tags: {
         a: { ...base, textDecorationLine: 'underline' as const, textDecorationColor: textColor },
       },
-      fonts: Object.values(theme.fonts).filter((font): font is string => !!font),
+      fonts: fontFamilies(theme),
     };
   }, [theme, textColor, centred]);
 

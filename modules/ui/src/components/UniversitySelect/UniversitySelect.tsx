@@ -5,7 +5,8 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { useSnackbar } from '../../hooks/useSnackbar';
 import { byBrand, getTypography, useTheme } from '../../theme/ThemeProvider';
-import { FormPaginableSelect, type FormPaginableSelectProps } from '../Form/FormPaginableSelect';
+import { FormPaginableSelect } from '../../formKit';
+import type { FormPaginableSelectProps } from '../Form/FormPaginableSelect';
 import { Icon } from '../Icon/Icon';
 import type { SelectHandle } from '../Select/Select';
 

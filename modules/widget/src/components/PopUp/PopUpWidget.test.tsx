@@ -1,4 +1,4 @@
-import { recordings } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { PopUpWidget as PopUpRecord } from '../../domain/types';
