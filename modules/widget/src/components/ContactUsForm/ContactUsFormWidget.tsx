@@ -2,21 +2,27 @@ import { CoreUseCases, Utils } from '@corvane/core';
 import { urlOpener } from '@corvane/platform';
 import {
   Button,
-  FormCheckbox,
-  FormInput,
-  FormSelect,
+  Checkbox,
+  Input,
   RedirectWarningModal,
+  Select,
   getTypography,
   useAlert,
   useSnackbar,
   useTheme,
 } from '@corvane/ui';
-import { yupResolver } from '@hookform/resolvers/yup';
-import { useRef, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useRef, useState, type ComponentRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { SUBJECTS, contactSchema, maskDocument, type ContactUsFormValues } from './contactForm';
+import {
+  SUBJECTS,
+  contactFieldError,
+  contactFormErrors,
+  maskDocument,
+  type ContactErrors,
+  type ContactField,
+  type ContactUsFormValues,
+} from './contactForm';
 
 const SUBJECT_OPTIONS = [
   { label: 'Selecione...', value: '' },
@@ -28,28 +34,49 @@ type Props = {
   onMessageInputLayout?: (event: LayoutChangeEvent) => void;
   privacyPolicyLink?: string;
 };
+type InputRef = ComponentRef<typeof Input>;
 
 /** The "talk to us" card of a CMS page: anyone may send a question to the store. */
 export function ContactUsFormWidget({ onMessageInputLayout, privacyPolicyLink }: Props) {
   const theme = useTheme();
   const { show } = useSnackbar();
   const { showAlert } = useAlert();
+  const [values, setValues] = useState<ContactUsFormValues>(EMPTY);
+  const [errors, setErrors] = useState<ContactErrors>({});
   const [loading, setLoading] = useState(false);
   const [redirectVisible, setRedirectVisible] = useState(false);
+  const refs = useRef<Partial<Record<ContactField, InputRef | null>>>({});
   const subjectRef = useRef<{ focus: () => void }>(null);
-  const { control, handleSubmit, reset, setFocus, setValue, getValues } =
-    useForm<ContactUsFormValues>({
-      mode: 'onBlur',
-      defaultValues: EMPTY,
-      resolver: yupResolver(contactSchema) as never,
-    });
-  const [name, email, document, message, checkPrivacy] = useWatch({
-    control,
-    name: ['name', 'email', 'document', 'message', 'checkPrivacy'],
-  });
-  const disabled = !checkPrivacy || !document || !name || !email || !message;
+  const latest = useRef(values);
+  latest.current = values;
 
-  const send = handleSubmit(async (values) => {
+  const set = (field: ContactField, value: string | boolean) =>
+    setValues((current) => ({ ...current, [field]: value }));
+  const validate = (field: ContactField) =>
+    setErrors((current) => ({ ...current, [field]: contactFieldError(field, latest.current) }));
+  const focus = (field: ContactField) => refs.current[field]?.focus();
+
+  const field = (name: ContactField, label: string, next?: () => void) => ({
+    ref: (input: InputRef | null) => {
+      refs.current[name] = input;
+    },
+    name,
+    label,
+    value: (values[name] as string | undefined) ?? '',
+    error: errors[name],
+    onChangeText: (text: string) => set(name, text),
+    onBlur: () => validate(name),
+    returnKeyType: 'next' as const,
+    onSubmitEditing: next,
+  });
+
+  const disabled =
+    !values.checkPrivacy || !values.document || !values.name || !values.email || !values.message;
+
+  const send = async () => {
+    const found = contactFormErrors(values);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
     setLoading(true);
     try {
       await CoreUseCases.contactUseCase({
@@ -59,7 +86,8 @@ export function ContactUsFormWidget({ onMessageInputLayout, privacyPolicyLink }:
         message: values.message ?? '',
       });
       show?.({ type: 'success', description: 'Sua mensagem foi enviada com sucesso! ' });
-      reset(EMPTY);
+      setValues(EMPTY);
+      setErrors({});
     } catch {
       showAlert?.({
         title: 'Ops!',
@@ -69,7 +97,7 @@ export function ContactUsFormWidget({ onMessageInputLayout, privacyPolicyLink }:
     } finally {
       setLoading(false);
     }
-  });
+  };
 
   const openPrivacyPolicy = async () => {
     try {
@@ -94,76 +122,48 @@ export function ContactUsFormWidget({ onMessageInputLayout, privacyPolicyLink }:
       <Text style={getTypography(theme, 'body')}>
         Envie sua dúvida ou sugestão para nossa equipe.
       </Text>
-      <FormInput
-        name="name"
-        control={control}
-        label="Nome*"
-        returnKeyType="next"
-        onSubmitEditing={() => setFocus('email')}
-      />
-      <FormInput
-        name="email"
-        control={control}
-        label="Email*"
+      <Input {...field('name', 'Nome*', () => focus('email'))} />
+      <Input
+        {...field('email', 'Email*', () => focus('document'))}
         keyboardType="email-address"
         autoCapitalize="none"
-        returnKeyType="next"
-        onSubmitEditing={() => setFocus('document')}
       />
-      <FormInput
-        name="document"
-        control={control}
-        label="CPF ou CNPJ*"
+      <Input
+        {...field('document', 'CPF ou CNPJ*', () => focus('phone'))}
         keyboardType="numeric"
         format={maskDocument}
-        returnKeyType="next"
-        onSubmitEditing={() => setFocus('phone')}
       />
-      <FormInput
-        name="orderId"
-        control={control}
-        label="Nº do pedido (opcional)"
+      <Input
+        {...field('orderId', 'Nº do pedido (opcional)', () => focus('phone'))}
         keyboardType="numeric"
         format={Utils.strings.onlyNumbers}
-        returnKeyType="next"
-        onSubmitEditing={() => setFocus('phone')}
       />
-      <FormInput
-        name="phone"
-        control={control}
-        label="Telefone (opcional)"
+      <Input
+        {...field('phone', 'Telefone (opcional)', () => focus('whatsapp'))}
         keyboardType="phone-pad"
         maxLength={15}
         format={Utils.strings.formatPhone}
-        returnKeyType="next"
-        onSubmitEditing={() => setFocus('whatsapp')}
       />
-      <FormInput
-        name="whatsapp"
-        control={control}
-        label="WhatsApp (opcional)"
+      <Input
+        {...field('whatsapp', 'WhatsApp (opcional)', () => subjectRef.current?.focus())}
         keyboardType="phone-pad"
         maxLength={15}
         format={Utils.strings.formatPhone}
-        returnKeyType="next"
-        onSubmitEditing={() => subjectRef.current?.focus()}
       />
-      <FormSelect
+      <Select
         ref={subjectRef}
         name="subject"
-        control={control}
         label="Assunto"
         optional
-        noOptionalLabel={false}
         placeholder="Selecione..."
         options={SUBJECT_OPTIONS}
-        onModalHide={() => setFocus('message')}
+        value={values.subject}
+        onChange={(subject) => set('subject', String(subject))}
+        onModalHide={() => focus('message')}
       />
       <View onLayout={onMessageInputLayout}>
-        <FormInput
-          name="message"
-          control={control}
-          label="Mensagem*"
+        <Input
+          {...field('message', 'Mensagem*')}
           multiline
           returnKeyType="done"
           onSubmitEditing={() => Keyboard.dismiss()}
@@ -171,10 +171,14 @@ export function ContactUsFormWidget({ onMessageInputLayout, privacyPolicyLink }:
       </View>
       <Pressable
         accessibilityRole="checkbox"
-        onPress={() => setValue('checkPrivacy', !getValues('checkPrivacy'), { shouldDirty: true })}
+        onPress={() => set('checkPrivacy', !values.checkPrivacy)}
         style={styles.row}
       >
-        <FormCheckbox name="checkPrivacy" control={control} testID="checkPrivacyCheckbox" />
+        <Checkbox
+          testID="checkPrivacyCheckbox"
+          value={!!values.checkPrivacy}
+          onChange={(checked) => set('checkPrivacy', checked)}
+        />
         <Text style={[getTypography(theme, 'body'), styles.grow]}>
           Ao informar meus dados concordo com a{' '}
           <Text
@@ -186,11 +190,11 @@ export function ContactUsFormWidget({ onMessageInputLayout, privacyPolicyLink }:
           </Text>
         </Text>
       </Pressable>
-      <FormCheckbox
-        name="checkMarketing"
-        control={control}
-        label="Concordo receber comunicações de marketing e ofertas."
+      <Checkbox
         testID="checkMarketingCheckbox"
+        label="Concordo receber comunicações de marketing e ofertas."
+        value={!!values.checkMarketing}
+        onChange={(checked) => set('checkMarketing', checked)}
       />
       <Button testID="sendMessage" disabled={disabled} loading={loading} onPress={send}>
         Enviar mensagem

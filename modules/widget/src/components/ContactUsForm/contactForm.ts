@@ -1,5 +1,4 @@
 import { Utils } from '@corvane/core';
-import * as yup from 'yup';
 
 export type ContactUsFormValues = {
   name?: string;
@@ -13,6 +12,8 @@ export type ContactUsFormValues = {
   checkPrivacy?: boolean;
   checkMarketing?: boolean;
 };
+export type ContactField = keyof ContactUsFormValues;
+export type ContactErrors = Partial<Record<ContactField, string>>;
 
 export const SUBJECTS = [
   'Dúvidas',
@@ -32,27 +33,40 @@ export function maskDocument(text: string) {
   return text.length >= 15 ? formatCnpj(text) : formatCpf(text);
 }
 
-function isValidDocument(text?: string) {
-  const digits = onlyNumbers(text ?? '');
-  if (digits.length === 11) return Utils.validations.validCpf(digits);
-  if (digits.length === 14) return Utils.validations.validCnpj(digits);
-  return false;
+function documentError(text?: string) {
+  if (!text) return REQUIRED;
+  const digits = onlyNumbers(text);
+  const valid =
+    (digits.length === 11 && Utils.validations.validCpf(digits)) ||
+    (digits.length === 14 && Utils.validations.validCnpj(digits));
+  return valid ? undefined : 'CPF ou CNPJ inválido. Verifique a digitação.';
 }
 
-const optionalPhone = (message: string) =>
-  yup.string().test('phone', message, (value) => !value || value.length >= 14);
+// A masked phone of at least 10 digits has 14 characters or more.
+const phoneError = (message: string) => (text?: string) =>
+  !text || text.length >= 14 ? undefined : message;
 
-export const contactSchema = yup.object({
-  name: yup.string().required(REQUIRED),
-  email: yup
-    .string()
-    .required(REQUIRED)
-    .test('email', 'E-mail inválido', (value) => Utils.validations.isValidEmail(value ?? '')),
-  document: yup
-    .string()
-    .required(REQUIRED)
-    .test('document', 'CPF ou CNPJ inválido. Verifique a digitação.', isValidDocument),
-  phone: optionalPhone('Digite um telefone válido'),
-  whatsapp: optionalPhone('Digite um whatsapp válido'),
-  message: yup.string().required(REQUIRED),
-});
+const RULES: Partial<Record<ContactField, (value?: string) => string | undefined>> = {
+  name: (value) => (value ? undefined : REQUIRED),
+  email: (value) => {
+    if (!value) return REQUIRED;
+    return Utils.validations.isValidEmail(value) ? undefined : 'E-mail inválido';
+  },
+  document: documentError,
+  phone: phoneError('Digite um telefone válido'),
+  whatsapp: phoneError('Digite um whatsapp válido'),
+  message: (value) => (value ? undefined : REQUIRED),
+};
+
+/** The message of a field's first broken rule, or nothing. */
+export const contactFieldError = (field: ContactField, values: ContactUsFormValues) =>
+  RULES[field]?.(values[field] as string | undefined);
+
+export function contactFormErrors(values: ContactUsFormValues): ContactErrors {
+  const errors: ContactErrors = {};
+  for (const field of Object.keys(RULES) as ContactField[]) {
+    const error = contactFieldError(field, values);
+    if (error) errors[field] = error;
+  }
+  return errors;
+}

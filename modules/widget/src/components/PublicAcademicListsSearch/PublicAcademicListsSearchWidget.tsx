@@ -1,15 +1,14 @@
 import { LocalizationApi } from '@corvane/core';
 import {
   Button,
-  FormInput,
-  FormPaginableSelect,
-  FormSelect,
+  Input,
   LoadableImage,
+  PaginableSelect,
+  Select,
   getTypography,
   useTheme,
 } from '@corvane/ui';
 import { useCallback, useEffect, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PublicAcademicListsSearch } from '../../domain/types';
@@ -36,8 +35,8 @@ export function PublicAcademicListsSearchWidget({
 }: Props) {
   const theme = useTheme();
   const width = useLoadedWindowWidth() - 32;
-  const { control, handleSubmit, setValue } = useForm<PublicAcademicListsFilters>();
-  const uf = useWatch({ control, name: 'uf' });
+  const [values, setValues] = useState<PublicAcademicListsFilters>({});
+  const { uf } = values;
   const [getStates] = LocalizationApi.endpoints.getStates.useLazyQuery();
   const [getCities] = LocalizationApi.endpoints.getCities.useLazyQuery();
   const [states, setStates] = useState<{ label: string; value: string }[]>([]);
@@ -51,7 +50,6 @@ export function PublicAcademicListsSearchWidget({
       .catch(() => setStatesError('Não foi possível carregar os estados.'));
   }, [getStates]);
 
-  // A new state gives a new page source, so the select loads that state's first page afresh.
   const getCityPage = useCallback(
     async ({ page, name }: { page: number; name: string }) => {
       try {
@@ -91,9 +89,9 @@ export function PublicAcademicListsSearchWidget({
           </Text>
         )}
         {!!data.text && <Text style={getTypography(theme, 'body')}>{data.text}</Text>}
-        <FormSelect
+        <Select
           name="uf"
-          control={control}
+          value={uf}
           label="Estado"
           placeholder="Selecione"
           testID="selectState"
@@ -101,11 +99,17 @@ export function PublicAcademicListsSearchWidget({
           noOptionalLabel
           options={states}
           error={statesError}
-          onChange={() => setValue('city', undefined)}
+          // A new state clears the city.
+          onChange={(next) =>
+            setValues((current) => ({ ...current, uf: String(next), city: undefined }))
+          }
         />
-        <FormPaginableSelect
+        <PaginableSelect
+          // A new state gives a new page source, so the select loads that state's first page.
+          key={uf ?? ''}
           name="city"
-          control={control}
+          value={values.city}
+          onChange={(city) => setValues((current) => ({ ...current, city: String(city) }))}
           label="Cidade"
           placeholder="Selecione"
           testID="selectCity"
@@ -118,16 +122,15 @@ export function PublicAcademicListsSearchWidget({
           clearError={() => setCitiesError(undefined)}
           getData={getCityPage}
         />
-        <FormInput
+        <Input
           name="term"
-          control={control}
+          value={values.term ?? ''}
+          onChangeText={(term) => setValues((current) => ({ ...current, term }))}
           multiline
           placeholder="Nome do aluno, universidade ou disciplina"
           testID="termInput"
         />
-        <Button onPress={handleSubmit((values) => onNavigateToPublicAcademicLists?.(values))}>
-          Ver listas
-        </Button>
+        <Button onPress={() => onNavigateToPublicAcademicLists?.(values)}>Ver listas</Button>
       </View>
     </View>
   );
