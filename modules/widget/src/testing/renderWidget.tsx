@@ -1,6 +1,7 @@
 import { Themes, UIProvider } from '@corvane/ui';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { forgetLoadedWindowWidth } from '../utils/windowWidth';
@@ -9,6 +10,8 @@ import { createWidgetStore, type WidgetStore } from './widgetStore';
 /** Renders a widget inside the design system and this package's store. Tests only. */
 export function renderWidget(ui: ReactElement, store: WidgetStore = createWidgetStore()) {
   forgetLoadedWindowWidth();
+  // Pictures of the tests have no size to read: every one is 600 by 300.
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(600, 300));
   const wrap = (element: ReactElement) => (
     <Provider store={store}>
       <UIProvider theme={Themes.pvTheme.default}>{element}</UIProvider>
@@ -20,4 +23,11 @@ export function renderWidget(ui: ReactElement, store: WidgetStore = createWidget
     store,
     rerenderWidget: (element: ReactElement) => rendered.rerender(wrap(element)),
   };
+}
+
+/** The same, once the pictures have told their sizes. */
+export async function renderSettledWidget(ui: ReactElement, store?: WidgetStore) {
+  const rendered = renderWidget(ui, store);
+  await act(async () => undefined);
+  return rendered;
 }
