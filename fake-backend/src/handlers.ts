@@ -13,6 +13,7 @@ import { invoiceHandlers } from './peers/invoice';
 import { storeSessionHandlers } from './peers/store';
 import { storeDeepLinkHandlers } from './peers/store/deepLinks';
 import { storeCoreServiceHandlers } from './peers/store/coreServices';
+import { cartHandlers } from './peers/store/cart';
 import { cdnIconHandlers } from './peers/cdn/icons';
 import { cdnPictureHandlers } from './peers/cdn/pictures';
 import { cmsHandlers } from './peers/store/cms';
@@ -39,6 +40,7 @@ export const handlers: RequestHandler[] = [
   ...ebitPixelHandlers,
   ...storeDeepLinkHandlers,
   ...storeCoreServiceHandlers,
+  ...cartHandlers,
   ...cepHandlers,
   ...cmsHandlers,
   ...cdnIconHandlers,

@@ -8,10 +8,7 @@ const ROOT_NAMES = [
   'ThemeNames',
   'ThemeVariants',
   'Themes',
-  'useTheme',
-  'byBrand',
   'getColor',
-  'getTypography',
   'Icons',
   'UIProvider',
   'Types',
@@ -22,6 +19,9 @@ const ROOT_NAMES = [
   'useSafeAreaInsets',
   'useSnackbar',
   'useWarningHTMLProps',
+  'useTheme',
+  'byBrand',
+  'getTypography',
 ];
 
 const COMPONENT_NAMES = [

@@ -45,6 +45,7 @@ describe('central store', () => {
   it('holds the mounted slices and service caches under their keys, in order', () => {
     expect(Object.keys(store.getState())).toEqual([
       'auth',
+      'cart',
       'visibleBanners',
       'popUpQueue',
       'stories',
@@ -52,6 +53,7 @@ describe('central store', () => {
       'shoppingClub',
       'authApi',
       'widgetsApi',
+      'cartApi',
       'installmentApi',
       'storiesApi',
       'cashbackApi',

@@ -9,6 +9,7 @@ import {
   ShoppingClubApi,
   ShoppingClubReducer,
 } from '@corvane/core';
+import { CartApi, CartReducer } from '@corvane/checkout';
 import {
   PopUpQueueReducer,
   StoriesApi,
@@ -39,6 +40,7 @@ export type MountedService = {
 export const appServices = [
   AuthApi,
   WidgetsApi,
+  CartApi,
   InstallmentApi,
   StoriesApi,
   CashbackApi,
@@ -50,6 +52,8 @@ export const appServices = [
 // The state: the packages' slices first, then the service caches, each under its fixed key.
 const appReducer = {
   auth: AuthReducer,
+  // catalog, visibleShowcases and buyAgain come before the cart as their packages land.
+  cart: CartReducer,
   visibleBanners: VisibleBannersReducer,
   popUpQueue: PopUpQueueReducer,
   stories: StoriesReducer,
@@ -57,6 +61,7 @@ const appReducer = {
   shoppingClub: ShoppingClubReducer,
   [AuthApi.reducerPath]: AuthApi.reducer,
   [WidgetsApi.reducerPath]: WidgetsApi.reducer,
+  [CartApi.reducerPath]: CartApi.reducer,
   [InstallmentApi.reducerPath]: InstallmentApi.reducer,
   [StoriesApi.reducerPath]: StoriesApi.reducer,
   [CashbackApi.reducerPath]: CashbackApi.reducer,
