@@ -2,7 +2,7 @@ import { BaseQueries, Constants, serviceDefaults, type BaseQueryError } from '@c
 import { createApi, type BaseQueryFn } from '@reduxjs/toolkit/query/react';
 
 import type { Showcase, ShowcasePosition, Widget, WidgetsDTO } from '../domain/types';
-import { widgetsDTOToWidgets } from '../mappers/widgets';
+import type * as PageMapping from '../mappers/widgets';
 import { cmsPath } from '../utils/cmsPath';
 import { getRecommendationsByPage, type GetRecommendations } from '../utils/recommendations';
 
@@ -16,6 +16,16 @@ export type GetWidgetsArgs = {
 };
 
 const PAGES_PATH = '/corvanebrazil_pagesappapi/';
+
+// The page mapping loads with the first page, outside the start-up chunk.
+let pageMapper: Promise<typeof PageMapping> | undefined;
+const loadPageMapper = () => {
+  pageMapper ??= import('../mappers/widgets').catch((failure: unknown) => {
+    pageMapper = undefined;
+    throw failure;
+  });
+  return pageMapper;
+};
 
 // The buy-more function never enters the key: the same page with another such function is the
 // same entry.
@@ -59,7 +69,14 @@ export const widgetsApi = createApi({
         if (!url) return { data: [] };
         const answer = await baseQuery({ url, params: { customer_id: userId } });
         if (answer.error) return { error: answer.error as BaseQueryError };
+        let mapping: typeof PageMapping;
         try {
+          mapping = await loadPageMapper();
+        } catch (failure) {
+          return { error: { kind: 'network', data: String(failure) } };
+        }
+        try {
+          const { widgetsDTOToWidgets } = mapping;
           const pages = answer.data as WidgetsDTO;
           return {
             data:
