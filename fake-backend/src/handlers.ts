@@ -16,6 +16,8 @@ import { storeCoreServiceHandlers } from './peers/store/coreServices';
 import { cartHandlers } from './peers/store/cart';
 import { orderHandlers } from './peers/store/orders';
 import { cdnIconHandlers } from './peers/cdn/icons';
+import { cdnPictureHandlers } from './peers/cdn/pictures';
+import { cmsHandlers } from './peers/store/cms';
 import { remoteConfigHandlers } from './peers/remoteConfig';
 import { cepHandlers } from './peers/cep';
 import { yourviewsReviewHandlers } from './peers/yourviews/reviews';
@@ -42,7 +44,9 @@ export const handlers: RequestHandler[] = [
   ...cartHandlers,
   ...orderHandlers,
   ...cepHandlers,
+  ...cmsHandlers,
   ...cdnIconHandlers,
+  ...cdnPictureHandlers,
   ...invoiceHandlers,
   ...remoteConfigHandlers,
 ];

@@ -134,3 +134,6 @@ export type { Clipboard } from './src/clipboard/types';
 
 export { oneTimeCode } from './src/oneTimeCode';
 export type { OneTimeCode } from './src/oneTimeCode/types';
+
+export { network } from './src/network';
+export type { Network, NetworkState } from './src/network/types';

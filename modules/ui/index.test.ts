@@ -8,6 +8,7 @@ const ROOT_NAMES = [
   'ThemeNames',
   'ThemeVariants',
   'Themes',
+  'getColor',
   'Icons',
   'UIProvider',
   'Types',
@@ -134,8 +135,8 @@ const COMPONENT_NAMES = [
 const sorted = (names: string[]) => [...names].sort();
 
 describe('the root entry of ui', () => {
-  it('lists 16 root names and 105 component names', () => {
-    expect(new Set(ROOT_NAMES).size).toBe(16);
+  it('lists 17 root names and 105 component names', () => {
+    expect(new Set(ROOT_NAMES).size).toBe(17);
     expect(new Set(COMPONENT_NAMES).size).toBe(105);
   });
 

@@ -14,7 +14,12 @@ import { createAppStore, store } from './store';
 const barrels = { core, category, checkout, list, order, product, user, widget };
 
 // Services that only screens of the other brands use: exported, but not mounted in this build.
-const OTHER_BRANDS_ONLY = ['LocalizationApi', 'UniversityApi', 'LuckyNumbersApi'];
+const OTHER_BRANDS_ONLY = [
+  'LocalizationApi',
+  'UniversityApi',
+  'LuckyNumbersApi',
+  'PointsBalanceApi',
+];
 
 type ServiceLike = { reducerPath: string; endpoints: object; middleware: unknown };
 const isService = (value: unknown): value is ServiceLike =>
@@ -46,13 +51,18 @@ describe('central store', () => {
     expect(Object.keys(store.getState())).toEqual([
       'auth',
       'cart',
+      'visibleBanners',
+      'popUpQueue',
+      'stories',
       'creditCard',
       'shoppingClub',
       'authApi',
+      'widgetsApi',
       'cartApi',
       'orderTrackingApi',
       'reorderApi',
       'installmentApi',
+      'storiesApi',
       'cashbackApi',
       'creditCardApi',
       'shoppingClubApi',
@@ -65,6 +75,7 @@ describe('central store', () => {
     expect(state).not.toHaveProperty('academicListApi');
     expect(state).not.toHaveProperty('universityApi');
     expect(state).not.toHaveProperty('luckyNumbersApi');
+    expect(state).not.toHaveProperty('pointsBalanceApi');
   });
 
   it.each(exportedServices.filter(({ name }) => !OTHER_BRANDS_ONLY.includes(name)))(
@@ -103,6 +114,27 @@ describe('central store', () => {
     const calls = error.mock.calls.length;
     error.mockRestore();
     expect(calls).toBe(0);
+  });
+
+  it('accepts the page service functions in its query arguments, and nothing else', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const fresh = createAppStore();
+    const request = fresh.dispatch(
+      widget.WidgetsApi.endpoints.getWidgets.initiate({
+        slug: 'home-pv',
+        getRecommendations: async () => ({}),
+        getBuyMoreShowcase: async () => undefined,
+      }),
+    );
+    await request;
+    request.unsubscribe();
+    fresh.dispatch({ type: 'test/withCallback', payload: { ok: true, when: { onDone: () => 1 } } });
+    const messages = error.mock.calls.map(([first]) => String(first));
+    error.mockRestore();
+    fresh.dispatch(widget.WidgetsApi.util.resetApiState());
+
+    expect(messages).toHaveLength(1);
+    expect(messages[0]).toContain('payload.when.onDone');
   });
 
   it('warns about a value that is no plain data outside the callback paths', () => {

@@ -12,6 +12,15 @@ import {
 import { CartApi, CartReducer } from '@corvane/checkout';
 import { OrderTrackingApi, ReorderApi } from '@corvane/order';
 import {
+  PopUpQueueReducer,
+  StoriesApi,
+  StoriesReducer,
+  VisibleBannersReducer,
+  WidgetsApi,
+  storiesSeenListener,
+  visibleBannersListener,
+} from '@corvane/widget';
+import {
   configureStore,
   type Middleware,
   type Reducer,
@@ -31,11 +40,13 @@ export type MountedService = {
 // only mounts them.
 export const appServices = [
   AuthApi,
+  WidgetsApi,
   CartApi,
   // The order package's services; its lucky-numbers service is not mounted in this brand.
   OrderTrackingApi,
   ReorderApi,
   InstallmentApi,
+  StoriesApi,
   CashbackApi,
   CreditCardApi,
   ShoppingClubApi,
@@ -47,13 +58,18 @@ const appReducer = {
   auth: AuthReducer,
   // catalog, visibleShowcases and buyAgain come before the cart as their packages land.
   cart: CartReducer,
+  visibleBanners: VisibleBannersReducer,
+  popUpQueue: PopUpQueueReducer,
+  stories: StoriesReducer,
   creditCard: CreditCardReducer,
   shoppingClub: ShoppingClubReducer,
   [AuthApi.reducerPath]: AuthApi.reducer,
+  [WidgetsApi.reducerPath]: WidgetsApi.reducer,
   [CartApi.reducerPath]: CartApi.reducer,
   [OrderTrackingApi.reducerPath]: OrderTrackingApi.reducer,
   [ReorderApi.reducerPath]: ReorderApi.reducer,
   [InstallmentApi.reducerPath]: InstallmentApi.reducer,
+  [StoriesApi.reducerPath]: StoriesApi.reducer,
   [CashbackApi.reducerPath]: CashbackApi.reducer,
   [CreditCardApi.reducerPath]: CreditCardApi.reducer,
   [ShoppingClubApi.reducerPath]: ShoppingClubApi.reducer,
@@ -65,6 +81,12 @@ const appReducer = {
 // the services keep the request's own record under `meta.baseQueryMeta`. Everything else in an
 // action, and the whole state, must stay plain data.
 export const callbackActionPaths = ['meta.arg', 'meta.baseQueryMeta', 'payload.onBannerVisible'];
+
+// The page service keeps the screen's recommendation and buy-more functions in its query
+// arguments (they are not part of the cache key); nothing else in the state may hold a function.
+export const callbackStatePaths = [
+  /^widgetsApi\.queries\.[^.]+\.originalArgs\.(getRecommendations|getBuyMoreShowcase)$/,
+];
 
 // The session's thunks fail with the HTTP client's own error as their value, so that callers
 // can read its status and answer; those failures never reach the state.
@@ -80,13 +102,15 @@ export function createAppStore(extraServices: readonly MountedService[] = []) {
       getDefaultMiddleware({
         serializableCheck: {
           ignoredActionPaths: callbackActionPaths,
+          ignoredPaths: callbackStatePaths,
           ignoredActions: clientErrorActions,
         },
         immutableCheck: true,
         actionCreatorCheck: false,
       })
-        // The listener middlewares of the showcase, banner and story packages go first, with
-        // .prepend(), once those packages exist; the services' middlewares follow in mount order.
+        // The listeners run before the other middleware: visible showcases (once the catalogue
+        // lands, first), visible banners and stories seen; the services follow in mount order.
+        .prepend(visibleBannersListener.middleware, storiesSeenListener.middleware)
         .concat(
           ...appServices.map((service) => service.middleware),
           ...extraServices.map((service) => service.middleware),

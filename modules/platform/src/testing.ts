@@ -49,6 +49,8 @@ import { systemUrlOpener } from './urlOpener';
 import { createRecordingUrlOpener } from './urlOpener/recording';
 import { inAppBrowser } from './inAppBrowser';
 import { createRecordingInAppBrowser } from './inAppBrowser/recording';
+import { network } from './network';
+import { createRecordingNetwork } from './network/recording';
 import { storeReview } from './storeReview';
 import { createRecordingStoreReview } from './storeReview/recording';
 
@@ -80,6 +82,7 @@ function createRecordings() {
     randomIds: createRecordingRandomIds(),
     biometricCredentials: createRecordingBiometricCredentials(),
     speechRecognition: createRecordingSpeechRecognition(),
+    network: createRecordingNetwork(),
   };
 }
 
@@ -117,6 +120,7 @@ export function installRecordingPlatform(): PlatformRecordings {
   replaceFacility(randomIds, next.randomIds);
   replaceFacility(biometricCredentials, next.biometricCredentials);
   replaceFacility(speechRecognition, next.speechRecognition);
+  replaceFacility(network, next.network);
   current = next;
   return next;
 }

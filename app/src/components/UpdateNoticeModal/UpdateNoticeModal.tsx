@@ -1,12 +1,9 @@
 import { CoreDomain, type VersionStatusValue } from '@corvane/core';
 import { UpdateNoticeModal as UpdateNoticeSheet } from '@corvane/ui/startup';
+import { PopUpQueueActions } from '@corvane/widget';
 import { useCallback, useEffect, type ComponentProps } from 'react';
 
 import { useAppDispatch } from '../../store';
-
-// The content pop-up queue of the widget package starts on this action; until that package's
-// slice is mounted nothing handles it.
-const showNextPopUp = () => ({ type: 'popUpQueue/showNextPopUp' });
 
 type Props = Omit<ComponentProps<typeof UpdateNoticeSheet>, 'onModalHide'> & {
   versionStatus: VersionStatusValue | undefined;
@@ -27,10 +24,10 @@ export function UpdateNoticeModal({
     const settled =
       versionStatus === CoreDomain.VersionStatus.UP_TO_DATE ||
       versionStatus === CoreDomain.VersionStatus.UNKNOWN;
-    if (settled && !isRestartRequiredModalVisible) dispatch(showNextPopUp());
+    if (settled && !isRestartRequiredModalVisible) dispatch(PopUpQueueActions.showNextPopUp());
   }, [dispatch, versionStatus, isRestartRequiredModalVisible]);
 
-  const onModalHide = useCallback(() => dispatch(showNextPopUp()), [dispatch]);
+  const onModalHide = useCallback(() => dispatch(PopUpQueueActions.showNextPopUp()), [dispatch]);
 
   return <UpdateNoticeSheet {...sheetProps} onModalHide={onModalHide} />;
 }

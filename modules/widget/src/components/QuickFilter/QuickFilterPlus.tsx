@@ -1,0 +1,76 @@
+import { useTheme } from '@corvane/ui';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, Text, View } from 'react-native';
+
+import type { OnPressLink, QuickFilterPlusWidget, VisibleBannersProps } from '../../domain/types';
+import { useLoadedWindowWidth } from '../../utils/windowWidth';
+import { useRowScrollReport } from '../Banner/useImpressionRegistration';
+import { styles } from './QuickFilter';
+import { QuickFilterItemView } from './QuickFilterItemView';
+
+const GAP = 8;
+
+/** Three and a half items in view on a phone, five and a half from 768 px on. */
+export function quickFilterPlusItemSize(windowWidth: number) {
+  const n = windowWidth >= 768 ? 5.5 : 3.5;
+  return (windowWidth - 20 - GAP * (n - 1)) / n;
+}
+
+type Props = {
+  data: QuickFilterPlusWidget;
+  testID?: string;
+  onPressLink: OnPressLink;
+  visibleBannersProps?: VisibleBannersProps;
+};
+
+/** An endless row of image banners: one more copy of the items joins as the end comes near. */
+export function QuickFilterPlus({ data, testID, onPressLink, visibleBannersProps }: Props) {
+  const theme = useTheme();
+  const size = quickFilterPlusItemSize(useLoadedWindowWidth());
+  const [copies, setCopies] = useState(2);
+  const drawn = useMemo(
+    () => Array.from({ length: copies }, () => data.items).flat(),
+    [copies, data.items],
+  );
+  const ids = useMemo(() => data.items.map((item) => item.id), [data.items]);
+  const reportScroll = useRowScrollReport(ids, visibleBannersProps);
+  const onEndReached = useCallback(() => {
+    if (data.items.length > 0) setCopies((count) => count + 1);
+  }, [data.items.length]);
+  return (
+    <View style={styles.container}>
+      {!!data.title && (
+        <Text
+          style={[styles.title, { fontFamily: theme.fonts.semiBold, color: theme.colors.grayDark }]}
+        >
+          {data.title}
+        </Text>
+      )}
+      <FlatList
+        horizontal
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        data={drawn}
+        keyExtractor={(_item, index) => String(index)}
+        contentContainerStyle={{ paddingLeft: 16 }}
+        ItemSeparatorComponent={() => <View style={{ width: GAP }} />}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        onScroll={(event) => reportScroll(event.nativeEvent.contentOffset.x)}
+        scrollEventThrottle={16}
+        renderItem={({ item, index }) => (
+          <QuickFilterItemView
+            item={item}
+            index={index}
+            testID={`${testID}-${index}`}
+            size={size}
+            gap={GAP}
+            firstItemId={ids[0]}
+            onPressLink={onPressLink}
+            visibleBannersProps={visibleBannersProps}
+          />
+        )}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,92 @@
+import { Constants } from '@corvane/core';
+import { keyValueStore } from '@corvane/platform';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, View } from 'react-native';
+
+import type { OnPressLink, StoriesCategory } from '../../domain/types';
+import { useAppDispatch } from '../../hooks/storeHooks';
+import { useGetCategoriesQuery } from '../../services/StoriesApi';
+import { StoriesActions, getStoriesSeenIdsFromStorage } from '../../slices/storiesSlice';
+import { CategoryItem, ListSkeleton } from './CategoryItem';
+import { orderBySeen } from './seen';
+import { StoriesViewer, type StoriesViewerHandle } from './StoriesViewer/StoriesViewer';
+
+type Props = { onPressLink: OnPressLink; onStoryView?: (media: string) => void };
+
+/** The stories rail of a CMS page: unseen categories first; a press opens the viewer. */
+export function Stories({ onPressLink, onStoryView }: Props) {
+  const dispatch = useAppDispatch();
+  const viewer = useRef<StoriesViewerHandle>(null);
+  const [page, setPage] = useState(1);
+  const [pageSize, setPageSize] = useState(0);
+  const [paginated, setPaginated] = useState(false);
+  const [ordered, setOrdered] = useState<StoriesCategory[]>([]);
+
+  useEffect(() => {
+    let active = true;
+    getStoriesSeenIdsFromStorage().then(
+      (storiesSeenIds) => active && dispatch(StoriesActions.setStoriesSeenIds({ storiesSeenIds })),
+    );
+    (async () => {
+      const size = Number(
+        (await keyValueStore.getItem(Constants.STORIES_PAGINATION_PAGE_SIZE)) ?? 0,
+      );
+      if (!active) return;
+      setPageSize(size);
+      const enabled = await keyValueStore.getItem(Constants.IS_STORIES_PAGINATION_ENABLED);
+      if (active) setPaginated(enabled === 'true');
+    })().catch(() => undefined);
+    return () => {
+      active = false;
+    };
+  }, [dispatch]);
+
+  const { data, isLoading, isFetching, isError } = useGetCategoriesQuery(
+    { page, page_size: pageSize },
+    { skip: !(pageSize > 0) },
+  );
+
+  // The order follows the stored seen map, read anew each time the list changes.
+  const items = data?.items;
+  useEffect(() => {
+    if (!items) return;
+    let active = true;
+    getStoriesSeenIdsFromStorage()
+      .then((seen) => active && setOrdered(orderBySeen(items, seen)))
+      .catch(() => undefined);
+    return () => {
+      active = false;
+    };
+  }, [items]);
+
+  const onEndReached = () => {
+    if (isFetching || !data || isError || !paginated || !(data.page < data.totalPages)) return;
+    setPage(data.page + 1);
+  };
+
+  if (isError && page === 1) return null;
+  if (isLoading || ordered.length === 0) return <ListSkeleton />;
+  return (
+    <View>
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={ordered}
+        keyExtractor={(category) => String(category.id)}
+        contentContainerStyle={{ paddingHorizontal: 8, paddingVertical: 8 }}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.2}
+        ListFooterComponent={isFetching && page > 1 ? <ActivityIndicator /> : null}
+        renderItem={({ item }) => (
+          <CategoryItem
+            category={item}
+            onPress={({ categoryId, isNotSeen }) =>
+              viewer.current?.open({ categoryId, isNotSeen, categories: ordered })
+            }
+          />
+        )}
+      />
+      <StoriesViewer ref={viewer} onPressLink={onPressLink} onStoryView={onStoryView} />
+    </View>
+  );
+}

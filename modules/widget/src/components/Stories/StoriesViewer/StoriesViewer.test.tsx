@@ -1,0 +1,146 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import type { StoriesCategory, Story } from '../../../domain/types';
+import { StoriesActions } from '../../../slices/storiesSlice';
+import { renderWidget } from '../../../testing/renderWidget';
+import { getNextStoryIndex } from '../seen';
+import { StoriesViewer, type StoriesViewerHandle } from './StoriesViewer';
+
+const story = (id: number, extra: Partial<Story> = {}): Story => ({
+  id,
+  description: '',
+  media: `https://cdn.test/${id}.png`,
+  mediaType: 'static',
+  link: null,
+  timeExpirationInMillis: 5000,
+  ...extra,
+});
+const category = (id: number, storyIds: number[]): StoriesCategory => ({
+  id,
+  title: `Categoria ${id}`,
+  image: `https://cdn.test/c${id}.png`,
+  stories: storyIds.map((storyId) => story(storyId)),
+});
+const A = category(1, [11, 12, 13]);
+const B = category(2, [21, 22]);
+const C = category(3, [31]);
+
+describe('story to show when a category is entered', () => {
+  it.each([
+    ['where it was left since the viewer opened', { 1: [11] }, { 1: 2 }, 2],
+    ['a recorded first story', { 1: [11, 12] }, { 1: 0 }, 0],
+    ['the first unseen story without a record', { 1: [11, 12] }, {}, 2],
+    ['the first story when all are seen', { 1: [11, 12, 13] }, {}, 0],
+    ['the first story of a category never seen', {}, {}, 0],
+  ])('gives %s', (_case, storiesSeenIds, lastSeenStoryIndexByCategory, index) => {
+    expect(getNextStoryIndex({ category: A, storiesSeenIds, lastSeenStoryIndexByCategory })).toBe(
+      index,
+    );
+  });
+});
+
+describe('stories viewer', () => {
+  // The test window is 750 points wide: side zones of 225.
+  const tapAt = (pageX: number) =>
+    act(() => fireEvent.press(screen.getByTestId('storiesTapArea'), { nativeEvent: { pageX } }));
+
+  function open(seen: Record<string, number[]> = {}, pressed = 1, isNotSeen = true) {
+    const viewer = createRef<StoriesViewerHandle>();
+    const onStoryView = jest.fn();
+    const onPressLink = jest.fn();
+    const rendered = renderWidget(
+      <StoriesViewer ref={viewer} onPressLink={onPressLink} onStoryView={onStoryView} />,
+    );
+    act(() => {
+      rendered.store.dispatch(StoriesActions.setStoriesSeenIds({ storiesSeenIds: seen }));
+    });
+    act(() => viewer.current?.open({ categoryId: pressed, categories: [A, B, C], isNotSeen }));
+    const shown = () =>
+      onStoryView.mock.calls.map(([media]) => Number(/(\d+)\.png$/.exec(media)?.[1]));
+    return { ...rendered, viewer, onStoryView, onPressLink, shown };
+  }
+
+  it('opens a category at its first unseen story and marks each story shown', () => {
+    const { shown, store } = open({ 1: [11, 12] });
+    expect(shown()).toEqual([13]);
+    expect(store.getState().stories.storiesSeenIds[1]).toEqual([11, 12, 13]);
+    expect(store.getState().stories.lastSeenStoryIndexByCategory).toEqual({ 1: 2 });
+  });
+
+  it('shows only the categories with unseen stories when the pressed one has some', () => {
+    const { store } = open({ 2: [21, 22] });
+    expect(store.getState().stories.categoriesToShow.map((item) => item.id)).toEqual([1, 3]);
+  });
+
+  it('shows every category, from the first story, when the pressed one is fully seen', () => {
+    const { store, shown } = open({ 2: [21, 22] }, 2, false);
+    expect(store.getState().stories.categoriesToShow.map((item) => item.id)).toEqual([1, 2, 3]);
+    expect(shown()).toEqual([21]);
+  });
+
+  it.each([
+    ['a tap left of the zone goes back', 224, [11, 12, 11]],
+    ['a tap on the zone edge does nothing', 225, [11, 12]],
+    ['a tap in the middle does nothing', 375, [11, 12]],
+    ['a tap on the right edge of the zone does nothing', 525, [11, 12]],
+    ['a tap right of it goes forward', 526, [11, 12, 13]],
+  ])('%s', (_case, x, expected) => {
+    const { shown } = open();
+    tapAt(600);
+    tapAt(x);
+    expect(shown()).toEqual(expected);
+  });
+
+  it('moves into the next category at its first unseen story and back to where the first was left', () => {
+    const { shown } = open({ 3: [31] }, 1, false);
+    tapAt(600);
+    tapAt(600);
+    tapAt(600); // past A's last story: into B at its first unseen one
+    tapAt(100); // at B's first story: back to A, at the story last shown there
+    expect(shown()).toEqual([11, 12, 13, 21, 13]);
+  });
+
+  it('enters a category at its first unseen story', () => {
+    const { shown } = open({ 2: [21] });
+    tapAt(600);
+    tapAt(600);
+    tapAt(600);
+    expect(shown()).toEqual([11, 12, 13, 22]);
+  });
+
+  it('closes going back from the first story of the first category', () => {
+    open();
+    expect(screen.getByTestId('storiesViewer')).toBeTruthy();
+    tapAt(10);
+    expect(screen.queryByTestId('storyProgress-0')).toBeNull();
+  });
+
+  it('moves on when the story bar ends, once the picture has loaded', () => {
+    jest.useFakeTimers();
+    try {
+      const { shown } = open();
+      act(() => jest.advanceTimersByTime(6000));
+      expect(shown()).toEqual([11]);
+      act(() => fireEvent(screen.getAllByTestId('storyImage')[0], 'load'));
+      act(() => jest.advanceTimersByTime(4999));
+      expect(shown()).toEqual([11]);
+      act(() => jest.advanceTimersByTime(1));
+      expect(shown()).toEqual([11, 12]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('shows the error text for media that fail to load', () => {
+    open();
+    act(() => fireEvent(screen.getAllByTestId('storyImage')[0], 'error'));
+    expect(screen.getByText('Não foi possível exibir este conteúdo.')).toBeTruthy();
+  });
+
+  it('closes with its close button', () => {
+    open();
+    fireEvent.press(screen.getAllByLabelText('Fechar stories')[0]);
+    expect(screen.queryByTestId('storyProgress-0')).toBeNull();
+  });
+});

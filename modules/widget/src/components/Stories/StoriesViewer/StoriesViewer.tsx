@@ -1,0 +1,235 @@
+import { Modal } from '@corvane/ui';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type GestureResponderEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { StoryMediaType, WidgetTypes } from '../../../domain/enums';
+import type { OnPressLink, StoriesCategory } from '../../../domain/types';
+import { useAppDispatch, useAppSelector } from '../../../hooks/storeHooks';
+import { StoriesActions } from '../../../slices/storiesSlice';
+import { firstUnseenIndex, getNextStoryIndex, hasUnseenStory } from '../seen';
+import { AnimatedPage, StoriesList } from './StoriesList';
+
+const SIDE_ZONE = 0.3;
+const SWIPE = 100;
+const TURN_DURATION = 300;
+
+export type OpenArgs = { categoryId: number; categories: StoriesCategory[]; isNotSeen: boolean };
+export type StoriesViewerHandle = { open: (args: OpenArgs) => void; close: () => void };
+
+type Props = { onPressLink: OnPressLink; onStoryView?: (media: string) => void };
+
+/** The full-screen player: taps move back and forth, a swipe down closes, up follows the link. */
+export const StoriesViewer = forwardRef<StoriesViewerHandle, Props>(function StoriesViewer(
+  { onPressLink, onStoryView },
+  ref,
+) {
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const { categoriesToShow, storiesSeenIds, lastSeenStoryIndexByCategory } = useAppSelector(
+    (state) => state.stories,
+  );
+  const [visible, setVisible] = useState(false);
+  const [categoryIndex, setCategoryIndex] = useState(0);
+  const [storyIndex, setStoryIndex] = useState(0);
+  const pageIndex = useRef(new Animated.Value(0)).current;
+
+  const category = categoriesToShow[categoryIndex];
+  const story = category?.stories[storyIndex];
+
+  const close = useCallback(() => setVisible(false), []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: ({ categoryId, categories, isNotSeen }) => {
+        const pressed = categories.find((item) => item.id === categoryId);
+        if (!pressed) return;
+        const toShow = isNotSeen
+          ? categories.filter((item) => hasUnseenStory(item, storiesSeenIds))
+          : categories;
+        const start = Math.max(
+          0,
+          toShow.findIndex((item) => item.id === categoryId),
+        );
+        dispatch(StoriesActions.setCategoriesToShow({ categories: toShow }));
+        pageIndex.setValue(start);
+        setCategoryIndex(start);
+        setStoryIndex(firstUnseenIndex(pressed, storiesSeenIds));
+        setVisible(true);
+      },
+      close,
+    }),
+    [dispatch, pageIndex, storiesSeenIds, close],
+  );
+
+  const changeCategory = useCallback(
+    (step: 1 | -1) => {
+      const target = categoryIndex + step;
+      const next = categoriesToShow[target];
+      if (!next) {
+        close();
+        return;
+      }
+      setStoryIndex(
+        getNextStoryIndex({ category: next, storiesSeenIds, lastSeenStoryIndexByCategory }),
+      );
+      setCategoryIndex(target);
+      Animated.timing(pageIndex, {
+        toValue: target,
+        duration: TURN_DURATION,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: true,
+      }).start();
+    },
+    [
+      categoryIndex,
+      categoriesToShow,
+      storiesSeenIds,
+      lastSeenStoryIndexByCategory,
+      pageIndex,
+      close,
+    ],
+  );
+
+  const goToNextStory = useCallback(() => {
+    if (!category) return;
+    if (storyIndex >= category.stories.length - 1) changeCategory(1);
+    else setStoryIndex(storyIndex + 1);
+  }, [category, storyIndex, changeCategory]);
+
+  const goToPreviousStory = useCallback(() => {
+    if (storyIndex === 0) changeCategory(-1);
+    else setStoryIndex(storyIndex - 1);
+  }, [storyIndex, changeCategory]);
+
+  const followLink = useCallback(() => {
+    if (!story?.link || !story.description) return;
+    onPressLink({ link: story.link, widgetType: WidgetTypes.STORIES, media: story.media });
+    close();
+  }, [story, onPressLink, close]);
+
+  // Every story that becomes current is reported and marked seen, loaded or not.
+  useEffect(() => {
+    if (!visible || !category || !story) return;
+    onStoryView?.(story.media);
+    dispatch(StoriesActions.markAsSeen({ categoryId: category.id, storyId: story.id, storyIndex }));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible, category?.id, story?.id, storyIndex]);
+
+  // The pictures of the category entered are fetched ahead; videos are not.
+  useEffect(() => {
+    if (!visible || !category) return;
+    for (const item of category.stories) {
+      if (item.mediaType === StoryMediaType.STATIC || item.mediaType === StoryMediaType.GIF) {
+        Promise.resolve(Image.prefetch(item.media)).catch(() => undefined);
+      }
+    }
+  }, [visible, category]);
+
+  const zone = Math.trunc(width * SIDE_ZONE);
+  const onTap = (event: GestureResponderEvent) => {
+    // The story area is as wide as the window and starts at its left edge.
+    const x = event.nativeEvent.pageX;
+    if (x < zone) goToPreviousStory();
+    else if (x > width - zone) goToNextStory();
+  };
+
+  const swipes = useRef({ close, followLink });
+  swipes.current = { close, followLink };
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > 10,
+        onPanResponderRelease: (_event, { dy }) => {
+          if (dy > SWIPE) swipes.current.close();
+          else if (dy < -SWIPE) swipes.current.followLink();
+        },
+      }),
+    [],
+  );
+
+  const pages = story
+    ? [categoryIndex - 1, categoryIndex, categoryIndex + 1].filter(
+        (index) => index >= 0 && index < categoriesToShow.length,
+      )
+    : [];
+
+  return (
+    <Modal
+      visible={visible}
+      onDismiss={close}
+      blockBackdropPress
+      backdropColor="#000000"
+      backdropOpacity={1}
+      propagateSwipe
+      style={styles.modal}
+    >
+      <View
+        testID="storiesViewer"
+        style={[styles.area, { marginTop: insets.top + 16, marginBottom: insets.bottom + 16 }]}
+        {...pan.panHandlers}
+      >
+        <Pressable
+          testID="storiesTapArea"
+          accessibilityRole="button"
+          accessibilityLabel="Avançar story"
+          style={StyleSheet.absoluteFill}
+          onPress={onTap}
+        >
+          {visible &&
+            pages.map((index) => {
+              const pageCategory = categoriesToShow[index];
+              const isCurrentCategory = index === categoryIndex;
+              const shownIndex = isCurrentCategory
+                ? storyIndex
+                : getNextStoryIndex({
+                    category: pageCategory,
+                    storiesSeenIds,
+                    lastSeenStoryIndexByCategory,
+                  });
+              const shown = pageCategory.stories[shownIndex];
+              if (!shown) return null;
+              return (
+                <AnimatedPage key={pageCategory.id} index={index} pageIndex={pageIndex}>
+                  <StoriesList
+                    category={pageCategory}
+                    currentStory={shown}
+                    currentStoryIndex={shownIndex}
+                    isCurrentCategory={isCurrentCategory}
+                    goToNextStory={goToNextStory}
+                    onCloseButtonPress={close}
+                    onDescriptionButtonPress={followLink}
+                  />
+                </AnimatedPage>
+              );
+            })}
+        </Pressable>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  modal: { margin: 0 },
+  area: { flex: 1, overflow: 'hidden' },
+});

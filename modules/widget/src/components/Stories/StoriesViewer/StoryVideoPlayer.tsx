@@ -1,0 +1,35 @@
+import { useEvent } from 'expo';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+export type StoryVideoProps = {
+  uri: string;
+  playing: boolean;
+  onReady: () => void;
+  onError: () => void;
+};
+
+// A story's video, covering the page; it plays only while it is the story on screen.
+export default function StoryVideoPlayer({ uri, playing, onReady, onError }: StoryVideoProps) {
+  const player = useVideoPlayer(uri, (created) => {
+    created.loop = false;
+  });
+  const { status } = useEvent(player, 'statusChange', { status: player.status });
+  useEffect(() => {
+    if (status === 'readyToPlay') onReady();
+    if (status === 'error') onError();
+  }, [status, onReady, onError]);
+  useEffect(() => {
+    if (playing) player.play();
+    else player.pause();
+  }, [player, playing]);
+  return (
+    <VideoView
+      player={player}
+      style={StyleSheet.absoluteFill}
+      contentFit="cover"
+      nativeControls={false}
+    />
+  );
+}

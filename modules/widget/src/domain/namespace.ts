@@ -1,0 +1,2 @@
+// The members of the `WidgetDomain` namespace.
+export * from './enums';

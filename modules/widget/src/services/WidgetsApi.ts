@@ -1,0 +1,158 @@
+import { BaseQueries, Constants, serviceDefaults, type BaseQueryError } from '@corvane/core';
+import { createApi, type BaseQueryFn } from '@reduxjs/toolkit/query/react';
+
+import type { Showcase, ShowcasePosition, Widget, WidgetsDTO } from '../domain/types';
+import type * as PageMapping from '../mappers/widgets';
+import { cmsPath } from '../utils/cmsPath';
+import { getRecommendationsByPage, type GetRecommendations } from '../utils/recommendations';
+
+export type GetBuyMoreShowcase = () => Promise<Showcase | undefined>;
+
+export type GetWidgetsArgs = {
+  slug: string;
+  userId?: string;
+  getRecommendations?: GetRecommendations;
+  getBuyMoreShowcase?: GetBuyMoreShowcase;
+};
+
+const PAGES_PATH = '/corvanebrazil_pagesappapi/';
+
+// The page mapping loads with the first page, outside the start-up chunk.
+let pageMapper: Promise<typeof PageMapping> | undefined;
+const loadPageMapper = () => {
+  pageMapper ??= import('../mappers/widgets').catch((failure: unknown) => {
+    pageMapper = undefined;
+    throw failure;
+  });
+  return pageMapper;
+};
+
+// The buy-more function never enters the key: the same page with another such function is the
+// same entry.
+export const getWidgetsCacheKey = ({ slug, userId, getRecommendations }: GetWidgetsArgs) =>
+  `${slug}${userId ? `-${userId}` : ''}${getRecommendations ? '-getRecommendations' : ''}`;
+
+const emptyShowcases = (widgets: Widget[]) => {
+  widgets.forEach((widget, index) => {
+    if (widget.type === 'showcase') widgets[index] = { ...widget, content: { isLoading: false } };
+  });
+};
+
+const replaceShowcases = (
+  widgets: Widget[],
+  fill: (content: ShowcasePosition) => ShowcasePosition | undefined,
+) => {
+  widgets.forEach((widget, index) => {
+    if (widget.type !== 'showcase') return;
+    const filled = fill(widget.content);
+    if (filled) widgets[index] = { ...widget, content: filled };
+  });
+};
+
+const apiBaseQuery = BaseQueries.apiBaseQuery() as BaseQueryFn<
+  Parameters<ReturnType<typeof BaseQueries.apiBaseQuery>>[0],
+  unknown,
+  BaseQueryError
+>;
+
+export const widgetsApi = createApi({
+  ...serviceDefaults,
+  reducerPath: 'widgetsApi',
+  baseQuery: apiBaseQuery,
+  keepUnusedDataFor: Constants.DEFAULT_QUERY_CACHE_TIME,
+  endpoints: (build) => ({
+    getWidgets: build.query<Widget[], GetWidgetsArgs>({
+      serializeQueryArgs: ({ queryArgs }) => getWidgetsCacheKey(queryArgs),
+      async queryFn({ slug, userId }, _api, _extra, baseQuery) {
+        const url = cmsPath(PAGES_PATH, slug);
+        // A refused slug is an empty page: nothing is asked of the backend.
+        if (!url) return { data: [] };
+        const answer = await baseQuery({ url, params: { customer_id: userId } });
+        if (answer.error) return { error: answer.error as BaseQueryError };
+        let mapping: typeof PageMapping;
+        try {
+          mapping = await loadPageMapper();
+        } catch (failure) {
+          return { error: { kind: 'network', data: String(failure) } };
+        }
+        try {
+          const { widgetsDTOToWidgets } = mapping;
+          const pages = answer.data as WidgetsDTO;
+          return {
+            data:
+              Array.isArray(pages) && pages.length > 0
+                ? widgetsDTOToWidgets({ data: pages[0] })
+                : [],
+          };
+        } catch (failure) {
+          return {
+            error: {
+              kind: 'parse',
+              data: failure instanceof Error ? failure.message : String(failure),
+            },
+          };
+        }
+      },
+      async onQueryStarted(
+        { getRecommendations, getBuyMoreShowcase },
+        { queryFulfilled, updateCachedData, getCacheEntry },
+      ) {
+        // The entry may have gone (reset, or dropped) while the functions ran.
+        const update = (recipe: (widgets: Widget[]) => void) => {
+          if (getCacheEntry().data) updateCachedData(recipe);
+        };
+        try {
+          const { data } = await queryFulfilled;
+          const recommendations = getRecommendations
+            ? await getRecommendationsByPage({ data, getRecommendations })
+            : undefined;
+          const buyMore = data.filter(
+            (widget) => widget.type === 'showcase' && widget.content.isBuyMore,
+          );
+          if (getBuyMoreShowcase && buyMore.length > 0) {
+            const showcase = await getBuyMoreShowcase();
+            if (showcase) {
+              update((widgets) =>
+                replaceShowcases(widgets, (content) =>
+                  content.isBuyMore
+                    ? {
+                        isBuyMore: true,
+                        isLoading: false,
+                        showcase: {
+                          ...showcase,
+                          title: content.title,
+                          subtitle: content.subtitle,
+                          url: content.url,
+                        },
+                      }
+                    : undefined,
+                ),
+              );
+            }
+          }
+          if (recommendations) {
+            update((widgets) =>
+              replaceShowcases(widgets, (content) => {
+                if (content.isBuyMore || !content.page || !content.position) return undefined;
+                const forPage = recommendations[content.page];
+                const slot = content.position as keyof typeof forPage;
+                return {
+                  isLoading: false,
+                  recommendations:
+                    forPage && Object.hasOwn(forPage, slot) ? forPage[slot] : undefined,
+                };
+              }),
+            );
+          }
+        } catch {
+          // A failed page, or a failed buy-more showcase: every showcase of the entry stops
+          // loading with nothing to show.
+          update(emptyShowcases);
+        }
+      },
+    }),
+  }),
+});
+
+export const WidgetsApi = widgetsApi;
+export const { useLazyGetWidgetsQuery } = widgetsApi;

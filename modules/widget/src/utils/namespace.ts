@@ -1,0 +1,2 @@
+// The members of the `WidgetUtils` namespace.
+export { getShoppingClubPdpWidgetBanner } from './shoppingClub';
