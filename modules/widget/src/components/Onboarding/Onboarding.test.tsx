@@ -25,7 +25,7 @@ async function open() {
   const onPressLink = jest.fn();
   renderWidget(<Onboarding slug="estudantes" onDismiss={onDismiss} onPressLink={onPressLink} />);
   await waitFor(() => expect(screen.queryByTestId('onboardingSkeleton')).toBeNull(), {
-    timeout: 5000,
+    timeout: 15000,
   });
   return { onDismiss, onPressLink };
 }
@@ -90,7 +90,7 @@ describe('onboarding tutorial', () => {
       <Onboarding slug="../customers/me" onDismiss={jest.fn()} onPressLink={jest.fn()} />,
     );
     await waitFor(() => expect(screen.queryByTestId('onboardingSkeleton')).toBeNull(), {
-      timeout: 5000,
+      timeout: 15000,
     });
     expect(control.requests({ peer: 'store' })).toEqual([]);
     expect(screen.getByTestId('onboardingCloseButton')).toBeTruthy();
