@@ -46,3 +46,6 @@ export type {
   CustomerRecord,
 } from './src/data/customerRecords';
 export type { DeepLinkRecord } from './src/data/deepLinks';
+export { cartDTOOf, resetCarts } from './src/peers/store/cart';
+export { cartProducts, seededCarts, findCartProduct } from './src/data/carts';
+export type { CartProduct, SeededCart, SeededLine } from './src/data/carts';

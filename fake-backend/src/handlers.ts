@@ -13,6 +13,7 @@ import { invoiceHandlers } from './peers/invoice';
 import { storeSessionHandlers } from './peers/store';
 import { storeDeepLinkHandlers } from './peers/store/deepLinks';
 import { storeCoreServiceHandlers } from './peers/store/coreServices';
+import { cartHandlers } from './peers/store/cart';
 import { cdnIconHandlers } from './peers/cdn/icons';
 import { remoteConfigHandlers } from './peers/remoteConfig';
 import { cepHandlers } from './peers/cep';
@@ -37,6 +38,7 @@ export const handlers: RequestHandler[] = [
   ...ebitPixelHandlers,
   ...storeDeepLinkHandlers,
   ...storeCoreServiceHandlers,
+  ...cartHandlers,
   ...cepHandlers,
   ...cdnIconHandlers,
   ...invoiceHandlers,

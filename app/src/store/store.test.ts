@@ -45,9 +45,11 @@ describe('central store', () => {
   it('holds the mounted slices and service caches under their keys, in order', () => {
     expect(Object.keys(store.getState())).toEqual([
       'auth',
+      'cart',
       'creditCard',
       'shoppingClub',
       'authApi',
+      'cartApi',
       'installmentApi',
       'cashbackApi',
       'creditCardApi',

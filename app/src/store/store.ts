@@ -9,6 +9,7 @@ import {
   ShoppingClubApi,
   ShoppingClubReducer,
 } from '@corvane/core';
+import { CartApi, CartReducer } from '@corvane/checkout';
 import {
   configureStore,
   type Middleware,
@@ -29,6 +30,7 @@ export type MountedService = {
 // only mounts them.
 export const appServices = [
   AuthApi,
+  CartApi,
   InstallmentApi,
   CashbackApi,
   CreditCardApi,
@@ -39,9 +41,12 @@ export const appServices = [
 // The state: the packages' slices first, then the service caches, each under its fixed key.
 const appReducer = {
   auth: AuthReducer,
+  // catalog, visibleShowcases and buyAgain come before the cart as their packages land.
+  cart: CartReducer,
   creditCard: CreditCardReducer,
   shoppingClub: ShoppingClubReducer,
   [AuthApi.reducerPath]: AuthApi.reducer,
+  [CartApi.reducerPath]: CartApi.reducer,
   [InstallmentApi.reducerPath]: InstallmentApi.reducer,
   [CashbackApi.reducerPath]: CashbackApi.reducer,
   [CreditCardApi.reducerPath]: CreditCardApi.reducer,
