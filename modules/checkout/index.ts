@@ -1,4 +1,5 @@
-// The package barrel: other packages import this package only from here.
+// The package barrel: what start-up needs of the cart (its slice, service, records and rules).
+// Its components come through the `./components` entry, which stays out of the start-up path.
 import * as checkoutDomain from './src/domain/cart';
 import { getShoppingClubBannerType } from './src/utils/shoppingClubBanner';
 
@@ -13,6 +14,8 @@ export const CheckoutUtils = { getShoppingClubBannerType };
 export type * from './src/domain/cart';
 export type * from './src/domain/discountExtract';
 export type { ShoppingClubBannerType } from './src/utils/shoppingClubBanner';
+export type { PurchaseSummaryTypeValue } from './src/components/PurchaseSummary/purchaseSummaryType';
+export { PurchaseSummaryType } from './src/components/PurchaseSummary/purchaseSummaryType';
 
 // The cart service and its accessors
 export { cartApi as CartApi } from './src/services/cartService';
@@ -31,18 +34,3 @@ export { CartActions, CartReducer } from './src/slices/cartSlice';
 export type { CartState } from './src/slices/cartSlice';
 export type { AddToCartParams } from './src/slices/cartThunks';
 export type { AddToCartFailure } from './src/slices/formatAddToCartError';
-
-// Components other packages place
-export { UnavailableProductsModal } from './src/components/UnavailableProductsModal/UnavailableProductsModal';
-export { ConfirmationModal } from './src/components/ConfirmationModal/ConfirmationModal';
-export { default as Price } from './src/components/Price/Price';
-export {
-  PurchaseSummary,
-  PurchaseSummaryType,
-} from './src/components/PurchaseSummary/PurchaseSummary';
-export type { PurchaseSummaryTypeValue } from './src/components/PurchaseSummary/PurchaseSummary';
-export { ShoppingClubBanner } from './src/components/ShoppingClubBanner/ShoppingClubBanner';
-export { useRenderHTMLStyles } from './src/components/DiscountExtract/useRenderHTMLStyles';
-export { default as EntryItem } from './src/components/EntryItem/EntryItem';
-export { default as ScheduledBuyControl } from './src/components/ScheduledBuyControl/ScheduledBuyControl';
-export { default as GiftItem } from './src/components/EntryExtras/GiftItem';

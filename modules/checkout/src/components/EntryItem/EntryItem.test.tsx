@@ -1,7 +1,8 @@
 import { control, fakeBackend, issueCustomerToken, json, route } from '@corvane/fake-backend';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { useGetCartQuery } from '../../services/CartApi';
+import { getCartApi, useGetCartQuery } from '../../services/CartApi';
+import { CartActions } from '../../slices/cartSlice';
 import { cartApi } from '../../services/cartService';
 import {
   createCartTestStore,
@@ -222,5 +223,34 @@ describe('the purchase term of a line', () => {
     await act(async () => jest.advanceTimersByTime(100));
     expect(requests('POST', '/purchase/term')).toHaveLength(1);
     expect(screen.getByTestId('cancelTermText')).toBeTruthy();
+  });
+});
+
+describe('a line that loses the unique offer', () => {
+  const setOfferApplied = (applied: boolean) =>
+    act(() => {
+      store.dispatch(
+        getCartApi.util.updateQueryData('getCart', undefined, (draft) => {
+          draft.entries[0].uniqueOfferApplied = applied;
+        }),
+      );
+    });
+
+  it.each([
+    ['with the offer modal closed', false, 1],
+    ['while the offer modal is open', true, 0],
+  ])('tells so %s', async (_case, modalOpen, notices) => {
+    await renderCart();
+    act(() => {
+      store.dispatch(CartActions.setUniqueOfferModalVisible(modalOpen));
+    });
+    setOfferApplied(true);
+    await act(async () => jest.advanceTimersByTime(50));
+    expect(screen.queryByText('Oferta Única Removida!')).toBeNull();
+
+    setOfferApplied(false);
+    await act(async () => jest.advanceTimersByTime(50));
+
+    expect(screen.queryAllByText('Oferta Única Removida!')).toHaveLength(notices);
   });
 });

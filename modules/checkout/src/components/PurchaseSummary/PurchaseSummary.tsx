@@ -10,15 +10,7 @@ import { getShoppingClubBannerType } from '../../utils/shoppingClubBanner';
 import { CashbackBanner } from '../CashbackBanner/CashbackBanner';
 import { DiscountExtractAccordion } from '../DiscountExtract/DiscountExtractAccordion';
 import { ShoppingClubBanner } from '../ShoppingClubBanner/ShoppingClubBanner';
-
-export const PurchaseSummaryType = {
-  CART: 'cart',
-  PAYMENT: 'payment',
-  FINISHED_ORDER: 'finishedOrder',
-  ORDER_DETAILS: 'orderDetails',
-} as const;
-export type PurchaseSummaryTypeValue =
-  (typeof PurchaseSummaryType)[keyof typeof PurchaseSummaryType];
+import { PurchaseSummaryType, type PurchaseSummaryTypeValue } from './purchaseSummaryType';
 
 export type PurchaseSummaryProps = {
   cartResume: Pick<
