@@ -113,7 +113,10 @@ export default function ScheduledBuyModal({ onShowScheduledBuyCart }: ScheduledB
       withContentContainer={false}
       onDismiss={reset}
     >
-      <Text testID="scheduledBuyModalTextDescription" style={[styles.description, descriptionStyle]}>
+      <Text
+        testID="scheduledBuyModalTextDescription"
+        style={[styles.description, descriptionStyle]}
+      >
         {description}
       </Text>
       <ScrollView ref={scrollRef} style={styles.list} contentContainerStyle={styles.listContent}>

@@ -108,12 +108,7 @@ export default function CEPSearch({ cepInputRef, onShowShippingInfo }: CEPSearch
           onCleanSearch={onClear}
           style={styles.flex}
         />
-        <Button
-          testID="calculateButton"
-          disabled={!form.cep}
-          loading={busy}
-          onPress={onCalculate}
-        >
+        <Button testID="calculateButton" disabled={!form.cep} loading={busy} onPress={onCalculate}>
           Calcular
         </Button>
       </View>
