@@ -9,7 +9,13 @@ import {
   type ReactElement,
   type RefObject,
 } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type RefreshControlProps,
+} from 'react-native';
 
 import type { CartEntry } from '../../domain/cart';
 import { useAppSelector } from '../../hooks/storeHooks';
