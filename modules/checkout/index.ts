@@ -31,7 +31,8 @@ export { getGiftsUseCase } from './src/services/getGiftsUseCase';
 export { cartDTOToCart } from './src/mappers/cartMappers';
 export type { ScheduledBuyApplyItem } from './src/services/scheduledBuyApi';
 
-// The cart slice
+// The cart slice; `ErrorType` says how a failed add to cart is shown
+export { ErrorType } from './src/domain/cart';
 export { CartActions, CartReducer } from './src/slices/cartSlice';
 export type { CartState } from './src/slices/cartSlice';
 export type { AddToCartParams } from './src/slices/cartThunks';

@@ -98,9 +98,10 @@ describe('loading the cart', () => {
   });
 
   it.each([
-    ['a 401', { status: 401 }, { status: 401, data: [] }],
-    ['a 503', { status: 503 }, { status: 503, data: [] }],
-    ['no answer', { noAnswer: true }, { data: [] }],
+    ['a 401', { status: 401 }, { kind: 'http', status: 401, data: [] }],
+    ['a 503', { status: 503 }, { kind: 'http', status: 503, data: [] }],
+    ['no answer', { noAnswer: true }, { kind: 'network', data: [] }],
+    ['an answer that is not JSON', { malformed: true }, { kind: 'parse', data: [] }],
   ])(
     'reports %s as an error with empty data and leaves the slice alone',
     async (_case, fault, error) => {
@@ -116,7 +117,7 @@ describe('loading the cart', () => {
 
   it('fails the load when the gift list fails', async () => {
     control.fail({ peer: 'store', path: '/corvanebrazil_gifts_type_select' }, { status: 500 });
-    expect((await loadCart()).error).toEqual({ data: [] });
+    expect((await loadCart()).error).toEqual({ kind: 'http', data: [] });
   });
 
   it('clears the unique offer of a cart without one and loads restricted products when flagged', async () => {
@@ -220,36 +221,16 @@ describe('the write-back rule', () => {
     expect(store.getState().cart.removeCartEntryLoading).toBe(false);
   });
 
-  it('keeps the saved cart and reads it again when a taken change answers something else', async () => {
+  it('keeps the saved cart, reads it again and reports, when a taken change answers no cart', async () => {
     await loadCart();
     const before = cached();
     fakeBackend.use(
-      route('store', 'post', '/kvb_scheduledbuy/apply', () => json({ sucesso: true })),
-    );
-    const result = await store.dispatch(
-      scheduledBuyApi.endpoints.confirmScheduledBuyProducts.initiate([
-        { sku: 'CLX-012-1L', item_id: 5105, qty: 1, frequency: 30, operation: 'add' },
-      ]),
-    );
-
-    expect(result).toEqual({ data: null });
-    expect(recordings().newRelic.callsOf('recordError')).toHaveLength(1);
-    expect(cached()?.entries).toEqual(before?.entries);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(storePath('/carts/mine')).toHaveLength(2);
-  });
-
-  it('never writes an unreadable answer into the cache', async () => {
-    await loadCart();
-    const before = cached();
-    control.fail(
-      { peer: 'store', method: 'PUT', path: '/carts/mine/items/5101' },
-      { malformed: true },
+      route('store', 'put', '/carts/mine/items/:itemId', () => json({ sucesso: true })),
     );
     const onSuccess = jest.fn();
     const onFailure = jest.fn();
 
-    await store.dispatch(
+    const result = await store.dispatch(
       cartEntryApi.endpoints.updateCartEntry.initiate({
         sku: 'LUV-NIT-M',
         magentoId: 5101,
@@ -259,10 +240,43 @@ describe('the write-back rule', () => {
       }),
     );
 
+    expect(result).toEqual({ data: null });
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(recordings().newRelic.callsOf('recordError')).toHaveLength(1);
     expect(cached()?.entries).toEqual(before?.entries);
-    expect(onSuccess.mock.calls.length + onFailure.mock.calls.length).toBe(1);
-    // Whatever follows (a new read of the cart) ends before the next test.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() => expect(storePath('/carts/mine')).toHaveLength(2));
+  });
+
+  it('fails an answer that cannot be read, and reads the cart again to show the truth', async () => {
+    await loadCart();
+    const before = cached();
+    control.fail(
+      { peer: 'store', method: 'DELETE', path: '/carts/mine/items/5101' },
+      { malformed: true },
+    );
+    const onFailure = jest.fn();
+
+    const result = await store.dispatch(
+      cartEntryApi.endpoints.removeCartEntry.initiate({ magentoId: 5101, onFailure }),
+    );
+
+    expect(result).toMatchObject({ error: { kind: 'parse' } });
+    expect(onFailure).toHaveBeenCalledWith('Falha ao remover o produto do carrinho');
+    expect(cached()?.entries).toEqual(before?.entries);
+    await waitFor(() => expect(storePath('/carts/mine')).toHaveLength(2));
+  });
+
+  it('refuses a line id that is not one path segment without sending anything', async () => {
+    const onFailure = jest.fn();
+    const result = await store.dispatch(
+      cartEntryApi.endpoints.removeCartEntry.initiate({ magentoId: '..' as never, onFailure }),
+    );
+    expect(result).toMatchObject({
+      error: { data: { message: 'Falha ao remover o produto do carrinho' } },
+    });
+    expect(onFailure).toHaveBeenCalledWith('Falha ao remover o produto do carrinho');
+    expect(control.requests({ peer: 'store', method: 'DELETE' })).toEqual([]);
   });
 
   it('applies a frequency and lets the follow-up keep the cached fields the answer lacks', async () => {

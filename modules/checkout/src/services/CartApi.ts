@@ -1,13 +1,19 @@
-import { Constants, type BaseQueryArgs, type BaseQueryError } from '@corvane/core';
+import {
+  Constants,
+  type BaseQueryArgs,
+  type BaseQueryError,
+  type FailureKind,
+} from '@corvane/core';
 import { keyValueStore } from '@corvane/platform';
 
 import type { Cart, CartDTO } from '../domain/cart';
 import { cartDTOToCart, cartItemToMiniCartItem, emptyCart } from '../mappers/cartMappers';
 import { CartActions } from '../slices/cartSlice';
+import { kindOfFault } from '../utils/kindOfFault';
 import { cartApi } from './cartService';
 import { getGiftsUseCase } from './getGiftsUseCase';
 
-export type GetCartError = { status?: number; data: [] };
+export type GetCartError = { kind: FailureKind; status?: number; data: [] };
 
 // The one cached cart: keyed by the endpoint's name alone, whatever argument it is given.
 export const getCartApi = cartApi.injectEndpoints({
@@ -28,7 +34,13 @@ export const getCartApi = cartApi.injectEndpoints({
         ) {
           // The customer has no cart yet: that is the empty cart, not a failure.
           if (answer.error?.status === 404) return { data: emptyCart() };
-          return { error: { status: answer.error?.status, data: [] } satisfies GetCartError };
+          return {
+            error: {
+              kind: answer.error?.kind ?? 'parse',
+              status: answer.error?.status,
+              data: [],
+            } satisfies GetCartError,
+          };
         }
         try {
           const mapped = await cartDTOToCart(answer.data as CartDTO);
@@ -37,9 +49,9 @@ export const getCartApi = cartApi.injectEndpoints({
           if (mapped.hasUniqueOffer) await api.dispatch(CartActions.getUniqueOffer());
           else api.dispatch(CartActions.clearUniqueOffer());
           return { data: { ...mapped, gifts } };
-        } catch {
-          // An answer that cannot be read, or a failed gift list, fails the load without a status.
-          return { error: { data: [] } satisfies GetCartError };
+        } catch (fault) {
+          // An answer that cannot be mapped, or a failed gift list, fails the load without a status.
+          return { error: { kind: kindOfFault(fault), data: [] } satisfies GetCartError };
         }
       },
       providesTags: ['Cart'],

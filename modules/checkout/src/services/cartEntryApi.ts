@@ -1,3 +1,5 @@
+import { pathSegment } from '@corvane/core';
+
 import { CartActions } from '../slices/cartSlice';
 import { getCartApi, patchCachedCart, setMiniCartFrom } from './CartApi';
 import { writeBack, type WriteBackError } from './writeBack';
@@ -8,8 +10,8 @@ type Callbacks = { onSuccess?: () => void; onFailure?: (message: string) => void
 export type RemoveCartEntryArgs = Callbacks & { magentoId: number };
 export type UpdateCartEntryArgs = Callbacks & { sku: string; magentoId: number; quantity: number };
 
-const itemPath = (magentoId: number) =>
-  `/carts/mine/items/${encodeURIComponent(String(magentoId))}`;
+// The line id goes into the path as one checked segment.
+const itemPath = (magentoId: number) => `/carts/mine/items/${pathSegment(magentoId)}`;
 
 const parameterAt = (parameters: unknown, index: number) => {
   const list = Array.isArray(parameters) ? parameters : Object.values(parameters ?? {});
@@ -50,7 +52,7 @@ export const cartEntryApi = getCartApi.injectEndpoints({
       queryFn: ({ magentoId }, api, _extra, send) =>
         writeBack(
           {
-            request: { url: itemPath(magentoId), method: 'DELETE' },
+            request: () => ({ url: itemPath(magentoId), method: 'DELETE' }),
             fallbackMessage: 'Falha ao remover o produto do carrinho',
             uniqueOffer: 'clearOnly',
             exclusiveProducts: true,
@@ -68,11 +70,11 @@ export const cartEntryApi = getCartApi.injectEndpoints({
       queryFn: ({ sku, magentoId, quantity }, api, _extra, send) =>
         writeBack(
           {
-            request: {
+            request: () => ({
               url: itemPath(magentoId),
               method: 'PUT',
               data: { cartItem: { sku, qty: quantity } },
-            },
+            }),
             fallbackMessage: 'Falha ao alterar a quantidade do produto',
           },
           api,

@@ -1,3 +1,5 @@
+import { mapped } from '@corvane/core';
+
 import type { DiscountExtract, DiscountExtractDTO } from '../domain/discountExtract';
 import { discountExtractDTOToDiscountExtract } from '../mappers/discountExtractMappers';
 import { cartApi } from './cartService';
@@ -8,8 +10,9 @@ export const discountExtractApi = cartApi.injectEndpoints({
   endpoints: (build) => ({
     getExtractDiscount: build.query<DiscountExtract, void>({
       query: () => ({ url: '/kvb_discount_extract' }),
-      transformResponse: (answer: DiscountExtractDTO) =>
+      transformResponse: mapped((answer: DiscountExtractDTO) =>
         discountExtractDTOToDiscountExtract(answer),
+      ),
       providesTags: ['DiscountExtract'],
     }),
   }),

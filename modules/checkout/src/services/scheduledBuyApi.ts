@@ -18,7 +18,7 @@ export const scheduledBuyApi = getCartApi.injectEndpoints({
       queryFn: (items, api, _extra, send) =>
         writeBack(
           {
-            request: { url: '/kvb_scheduledbuy/apply', method: 'POST', data: items },
+            request: () => ({ url: '/kvb_scheduledbuy/apply', method: 'POST', data: items }),
             fallbackMessage: 'Falha ao tentar aplicar produtos programados',
           },
           api,

@@ -23,7 +23,9 @@ export const termsApi = getCartApi.injectEndpoints({
           body && typeof body === 'object' && typeof body.message === 'string' && body.message
             ? body.message
             : `Falha ao ${accepted ? 'aceitar' : 'recusar'} o termo de uso de compra`;
-        return { error: { status: answer.error.status, data: { message } } };
+        return {
+          error: { kind: answer.error.kind, status: answer.error.status, data: { message } },
+        };
       },
       // An acceptance reads the cart again whatever the outcome; a refusal is followed by the
       // line's removal, which writes the cart itself.

@@ -1,3 +1,4 @@
+import { failureKind } from '@corvane/core';
 import { isAxiosError } from 'axios';
 
 import {
@@ -28,8 +29,9 @@ export function formatAddToCartError(
     unavailableProducts: [],
     message: ADD_TO_CART_DEFAULT_MESSAGE,
   };
-  // Only failures of the HTTP client carry the backend's word; a fault of ours keeps the default.
-  if (!isAxiosError(err)) return report;
+  // Only failures of the HTTP client carry the backend's word; a fault of ours, or an answer
+  // that could not be read, keeps the default.
+  if (!isAxiosError(err) || failureKind(err) === 'parse') return report;
   const answer = err.response;
   const body =
     answer?.data && typeof answer.data === 'object'
