@@ -13,7 +13,7 @@ export const couponApi = getCartApi.injectEndpoints({
         writeBack(
           {
             // The code as typed, as one path segment: a blank or a slash cannot reshape the path.
-            request: { url: `carts/mine/coupons/${pathSegment(coupon)}`, method: 'PUT' },
+            request: () => ({ url: `carts/mine/coupons/${pathSegment(coupon)}`, method: 'PUT' }),
             fallbackMessage: 'Falha ao aplicar o cupom ao carrinho',
           },
           api,
@@ -32,7 +32,7 @@ export const couponApi = getCartApi.injectEndpoints({
       queryFn: (_arg, api, _extra, send) =>
         writeBack(
           {
-            request: { url: 'carts/mine/coupons', method: 'DELETE' },
+            request: () => ({ url: 'carts/mine/coupons', method: 'DELETE' }),
             fallbackMessage: 'Falha ao remover o cupom do carrinho',
           },
           api,
