@@ -313,3 +313,70 @@ describe('the student veracity term', () => {
     expect(callbacks.onCloseOrderButtonPress).not.toHaveBeenCalled();
   });
 });
+
+describe('the pv removal sheet', () => {
+  const restricted = {
+    sku: 'ANS-ART4-50',
+    name: 'Anestésico Articaína 4% com Epinefrina 1:100.000 - Caixa com 50 Tubetes',
+    short_description: '',
+    image: 'catalog/a.jpg',
+    brand: 'Nova DFL',
+    qty: 1,
+  };
+  const removals = () =>
+    control.requests({ peer: 'store', method: 'DELETE', path: '/carts/freesale/products/remove' });
+  const cartReads = () => control.requests({ peer: 'store', method: 'GET', path: '/carts/mine' });
+
+  async function openRemovalSheet() {
+    await renderPassingFooter();
+    fakeBackend.use(
+      route('store', 'get', '/carts/freesale/products', () =>
+        json({ message: 'Venda restrita.', items: [restricted] }),
+      ),
+    );
+    patchCart((cart) => {
+      cart.shouldShowExclusiveProductsWarning = true;
+    });
+    await act(async () => {
+      await store.dispatch(CartActions.getExclusiveProducts());
+    });
+    pressCloseOrder();
+    await screen.findByTestId('removeProductBottomSheetModal');
+  }
+
+  it('removes the products as it comes up and keeps listing them once the cart has dropped them', async () => {
+    await openRemovalSheet();
+    await waitFor(() => expect(removals()).toHaveLength(1));
+    await waitFor(() => expect(store.getState().cart.exclusiveProducts).toBeNull());
+
+    expect(screen.getByText('O seguinte produto foi removido do seu carrinho:')).toBeTruthy();
+    expect(screen.getByText(restricted.name)).toBeTruthy();
+
+    // "Finalizar pedido" runs the checks again once the sheet has hidden: the cart read again
+    // has no restricted products, so the run goes on to the offer the cart carries.
+    fireEvent.press(screen.getByTestId('endOrderButton'));
+    await waitFor(() => expect(store.getState().cart.uniqueOfferModalVisible).toBe(true));
+    expect(screen.queryByTestId('removeProductBottomSheetModal')).toBeNull();
+  });
+
+  it('says so when the removal fails, offers no way on and leaves the cart as it was', async () => {
+    control.fail(
+      { peer: 'store', method: 'DELETE', path: '/carts/freesale/products/remove' },
+      { status: 500 },
+    );
+    await openRemovalSheet();
+    const readsBefore = cartReads().length;
+
+    expect(
+      await screen.findByText('Não foi possível remover o produto do seu carrinho.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('O seguinte produto foi removido do seu carrinho:')).toBeNull();
+    expect(screen.queryByTestId('endOrderButton')).toBeNull();
+    expect(cartReads()).toHaveLength(readsBefore);
+    expect(store.getState().cart.exclusiveProducts?.products).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('seeCartButton'));
+    await waitFor(() => expect(screen.queryByTestId('removeProductBottomSheetModal')).toBeNull());
+    expect(callbacks.onCloseOrderButtonPress).not.toHaveBeenCalled();
+  });
+});
