@@ -13,11 +13,16 @@ import {
 } from '../../testing/cartTestStore';
 import Cart from './Cart';
 
-jest.mock('@shopify/flash-list', () => {
-  // The list lays its rows out from measured sizes, which Jest does not give: the test draws
-  // them through the plain list, with the same properties.
-  const { FlatList } = jest.requireActual('react-native');
-  return { FlashList: FlatList };
+// Jest gives no layout: the rows and the window are measured at fixed sizes.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const size = (width: number, height: number) => jest.fn(() => ({ x: 0, y: 0, width, height }));
+  return {
+    ...actual,
+    measureParentSize: size(400, 900),
+    measureFirstChildLayout: size(400, 900),
+    measureItemLayout: size(100, 100),
+  };
 });
 
 let store: CartTestStore;
