@@ -15,6 +15,7 @@ import { storeDeepLinkHandlers } from './peers/store/deepLinks';
 import { storeCoreServiceHandlers } from './peers/store/coreServices';
 import { cartHandlers } from './peers/store/cart';
 import { orderHandlers } from './peers/store/orders';
+import { cartClosingHandlers } from './peers/store/cartClosing';
 import { cdnIconHandlers } from './peers/cdn/icons';
 import { cdnPictureHandlers } from './peers/cdn/pictures';
 import { cmsHandlers } from './peers/store/cms';
@@ -43,6 +44,7 @@ export const handlers: RequestHandler[] = [
   ...storeCoreServiceHandlers,
   ...cartHandlers,
   ...orderHandlers,
+  ...cartClosingHandlers,
   ...cepHandlers,
   ...cmsHandlers,
   ...cdnIconHandlers,

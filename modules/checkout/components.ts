@@ -11,3 +11,14 @@ export { default as EntryItem } from './src/components/EntryItem/EntryItem';
 export { cartEntryKey } from './src/components/EntryItem/cartEntryKey';
 export { default as GiftItem } from './src/components/EntryExtras/GiftItem';
 export { default as ScheduledBuyControl } from './src/components/ScheduledBuyControl/ScheduledBuyControl';
+
+// The cart screen's blocks, which the app's cart screen places.
+export { default as Cart } from './src/components/Cart/Cart';
+export type { CartProps } from './src/components/Cart/Cart';
+export { default as ScreenFooter } from './src/components/ScreenFooter/ScreenFooter';
+export type { ScreenFooterProps } from './src/components/ScreenFooter/ScreenFooter';
+export { default as GiftSelection } from './src/components/GiftSelection/GiftSelection';
+export type { GiftSelectionHandle } from './src/components/GiftSelection/GiftSelection';
+export { default as Messages } from './src/components/Messages/Messages';
+export { default as ListFooter } from './src/components/ListFooter/ListFooter';
+export { useCartTotalValue } from './src/hooks/useCartTotalValue';

@@ -1,6 +1,7 @@
 // The package barrel: what start-up needs of the cart (its slice, service, records and rules).
 // Its components come through the `./components` entry, which stays out of the start-up path.
 import * as checkoutDomain from './src/domain/cart';
+import { WidgetsPosition } from './src/domain/widgetsPosition';
 import { getShoppingClubBannerType } from './src/utils/shoppingClubBanner';
 
 export const CheckoutDomain = {
@@ -9,6 +10,7 @@ export const CheckoutDomain = {
   ErrorType: checkoutDomain.ErrorType,
 };
 export const CheckoutUtils = { getShoppingClubBannerType };
+export const CheckoutTypes = { WidgetsPosition };
 
 // Records
 export type * from './src/domain/cart';

@@ -8,12 +8,17 @@ import {
   type SeededCart,
   type SeededLine,
 } from '../../data/carts';
+import { couponDiscountOf } from '../../data/coupons';
+import { decorateCartDTO } from './cartDecorations';
 import { json, route, storeError, type RouteContext } from '../../route';
 import { requireCustomer } from './auth';
 
 // The customer's cart, kept per customer and back to its seed on every reset.
 let carts: Record<number, SeededCart> = seededCarts();
 let nextItemId = 5200;
+
+/** The customer's cart, for the cart's other endpoint modules (none when the customer has none). */
+export const cartOfCustomer = (customerId: number): SeededCart | undefined => carts[customerId];
 
 export function resetCarts() {
   carts = seededCarts();
@@ -100,7 +105,7 @@ function lineDTO(line: SeededLine) {
 export function cartDTOOf(cart: SeededCart) {
   const items = cart.lines.map(lineDTO);
   const subtotal = round(items.reduce((sum, item) => sum + item.row_total, 0));
-  const discount = round(
+  let discount = round(
     items.reduce(
       (sum, item) =>
         sum +
@@ -108,6 +113,7 @@ export function cartDTOOf(cart: SeededCart) {
       0,
     ),
   );
+  discount = round(discount - couponDiscountOf(cart.couponCode, subtotal + discount));
   const shipping = subtotal + discount >= FREE_SHIPPING_FROM || subtotal === 0 ? 0 : SHIPPING;
   const total = round(subtotal + discount + shipping);
   const missing = round(FREE_SHIPPING_FROM - subtotal - discount);
@@ -127,7 +133,7 @@ export function cartDTOOf(cart: SeededCart) {
       ? [{ name: 'gift', text: 'Você ganhou um <strong>brinde</strong>!', scale: 1 }]
       : []),
   ];
-  return {
+  return decorateCartDTO(cart, {
     id: 880000 + cart.lines.length,
     items,
     coupon_code: cart.couponCode ?? null,
@@ -167,7 +173,7 @@ export function cartDTOOf(cart: SeededCart) {
         total_quote: round(total - (subtotal + discount) * 0.05),
       },
     },
-  };
+  });
 }
 
 type Customer = { customerId: number };

@@ -1,0 +1,115 @@
+import { peerBaseUrls, sandboxEnv } from '../../profile';
+import { issueCustomerToken } from './auth';
+
+const base = peerBaseUrls.store.replace(/\/$/, '');
+
+function call(
+  method: string,
+  path: string,
+  { token, body }: { token?: string; body?: unknown } = {},
+) {
+  return fetch(`${base}${path}`, {
+    method,
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token && { Authorization: `Bearer ${token}` }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
+const ana = () => issueCustomerToken(1001);
+const carlos = () => issueCustomerToken(1002);
+
+describe('the cart peer on the way to closing the order', () => {
+  it.each([
+    ['PUT', '/carts/mine/coupons/PRIMEIRACOMPRA'],
+    ['DELETE', '/carts/mine/coupons'],
+    ['GET', '/estimate/shipping/01310-200'],
+    ['POST', '/corvanebrazil_gifts_add_to_cart'],
+    ['DELETE', '/carts/freesale/products/remove'],
+    ['POST', '/kvb_unique_opportunity'],
+    ['DELETE', '/kvb_unique_opportunity'],
+    ['POST', '/kvb_unique_opportunity/decline'],
+  ])('answers %s %s only to a customer token', async (method, path) => {
+    expect((await call(method, path)).status).toBe(401);
+    expect((await call(method, path, { token: sandboxEnv.API_TOKEN })).status).toBe(401);
+  });
+
+  it('gives the close-order notice only to a caller with a store token', async () => {
+    expect((await call('GET', '/kvb_modal_finalize_cart')).status).toBe(401);
+    const answer = await call('GET', '/kvb_modal_finalize_cart', { token: sandboxEnv.API_TOKEN });
+    expect(await answer.json()).toContain('sexta-feira');
+  });
+
+  it('takes a known coupon off the total and refuses an unknown one with a message', async () => {
+    const token = ana();
+    const before = await (await call('GET', '/carts/mine', { token })).json();
+    const applied = await (await call('PUT', '/carts/mine/coupons/dentista10', { token })).json();
+    expect(applied.coupon_code).toBe('DENTISTA10');
+    expect(applied.grand_total).toBeLessThan(before.grand_total);
+
+    const refused = await call('PUT', '/carts/mine/coupons/NATAL50', { token });
+    expect(refused.status).toBe(400);
+    expect(await refused.json()).toEqual({ message: 'O cupom "NATAL50" não é válido.' });
+
+    const removed = await (await call('DELETE', '/carts/mine/coupons', { token })).json();
+    expect(removed.coupon_code).toBeNull();
+    expect(removed.grand_total).toBe(before.grand_total);
+  });
+
+  it.each([
+    ['01310-200', 200, 2],
+    ['30160011', 200, 1],
+    ['13083-970', 200, 0],
+    ['0131', 400, undefined],
+  ])('quotes shipping to %s', async (cep, status, options) => {
+    const answer = await call('GET', `/estimate/shipping/${cep}`, { token: ana() });
+    expect(answer.status).toBe(status);
+    if (options !== undefined) expect(await answer.json()).toHaveLength(options);
+  });
+
+  it('adds a chosen gift as a chosen gift line, and refuses one outside the rule', async () => {
+    const token = ana();
+    const item = (sku: string, ruleId: string) => ({
+      cartItem: { items: [{ sku, qty: 1, rule_id: ruleId }] },
+    });
+    const refused = await call('POST', '/corvanebrazil_gifts_add_to_cart', {
+      token,
+      body: item('BRD-FIO-50', '71'),
+    });
+    expect(refused.status).toBe(400);
+    const cart = await (
+      await call('POST', '/corvanebrazil_gifts_add_to_cart', {
+        token,
+        body: item('BRD-FIO-50', '88'),
+      })
+    ).json();
+    expect(cart.items[0].extension_attributes).toMatchObject({
+      sku: 'BRD-FIO-50',
+      amasty_rule_id: '88',
+      gift_multiple_choice: true,
+    });
+  });
+
+  it('accepts the unique offer into the cart, takes it out, and declines it for good', async () => {
+    const token = ana();
+    const accepted = await (await call('POST', '/kvb_unique_opportunity', { token })).json();
+    expect(
+      accepted.items.some(
+        (line: { extension_attributes: { unique_opportunity_applied?: boolean } }) =>
+          line.extension_attributes.unique_opportunity_applied,
+      ),
+    ).toBe(true);
+    expect((await call('DELETE', '/kvb_unique_opportunity', { token })).status).toBe(200);
+    expect((await call('DELETE', '/kvb_unique_opportunity', { token })).status).toBe(400);
+    expect((await call('POST', '/kvb_unique_opportunity/decline', { token })).status).toBe(200);
+    expect((await call('GET', '/kvb_unique_opportunity', { token })).status).toBe(404);
+  });
+
+  it('answers a customer without a cart as the store does', async () => {
+    expect(
+      (await call('PUT', '/carts/mine/coupons/PRIMEIRACOMPRA', { token: carlos() })).status,
+    ).toBe(404);
+  });
+});

@@ -1,0 +1,95 @@
+import { giftChoices, uniqueOffer, type SeededCart } from '../../data/carts';
+
+// What closing the order adds to a cart: the gifts the customer chose, the accepted unique
+// offer and the restricted-sale mark. Kept beside the seeded cart, so a reset drops it too.
+export type ClosingState = {
+  chosenGifts: Record<string, string>;
+  uniqueOfferAccepted: boolean;
+  restrictedSkus: string[];
+};
+
+const states = new WeakMap<SeededCart, ClosingState>();
+
+export function closingStateOf(cart: SeededCart): ClosingState {
+  let state = states.get(cart);
+  if (!state) {
+    state = { chosenGifts: {}, uniqueOfferAccepted: false, restrictedSkus: [] };
+    states.set(cart, state);
+  }
+  return state;
+}
+
+let nextGiftItemId = 6100;
+
+type CartAnswer = {
+  items: unknown[];
+  grand_total: number;
+  discount_amount: number;
+  extension_attributes: Record<string, unknown>;
+};
+
+/** The cart's answer with the gifts chosen, the offer accepted and restricted products marked. */
+export function decorateCartDTO<T extends CartAnswer>(cart: SeededCart, dto: T): T {
+  const state = states.get(cart);
+  if (!state) return dto;
+  const items = [...dto.items];
+  for (const [ruleId, sku] of Object.entries(state.chosenGifts)) {
+    const gift = giftChoices.find((choice) => choice.sku === sku);
+    if (!gift) continue;
+    items.unshift({
+      item_id: (nextGiftItemId += 1),
+      sku: gift.sku,
+      qty: 1,
+      name: gift.name,
+      price: 0,
+      row_total: 0,
+      row_total_with_discount: 0,
+      options: null,
+      extension_attributes: {
+        sku: gift.sku,
+        sku_parent: gift.sku,
+        brand: gift.brand,
+        image: gift.image,
+        amasty_rule_id: ruleId,
+        gift_rule_name: 'Escolha seu brinde',
+        gift_type: 'free_gift',
+        gift_multiple_choice: true,
+        messages: [],
+      },
+    });
+  }
+  let total = dto.grand_total;
+  let discount = dto.discount_amount;
+  if (state.uniqueOfferAccepted) {
+    const { product } = uniqueOffer;
+    items.push({
+      item_id: 6099,
+      sku: product.sku,
+      qty: 1,
+      name: product.name,
+      price: product.original_price,
+      row_total: product.original_price,
+      row_total_with_discount: product.price_with_discount,
+      options: null,
+      extension_attributes: {
+        sku: product.sku,
+        sku_parent: product.sku,
+        image: product.image,
+        messages: [],
+        unique_opportunity_applied: true,
+      },
+    });
+    total = Math.round((total + product.price_with_discount) * 100) / 100;
+    discount = Math.round((discount - product.discount_amount) * 100) / 100;
+  }
+  return {
+    ...dto,
+    items,
+    grand_total: total,
+    discount_amount: discount,
+    extension_attributes: {
+      ...dto.extension_attributes,
+      quote_free_sale: state.restrictedSkus.length > 0,
+    },
+  };
+}
