@@ -12,3 +12,5 @@ export { CreditCardCheckoutForm } from '../components/CreditCardCheckoutForm/Cre
 export { SatisfactionSurvey } from '../components/SatisfactionSurvey/SatisfactionSurvey';
 export { SelectQuantityModal } from '../components/Quantity/SelectQuantityModal';
 export { CalendarModal } from '../components/CalendarModal/CalendarModal';
+// The card schema is built with yup: it comes with the kit, never through the ui barrel.
+export { getCreditCardSchema } from '../forms/creditCardSchemas';

@@ -13,4 +13,3 @@ export { getImageSize, getProportionalHeights } from './image';
 export type { ImageSize } from './image';
 export { getStoreName } from './getStoreName';
 export { getPasswordStrength, validCpf, validCnpj, isValidExpirationDate } from '../forms/checks';
-export { getCreditCardSchema } from '../forms/creditCardSchemas';
