@@ -3,21 +3,32 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// On the web, the stack navigator reads InteractionManager off a namespace import of
-// react-native, which would pull every react-native-web export into the start-up bundle; this
-// file hands it the one export it reads.
-const STACK_INTERACTION_MANAGER =
-  /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/;
-const interactionManagerShim = path.join(__dirname, 'web-shims', 'stackInteractionManager.js');
+// Web-only replacements of library modules that would otherwise weigh on the start-up bundle,
+// each keyed by the importing file and the name it asks for.
+const webShims = [
+  // The stack navigator reads InteractionManager off a namespace import of react-native
+  // (rewritten to react-native-web's index), which pulls in every react-native-web export.
+  {
+    origin: /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/,
+    names: ['react-native', 'react-native-web/dist/index'],
+    file: 'stackInteractionManager.js',
+  },
+  // Axios tries its XHR adapter first, which every browser has; the fetch adapter and its
+  // stream and multipart helpers are never reached there.
+  {
+    origin: /axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/,
+    names: ['./fetch.js'],
+    file: 'axiosFetchAdapter.js',
+  },
+];
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
-    moduleName === 'react-native' &&
-    STACK_INTERACTION_MANAGER.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: interactionManagerShim };
+  if (platform === 'web') {
+    const shim = webShims.find(
+      ({ origin, names }) => names.includes(moduleName) && origin.test(context.originModulePath),
+    );
+    if (shim) return { type: 'sourceFile', filePath: path.join(__dirname, 'web-shims', shim.file) };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
