@@ -153,12 +153,97 @@ export function topSources(dir = webRoot, count = 40) {
   return { sources: largest(sizes), packages: largest(packages) };
 }
 
+// The modules of the start-up scripts as Metro registers them (`__d(factory, id, [deps])`), each
+// named by the source most of its generated text maps to.
+export function startupModules(dir = webRoot) {
+  const modules = new Map();
+  for (const src of startupScripts(readFileSync(join(dir, 'index.html'), 'utf8'))) {
+    const file = join(dir, src.replace(/^\//, '').split('?')[0]);
+    const code = readFileSync(file, 'utf8');
+    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+    const lineStarts = [0];
+    for (const line of code.split('\n')) lineStarts.push(lineStarts.at(-1) + line.length + 1);
+    const marks = [];
+    let sourceIndex = 0;
+    (map.mappings ?? '').split(';').forEach((group, lineNo) => {
+      let column = 0;
+      for (const segment of group ? group.split(',') : []) {
+        const fields = decodeSegment(segment);
+        column += fields[0];
+        if (fields.length < 4) continue;
+        sourceIndex += fields[1];
+        marks.push([lineStarts[lineNo] + column, map.sources[sourceIndex]]);
+      }
+    });
+    let mark = 0;
+    for (const match of code.matchAll(/\},(\d+),\[([\d,]*)\]\)/g)) {
+      const start = code.lastIndexOf('__d(function', match.index);
+      if (start < 0) continue;
+      const counts = new Map();
+      while (mark < marks.length && marks[mark][0] < start) mark += 1;
+      for (let i = mark; i < marks.length && marks[i][0] < match.index; i += 1) {
+        counts.set(marks[i][1], (counts.get(marks[i][1]) ?? 0) + 1);
+      }
+      const source = [...counts].sort((a, b) => b[1] - a[1])[0]?.[0] ?? '(unknown)';
+      const id = Number(match[1]);
+      modules.set(id, {
+        id,
+        name: shortName(source),
+        deps: match[2] ? match[2].split(',').map(Number) : [],
+      });
+    }
+  }
+  return modules;
+}
+
+// Who brings the modules whose name contains `text` into start-up: their importers and the
+// shortest chain of imports from the entry.
+export function whyStartup(text, dir = webRoot) {
+  const modules = startupModules(dir);
+  const importers = new Map();
+  for (const module of modules.values()) {
+    for (const dep of module.deps) importers.set(dep, [...(importers.get(dep) ?? []), module.id]);
+  }
+  const reached = new Map([[0, null]]);
+  const queue = [0];
+  while (queue.length) {
+    const id = queue.shift();
+    for (const dep of modules.get(id)?.deps ?? []) {
+      if (!reached.has(dep)) {
+        reached.set(dep, id);
+        queue.push(dep);
+      }
+    }
+  }
+  const nameOf = (id) => modules.get(id)?.name ?? `#${id}`;
+  return [...modules.values()]
+    .filter((module) => module.name.includes(text))
+    .map((module) => {
+      const chain = [];
+      for (let id = module.id; reached.has(id) && id !== null; id = reached.get(id)) {
+        chain.unshift(nameOf(id));
+      }
+      return {
+        name: module.name,
+        importers: (importers.get(module.id) ?? []).map(nameOf),
+        chain,
+      };
+    });
+}
+
 const kibOf = (bytes) => (bytes / 1024).toFixed(1).padStart(7);
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const args = process.argv.slice(2);
   const top = args.indexOf('--top');
-  if (top >= 0) {
+  const why = args.indexOf('--why');
+  if (why >= 0) {
+    const dir = args.find((arg, i) => !arg.startsWith('--') && i !== why + 1) ?? webRoot;
+    for (const found of whyStartup(args[why + 1] ?? '', dir)) {
+      console.log(`${found.name}\n  imported by: ${found.importers.join(', ') || '(none)'}`);
+      console.log(`  from the entry: ${found.chain.join(' -> ')}`);
+    }
+  } else if (top >= 0) {
     const count = Number(args[top + 1]) || 40;
     const dir = args.find((arg, i) => !arg.startsWith('--') && i !== top + 1) ?? webRoot;
     const { sources, packages } = topSources(dir, count);
