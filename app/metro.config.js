@@ -20,6 +20,18 @@ const webShims = [
     names: ['./fetch.js'],
     file: 'axiosFetchAdapter.js',
   },
+  // Animated's web build names its FlatList and SectionList, which bring the whole virtualized
+  // list family; the design system's lists import FlatList themselves.
+  {
+    origin: /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/,
+    names: ['./components/AnimatedFlatList'],
+    file: 'animatedFlatList.js',
+  },
+  {
+    origin: /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/,
+    names: ['./components/AnimatedSectionList'],
+    file: 'animatedSectionList.js',
+  },
 ];
 
 const resolveRequest = config.resolver.resolveRequest;

@@ -48,7 +48,11 @@ test('axios reaches its fetch adapter only after XHR, which browsers have', () =
 test('the shims apply on the web build only, and only to their importers', () => {
   const stack = libraryFile('@react-navigation/stack/lib/module/views/InteractionManager.js');
   const adapters = libraryFile('axios/lib/adapters/adapters.js');
+  const animated = libraryFile('react-native-web/dist/vendor/react-native/Animated/Animated.js');
   const cases = [
+    [animated, './components/AnimatedFlatList', 'web', 'animatedFlatList.js'],
+    [animated, './components/AnimatedSectionList', 'web', 'animatedSectionList.js'],
+    [animated, './components/AnimatedView', 'web', undefined],
     [stack, 'react-native-web/dist/index', 'web', 'stackInteractionManager.js'],
     [stack, 'react-native', 'web', 'stackInteractionManager.js'],
     [adapters, './fetch.js', 'web', 'axiosFetchAdapter.js'],
@@ -67,5 +71,16 @@ test('the shims apply on the web build only, and only to their importers', () =>
       expected,
       `${name} from ${origin} on ${platform}`,
     );
+  }
+});
+
+test('Animated reads its lists as the default exports the lazy shims stand in for', () => {
+  const animated = read(
+    libraryFile('react-native-web/dist/vendor/react-native/Animated/Animated.js'),
+  );
+  assert.match(animated, /^import FlatList from '\.\/components\/AnimatedFlatList';$/m);
+  assert.match(animated, /^import SectionList from '\.\/components\/AnimatedSectionList';$/m);
+  for (const name of ['animatedFlatList.js', 'animatedSectionList.js']) {
+    assert.match(shim(name), /^export default /m, name);
   }
 });
