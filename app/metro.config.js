@@ -1,3 +1,48 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-module.exports = getDefaultConfig(__dirname);
+const config = getDefaultConfig(__dirname);
+
+// Web-only replacements of library modules that would otherwise weigh on the start-up bundle,
+// each keyed by the importing file and the name it asks for.
+const webShims = [
+  // The stack navigator reads InteractionManager off a namespace import of react-native
+  // (rewritten to react-native-web's index), which pulls in every react-native-web export.
+  {
+    origin: /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/,
+    names: ['react-native', 'react-native-web/dist/index'],
+    file: 'stackInteractionManager.js',
+  },
+  // Axios tries its XHR adapter first, which every browser has; the fetch adapter and its
+  // stream and multipart helpers are never reached there.
+  {
+    origin: /axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/,
+    names: ['./fetch.js'],
+    file: 'axiosFetchAdapter.js',
+  },
+  // Animated's web build names its FlatList and SectionList, which bring the whole virtualized
+  // list family; the design system's lists import FlatList themselves.
+  {
+    origin: /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/,
+    names: ['./components/AnimatedFlatList'],
+    file: 'animatedFlatList.js',
+  },
+  {
+    origin: /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/,
+    names: ['./components/AnimatedSectionList'],
+    file: 'animatedSectionList.js',
+  },
+];
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web') {
+    const shim = webShims.find(
+      ({ origin, names }) => names.includes(moduleName) && origin.test(context.originModulePath),
+    );
+    if (shim) return { type: 'sourceFile', filePath: path.join(__dirname, 'web-shims', shim.file) };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -60,8 +60,204 @@ export function checkStartup(dir = webRoot, { android } = {}) {
   return !over && forbidden.length === 0;
 }
 
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+// One segment of a source map's mappings: the VLQ fields, relative as the format stores them.
+function decodeSegment(text) {
+  const fields = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of text) {
+    const digit = BASE64.indexOf(char);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+    } else {
+      fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return fields;
+}
+
+// The generated text of a script split by the source each stretch came from.
+export function generatedBySource(code, map) {
+  const lines = code.split('\n');
+  const parts = new Map();
+  const add = (source, text) => {
+    if (!text) return;
+    const list = parts.get(source);
+    if (list) list.push(text);
+    else parts.set(source, [text]);
+  };
+  let sourceIndex = 0;
+  (map.mappings ?? '').split(';').forEach((group, lineNo) => {
+    const line = lines[lineNo] ?? '';
+    let column = 0;
+    let from = null;
+    let owner = null;
+    for (const segment of group ? group.split(',') : []) {
+      const fields = decodeSegment(segment);
+      column += fields[0];
+      if (from !== null) add(owner, line.slice(from, column));
+      if (fields.length >= 4) sourceIndex += fields[1];
+      from = column;
+      owner = fields.length >= 4 ? (map.sources[sourceIndex] ?? '(unknown)') : '(unmapped)';
+    }
+    if (from !== null) add(owner, line.slice(from));
+  });
+  return parts;
+}
+
+const shortName = (source) => {
+  const path = source.replace(/\\/g, '/');
+  const modules = path.lastIndexOf('node_modules/');
+  if (modules >= 0) return path.slice(modules);
+  return path.replace(/^.*?\/(app|modules|fake-backend)\//, '$1/');
+};
+
+// The package a source belongs to: an npm package or one of ours.
+const packageOf = (name) => {
+  const npm = /^node_modules\/((@[^/]+\/)?[^/]+)/.exec(name);
+  if (npm) return npm[1];
+  const ours = /^(modules\/[^/]+|app|fake-backend)/.exec(name);
+  return ours ? ours[1] : name;
+};
+
+// The largest contributors to start-up, each sized as its own generated text gzipped (an
+// estimate: gzip shares a window across modules, so the parts add up to more than the whole).
+export function topSources(dir = webRoot, count = 40) {
+  const sizes = new Map();
+  for (const src of startupScripts(readFileSync(join(dir, 'index.html'), 'utf8'))) {
+    const file = join(dir, src.replace(/^\//, '').split('?')[0]);
+    const code = readFileSync(file, 'utf8');
+    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+    for (const [source, texts] of generatedBySource(code, map)) {
+      const text = texts.join('');
+      const name = shortName(source);
+      const entry = sizes.get(name) ?? { name, raw: 0, gzip: 0 };
+      entry.raw += Buffer.byteLength(text);
+      entry.gzip += gzipSync(text, { level: 9 }).length;
+      sizes.set(name, entry);
+    }
+  }
+  const packages = new Map();
+  for (const entry of sizes.values()) {
+    const name = packageOf(entry.name);
+    const total = packages.get(name) ?? { name, raw: 0, gzip: 0, files: 0 };
+    total.raw += entry.raw;
+    total.gzip += entry.gzip;
+    total.files += 1;
+    packages.set(name, total);
+  }
+  const largest = (map) => [...map.values()].sort((a, b) => b.gzip - a.gzip).slice(0, count);
+  return { sources: largest(sizes), packages: largest(packages) };
+}
+
+// The modules of the start-up scripts as Metro registers them (`__d(factory, id, [deps])`), each
+// named by the source most of its generated text maps to.
+export function startupModules(dir = webRoot) {
+  const modules = new Map();
+  for (const src of startupScripts(readFileSync(join(dir, 'index.html'), 'utf8'))) {
+    const file = join(dir, src.replace(/^\//, '').split('?')[0]);
+    const code = readFileSync(file, 'utf8');
+    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+    const lineStarts = [0];
+    for (const line of code.split('\n')) lineStarts.push(lineStarts.at(-1) + line.length + 1);
+    const marks = [];
+    let sourceIndex = 0;
+    (map.mappings ?? '').split(';').forEach((group, lineNo) => {
+      let column = 0;
+      for (const segment of group ? group.split(',') : []) {
+        const fields = decodeSegment(segment);
+        column += fields[0];
+        if (fields.length < 4) continue;
+        sourceIndex += fields[1];
+        marks.push([lineStarts[lineNo] + column, map.sources[sourceIndex]]);
+      }
+    });
+    let mark = 0;
+    for (const match of code.matchAll(/\},(\d+),\[([\d,]*)\]\)/g)) {
+      const start = code.lastIndexOf('__d(function', match.index);
+      if (start < 0) continue;
+      const counts = new Map();
+      while (mark < marks.length && marks[mark][0] < start) mark += 1;
+      for (let i = mark; i < marks.length && marks[i][0] < match.index; i += 1) {
+        counts.set(marks[i][1], (counts.get(marks[i][1]) ?? 0) + 1);
+      }
+      const source = [...counts].sort((a, b) => b[1] - a[1])[0]?.[0] ?? '(unknown)';
+      const id = Number(match[1]);
+      modules.set(id, {
+        id,
+        name: shortName(source),
+        deps: match[2] ? match[2].split(',').map(Number) : [],
+      });
+    }
+  }
+  return modules;
+}
+
+// Who brings the modules whose name contains `text` into start-up: their importers and the
+// shortest chain of imports from the entry.
+export function whyStartup(text, dir = webRoot) {
+  const modules = startupModules(dir);
+  const importers = new Map();
+  for (const module of modules.values()) {
+    for (const dep of module.deps) importers.set(dep, [...(importers.get(dep) ?? []), module.id]);
+  }
+  const reached = new Map([[0, null]]);
+  const queue = [0];
+  while (queue.length) {
+    const id = queue.shift();
+    for (const dep of modules.get(id)?.deps ?? []) {
+      if (!reached.has(dep)) {
+        reached.set(dep, id);
+        queue.push(dep);
+      }
+    }
+  }
+  const nameOf = (id) => modules.get(id)?.name ?? `#${id}`;
+  return [...modules.values()]
+    .filter((module) => module.name.includes(text))
+    .map((module) => {
+      const chain = [];
+      for (let id = module.id; reached.has(id) && id !== null; id = reached.get(id)) {
+        chain.unshift(nameOf(id));
+      }
+      return {
+        name: module.name,
+        importers: (importers.get(module.id) ?? []).map(nameOf),
+        chain,
+      };
+    });
+}
+
+const kibOf = (bytes) => (bytes / 1024).toFixed(1).padStart(7);
+
 if (import.meta.url === `file://${process.argv[1]}`) {
-  // The last Android export, when there is one, is shown beside the web figure.
-  const android = phoneBundle(phoneRoot('android'), 'android')?.bytes;
-  process.exit(checkStartup(process.argv[2] ?? webRoot, { android }) ? 0 : 1);
+  const args = process.argv.slice(2);
+  const top = args.indexOf('--top');
+  const why = args.indexOf('--why');
+  if (why >= 0) {
+    const dir = args.find((arg, i) => !arg.startsWith('--') && i !== why + 1) ?? webRoot;
+    for (const found of whyStartup(args[why + 1] ?? '', dir)) {
+      console.log(`${found.name}\n  imported by: ${found.importers.join(', ') || '(none)'}`);
+      console.log(`  from the entry: ${found.chain.join(' -> ')}`);
+    }
+  } else if (top >= 0) {
+    const count = Number(args[top + 1]) || 40;
+    const dir = args.find((arg, i) => !arg.startsWith('--') && i !== top + 1) ?? webRoot;
+    const { sources, packages } = topSources(dir, count);
+    console.log('gzip KiB   raw KiB  package (files)');
+    for (const p of packages)
+      console.log(`${kibOf(p.gzip)} ${kibOf(p.raw)}  ${p.name} (${p.files})`);
+    console.log('\ngzip KiB   raw KiB  source');
+    for (const s of sources) console.log(`${kibOf(s.gzip)} ${kibOf(s.raw)}  ${s.name}`);
+    checkStartup(dir);
+  } else {
+    // The last Android export, when there is one, is shown beside the web figure.
+    const android = phoneBundle(phoneRoot('android'), 'android')?.bytes;
+    process.exit(checkStartup(args[0] ?? webRoot, { android }) ? 0 : 1);
+  }
 }

@@ -5,7 +5,7 @@ import {
   useIsBlackFriday,
   Utils,
 } from '@corvane/core';
-import { RestartRequiredModal, Themes, UIProvider } from '@corvane/ui/startup';
+import { pvThemes, RestartRequiredModal, UIProvider } from '@corvane/ui/startup';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useRef } from 'react';
@@ -70,7 +70,7 @@ export default function App() {
     syncBiometryStatus,
   });
 
-  const theme = isBlackFriday ? Themes.pvTheme.blackFriday : Themes.pvTheme.default;
+  const theme = isBlackFriday ? pvThemes.blackFriday : pvThemes.default;
 
   return (
     <GestureRoot testID="appRoot" style={styles.root}>

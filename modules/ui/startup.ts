@@ -2,7 +2,8 @@
 // and restart sheets, the error screen, header buttons, button and snackbar). It reaches each
 // file directly so that the rest of the design system stays in the screens' chunks.
 export { ThemeNames, ThemeVariants } from './src/theme/constants';
-export { Themes } from './src/theme/themes';
+// Only the theme of the brand this build ships; the others stay on the barrel.
+export { pvThemes } from './src/theme/pvThemes';
 export { UIProvider } from './src/UIProvider';
 export type { UIProviderProps } from './src/UIProvider';
 export { UpdateNoticeModal } from './src/components/UpdateNoticeModal/UpdateNoticeModal';

@@ -1,4 +1,4 @@
-import { Themes, UIProvider } from '@corvane/ui/startup';
+import { pvThemes, UIProvider } from '@corvane/ui/startup';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -17,7 +17,7 @@ const deferred = <T,>() => {
 };
 
 const renderWithUI = (element: React.ReactElement) =>
-  render(<UIProvider theme={Themes.pvTheme.default}>{element}</UIProvider>);
+  render(<UIProvider theme={pvThemes.default}>{element}</UIProvider>);
 
 describe('lazyScreen', () => {
   it('shows the loading state until the chunk arrives, then the screen with its props', async () => {

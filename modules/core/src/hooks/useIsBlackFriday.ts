@@ -1,13 +1,13 @@
 import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 
 import { env } from '../config/env';
+import { parseNumericDate } from '../utils/numericDate';
 
 const FORMAT = 'dd/MM/yyyy HH:mm';
 
 function readLocal(value: string | undefined): Date | undefined {
   if (!value) return undefined;
-  const date = parse(value, FORMAT, new Date(0));
+  const date = parseNumericDate(value, FORMAT, new Date(0));
   return isValid(date) ? date : undefined;
 }
 

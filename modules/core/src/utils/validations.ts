@@ -1,13 +1,13 @@
 import { differenceInYears } from 'date-fns/differenceInYears';
 import { isAfter } from 'date-fns/isAfter';
 import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
-import { ptBR } from 'date-fns/locale/pt-BR';
 import type { ValidationError } from 'yup';
+
+import { parseNumericDate } from './numericDate';
 
 const DATE_FORMAT = 'dd/MM/yyyy';
 
-const parseDate = (text: string) => parse(text, DATE_FORMAT, new Date(), { locale: ptBR });
+const parseDate = (text: string) => parseNumericDate(text, DATE_FORMAT, new Date());
 
 // Not anchored and letter case respected: the text passes when any part of it is an address.
 const EMAIL_PATTERN =
@@ -40,9 +40,7 @@ export function isValidExpirationDate(text: string) {
   if (!(month >= 1 && month <= 12)) return false;
   if (year < currentYear) return false;
   if (year === currentYear && month < currentMonth) return false;
-  return isValid(
-    parse(`20${yearPart}-${monthPart}-01`, 'yyyy-MM-dd', new Date(), { locale: ptBR }),
-  );
+  return isValid(parseNumericDate(`20${yearPart}-${monthPart}-01`, 'yyyy-MM-dd', new Date()));
 }
 
 const digitsOf = (text: string) => [...text.replace(/\D/g, '')].map(Number);

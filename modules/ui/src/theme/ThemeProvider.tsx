@@ -9,11 +9,11 @@ import {
 
 import { buildSpacing } from './shared';
 import { requestFontFamily } from './loadBrandFonts';
-import { Themes } from './themes';
+import { pvThemes } from './pvThemes';
 import type { ThemeName } from './constants';
 import type { Brand, BrandTable, PaletteKey, Theme, TypographyName } from './types';
 
-const ThemeContext = createContext<Theme>(Themes.pvTheme.default);
+const ThemeContext = createContext<Theme>(pvThemes.default);
 
 /** The record with the screen measures of a window `width` wide. */
 export const withWindowWidth = (theme: Theme, width: number): Theme =>

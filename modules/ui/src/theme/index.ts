@@ -5,7 +5,7 @@ export {
   ACTIVE_OPACITY_DEFAULT,
 } from './constants';
 export type { ThemeName, ThemeVariant } from './constants';
-export { Themes, buildThemeSet } from './themes';
+export { buildThemeSet } from './buildThemeSet';
 export { getHitSlopInsets } from './shared';
 export {
   ThemeProvider,

@@ -1,3 +1,4 @@
+import { pvThemes } from './pvThemes';
 import { buildSpacing } from './shared';
 import { Themes } from './themes';
 import { byBrand, getTypography } from './ThemeProvider';
@@ -161,5 +162,11 @@ describe('byBrand', () => {
   it('gives nothing to a brand the table leaves out', () => {
     expect(byBrand(Themes.lmTheme.default, { vx: 1 })).toBeUndefined();
     expect(byBrand(Themes.vxTheme.default, { vx: 1 })).toBe(1);
+  });
+});
+
+describe('the shipped brand theme', () => {
+  it('is the very record the full table holds for its brand', () => {
+    expect(Themes.pvTheme).toBe(pvThemes);
   });
 });

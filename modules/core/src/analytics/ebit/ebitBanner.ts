@@ -1,11 +1,10 @@
 import { differenceInYears } from 'date-fns/differenceInYears';
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 import { Platform } from 'react-native';
 
 import { buildSettings, env } from '../../config/env';
 import { Gender } from '../../domain/customer';
+import { formatNumericDate, parseNumericDate } from '../../utils/numericDate';
 import { EbitGender, EbitPlatform } from './codes';
 
 /** The order as the finished-order view reports it to Ebit. */
@@ -70,7 +69,7 @@ export function getPlatform(): string {
 
 function readBirthday(birthday: string): Date | undefined {
   if (!birthday) return undefined;
-  const date = parse(birthday, BIRTHDAY_PATTERN, new Date());
+  const date = parseNumericDate(birthday, BIRTHDAY_PATTERN, new Date());
   return isValid(date) ? date : undefined;
 }
 
@@ -82,7 +81,7 @@ export function getUserAge(birthday: string, now: Date = new Date()): number | u
 
 export function formatUserBirthday(birthday: string): string | undefined {
   const date = readBirthday(birthday);
-  return date ? format(date, 'dd-MM-yyyy') : undefined;
+  return date ? formatNumericDate(date, 'dd-MM-yyyy') : undefined;
 }
 
 export function getUserGender(gender: number): string {

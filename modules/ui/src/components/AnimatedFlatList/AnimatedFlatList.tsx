@@ -1,10 +1,16 @@
 import { forwardRef, type ComponentProps, type ReactElement, type Ref } from 'react';
-import { Animated } from 'react-native';
+import { Animated, FlatList } from 'react-native';
 
 export type AnimatedFlatListProps<T> = ComponentProps<typeof Animated.FlatList<T>>;
 
 // Its handle is the list's own: `scrollToOffset`, `scrollToIndex` and the rest.
 export type AnimatedFlatListRef<T> = Animated.FlatList<T>;
+
+// Made here from FlatList rather than taken as Animated.FlatList, whose web build loads apart
+// from the start-up bundle.
+const AnimatedList = Animated.createAnimatedComponent(
+  FlatList,
+) as unknown as typeof Animated.FlatList;
 
 // A horizontal list whose scrolling an animated value follows: scroll events come at most every
 // 16 ms, so a handler made with `Animated.event` (native driver) sees every offset. Items snap to
@@ -14,7 +20,7 @@ function AnimatedFlatListInner<T>(
   ref: Ref<AnimatedFlatListRef<T>>,
 ) {
   return (
-    <Animated.FlatList<T>
+    <AnimatedList<T>
       ref={ref}
       horizontal
       showsHorizontalScrollIndicator={false}

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '../Svg/elements';
 
 // Simple drawings of the two loyalty programmes (brands lm and vx).
 export function ZelarisImage() {

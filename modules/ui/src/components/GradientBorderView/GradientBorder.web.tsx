@@ -1,6 +1,6 @@
 import { useId, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Mask, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Mask, Path, Rect, Stop } from '../Svg/elements';
 
 import type { GradientBorderProps } from './types';
 

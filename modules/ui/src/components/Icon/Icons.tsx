@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from '../Svg/elements';
 
 import { glyphs, type GlyphData } from './glyphs';
 

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../Svg/elements';
 
 /** A cloud crossed out, in one colour. */
 export const NoInternetDrawing = ({

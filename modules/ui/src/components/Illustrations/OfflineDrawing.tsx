@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '../Svg/elements';
 
 /** lm's offline picture: a signal fan with a cross. */
 export const OfflineDrawingA = ({ color, accent }: { color: string; accent: string }) => (

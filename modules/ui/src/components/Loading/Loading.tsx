@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '../Svg/elements';
 
 import { byBrand, useTheme } from '../../theme/ThemeProvider';
 import type { Theme } from '../../theme/types';

@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
-import { splitStyle } from './renderNodes';
+import { splitStyle } from './splitStyle';
 import type { RenderHTMLProps } from './types';
 
 /** The words of an HTML fragment without its markup, for the moment before the renderer loads. */

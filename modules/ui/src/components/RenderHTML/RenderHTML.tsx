@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { parseHTML, unescapeHTML } from './parseHTML';
-import { createNodeRenderer, splitStyle } from './renderNodes';
+import { createNodeRenderer } from './renderNodes';
+import { splitStyle } from './splitStyle';
 import type { RenderHTMLProps } from './types';
 
 /**

@@ -1,9 +1,10 @@
 import { Fragment, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { isSafeExternalUrl, urlOpener } from '@corvane/platform';
 
 import type { HTMLElementNode, HTMLNode } from './parseHTML';
+import { splitStyle } from './splitStyle';
 import type { HTMLStyle, RenderHTMLProps } from './types';
 
 const BLOCK_TAGS = new Set([
@@ -43,24 +44,6 @@ const BLOCK_TAGS = new Set([
   'center',
 ]);
 
-const TEXT_KEYS = new Set([
-  'color',
-  'fontFamily',
-  'fontSize',
-  'fontStyle',
-  'fontWeight',
-  'fontVariant',
-  'letterSpacing',
-  'lineHeight',
-  'textAlign',
-  'textDecorationLine',
-  'textDecorationColor',
-  'textDecorationStyle',
-  'textTransform',
-  'textShadowColor',
-  'writingDirection',
-]);
-
 const DEFAULT_TAG_STYLES: Record<string, HTMLStyle> = {
   b: { fontWeight: 'bold' },
   strong: { fontWeight: 'bold' },
@@ -84,16 +67,6 @@ const DEFAULT_TAG_STYLES: Record<string, HTMLStyle> = {
   blockquote: { marginVertical: 8, paddingLeft: 12 },
   hr: { height: 1, backgroundColor: '#CCCCCC', marginVertical: 8 },
   center: { alignItems: 'center', textAlign: 'center' },
-};
-
-export const splitStyle = (style: HTMLStyle = {}) => {
-  const text: TextStyle = {};
-  const view: ViewStyle = {};
-  for (const [key, value] of Object.entries(style)) {
-    if (TEXT_KEYS.has(key)) (text as Record<string, unknown>)[key] = value;
-    else (view as Record<string, unknown>)[key] = value;
-  }
-  return { text, view };
 };
 
 const isBlank = (node: HTMLNode) => node.type === 'text' && node.data.trim() === '';

@@ -1,6 +1,6 @@
 import { useId, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from '../Svg/elements';
 
 import type { TextGradientProps } from './types';
 
