@@ -9,15 +9,28 @@ import {
   ShoppingClubApi,
   ShoppingClubReducer,
 } from '@corvane/core';
+import {
+  AutocompleteApi,
+  BuyAgainApi,
+  BuyAgainReducer,
+  CatalogApi,
+  VisibleShowcasesReducer,
+  visibleShowCasesListener,
+} from '@corvane/product';
 import { configureStore } from '@reduxjs/toolkit';
 
 // The state: the packages' slices first, then the caches of their remote-data services, each
 // under its fixed key and in this order. Packages own them; the app only mounts them.
 const reducer = {
   auth: AuthReducer,
+  visibleShowcases: VisibleShowcasesReducer,
+  buyAgain: BuyAgainReducer,
   creditCard: CreditCardReducer,
   shoppingClub: ShoppingClubReducer,
   [AuthApi.reducerPath]: AuthApi.reducer,
+  [AutocompleteApi.reducerPath]: AutocompleteApi.reducer,
+  [CatalogApi.reducerPath]: CatalogApi.reducer,
+  [BuyAgainApi.reducerPath]: BuyAgainApi.reducer,
   [InstallmentApi.reducerPath]: InstallmentApi.reducer,
   [CashbackApi.reducerPath]: CashbackApi.reducer,
   [CreditCardApi.reducerPath]: CreditCardApi.reducer,
@@ -34,10 +47,14 @@ export const store = configureStore({
       immutableCheck: false,
       actionCreatorCheck: false,
     })
-      // The listener middlewares of the showcase, banner and story packages go first, with
-      // .prepend(), once those packages exist; the services' middlewares follow in mount order.
+      // The listeners run before every other middleware (the banner and story listeners join
+      // the showcase one as their packages land); the services' middlewares follow in mount order.
+      .prepend(visibleShowCasesListener.middleware)
       .concat(
         AuthApi.middleware,
+        AutocompleteApi.middleware,
+        CatalogApi.middleware,
+        BuyAgainApi.middleware,
         InstallmentApi.middleware,
         CashbackApi.middleware,
         CreditCardApi.middleware,
