@@ -52,7 +52,7 @@ describe('recommendations of a page', () => {
     expect(history.feature).toBe('History');
     expect(history.referenceProduct).toMatchObject({
       id: '20917',
-      label: { title: 'Frete grátis' },
+      label: { title: 'Cashback 5%', type: 'gold' },
       rating: expect.any(Number),
     });
     expect(recommendations.top[0].products.every((product) => product.rating !== undefined)).toBe(
