@@ -18,6 +18,20 @@ const PACKAGES = [
   'fake-backend',
 ];
 
+const FEATURES = ['product', 'category', 'checkout', 'order', 'user', 'list', 'widget'];
+
+// The only places where feature packages use each other: the cart actions of checkout (product,
+// list and the club screens of user), product cards (list, order) and showcases (widget).
+const FEATURE_SIBLINGS = {
+  product: ['checkout'],
+  category: [],
+  checkout: [],
+  order: ['product'],
+  user: ['checkout'],
+  list: ['checkout', 'product'],
+  widget: ['product'],
+};
+
 // Device SDKs live behind modules/platform only.
 const DEVICE_SDKS = [
   'expo-secure-store',
@@ -48,9 +62,28 @@ const DEVICE_SDKS = [
   'newrelic-react-native-agent',
 ];
 
+// The named entries a package offers besides its barrel.
+const NAMED_ENTRIES = [
+  '@corvane/ui/startup',
+  '@corvane/platform/testing',
+  ...FEATURES.map((name) => `@corvane/${name}/screens`),
+];
 const deepImports = {
-  group: PACKAGES.map((name) => `@corvane/${name}/*`),
-  message: 'Import other packages through their barrel only.',
+  group: [
+    ...PACKAGES.map((name) => `@corvane/${name}/*`),
+    ...NAMED_ENTRIES.map((entry) => `!${entry}`),
+  ],
+  message: 'Import other packages through their barrel or named entries only.',
+};
+// Screens load in their package's chunk, through import() in the app's route table only.
+const staticScreens = {
+  group: ['@corvane/*/screens'],
+  message: "Register screens with lazyScreen(() => import('@corvane/<package>/screens'), …).",
+};
+// Recording fakes and the fake backend never ship in the app.
+const testOnly = {
+  group: ['@corvane/platform/testing', '@corvane/fake-backend', '@corvane/fake-backend/*'],
+  message: 'Only tests, scripts/ and e2e/ import the test doubles.',
 };
 const deviceSdks = {
   group: DEVICE_SDKS,
@@ -62,6 +95,12 @@ const bundlePaths = [
   { name: 'date-fns', message: "Import each function from its own module ('date-fns/format')." },
   { name: 'date-fns/locale', message: "Import the locale from 'date-fns/locale/pt-BR'." },
 ];
+// Shared test tools are named entries that only tests reach.
+const TEST_ENTRIES = ['@corvane/app/testing'];
+const deepImportsInTests = {
+  group: [...deepImports.group, ...TEST_ENTRIES.map((entry) => `!${entry}`)],
+  message: deepImports.message,
+};
 const restrict = (...patterns) => ['error', { paths: bundlePaths, patterns }];
 
 // A console call never prints a value named like a secret or personal data.
@@ -79,6 +118,28 @@ const noSensitiveLogs = [
   },
 ];
 
+// Brand differences are tables read through the theme's `byBrand` (or theme tokens): a
+// component never branches on the theme's name. Only the theme folder knows the names.
+const EQUALITY = '/^[=!]==?$/';
+const THEME_NAME_MESSAGE =
+  'Write brand differences as a byBrand({ lm, vx, pv }) table or a theme token.';
+const noThemeNameChecks = [
+  `BinaryExpression[operator=${EQUALITY}] > MemberExpression[property.name='name'][object.name=/theme/i]`,
+  `BinaryExpression[operator=${EQUALITY}] > MemberExpression[property.name='name'] > CallExpression[callee.name='useTheme']`,
+  `BinaryExpression[operator=${EQUALITY}] > MemberExpression[object.name='ThemeNames']`,
+  `BinaryExpression[operator=${EQUALITY}] > Literal[value=/^(lm|vx|pv)Theme$/]`,
+  `BinaryExpression[operator=${EQUALITY}] > CallExpression[callee.name='brandOf']`,
+  `SwitchStatement > MemberExpression.discriminant[property.name='name'][object.name=/theme/i]`,
+].map((selector) => ({ selector, message: THEME_NAME_MESSAGE }));
+// A size taken from Dimensions stays what it was when read; the hook follows a resized window.
+const noWindowReads = [
+  {
+    selector: "MemberExpression[object.name='Dimensions'][property.name='get']",
+    message: 'Read window sizes with useWindowDimensions, so a resized window lays out again.',
+  },
+];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+
 export default tseslint.config(
   {
     ignores: [
@@ -88,6 +149,7 @@ export default tseslint.config(
       '.jest-cache/**',
       '**/*.config.js',
       'babel.config.js',
+      'tooling/babelJestDynamicImport.js',
       'app/metro.config.js',
     ],
   },
@@ -102,14 +164,14 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
-      'no-restricted-imports': restrict(deepImports, deviceSdks),
+      'no-restricted-imports': restrict(deepImports, deviceSdks, staticScreens, testOnly),
       'no-restricted-syntax': noSensitiveLogs,
     },
   },
   {
     files: ['modules/platform/**'],
     rules: {
-      'no-restricted-imports': restrict(deepImports, {
+      'no-restricted-imports': restrict(deepImports, staticScreens, testOnly, {
         group: ['@corvane/*'],
         message: 'platform stands on no app package.',
       }),
@@ -118,12 +180,33 @@ export default tseslint.config(
   {
     files: ['modules/ui/**'],
     rules: {
-      'no-restricted-imports': restrict(deepImports, deviceSdks, {
+      'no-restricted-imports': restrict(deepImports, deviceSdks, staticScreens, testOnly, {
         group: PACKAGES.filter((name) => name !== 'platform').map((name) => `@corvane/${name}`),
         message: 'ui stands on platform only.',
       }),
     },
   },
+  {
+    files: ['modules/core/**'],
+    rules: {
+      'no-restricted-imports': restrict(deepImports, deviceSdks, staticScreens, testOnly, {
+        group: [...FEATURES, 'app', 'fake-backend'].map((name) => `@corvane/${name}`),
+        message: 'core stands on platform only: no feature package, app or fake backend.',
+      }),
+    },
+  },
+  ...FEATURES.map((feature) => ({
+    files: [`modules/${feature}/**`],
+    rules: {
+      'no-restricted-imports': restrict(deepImports, deviceSdks, staticScreens, testOnly, {
+        group: PACKAGES.filter(
+          (name) =>
+            !['core', 'ui', 'platform', feature, ...FEATURE_SIBLINGS[feature]].includes(name),
+        ).map((name) => `@corvane/${name}`),
+        message: `${feature} imports core, ui, platform${FEATURE_SIBLINGS[feature].map((name) => `, ${name}`).join('')} only.`,
+      }),
+    },
+  })),
   {
     files: [
       'fake-backend/**',
@@ -132,9 +215,12 @@ export default tseslint.config(
       '**/*.test.ts',
       '**/*.test.tsx',
       'jest.setup.ts',
+      // The shared screen-test tools, which only tests import.
+      'app/testing.ts',
+      'app/src/testing/**',
     ],
     rules: {
-      'no-restricted-imports': restrict(deepImports),
+      'no-restricted-imports': restrict(deepImportsInTests, staticScreens),
     },
   },
   {
@@ -151,4 +237,18 @@ export default tseslint.config(
     },
   },
   prettier,
+  {
+    // core and platform stand below the themes; their brand is the build's setting.
+    files: ['modules/**', 'app/**'],
+    ignores: ['modules/ui/src/theme/**', 'modules/core/**', 'modules/platform/**', ...TESTS],
+    rules: {
+      'no-restricted-syntax': [...noSensitiveLogs, ...noThemeNameChecks, ...noWindowReads],
+    },
+  },
+  {
+    // Tests may set and read the window to resize it.
+    files: TESTS,
+    ignores: ['modules/ui/src/theme/**', 'modules/core/**', 'modules/platform/**'],
+    rules: { 'no-restricted-syntax': [...noSensitiveLogs, ...noThemeNameChecks] },
+  },
 );

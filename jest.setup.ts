@@ -1,4 +1,4 @@
-import { installRecordingPlatform } from '@corvane/platform';
+import { installRecordingPlatform } from '@corvane/platform/testing';
 import { resetFakeBackend, startFakeBackendForTests, stopFakeBackend } from '@corvane/fake-backend';
 
 // The app reads its build configuration from the extra record; tests run on the sandbox profile.

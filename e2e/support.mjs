@@ -1,4 +1,6 @@
+/* global fetch, URLSearchParams */
 import { execFileSync } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -7,6 +9,10 @@ import { chromium } from 'playwright-core';
 export const appUrl = process.env.APP_URL ?? 'http://127.0.0.1:8080';
 export const backendUrl = process.env.BACKEND_URL ?? 'http://127.0.0.1:4010';
 export const shotsDir = join(process.cwd(), 'test-results', 'screenshots');
+
+// Every request of a walk carries its test id: the fake backend keeps faults, the request log and
+// peer state apart per id, so walks running at once never see each other's.
+export const TEST_ID_HEADER = 'x-test-id';
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -20,10 +26,8 @@ function chromiumPath() {
   throw new Error('No chromium on PATH (set CHROMIUM_PATH)');
 }
 
-// A fresh browser page that may reach 127.0.0.1 only: every other request is blocked and kept
-// in `foreignRequests`, and uncaught page errors are kept in `pageErrors`.
-export async function openApp(path = '/') {
-  const browser = await chromium.launch({
+export function launchBrowser() {
+  return chromium.launch({
     executablePath: chromiumPath(),
     args: [
       '--disable-gpu',
@@ -34,15 +38,83 @@ export async function openApp(path = '/') {
       '--disable-sync',
     ],
   });
+}
+
+const asPath = (path) => (path instanceof RegExp ? { pattern: path.source } : { path });
+
+/** The fake backend's control for one test id. */
+export function backendControl(testId) {
+  const call = async (method, path, body) => {
+    const response = await fetch(new URL(path, backendUrl), {
+      method,
+      headers: { [TEST_ID_HEADER]: testId, 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) {
+      throw new Error(`${method} ${path}: ${response.status} ${await response.text()}`);
+    }
+    return response.status === 204 ? undefined : response.json();
+  };
+  const query = (filter = {}) => {
+    const params = new URLSearchParams();
+    for (const [key, value] of Object.entries(filter)) {
+      if (value instanceof RegExp) params.set('pattern', value.source);
+      else if (value !== undefined) params.set(key, String(value));
+    }
+    const text = params.toString();
+    return text ? `?${text}` : '';
+  };
+  return {
+    testId,
+    // match: { peer, method, path } (path a text or a RegExp); fault: as `control.fail` takes it.
+    fail: ({ path, ...match }, fault = { status: 500 }, times) =>
+      call('POST', '/__control/faults', { ...match, ...asPath(path), fault, times }),
+    clearFaults: () => call('DELETE', '/__control/faults'),
+    requests: (filter) => call('GET', `/__control/requests${query(filter)}`),
+    codes: (filter) => call('GET', `/__control/codes${query(filter)}`),
+    setRemoteConfig: (values) => call('PUT', '/__control/remote-config', values),
+    startSession: (customer) => call('POST', '/__control/session', { customer }),
+    reset: () => call('POST', '/__control/reset'),
+  };
+}
+
+let walks = 0;
+const newTestId = () => `walk-${process.pid}-${(walks += 1)}-${randomUUID().slice(0, 8)}`;
+
+/**
+ * A fresh browser page with its own test id that may reach 127.0.0.1 only: every other request is
+ * blocked and kept in `foreignRequests`, and uncaught page errors are kept in `pageErrors`.
+ * `setup(backend)` runs before the page loads (faults, remote values); `customer` (an e-mail or
+ * id of a seeded customer) starts the walk signed in. Given a `browser`, the walk opens one
+ * context in it instead of a browser of its own.
+ */
+export async function openApp(path = '/', { browser: shared, setup, customer } = {}) {
+  const testId = newTestId();
+  const backend = backendControl(testId);
+  await setup?.(backend);
+  const browser = shared ?? (await launchBrowser());
   const context = await browser.newContext({
     viewport: { width: 420, height: 860 },
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
+    extraHTTPHeaders: { [TEST_ID_HEADER]: testId },
   });
+  if (customer !== undefined) {
+    const { secureStorage } = await backend.startSession(customer);
+    // Only before the first load of the tab: a sign-out during the walk must hold.
+    await context.addInitScript((entries) => {
+      const storage = globalThis.sessionStorage;
+      if (storage.getItem('__e2eSeeded')) return;
+      storage.setItem('__e2eSeeded', '1');
+      for (const [key, value] of Object.entries(entries)) storage.setItem(key, value);
+    }, secureStorage);
+  }
   const foreignRequests = [];
   const pageErrors = [];
+  const requests = [];
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());
+    requests.push(url.pathname);
     if (url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:') {
       return route.continue();
     }
@@ -54,12 +126,20 @@ export async function openApp(path = '/') {
   await page.goto(new URL(path, appUrl).href);
   return {
     page,
+    testId,
+    backend,
+    requests,
     foreignRequests,
     pageErrors,
     async screenshot(name) {
       mkdirSync(shotsDir, { recursive: true });
       await page.screenshot({ path: join(shotsDir, `${name}.png`) });
     },
-    close: () => browser.close(),
+    async close() {
+      await context.close();
+      if (!shared) await browser.close();
+      // Frees requests the walk left stalled.
+      await backend.reset().catch(() => undefined);
+    },
   };
 }

@@ -1,5 +1,6 @@
-export { control } from './src/control';
-export type { Fault, LoggedRequest, RouteMatch } from './src/control';
+export { control, scopedState, TEST_ID_HEADER } from './src/control';
+export type { Fault, IssuedCode, LoggedRequest, RequestFilter, RouteMatch } from './src/control';
+export { setRemoteConfigValues } from './src/peers/remoteConfig';
 export { handlers } from './src/handlers';
 export {
   fakeBackend,

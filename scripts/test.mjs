@@ -2,6 +2,7 @@ import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { bin, buildWeb, root, run, runCapture } from './lib.mjs';
+import { checkStartup } from './startup-budget.mjs';
 
 // Every check and test: lint, type check, Jest, then the browser tests on a fresh web export.
 const results = { passed: 0, failed: 0 };
@@ -56,6 +57,14 @@ await step('web export', async () => {
     await buildWeb();
     return true;
   } catch {
+    return false;
+  }
+});
+await step('start-up budget', async () => {
+  try {
+    return checkStartup();
+  } catch (error) {
+    console.log(String(error));
     return false;
   }
 });

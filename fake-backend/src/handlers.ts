@@ -16,6 +16,7 @@ import { storeDeepLinkHandlers } from './peers/store/deepLinks';
 import { storeCoreServiceHandlers } from './peers/store/coreServices';
 import { storeProductHandlers } from './peers/store/products';
 import { cdnIconHandlers } from './peers/cdn/icons';
+import { remoteConfigHandlers } from './peers/remoteConfig';
 import { cepHandlers } from './peers/cep';
 import { yourviewsReviewHandlers } from './peers/yourviews/reviews';
 import { yourviewsV2ReviewHandlers } from './peers/yourviewsV2/reviews';
@@ -43,4 +44,5 @@ export const handlers: RequestHandler[] = [
   ...cepHandlers,
   ...cdnIconHandlers,
   ...invoiceHandlers,
+  ...remoteConfigHandlers,
 ];

@@ -1,6 +1,6 @@
 import { http, HttpResponse, delay, type HttpResponseResolver, type PathParams } from 'msw';
 
-import { control, type Fault } from './control';
+import { control, type Fault, type LoggedRequest } from './control';
 import { peerBaseUrls, type PeerName } from './profile';
 
 type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
@@ -25,41 +25,92 @@ const readBody = async (request: Request): Promise<unknown> => {
   }
 };
 
-const faultResponse = async (fault: Fault): Promise<Response> => {
+const HTML_PAGE =
+  '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head>' +
+  '<body><h1>502 Bad Gateway</h1><p>upstream error</p></body></html>';
+
+// Whether the fault answers by itself, without the route's own answer.
+const replacesAnswer = (fault: Fault) =>
+  Boolean(fault.status || fault.noAnswer || fault.malformed || fault.htmlPage || fault.stall);
+
+// The route's own answer (or the fault's body) served wrong: another content type, cut short.
+async function spoil(fault: Fault, answer: Response): Promise<Response> {
+  let text = fault.body !== undefined ? JSON.stringify(fault.body) : await answer.text();
+  const headers = new Headers(answer.headers);
+  headers.delete('content-length');
+  if (fault.body !== undefined || !headers.has('content-type')) {
+    headers.set('content-type', 'application/json');
+  }
+  if (fault.contentType) headers.set('content-type', fault.contentType);
+  if (fault.truncated) text = text.slice(0, Math.max(0, Math.floor(text.length / 2)));
+  return new HttpResponse(text, { status: answer.status, headers });
+}
+
+/**
+ * How a request the test made fail is answered: `answer` gives the route's own answer when the
+ * fault only delays or spoils it (a route the backend does not serve answers 404).
+ */
+export async function answerWithFault(
+  fault: Fault,
+  answer: () => Response | Promise<Response>,
+): Promise<Response> {
+  if (fault.stall) {
+    await control.stall(fault.delayMs);
+    return HttpResponse.error();
+  }
   if (fault.delayMs) await delay(fault.delayMs);
   if (fault.noAnswer) return HttpResponse.error();
+  if (fault.htmlPage) {
+    return new HttpResponse(HTML_PAGE, {
+      status: fault.status ?? 502,
+      headers: { 'Content-Type': 'text/html; charset=utf-8' },
+    });
+  }
   if (fault.malformed) {
     return new HttpResponse('<html>upstream error', {
-      status: 200,
+      status: fault.status ?? 200,
       headers: { 'Content-Type': 'application/json' },
     });
   }
-  return HttpResponse.json(fault.body ?? { message: 'Erro interno do servidor.' }, {
-    status: fault.status ?? 500,
-  });
-};
+  if (replacesAnswer(fault)) {
+    const response = HttpResponse.json(fault.body ?? { message: 'Erro interno do servidor.' }, {
+      status: fault.status ?? 500,
+    });
+    return fault.contentType || fault.truncated ? spoil(fault, response) : response;
+  }
+  const own = await answer();
+  return fault.contentType || fault.truncated ? spoil(fault, own) : own;
+}
+
+/** Logs a request of a peer and takes the fault the test set for it, if any. */
+export async function receive(peer: PeerName, request: Request, relative: string) {
+  const url = new URL(request.url);
+  const body = await readBody(request);
+  const entry: LoggedRequest = {
+    peer,
+    method: request.method,
+    url: request.url,
+    path: relative,
+    query: Object.fromEntries(url.searchParams),
+    headers: Object.fromEntries(request.headers),
+    body,
+    at: Date.now(),
+  };
+  control.record(entry);
+  const fault = control.takeFault(peer, request.method, relative);
+  if (fault) entry.fault = fault;
+  return { url, body, fault };
+}
 
 // One route of one peer: logs what arrives, applies the test's faults, then answers.
 export function route(peer: PeerName, method: Method, path: string, resolver: RouteResolver) {
   const base = peerBaseUrls[peer].replace(/\/$/, '');
   const handler: HttpResponseResolver = async ({ request, params }) => {
-    const url = new URL(request.url);
-    const relative = url.pathname.slice(new URL(base).pathname.length) || '/';
-    const body = await readBody(request);
-    control.record({
-      peer,
-      method: request.method,
-      url: request.url,
-      path: relative,
-      query: Object.fromEntries(url.searchParams),
-      headers: Object.fromEntries(request.headers),
-      body,
-      at: Date.now(),
-    });
-    const fault = control.takeFault(peer, request.method, relative);
-    if (fault && (fault.status || fault.noAnswer || fault.malformed)) return faultResponse(fault);
-    if (fault?.delayMs) await delay(fault.delayMs);
-    return resolver({ request, params, query: url.searchParams, body, headers: request.headers });
+    const relative = new URL(request.url).pathname.slice(new URL(base).pathname.length) || '/';
+    const { url, body, fault } = await receive(peer, request, relative);
+    const answer = () =>
+      resolver({ request, params, query: url.searchParams, body, headers: request.headers });
+    return fault ? answerWithFault(fault, answer) : answer();
   };
   return http[method](`${base}${path.startsWith('/') ? path : `/${path}`}`, handler);
 }

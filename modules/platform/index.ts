@@ -25,6 +25,7 @@ export { remoteConfig } from './src/remoteConfig';
 export type {
   RemoteConfig,
   RemoteConfigDefaults,
+  RemoteConfigSettings,
   RemoteConfigValue,
 } from './src/remoteConfig/types';
 
@@ -95,7 +96,6 @@ export type {
 
 export { permissions } from './src/permissions';
 export { PermissionStatus, PermissionNames } from './src/permissions/types';
-export { createRecordingPermissions } from './src/permissions/recording';
 export type { Permissions, PermissionName } from './src/permissions/types';
 
 export { appUpdates } from './src/appUpdates';
@@ -131,6 +131,3 @@ export type { Share } from './src/share/types';
 
 export { oneTimeCode } from './src/oneTimeCode';
 export type { OneTimeCode } from './src/oneTimeCode/types';
-
-export { installRecordingPlatform, recordings } from './src/testing';
-export type { PlatformRecordings } from './src/testing';

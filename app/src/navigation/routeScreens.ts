@@ -1,4 +1,6 @@
 import type { RootScreens } from './rootRoutes';
 
-// The route screens of the root, registered as each one is built.
+// The route screens of the root, registered as each one is built, each through its package's
+// chunk: `ProductDetails: lazyScreen(() => import('@corvane/product/screens'), 'ProductDetails')`.
+// A static import of a screens entry would put the package's screens on the start-up path.
 export const routeScreens: RootScreens = {};

@@ -1,4 +1,5 @@
-import { recordings } from '@corvane/platform';
+import { sandboxSettings } from '@corvane/fake-backend';
+import { recordings } from '@corvane/platform/testing';
 
 import { initRemoteConfig } from './initRemoteConfig';
 
@@ -76,6 +77,11 @@ describe('initRemoteConfig', () => {
 
   it('writes the copies in one batch and gives the 31 defaults to the service', async () => {
     await initRemoteConfig();
+
+    // The sandbox profile names where a build without the native service fetches.
+    expect(recordings().remoteConfig.callsOf('setConfigSettings')).toEqual([
+      [{ fetchUrl: sandboxSettings.REMOTE_CONFIG_URL }],
+    ]);
 
     expect(recordings().keyValueStore.callsOf('multiSet')).toHaveLength(1);
     const [[defaults]] = recordings().remoteConfig.callsOf('setDefaults') as [[object]];

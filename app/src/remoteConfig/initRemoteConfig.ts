@@ -1,4 +1,4 @@
-import { RemoteConfigKeys } from '@corvane/core';
+import { RemoteConfigKeys, remoteConfigFetchUrl } from '@corvane/core';
 import { keyValueStore, remoteConfig, type RemoteConfigDefaults } from '@corvane/platform';
 
 import { remoteValueEntries, type RemoteValueEntry } from './remoteConfigValues';
@@ -20,6 +20,9 @@ function readAsText({ key, type }: RemoteValueEntry): string {
 // remote service the values already active (or the defaults) are copied.
 export async function initRemoteConfig(): Promise<void> {
   try {
+    // Only the sandbox profile names a fetch address; the native service knows its own.
+    if (remoteConfigFetchUrl)
+      await remoteConfig.setConfigSettings({ fetchUrl: remoteConfigFetchUrl });
     await remoteConfig.setDefaults(defaults);
     await remoteConfig.fetchAndActivate();
   } catch (error) {

@@ -11,7 +11,7 @@ import { UIProvider } from './UIProvider';
 
 type Options = Omit<RenderOptions, 'wrapper'> & { theme?: Theme; onGoBack?: () => void };
 
-/** Renders inside `UIProvider` (brand C default theme unless told otherwise). */
+/** Renders inside `UIProvider` (pv default theme unless told otherwise). */
 export const renderWithUI = (
   ui: ReactElement,
   { theme = Themes.pvTheme.default, onGoBack, ...options }: Options = {},

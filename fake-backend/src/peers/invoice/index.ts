@@ -2,7 +2,7 @@ import { hmac } from '@noble/hashes/hmac';
 import { sha256 } from '@noble/hashes/sha256';
 import { utf8ToBytes } from '@noble/hashes/utils';
 
-import { control } from '../../control';
+import { scopedState } from '../../control';
 import { invoicesOfDocument, type InvoiceRecord } from '../../data/invoices';
 import { sandboxEnv } from '../../profile';
 import { json, route } from '../../route';
@@ -42,16 +42,15 @@ export function verifyUserToken(token: string, key = sandboxEnv.NFE_JWT_SECRET_K
 }
 
 // Access tokens handed out at /auth, with the customer they stand for; none survives a reset.
-const sessions = new Map<string, Claims>();
+const invoiceSessions = scopedState(() => new Map<string, Claims>());
 let issued = 0;
-control.onReset(() => sessions.clear());
 
 const unauthorized = () => json({ message: 'Token inválido ou expirado.' }, 401);
 
 const customerOf = (headers: Headers) => {
   const authorization = headers.get('authorization') ?? '';
   const match = /^Bearer (.+)$/.exec(authorization);
-  return match ? sessions.get(match[1]) : undefined;
+  return match ? invoiceSessions().get(match[1]) : undefined;
 };
 
 const parseDate = (text: unknown) => {
@@ -67,7 +66,7 @@ export const invoiceHandlers = [
     if (!claims) return unauthorized();
     issued += 1;
     const token = `nfe-acesso-${Date.now().toString(36)}-${issued}`;
-    sessions.set(token, claims);
+    invoiceSessions().set(token, claims);
     return json({ token });
   }),
 

@@ -1,4 +1,3 @@
-import { control } from '../../control';
 import { cashbackHandlers } from './cashback';
 import { collegeListHandlers } from './collegeList';
 import { coreLookupHandlers } from './coreLookups';
@@ -14,10 +13,8 @@ export const storeCoreServiceHandlers = [
   ...coreLookupHandlers,
 ];
 
-/** Back to the seeded cards and club memberships. */
+/** Back to the seeded cards and club memberships (a reset of the scope does the same). */
 export function resetCoreServiceData() {
   resetSavedCards();
   resetShoppingClub();
 }
-
-control.onReset(resetCoreServiceData);

@@ -1,18 +1,17 @@
 import { buildPaymentMethodDTO } from '../../data/paymentMethods';
 import { cardProviderOf, seededSavedCards, type SavedCardRecord } from '../../data/paymentCards';
+import { scopedState } from '../../control';
 import { json, route, storeError } from '../../route';
 import { requireCustomer, requireStoreCaller } from './auth';
 
-let cardsByCustomer = seededSavedCards();
-let nextCardId = 70200;
+const savedCards = scopedState(() => ({ cardsByCustomer: seededSavedCards(), nextCardId: 70200 }));
 
 /** Back to the seeded cards. */
 export function resetSavedCards() {
-  cardsByCustomer = seededSavedCards();
-  nextCardId = 70200;
+  Object.assign(savedCards(), { cardsByCustomer: seededSavedCards(), nextCardId: 70200 });
 }
 
-const cardsOf = (customerId: number) => (cardsByCustomer[customerId] ??= []);
+const cardsOf = (customerId: number) => (savedCards().cardsByCustomer[customerId] ??= []);
 
 type NewCardBody = {
   card_number?: unknown;
@@ -68,7 +67,9 @@ export const paymentCardHandlers = [
     }
     const isDefault = body.is_default === 1;
     if (isDefault) cards.forEach((card) => (card.is_default = 0));
-    nextCardId += 1;
+    const state = savedCards();
+    state.nextCardId += 1;
+    const nextCardId = state.nextCardId;
     const card: SavedCardRecord = {
       quillo_card_id: nextCardId,
       token: `qtk_${nextCardId.toString(16)}${number.slice(-4)}`,

@@ -3,16 +3,15 @@ import {
   seededMemberships,
   shoppingClubPlansRecord,
 } from '../../data/shoppingClub';
+import { scopedState } from '../../control';
 import { json, route, storeError } from '../../route';
 import { requireCustomer } from './auth';
 
-let memberships = seededMemberships();
-let nextMembershipId = 400;
+const club = scopedState(() => ({ memberships: seededMemberships(), nextMembershipId: 400 }));
 
 /** Back to the seeded memberships. */
 export function resetShoppingClub() {
-  memberships = seededMemberships();
-  nextMembershipId = 400;
+  Object.assign(club(), { memberships: seededMemberships(), nextMembershipId: 400 });
 }
 
 type CardBody = Record<string, unknown> | undefined;
@@ -45,7 +44,7 @@ export const shoppingClubHandlers = [
   route('store', 'get', '/kvb_shoppingclub/details', (context) => {
     const caller = requireCustomer(context);
     if (caller instanceof Response) return caller;
-    const membership = memberships[caller.customerId];
+    const membership = club().memberships[caller.customerId];
     if (!membership) return storeError('Cliente não possui assinatura do Clube de Compras.', 404);
     const page = Number(context.query.get('page') ?? 1);
     const pageSize = Number(context.query.get('page_size') ?? 8);
@@ -67,11 +66,12 @@ export const shoppingClubHandlers = [
     if (!plan) return storeError('Plano do clube não encontrado.');
     const problem = cardProblem(body.creditcard, { allowToken: true });
     if (problem) return storeError(problem);
-    if (memberships[caller.customerId]?.status === 1) {
+    if (club().memberships[caller.customerId]?.status === 1) {
       return storeError('Você já faz parte do Clube de Compras.');
     }
-    nextMembershipId += 1;
-    memberships[caller.customerId] = {
+    club().nextMembershipId += 1;
+    const { nextMembershipId } = club();
+    club().memberships[caller.customerId] = {
       id: nextMembershipId,
       planId: plan.shoppingclub_id,
       status: 1,
@@ -85,7 +85,7 @@ export const shoppingClubHandlers = [
       shoppingclub_customer_id?: unknown;
       creditcard?: CardBody;
     };
-    const membership = memberships[caller.customerId];
+    const membership = club().memberships[caller.customerId];
     if (!membership || membership.id !== body.shoppingclub_customer_id) {
       return storeError('Assinatura do clube não encontrada.', 404);
     }
@@ -101,7 +101,7 @@ export const shoppingClubHandlers = [
       type?: unknown;
       creditcard?: CardBody;
     };
-    const membership = memberships[caller.customerId];
+    const membership = club().memberships[caller.customerId];
     if (!membership || membership.id !== body.shoppingclub_customer_id) {
       return storeError('Assinatura do clube não encontrada.', 404);
     }

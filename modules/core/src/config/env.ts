@@ -71,3 +71,12 @@ const extra = Constants.expoConfig?.extra as Extra;
 // Read once when the package loads; nothing writes it afterwards.
 export const env: Env = pickEnv(extra);
 export const buildSettings = pickSettings(extra);
+
+/**
+ * Where a build without the native remote-configuration service fetches its values: only the
+ * sandbox profile names one.
+ */
+export const remoteConfigFetchUrl: string | undefined =
+  typeof buildSettings.REMOTE_CONFIG_URL === 'string' && buildSettings.REMOTE_CONFIG_URL
+    ? buildSettings.REMOTE_CONFIG_URL
+    : undefined;

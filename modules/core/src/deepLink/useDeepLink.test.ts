@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { keyValueStore, recordings, secureStore } from '@corvane/platform';
+import { keyValueStore, secureStore } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 import { control } from '@corvane/fake-backend';
 
 import {

@@ -7,7 +7,8 @@ import {
   resetCoreServiceData,
   route,
 } from '@corvane/fake-backend';
-import { keyValueStore, recordings, secureStore } from '@corvane/platform';
+import { keyValueStore, secureStore } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 import { waitFor } from '@testing-library/react-native';
 
 import { HAS_SAVED_CREDIT_CARDS, USER_ACCESS_TOKEN } from '../config/constants';

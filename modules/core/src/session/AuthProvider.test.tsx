@@ -1,4 +1,4 @@
-import { recordings } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 import { control, issueCustomerToken, seededAccounts } from '@corvane/fake-backend';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { isAxiosError } from 'axios';
@@ -319,8 +319,9 @@ describe("the provider's field maps", () => {
     expect(s.auth().getCustomAttributesFieldMap).toBe(getCustomAttributesFieldMap);
   });
 
-  it('are absent, with every operation, outside a provider', () => {
-    const { result } = renderHook(() => useAuth());
-    expect(Object.values(result.current).every((member) => member === undefined)).toBe(true);
+  it('are refused, with a clear error, outside a provider', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderHook(() => useAuth())).toThrow('useAuth must be used inside AuthProvider.');
+    error.mockRestore();
   });
 });

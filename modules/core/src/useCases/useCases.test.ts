@@ -1,5 +1,6 @@
 import { control, fakeBackend, json, route } from '@corvane/fake-backend';
-import { keyValueStore, recordings } from '@corvane/platform';
+import { keyValueStore } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 
 import {
   DISCOUNT_ROUNDING_TYPE,

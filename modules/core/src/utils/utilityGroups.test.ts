@@ -1,4 +1,5 @@
-import { keyValueStore, recordings } from '@corvane/platform';
+import { keyValueStore } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 
 import {
   BRAND_FILTER_ID,

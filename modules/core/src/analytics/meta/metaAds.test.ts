@@ -1,6 +1,6 @@
 import { createHash } from 'crypto';
 
-import { recordings } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 import { control, fakeBackend, route, sandboxEnv } from '@corvane/fake-backend';
 import { Constants, Services } from '@corvane/core';
 

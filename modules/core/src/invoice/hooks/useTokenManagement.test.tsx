@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { recordings, secureStore } from '@corvane/platform';
+import { secureStore } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 import { control } from '@corvane/fake-backend';
 
 import {

@@ -1,4 +1,4 @@
-import { recordings } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 import { control, fakeBackend, json, route } from '@corvane/fake-backend';
 import { BaseQueries, Constants, Services } from '@corvane/core';
 

@@ -210,7 +210,7 @@ describe('expanding rows', () => {
   it('opens the fields under the chosen row only', async () => {
     const user = userEvent.setup();
     renderWithUI(<Host />);
-    expect(screen.getAllByTestId('creditCardCVVInput')).toHaveLength(1);
+    expect(await screen.findAllByTestId('creditCardCVVInput')).toHaveLength(1);
     await user.press(screen.getByTestId('creditCardItem-12'));
     await waitFor(() => expect(screen.getAllByTestId('creditCardCVVInput')).toHaveLength(1));
     expect(screen.getByText('Complete as informações:')).toBeTruthy();

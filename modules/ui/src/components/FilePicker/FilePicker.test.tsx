@@ -1,4 +1,5 @@
-import { recordings, type PickedDocument, type PickedImage } from '@corvane/platform';
+import { type PickedDocument, type PickedImage } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 

@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { launchBrowser, openApp } from './support.mjs';
+
+// Every peer the start-up talks to, with how the walk reaches it: a guest start, a launch link
+// or a start signed in as a seeded customer.
+const PEERS = [
+  { name: 'remote configuration', peer: 'remoteConfig', path: '/remote-config' },
+  { name: 'sign-in banners', peer: 'store', path: '/kvb_customerformlogin/pv' },
+  { name: 'update notice', peer: 'store', path: '/kvb_updateNotice' },
+  { name: 'rounding discounts', peer: 'store', path: '/kvb_rounding/discounts' },
+  { name: 'launch link', peer: 'store', path: '/kvb_deeplink', open: '/pagina-que-nao-existe' },
+  {
+    name: 'session restore',
+    peer: 'store',
+    path: '/customers/me',
+    customer: 'ana.souza@example.com.br',
+  },
+  {
+    name: 'saved cards of the restored session',
+    peer: 'store',
+    path: '/kvb_payment_card',
+    customer: 'ana.souza@example.com.br',
+  },
+];
+
+// A stalled peer is given up on by the client's timeout, at the latest.
+const FAULTS = [
+  { name: 'a server error', fault: { status: 500 }, startsWithinMs: 20_000 },
+  { name: 'no answer', fault: { noAnswer: true }, startsWithinMs: 20_000 },
+  { name: 'a stall', fault: { stall: true }, startsWithinMs: 45_000 },
+  { name: 'a malformed body', fault: { malformed: true }, startsWithinMs: 20_000 },
+];
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+describe('start-up with one peer failing', { concurrency: 4 }, () => {
+  for (const target of PEERS) {
+    for (const { name, fault, startsWithinMs } of FAULTS) {
+      test(`${target.name} answering ${name} still lets the app start`, async () => {
+        const started = Date.now();
+        const app = await openApp(target.open ?? '/', {
+          browser,
+          customer: target.customer,
+          setup: (backend) => backend.fail({ peer: target.peer, path: target.path }, fault),
+        });
+        try {
+          const { page } = app;
+          await page.getByTestId('appRoot').waitFor({ state: 'attached' });
+          await page.locator('html[data-splash="hidden"]').waitFor({
+            state: 'attached',
+            timeout: Math.max(1, startsWithinMs - (Date.now() - started)),
+          });
+          assert.equal(await page.getByTestId('errorScreen').count(), 0, 'no full-screen error');
+
+          const answered = await app.backend.requests({ peer: target.peer, path: target.path });
+          assert.ok(
+            answered.some((request) => request.fault),
+            `the start-up asked ${target.path} and the fault answered`,
+          );
+          assert.deepEqual(app.pageErrors.map(String), []);
+          assert.deepEqual(app.foreignRequests, []);
+        } finally {
+          await app.close();
+        }
+      });
+    }
+  }
+});

@@ -1,0 +1,162 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { http, passthrough } from 'msw';
+
+import { control, TEST_ID_HEADER } from './control';
+import { fakeBackend } from './node';
+import { startServers } from './server';
+
+// The sandbox server as the browser walks reach it, on ports of its own.
+const backendPort = 20000 + Math.floor(Math.random() * 20000);
+const appPort = backendPort + 1;
+const backend = `http://127.0.0.1:${backendPort}`;
+const site = `http://127.0.0.1:${appPort}`;
+const storePath = '/store/rest/pv/V1';
+
+const webRoot = mkdtempSync(join(tmpdir(), 'web-'));
+mkdirSync(join(webRoot, '_expo', 'static', 'js', 'web'), { recursive: true });
+writeFileSync(join(webRoot, 'index.html'), '<!DOCTYPE html><div id="root"></div>');
+writeFileSync(join(webRoot, '_expo', 'static', 'js', 'web', 'entry.js'), 'void 0;');
+
+let servers: ReturnType<typeof startServers>;
+beforeAll(() => {
+  servers = startServers({ webRoot, appPort, backendPort });
+});
+afterAll(() => servers.close());
+beforeEach(() => {
+  fakeBackend.use(
+    http.all(`${backend}/*`, () => passthrough()),
+    http.all(`${site}/*`, () => passthrough()),
+  );
+});
+
+const as = (testId: string) => ({ [TEST_ID_HEADER]: testId, 'Content-Type': 'application/json' });
+const post = (path: string, testId: string, body: unknown) =>
+  fetch(`${backend}${path}`, { method: 'POST', headers: as(testId), body: JSON.stringify(body) });
+const updateNotice = (testId: string) =>
+  fetch(`${backend}${storePath}/kvb_updateNotice`, {
+    headers: { ...as(testId), Authorization: 'Bearer sandbox-integration-token' },
+  });
+
+describe('sandbox web server', () => {
+  it.each([
+    ['a missing bundle', '/_expo/static/js/web/missing.js', 404, undefined],
+    ['a present bundle', '/_expo/static/js/web/entry.js', 200, 'void 0;'],
+    ['a page address', '/produto/escova-dental', 200, '<!DOCTYPE html><div id="root"></div>'],
+    ['a missing asset', '/assets/fonts/missing.ttf', 404, undefined],
+  ])('answers %s', async (_name, path, status, text) => {
+    const response = await fetch(`${site}${path}`);
+    expect(response.status).toBe(status);
+    if (text !== undefined) expect(await response.text()).toBe(text);
+  });
+});
+
+describe('sandbox backend control over HTTP', () => {
+  afterEach(async () => {
+    for (const id of ['walk-a', 'walk-b']) await post('/__control/reset', id, {});
+  });
+
+  it('keeps the faults of one test id away from the others', async () => {
+    expect(
+      (
+        await post('/__control/faults', 'walk-a', {
+          path: '/kvb_updateNotice',
+          fault: { status: 503 },
+        })
+      ).status,
+    ).toBe(204);
+
+    expect((await updateNotice('walk-a')).status).toBe(503);
+    expect((await updateNotice('walk-b')).status).toBe(200);
+    expect(control.requests()).toEqual([]);
+
+    const log = await fetch(`${backend}/__control/requests?path=/kvb_updateNotice`, {
+      headers: as('walk-a'),
+    });
+    expect(((await log.json()) as { fault?: unknown }[]).map((r) => r.fault)).toEqual([
+      { status: 503 },
+    ]);
+
+    await fetch(`${backend}/__control/faults`, { method: 'DELETE', headers: as('walk-a') });
+    expect((await updateNotice('walk-a')).status).toBe(200);
+  });
+
+  it('fails a route the fake backend does not serve, by pattern and for a number of times', async () => {
+    await post('/__control/faults', 'walk-a', {
+      peer: 'store',
+      pattern: '^/kvb_nao_servida/\\d+$',
+      fault: { htmlPage: true },
+      times: 1,
+    });
+    const unserved = `${backend}${storePath}/kvb_nao_servida/7`;
+    const first = await fetch(unserved, { headers: as('walk-a') });
+    expect(first.status).toBe(502);
+    expect(first.headers.get('content-type')).toMatch(/^text\/html/);
+    expect((await fetch(unserved, { headers: as('walk-a') })).status).toBe(404);
+
+    const log = await fetch(`${backend}/__control/requests?peer=store&pattern=nao_servida`, {
+      headers: as('walk-a'),
+    });
+    expect(((await log.json()) as { path: string }[]).map((r) => r.path)).toEqual([
+      '/kvb_nao_servida/7',
+      '/kvb_nao_servida/7',
+    ]);
+  });
+
+  it.each([
+    ['no route', { fault: { status: 500 } }],
+    ['a broken pattern', { pattern: '(', fault: { status: 500 } }],
+    ['an unknown peer', { peer: 'nenhum', path: '/x', fault: { status: 500 } }],
+  ])('refuses a fault with %s', async (_name, body) => {
+    expect((await post('/__control/faults', 'walk-a', body)).status).toBe(400);
+  });
+
+  it('starts a walk signed in as a seeded customer, in its own scope only', async () => {
+    const answer = await post('/__control/session', 'walk-a', {
+      customer: 'ana.souza@example.com.br',
+    });
+    const { token, customerId, secureStorage } = (await answer.json()) as {
+      token: string;
+      customerId: number;
+      secureStorage: Record<string, string>;
+    };
+    expect(customerId).toBe(1001);
+    expect(secureStorage).toEqual({ '@user_access_token': token });
+    const me = await fetch(`${backend}${storePath}/customers/me`, {
+      headers: { ...as('walk-a'), Authorization: `Bearer ${token}` },
+    });
+    expect(me.status).toBe(200);
+    expect((await post('/__control/session', 'walk-a', { customer: 'ninguem@x.com' })).status).toBe(
+      404,
+    );
+  });
+
+  it('lists the codes issued in a scope', async () => {
+    control.runInScope('walk-b', () =>
+      control.issueCode('email', 'ana.souza@example.com.br', '4821'),
+    );
+    const codes = await fetch(`${backend}/__control/codes?kind=email`, { headers: as('walk-b') });
+    expect(await codes.json()).toEqual([
+      expect.objectContaining({ identifier: 'ana.souza@example.com.br', code: '4821' }),
+    ]);
+    const other = await fetch(`${backend}/__control/codes`, { headers: as('walk-a') });
+    expect(await other.json()).toEqual([]);
+  });
+
+  it('lets a browser send its test id and a token across origins', async () => {
+    const preflight = await fetch(`${backend}${storePath}/customers/me`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: site,
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': `authorization,${TEST_ID_HEADER}`,
+      },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-headers')).toBe(
+      `authorization,${TEST_ID_HEADER}`,
+    );
+  });
+});
