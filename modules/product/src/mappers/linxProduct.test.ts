@@ -1,4 +1,4 @@
-import { recordings } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 
 import { PRODUCT_OPTION_COLOR_IMAGE_URL } from '../domain/constants';
 import type { LinxProductDTO } from '../domain/linxDTOs';

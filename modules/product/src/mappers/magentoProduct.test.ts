@@ -1,4 +1,4 @@
-import { recordings } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 
 import type { MagentoProductDTO } from '../domain/magentoDTOs';
 import { buildMagentoProductDTO, buildMagentoVariantDTO } from '../testing/builders';

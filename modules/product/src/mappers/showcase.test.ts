@@ -1,4 +1,4 @@
-import { recordings } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 
 import type { LinxProductDTO } from '../domain/linxDTOs';
 import type { LinxShowcaseDTO } from '../domain/showcase';

@@ -1,5 +1,5 @@
 import { control, fakeBackend, json, route } from '@corvane/fake-backend';
-import { recordings } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 
 import { linxAutocompleteQueryDTOToAutocompleteItem } from '../mappers/autocomplete';
 import { buildLinxProductDTO } from '../testing/builders';

@@ -1,6 +1,6 @@
 import { Constants } from '@corvane/core';
 import { control, issueCustomerToken } from '@corvane/fake-backend';
-import { recordings } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 
 import type { BuyAgainFilter, GetBuyAgainParams } from '../domain/buyAgain';
 import { createTestStore, type TestStore } from '../testing/testStore';

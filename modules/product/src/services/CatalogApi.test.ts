@@ -1,6 +1,6 @@
 import { CoreDomain } from '@corvane/core';
 import { control, fakeBackend, json, route } from '@corvane/fake-backend';
-import { recordings } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 
 import type { GetCatalogParams } from '../domain/catalog';
 import type { Filter } from '../domain/filters';

@@ -1,5 +1,5 @@
 import { control } from '@corvane/fake-backend';
-import { recordings } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 
 import {
   filterProductsWithoutPoints,

@@ -1,6 +1,6 @@
 import { Constants } from '@corvane/core';
 import { control, fakeBackend, issueCustomerToken, json, route } from '@corvane/fake-backend';
-import { recordings } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 
 import type { BuyMoreItemDTO } from '../domain/showcase';
 import { buyMoreItemDTOToProduct } from '../mappers/buyMore';

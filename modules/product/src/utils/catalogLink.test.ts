@@ -1,5 +1,5 @@
 import { CoreDomain } from '@corvane/core';
-import { recordings } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 
 import type { Filter } from '../domain/filters';
 import { getCatalogProductsListUrl, shareCatalogProductsListUrl } from './catalogLink';
