@@ -165,6 +165,16 @@ function featuresOf(context: RouteContext): Record<'top' | 'middle' | 'bottom', 
             title: 'Vistos recentemente',
             products: () => pick((e) => e.brand === 'Nortemed'),
           },
+          ...(signedIn
+            ? [
+                {
+                  feature: 'PurchasePersonalized',
+                  title: 'Para quem comprou',
+                  products: () => pick((e) => e.brand === 'Bioarte Dental'),
+                  reference,
+                },
+              ]
+            : []),
         ],
       };
     case 'cart':
@@ -182,6 +192,24 @@ function featuresOf(context: RouteContext): Record<'top' | 'middle' | 'bottom', 
             title: 'Compre junto',
             products: () => pick((e) => e.categories[1]?.id === '101', 2).slice(0, 2),
             reference,
+          },
+        ],
+        bottom: [
+          {
+            feature: 'CartPersonalized',
+            title: 'Para completar seu carrinho',
+            products: () => pick((e) => e.categories[1]?.id === '301'),
+          },
+        ],
+      };
+    case 'subcategory':
+      return {
+        top: [popular()],
+        middle: [
+          {
+            feature: 'Push',
+            title: 'Aproveite também',
+            products: () => pick((e) => inCategory(e) && e.points > 0),
           },
         ],
         bottom: [],

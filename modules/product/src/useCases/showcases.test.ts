@@ -64,6 +64,28 @@ describe('recommendations of a page', () => {
   });
 
   it.each([
+    [
+      'product',
+      ['20917'],
+      [['BuyTogether'], ['SimilarItems'], ['HistoryNoRecommendation', 'History']],
+    ],
+    ['cart', [], [['TakeItToo'], ['BuyTogether'], ['HistoryNoRecommendation']]],
+    ['subcategory', [], [['MostPopular'], ['Push'], []]],
+    ['emptysearch', [], [['MostPopular'], [], []]],
+  ] as const)('maps the showcases of the %s page', async (type, productIds, features) => {
+    const { top, middle, bottom } = await getRecommendationsUseCase({
+      type,
+      userId: 1001,
+      productIds: [...productIds],
+    });
+    expect([top, middle, bottom].map((slot) => slot.map((showcase) => showcase.feature))).toEqual(
+      features,
+    );
+    const similar = middle.find((showcase) => showcase.feature === 'SimilarItems');
+    expect(similar?.referenceProduct).toBeUndefined();
+  });
+
+  it.each([
     ['a failed request', { status: 500 }],
     ['no answer', { noAnswer: true }],
   ])('rejects after %s', async (_case, fault) => {
