@@ -170,6 +170,14 @@ describe('catalogue page', () => {
     expect(data!.categoryId).toBe('20');
   });
 
+  it('keeps the Linx secret out of every request metric and notice', async () => {
+    await getCatalog({ type: 'search', param: 'luva' });
+    const { firebasePerformance, newRelic } = recordings();
+    const recorded = JSON.stringify([firebasePerformance.calls, newRelic.calls]);
+    expect(firebasePerformance.callsOf('newHttpMetric').length).toBeGreaterThan(0);
+    expect(recorded).not.toContain('sandbox-linx-secret');
+  });
+
   it('keeps a page whose labels and ratings fail', async () => {
     control.fail({ peer: 'store', path: /^\/kvb_label\/labels\// }, { status: 500 });
     control.fail({ peer: 'yourviews', path: '/review/reviewshlf' }, { noAnswer: true });
