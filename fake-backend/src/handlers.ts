@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 
 import { linxAutocompleteHandlers } from './peers/linx/autocompletes';
+import { linxSearchHandlers } from './peers/linx/search';
 import { linxPageViewHandlers } from './peers/linxEvents/pageViews';
 import { linxViewEventHandlers } from './peers/linxEvents/views';
 import { metaConversionHandlers } from './peers/meta/conversions';
@@ -13,6 +14,7 @@ import { invoiceHandlers } from './peers/invoice';
 import { storeSessionHandlers } from './peers/store';
 import { storeDeepLinkHandlers } from './peers/store/deepLinks';
 import { storeCoreServiceHandlers } from './peers/store/coreServices';
+import { storeProductHandlers } from './peers/store/products';
 import { cdnIconHandlers } from './peers/cdn/icons';
 import { remoteConfigHandlers } from './peers/remoteConfig';
 import { cepHandlers } from './peers/cep';
@@ -25,6 +27,7 @@ export const handlers: RequestHandler[] = [
   ...storeSessionHandlers,
   ...mockStoreHandlers,
   ...linxAutocompleteHandlers,
+  ...linxSearchHandlers,
   // Page views with fields of their own are checked before the generic view route.
   ...linxPageViewHandlers,
   ...linxViewEventHandlers,
@@ -37,6 +40,7 @@ export const handlers: RequestHandler[] = [
   ...ebitPixelHandlers,
   ...storeDeepLinkHandlers,
   ...storeCoreServiceHandlers,
+  ...storeProductHandlers,
   ...cepHandlers,
   ...cdnIconHandlers,
   ...invoiceHandlers,

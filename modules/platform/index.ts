@@ -129,5 +129,8 @@ export type { UrlOpener } from './src/urlOpener/types';
 export { clipboard } from './src/clipboard';
 export type { Clipboard } from './src/clipboard/types';
 
+export { share } from './src/share';
+export type { Share } from './src/share/types';
+
 export { oneTimeCode } from './src/oneTimeCode';
 export type { OneTimeCode } from './src/oneTimeCode/types';

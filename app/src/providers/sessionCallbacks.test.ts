@@ -1,6 +1,7 @@
 import { CoreMappers, CreditCardApi, type User } from '@corvane/core';
 import { buildAddressDTO, buildUserDTO } from '@corvane/fake-backend';
 import { recordings } from '@corvane/platform/testing';
+import { BuyAgainApi } from '@corvane/product';
 
 import { store } from '../store';
 import { onLoadCurrentUser, onSignOut } from './sessionCallbacks';
@@ -139,7 +140,11 @@ describe('at sign-out', () => {
 
     await onSignOut(store.dispatch);
 
-    expect(dispatch).toHaveBeenCalledWith(CreditCardApi.util.invalidateTags(['CreditCard']));
+    // Earlier purchases go first, then the saved cards.
+    expect(dispatch.mock.calls.map(([action]) => action)).toEqual([
+      BuyAgainApi.util.invalidateTags(['BuyAgain']),
+      CreditCardApi.util.invalidateTags(['CreditCard']),
+    ]);
     dispatch.mockRestore();
     expect(kv.snapshot()).toEqual({
       '@user_email': 'ana.souza@example.com.br',

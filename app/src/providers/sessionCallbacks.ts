@@ -1,4 +1,5 @@
 import { Constants, CreditCardApi, type User } from '@corvane/core';
+import { BuyAgainApi } from '@corvane/product';
 import { firebaseAnalytics, keyValueStore, marketingCloud } from '@corvane/platform';
 
 import type { AppDispatch } from '../store';
@@ -88,6 +89,8 @@ export const SIGN_OUT_KEYS = [
 // Runs after sign-out, after a failed restore of the stored customer and at a start without one.
 export async function onSignOut(dispatch: AppDispatch): Promise<void> {
   await keyValueStore.multiRemove(SIGN_OUT_KEYS);
+  // Earlier purchases belong to the customer who leaves.
+  dispatch(BuyAgainApi.util.invalidateTags(['BuyAgain']));
   // The saved cards in use fetch again for whoever signs in next.
   dispatch(CreditCardApi.util.invalidateTags(['CreditCard']));
 }

@@ -45,9 +45,14 @@ describe('central store', () => {
   it('holds the mounted slices and service caches under their keys, in order', () => {
     expect(Object.keys(store.getState())).toEqual([
       'auth',
+      'visibleShowcases',
+      'buyAgain',
       'creditCard',
       'shoppingClub',
       'authApi',
+      'autocompleteApi',
+      'catalogApi',
+      'buyAgainApi',
       'installmentApi',
       'cashbackApi',
       'creditCardApi',

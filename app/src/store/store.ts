@@ -10,6 +10,14 @@ import {
   ShoppingClubReducer,
 } from '@corvane/core';
 import {
+  AutocompleteApi,
+  BuyAgainApi,
+  BuyAgainReducer,
+  CatalogApi,
+  VisibleShowcasesReducer,
+  visibleShowCasesListener,
+} from '@corvane/product';
+import {
   configureStore,
   type Middleware,
   type Reducer,
@@ -29,6 +37,9 @@ export type MountedService = {
 // only mounts them.
 export const appServices = [
   AuthApi,
+  AutocompleteApi,
+  CatalogApi,
+  BuyAgainApi,
   InstallmentApi,
   CashbackApi,
   CreditCardApi,
@@ -39,9 +50,14 @@ export const appServices = [
 // The state: the packages' slices first, then the service caches, each under its fixed key.
 const appReducer = {
   auth: AuthReducer,
+  visibleShowcases: VisibleShowcasesReducer,
+  buyAgain: BuyAgainReducer,
   creditCard: CreditCardReducer,
   shoppingClub: ShoppingClubReducer,
   [AuthApi.reducerPath]: AuthApi.reducer,
+  [AutocompleteApi.reducerPath]: AutocompleteApi.reducer,
+  [CatalogApi.reducerPath]: CatalogApi.reducer,
+  [BuyAgainApi.reducerPath]: BuyAgainApi.reducer,
   [InstallmentApi.reducerPath]: InstallmentApi.reducer,
   [CashbackApi.reducerPath]: CashbackApi.reducer,
   [CreditCardApi.reducerPath]: CreditCardApi.reducer,
@@ -74,8 +90,9 @@ export function createAppStore(extraServices: readonly MountedService[] = []) {
         immutableCheck: true,
         actionCreatorCheck: false,
       })
-        // The listener middlewares of the showcase, banner and story packages go first, with
-        // .prepend(), once those packages exist; the services' middlewares follow in mount order.
+        // The listeners run before every other middleware (the banner and story listeners join
+        // the showcase one as their packages land); the services follow in mount order.
+        .prepend(visibleShowCasesListener.middleware)
         .concat(
           ...appServices.map((service) => service.middleware),
           ...extraServices.map((service) => service.middleware),

@@ -47,6 +47,8 @@ import { oneTimeCode } from './oneTimeCode';
 import { createRecordingOneTimeCode } from './oneTimeCode/recording';
 import { systemUrlOpener } from './urlOpener';
 import { createRecordingUrlOpener } from './urlOpener/recording';
+import { share } from './share';
+import { createRecordingShare } from './share/recording';
 import { storeReview } from './storeReview';
 import { createRecordingStoreReview } from './storeReview/recording';
 
@@ -77,6 +79,7 @@ function createRecordings() {
     randomIds: createRecordingRandomIds(),
     biometricCredentials: createRecordingBiometricCredentials(),
     speechRecognition: createRecordingSpeechRecognition(),
+    share: createRecordingShare(),
   };
 }
 
@@ -113,6 +116,7 @@ export function installRecordingPlatform(): PlatformRecordings {
   replaceFacility(randomIds, next.randomIds);
   replaceFacility(biometricCredentials, next.biometricCredentials);
   replaceFacility(speechRecognition, next.speechRecognition);
+  replaceFacility(share, next.share);
   current = next;
   return next;
 }

@@ -1,0 +1,3 @@
+// The use cases gathered as `ProductUseCases`.
+export { getProductsLabelsUseCaseWrapper } from './productListEnrichment';
+export { getBuyMoreShowcaseUseCase, getRecommendationsUseCase } from './showcases';

@@ -1,0 +1,3 @@
+// The helpers gathered as `ProductUtils`.
+export { getPdpProductPrices, getProductPrices } from './prices';
+export { shareCatalogProductsListUrl } from './catalogLink';
