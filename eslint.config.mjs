@@ -3,6 +3,8 @@ import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+import { guard } from './tooling/lint-guard.mjs';
+
 const PACKAGES = [
   'core',
   'ui',
@@ -101,22 +103,62 @@ const deepImportsInTests = {
   group: [...deepImports.group, ...TEST_ENTRIES.map((entry) => `!${entry}`)],
   message: deepImports.message,
 };
-const restrict = (...patterns) => ['error', { paths: bundlePaths, patterns }];
+const consoleModules = ['console', 'node:console'].map((name) => ({
+  name,
+  message: 'Log through the logger of @corvane/platform (or @corvane/core).',
+}));
+const restrict = (...patterns) => [
+  'error',
+  { paths: [...bundlePaths, ...consoleModules], patterns },
+];
 
-// A console call never prints a value named like a secret or personal data.
+// Console lines go through the logger, which redacts them; a log call never names a value
+// that looks like a secret or personal data, nor serialises a whole record past the redaction.
+const USE_LOGGER = 'Log through the logger of @corvane/platform (or @corvane/core).';
 const SENSITIVE =
   '/(token|password|senha|secret|cvv|securityCode|security_code|cardNumber|card_number|cpf|cnpj|taxvat|email|e_mail)/i';
+const LOG_CALL =
+  ":matches(CallExpression[callee.object.name='console'], CallExpression[callee.object.name='logger'])";
 const noSensitiveLogs = [
   'error',
   {
-    selector: `CallExpression[callee.object.name='console'] Identifier[name=${SENSITIVE}]`,
+    selector: `${LOG_CALL} Identifier[name=${SENSITIVE}]`,
     message: 'Do not log tokens, passwords, card data, CPF/CNPJ or e-mails.',
   },
   {
-    selector: `CallExpression[callee.object.name='console'] MemberExpression > Identifier.property[name=${SENSITIVE}]`,
+    selector: `${LOG_CALL} MemberExpression > Identifier.property[name=${SENSITIVE}]`,
     message: 'Do not log tokens, passwords, card data, CPF/CNPJ or e-mails.',
   },
+  {
+    selector: `${LOG_CALL} CallExpression[callee.object.name='JSON'][callee.property.name='stringify']`,
+    message:
+      'Hand the value itself to the logger, which redacts it; a serialised text escapes that.',
+  },
 ];
+const globalConsole = ['globalThis', 'window', 'global', 'self'].map((object) => ({
+  object,
+  property: 'console',
+  message: USE_LOGGER,
+}));
+// Addresses reach the system through the platform's opener, which refuses unsafe schemes.
+const systemOpener = ['openURL', 'canOpenURL'].map((property) => ({
+  object: 'Linking',
+  property,
+  message: 'Open addresses through urlOpener of @corvane/platform.',
+}));
+const noConsole = {
+  'no-console': 'error',
+  'no-restricted-globals': ['error', { name: 'console', message: USE_LOGGER }],
+  'no-restricted-properties': ['error', ...globalConsole, ...systemOpener],
+  'no-new-func': 'error',
+  'no-eval': 'error',
+  'no-implied-eval': 'error',
+};
+const consoleAllowed = {
+  'no-console': 'off',
+  'no-restricted-globals': 'off',
+  'no-restricted-properties': 'off',
+};
 
 // Brand differences are tables read through the theme's `byBrand` (or theme tokens): a
 // component never branches on the theme's name. Only the theme folder knows the names.
@@ -166,7 +208,35 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'no-restricted-imports': restrict(deepImports, deviceSdks, staticScreens, testOnly),
       'no-restricted-syntax': noSensitiveLogs,
+      ...noConsole,
     },
+  },
+  {
+    files: ['**/*.{js,mjs,cjs,jsx,ts,tsx}'],
+    plugins: { guard },
+    processor: 'guard/guard',
+    rules: { 'guard/inline-config': 'error' },
+  },
+  {
+    files: [
+      'modules/platform/src/urlOpener/system.ts',
+      'modules/platform/src/urlOpener/system.web.ts',
+    ],
+    rules: { 'no-restricted-properties': ['error', ...globalConsole] },
+  },
+  {
+    // The logger itself, tests and the setup that watch the console, and the command-line tools.
+    files: [
+      'modules/platform/src/logger/index.ts',
+      'jest.setup.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'scripts/**',
+      'e2e/**',
+      'tooling/**',
+      'fake-backend/src/serve.ts',
+    ],
+    rules: consoleAllowed,
   },
   {
     files: ['modules/platform/**'],
@@ -212,6 +282,7 @@ export default tseslint.config(
       'fake-backend/**',
       'scripts/**',
       'e2e/**',
+      'tooling/**',
       '**/*.test.ts',
       '**/*.test.tsx',
       'jest.setup.ts',

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { bin, buildWeb, root, run, runCapture } from './lib.mjs';
 import { checkStartup } from './startup-budget.mjs';
 
-// Every check and test: lint, type check, Jest, then the browser tests on a fresh web export.
+// Every check and test: secret scan, lint, type check, Jest, then the browser tests on a fresh web export.
 const results = { passed: 0, failed: 0 };
 let failedStep = false;
 
@@ -17,6 +17,10 @@ const step = async (name, action) => {
   }
 };
 
+await step(
+  'secret scan',
+  async () => (await run(process.execPath, [join(root, 'scripts', 'secret-scan.mjs')])) === 0,
+);
 await step('lint', async () => (await run(bin('eslint'), ['.', '--max-warnings=0'])) === 0);
 await step(
   'format',

@@ -7,6 +7,10 @@ export type { Env, EnvKey } from './src/config/env';
 export type { EbitStoreIds } from './src/config/constants';
 export * as Constants from './src/config/constants';
 
+// The console logger lives with the platform so that ui can write through it too.
+export { logger } from '@corvane/platform';
+export type { Logger } from '@corvane/platform';
+
 // Remote-configuration key names
 export { RemoteConfigKeys } from './src/config/remoteConfigKeys';
 export type { RemoteConfigKey } from './src/config/remoteConfigKeys';
@@ -14,7 +18,22 @@ export type { RemoteConfigKey } from './src/config/remoteConfigKeys';
 // HTTP clients, request metrics and base queries
 export * as Services from './src/services/namespace';
 export * as BaseQueries from './src/services/baseQueries/namespace';
-export { baseQuery } from './src/services/baseQueries/baseQuery';
+export {
+  baseQuery,
+  checkedQuery,
+  mapped,
+  serviceDefaults,
+} from './src/services/baseQueries/baseQuery';
+export { pathSegment } from './src/services/http/pathSegment';
+export {
+  expectBody,
+  failureKind,
+  isListBody,
+  isRecordBody,
+  isTextBody,
+  type BodyCheck,
+  type FailureKind,
+} from './src/services/http/answers';
 export type {
   BaseQuery,
   BaseQueryArgs,

@@ -120,7 +120,10 @@ export type { AppInfo } from './src/appInfo/types';
 export { appLinks } from './src/appLinks';
 export type { AppLinks } from './src/appLinks/types';
 
-export { urlOpener } from './src/urlOpener';
+export { isSafeExternalUrl, urlOpener } from './src/urlOpener';
+
+export { logger, redact } from './src/logger';
+export type { Logger, LogLevel } from './src/logger';
 export type { UrlOpener } from './src/urlOpener/types';
 
 export { clipboard } from './src/clipboard';

@@ -43,6 +43,14 @@ function renderNavigator() {
 
 const routeName = () => getCurrentRoute()?.name;
 
+// Stack transitions animate on timers; on the real clock their last frame may land after the
+// test, outside act. On the fake clock they finish inside act before the next test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('navigation reference', () => {
   it('does nothing, now or later, while the container is not ready', () => {
     expect(() => {

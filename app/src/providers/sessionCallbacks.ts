@@ -86,7 +86,7 @@ export const SIGN_OUT_KEYS = [
   Constants.ALREADY_SHOWED_SIGN_IN_REGISTRATION_DATA_UPDATE,
 ];
 
-// Runs after sign-out and after a failed restore of the stored customer.
+// Runs after sign-out, after a failed restore of the stored customer and at a start without one.
 export async function onSignOut(dispatch: AppDispatch): Promise<void> {
   await keyValueStore.multiRemove(SIGN_OUT_KEYS);
   // Earlier purchases belong to the customer who leaves.

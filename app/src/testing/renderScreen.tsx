@@ -1,4 +1,4 @@
-import { Constants } from '@corvane/core';
+import { AuthApi, Constants } from '@corvane/core';
 import { findAccountByEmail, issueCustomerToken } from '@corvane/fake-backend';
 import { secureStore } from '@corvane/platform';
 import { Themes, UIProvider } from '@corvane/ui';
@@ -72,6 +72,15 @@ export async function renderScreen(element: ReactElement, options: RenderScreenO
     await waitFor(() => {
       if (store.getState().auth.userInfo?.email !== signedInAs) {
         throw new Error(`renderScreen: the session of ${signedInAs} has not been restored`);
+      }
+    });
+  } else {
+    // A guest's session ends its restore with the sign-in banners; wait for them, so that the
+    // screen starts from a settled session and no update lands after the test.
+    await waitFor(() => {
+      const banners = AuthApi.endpoints.getSignInBanners.select()(store.getState());
+      if (banners.isUninitialized || banners.isLoading) {
+        throw new Error('renderScreen: the guest session has not been restored');
       }
     });
   }

@@ -61,5 +61,6 @@ describe('constants', () => {
     expect(Constants.MOCK_API_URL).toBe(sandboxProfile.settings.MOCK_API_URL);
     expect(Constants.SEARCH_CEP_LINK).toBe(sandboxProfile.settings.SEARCH_CEP_LINK);
     expect(Constants.EBIT_STORE_IDS).toEqual(sandboxProfile.settings.EBIT_STORE_IDS);
+    expect(Constants.HTTP_TIMEOUT_MS).toBe(30_000);
   });
 });

@@ -288,6 +288,14 @@ describe('openExternalUrl', () => {
     expect(opener.opened()).toEqual(['https://www.pravio.com.br/ajuda']);
   });
 
+  it.each(['javascript:alert(1)', 'intent://x#Intent;end', 'file:///etc/passwd'])(
+    'never hands %j to the system, even one that would open it',
+    async (url) => {
+      await openExternalUrl(url);
+      expect(recordings().urlOpener.calls).toEqual([]);
+    },
+  );
+
   it('passes an opening error on', async () => {
     recordings().urlOpener.failOpening('tel:1140001234');
     await expect(openExternalUrl('tel:1140001234')).rejects.toThrow();

@@ -60,7 +60,7 @@ describe('InvoiceApi', () => {
         generateTokenApi.endpoints.generateToken.initiate(customer),
       );
 
-      expect(result).toEqual({ error: { status: 503, data: expect.anything() } });
+      expect(result).toEqual({ error: { kind: 'http', status: 503, data: expect.anything() } });
       expect(stored()).toEqual({});
     });
   });
@@ -107,7 +107,7 @@ describe('InvoiceApi', () => {
         }),
       );
 
-      expect(result).toEqual({ error: { status: 500, data: expect.anything() } });
+      expect(result).toEqual({ error: { kind: 'http', status: 500, data: expect.anything() } });
     });
   });
 
@@ -159,7 +159,7 @@ describe('InvoiceApi', () => {
         getInvoicesFileApi.endpoints.getInvoicesFile.initiate({ vexaroOrderId: '7014522' }),
       );
 
-      expect(result).toEqual({ error: { data: expect.any(String) } });
+      expect(result).toEqual({ error: { kind: 'network', data: expect.any(String) } });
     });
   });
 });

@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { urlOpener } from '@corvane/platform';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useSnackbar } from '../../hooks/useSnackbar';
 import { byBrand, getColor, getTypography, useTheme } from '../../theme/ThemeProvider';
@@ -73,7 +74,7 @@ export const Alert = ({ config, onDismiss }: AlertProps) => {
   const dial = async () => {
     if (!CALL_CENTER_PHONE_NUMBER) return;
     try {
-      await Linking.openURL(`tel:${CALL_CENTER_PHONE_NUMBER.replace(/\s/g, '')}`);
+      await urlOpener.openURL(`tel:${CALL_CENTER_PHONE_NUMBER.replace(/\s/g, '')}`);
     } catch {
       show?.({
         type: 'error',
