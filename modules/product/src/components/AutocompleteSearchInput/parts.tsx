@@ -41,11 +41,12 @@ export const Indicators = ({
   );
 };
 
-const NUMBER_BADGE = {
+type BadgeColors = { badge: 'secondary' | 'primary'; number: 'primary' | 'white' };
+const NUMBER_BADGE: { lm: BadgeColors; vx: BadgeColors; pv: BadgeColors } = {
   lm: { badge: 'secondary', number: 'primary' },
   vx: { badge: 'primary', number: 'white' },
   pv: { badge: 'primary', number: 'white' },
-} as const;
+};
 
 export const PopularItems = ({
   visible,
