@@ -9,8 +9,31 @@ export * as ProductUseCases from './src/useCases';
 export * as ProductUtils from './src/utils';
 export type * as ProductDTOs from './src/domain/dtos';
 
-// Product model and search
+// Product model, cards and search
 export { AutocompleteApi } from './src/services/surface';
+export { AutocompleteSearchInput } from './src/components/AutocompleteSearchInput/AutocompleteSearchInput';
+export { ColorBox, SizeBox } from './src/components/VariantPicker/boxes';
+export { ProductItem } from './src/components/ProductItem/ProductItem';
+export { InteractionType, AddToCartErrorType } from './src/domain/cart';
+export { warnMeUseCase } from './src/useCases/warnMe';
+export { RestrictedProductWarningModal } from './src/components/CardContainers/RestrictedProductWarningModal';
+export * as ProductComponents from './src/components';
+export type {
+  AddToCartFailure,
+  AddToCartItem,
+  AddToCartRequest,
+  AddToCartSuccess,
+  InteractionTypeValue,
+  ProductActionsProps,
+  SignInReason,
+} from './src/domain/cart';
+export type { AutocompleteErrorKey } from './src/components/AutocompleteSearchInput/splitSentenceByTermsMatches';
+
+// Recommendation showcases
+export { Recommendation, Showcase } from './src/components/Showcase/Showcase';
+export { ShowcaseSkeleton } from './src/components/Showcase/variants';
+export { useRecommendations } from './src/components/Showcase/useRecommendations';
+export type { ShowcaseProductProps } from './src/components/Showcase/types';
 
 // Catalogue, showcases and buy again
 export {

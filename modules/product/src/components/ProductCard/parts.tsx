@@ -73,3 +73,9 @@ const styles = StyleSheet.create({
   add: { flex: 1, marginLeft: 8 },
   full: { width: '100%' },
 });
+
+/** The description text of cards that draw it directly, in body2 typography. */
+export const ProductDescription = (props: ComponentProps<typeof Text>) => {
+  const theme = useTheme();
+  return <Text {...props} style={[getTypography(theme, 'body2'), props.style]} />;
+};
