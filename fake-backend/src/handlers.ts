@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 
 import { linxAutocompleteHandlers } from './peers/linx/autocompletes';
+import { linxClickHandlers } from './peers/linx/clicks';
 import { linxSearchHandlers } from './peers/linx/search';
 import { linxPageViewHandlers } from './peers/linxEvents/pageViews';
 import { linxViewEventHandlers } from './peers/linxEvents/views';
@@ -15,6 +16,7 @@ import { storeSessionHandlers } from './peers/store';
 import { storeDeepLinkHandlers } from './peers/store/deepLinks';
 import { storeCoreServiceHandlers } from './peers/store/coreServices';
 import { storeProductHandlers } from './peers/store/products';
+import { productAlertHandlers } from './peers/store/productAlerts';
 import { cdnIconHandlers } from './peers/cdn/icons';
 import { remoteConfigHandlers } from './peers/remoteConfig';
 import { cepHandlers } from './peers/cep';
@@ -27,6 +29,7 @@ export const handlers: RequestHandler[] = [
   ...storeSessionHandlers,
   ...mockStoreHandlers,
   ...linxAutocompleteHandlers,
+  ...linxClickHandlers,
   ...linxSearchHandlers,
   // Page views with fields of their own are checked before the generic view route.
   ...linxPageViewHandlers,
@@ -41,6 +44,7 @@ export const handlers: RequestHandler[] = [
   ...storeDeepLinkHandlers,
   ...storeCoreServiceHandlers,
   ...storeProductHandlers,
+  ...productAlertHandlers,
   ...cepHandlers,
   ...cdnIconHandlers,
   ...invoiceHandlers,

@@ -11,12 +11,18 @@ export type * as ProductDTOs from './src/domain/dtos';
 
 // Product model, cards and search
 export { AutocompleteApi } from './src/services/surface';
-export { AutocompleteSearchInput } from './src/components/AutocompleteSearchInput/AutocompleteSearchInput';
-export { ColorBox, SizeBox } from './src/components/VariantPicker/boxes';
-export { ProductItem } from './src/components/ProductItem/ProductItem';
+export {
+  AutocompleteSearchInput,
+  ColorBox,
+  ProductItem,
+  Recommendation,
+  RestrictedProductWarningModal,
+  Showcase,
+  ShowcaseSkeleton,
+  SizeBox,
+} from './src/components/lazyComponents';
 export { InteractionType, AddToCartErrorType } from './src/domain/cart';
 export { warnMeUseCase } from './src/useCases/warnMe';
-export { RestrictedProductWarningModal } from './src/components/CardContainers/RestrictedProductWarningModal';
 export * as ProductComponents from './src/components';
 export type {
   AddToCartFailure,
@@ -30,8 +36,6 @@ export type {
 export type { AutocompleteErrorKey } from './src/components/AutocompleteSearchInput/splitSentenceByTermsMatches';
 
 // Recommendation showcases
-export { Recommendation, Showcase } from './src/components/Showcase/Showcase';
-export { ShowcaseSkeleton } from './src/components/Showcase/variants';
 export { useRecommendations } from './src/components/Showcase/useRecommendations';
 export type { ShowcaseProductProps } from './src/components/Showcase/types';
 

@@ -7,7 +7,8 @@ import {
   type CatalogueOption,
   type CatalogueProduct,
 } from '../../data/products';
-import { peerBaseUrls, sandboxEnv } from '../../profile';
+import { sandboxEnv } from '../../profile';
+import { clickUrlOf } from './clicks';
 
 // Linx's own record of a catalogue product. Linx sends each detail as a value or as a list and a
 // SKU's values inside `properties` or directly; the seed uses both shapes, product by product.
@@ -88,7 +89,7 @@ export function linxProductOf(entry: CatalogueProduct) {
       ...(entry.type === 'simple' ? { side: pictureOf(entry.urlKey, 2) } : {}),
     },
     categories: entry.categories.map((category) => ({ id: category.id, name: category.name })),
-    clickUrl: `${peerBaseUrls.linx}/engage/search/v3/clicks?productId=${encodeURIComponent(entry.sku)}`,
+    clickUrl: clickUrlOf(entry.sku),
     ...(entry.sold > 800 ? { businessInfo: { percentage: Math.round(entry.sold / 20) } } : {}),
     skus: entry.options.map((option) => skuRecordOf(entry, option, listed)),
     details: {

@@ -11,7 +11,7 @@ import { useAppDispatch, useUserId } from '../../hooks/storeHooks';
 import { VisibleShowCasesActions } from '../../slices/visibleShowcasesSlice';
 import { getBuyMoreShowcaseUseCase, getRecommendationsUseCase } from '../../useCases/showcases';
 import { PLACEHOLDER_SHOWCASE } from './placeholder';
-import { Recommendation } from './Showcase';
+import { Recommendation } from '../lazyComponents';
 import type { ShowcaseProductProps } from './types';
 
 const SCROLL_REPORT_DELAY_MS = 350;
