@@ -48,10 +48,10 @@ const useProductComponents = (): EntryModule | undefined => {
 
 type Name = Exclude<keyof EntryModule, 'AutocompleteSearchInput'>;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each part keeps its own props
-function part<K extends Name>(
-  name: K,
-): ComponentType<ComponentProps<EntryModule[K] & ComponentType<any>>> {
+// Each part keeps the props of the component it stands for.
+type PropsOf<K extends Name> = EntryModule[K] extends ComponentType<infer P> ? P : never;
+
+function part<K extends Name>(name: K): ComponentType<PropsOf<K>> {
   function ProductPart(props: object) {
     const module = useProductComponents();
     if (!module) return null;
