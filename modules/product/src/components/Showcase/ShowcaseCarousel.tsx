@@ -47,7 +47,7 @@ export function carouselIndex({
 }) {
   const padding = 2 * LIST_CONTENT_PADDING;
   if (contentWidth - padding - offsetX <= windowWidth) return Math.max(0, count - 1);
-  return Math.round((offsetX - padding) / snapInterval);
+  return Math.max(0, Math.round((offsetX - padding) / snapInterval));
 }
 
 /** Read once per carousel: brand lines show only when the stored flag is exactly "true". */
