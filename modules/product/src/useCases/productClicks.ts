@@ -7,7 +7,7 @@ import type { InteractionTypeValue } from '../domain/cart';
 const plainClient = axios.create();
 
 // Origin and path both count: several peers may share one host.
-function isUnderLinxBase(address: string): boolean {
+export function isUnderLinxBase(address: string): boolean {
   const base = env.LINX_BASE_URL;
   if (!base) return false;
   try {
