@@ -39,11 +39,7 @@ module.exports = {
   rootDir: __dirname,
   roots: ['<rootDir>/modules', '<rootDir>/app', '<rootDir>/fake-backend'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
-  setupFiles: [
-    '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js',
-    // FlashList lays its rows out from measured sizes, which Jest does not give: its own stand-in.
-    '<rootDir>/node_modules/@shopify/flash-list/jestSetup.js',
-  ],
+  setupFiles: ['<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   cacheDirectory: '<rootDir>/.jest-cache',
   transform: {
