@@ -1,4 +1,4 @@
-import { BaseQueries, type BaseQueryError } from '@corvane/core';
+import { BaseQueries, isRecordBody, serviceDefaults, type BaseQueryError } from '@corvane/core';
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import type { AutocompleteItem, AutocompleteResult } from '../domain/autocomplete';
@@ -30,11 +30,14 @@ async function readAnswer<T>(
   try {
     return { data: await read(result.data as LinxAutocompleteDTO) };
   } catch (failure) {
-    return { error: { data: failure instanceof Error ? failure.message : String(failure) } };
+    return {
+      error: { kind: 'parse', data: failure instanceof Error ? failure.message : String(failure) },
+    };
   }
 }
 
 export const autocompleteApi = createApi({
+  ...serviceDefaults,
   reducerPath: 'autocompleteApi',
   baseQuery: BaseQueries.linxBaseQuery(),
   tagTypes: ['Autocomplete', 'PopularItems'],
@@ -42,7 +45,10 @@ export const autocompleteApi = createApi({
   endpoints: (build) => ({
     getAutocompletePopularItems: build.query<AutocompleteItem[], void>({
       queryFn: (_arg, _api, _extra, linxQuery) =>
-        readAnswer(linxQuery({ url: '/engage/search/v3/autocompletes/popular' }), termsOf),
+        readAnswer(
+          linxQuery({ url: '/engage/search/v3/autocompletes/popular', expect: isRecordBody }),
+          termsOf,
+        ),
       providesTags: ['PopularItems'],
     }),
     getAutocomplete: build.query<AutocompleteResult, string>({
@@ -52,6 +58,7 @@ export const autocompleteApi = createApi({
           linxQuery({
             url: '/engage/search/v3/autocompletes',
             params: { prefix, productFormat: 'complete' },
+            expect: isRecordBody,
           }),
           async (answer) => {
             if (!Array.isArray(answer?.products)) {

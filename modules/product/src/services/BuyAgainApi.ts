@@ -1,4 +1,4 @@
-import { BaseQueries, type BaseQueryError } from '@corvane/core';
+import { BaseQueries, isRecordBody, serviceDefaults, type BaseQueryError } from '@corvane/core';
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import type {
@@ -63,6 +63,7 @@ const isEmptyHistory = (error: BaseQueryError) =>
   (error.data as { message?: unknown }).message === EMPTY_HISTORY_MESSAGE;
 
 export const buyAgainApi = createApi({
+  ...serviceDefaults,
   reducerPath: 'buyAgainApi',
   baseQuery: BaseQueries.userApiBaseQuery(),
   tagTypes: ['BuyAgain'],
@@ -70,10 +71,16 @@ export const buyAgainApi = createApi({
   endpoints: (build) => ({
     getBuyAgain: build.query<GetBuyAgainResponse, GetBuyAgainParams>({
       queryFn: async (args, _api, _extra, storeQuery) => {
-        const result = await storeQuery({ url: '/kvb_sales/buyAgain', params: getParams(args) });
+        const result = await storeQuery({
+          url: '/kvb_sales/buyAgain',
+          params: getParams(args),
+          expect: isRecordBody,
+        });
         if (result.error) {
           if (isEmptyHistory(result.error)) return { data: emptyPage(args) };
-          return { error: { status: result.error.status, data: undefined } };
+          return {
+            error: { kind: result.error.kind, status: result.error.status, data: undefined },
+          };
         }
         try {
           const page = buyAgainDTOToGetBuyAgainResponse({
@@ -95,7 +102,7 @@ export const buyAgainApi = createApi({
           };
         } catch {
           // An answer that cannot be read is a failed page.
-          return { error: { status: undefined, data: undefined } };
+          return { error: { kind: 'parse', data: undefined } };
         }
       },
       providesTags: ['BuyAgain'],

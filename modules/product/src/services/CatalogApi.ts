@@ -1,4 +1,4 @@
-import { BaseQueries, Constants, Utils } from '@corvane/core';
+import { BaseQueries, Constants, isRecordBody, serviceDefaults, Utils } from '@corvane/core';
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import type { GetCatalogError, GetCatalogParams, GetCatalogResponse } from '../domain/catalog';
@@ -108,6 +108,7 @@ const failureBodyOf = (data: unknown) =>
 const textOrNothing = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 export const catalogApi = createApi({
+  ...serviceDefaults,
   reducerPath: 'catalogApi',
   baseQuery: BaseQueries.linxBaseQuery(),
   keepUnusedDataFor: DEFAULT_RTK_QUERY_CACHE_TIME,
@@ -116,10 +117,15 @@ export const catalogApi = createApi({
       queryFn: async (args, _api, _extra, linxQuery) => {
         try {
           const params = await getParamsByType(args);
-          const result = await linxQuery({ url: getUrlByType(args.type), params });
+          const result = await linxQuery({
+            url: getUrlByType(args.type),
+            params,
+            expect: isRecordBody,
+          });
           if (result.error) {
             const body = failureBodyOf(result.error.data);
             const error: GetCatalogError = {
+              kind: result.error.kind,
               status: result.error.status,
               data: {
                 redirectLink: textOrNothing(body.link),
@@ -150,7 +156,7 @@ export const catalogApi = createApi({
           return { data };
         } catch {
           // An answer that cannot be read fails the page like a failed request.
-          const error: GetCatalogError = { data: {} };
+          const error: GetCatalogError = { kind: 'parse', data: {} };
           return { error };
         }
       },
