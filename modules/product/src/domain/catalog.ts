@@ -1,4 +1,4 @@
-import type { SortType } from '@corvane/core';
+import type { FailureKind, SortType } from '@corvane/core';
 
 import type { ProductsListType } from './enums';
 import type { Filter, QuickFilter } from './filters';
@@ -32,6 +32,7 @@ export type GetCatalogResponse = {
 
 /** A failed page: the store page to show instead of the list, and the id of an empty search. */
 export type GetCatalogError = {
+  kind: FailureKind;
   status?: number;
   data: { redirectLink?: string; searchId?: string };
 };

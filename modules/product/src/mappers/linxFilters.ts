@@ -2,7 +2,7 @@ import { CoreDomain, type SortType } from '@corvane/core';
 import { randomIds } from '@corvane/platform';
 
 import { LINX_BRL_UNIT_ID, PRODUCT_OPTION_COLOR_IMAGE_URL } from '../domain/constants';
-import { LinxSortCode, PickerType, type PickerTypeValue } from '../domain/enums';
+import { PickerType, type PickerTypeValue } from '../domain/enums';
 import type { Filter, FilterOption, QuickFilter } from '../domain/filters';
 import type {
   LinxFilterDTO,
@@ -10,6 +10,9 @@ import type {
   LinxQuickFilterDTO,
   LinxSortDTO,
 } from '../domain/linxDTOs';
+import { linxSortNameToSortType } from './linxFilterStrings';
+
+export { filtersToLinxFilter, linxSortNameToSortType, sortToLinxSort } from './linxFilterStrings';
 
 const { SortTypes } = CoreDomain;
 
@@ -178,25 +181,6 @@ export function linxFiltersDTOToSelectedFilters({
   return linxFiltersDTOToFilters({ categoryFilterId, linxFilters: selected });
 }
 
-/** The Linx filter strings of chosen filters, in their order. */
-export function filtersToLinxFilter(filters: Filter[]): string[] {
-  const strings: string[] = [];
-  for (const filter of filters) {
-    if (filter.type === 'continuous') {
-      if (filter.range) strings.push(`${filter.id}:${filter.range.min}:${filter.range.max}`);
-    } else if (filter.type === 'discrete') {
-      for (const option of filter.options) {
-        if (option.subOptions && option.subOptions.length > 0) {
-          for (const sub of option.subOptions) strings.push(`${filter.id}:${sub.id}`);
-        } else {
-          strings.push(`${filter.id}:${option.id}`);
-        }
-      }
-    }
-  }
-  return strings;
-}
-
 export function linxQuickFilterDTOToQuickFilter(linxQuickFilter: LinxQuickFilterDTO): QuickFilter {
   return {
     id: randomIds.uuidV4(),
@@ -204,25 +188,6 @@ export function linxQuickFilterDTOToQuickFilter(linxQuickFilter: LinxQuickFilter
     image: linxQuickFilter.image,
     link: linxQuickFilter.applyLink,
   };
-}
-
-// The app's sorts and their Linx names, read left to right when sending.
-const SORT_TABLE: [SortType, string][] = [
-  [SortTypes.RELEVANCE, LinxSortCode.RELEVANCE],
-  [SortTypes.TOP_SOLD, LinxSortCode.TOP_SOLD],
-  [SortTypes.TOP_DISCOUNT, LinxSortCode.TOP_DISCOUNT],
-  [SortTypes.ASC_PRICE, LinxSortCode.ASC_PRICE],
-  [SortTypes.DESC_PRICE, LinxSortCode.DESC_PRICE],
-  [SortTypes.NEW_ON_STORE, LinxSortCode.NEW_ON_STORE],
-];
-
-export function sortToLinxSort(sortType: string | undefined | null): string | undefined {
-  return SORT_TABLE.find(([sort]) => sort === sortType)?.[1];
-}
-
-export function linxSortNameToSortType(name: string | undefined | null): SortType {
-  const lower = String(name ?? '').toLowerCase();
-  return SORT_TABLE.find(([, code]) => code.toLowerCase() === lower)?.[0] ?? SortTypes.RELEVANCE;
 }
 
 export function linxSortsDTOToSelectedSort(linxSorts: LinxSortDTO[] | undefined): SortType {

@@ -18,6 +18,7 @@ import type {
 } from '../domain/linxDTOs';
 import type { PricingContext, Product, ProductOption } from '../domain/product';
 import { discountText, groupPriceOf } from './discount';
+import { optionsTypeOfCode } from './optionsType';
 
 // A Linx detail is one value or a list of them; a list gives its first element.
 function detail(value: unknown): unknown {
@@ -62,15 +63,6 @@ function parseJsonDetail(value: unknown, what: string): unknown {
 function tierPricesOf(value: unknown): LinxTierPriceDTO[] {
   const parsed = parseJsonDetail(value, 'tier prices');
   return Array.isArray(parsed) ? (parsed as LinxTierPriceDTO[]) : [];
-}
-
-/** The picker of an attribute code: colour words first, then size words, then "dropdown". */
-export function optionsTypeOfCode(code: unknown): ProductOptionsTypeValue | undefined {
-  if (typeof code !== 'string') return undefined;
-  if (code.includes('cor') || code.includes('color')) return ProductOptionsType.COLOR;
-  if (code.includes('tamanho') || code.includes('size')) return ProductOptionsType.SIZE;
-  if (code.includes('dropdown')) return ProductOptionsType.TYPE;
-  return undefined;
 }
 
 function optionsDescriptionOf(dto: LinxProductDTO): LinxProductOptionsDTO | undefined {

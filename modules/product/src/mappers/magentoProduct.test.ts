@@ -4,10 +4,12 @@ import type { MagentoProductDTO } from '../domain/magentoDTOs';
 import { buildMagentoProductDTO, buildMagentoVariantDTO } from '../testing/builders';
 import {
   magentoProductCustomizedFieldDTOToCustomizedField,
-  magentoProductDetailsDTOToProductDetails,
   magentoProductDTOToProduct,
-  productPriceContentDTOToProductPriceContent,
 } from './magentoProduct';
+import {
+  magentoProductDetailsDTOToProductDetails,
+  productPriceContentDTOToProductPriceContent,
+} from './magentoProductDetails';
 
 const CDN = 'http://127.0.0.1:4010/cdn';
 

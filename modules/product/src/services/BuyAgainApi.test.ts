@@ -167,18 +167,21 @@ describe('buy-again pages', () => {
     [
       'a 404 with another message',
       { status: 404, body: { message: 'Página não encontrada' } },
+      'http',
       404,
     ],
     [
       'another status with the empty-history message',
       { status: 500, body: { message: 'Nenhum registro encontrado' } },
+      'http',
       500,
     ],
-    ['no answer', { noAnswer: true }, undefined],
-  ])('holds %s as an error with its status only', async (_case, fault, status) => {
+    ['no answer', { noAnswer: true }, 'network', undefined],
+    ['a body that is not JSON', { malformed: true }, 'parse', undefined],
+  ])('holds %s as an error with its kind and status only', async (_case, fault, kind, status) => {
     control.fail({ peer: 'store', path: '/kvb_sales/buyAgain' }, fault);
     const { error } = await getBuyAgain(args());
-    expect(error).toEqual({ status, data: undefined });
+    expect(error).toEqual({ kind, status, data: undefined });
   });
 
   it('keeps the pages held when a later page fails, and sends it again on refetch', async () => {
@@ -186,7 +189,7 @@ describe('buy-again pages', () => {
     control.fail({ peer: 'store', path: '/kvb_sales/buyAgain' }, { status: 503, times: 1 });
     const request = store.dispatch(buyAgainApi.endpoints.getBuyAgain.initiate(args({ page: 2 })));
     const failed = await request;
-    expect(failed.error).toEqual({ status: 503, data: undefined });
+    expect(failed.error).toEqual({ kind: 'http', status: 503, data: undefined });
     expect(failed.data!.page).toBe(1);
     const retried = await request.refetch();
     request.unsubscribe();

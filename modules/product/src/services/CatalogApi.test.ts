@@ -237,7 +237,7 @@ describe('catalogue page', () => {
     ['no result', 'parafuso de titanio', { redirectLink: undefined, searchId: expect.any(String) }],
   ])('holds the failure of %s with its link and search id', async (_case, terms, data) => {
     const result = await getCatalog({ type: 'search', param: terms });
-    expect(result.error).toEqual({ status: 404, data });
+    expect(result.error).toEqual({ kind: 'http', status: 404, data });
     expect(result.data).toBeUndefined();
   });
 });
@@ -321,13 +321,23 @@ describe('catalogue pages of one list', () => {
     expect(requests()).toEqual(['1', '2', '2']);
   });
 
+  it.each([
+    ['a body that is not JSON', { malformed: true }],
+    ['a list instead of a record', { status: 200, body: [] }],
+  ])('fails a page whose answer is %s', async (_case, fault) => {
+    control.fail({ peer: 'linx', path: '/engage/search/v3/navigates' }, fault);
+    const result = await getCatalog(gloves(1));
+    expect(result.error).toMatchObject({ kind: 'parse' });
+    expect(result.data).toBeUndefined();
+  });
+
   it('asks a first page again after it failed', async () => {
     control.fail(
       { peer: 'linx', path: '/engage/search/v3/navigates' },
       { noAnswer: true, times: 1 },
     );
     const failed = await getCatalog(gloves(1));
-    expect(failed.error).toEqual({ data: {} });
+    expect(failed.error).toMatchObject({ kind: 'network', data: {} });
     const retried = await getCatalog(gloves(1));
     expect(retried.data!.products).toHaveLength(24);
   });

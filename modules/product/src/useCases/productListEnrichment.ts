@@ -1,4 +1,12 @@
-import { CoreDomain, CoreUseCases, Services, Utils, type ProductLabel } from '@corvane/core';
+import {
+  CoreDomain,
+  CoreUseCases,
+  expectBody,
+  isRecordBody,
+  Services,
+  Utils,
+  type ProductLabel,
+} from '@corvane/core';
 
 import type { Product, ProductBadgeLabel } from '../domain/product';
 
@@ -80,7 +88,7 @@ export async function getProductsListRatingUseCase(
     const answer = await Services.yourviewsApi.get<ReviewShelfDTO>(
       `/review/reviewshlf?productIds=${ids}`,
     );
-    for (const element of answer.data.Element ?? []) {
+    for (const element of expectBody(answer, isRecordBody).data.Element ?? []) {
       ratings[String(element.ProductId)] = element.Rating;
     }
   } catch {

@@ -1,4 +1,4 @@
-import { Services } from '@corvane/core';
+import { expectBody, isListBody, isRecordBody, Services } from '@corvane/core';
 
 import { RecommendationsPage, type RecommendationsPageValue } from '../domain/enums';
 import type { BuyMoreDTO, Recommendations, RecommendationsDTO, Showcase } from '../domain/showcase';
@@ -52,7 +52,7 @@ export async function getRecommendationsUseCase({
   );
   const pricing = await readPricingContext();
   const recommendations = await recommendationsDTOToRecommendations({
-    recommendationsDTO: answer.data,
+    recommendationsDTO: expectBody(answer, isRecordBody).data,
     ...pricing,
   });
   const ids = recommendationsProductIds(recommendations);
@@ -71,7 +71,7 @@ export async function getBuyMoreShowcaseUseCase({
   userId?: UserId;
 }): Promise<Showcase> {
   const answer = await Services.userApi.get<BuyMoreDTO[]>('/widget/buy-more/list');
-  const first = Array.isArray(answer.data) ? answer.data[0] : undefined;
+  const first = expectBody(answer, isListBody).data[0];
   if (!first) throw new Error('buy-more answer without a showcase');
   const pricing = await readPricingContext();
   const showcase = buyMoreDTOToShowcase({ buyMoreDTO: first, ...pricing });
