@@ -4,7 +4,7 @@ import { AuthReducer, Constants, type AuthState } from '@corvane/core';
 import { issueCustomerToken } from '@corvane/fake-backend';
 import { recordings } from '@corvane/platform/testing';
 import { Themes, UIProvider } from '@corvane/ui';
-import { configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
@@ -27,14 +27,16 @@ function sessionOf(signedIn: boolean): AuthState {
   };
 }
 
+const reducer = combineReducers({
+  auth: AuthReducer,
+  visibleShowcases: VisibleShowcasesReducer,
+  [autocompleteApi.reducerPath]: autocompleteApi.reducer,
+});
+
 export function createProductStore(signedIn = false) {
   return configureStore({
-    reducer: {
-      auth: AuthReducer,
-      visibleShowcases: VisibleShowcasesReducer,
-      [autocompleteApi.reducerPath]: autocompleteApi.reducer,
-    },
-    preloadedState: { auth: sessionOf(signedIn) } as never,
+    reducer,
+    preloadedState: { auth: sessionOf(signedIn) } as Partial<ReturnType<typeof reducer>>,
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false })
         .prepend(visibleShowCasesListener.middleware)

@@ -39,8 +39,8 @@ async function renderCard(
   return callbacks;
 }
 
-const lastRequest = (onAddToCart: jest.Mock) =>
-  onAddToCart.mock.calls.at(-1)[0] as AddToCartRequest;
+const lastRequest = (onAddToCart: unknown) =>
+  (onAddToCart as jest.Mock).mock.calls.at(-1)[0] as AddToCartRequest;
 
 const enableBlurredPrices = () =>
   recordings().keyValueStore.setItem(Constants.IS_PRODUCT_BLURRED_PRICE_ENABLED, 'true');
