@@ -15,9 +15,12 @@ type EntryModule = typeof Entry;
 let loaded: EntryModule | undefined;
 let pending: Promise<EntryModule> | undefined;
 
-/** The one door to the components' chunk; a chunk that failed to load is asked for again. */
+/**
+ * The one door to the package's chunk (its route screens and these components, one chunk per
+ * package); a chunk that failed to load is asked for again.
+ */
 export const loadProductComponents = (): Promise<EntryModule> => {
-  pending ??= import('./entry').then(
+  pending ??= import('../../screens').then(
     (module) => {
       loaded = module;
       return module;
