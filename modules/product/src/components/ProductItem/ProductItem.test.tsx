@@ -324,6 +324,32 @@ describe('choosing a variant', () => {
     expect(screen.queryByTestId('variantPickerAddToCartButton')).toBeNull();
   });
 
+  it('registers the chosen option from the sheet and answers once the sheet has hidden', async () => {
+    await storeCustomerToken();
+    const user = userEvent.setup();
+    await renderCard(buildGloves());
+    await user.press(screen.getByTestId('viewOptionsButton-31120'));
+    await user.press(screen.getByTestId('sizePickerOption31120-XG'));
+    await user.press(screen.getByTestId('variantPickerWarnMeButton'));
+    await waitFor(() => expect(screen.queryByTestId('variantPickerWarnMeButton')).toBeNull());
+    const [request] = control.requests({
+      peer: 'store',
+      path: '/corvanebrazil_productapi/productalert',
+    });
+    expect(request.body).toMatchObject({ productId: 60005 });
+    expect(await screen.findByTestId(/^snackBar-/)).toBeTruthy();
+  });
+
+  it('sends a visitor from the sheet to sign-in with "warnMe"', async () => {
+    const user = userEvent.setup();
+    const { onNavigateToSignIn } = await renderCard(buildGloves(), { signedIn: false });
+    await user.press(screen.getByTestId('viewOptionsButton-31120'));
+    await user.press(screen.getByTestId('sizePickerOption31120-XG'));
+    await user.press(screen.getByTestId('variantPickerWarnMeButton'));
+    expect(onNavigateToSignIn).toHaveBeenCalledWith('warnMe');
+    await waitFor(() => expect(screen.queryByTestId('variantPickerWarnMeButton')).toBeNull());
+  });
+
   it('offers "Avise-me" for an option out of stock', async () => {
     const user = userEvent.setup();
     await renderCard(buildGloves());

@@ -63,11 +63,11 @@ export const ProductItem = memo((props: ProductItemProps) => {
     title,
     openDetails,
     confirm,
-    warnMe,
     onModalHide,
     showOptions,
     addFromLayout,
     warnFromLayout,
+    warnFromPicker,
     closePicker,
     closeWarning,
   } = useProductItemActions(props);
@@ -102,7 +102,7 @@ export const ProductItem = memo((props: ProductItemProps) => {
           product={data}
           loading={addToCartLoading || warnMeLoading}
           onConfirm={confirm}
-          onWarn={warnMe}
+          onWarn={warnFromPicker}
           onModalHide={onModalHide}
           onDismiss={closePicker}
           onChangeQuantityInputMode={onChangeQuantityInputMode}

@@ -203,9 +203,8 @@ export function useProductItemActions(props: ProductItemProps) {
   );
 
   const warnMe = useCallback(
-    (magentoId?: number) => {
+    (magentoId?: number, fromPicker = false) => {
       const { props: current, userId: customerId } = latest.current;
-      const fromPicker = magentoId !== undefined;
       if (!customerId) {
         setPickerOpen(false);
         current.onNavigateToSignIn('warnMe');
@@ -254,6 +253,8 @@ export function useProductItemActions(props: ProductItemProps) {
     [addToCart],
   );
   const warnFromLayout = useCallback(() => warnMe(), [warnMe]);
+  // The picker hands its chosen option over; its outcome waits for the sheet to hide.
+  const warnFromPicker = useCallback((magentoId?: number) => warnMe(magentoId, true), [warnMe]);
   const closePicker = useCallback(() => setPickerOpen(false), []);
   const closeWarning = useCallback(() => setWarningOpen(false), []);
 
@@ -271,6 +272,7 @@ export function useProductItemActions(props: ProductItemProps) {
     showOptions,
     addFromLayout,
     warnFromLayout,
+    warnFromPicker,
     closePicker,
     closeWarning,
   };
