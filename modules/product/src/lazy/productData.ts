@@ -4,3 +4,4 @@ export { readAutocomplete, readPopularItems } from '../services/autocompleteAnsw
 export { readBuyAgainPage } from '../services/buyAgainPage';
 export { getBuyMoreShowcaseUseCase, getRecommendationsUseCase } from '../useCases/showcases';
 export { shareCatalogProductsListUrl } from '../utils/catalogLink';
+export { getProductsLabelsUseCaseWrapper } from '../useCases/productListEnrichment';

@@ -3,7 +3,7 @@ import { Constants, Utils, type SortType } from '@corvane/core';
 import type { CatalogQueryParams, GetCatalogParams } from '../domain/catalog';
 import { ProductsListTypes } from '../domain/enums';
 import type { Filter } from '../domain/filters';
-import { filtersToLinxFilter, sortToLinxSort } from '../mappers/linxFilters';
+import { filtersToLinxFilter, sortToLinxSort } from '../mappers/linxFilterStrings';
 
 // Ascending by code unit.
 const byCodeUnit = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);

@@ -1,11 +1,21 @@
-// The use cases gathered as `ProductUseCases`. The showcase ones load their mapping on first use.
+// The use cases gathered as `ProductUseCases`; each loads the package's data reading on first use.
 import { loadProductData } from '../lazy/loadProductData';
+import type { getProductsLabelsUseCaseWrapper as ProductsLabels } from './productListEnrichment';
 import type {
   getBuyMoreShowcaseUseCase as BuyMoreShowcase,
   getRecommendationsUseCase as Recommendations,
 } from './showcases';
 
-export { getProductsLabelsUseCaseWrapper } from './productListEnrichment';
+// Never rejects: without the chunk the products show without badges.
+export const getProductsLabelsUseCaseWrapper = async (
+  ...args: Parameters<typeof ProductsLabels>
+): ReturnType<typeof ProductsLabels> => {
+  try {
+    return (await loadProductData()).getProductsLabelsUseCaseWrapper(...args);
+  } catch {
+    return {};
+  }
+};
 
 export const getRecommendationsUseCase = async (
   ...args: Parameters<typeof Recommendations>
