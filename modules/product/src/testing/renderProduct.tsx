@@ -1,8 +1,6 @@
 // Renders product components inside the design system and a store with the session and the
 // package's parts, as the app mounts them.
-import { AuthReducer, Constants, type AuthState } from '@corvane/core';
-import { issueCustomerToken } from '@corvane/fake-backend';
-import { recordings } from '@corvane/platform/testing';
+import { AuthReducer, type AuthState } from '@corvane/core';
 import { Themes, UIProvider } from '@corvane/ui';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
@@ -44,10 +42,6 @@ export function createProductStore(signedIn = false) {
   });
 }
 export type ProductStore = ReturnType<typeof createProductStore>;
-
-/** Stores a customer token the fake store issued, as a signed-in session has. */
-export const storeCustomerToken = (customerId = SIGNED_IN_CUSTOMER_ID) =>
-  recordings().secureStore.setItem(Constants.USER_ACCESS_TOKEN, issueCustomerToken(customerId));
 
 export function renderProduct(
   ui: ReactElement,

@@ -1,12 +1,12 @@
 import { Constants } from '@corvane/core';
-import { control } from '@corvane/fake-backend';
+import { control, issueCustomerToken } from '@corvane/fake-backend';
 import { recordings } from '@corvane/platform/testing';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import type { AddToCartRequest } from '../../domain/cart';
 import type { Product } from '../../domain/product';
 import { buildGloves, buildProduct } from '../../testing/productBuilders';
-import { renderProduct, storeCustomerToken } from '../../testing/renderProduct';
+import { SIGNED_IN_CUSTOMER_ID, renderProduct } from '../../testing/renderProduct';
 import { ProductItem, type ProductItemProps } from './ProductItem';
 
 const actions = () => ({
@@ -41,6 +41,13 @@ async function renderCard(
 
 const lastRequest = (onAddToCart: unknown) =>
   (onAddToCart as jest.Mock).mock.calls.at(-1)[0] as AddToCartRequest;
+
+// The session's token as a signed-in customer holds it.
+const storeCustomerToken = () =>
+  recordings().secureStore.setItem(
+    Constants.USER_ACCESS_TOKEN,
+    issueCustomerToken(SIGNED_IN_CUSTOMER_ID),
+  );
 
 const enableBlurredPrices = () =>
   recordings().keyValueStore.setItem(Constants.IS_PRODUCT_BLURRED_PRICE_ENABLED, 'true');

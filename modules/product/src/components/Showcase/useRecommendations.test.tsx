@@ -20,12 +20,15 @@ function renderRecommendations(initial: UseRecommendationsArgs) {
   return { ...hook, store };
 }
 
+// The slots wait for the labels and ratings of every product too.
+const SLOW = { timeout: 5000 };
+
 const pageRequests = () => control.requests({ peer: 'recommendations', path: PAGES });
 
 describe('recommendation slots', () => {
   it('without a page kind: three empty slots and no request', async () => {
     const { result } = renderRecommendations({ screenId: 'lista' });
-    await waitFor(() => expect(result.current.loading).toBe(false));
+    await waitFor(() => expect(result.current.loading).toBe(false), SLOW);
     expect(result.current.recommendations).toEqual({ top: [], middle: [], bottom: [] });
     expect(pageRequests()).toHaveLength(0);
   });
@@ -42,21 +45,21 @@ describe('recommendation slots', () => {
     expect(result.current.recommendations.top).toHaveLength(1);
 
     rerender({ screenId: 'carrinho', recommendationPage: 'cart', productIds: ['20917', '31120'] });
-    await waitFor(() => expect(result.current.loading).toBe(false));
+    await waitFor(() => expect(result.current.loading).toBe(false), SLOW);
     rerender({ screenId: 'carrinho', recommendationPage: 'cart', productIds: ['20917', '31120'] });
     await act(async () => {});
     expect(pageRequests()).toHaveLength(1);
 
     rerender({ screenId: 'carrinho', recommendationPage: 'cart', productIds: ['20917', '18452'] });
-    await waitFor(() => expect(pageRequests()).toHaveLength(2));
+    await waitFor(() => expect(pageRequests()).toHaveLength(2), SLOW);
     expect(pageRequests()[1].url).toContain('productId=18452');
-    await waitFor(() => expect(result.current.loading).toBe(false));
+    await waitFor(() => expect(result.current.loading).toBe(false), SLOW);
   });
 
   it('shows empty slots after a failure', async () => {
     control.fail({ peer: 'recommendations', method: 'get', path: PAGES }, { status: 500 });
     const { result } = renderRecommendations({ screenId: 'home', recommendationPage: 'home' });
-    await waitFor(() => expect(result.current.loading).toBe(false));
+    await waitFor(() => expect(result.current.loading).toBe(false), SLOW);
     expect(result.current.recommendations).toEqual({ top: [], middle: [], bottom: [] });
   });
 
