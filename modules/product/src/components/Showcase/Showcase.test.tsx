@@ -1,7 +1,8 @@
-import { control, peerBaseUrls } from '@corvane/fake-backend';
+import { control, fakeBackend, json, peerBaseUrls, route } from '@corvane/fake-backend';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import type { Showcase as ShowcaseRecord } from '../../domain/showcase';
+import { buildLinxProductDTO } from '../../testing/builders';
 import { buildProduct } from '../../testing/productBuilders';
 import { renderProduct } from '../../testing/renderProduct';
 import { Showcase } from './Showcase';
@@ -69,5 +70,51 @@ describe('the showcase switch', () => {
     await user.press(screen.getByTestId('refreshShowcaseButton'));
     await waitFor(() => expect(screen.queryByTestId('showcaseSkeleton')).toBeNull());
     expect(screen.getByText('Porque você viu')).toBeTruthy();
+  });
+
+  it('keeps the option chosen in a menu showcase across its refresh', async () => {
+    const user = userEvent.setup();
+    const refresh = (id: string) =>
+      `${peerBaseUrls.recommendations}/v0/showcases/refresh?showcaseId=${id}`;
+    const menu = ['Resinas', 'Luvas', 'Brocas'].map((label) => ({
+      label,
+      url: refresh(label.toLowerCase()),
+      selected: label === 'Brocas',
+    }));
+    // Linx answers a menu showcase with its menu again and the chosen category's products.
+    fakeBackend.use(
+      route('recommendations', 'get', '/v0/showcases/refresh', () =>
+        json({
+          id: 'vt-home-1-Push',
+          title: 'Os melhores',
+          feature: 'Push',
+          impressionUrl: '',
+          displays: [{ recommendations: [buildLinxProductDTO({ id: 'BRO-1-esf' })], menu }],
+        }),
+      ),
+    );
+    await renderShowcase(
+      history({
+        feature: 'Menu',
+        menuOptions: [
+          { label: 'Resinas', refreshUrl: refresh('resinas'), selected: false },
+          { label: 'Luvas', refreshUrl: refresh('luvas'), selected: true },
+          { label: 'Brocas', refreshUrl: refresh('brocas'), selected: false },
+        ],
+      }),
+    );
+    // The first option is the chosen one at first, whatever the flags say.
+    expect(screen.getByTestId('showcaseMenuSelectText')).toHaveTextContent('Resinas');
+    await user.press(screen.getByTestId('showcaseMenuSelect'));
+    await user.press(await screen.findByLabelText('Brocas'));
+    await waitFor(() =>
+      expect(
+        control.requests({ peer: 'recommendations', path: '/v0/showcases/refresh' }),
+      ).toHaveLength(1),
+    );
+    expect(
+      control.requests({ peer: 'recommendations', path: '/v0/showcases/refresh' })[0].query,
+    ).toMatchObject({ showcaseId: 'brocas' });
+    expect(await screen.findByTestId('showcaseMenuSelectText')).toHaveTextContent('Brocas');
   });
 });
