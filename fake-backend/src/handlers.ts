@@ -15,6 +15,8 @@ import { storeSessionHandlers } from './peers/store';
 import { storeDeepLinkHandlers } from './peers/store/deepLinks';
 import { storeCoreServiceHandlers } from './peers/store/coreServices';
 import { storeProductHandlers } from './peers/store/products';
+import { cartHandlers } from './peers/store/cart';
+import { orderHandlers } from './peers/store/orders';
 import { cdnIconHandlers } from './peers/cdn/icons';
 import { remoteConfigHandlers } from './peers/remoteConfig';
 import { cepHandlers } from './peers/cep';
@@ -41,6 +43,8 @@ export const handlers: RequestHandler[] = [
   ...storeDeepLinkHandlers,
   ...storeCoreServiceHandlers,
   ...storeProductHandlers,
+  ...cartHandlers,
+  ...orderHandlers,
   ...cepHandlers,
   ...cdnIconHandlers,
   ...invoiceHandlers,
