@@ -69,6 +69,8 @@ const NAMED_ENTRIES = [
   '@corvane/ui/startup',
   '@corvane/platform/testing',
   ...FEATURES.map((name) => `@corvane/${name}/screens`),
+  // The cart's components, placed by other packages' screens and the app's.
+  '@corvane/checkout/components',
 ];
 const deepImports = {
   group: [

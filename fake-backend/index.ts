@@ -46,3 +46,10 @@ export type {
   CustomerRecord,
 } from './src/data/customerRecords';
 export type { DeepLinkRecord } from './src/data/deepLinks';
+export { cartDTOOf, resetCarts } from './src/peers/store/cart';
+export { cartProducts, seededCarts, findCartProduct } from './src/data/carts';
+export type { CartProduct, SeededCart, SeededLine } from './src/data/carts';
+export { recordPlacedOrder } from './src/peers/store/orders';
+export type { PlacedOrder } from './src/peers/store/orders';
+export { buildOrderItem, seededOrders } from './src/data/orders';
+export type { OrderItemRecord, OrderRecord } from './src/data/orders';

@@ -453,6 +453,10 @@ test('lint accepts the named entries where they belong', async () => {
       "import { UIProvider } from '@corvane/ui/startup';\nexport const b = UIProvider;\n",
     ],
     [
+      'modules/list/src/screens/X/X.tsx',
+      "import { PurchaseSummary } from '@corvane/checkout/components';\nexport const b = PurchaseSummary;\n",
+    ],
+    [
       'modules/core/src/x.test.ts',
       "import { recordings } from '@corvane/platform/testing';\nexport const b = recordings;\n",
     ],

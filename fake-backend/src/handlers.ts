@@ -17,6 +17,8 @@ import { storeDeepLinkHandlers } from './peers/store/deepLinks';
 import { storeCoreServiceHandlers } from './peers/store/coreServices';
 import { storeProductHandlers } from './peers/store/products';
 import { productAlertHandlers } from './peers/store/productAlerts';
+import { cartHandlers } from './peers/store/cart';
+import { orderHandlers } from './peers/store/orders';
 import { cdnIconHandlers } from './peers/cdn/icons';
 import { remoteConfigHandlers } from './peers/remoteConfig';
 import { cepHandlers } from './peers/cep';
@@ -45,6 +47,8 @@ export const handlers: RequestHandler[] = [
   ...storeCoreServiceHandlers,
   ...storeProductHandlers,
   ...productAlertHandlers,
+  ...cartHandlers,
+  ...orderHandlers,
   ...cepHandlers,
   ...cdnIconHandlers,
   ...invoiceHandlers,

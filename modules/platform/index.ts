@@ -126,6 +126,9 @@ export { logger, redact } from './src/logger';
 export type { Logger, LogLevel } from './src/logger';
 export type { UrlOpener } from './src/urlOpener/types';
 
+export { inAppBrowser } from './src/inAppBrowser';
+export type { InAppBrowser } from './src/inAppBrowser/types';
+
 export { clipboard } from './src/clipboard';
 export type { Clipboard } from './src/clipboard/types';
 

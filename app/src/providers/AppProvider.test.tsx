@@ -1,9 +1,10 @@
 import { Constants } from '@corvane/core';
+import { useCallCenterPix } from '@corvane/order';
 import { issueCustomerToken } from '@corvane/fake-backend';
 import { recordings } from '@corvane/platform/testing';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -16,7 +17,14 @@ const Stack = createStackNavigator();
 
 function Home() {
   const firstName = useAppSelector((state) => state.auth.userInfo?.firstName);
-  return <Text>{firstName ? `Olá, ${firstName}` : 'Olá, visitante'}</Text>;
+  const { getCallCenterPix, callCenterPix } = useCallCenterPix();
+  return (
+    <>
+      <Text>{firstName ? `Olá, ${firstName}` : 'Olá, visitante'}</Text>
+      <Text onPress={() => getCallCenterPix()}>Ver pagamentos pendentes</Text>
+      <Text testID="phoneOrderPix">{callCenterPix.orderId ?? ''}</Text>
+    </>
+  );
 }
 
 function renderApp() {
@@ -83,5 +91,16 @@ describe('app providers', () => {
       expect(recordings().keyValueStore.snapshot()).not.toHaveProperty('@user_id'),
     );
     expect(screen.getByText('Olá, visitante')).toBeTruthy();
+  });
+
+  it("gives every screen the follow-up of the signed-in customer's phone-order Pix", async () => {
+    const user = userEvent.setup();
+    await recordings().secureStore.setItem(Constants.USER_ACCESS_TOKEN, issueCustomerToken(1002));
+
+    renderApp();
+
+    expect(await screen.findByText('Olá, Carlos')).toBeTruthy();
+    await user.press(screen.getByText('Ver pagamentos pendentes'));
+    await waitFor(() => expect(screen.getByTestId('phoneOrderPix')).toHaveTextContent('100046300'));
   });
 });

@@ -1,3 +1,4 @@
+import { CallCenterPixProvider } from '@corvane/order';
 import type { ReactNode } from 'react';
 
 import { AuthProvider } from './AuthProvider';
@@ -6,5 +7,9 @@ import { AuthProvider } from './AuthProvider';
 // place in this chain as the package is built; all of them stand inside the store and the
 // navigation container.
 export function AppProvider({ children }: { children: ReactNode }) {
-  return <AuthProvider>{children}</AuthProvider>;
+  return (
+    <AuthProvider>
+      <CallCenterPixProvider>{children}</CallCenterPixProvider>
+    </AuthProvider>
+  );
 }

@@ -1,7 +1,9 @@
-import { CoreMappers, CreditCardApi, type User } from '@corvane/core';
-import { buildAddressDTO, buildUserDTO } from '@corvane/fake-backend';
+import { CartActions, CartApi } from '@corvane/checkout';
+import { Constants, CoreMappers, CreditCardApi, type User } from '@corvane/core';
+import { buildAddressDTO, buildUserDTO, control, issueCustomerToken } from '@corvane/fake-backend';
 import { recordings } from '@corvane/platform/testing';
 import { BuyAgainApi } from '@corvane/product';
+import { waitFor } from '@testing-library/react-native';
 
 import { store } from '../store';
 import { onLoadCurrentUser, onSignOut } from './sessionCallbacks';
@@ -32,6 +34,15 @@ const marketing = () => {
 };
 
 describe('when the signed-in customer is loaded', () => {
+  beforeEach(async () => {
+    await recordings().secureStore.setItem(Constants.USER_ACCESS_TOKEN, issueCustomerToken(1001));
+  });
+  // The mini-cart load of each test ends before the next one starts.
+  afterEach(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    store.dispatch(CartActions.clearCartAdditionalData());
+  });
+
   it('stores the ids and e-mail, then sets the marketing and analytics identity', async () => {
     await onLoadCurrentUser(buildUser(), store.dispatch);
     await flush();
@@ -102,12 +113,25 @@ describe('when the signed-in customer is loaded', () => {
     );
   });
 
-  it('stops before the identity when the ids cannot be stored', async () => {
+  it('stops before the identity and the mini cart when the ids cannot be stored', async () => {
     jest.spyOn(recordings().keyValueStore, 'multiSet').mockRejectedValueOnce(new Error('cheio'));
 
     await expect(onLoadCurrentUser(buildUser(), store.dispatch)).rejects.toThrow('cheio');
     expect(marketing().attributes).toEqual([]);
     expect(recordings().firebaseAnalytics.calls).toEqual([]);
+    expect(control.requests({ peer: 'store', path: '/carts/mine/resume' })).toEqual([]);
+  });
+
+  it('ends by loading the customer’s mini cart', async () => {
+    await onLoadCurrentUser(buildUser(), store.dispatch);
+
+    await waitFor(() => expect(store.getState().cart.totalItems).toBe(5));
+    expect(store.getState().cart.miniCartItems.map((item) => item.sku)).toEqual([
+      'LUV-NIT-M',
+      'ODF-A2-4G',
+      'ANS-ART4-50',
+      'CLX-012-1L',
+    ]);
   });
 
   it('ends the analytics identity silently at the first refusal', async () => {
@@ -136,16 +160,21 @@ describe('at sign-out', () => {
       ['@is_points_enabled', 'true'],
     ]);
 
+    store.dispatch(CartActions.setMiniCart({ miniCartItems: [], totalItems: 4 }));
     const dispatch = jest.spyOn(store, 'dispatch');
 
     await onSignOut(store.dispatch);
 
-    // Earlier purchases go first, then the saved cards.
+    // The cart data go first, then the caches, in this order.
     expect(dispatch.mock.calls.map(([action]) => action)).toEqual([
+      CartActions.clearCartAdditionalData(),
+      CartApi.util.invalidateTags(['Cart']),
+      CartApi.util.invalidateTags(['CheckoutWalletBalanceSummary']),
       BuyAgainApi.util.invalidateTags(['BuyAgain']),
       CreditCardApi.util.invalidateTags(['CreditCard']),
     ]);
     dispatch.mockRestore();
+    expect(store.getState().cart.totalItems).toBe(0);
     expect(kv.snapshot()).toEqual({
       '@user_email': 'ana.souza@example.com.br',
       '@is_points_enabled': 'true',

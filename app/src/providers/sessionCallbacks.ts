@@ -1,3 +1,4 @@
+import { CartActions, CartApi } from '@corvane/checkout';
 import { Constants, CreditCardApi, type User } from '@corvane/core';
 import { BuyAgainApi } from '@corvane/product';
 import { firebaseAnalytics, keyValueStore, marketingCloud } from '@corvane/platform';
@@ -66,7 +67,7 @@ async function setAnalyticsIdentity(user: User): Promise<void> {
 }
 
 // Runs each time the session has loaded the signed-in customer.
-export async function onLoadCurrentUser(user: User, _dispatch: AppDispatch): Promise<void> {
+export async function onLoadCurrentUser(user: User, dispatch: AppDispatch): Promise<void> {
   await keyValueStore.multiSet([
     [Constants.USER_ID, user.id],
     [Constants.USER_GROUP_ID, user.groupId],
@@ -74,6 +75,8 @@ export async function onLoadCurrentUser(user: User, _dispatch: AppDispatch): Pro
   ]);
   setMarketingIdentity(user);
   setAnalyticsIdentity(user).catch(() => undefined);
+  // A failed reload leaves the mini cart as it was; the session goes on.
+  void dispatch(CartActions.getMiniCart());
 }
 
 // Keys of the session that the app removes at sign-out; the e-mail stays.
@@ -89,8 +92,11 @@ export const SIGN_OUT_KEYS = [
 // Runs after sign-out, after a failed restore of the stored customer and at a start without one.
 export async function onSignOut(dispatch: AppDispatch): Promise<void> {
   await keyValueStore.multiRemove(SIGN_OUT_KEYS);
-  // Earlier purchases belong to the customer who leaves.
+  dispatch(CartActions.clearCartAdditionalData());
+  // The caches in use fetch again for whoever signs in next; earlier purchases belong to the
+  // customer who leaves.
+  dispatch(CartApi.util.invalidateTags(['Cart']));
+  dispatch(CartApi.util.invalidateTags(['CheckoutWalletBalanceSummary']));
   dispatch(BuyAgainApi.util.invalidateTags(['BuyAgain']));
-  // The saved cards in use fetch again for whoever signs in next.
   dispatch(CreditCardApi.util.invalidateTags(['CreditCard']));
 }

@@ -14,7 +14,7 @@ import { createAppStore, store } from './store';
 const barrels = { core, category, checkout, list, order, product, user, widget };
 
 // Services that only screens of the other brands use: exported, but not mounted in this build.
-const OTHER_BRANDS_ONLY = ['LocalizationApi', 'UniversityApi'];
+const OTHER_BRANDS_ONLY = ['LocalizationApi', 'UniversityApi', 'LuckyNumbersApi'];
 
 type ServiceLike = { reducerPath: string; endpoints: object; middleware: unknown };
 const isService = (value: unknown): value is ServiceLike =>
@@ -47,12 +47,16 @@ describe('central store', () => {
       'auth',
       'visibleShowcases',
       'buyAgain',
+      'cart',
       'creditCard',
       'shoppingClub',
       'authApi',
       'autocompleteApi',
       'catalogApi',
+      'cartApi',
       'buyAgainApi',
+      'orderTrackingApi',
+      'reorderApi',
       'installmentApi',
       'cashbackApi',
       'creditCardApi',
@@ -65,6 +69,7 @@ describe('central store', () => {
     const state = store.getState() as Record<string, unknown>;
     expect(state).not.toHaveProperty('academicListApi');
     expect(state).not.toHaveProperty('universityApi');
+    expect(state).not.toHaveProperty('luckyNumbersApi');
   });
 
   it.each(exportedServices.filter(({ name }) => !OTHER_BRANDS_ONLY.includes(name)))(

@@ -9,6 +9,8 @@ import {
   ShoppingClubApi,
   ShoppingClubReducer,
 } from '@corvane/core';
+import { CartApi, CartReducer } from '@corvane/checkout';
+import { OrderTrackingApi, ReorderApi } from '@corvane/order';
 import {
   AutocompleteApi,
   BuyAgainApi,
@@ -39,7 +41,11 @@ export const appServices = [
   AuthApi,
   AutocompleteApi,
   CatalogApi,
+  CartApi,
   BuyAgainApi,
+  // The order package's services; its lucky-numbers service is not mounted in this brand.
+  OrderTrackingApi,
+  ReorderApi,
   InstallmentApi,
   CashbackApi,
   CreditCardApi,
@@ -50,14 +56,19 @@ export const appServices = [
 // The state: the packages' slices first, then the service caches, each under its fixed key.
 const appReducer = {
   auth: AuthReducer,
+  // The catalogue slice joins before the showcases when its screens land.
   visibleShowcases: VisibleShowcasesReducer,
   buyAgain: BuyAgainReducer,
+  cart: CartReducer,
   creditCard: CreditCardReducer,
   shoppingClub: ShoppingClubReducer,
   [AuthApi.reducerPath]: AuthApi.reducer,
   [AutocompleteApi.reducerPath]: AutocompleteApi.reducer,
   [CatalogApi.reducerPath]: CatalogApi.reducer,
+  [CartApi.reducerPath]: CartApi.reducer,
   [BuyAgainApi.reducerPath]: BuyAgainApi.reducer,
+  [OrderTrackingApi.reducerPath]: OrderTrackingApi.reducer,
+  [ReorderApi.reducerPath]: ReorderApi.reducer,
   [InstallmentApi.reducerPath]: InstallmentApi.reducer,
   [CashbackApi.reducerPath]: CashbackApi.reducer,
   [CreditCardApi.reducerPath]: CreditCardApi.reducer,

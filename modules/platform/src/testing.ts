@@ -49,6 +49,8 @@ import { systemUrlOpener } from './urlOpener';
 import { createRecordingUrlOpener } from './urlOpener/recording';
 import { share } from './share';
 import { createRecordingShare } from './share/recording';
+import { inAppBrowser } from './inAppBrowser';
+import { createRecordingInAppBrowser } from './inAppBrowser/recording';
 import { storeReview } from './storeReview';
 import { createRecordingStoreReview } from './storeReview/recording';
 
@@ -69,6 +71,7 @@ function createRecordings() {
     appInfo: createRecordingAppInfo(),
     appLinks: createRecordingAppLinks(),
     urlOpener: createRecordingUrlOpener(),
+    inAppBrowser: createRecordingInAppBrowser(),
     clipboard: createRecordingClipboard(),
     oneTimeCode: createRecordingOneTimeCode(),
     documentPicker: createRecordingDocumentPicker(),
@@ -106,6 +109,7 @@ export function installRecordingPlatform(): PlatformRecordings {
   replaceFacility(appInfo, next.appInfo);
   replaceFacility(appLinks, next.appLinks);
   replaceFacility(systemUrlOpener, next.urlOpener);
+  replaceFacility(inAppBrowser, next.inAppBrowser);
   replaceFacility(clipboard, next.clipboard);
   replaceFacility(oneTimeCode, next.oneTimeCode);
   replaceFacility(documentPicker, next.documentPicker);

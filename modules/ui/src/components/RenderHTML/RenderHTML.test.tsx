@@ -1,6 +1,6 @@
 import { renderHook, screen, userEvent } from '@testing-library/react-native';
 import { recordings } from '@corvane/platform/testing';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useWarningHTMLProps } from '../../hooks/useWarningHTMLProps';
 import { renderWithUI } from '../../test-utils';
@@ -143,6 +143,24 @@ describe('RenderHTML', () => {
     });
     expect(screen.getAllByText('• ')).toHaveLength(2);
     expect(screen.getByText('1. ')).toBeTruthy();
+  });
+});
+
+describe('RenderHTML ordered-list markers', () => {
+  it('draws the caller marker of each ordered item, numbered from 1, and keeps bullets', () => {
+    const renderMarker = jest.fn((index: number) => (
+      <Text testID={`marker-${index}`}>{index}</Text>
+    ));
+    renderWithUI(
+      <RenderHTML
+        source="<ol><li>Abra o app</li><li>Cole o código</li></ol><ul><li>Item</li></ul>"
+        renderersProps={{ ol: { renderMarker } }}
+      />,
+    );
+    expect(screen.getByTestId('marker-1')).toHaveTextContent('1');
+    expect(screen.getByTestId('marker-2')).toHaveTextContent('2');
+    expect(screen.queryByText('1. ')).toBeNull();
+    expect(screen.getByText('• ')).toBeTruthy();
   });
 });
 

@@ -229,7 +229,9 @@ export const createNodeRenderer = (props: RenderHTMLProps) => {
       const childKey = `${key}.b${output.length}`;
       if (element.name === 'li') {
         itemNumber += 1;
-        const marker = listKind === 'ol' ? `${itemNumber}. ` : '• ';
+        const renderMarker = props.renderersProps?.ol?.renderMarker;
+        const marker =
+          listKind === 'ol' ? (renderMarker?.(itemNumber, inherited) ?? `${itemNumber}. `) : '• ';
         output.push(renderBlock(element, childKey, inherited, marker));
       } else {
         output.push(renderBlock(element, childKey, inherited));
@@ -243,7 +245,7 @@ export const createNodeRenderer = (props: RenderHTMLProps) => {
     element: HTMLElementNode,
     key: string,
     inherited: TextStyle,
-    marker?: string,
+    marker?: ReactNode,
   ): ReactNode => {
     const style = styleOf(element);
     const { text, view } = splitStyle(style);
@@ -251,7 +253,7 @@ export const createNodeRenderer = (props: RenderHTMLProps) => {
     const listKind = element.name === 'ul' || element.name === 'ol' ? element.name : undefined;
     const drawDefault = () => (
       <View key={key} style={[marker ? styles.listItem : undefined, view]}>
-        {marker ? <Text style={merged}>{marker}</Text> : null}
+        {typeof marker === 'string' ? <Text style={merged}>{marker}</Text> : (marker ?? null)}
         <View style={marker ? styles.listContent : undefined}>
           {renderChildren(element.children, key, merged, listKind)}
         </View>

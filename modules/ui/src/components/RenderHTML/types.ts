@@ -39,7 +39,11 @@ export type RenderHTMLProps = {
   systemFonts?: string[];
   customHTMLElementModels?: Record<string, HTMLElementModel>;
   renderers?: Record<string, CustomRenderer>;
-  renderersProps?: { a?: { onPress?: LinkPressHandler } };
+  renderersProps?: {
+    a?: { onPress?: LinkPressHandler };
+    /** Draws the marker of the item at `index` (from 1) of an ordered list instead of "1. ". */
+    ol?: { renderMarker?: (index: number, textStyle: TextStyle) => ReactNode };
+  };
   defaultTextProps?: TextProps;
   /** Inline `style` attributes are never applied; kept for callers that pass the option. */
   enableCSSInlineProcessing?: boolean;

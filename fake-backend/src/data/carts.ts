@@ -1,0 +1,228 @@
+// Seeded carts of the demo customers, and the sale items the cart peer knows. Prices in reais.
+
+/** A product the cart can hold: one sellable variant of a catalogue product. */
+export type CartProduct = {
+  productId: number;
+  sku: string;
+  parentSku: string;
+  name: string;
+  brand: string;
+  category: string;
+  price: number;
+  specialPrice?: number;
+  image: string;
+  stock: number;
+  qtyAllowed: number;
+  optionCode?: string;
+  optionLabel?: string;
+  purchaseTerm?: string;
+  scheduledBuyPercent?: number;
+  points?: number;
+  url: string;
+  parentUrl: string;
+};
+
+export const ANESTHETIC_TERM =
+  '<p>Declaro estar ciente de que anestésicos locais são de <strong>uso exclusivo profissional</strong> e que sua venda exige registro ativo no conselho de classe.</p><p>O produto não poderá ser devolvido após a abertura da embalagem.</p>';
+
+export const cartProducts: CartProduct[] = [
+  {
+    productId: 31120,
+    sku: 'LUV-NIT-M',
+    parentSku: 'LUV-NIT',
+    name: 'Luva de Procedimento Nitrílica sem Pó Azul - Caixa com 100',
+    brand: 'Supermax',
+    category: 'Descartáveis',
+    price: 42.9,
+    specialPrice: 39.9,
+    image: 'catalog/product/l/u/luva-nitrilica-azul-m.jpg',
+    stock: 480,
+    qtyAllowed: 30,
+    optionCode: 'size',
+    optionLabel: 'M',
+    scheduledBuyPercent: 5,
+    points: 40,
+    url: 'luva-procedimento-nitrilica-azul-m',
+    parentUrl: 'luva-procedimento-nitrilica-azul',
+  },
+  {
+    productId: 31120,
+    sku: 'LUV-NIT-P',
+    parentSku: 'LUV-NIT',
+    name: 'Luva de Procedimento Nitrílica sem Pó Azul - Caixa com 100',
+    brand: 'Supermax',
+    category: 'Descartáveis',
+    price: 42.9,
+    specialPrice: 39.9,
+    image: 'catalog/product/l/u/luva-nitrilica-azul-p.jpg',
+    stock: 210,
+    qtyAllowed: 30,
+    optionCode: 'size',
+    optionLabel: 'P',
+    url: 'luva-procedimento-nitrilica-azul-p',
+    parentUrl: 'luva-procedimento-nitrilica-azul',
+  },
+  {
+    productId: 20917,
+    sku: 'ODF-A2-4G',
+    parentSku: 'ODF',
+    name: 'Resina Composta Odonfill Nano A2 - Seringa 4g',
+    brand: 'Odonfill',
+    category: 'Dentística',
+    price: 89.9,
+    image: 'catalog/product/o/d/odonfill-nano-a2.jpg',
+    stock: 96,
+    qtyAllowed: 20,
+    optionCode: 'color',
+    optionLabel: 'A2',
+    points: 90,
+    url: 'resina-odonfill-nano-a2',
+    parentUrl: 'resina-odonfill-nano',
+  },
+  {
+    productId: 24018,
+    sku: 'ANS-ART4-50',
+    parentSku: 'ANS-ART4-50',
+    name: 'Anestésico Articaína 4% com Epinefrina 1:100.000 - Caixa com 50 Tubetes',
+    brand: 'Nova DFL',
+    category: 'Anestésicos',
+    price: 219.9,
+    image: 'catalog/product/a/r/articaina-4-epinefrina.jpg',
+    stock: 40,
+    qtyAllowed: 10,
+    purchaseTerm: ANESTHETIC_TERM,
+    url: 'anestesico-articaina-4-epinefrina',
+    parentUrl: 'anestesico-articaina-4-epinefrina',
+  },
+  {
+    productId: 26640,
+    sku: 'CLX-012-1L',
+    parentSku: 'CLX-012-1L',
+    name: 'Digluconato de Clorexidina 0,12% - Frasco 1 Litro',
+    brand: 'Riohex',
+    category: 'Higiene e Antissepsia',
+    price: 36.5,
+    image: 'catalog/product/c/l/clorexidina-012-1l.jpg',
+    stock: 150,
+    qtyAllowed: 30,
+    scheduledBuyPercent: 10,
+    url: 'clorexidina-012-1-litro',
+    parentUrl: 'clorexidina-012-1-litro',
+  },
+  {
+    productId: 18452,
+    sku: 'DTX-CLR16',
+    parentSku: 'DTX-CLR16',
+    name: 'Clareador Dental Peróxido de Carbamida 16% - Kit com 3 Seringas',
+    brand: 'Dentex',
+    category: 'Estética',
+    price: 74.9,
+    image: 'catalog/product/d/t/clareador-carbamida-16.jpg',
+    stock: 60,
+    qtyAllowed: 10,
+    url: 'clareador-carbamida-16',
+    parentUrl: 'clareador-carbamida-16',
+  },
+  {
+    productId: 27305,
+    sku: 'FIO-NYL-40',
+    parentSku: 'FIO-NYL-40',
+    name: 'Fio de Sutura Nylon 4-0 com Agulha 3/8 - Caixa com 24',
+    brand: 'Technofio',
+    category: 'Cirurgia',
+    price: 58.9,
+    image: 'catalog/product/f/i/fio-sutura-nylon-4-0.jpg',
+    stock: 0,
+    qtyAllowed: 0,
+    url: 'fio-sutura-nylon-4-0',
+    parentUrl: 'fio-sutura-nylon-4-0',
+  },
+];
+
+/** The gift that comes with the composite resin. */
+export const resinGift = {
+  sku: 'BRD-ESC-MAC',
+  name: 'Escova Dental Macia Odonfill (Brinde)',
+  image: 'http://127.0.0.1:4010/cdn/promo/escova-macia.jpg',
+  ruleId: 71,
+  ruleName: 'Na compra de resina <strong>Odonfill</strong>, ganhe uma escova macia',
+};
+
+/** The gifts a customer may choose between, grouped by rule on the backend. */
+export const giftChoices = [
+  {
+    amasty_rule_id: 88,
+    sku: 'BRD-FIO-50',
+    name: 'Fio Dental 50m (Brinde)',
+    brand: 'Odonfill',
+    short_description: 'Fio dental encerado, menta.',
+    image: 'http://127.0.0.1:4010/cdn/promo/fio-dental-50m.jpg',
+    qty: '1',
+  },
+  {
+    amasty_rule_id: 88,
+    sku: 'BRD-ENX-250',
+    name: 'Enxaguante Bucal 250ml (Brinde)',
+    brand: 'Riohex',
+    short_description: 'Sem álcool, sabor hortelã.',
+    image: 'http://127.0.0.1:4010/cdn/promo/enxaguante-250.jpg',
+    qty: '1',
+  },
+];
+
+/** The one-time offer shown before the order is closed. */
+export const uniqueOffer = {
+  description: 'Leve também com desconto exclusivo, só neste pedido.',
+  total_order: 0,
+  footer_text: 'Oferta válida apenas para este pedido.',
+  banner: '<p><strong>Oferta única</strong> para você!</p>',
+  banner_background_mobile: null,
+  banner_applied: 'Oferta única aplicada!',
+  product: {
+    sku: 'DTX-CLR16',
+    name: 'Clareador Dental Peróxido de Carbamida 16% - Kit com 3 Seringas',
+    description: '<p>Clareamento caseiro <strong>supervisionado</strong>.</p>',
+    image: 'catalog/product/d/t/clareador-carbamida-16.jpg',
+    discount_amount: 15,
+    discount_percent: 20,
+    original_price: 74.9,
+    price_with_discount: 59.9,
+    options: '[]',
+  },
+};
+
+export type SeededLine = {
+  itemId: number;
+  sku: string;
+  qty: number;
+  termAccepted?: boolean;
+  frequency?: number;
+  /** A gift line attached to the line of this SKU. */
+  giftOf?: string;
+};
+
+export type SeededCart = {
+  lines: SeededLine[];
+  couponCode?: string;
+  giftSelect: boolean;
+  uniqueOffer: boolean;
+};
+
+/** Ana Souza (1001) holds a cart; Carlos Pereira (1002) has none. */
+export function seededCarts(): Record<number, SeededCart> {
+  return {
+    1001: {
+      lines: [
+        { itemId: 5101, sku: 'LUV-NIT-M', qty: 2 },
+        { itemId: 5102, sku: 'ODF-A2-4G', qty: 1 },
+        { itemId: 5103, sku: resinGift.sku, qty: 1, giftOf: 'ODF-A2-4G' },
+        { itemId: 5104, sku: 'ANS-ART4-50', qty: 1, termAccepted: false },
+        { itemId: 5105, sku: 'CLX-012-1L', qty: 1 },
+      ],
+      giftSelect: true,
+      uniqueOffer: true,
+    },
+  };
+}
+
+export const findCartProduct = (sku: string) => cartProducts.find((product) => product.sku === sku);

@@ -1,0 +1,627 @@
+// Seeded orders of the demo customers, as the store keeps them. The peer (peers/store/orders.ts)
+// builds the store's answers from these records at request time, so Pix time left is live.
+
+export type OrderFilterValue = 'pending_payment' | 'processing' | 'complete' | 'canceled';
+
+export type OrderStepRecord = {
+  step_number: number;
+  step_title: string;
+  step_error: boolean;
+  step_time: string;
+  step_message?: string;
+};
+
+export type OrderPaymentRecord = {
+  code: string;
+  title: string;
+  value: number;
+  last4?: string;
+  installments?: number;
+  installments_label?: string;
+  bandeira_cartao?: string;
+};
+
+export type OrderItemRecord = {
+  name: string;
+  image: string;
+  parent_magentoid: number;
+  parent_sku: string;
+  sku: string;
+  brand?: string;
+  qty: number;
+  price: number;
+  row_total: number;
+  row_total_with_discount: number;
+  zelaris: number;
+  zelaris_total: number;
+  extension_attributes?: { gift_label?: string };
+  attribute_code: string;
+  option_label: string;
+  options: string;
+  url: string;
+  parent_url: string;
+  gr_ean: string;
+};
+
+/** A Pix charge of an order: its code, its validity and what the store knows of its payment. */
+export type PixChargeRecord = {
+  code: string;
+  qrCode: string;
+  validitySeconds: number;
+  expiresAt: number;
+  checks: number;
+  paid: boolean;
+  refused: boolean;
+};
+
+export type OrderRecord = {
+  order_id: number;
+  erp_code: number;
+  customerId: number;
+  filter: OrderFilterValue;
+  origin: string;
+  date_order: string;
+  /** A list of steps, or one step on its own as the store sends for orders still in payment. */
+  steps: OrderStepRecord | OrderStepRecord[];
+  payment_code: string;
+  payments: OrderPaymentRecord[];
+  line_digitable?: string;
+  billet_url?: string;
+  pix?: PixChargeRecord;
+  items: OrderItemRecord[];
+  shipping_amount: number;
+  discount_amount: number;
+  subtotal: number;
+  total: number;
+  shipping_estimate: number;
+  deadline: string;
+  shipping_label: string;
+  shipping_method: string;
+  number_senior: number;
+  filial: number;
+  empresa: number;
+  /** Placed through the phone service: its Pix charge is listed among the pending payments. */
+  callCenter?: { taxId: string; warning: string };
+};
+
+export const PIX_QR_CODE =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAHQAAAB0CAAAAABx8Un7AAABLklEQVR42u3a0RLCIAxEUf7/p/W1U5vshpYUZy5vWuUwY4UlZXxeaAMUFHQKHUmLrh/fd/sB7UUvf/QLNMKcfkD70avOsw4qgwTdD1U3E+h/oc7NA7onqv7s2WK9bJUBnUZVoDp3Ek0Oj6VB0FuovflJkGW7NtAp1JkczlAGR4s7aB8aBa0snLkB/ec1aBuqOlaTRDZw0H60MmGriV8GANB21ClKOZNDGN5AW1AndEWLtTMg0HfQLIipGyhbJOQGCnQJqgKzGoyzCID2o24BQ30uA0H7UCeIqSCdPXAA7UerBUlVbH7kcAXobXT2Iaz6/qOHK0DLqHpoWwlxoPujKnzbhS/QrdDKZiksWoO2oqrwGAUwddBtapUBvY1WD6CqzZY14YMuQzsbKChoqX0BqexAkDmlIU8AAAAASUVORK5CYII=';
+
+export const CALL_CENTER_WARNING =
+  '<warning><warning-title>Pedido feito pelo atendimento</warning-title>Este código foi gerado pela nossa central. Dúvidas? <chat>Fale com a gente pelo chat</chat></warning>';
+
+const address = {
+  name: 'Ana Souza',
+  region: 'São Paulo',
+  city: 'São Paulo',
+  neighborhood: 'Pinheiros',
+  street: 'Rua dos Pinheiros',
+  number: '1280',
+  complement: 'Sala 42',
+  postcode: '05422-002',
+  phone: '(11) 98765-4321',
+};
+const carlosAddress = {
+  name: 'Carlos Pereira',
+  region: 'Minas Gerais',
+  city: 'Belo Horizonte',
+  neighborhood: 'Savassi',
+  street: 'Rua Pernambuco',
+  number: '455',
+  complement: '',
+  postcode: '30130-150',
+  phone: '(31) 99812-3344',
+};
+export const addressOfCustomer = (customerId: number) =>
+  customerId === 1002 ? carlosAddress : address;
+
+export function buildOrderItem(overrides: Partial<OrderItemRecord> = {}): OrderItemRecord {
+  return {
+    name: 'Resina Composta Fotopolimerizável A2 4g',
+    image: 'catalog/product/r/e/resina-a2.jpg',
+    parent_magentoid: 20451,
+    parent_sku: 'RES-FOTO',
+    sku: 'RES-FOTO-A2',
+    brand: 'Lumiden',
+    qty: 2,
+    price: 89.9,
+    row_total: 179.8,
+    row_total_with_discount: 170.81,
+    zelaris: 9,
+    zelaris_total: 18,
+    attribute_code: 'cor_resina',
+    option_label: 'A2',
+    options: '',
+    url: 'resina-composta-fotopolimerizavel-a2',
+    parent_url: 'resina-composta-fotopolimerizavel',
+    gr_ean: '7891234500017',
+    ...overrides,
+  };
+}
+
+const gloves = buildOrderItem({
+  name: 'Luva de Procedimento Nitrílica Azul - Caixa com 100',
+  image: 'catalog/product/l/u/luva-nitrilica-azul.jpg',
+  parent_magentoid: 30112,
+  parent_sku: 'LUV-NIT',
+  sku: 'LUV-NIT-M',
+  brand: 'Protemed',
+  qty: 3,
+  price: 42.5,
+  row_total: 127.5,
+  row_total_with_discount: 127.5,
+  zelaris: 4,
+  zelaris_total: 12,
+  attribute_code: 'size_luva',
+  option_label: 'M',
+  url: 'luva-de-procedimento-nitrilica-azul-m',
+  parent_url: 'luva-de-procedimento-nitrilica-azul',
+  gr_ean: '7896543200121',
+});
+const anesthetic = buildOrderItem({
+  name: 'Anestésico Lidocaína 2% com Epinefrina - 50 tubetes',
+  image: 'catalog/product/a/n/anestesico-lidocaina.jpg',
+  parent_magentoid: 18840,
+  parent_sku: 'ANE-LIDO',
+  sku: 'ANE-LIDO-50',
+  brand: 'Anestek',
+  qty: 1,
+  price: 164.9,
+  row_total: 164.9,
+  row_total_with_discount: 164.9,
+  zelaris: 16,
+  zelaris_total: 16,
+  attribute_code: 'embalagem',
+  option_label: '',
+  url: 'anestesico-lidocaina-2-com-epinefrina',
+  parent_url: 'anestesico-lidocaina-2-com-epinefrina',
+  gr_ean: '7894561230094',
+});
+const engravedBrush = buildOrderItem({
+  name: 'Escova de Polimento com Gravação',
+  image: '',
+  parent_magentoid: 41200,
+  parent_sku: 'ESC-POL',
+  sku: 'ESC-POL-GRAV',
+  brand: 'Polident Pro',
+  qty: 1,
+  price: 24.9,
+  row_total: 24.9,
+  row_total_with_discount: 24.9,
+  zelaris: 2,
+  zelaris_total: 2,
+  attribute_code: 'tipo_dropdown',
+  option_label: 'Macia',
+  options: JSON.stringify([{ option_id: 77, label: 'Gravação', value: 'Clínica Sorriso' }]),
+  url: 'escova-de-polimento-com-gravacao',
+  parent_url: 'escova-de-polimento-com-gravacao',
+  gr_ean: '7890011223344',
+});
+const giftSample = buildOrderItem({
+  name: 'Amostra Creme Dental Sensibilidade 30g',
+  image: 'catalog/product/a/m/amostra-creme-dental.jpg',
+  parent_magentoid: 50001,
+  parent_sku: 'AMO-CRE',
+  sku: 'AMO-CRE-30',
+  brand: 'Dentalis',
+  qty: 1,
+  price: 0,
+  row_total: 0,
+  row_total_with_discount: 0,
+  zelaris: 0,
+  zelaris_total: 0,
+  extension_attributes: { gift_label: 'Brinde' },
+  attribute_code: 'brinde',
+  option_label: '',
+  url: 'amostra-creme-dental-sensibilidade',
+  parent_url: 'amostra-creme-dental-sensibilidade',
+  gr_ean: '7890000000301',
+});
+
+const step = (step_number: number, step_time: string, step_title = ''): OrderStepRecord => ({
+  step_number,
+  step_title,
+  step_error: false,
+  step_time,
+});
+
+const DELIVERED_STEPS = (day: string): OrderStepRecord[] => [
+  step(1, `${day} 09:12`),
+  step(2, `${day} 09:40`),
+  step(3, `${day} 15:03`),
+  step(4, `${day} 18:22`),
+  { ...step(5, `${day} 18:22`), step_message: 'Entregue ao destinatário na recepção.' },
+];
+
+const base = {
+  shipping_estimate: 3,
+  deadline: '',
+  shipping_label: 'Chegará em até <b>3 dias úteis</b>',
+  shipping_method: 'customshipping_customshippingname',
+  filial: 1,
+  empresa: 1,
+  discount_amount: 0,
+};
+
+const THIRTY_MINUTES = 30 * 60;
+
+/** A fresh Pix charge of the given validity, counted from now. */
+export function newPixCharge(orderId: number, validitySeconds = THIRTY_MINUTES): PixChargeRecord {
+  const now = Date.now();
+  return {
+    code: `00020101021226880014br.gov.bcb.pix2566qrpix.example.com.br/v2/${orderId}${now.toString(36)}5204000053039865802BR5913PRAVIO LTDA6009SAO PAULO62070503***6304A1B2`,
+    qrCode: PIX_QR_CODE,
+    validitySeconds,
+    expiresAt: now + validitySeconds * 1000,
+    checks: 0,
+    paid: false,
+    refused: false,
+  };
+}
+
+function olderDeliveredOrders(customerId: number): OrderRecord[] {
+  // Two years of routine purchases, so the history has more than one page.
+  return Array.from({ length: 18 }, (_, index) => {
+    const month = String(12 - (index % 12)).padStart(2, '0');
+    const year = index < 12 ? 2025 : 2024;
+    const day = `${String(10 + (index % 15)).padStart(2, '0')}/${month}/${year}`;
+    const total = Math.round((150 + index * 37.35) * 100) / 100;
+    return {
+      ...base,
+      order_id: 100044000 + index,
+      erp_code: 986000 + index,
+      customerId,
+      filter: 'complete' as const,
+      origin: 'Aplicativo',
+      date_order: day,
+      steps: DELIVERED_STEPS(day),
+      payment_code: 'corvanebrazil_creditcard',
+      payments: [
+        {
+          code: 'corvanebrazil_creditcard',
+          title: 'Cartão de Crédito',
+          value: total,
+          last4: '0042',
+          installments: 1,
+          installments_label: '1x de R$ ' + total.toFixed(2).replace('.', ','),
+          bandeira_cartao: 'mastercard',
+        },
+      ],
+      items: [gloves],
+      shipping_amount: 0,
+      subtotal: total,
+      total,
+      number_senior: 5510000 + index,
+    };
+  });
+}
+
+/** Every seeded order, newest first per customer. */
+export function seededOrders(): OrderRecord[] {
+  return [
+    {
+      ...base,
+      order_id: 100046210,
+      erp_code: 987720,
+      customerId: 1001,
+      filter: 'pending_payment',
+      origin: 'Aplicativo',
+      date_order: '26/12/2026',
+      steps: step(1, '26/12/2026 22:41'),
+      payment_code: 'corvanebrazil_pix',
+      payments: [{ code: 'corvanebrazil_pix', title: 'Pix', value: 344.7 }],
+      pix: newPixCharge(100046210),
+      items: [buildOrderItem(), anesthetic],
+      shipping_amount: 0,
+      subtotal: 344.7,
+      total: 344.7,
+      number_senior: 5512210,
+    },
+    {
+      ...base,
+      order_id: 100046105,
+      erp_code: 987702,
+      customerId: 1001,
+      filter: 'pending_payment',
+      origin: 'Aplicativo',
+      date_order: '22/12/2026',
+      steps: step(1, '22/12/2026 10:05'),
+      payment_code: 'corvanebrazil_prepayment_bradesco',
+      payments: [
+        { code: 'corvanebrazil_prepayment_bradesco', title: 'Boleto Bancário', value: 152.4 },
+      ],
+      line_digitable: '23793.38128 60082.677122 73000.063305 8 97350000015240',
+      billet_url: 'http://127.0.0.1:4010/store/boletos/100046105.pdf',
+      items: [gloves],
+      shipping_amount: 24.9,
+      subtotal: 127.5,
+      total: 152.4,
+      number_senior: 5512105,
+    },
+    {
+      ...base,
+      order_id: 100046044,
+      erp_code: 987698,
+      customerId: 1001,
+      filter: 'processing',
+      origin: 'Aplicativo',
+      date_order: '18/12/2026',
+      steps: step(2, '18/12/2026 16:20'),
+      payment_code: 'corvanebrazil_billet',
+      payments: [
+        {
+          code: 'corvanebrazil_billet',
+          title: 'Boleto Parcelado',
+          value: 1120,
+          installments: 4,
+          installments_label: '4x de R$ 280,00',
+        },
+      ],
+      line_digitable: '',
+      billet_url: '',
+      items: [
+        buildOrderItem({ qty: 8, row_total: 719.2, row_total_with_discount: 719.2 }),
+        gloves,
+        anesthetic,
+        engravedBrush,
+      ],
+      shipping_amount: 0,
+      subtotal: 1036.5,
+      total: 1120,
+      number_senior: 5512044,
+    },
+    {
+      ...base,
+      order_id: 100045990,
+      erp_code: 987690,
+      customerId: 1001,
+      filter: 'processing',
+      origin: 'Aplicativo',
+      date_order: '15/12/2026',
+      steps: [
+        step(1, '15/12/2026 11:02'),
+        step(2, '15/12/2026 11:30'),
+        step(3, '16/12/2026 08:15'),
+        step(4, '16/12/2026 17:40'),
+      ],
+      payment_code: 'corvanebrazil_creditcard',
+      payments: [
+        {
+          code: 'corvanebrazil_creditcard',
+          title: 'Cartão de Crédito',
+          value: 494.7,
+          last4: '7711',
+          installments: 3,
+          installments_label: '3x de R$ 164,90',
+          bandeira_cartao: 'visa',
+        },
+      ],
+      items: [
+        { ...anesthetic, qty: 3, row_total: 494.7, row_total_with_discount: 494.7 },
+        giftSample,
+      ],
+      shipping_amount: 0,
+      subtotal: 494.7,
+      total: 494.7,
+      shipping_method: 'customshipping_customshippingexpress_name',
+      number_senior: 5511990,
+    },
+    {
+      ...base,
+      order_id: 100045871,
+      erp_code: 987654,
+      customerId: 1001,
+      filter: 'complete',
+      origin: 'Aplicativo',
+      date_order: '02/12/2026',
+      steps: [
+        step(1, '02/12/2026 14:32', 'Pedido Realizado'),
+        step(2, '02/12/2026 14:50'),
+        step(3, '03/12/2026 09:10'),
+        step(4, '03/12/2026 16:45'),
+        {
+          ...step(5, '05/12/2026 11:20', 'Pedido Entregue'),
+          step_message: 'Entregue ao destinatário na recepção.',
+        },
+      ],
+      payment_code: 'corvanebrazil_creditcard',
+      payments: [
+        { code: 'corvanebrazil_pix', title: 'Pix', value: 200 },
+        { code: 'cashback', title: 'Carteira', value: 35.6 },
+        {
+          code: 'corvanebrazil_creditcard',
+          title: 'Cartão de Crédito',
+          value: 120,
+          last4: '0042',
+          installments: 1,
+          installments_label: '1x de R$ 120,00',
+          bandeira_cartao: 'mastercard',
+        },
+      ],
+      items: [buildOrderItem(), gloves, giftSample],
+      shipping_amount: 0,
+      discount_amount: -10.3,
+      subtotal: 355.6,
+      total: 355.6,
+      number_senior: 5511871,
+    },
+    {
+      ...base,
+      order_id: 100045702,
+      erp_code: 987610,
+      customerId: 1001,
+      filter: 'canceled',
+      origin: 'Aplicativo',
+      date_order: '20/11/2026',
+      steps: step(0, '20/11/2026 21:15'),
+      payment_code: 'corvanebrazil_pix',
+      payments: [{ code: 'corvanebrazil_pix', title: 'Pix', value: 218.3 }],
+      pix: { ...newPixCharge(100045702), expiresAt: 0, refused: true },
+      items: [buildOrderItem(), gloves, giftSample],
+      shipping_amount: 10.8,
+      subtotal: 207.5,
+      total: 218.3,
+      number_senior: 5511702,
+    },
+    ...olderDeliveredOrders(1001),
+    {
+      ...base,
+      order_id: 100046300,
+      erp_code: 987800,
+      customerId: 1002,
+      filter: 'pending_payment',
+      origin: 'Televendas',
+      date_order: '26/12/2026',
+      steps: step(1, '26/12/2026 20:05'),
+      payment_code: 'corvanebrazil_pix',
+      payments: [{ code: 'corvanebrazil_pix', title: 'Pix', value: 612.35 }],
+      pix: newPixCharge(100046300),
+      items: [
+        buildOrderItem({ qty: 5, row_total: 449.5, row_total_with_discount: 449.5 }),
+        anesthetic,
+      ],
+      shipping_amount: 0,
+      subtotal: 614.4,
+      total: 612.35,
+      number_senior: 5512300,
+      callCenter: { taxId: 'PVTX987800', warning: CALL_CENTER_WARNING },
+    },
+  ];
+}
+
+export type OrderInformationRecord = {
+  title: string;
+  description: string;
+  expanded: boolean;
+  status: string;
+  payment_method: string;
+  type_order: ('order_detail' | 'confirmed_order')[];
+};
+
+const BOTH: OrderInformationRecord['type_order'] = ['order_detail', 'confirmed_order'];
+
+/** The informative texts the store shows about a payment, by method and situation. */
+export const orderInformationRecords: OrderInformationRecord[] = [
+  {
+    title: 'Pague com Pix',
+    description:
+      '<ol><li>Abra o app do seu banco e escolha <b>Pix copia e cola</b>.</li><li>Cole o código copiado.</li><li>Confirme o pagamento.</li></ol>',
+    expanded: true,
+    status: 'awaiting_payment',
+    payment_method: 'corvanebrazil_pix',
+    type_order: BOTH,
+  },
+  {
+    title: 'Pagamento confirmado!',
+    description:
+      '<p>Recebemos o pagamento do seu pedido. Você receberá um e-mail a cada etapa da entrega.</p>',
+    expanded: true,
+    status: 'payment_made',
+    payment_method: 'corvanebrazil_pix',
+    type_order: BOTH,
+  },
+  {
+    title: 'Pedido cancelado',
+    description:
+      '<p>O pedido #%1 foi cancelado porque o pagamento não foi identificado. Você pode refazer o pedido com os mesmos produtos.</p>',
+    expanded: true,
+    status: 'payment_canceled',
+    payment_method: 'corvanebrazil_pix',
+    type_order: BOTH,
+  },
+  {
+    title: 'Seu código de pagamento PIX expirou!',
+    description:
+      '<p>O código Pix do pedido #%1 expirou. Solicite um novo código para concluir o pagamento.</p>',
+    expanded: true,
+    status: 'payment_pix_expired',
+    payment_method: 'corvanebrazil_pix',
+    type_order: BOTH,
+  },
+  {
+    title: 'Pagamento por boleto',
+    description:
+      '<p>O boleto vence em 3 dias úteis e a compensação leva até 2 dias úteis.</p><p style="display: none;">Pagamentos feitos após as 21h são compensados no dia seguinte.</p>',
+    expanded: false,
+    status: 'awaiting_payment',
+    payment_method: 'corvanebrazil_prepayment_bradesco',
+    type_order: BOTH,
+  },
+  {
+    title: 'Boleto parcelado em análise',
+    description:
+      '<warning><warning-title>Análise de cadastro</warning-title>Seu pedido passa por uma análise de crédito antes do envio. Dúvidas? <chat>Fale com a gente</chat></warning>',
+    expanded: true,
+    status: 'awaiting_payment',
+    payment_method: 'corvanebrazil_billet',
+    type_order: ['confirmed_order'],
+  },
+  {
+    title: 'Carteira',
+    description:
+      '<p>O saldo da carteira usado neste pedido volta para você se o pedido for cancelado.</p>',
+    expanded: false,
+    status: '',
+    payment_method: 'cashback',
+    type_order: ['order_detail'],
+  },
+];
+
+/** The carrier's events of the orders on their way, by ERP order number. */
+export const carrierTrackings: Record<
+  number,
+  { error: boolean; title: string; message: string; date_time: string }[]
+> = {
+  5511990: [
+    {
+      error: false,
+      title: 'Objeto postado',
+      message: 'Objeto postado em São Paulo/SP',
+      date_time: '16/12/2026 17:40',
+    },
+    {
+      error: false,
+      title: 'Em trânsito',
+      message: 'De Cajamar/SP para São Paulo/SP',
+      date_time: '17/12/2026 06:12',
+    },
+  ],
+  5511871: [
+    {
+      error: false,
+      title: 'Objeto postado',
+      message: 'Objeto postado em São Paulo/SP',
+      date_time: '03/12/2026 16:45',
+    },
+    {
+      error: false,
+      title: 'Entregue',
+      message: 'Objeto entregue ao destinatário',
+      date_time: '05/12/2026 11:20',
+    },
+  ],
+};
+
+/** Lucky numbers of the running promotion; customers without any are answered 404. */
+export const luckyNumbersByCustomer: Record<number, unknown> = {
+  1001: {
+    numbers_total: 3,
+    updated_at: '26/12/2026 08:00',
+    items: [
+      {
+        order_number: '100045871',
+        order_date: '02/12/2026',
+        order_total: 355.6,
+        qty_lucky_numbers: 2,
+        lucky_numbers: ['07.245.118', '07.245.119'],
+      },
+      {
+        order_number: '100045990',
+        order_date: '15/12/2026',
+        order_total: 494.7,
+        qty_lucky_numbers: 1,
+        lucky_numbers: ['07.301.552'],
+      },
+    ],
+  },
+};

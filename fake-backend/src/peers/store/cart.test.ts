@@ -1,0 +1,104 @@
+import { control } from '../../control';
+import { peerBaseUrls } from '../../profile';
+import { issueCustomerToken } from './auth';
+
+const base = peerBaseUrls.store.replace(/\/$/, '');
+
+function call(
+  method: string,
+  path: string,
+  { token, body }: { token?: string; body?: unknown } = {},
+) {
+  return fetch(`${base}${path}`, {
+    method,
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token && { Authorization: `Bearer ${token}` }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
+const ana = () => issueCustomerToken(1001);
+const add = (items: unknown, token = ana()) =>
+  call('POST', '/carts/mine/items', { token, body: { cartItem: { items } } });
+
+describe('the cart peer', () => {
+  it.each([
+    ['GET', '/carts/mine'],
+    ['DELETE', '/carts/mine/'],
+    ['POST', '/carts/mine/items'],
+    ['PUT', '/carts/mine/items/5101'],
+    ['POST', '/purchase/term'],
+    ['POST', '/kvb_scheduledbuy/apply'],
+  ])('answers %s %s only to a customer token', async (method, path) => {
+    expect((await call(method, path)).status).toBe(401);
+    expect((await call(method, path, { token: 'sandbox-integration-token' })).status).toBe(401);
+  });
+
+  it('gives Ana her cart and Carlos none', async () => {
+    const cart = await (await call('GET', '/carts/mine', { token: ana() })).json();
+    expect(cart.extension_attributes).toMatchObject({ skus_qty: 5, can_use_checkout: false });
+    expect(
+      cart.items.map(
+        (item: { extension_attributes: { sku: string } }) => item.extension_attributes.sku,
+      ),
+    ).toEqual(['LUV-NIT-M', 'ODF-A2-4G', 'BRD-ESC-MAC', 'ANS-ART4-50', 'CLX-012-1L']);
+    expect((await call('GET', '/carts/mine', { token: issueCustomerToken(1002) })).status).toBe(
+      404,
+    );
+  });
+
+  it.each([
+    ['no items', [], 400],
+    [
+      'a quantity that is not a whole number',
+      [{ sku: 'LUV-NIT-M', qty: 1.5, platform: 'android' }],
+      400,
+    ],
+    ['an unknown SKU', [{ sku: 'NAO-EXISTE', qty: 1, platform: 'android' }], 404],
+  ])('refuses an add with %s', async (_case, items, status) => {
+    expect((await add(items)).status).toBe(status);
+  });
+
+  it('refuses an out-of-stock product with the product named, and takes the rest of a mixed add', async () => {
+    const refused = await add([{ sku: 'FIO-NYL-40', qty: 1, platform: 'android' }]);
+    expect(refused.status).toBe(400);
+    expect((await refused.json()).parameters).toMatchObject({ sku: 'FIO-NYL-40' });
+
+    const mixed = await add([
+      { sku: 'FIO-NYL-40', qty: 1, platform: 'android' },
+      { sku: 'DTX-CLR16', qty: 2, platform: 'android' },
+    ]);
+    const answer = await mixed.json();
+    expect(answer.unavailable_products.map((product: { sku: string }) => product.sku)).toEqual([
+      'FIO-NYL-40',
+    ]);
+    expect(answer.total_products).toBe(7);
+  });
+
+  it('refuses a quantity above what may be bought, and forgets every change on reset', async () => {
+    const token = ana();
+    const tooMany = await call('PUT', '/carts/mine/items/5101', {
+      token,
+      body: { cartItem: { sku: 'LUV-NIT-M', qty: 31 } },
+    });
+    expect(await tooMany.json()).toEqual({
+      message: 'A quantidade solicitada não está disponível.',
+    });
+    expect((await call('DELETE', '/carts/mine/', { token })).status).toBe(200);
+    expect((await call('GET', '/carts/mine', { token })).status).toBe(404);
+
+    control.reset();
+    expect((await call('GET', '/carts/mine', { token })).status).toBe(200);
+  });
+
+  it('removes a line with the gift that came with it', async () => {
+    const cart = await (await call('DELETE', '/carts/mine/items/5102', { token: ana() })).json();
+    const skus = cart.items.map(
+      (item: { extension_attributes: { sku: string } }) => item.extension_attributes.sku,
+    );
+    expect(skus).not.toContain('ODF-A2-4G');
+    expect(skus).not.toContain('BRD-ESC-MAC');
+  });
+});

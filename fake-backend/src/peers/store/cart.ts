@@ -1,0 +1,465 @@
+import { control } from '../../control';
+import {
+  findCartProduct,
+  giftChoices,
+  resinGift,
+  seededCarts,
+  uniqueOffer,
+  type SeededCart,
+  type SeededLine,
+} from '../../data/carts';
+import { json, route, storeError, type RouteContext } from '../../route';
+import { requireCustomer } from './auth';
+
+// The customer's cart, kept per customer and back to its seed on every reset.
+let carts: Record<number, SeededCart> = seededCarts();
+let nextItemId = 5200;
+
+export function resetCarts() {
+  carts = seededCarts();
+  nextItemId = 5200;
+}
+control.onReset(resetCarts);
+
+const FREE_SHIPPING_FROM = 299;
+const SHIPPING = 19.9;
+
+const round = (value: number) => Math.round(value * 100) / 100;
+const money = (value: number) => value.toFixed(2).replace('.', ',');
+
+const unitPriceOf = (line: SeededLine) => {
+  const product = findCartProduct(line.sku);
+  return product?.specialPrice ?? product?.price ?? 0;
+};
+
+function lineDTO(line: SeededLine) {
+  if (line.giftOf) {
+    return {
+      item_id: line.itemId,
+      sku: resinGift.sku,
+      qty: line.qty,
+      name: resinGift.name,
+      price: 0,
+      row_total: 0,
+      row_total_with_discount: 0,
+      options: null,
+      extension_attributes: {
+        sku: resinGift.sku,
+        sku_parent: line.giftOf,
+        image: null,
+        amasty_promo: { image_src: resinGift.image },
+        amasty_rule_id: resinGift.ruleId,
+        gift_rule_name: resinGift.ruleName,
+        gift_type: 'free_gift',
+        messages: [],
+      },
+    };
+  }
+  const product = findCartProduct(line.sku)!;
+  const unit = unitPriceOf(line);
+  const rowTotal = round(unit * line.qty);
+  const scheduledDiscount =
+    line.frequency && product.scheduledBuyPercent ? product.scheduledBuyPercent / 100 : 0;
+  return {
+    item_id: line.itemId,
+    sku: product.parentSku,
+    qty: line.qty,
+    name: product.name,
+    price: product.price,
+    row_total: rowTotal,
+    row_total_with_discount: scheduledDiscount ? round(rowTotal * (1 - scheduledDiscount)) : 0,
+    options: null,
+    extension_attributes: {
+      sku: product.sku,
+      sku_parent: product.parentSku,
+      brand: product.brand,
+      category_name: product.category,
+      special_price: product.specialPrice ?? null,
+      image: product.image,
+      points_zelaris: product.points ?? 0,
+      points_zelaris_total: (product.points ?? 0) * line.qty,
+      purchase_term: product.purchaseTerm ?? null,
+      accepted_term: !!line.termAccepted,
+      code_attribute: product.optionCode ?? null,
+      label_option: product.optionLabel ?? null,
+      scheduledbuy_percent: product.scheduledBuyPercent ?? 0,
+      is_scheduledbuy: !!product.scheduledBuyPercent,
+      scheduledbuy_frequency: line.frequency ?? null,
+      messages: [],
+      gift_multiple_choice: false,
+      on_demand: 0,
+      unique_opportunity_applied: false,
+      url: product.url,
+      parent_url: product.parentUrl,
+      qty_allowed: product.qtyAllowed,
+    },
+  };
+}
+
+/** The cart as the store answers it, every extension block included. */
+export function cartDTOOf(cart: SeededCart) {
+  const items = cart.lines.map(lineDTO);
+  const subtotal = round(items.reduce((sum, item) => sum + item.row_total, 0));
+  const discount = round(
+    items.reduce(
+      (sum, item) =>
+        sum +
+        (item.row_total_with_discount > 0 ? item.row_total_with_discount - item.row_total : 0),
+      0,
+    ),
+  );
+  const shipping = subtotal + discount >= FREE_SHIPPING_FROM || subtotal === 0 ? 0 : SHIPPING;
+  const total = round(subtotal + discount + shipping);
+  const missing = round(FREE_SHIPPING_FROM - subtotal - discount);
+  const hasGift = cart.lines.some((line) => line.giftOf);
+  const termsPending = cart.lines.some(
+    (line) => !!findCartProduct(line.sku)?.purchaseTerm && !line.termAccepted,
+  );
+  const messages = [
+    missing > 0
+      ? {
+          name: 'free_shipping',
+          text: `Faltam <strong>R$ ${money(missing)}</strong> para o frete grátis!`,
+          scale: round((subtotal + discount) / FREE_SHIPPING_FROM),
+        }
+      : { name: 'free_shipping', text: 'Você ganhou <strong>frete grátis</strong>!', scale: 1 },
+    ...(hasGift
+      ? [{ name: 'gift', text: 'Você ganhou um <strong>brinde</strong>!', scale: 1 }]
+      : []),
+  ];
+  return {
+    id: 880000 + cart.lines.length,
+    items,
+    coupon_code: cart.couponCode ?? null,
+    shipping_amount: shipping,
+    subtotal,
+    grand_total: total,
+    discount_amount: discount,
+    total_segments: [
+      { code: 'subtotal', title: 'Subtotal', value: subtotal },
+      { code: 'shipping', title: 'Frete', value: shipping },
+      { code: 'discount', title: 'Desconto', value: discount },
+      { code: 'cashback', title: 'Cashback', value: 0 },
+      { code: 'grand_total', title: 'Total', value: total },
+    ],
+    extension_attributes: {
+      can_use_checkout: !termsPending && items.length > 0,
+      skus_qty: cart.lines.filter((line) => !line.giftOf).reduce((sum, line) => sum + line.qty, 0),
+      messages,
+      unique_opportunity: cart.uniqueOffer,
+      without_shipping: false,
+      customer: {
+        can_scheduledbuy: true,
+        student_veracity_accept: false,
+        term_student: '',
+      },
+      quote_free_sale: false,
+      total_installment: total > 0 ? `ou em até 3x de R$ ${money(round(total / 3))} sem juros` : '',
+      cashback_percent_total: '30',
+      gift_select: cart.giftSelect,
+      show_zelaris: false,
+      skus_out_stock: null,
+      error_messages_by_product: null,
+      shoppingclub: {
+        applied: false,
+        balance: 150,
+        discount_amount: round((subtotal + discount) * 0.05),
+        total_quote: round(total - (subtotal + discount) * 0.05),
+      },
+    },
+  };
+}
+
+type Customer = { customerId: number };
+
+function withCustomer(
+  handle: (context: RouteContext, customer: Customer) => Response | Promise<Response>,
+) {
+  return (context: RouteContext) => {
+    const caller = requireCustomer(context);
+    if (caller instanceof Response) return caller;
+    return handle(context, caller);
+  };
+}
+
+const noCart = () =>
+  json({ message: 'Nenhum carrinho ativo encontrado para o cliente.', parameters: [] }, 404);
+
+type ItemBody = {
+  sku?: unknown;
+  qty?: unknown;
+  platform?: unknown;
+  product_option?: unknown;
+};
+
+const isQuantity = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0;
+
+function refusalOf(sku: string) {
+  const product = findCartProduct(sku)!;
+  return {
+    message: `O produto ${product.name} está indisponível no momento.`,
+    parameters: {
+      sku: product.sku,
+      name: product.name,
+      image: product.image,
+      attribute_code: product.optionCode ?? null,
+      option_label: product.optionLabel ?? null,
+      options: null,
+      type: 'snackbar',
+    },
+  };
+}
+
+/** Adds the items to the customer's cart; refused ones are named, the others go in. */
+function addItems(customerId: number, items: unknown): Response {
+  if (!Array.isArray(items) || items.length === 0) {
+    return storeError('Informe os produtos a adicionar ao carrinho.');
+  }
+  for (const item of items as ItemBody[]) {
+    if (typeof item?.sku !== 'string' || !isQuantity(item.qty)) {
+      return storeError('O campo "%fieldName" é obrigatório.');
+    }
+    if (!findCartProduct(item.sku)) {
+      return json({ message: 'O produto solicitado não existe. %1', parameters: [item.sku] }, 404);
+    }
+  }
+  const refused = (items as ItemBody[]).filter(
+    (item) => findCartProduct(item.sku as string)!.stock < (item.qty as number),
+  );
+  if (refused.length === items.length) {
+    const [first, ...rest] = refused.map((item) => refusalOf(item.sku as string));
+    return json(rest.length ? { ...first, errors: [first, ...rest] } : first, 400);
+  }
+  const cart = (carts[customerId] ??= { lines: [], giftSelect: false, uniqueOffer: false });
+  for (const item of items as ItemBody[]) {
+    if (refused.includes(item)) continue;
+    const sku = item.sku as string;
+    const line = cart.lines.find((candidate) => candidate.sku === sku && !candidate.giftOf);
+    if (line) line.qty += item.qty as number;
+    else cart.lines.push({ itemId: (nextItemId += 1), sku, qty: item.qty as number });
+  }
+  const dto = cartDTOOf(cart);
+  return json({
+    unavailable_products: refused.map((item) => {
+      const { message, parameters } = refusalOf(item.sku as string);
+      return { ...parameters, message };
+    }),
+    reload_cart: false,
+    total_products: dto.extension_attributes.skus_qty,
+    items: miniCartItems(cart),
+  });
+}
+
+function miniCartItems(cart: SeededCart) {
+  return cart.lines
+    .filter((line) => !line.giftOf)
+    .map((line) => ({
+      pid: findCartProduct(line.sku)!.productId,
+      sku: line.sku,
+      price: round(unitPriceOf(line) * line.qty),
+      qty: line.qty,
+    }));
+}
+
+const lineOf = (cart: SeededCart | undefined, itemId: unknown) =>
+  cart?.lines.find((line) => String(line.itemId) === String(itemId));
+
+const missingLine = (itemId: unknown) =>
+  json({ message: 'O carrinho não contém o item %1', parameters: [String(itemId)] }, 404);
+
+export const cartHandlers = [
+  route(
+    'store',
+    'get',
+    '/carts/mine',
+    withCustomer((_context, { customerId }) => {
+      const cart = carts[customerId];
+      return cart ? json(cartDTOOf(cart)) : noCart();
+    }),
+  ),
+  route(
+    'store',
+    'delete',
+    '/carts/mine/',
+    withCustomer((_context, { customerId }) => {
+      if (!carts[customerId]) return noCart();
+      delete carts[customerId];
+      return json(true);
+    }),
+  ),
+  route(
+    'store',
+    'get',
+    '/carts/mine/resume',
+    withCustomer((_context, { customerId }) => {
+      const cart = carts[customerId];
+      if (!cart) return json({ total_products: 0, items: [] });
+      return json({
+        total_products: cartDTOOf(cart).extension_attributes.skus_qty,
+        items: miniCartItems(cart),
+      });
+    }),
+  ),
+  route(
+    'store',
+    'post',
+    '/carts/mine/items',
+    withCustomer(({ body }, { customerId }) =>
+      addItems(customerId, (body as { cartItem?: { items?: unknown } })?.cartItem?.items),
+    ),
+  ),
+  route(
+    'store',
+    'post',
+    '/kvb_collegelist/addToCart',
+    withCustomer(({ body }, { customerId }) => {
+      const data = (body as { data?: Record<string, unknown> })?.data;
+      if (!data?.ambassador_id || !data.list_id) {
+        return storeError('Informe a lista e o embaixador.');
+      }
+      return addItems(customerId, data.products);
+    }),
+  ),
+  route(
+    'store',
+    'post',
+    '/kvb_wishlist/products/addCart',
+    withCustomer(({ body }, { customerId }) => {
+      const data = (body as { data?: Record<string, unknown> })?.data;
+      if (!data?.wishlist_id) return storeError('Informe a lista de desejos.');
+      return addItems(customerId, data.products);
+    }),
+  ),
+  route(
+    'store',
+    'get',
+    '/corvanebrazil_gifts_type_select',
+    withCustomer(() => json({ items: giftChoices })),
+  ),
+  route(
+    'store',
+    'get',
+    '/carts/freesale/products',
+    withCustomer(() =>
+      json({ message: 'Os produtos abaixo são vendidos apenas a profissionais.', items: [] }),
+    ),
+  ),
+  route(
+    'store',
+    'get',
+    '/kvb_unique_opportunity',
+    withCustomer((_context, { customerId }) =>
+      carts[customerId]?.uniqueOffer
+        ? json(uniqueOffer)
+        : storeError('Nenhuma oferta disponível para este carrinho.', 404),
+    ),
+  ),
+  route(
+    'store',
+    'get',
+    '/kvb_discount_extract',
+    withCustomer((_context, { customerId }) => {
+      const cart = carts[customerId];
+      if (!cart) return json([]);
+      const details = cart.lines
+        .map(lineDTO)
+        .filter((item) => item.row_total_with_discount > 0)
+        .map((item) => ({
+          rule_name: item.name,
+          discount_amount: round(item.row_total - item.row_total_with_discount),
+          description: 'Desconto da <strong>compra programada</strong>.',
+        }));
+      if (details.length === 0) return json([]);
+      return json([
+        {
+          rule_name: 'Compra programada',
+          discount_amount: round(details.reduce((sum, detail) => sum + detail.discount_amount, 0)),
+          details,
+        },
+      ]);
+    }),
+  ),
+  route(
+    'store',
+    'put',
+    '/carts/mine/items/:itemId',
+    withCustomer(({ params, body }, { customerId }) => {
+      const cart = carts[customerId];
+      const line = lineOf(cart, params.itemId);
+      if (!cart || !line) return missingLine(params.itemId);
+      const item = (body as { cartItem?: ItemBody })?.cartItem;
+      if (typeof item?.sku !== 'string' || !isQuantity(item.qty)) {
+        return storeError('O campo "%fieldName" é obrigatório.');
+      }
+      if (item.sku !== line.sku) return storeError('O item informado não corresponde ao produto.');
+      const product = findCartProduct(line.sku)!;
+      if (item.qty > product.qtyAllowed || item.qty > product.stock) {
+        return storeError('A quantidade solicitada não está disponível.');
+      }
+      line.qty = item.qty;
+      return json(cartDTOOf(cart));
+    }),
+  ),
+  route(
+    'store',
+    'delete',
+    '/carts/mine/items/:itemId',
+    withCustomer(({ params }, { customerId }) => {
+      const cart = carts[customerId];
+      const line = lineOf(cart, params.itemId);
+      if (!cart || !line) return missingLine(params.itemId);
+      // A gift goes with the line it came with.
+      cart.lines = cart.lines.filter(
+        (candidate) => candidate !== line && candidate.giftOf !== line.sku,
+      );
+      return json(cartDTOOf(cart));
+    }),
+  ),
+  route(
+    'store',
+    'post',
+    '/purchase/term',
+    withCustomer(({ body }, { customerId }) => {
+      const term = (body as { purchase_term?: { sku?: unknown; accepted?: unknown } })
+        ?.purchase_term;
+      if (typeof term?.sku !== 'string' || typeof term.accepted !== 'boolean') {
+        return storeError('Informe o produto e o aceite do termo.');
+      }
+      const line = carts[customerId]?.lines.find((candidate) => candidate.sku === term.sku);
+      if (!line || !findCartProduct(line.sku)?.purchaseTerm) {
+        return storeError('Este produto não possui termo de uso de compra.', 404);
+      }
+      line.termAccepted = term.accepted;
+      return json(true);
+    }),
+  ),
+  route(
+    'store',
+    'post',
+    '/kvb_scheduledbuy/apply',
+    withCustomer(({ body }, { customerId }) => {
+      const cart = carts[customerId];
+      if (!cart) return noCart();
+      if (!Array.isArray(body) || body.length === 0) {
+        return storeError('Informe os produtos da compra programada.');
+      }
+      for (const item of body as Record<string, unknown>[]) {
+        const line = lineOf(cart, item?.item_id);
+        if (!line || line.sku !== item.sku) return missingLine(item?.item_id);
+        if (!findCartProduct(line.sku)?.scheduledBuyPercent) {
+          return storeError('Este produto não está disponível para compra programada.');
+        }
+        const frequency = Number(item.frequency);
+        if (item.operation === 'add' && Number.isInteger(frequency) && frequency > 0) {
+          line.frequency = frequency;
+        } else if (item.operation === 'delete') {
+          delete line.frequency;
+        } else {
+          return storeError('Frequência ou operação inválida.');
+        }
+      }
+      return json(cartDTOOf(cart));
+    }),
+  ),
+];

@@ -1,0 +1,96 @@
+import { buildOrderItem } from '../../data/orders';
+import { sandboxEnv } from '../../profile';
+import { issueCustomerToken } from './auth';
+import { recordPlacedOrder } from './orders';
+
+const STORE = sandboxEnv.API_URL;
+const INTEGRATION = { Authorization: `Bearer ${sandboxEnv.API_TOKEN}` };
+const customer = (id: number) => ({ Authorization: `Bearer ${issueCustomerToken(id)}` });
+const get = (path: string, headers: Record<string, string>) =>
+  fetch(`${STORE}${path}`, { headers });
+const body = async (answer: Response) => answer.json() as Promise<Record<string, never>>;
+
+describe('fake store orders', () => {
+  it.each([
+    ['the history', '/kvb_orders?page=1&size=20', undefined],
+    ['the history with the integration token', '/kvb_orders?page=1&size=20', INTEGRATION],
+    ['an order', '/kvb_orders/100045871/987654', undefined],
+    ['the pending payments', '/kvb_orders/pending_payments', undefined],
+    ['the lucky numbers', '/kvb_lucky_number', undefined],
+    ['a payment check', '/update_pix/100046210/987720', undefined],
+    ['the information texts', '/kvb_order_information', undefined],
+  ])('answers 401 for %s without the right token', async (_case, path, headers) => {
+    expect((await get(path, headers ?? {})).status).toBe(401);
+  });
+
+  it('wants the app device for a carrier tracking', async () => {
+    const path = '/kvb_order_tracking/5511990/filial/1/empresa/1';
+    expect((await get(path, INTEGRATION)).status).toBe(400);
+    expect((await get(`${path}?device=app`, INTEGRATION)).status).toBe(200);
+    expect(
+      (await get('/kvb_order_tracking/1/filial/1/empresa/1?device=app', INTEGRATION)).status,
+    ).toBe(404);
+  });
+
+  it('refuses a bad page and answers a page past the end empty', async () => {
+    expect((await get('/kvb_orders?page=0&size=20', customer(1001))).status).toBe(400);
+    const past = await body(await get('/kvb_orders?page=9&size=20', customer(1001)));
+    expect(past).toMatchObject({ items: [], current_page: 9, pages: 2, totals: 24 });
+  });
+
+  it('finds an order by its ERP code when the id is 0', async () => {
+    const order = await body(await get('/kvb_orders/0/987654', customer(1001)));
+    expect(order).toMatchObject({ date: '02/12/2026', payment_code: 'corvanebrazil_creditcard' });
+  });
+
+  it('issues a fresh 30-minute code for an expired Pix charge', async () => {
+    const ana = customer(1001);
+    // The charge is issued when the store's orders are first read.
+    await get('/kvb_orders/100046210/987720', ana);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      jest.setSystemTime(Date.now() + 31 * 60_000);
+      const expired = await body(await get('/kvb_orders/100046210/987720', ana));
+      expect((expired.payments as never[])[0]).toMatchObject({
+        tempo_restante: 0,
+        status: 'ATIVO',
+      });
+      const answer = await fetch(`${STORE}/kvb_orders_regenerate_payment/987720/100046210`, {
+        method: 'POST',
+        headers: ana,
+      });
+      expect(answer.status).toBe(200);
+      const renewed = await body(await get('/kvb_orders/100046210/987720', ana));
+      expect((renewed.payments as never[])[0]).toMatchObject({
+        tempo_restante: 1800,
+        tempo_expiracao: 1800,
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('adds a placed Pix order first in its customer history with a 30-minute charge', async () => {
+    const { orderId, erpCode } = recordPlacedOrder(1002, {
+      paymentCode: 'corvanebrazil_pix',
+      items: [buildOrderItem()],
+      subtotal: 179.8,
+      shipping: 0,
+      total: 179.8,
+    });
+    const carlos = customer(1002);
+    const history = await body(await get('/kvb_orders?page=1&size=20', carlos));
+    expect((history.items as { order_id: number }[])[0]).toMatchObject({
+      order_id: orderId,
+      erp_code: erpCode,
+      steps: { step_number: 1 },
+    });
+    const details = await body(await get(`/kvb_orders/${orderId}/${erpCode}`, carlos));
+    expect((details.payments as never[])[0]).toMatchObject({
+      code: 'corvanebrazil_pix',
+      tempo_expiracao: 1800,
+      tempo_restante: 1800,
+      chave_pix: expect.stringContaining('br.gov.bcb.pix'),
+    });
+  });
+});

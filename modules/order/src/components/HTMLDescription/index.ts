@@ -1,0 +1,2 @@
+export { HTMLDescription } from './HTMLDescription';
+export type { HTMLDescriptionProps } from './HTMLDescription';

@@ -1,0 +1,2 @@
+export { OrderInfo } from './OrderInfo';
+export type { OrderInfoProps } from './OrderInfo';

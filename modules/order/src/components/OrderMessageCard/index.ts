@@ -1,0 +1,8 @@
+export {
+  CONTAINER_PADDING,
+  Container,
+  Message,
+  SuccessIcon,
+  Title,
+  Warning,
+} from './OrderMessageCard';

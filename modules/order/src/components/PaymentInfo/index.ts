@@ -1,0 +1,2 @@
+export { PaymentInfo } from './PaymentInfo';
+export type { PaymentInfoProps } from './PaymentInfo';

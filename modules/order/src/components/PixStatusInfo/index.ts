@@ -1,0 +1,7 @@
+export { PixStatusInfo } from './PixStatusInfo';
+export {
+  derivePixStatus,
+  paymentWindowText,
+  remainingFraction,
+  fillOrderNumber,
+} from './pixStatus';

@@ -1,0 +1,2 @@
+export { TicketInfo } from './TicketInfo';
+export type { TicketInfoProps } from './TicketInfo';
