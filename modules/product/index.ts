@@ -21,7 +21,7 @@ export {
   ShowcaseSkeleton,
   SizeBox,
 } from './src/components/lazyComponents';
-export { InteractionType, AddToCartErrorType } from './src/domain/cart';
+export { InteractionType } from './src/domain/cart';
 export { warnMeUseCase } from './src/useCases/warnMe';
 export * as ProductComponents from './src/components';
 export type {

@@ -1,3 +1,4 @@
+import type { ErrorType } from '@corvane/checkout';
 import type { AnalyticsProduct } from '@corvane/core';
 
 type ValueOf<T> = T[keyof T];
@@ -9,13 +10,9 @@ export const InteractionType = {
 } as const;
 export type InteractionTypeValue = ValueOf<typeof InteractionType>;
 
-/** How a failed add to cart is shown; the server may name a kind of its own. */
-export const AddToCartErrorType = {
-  SNACKBAR: 'snackbar',
-  POPUP: 'popup',
-  UNAVAILABLE_PRODUCTS: 'unavailableProductsModal',
-} as const;
-export type AddToCartErrorTypeValue = ValueOf<typeof AddToCartErrorType>;
+/** How a failed add to cart is shown; the cart's own kinds (the server may name another). */
+export { ErrorType as AddToCartErrorType } from '@corvane/checkout';
+type AddToCartErrorTypeValue = (typeof ErrorType)[keyof typeof ErrorType];
 
 /** Why sign-in is opened; absent for a plain sign-in. */
 export type SignInReason = 'points' | 'restricted' | 'warnMe';
