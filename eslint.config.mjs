@@ -200,6 +200,12 @@ const TEXT_COMPONENTS = [
   'SvgText',
   'TextGradient',
   'Animated.Text',
+  // The product cards' button variants.
+  'WarnMeButton',
+  'ContactButton',
+  'OptionsButton',
+  'LoginAndCheckOutButton',
+  'AddButton',
   // The text parts of the order message card.
   'Title',
   'Message',

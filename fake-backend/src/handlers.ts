@@ -1,6 +1,8 @@
 import type { RequestHandler } from 'msw';
 
 import { linxAutocompleteHandlers } from './peers/linx/autocompletes';
+import { linxClickHandlers } from './peers/linx/clicks';
+import { linxSearchHandlers } from './peers/linx/search';
 import { linxPageViewHandlers } from './peers/linxEvents/pageViews';
 import { linxViewEventHandlers } from './peers/linxEvents/views';
 import { metaConversionHandlers } from './peers/meta/conversions';
@@ -13,6 +15,8 @@ import { invoiceHandlers } from './peers/invoice';
 import { storeSessionHandlers } from './peers/store';
 import { storeDeepLinkHandlers } from './peers/store/deepLinks';
 import { storeCoreServiceHandlers } from './peers/store/coreServices';
+import { storeProductHandlers } from './peers/store/products';
+import { productAlertHandlers } from './peers/store/productAlerts';
 import { cartHandlers } from './peers/store/cart';
 import { orderHandlers } from './peers/store/orders';
 import { cartClosingHandlers } from './peers/store/cartClosing';
@@ -30,6 +34,8 @@ export const handlers: RequestHandler[] = [
   ...storeSessionHandlers,
   ...mockStoreHandlers,
   ...linxAutocompleteHandlers,
+  ...linxClickHandlers,
+  ...linxSearchHandlers,
   // Page views with fields of their own are checked before the generic view route.
   ...linxPageViewHandlers,
   ...linxViewEventHandlers,
@@ -42,6 +48,8 @@ export const handlers: RequestHandler[] = [
   ...ebitPixelHandlers,
   ...storeDeepLinkHandlers,
   ...storeCoreServiceHandlers,
+  ...storeProductHandlers,
+  ...productAlertHandlers,
   ...cartHandlers,
   ...orderHandlers,
   ...cartClosingHandlers,

@@ -132,6 +132,9 @@ export type { InAppBrowser } from './src/inAppBrowser/types';
 export { clipboard } from './src/clipboard';
 export type { Clipboard } from './src/clipboard/types';
 
+export { share } from './src/share';
+export type { Share } from './src/share/types';
+
 export { oneTimeCode } from './src/oneTimeCode';
 export type { OneTimeCode } from './src/oneTimeCode/types';
 

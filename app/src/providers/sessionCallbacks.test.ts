@@ -2,6 +2,7 @@ import { CartActions, CartApi } from '@corvane/checkout';
 import { Constants, CoreMappers, CreditCardApi, type User } from '@corvane/core';
 import { buildAddressDTO, buildUserDTO, control, issueCustomerToken } from '@corvane/fake-backend';
 import { recordings } from '@corvane/platform/testing';
+import { BuyAgainApi } from '@corvane/product';
 import { waitFor } from '@testing-library/react-native';
 
 import { store } from '../store';
@@ -169,6 +170,7 @@ describe('at sign-out', () => {
       CartActions.clearCartAdditionalData(),
       CartApi.util.invalidateTags(['Cart']),
       CartApi.util.invalidateTags(['CheckoutWalletBalanceSummary']),
+      BuyAgainApi.util.invalidateTags(['BuyAgain']),
       CreditCardApi.util.invalidateTags(['CreditCard']),
     ]);
     dispatch.mockRestore();

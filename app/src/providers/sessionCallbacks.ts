@@ -1,5 +1,6 @@
 import { CartActions, CartApi } from '@corvane/checkout';
 import { Constants, CreditCardApi, type User } from '@corvane/core';
+import { BuyAgainApi } from '@corvane/product';
 import { firebaseAnalytics, keyValueStore, marketingCloud } from '@corvane/platform';
 
 import type { AppDispatch } from '../store';
@@ -92,9 +93,10 @@ export const SIGN_OUT_KEYS = [
 export async function onSignOut(dispatch: AppDispatch): Promise<void> {
   await keyValueStore.multiRemove(SIGN_OUT_KEYS);
   dispatch(CartActions.clearCartAdditionalData());
-  // The caches in use fetch again for whoever signs in next. The buy-again list joins them
-  // once its package lands.
+  // The caches in use fetch again for whoever signs in next; earlier purchases belong to the
+  // customer who leaves.
   dispatch(CartApi.util.invalidateTags(['Cart']));
   dispatch(CartApi.util.invalidateTags(['CheckoutWalletBalanceSummary']));
+  dispatch(BuyAgainApi.util.invalidateTags(['BuyAgain']));
   dispatch(CreditCardApi.util.invalidateTags(['CreditCard']));
 }

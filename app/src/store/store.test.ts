@@ -50,6 +50,8 @@ describe('central store', () => {
   it('holds the mounted slices and service caches under their keys, in order', () => {
     expect(Object.keys(store.getState())).toEqual([
       'auth',
+      'visibleShowcases',
+      'buyAgain',
       'cart',
       'visibleBanners',
       'popUpQueue',
@@ -57,8 +59,11 @@ describe('central store', () => {
       'creditCard',
       'shoppingClub',
       'authApi',
+      'autocompleteApi',
+      'catalogApi',
       'widgetsApi',
       'cartApi',
+      'buyAgainApi',
       'orderTrackingApi',
       'reorderApi',
       'installmentApi',

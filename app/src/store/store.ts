@@ -21,6 +21,14 @@ import {
   visibleBannersListener,
 } from '@corvane/widget';
 import {
+  AutocompleteApi,
+  BuyAgainApi,
+  BuyAgainReducer,
+  CatalogApi,
+  VisibleShowcasesReducer,
+  visibleShowCasesListener,
+} from '@corvane/product';
+import {
   configureStore,
   type Middleware,
   type Reducer,
@@ -40,8 +48,11 @@ export type MountedService = {
 // only mounts them.
 export const appServices = [
   AuthApi,
+  AutocompleteApi,
+  CatalogApi,
   WidgetsApi,
   CartApi,
+  BuyAgainApi,
   // The order package's services; its lucky-numbers service is not mounted in this brand.
   OrderTrackingApi,
   ReorderApi,
@@ -56,7 +67,9 @@ export const appServices = [
 // The state: the packages' slices first, then the service caches, each under its fixed key.
 const appReducer = {
   auth: AuthReducer,
-  // catalog, visibleShowcases and buyAgain come before the cart as their packages land.
+  // The catalogue slice joins before the showcases when its screens land.
+  visibleShowcases: VisibleShowcasesReducer,
+  buyAgain: BuyAgainReducer,
   cart: CartReducer,
   visibleBanners: VisibleBannersReducer,
   popUpQueue: PopUpQueueReducer,
@@ -64,8 +77,11 @@ const appReducer = {
   creditCard: CreditCardReducer,
   shoppingClub: ShoppingClubReducer,
   [AuthApi.reducerPath]: AuthApi.reducer,
+  [AutocompleteApi.reducerPath]: AutocompleteApi.reducer,
+  [CatalogApi.reducerPath]: CatalogApi.reducer,
   [WidgetsApi.reducerPath]: WidgetsApi.reducer,
   [CartApi.reducerPath]: CartApi.reducer,
+  [BuyAgainApi.reducerPath]: BuyAgainApi.reducer,
   [OrderTrackingApi.reducerPath]: OrderTrackingApi.reducer,
   [ReorderApi.reducerPath]: ReorderApi.reducer,
   [InstallmentApi.reducerPath]: InstallmentApi.reducer,
@@ -108,9 +124,13 @@ export function createAppStore(extraServices: readonly MountedService[] = []) {
         immutableCheck: true,
         actionCreatorCheck: false,
       })
-        // The listeners run before the other middleware: visible showcases (once the catalogue
-        // lands, first), visible banners and stories seen; the services follow in mount order.
-        .prepend(visibleBannersListener.middleware, storiesSeenListener.middleware)
+        // The listeners run before every other middleware: visible showcases, visible banners and
+        // stories seen; the services follow in mount order.
+        .prepend(
+          visibleShowCasesListener.middleware,
+          visibleBannersListener.middleware,
+          storiesSeenListener.middleware,
+        )
         .concat(
           ...appServices.map((service) => service.middleware),
           ...extraServices.map((service) => service.middleware),

@@ -28,15 +28,31 @@ export type LabelRecord = {
   text_color?: string;
 };
 
-// Product id -> its labels. Customer 1001 (a dentist) also sees a cashback label.
+// Product SKU -> its labels. Customer 1001 (a dentist) also sees a cashback label.
 export const seededLabels: Record<string, LabelRecord[]> = {
-  '18452': [{ sku: 'DTX-CLR16', title: 'Mais vendido', preset_colors: 'cta' }],
+  '18452': [{ sku: '18452', title: 'Mais vendido', preset_colors: 'cta' }],
   '20917': [
-    { sku: 'ODF-A2-4G', title: 'Lançamento', background_color: '#5b2c83', text_color: '#ffffff' },
-    { sku: 'ODF-A2-4G', title: 'Frete grátis', preset_colors: 'success' },
+    { sku: '20917', title: 'Lançamento', background_color: '#5b2c83', text_color: '#ffffff' },
+    { sku: '20917', title: 'Frete grátis', preset_colors: 'success' },
   ],
-  '31120': [{ sku: 'LUV-NIT-M', title: 'Oferta', background_color: '#ffcc00' }],
+  '31120': [{ sku: '31120', title: 'Oferta', background_color: '#ffcc00' }],
 };
+
+/** The label the rest of the catalogue gets: offers and double points. */
+export function catalogueLabelFor(product: {
+  sku: string;
+  oldPrice?: number;
+  specialPrice?: number;
+  points: number;
+}): LabelRecord[] {
+  if (product.oldPrice || product.specialPrice) {
+    return [{ sku: product.sku, title: 'Oferta', preset_colors: 'error' }];
+  }
+  if (product.points >= 25) {
+    return [{ sku: product.sku, title: 'Pontos em dobro', preset_colors: 'zelaris' }];
+  }
+  return [];
+}
 
 export const cashbackLabelFor = (sku: string): LabelRecord => ({
   sku,

@@ -47,6 +47,8 @@ import { oneTimeCode } from './oneTimeCode';
 import { createRecordingOneTimeCode } from './oneTimeCode/recording';
 import { systemUrlOpener } from './urlOpener';
 import { createRecordingUrlOpener } from './urlOpener/recording';
+import { share } from './share';
+import { createRecordingShare } from './share/recording';
 import { inAppBrowser } from './inAppBrowser';
 import { createRecordingInAppBrowser } from './inAppBrowser/recording';
 import { network } from './network';
@@ -83,6 +85,7 @@ function createRecordings() {
     biometricCredentials: createRecordingBiometricCredentials(),
     speechRecognition: createRecordingSpeechRecognition(),
     network: createRecordingNetwork(),
+    share: createRecordingShare(),
   };
 }
 
@@ -121,6 +124,7 @@ export function installRecordingPlatform(): PlatformRecordings {
   replaceFacility(biometricCredentials, next.biometricCredentials);
   replaceFacility(speechRecognition, next.speechRecognition);
   replaceFacility(network, next.network);
+  replaceFacility(share, next.share);
   current = next;
   return next;
 }

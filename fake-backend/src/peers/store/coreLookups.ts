@@ -1,5 +1,7 @@
+import { findCatalogueProduct } from '../../data/products';
 import {
   cashbackLabelFor,
+  catalogueLabelFor,
   registerUFOptions,
   seededLabels,
   shippingOptionsFor,
@@ -69,7 +71,8 @@ export const coreLookupHandlers = [
       .filter(Boolean);
     const signedIn = !!context.query.get('customer_id');
     const labels = ids.flatMap((id) => {
-      const own = seededLabels[id] ?? [];
+      const entry = findCatalogueProduct(id);
+      const own = seededLabels[id] ?? (entry ? catalogueLabelFor(entry) : []);
       return signedIn && own[0] ? [...own, cashbackLabelFor(own[0].sku)] : own;
     });
     return json(labels);

@@ -1,3 +1,4 @@
+import { findCatalogueProduct } from '../../data/products';
 import { reviewsOfProduct } from '../../data/reviews';
 import { json, route } from '../../route';
 import { checkYourviewsBasic, yourviewsError } from './auth';
@@ -17,5 +18,18 @@ export const yourviewsReviewHandlers = [
       Total: all.length,
       Element: all.slice((page - 1) * count, page * count),
     });
+  }),
+  // Average ratings of a shelf of products: only products with reviews are listed.
+  route('yourviews', 'get', '/review/reviewshlf', (context) => {
+    const refused = checkYourviewsBasic(context);
+    if (refused) return refused;
+    const productIds = context.query.get('productIds');
+    if (!productIds) return yourviewsError(400, 'productIds is required');
+    const element = productIds
+      .split(',')
+      .map((id) => findCatalogueProduct(id))
+      .filter((entry) => entry !== undefined)
+      .map((entry) => ({ ProductId: entry.sku, Rating: entry.rating, TotalRatings: 12 }));
+    return json({ HasErrors: false, ErrorList: [], Element: element });
   }),
 ];

@@ -87,6 +87,8 @@ export const CHANGE_PASSWORD_PATH = '/customers/me/password';
 
 export const MOCK_API_URL = settingText('MOCK_API_URL');
 export const SEARCH_CEP_LINK = settingText('SEARCH_CEP_LINK');
+/** The CRM's OAuth2 token address (digital-course pre-registration). */
+export const SALESFORCE_TOKEN_URL = settingText('SALESFORCE_TOKEN_URL');
 
 export const FILE_SIZE_LIMIT_MESSAGE = 'Malformed request';
 export const ERROR_SUBSCRIPTION_CHECKOUT =

@@ -215,8 +215,8 @@ describe('getProductsLabelsUseCase', () => {
   it('asks once per product and keys the labels by SKU, later ones winning', async () => {
     const labels = await getProductsLabelsUseCase({ productsIds: ['20917', '18452', '20917'] });
     expect(labels).toEqual({
-      'ODF-A2-4G': { title: 'Frete grátis', type: 'success' },
-      'DTX-CLR16': { title: 'Mais vendido', type: 'cta' },
+      '20917': { title: 'Frete grátis', type: 'success' },
+      '18452': { title: 'Mais vendido', type: 'cta' },
     });
     const [request] = control.requests({ peer: 'store', path: /^\/kvb_label\/labels\// });
     expect(request.path).toBe('/kvb_label/labels/20917,18452');

@@ -139,7 +139,7 @@ describe('base queries', () => {
     ['mockApiBaseQuery', 'mockStore'],
   ] as const)('%s goes through its own client', async (factory, peer) => {
     const paths = {
-      linx: '/autocompletes/popular',
+      linx: '/engage/search/v3/autocompletes/popular',
       yourviews: '/review/productreviews?productId=10045',
       sizebay: '/api/me/session-id',
       mockStore: '/store/storeConfigs',
@@ -151,9 +151,13 @@ describe('base queries', () => {
 
   it('wraps any client', async () => {
     const result = await run(baseQuery(Services.recommendationsApi), {
-      url: '/pages/recommendations',
+      url: '/v0/pages/recommendations',
       params: { name: 'cart' },
     });
-    expect(result.data).toEqual({ top: [], middle: [], bottom: [] });
+    expect(result.data).toEqual({
+      top: expect.any(Array),
+      middle: expect.any(Array),
+      bottom: expect.any(Array),
+    });
   });
 });

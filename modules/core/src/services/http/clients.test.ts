@@ -241,8 +241,8 @@ describe('Linx clients', () => {
   };
 
   it("linxApi adds the credentials and the device id, but the caller's own value wins", async () => {
-    await Services.linxApi.get('/autocompletes/popular', { params: { size: 3 } });
-    await Services.linxApi.get('/autocompletes/popular', {
+    await Services.linxApi.get('/engage/search/v3/autocompletes/popular', { params: { size: 3 } });
+    await Services.linxApi.get('/engage/search/v3/autocompletes/popular', {
       params: { deviceId: 'caller-device', source: 'mobile' },
     });
     const [plain, own] = control.requests({ peer: 'linx' });
@@ -251,7 +251,7 @@ describe('Linx clients', () => {
   });
 
   it("recommendationsApi replaces the caller's values with its own", async () => {
-    await Services.recommendationsApi.get('/pages/recommendations', {
+    await Services.recommendationsApi.get('/v0/pages/recommendations', {
       params: { name: 'home', deviceId: 'caller-device', apiKey: 'caller-key' },
     });
     const [request] = control.requests({ peer: 'recommendations' });
@@ -264,7 +264,7 @@ describe('Linx clients', () => {
 
   it("fails with Linx's refusal when a credential is wrong", async () => {
     const clients = createHttpClients({ ...env, LINX_API_SECRET_KEY: 'old-secret' });
-    const failure = await failureOf(clients.linxApi.get('/autocompletes/popular'));
+    const failure = await failureOf(clients.linxApi.get('/engage/search/v3/autocompletes/popular'));
     expect(failure.response?.status).toBe(401);
   });
 
@@ -298,8 +298,8 @@ describe('Linx clients', () => {
   it('gives every Linx request of a first run the same new device id', async () => {
     await recordings().keyValueStore.removeItem(Constants.USER_DEVICE_ID);
     await Promise.all([
-      Services.linxApi.get('/autocompletes/popular'),
-      Services.recommendationsApi.get('/pages/recommendations', { params: { name: 'home' } }),
+      Services.linxApi.get('/engage/search/v3/autocompletes/popular'),
+      Services.recommendationsApi.get('/v0/pages/recommendations', { params: { name: 'home' } }),
       Services.linxEventsApi.post('/events/views/home', {}),
     ]);
     const stored = await recordings().keyValueStore.getItem(Constants.USER_DEVICE_ID);
@@ -395,7 +395,7 @@ describe('request metrics', () => {
 
     const [slow, fast] = await Promise.all([
       Services.api.get('kvb_customerformlogin/pv'),
-      Services.linxApi.get('autocompletes/popular'),
+      Services.linxApi.get('engage/search/v3/autocompletes/popular'),
     ]);
 
     const bySentAt = (sentAt?: number) => transactions().find((t) => t.startTime === sentAt);
@@ -410,7 +410,7 @@ describe('request metrics', () => {
       bytesReceived: 0,
     });
     expect(bySentAt(fast.config.sentAt)?.url).toBe(
-      `${sandboxEnv.LINX_BASE_URL}/autocompletes/popular`,
+      `${sandboxEnv.LINX_BASE_URL}/engage/search/v3/autocompletes/popular`,
     );
     for (const transaction of transactions()) {
       expect(transaction).not.toHaveProperty('body');

@@ -1,0 +1,44 @@
+import { catalogue } from './products';
+
+// Lines of the seeded customers' earlier orders (Ana Souza, 1001); Carlos Pereira (1002) has
+// bought nothing yet.
+export type PurchaseLine = {
+  sku: string;
+  quantity: number;
+  orderedAt: string;
+  customOptions?: { option_id: number; option_label: string; option_value: string }[];
+};
+
+function anaSouzaPurchases(): PurchaseLine[] {
+  const lines: PurchaseLine[] = [
+    { sku: '18452', quantity: 2, orderedAt: '2026-12-10' },
+    { sku: '20917-A2', quantity: 3, orderedAt: '2026-12-10' },
+    { sku: '20917-B1', quantity: 1, orderedAt: '2026-11-28' },
+    { sku: '31120-M', quantity: 4, orderedAt: '2026-11-28' },
+    { sku: '31120-G', quantity: 2, orderedAt: '2026-10-15' },
+    {
+      sku: 'CUR-FAC-01',
+      quantity: 1,
+      orderedAt: '2026-09-02',
+      customOptions: [{ option_id: 77, option_label: 'Turma', option_value: 'Março de 2027' }],
+    },
+  ];
+  // Further lines from the rest of the range, spread over the year.
+  catalogue
+    .filter((entry) => entry.type === 'simple' && !entry.needsQuote)
+    .filter((_entry, index) => index % 9 === 0)
+    .slice(0, 20)
+    .forEach((entry, index) => {
+      const month = String(12 - (index % 11)).padStart(2, '0');
+      lines.push({
+        sku: entry.sku,
+        quantity: 1 + (index % 3),
+        orderedAt: `2026-${month}-0${1 + (index % 9)}`,
+      });
+    });
+  return lines;
+}
+
+const purchasesByCustomer: Record<number, PurchaseLine[]> = { 1001: anaSouzaPurchases() };
+
+export const purchasesOf = (customerId: number) => purchasesByCustomer[customerId] ?? [];

@@ -1,0 +1,78 @@
+import { Rating } from '@corvane/ui';
+import { memo } from 'react';
+
+import {
+  GridProductContainer,
+  GridProductContent,
+  HorizontalSeparator,
+  StyledSafeTouch,
+} from '../CardContainers/containers';
+import { SkeletonGrid } from '../CardContainers/skeletons';
+import { ImageCarousel } from '../ProductCard/ImageCarousel';
+import { ProductImage } from '../ProductCard/ProductImage';
+import { ProductPrice } from '../ProductCard/ProductPrice';
+import { ProductRatingContainer } from '../ProductCard/parts';
+import { BrandText, ProductDescriptionText, ProductNameText } from '../ProductCard/texts';
+import { CardActions } from './CardActions';
+import type { ProductLayoutProps } from './layoutTypes';
+
+/** A left-hand card is followed by the column line, unless it stands alone in the last row. */
+export const hasColumnDivider = (index: number, totalLength = 0) =>
+  index % 2 === 0 && !(totalLength % 2 === 1 && index === totalLength - 1);
+
+export const GridProductItem = memo((props: ProductLayoutProps) => {
+  const { data, index = 0, totalLength, loading = false, isTouchEnabled = true } = props;
+  const disabled = loading || !isTouchEnabled;
+  return (
+    <GridProductContainer index={index} testID={`gridProductItemContainer-${index}`}>
+      <GridProductContent>
+        <SkeletonGrid loading={loading}>
+          {data.images.length > 1 ? (
+            <ImageCarousel
+              images={data.images}
+              productLabel={data.label}
+              disabled={disabled}
+              onImagePress={props.onNavigate}
+            />
+          ) : null}
+          <StyledSafeTouch
+            testID={`gridProductItem-${index}`}
+            accessible={false}
+            disabled={disabled}
+            onPress={props.onNavigate}
+          >
+            {data.images.length === 1 ? (
+              <ProductImage imageUrl={data.images[0]} productLabel={data.label} />
+            ) : null}
+            <ProductNameText name={data.name} numberOfLines={3} index={index} />
+            {props.shouldRenderBrand ? <BrandText brand={data.brand} /> : null}
+            <ProductDescriptionText
+              description={data.description}
+              numberOfLines={2}
+              index={index}
+            />
+            <ProductRatingContainer visible={!data.needsQuote} testID={`rating-${index}`}>
+              <Rating rating={data.rating ?? 0} starSize={16} />
+            </ProductRatingContainer>
+            <ProductPrice
+              grid
+              price={data.price}
+              oldPrice={data.oldPrice}
+              discount={data.discount}
+              upToPrice={data.upToPrice}
+              installments={data.installments}
+              pointsBonus={data.pointsBonus}
+              options={data.options}
+              status={data.status}
+              needsQuote={data.needsQuote}
+              numberOfPriceDigits={data.numberOfPriceDigits}
+              index={index}
+            />
+            <CardActions layout="grid" {...props} />
+          </StyledSafeTouch>
+        </SkeletonGrid>
+      </GridProductContent>
+      {hasColumnDivider(index, totalLength) ? <HorizontalSeparator /> : null}
+    </GridProductContainer>
+  );
+});

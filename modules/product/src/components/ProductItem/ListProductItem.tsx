@@ -1,0 +1,70 @@
+import { Rating } from '@corvane/ui';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ListProductContainer, StyledSafeTouch } from '../CardContainers/containers';
+import { SkeletonList } from '../CardContainers/skeletons';
+import { useCardGeometry } from '../ProductCard/geometry';
+import { ImageCarousel } from '../ProductCard/ImageCarousel';
+import { ProductImage } from '../ProductCard/ProductImage';
+import { ProductPrice } from '../ProductCard/ProductPrice';
+import { ProductRatingContainer } from '../ProductCard/parts';
+import { BrandText, ProductDescriptionText, ProductNameText } from '../ProductCard/texts';
+import { CardActions } from './CardActions';
+import type { ProductLayoutProps } from './layoutTypes';
+
+export const ListProductItem = memo((props: ProductLayoutProps) => {
+  const { data, index = 0, loading = false, isTouchEnabled = true } = props;
+  const { IMAGE_WIDTH } = useCardGeometry();
+  return (
+    <ListProductContainer testID={`listProductItemContainer-${index}`}>
+      <SkeletonList loading={loading}>
+        <StyledSafeTouch
+          testID={`listProductItem-${index}`}
+          accessible={false}
+          disabled={loading || !isTouchEnabled}
+          onPress={props.onNavigate}
+        >
+          <View style={styles.row}>
+            {data.images.length > 1 ? (
+              <ImageCarousel images={data.images} productLabel={data.label} />
+            ) : data.images.length === 1 ? (
+              <ProductImage imageUrl={data.images[0]} productLabel={data.label} />
+            ) : null}
+            <View style={[styles.info, { maxWidth: IMAGE_WIDTH }]}>
+              <ProductNameText name={data.name} numberOfLines={3} index={index} fontSize={16} />
+              {props.shouldRenderBrand ? <BrandText brand={data.brand} /> : null}
+              <ProductDescriptionText
+                description={data.description}
+                numberOfLines={2}
+                index={index}
+              />
+              <ProductRatingContainer visible={!data.needsQuote}>
+                <Rating rating={data.rating ?? 0} starSize={16} />
+              </ProductRatingContainer>
+              <ProductPrice
+                price={data.price}
+                oldPrice={data.oldPrice}
+                discount={data.discount}
+                upToPrice={data.upToPrice}
+                installments={data.installments}
+                pointsBonus={data.pointsBonus}
+                options={data.options}
+                status={data.status}
+                needsQuote={data.needsQuote}
+                numberOfPriceDigits={data.numberOfPriceDigits}
+                index={index}
+              />
+            </View>
+          </View>
+          <CardActions layout="list" {...props} />
+        </StyledSafeTouch>
+      </SkeletonList>
+    </ListProductContainer>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  info: { flex: 1, marginLeft: 'auto' },
+});

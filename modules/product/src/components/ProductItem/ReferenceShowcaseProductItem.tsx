@@ -1,0 +1,62 @@
+import { Rating, SafeTouch } from '@corvane/ui';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useCardGeometry } from '../ProductCard/geometry';
+import { ProductImage } from '../ProductCard/ProductImage';
+import { ProductPrice } from '../ProductCard/ProductPrice';
+import { ProductRatingContainer } from '../ProductCard/parts';
+import { BrandText, ProductDescriptionText, ProductNameText } from '../ProductCard/texts';
+import { CardActions } from './CardActions';
+import type { ProductLayoutProps } from './layoutTypes';
+
+export const ReferenceShowcaseProductItem = memo((props: ProductLayoutProps) => {
+  const { data, isTouchEnabled = true, loading = false } = props;
+  const { REFERENCE_IMAGE_WIDTH } = useCardGeometry();
+  return (
+    <SafeTouch
+      testID="referenceShowcaseProductItem"
+      accessible={false}
+      disabled={loading || !isTouchEnabled}
+      onPress={props.onNavigate}
+      style={styles.container}
+    >
+      <View style={styles.row}>
+        <ProductImage
+          imageUrl={data.images[0] ?? ''}
+          size={REFERENCE_IMAGE_WIDTH}
+          TopLeftBadge={props.TopLeftBadge}
+          productLabel={data.label}
+        />
+        <View style={[styles.info, { maxWidth: REFERENCE_IMAGE_WIDTH }]}>
+          <ProductNameText name={data.name} numberOfLines={3} fontSize={16} />
+          {props.shouldRenderBrand ? <BrandText brand={data.brand} /> : null}
+          <ProductDescriptionText description={data.description} numberOfLines={2} />
+          <ProductRatingContainer visible={!data.needsQuote}>
+            <Rating rating={data.rating ?? 0} starSize={16} />
+          </ProductRatingContainer>
+          <ProductPrice
+            grid
+            price={data.price}
+            oldPrice={data.oldPrice}
+            discount={data.discount}
+            upToPrice={data.upToPrice}
+            installments={data.installments}
+            pointsBonus={data.pointsBonus}
+            options={data.options}
+            status={data.status}
+            needsQuote={data.needsQuote}
+            numberOfPriceDigits={data.numberOfPriceDigits}
+          />
+        </View>
+      </View>
+      <CardActions layout="referenceShowcase" {...props} />
+    </SafeTouch>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { padding: 16 },
+  row: { flexDirection: 'row' },
+  info: { flex: 1, marginLeft: 'auto' },
+});

@@ -1,0 +1,91 @@
+import { Utils } from '@corvane/core';
+import {
+  Rating,
+  RenderHTML,
+  SafeTouch,
+  SkeletonShowcaseItem,
+  byBrand,
+  useTheme,
+} from '@corvane/ui';
+import { memo } from 'react';
+
+import { ProductContainer } from '../CardContainers/containers';
+import { useCardGeometry } from '../ProductCard/geometry';
+import { ProductImage } from '../ProductCard/ProductImage';
+import { ProductPrice } from '../ProductCard/ProductPrice';
+import { OptionLabelText, ProductRatingContainer } from '../ProductCard/parts';
+import { BrandText, ProductDescriptionText, ProductNameText } from '../ProductCard/texts';
+import { CardActions } from './CardActions';
+import type { ProductLayoutProps } from './layoutTypes';
+
+const TOUCH_16 = { top: 16, bottom: 16, left: 16, right: 16 };
+
+const ShowcaseDescription = ({ description, index }: { description: string; index: number }) => {
+  const theme = useTheme();
+  if (!Utils.strings.hasHTML(description)) {
+    return <ProductDescriptionText description={description} numberOfLines={2} index={index} />;
+  }
+  const face = byBrand(theme, {
+    lm: { fontFamily: theme.fonts.regular, fontSize: 12, lineHeight: 14 },
+    vx: { fontFamily: theme.fonts.regular, fontSize: 12, lineHeight: 14 },
+    pv: { fontFamily: theme.fonts.medium, fontSize: 11, lineHeight: 17 },
+  });
+  return (
+    <RenderHTML
+      source={description}
+      contentWidth={197}
+      defaultTextProps={{ numberOfLines: 2 }}
+      baseStyle={{ ...face, color: theme.colors.gray, marginTop: 4, marginBottom: 8 }}
+      tagsStyles={{ p: { marginTop: 0, marginBottom: 0 } }}
+      systemFonts={Object.values(theme.fonts).filter((font): font is string => Boolean(font))}
+    />
+  );
+};
+
+export const ShowcaseItem = memo((props: ProductLayoutProps) => {
+  const { data, index = 0, loading = false, isTouchEnabled = true } = props;
+  const { SHOWCASE_IMAGE_WIDTH, SHOWCASE_CONTENT_WIDTH } = useCardGeometry();
+  return (
+    <ProductContainer accessibilityLabel={data.name}>
+      <SkeletonShowcaseItem loading={loading}>
+        <SafeTouch
+          testID={`showcaseItem-${index}`}
+          accessibilityLabel={data.name}
+          hitSlop={TOUCH_16}
+          disabled={loading || !isTouchEnabled}
+          onPress={props.onNavigate}
+          style={{ width: SHOWCASE_CONTENT_WIDTH, flexGrow: 1 }}
+        >
+          <ProductImage
+            imageUrl={data.images[0] ?? ''}
+            size={SHOWCASE_IMAGE_WIDTH}
+            TopLeftBadge={props.TopLeftBadge}
+            productLabel={data.label}
+          />
+          <ProductNameText name={data.name} numberOfLines={3} index={index} />
+          {props.shouldRenderBrand ? <BrandText brand={data.brand} /> : null}
+          <ShowcaseDescription description={data.description} index={index} />
+          {data.optionLabel ? <OptionLabelText>{data.optionLabel}</OptionLabelText> : null}
+          <ProductRatingContainer visible={!data.needsQuote}>
+            <Rating rating={data.rating ?? 0} starSize={16} />
+          </ProductRatingContainer>
+          <ProductPrice
+            grid
+            price={data.price}
+            oldPrice={data.oldPrice}
+            discount={data.discount}
+            upToPrice={data.upToPrice}
+            installments={data.installments}
+            pointsBonus={data.pointsBonus}
+            options={data.options}
+            status={data.status}
+            needsQuote={data.needsQuote}
+            numberOfPriceDigits={data.numberOfPriceDigits}
+            index={index}
+          />
+          <CardActions layout="showcase" {...props} />
+        </SafeTouch>
+      </SkeletonShowcaseItem>
+    </ProductContainer>
+  );
+});

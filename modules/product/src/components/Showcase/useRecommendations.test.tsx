@@ -1,0 +1,73 @@
+import { control } from '@corvane/fake-backend';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { createProductStore } from '../../testing/renderProduct';
+import { useRecommendations, type UseRecommendationsArgs } from './useRecommendations';
+
+const PAGES = '/v0/pages/recommendations';
+
+function renderRecommendations(initial: UseRecommendationsArgs) {
+  const store = createProductStore();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const hook = renderHook((args: UseRecommendationsArgs) => useRecommendations(args), {
+    initialProps: initial,
+    wrapper,
+  });
+  return { ...hook, store };
+}
+
+// The slots wait for the labels and ratings of every product too.
+const SLOW = { timeout: 5000 };
+
+const pageRequests = () => control.requests({ peer: 'recommendations', path: PAGES });
+
+describe('recommendation slots', () => {
+  it('without a page kind: three empty slots and no request', async () => {
+    const { result } = renderRecommendations({ screenId: 'lista' });
+    await waitFor(() => expect(result.current.loading).toBe(false), SLOW);
+    expect(result.current.recommendations).toEqual({ top: [], middle: [], bottom: [] });
+    expect(pageRequests()).toHaveLength(0);
+  });
+
+  it('waits for product ids, then fetches again when the ids change, also at the same count', async () => {
+    const { result, rerender } = renderRecommendations({
+      screenId: 'carrinho',
+      recommendationPage: 'cart',
+      productIds: [],
+    });
+    await act(async () => {});
+    expect(pageRequests()).toHaveLength(0);
+    // Before the first answer every slot holds one placeholder, drawn as a skeleton.
+    expect(result.current.recommendations.top).toHaveLength(1);
+
+    rerender({ screenId: 'carrinho', recommendationPage: 'cart', productIds: ['20917', '31120'] });
+    await waitFor(() => expect(result.current.loading).toBe(false), SLOW);
+    rerender({ screenId: 'carrinho', recommendationPage: 'cart', productIds: ['20917', '31120'] });
+    await act(async () => {});
+    expect(pageRequests()).toHaveLength(1);
+
+    rerender({ screenId: 'carrinho', recommendationPage: 'cart', productIds: ['20917', '18452'] });
+    await waitFor(() => expect(pageRequests()).toHaveLength(2), SLOW);
+    expect(pageRequests()[1].url).toContain('productId=18452');
+    await waitFor(() => expect(result.current.loading).toBe(false), SLOW);
+  });
+
+  it('shows empty slots after a failure', async () => {
+    control.fail({ peer: 'recommendations', method: 'get', path: PAGES }, { status: 500 });
+    const { result } = renderRecommendations({ screenId: 'home', recommendationPage: 'home' });
+    await waitFor(() => expect(result.current.loading).toBe(false), SLOW);
+    expect(result.current.recommendations).toEqual({ top: [], middle: [], bottom: [] });
+  });
+
+  it('registers the screen for impressions and forgets it on leaving', async () => {
+    const { store, unmount } = renderRecommendations({ screenId: 'home', headerHeight: 80 });
+    await act(async () => {});
+    expect(store.getState().visibleShowcases.home.screenFrame.minY).toBe(80);
+    unmount();
+    expect(store.getState().visibleShowcases.home).toBeUndefined();
+  });
+});

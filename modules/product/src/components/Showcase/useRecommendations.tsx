@@ -1,0 +1,165 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { RecommendationsPageValue } from '../../domain/enums';
+import type { Recommendations } from '../../domain/showcase';
+import { useAppDispatch, useUserId } from '../../hooks/storeHooks';
+import { VisibleShowCasesActions } from '../../slices/visibleShowcasesSlice';
+import { getBuyMoreShowcaseUseCase, getRecommendationsUseCase } from '../../useCases/showcases';
+import { PLACEHOLDER_SHOWCASE } from './placeholder';
+import { Recommendation } from '../lazyComponents';
+import type { ShowcaseProductProps } from './types';
+
+const SCROLL_REPORT_DELAY_MS = 350;
+const EMPTY: Recommendations = { top: [], middle: [], bottom: [] };
+const PLACEHOLDERS: Recommendations = {
+  top: [PLACEHOLDER_SHOWCASE],
+  middle: [PLACEHOLDER_SHOWCASE],
+  bottom: [PLACEHOLDER_SHOWCASE],
+};
+
+export type UseRecommendationsArgs = {
+  recommendationPage?: RecommendationsPageValue;
+  headerHeight?: number;
+  bottomTabBarHeight?: number;
+  isTouchEnabled?: boolean;
+  productIds?: string[];
+  screenId: string;
+  categoryId?: string;
+};
+
+const idsKeyOf = (ids?: string[]) => ids?.join('\n');
+
+type ScreenFlags = { isOnCartScreen?: boolean; isOnProductDetailsScreen?: boolean };
+
+/** The recommendation slots of one screen, its impression tracking and the slot drawer. */
+export function useRecommendations({
+  recommendationPage,
+  headerHeight = 0,
+  bottomTabBarHeight = 0,
+  isTouchEnabled = true,
+  productIds,
+  screenId,
+  categoryId,
+}: UseRecommendationsArgs) {
+  const dispatch = useAppDispatch();
+  const userId = useUserId();
+  const { height: windowHeight } = useWindowDimensions();
+  const [loading, setLoading] = useState(true);
+  const [recommendations, setRecommendations] = useState<Recommendations>(PLACEHOLDERS);
+  const lastIdsKey = useRef<string>(undefined);
+  const fetchNumber = useRef(0);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const fetchRecommendations = useCallback(async () => {
+    fetchNumber.current += 1;
+    const mine = fetchNumber.current;
+    setLoading(true);
+    let slots = EMPTY;
+    if (recommendationPage) {
+      try {
+        slots = await getRecommendationsUseCase({
+          type: recommendationPage,
+          productIds,
+          categoryId,
+          userId,
+        });
+      } catch {
+        slots = EMPTY;
+      }
+    }
+    // An answer that ends after a newer fetch began is dropped.
+    if (!mounted.current || mine !== fetchNumber.current) return;
+    setRecommendations(slots);
+    setLoading(false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the ids are followed by their key
+  }, [recommendationPage, categoryId, userId, idsKeyOf(productIds)]);
+
+  // Ids given: fetch when the ids themselves change (not only their count); none yet: wait.
+  const idsKey = idsKeyOf(productIds);
+  useEffect(() => {
+    if (productIds) {
+      if (productIds.length === 0) return;
+      if (lastIdsKey.current === idsKey) return;
+      lastIdsKey.current = idsKey;
+    }
+    void fetchRecommendations();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the ids are followed by their key
+  }, [idsKey, fetchRecommendations]);
+
+  useEffect(() => {
+    dispatch(VisibleShowCasesActions.clearScreen({ screenId }));
+    dispatch(
+      VisibleShowCasesActions.initScreenHandler({
+        screenId,
+        screenFrame: { minY: headerHeight, maxY: windowHeight - bottomTabBarHeight },
+      }),
+    );
+    return () => {
+      dispatch(VisibleShowCasesActions.clearScreen({ screenId }));
+    };
+  }, [dispatch, screenId, headerHeight, bottomTabBarHeight, windowHeight]);
+
+  const scrollTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(scrollTimer.current), []);
+  const observeScrollYVisibleShowcases = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.y;
+      clearTimeout(scrollTimer.current);
+      scrollTimer.current = setTimeout(() => {
+        dispatch(VisibleShowCasesActions.setScreenOffset({ screenId, offset }));
+      }, SCROLL_REPORT_DELAY_MS);
+    },
+    [dispatch, screenId],
+  );
+
+  const renderShowcases = useCallback(
+    (slot: keyof Recommendations, productProps: ShowcaseProductProps, flags: ScreenFlags = {}) => (
+      <Recommendation
+        screenId={screenId}
+        isTouchEnabled={isTouchEnabled}
+        loading={loading}
+        data={recommendations[slot]}
+        {...productProps}
+        {...flags}
+      />
+    ),
+    [isTouchEnabled, loading, recommendations, screenId],
+  );
+
+  const getRecommendations = useCallback(
+    (args: Omit<Parameters<typeof getRecommendationsUseCase>[0], 'userId'>) =>
+      getRecommendationsUseCase({ ...args, userId }),
+    [userId],
+  );
+  const getBuyMoreShowcase = useCallback(() => getBuyMoreShowcaseUseCase({ userId }), [userId]);
+
+  return useMemo(
+    () => ({
+      loading,
+      recommendations,
+      renderShowcases,
+      observeScrollYVisibleShowcases,
+      getRecommendations,
+      getBuyMoreShowcase,
+    }),
+    [
+      loading,
+      recommendations,
+      renderShowcases,
+      observeScrollYVisibleShowcases,
+      getRecommendations,
+      getBuyMoreShowcase,
+    ],
+  );
+}

@@ -1,0 +1,12 @@
+// The product components as one chunk: loaded the first time one of them is drawn, so that the
+// package barrel that start-up imports carries none of them.
+export { AutocompleteSearchInput } from './AutocompleteSearchInput/AutocompleteSearchInput';
+export { RestrictedProductWarningModal } from './CardContainers/RestrictedProductWarningModal';
+export { ProductItem } from './ProductItem/ProductItem';
+export { ProductImage } from './ProductCard/ProductImage';
+export { ProductPrice } from './ProductCard/ProductPrice';
+export { ProductDescription } from './ProductCard/parts';
+export { Recommendation, Showcase } from './Showcase/Showcase';
+export { ShowcaseSkeleton } from './Showcase/variants';
+export { ColorBox, SizeBox } from './VariantPicker/boxes';
+export { VariantPickerModal } from './VariantPicker/VariantPickerModal';

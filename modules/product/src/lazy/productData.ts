@@ -1,0 +1,7 @@
+// Everything the services and the lazy helpers read answers with, in one chunk.
+export { readCatalogPage } from '../services/catalogPage';
+export { readAutocomplete, readPopularItems } from '../services/autocompleteAnswers';
+export { readBuyAgainPage } from '../services/buyAgainPage';
+export { getBuyMoreShowcaseUseCase, getRecommendationsUseCase } from '../useCases/showcases';
+export { shareCatalogProductsListUrl } from '../utils/catalogLink';
+export { getProductsLabelsUseCaseWrapper } from '../useCases/productListEnrichment';

@@ -1,0 +1,27 @@
+// A store with the package's slices, services and listener, as the app mounts them.
+import { configureStore } from '@reduxjs/toolkit';
+
+import { visibleShowCasesListener } from '../listeners/visibleShowCasesListener';
+import { autocompleteApi } from '../services/AutocompleteApi';
+import { buyAgainApi } from '../services/BuyAgainApi';
+import { catalogApi } from '../services/CatalogApi';
+import { BuyAgainReducer } from '../slices/buyAgainSlice';
+import { VisibleShowcasesReducer } from '../slices/visibleShowcasesSlice';
+
+export function createTestStore() {
+  return configureStore({
+    reducer: {
+      visibleShowcases: VisibleShowcasesReducer,
+      buyAgain: BuyAgainReducer,
+      [autocompleteApi.reducerPath]: autocompleteApi.reducer,
+      [catalogApi.reducerPath]: catalogApi.reducer,
+      [buyAgainApi.reducerPath]: buyAgainApi.reducer,
+    },
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false })
+        .prepend(visibleShowCasesListener.middleware)
+        .concat(autocompleteApi.middleware, catalogApi.middleware, buyAgainApi.middleware),
+  });
+}
+
+export type TestStore = ReturnType<typeof createTestStore>;

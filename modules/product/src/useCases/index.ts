@@ -1,0 +1,28 @@
+// The use cases gathered as `ProductUseCases`; each loads the package's data reading on first use.
+import { loadProductData } from '../lazy/loadProductData';
+import type { getProductsLabelsUseCaseWrapper as ProductsLabels } from './productListEnrichment';
+import type {
+  getBuyMoreShowcaseUseCase as BuyMoreShowcase,
+  getRecommendationsUseCase as Recommendations,
+} from './showcases';
+
+// Never rejects: without the chunk the products show without badges.
+export const getProductsLabelsUseCaseWrapper = async (
+  ...args: Parameters<typeof ProductsLabels>
+): ReturnType<typeof ProductsLabels> => {
+  try {
+    return (await loadProductData()).getProductsLabelsUseCaseWrapper(...args);
+  } catch {
+    return {};
+  }
+};
+
+export const getRecommendationsUseCase = async (
+  ...args: Parameters<typeof Recommendations>
+): ReturnType<typeof Recommendations> =>
+  (await loadProductData()).getRecommendationsUseCase(...args);
+
+export const getBuyMoreShowcaseUseCase = async (
+  ...args: Parameters<typeof BuyMoreShowcase>
+): ReturnType<typeof BuyMoreShowcase> =>
+  (await loadProductData()).getBuyMoreShowcaseUseCase(...args);
