@@ -11,19 +11,8 @@ export type * as ProductDTOs from './src/domain/dtos';
 
 // Product model, cards and search
 export { AutocompleteApi } from './src/services/surface';
-export {
-  AutocompleteSearchInput,
-  ColorBox,
-  ProductItem,
-  Recommendation,
-  RestrictedProductWarningModal,
-  Showcase,
-  ShowcaseSkeleton,
-  SizeBox,
-} from './src/components/lazyComponents';
 export { InteractionType } from './src/domain/cart';
 export { warnMeUseCase } from './src/useCases/warnMe';
-export * as ProductComponents from './src/components';
 export type {
   AddToCartFailure,
   AddToCartItem,
@@ -36,7 +25,6 @@ export type {
 export type { AutocompleteErrorKey } from './src/components/AutocompleteSearchInput/splitSentenceByTermsMatches';
 
 // Recommendation showcases
-export { useRecommendations } from './src/components/Showcase/useRecommendations';
 export type { ShowcaseProductProps } from './src/components/Showcase/types';
 
 // Catalogue, showcases and buy again
