@@ -10,19 +10,17 @@ export * as ProductUtils from './src/utils';
 export type * as ProductDTOs from './src/domain/dtos';
 
 // Product model and search
-export { AutocompleteApi } from './src/services/surface';
+export { autocompleteApi as AutocompleteApi } from './src/services/AutocompleteApi';
 
 // Catalogue, showcases and buy again
+export { catalogApi as CatalogApi, useGetCatalogQueryState } from './src/services/CatalogApi';
+export { buyAgainApi as BuyAgainApi } from './src/services/BuyAgainApi';
+export { BuyAgainActions, BuyAgainReducer } from './src/slices/buyAgainSlice';
 export {
-  BuyAgainActions,
-  BuyAgainApi,
-  BuyAgainReducer,
-  CatalogApi,
-  useGetCatalogQueryState,
   VisibleShowCasesActions,
   VisibleShowcasesReducer,
-  visibleShowCasesListener,
-} from './src/services/surface';
+} from './src/slices/visibleShowcasesSlice';
+export { visibleShowCasesListener } from './src/listeners/visibleShowCasesListener';
 
 // Record types
 export type * from './src/domain/types';
