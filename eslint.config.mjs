@@ -1,9 +1,11 @@
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
+import reactNative from 'eslint-plugin-react-native';
 import tseslint from 'typescript-eslint';
 
 import { guard } from './tooling/lint-guard.mjs';
+import a11y from './tooling/eslint-rules/index.mjs';
 
 const PACKAGES = [
   'core',
@@ -184,6 +186,44 @@ const noWindowReads = [
 ];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
+// ---- Phone guard: text and accessibility ----
+// A string outside a text component crashes React Native on phones while the browser shows it.
+// These design-system components draw their children inside a Text.
+const TEXT_COMPONENTS = [
+  'Text',
+  'Button',
+  'LinkButton',
+  'Badge',
+  'HeaderTitle',
+  'Description',
+  'OptionText',
+  'SvgText',
+  'TextGradient',
+  'Animated.Text',
+  // The text parts of the order message card.
+  'Title',
+  'Message',
+  'Warning',
+];
+const phoneGuard = [
+  {
+    files: ['modules/**/*.tsx', 'app/**/*.tsx'],
+    plugins: { 'react-native': reactNative, a11y },
+    rules: { 'react-native/no-raw-text': ['error', { skip: TEXT_COMPONENTS }] },
+  },
+  {
+    // What ships is read by screen readers; the probes that tests draw are not.
+    files: ['modules/**/*.tsx', 'app/**/*.tsx'],
+    ignores: TESTS,
+    rules: {
+      'a11y/touchable-label': ['error', { textComponents: TEXT_COMPONENTS }],
+      'a11y/image-label': 'error',
+      'a11y/no-nested-touchables': 'error',
+    },
+  },
+];
+// ---- end of the phone guard ----
+
 export default tseslint.config(
   {
     ignores: [
@@ -309,6 +349,7 @@ export default tseslint.config(
       },
     },
   },
+  ...phoneGuard,
   prettier,
   {
     // core and platform stand below the themes; their brand is the build's setting.

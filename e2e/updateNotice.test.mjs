@@ -1,3 +1,5 @@
+// page.evaluate callbacks run in the browser.
+/* global document */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -29,6 +31,15 @@ test('a soft update notice from the store shows after start-up and can be follow
     await title.waitFor({ state: 'visible', timeout: 20_000 });
     await settled(title);
     await app.screenshot('update-notice-soft');
+    // Keyboard and reader focus moved into the sheet once it was shown.
+    assert.equal(
+      await page.evaluate(
+        (text) => document.activeElement?.textContent?.includes(text) ?? false,
+        NOTICE_TITLE,
+      ),
+      true,
+      'the sheet holds focus',
+    );
 
     const opened = page.context().waitForEvent('page');
     await page.getByText('Atualizar', { exact: true }).click();
@@ -39,6 +50,8 @@ test('a soft update notice from the store shows after start-up and can be follow
 
     await page.getByTestId('updateNoticeCloseButton').click();
     await title.waitFor({ state: 'hidden' });
+    // and focus left it with the sheet, for what the page had focused before
+    assert.equal(await page.evaluate(() => document.activeElement?.isConnected ?? true), true);
 
     assert.deepEqual(app.pageErrors.map(String), []);
     assert.deepEqual(app.foreignRequests, []);

@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -31,24 +31,48 @@ export function runCapture(command, args, options = {}) {
   });
 }
 
-export async function buildWeb() {
-  const code = await run(
-    bin('expo'),
-    ['export', '--platform', 'web', '--output-dir', webRoot, '--clear', '--source-maps'],
-    {
-      cwd: join(root, 'app'),
-      env: {
-        ...process.env,
-        APP_PROFILE: 'sandbox',
-        EXPO_OFFLINE: '1',
-        CI: '1',
-        EXPO_NO_TELEMETRY: '1',
-      },
+export const phoneRoot = (platform) => join(root, 'dist', platform);
+
+// One export of the app on the sandbox profile, offline. Each platform has its own output folder
+// (expo export empties it first), so a phone export never touches the web build. Only the first
+// export of a run clears Metro's cache: clearing it again would drop what the others reuse.
+export async function exportApp(platform, { outputDir, clear = false, sourceMaps = false } = {}) {
+  const args = ['export', '--platform', platform, '--output-dir', outputDir];
+  if (clear) args.push('--clear');
+  if (sourceMaps) args.push('--source-maps');
+  const code = await run(bin('expo'), args, {
+    cwd: join(root, 'app'),
+    env: {
+      ...process.env,
+      APP_PROFILE: 'sandbox',
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_NO_TELEMETRY: '1',
     },
-  );
-  if (code !== 0 || !existsSync(join(webRoot, 'index.html'))) {
-    throw new Error('web export failed');
-  }
+  });
+  if (code !== 0) throw new Error(`${platform} export failed`);
+}
+
+export async function buildWeb() {
+  await exportApp('web', { outputDir: webRoot, clear: true, sourceMaps: true });
+  if (!existsSync(join(webRoot, 'index.html'))) throw new Error('web export failed');
+}
+
+// A phone bundle: the JavaScript (or Hermes bytecode) that the app loads, listed in metadata.json.
+export async function buildPhone(platform) {
+  const outputDir = phoneRoot(platform);
+  await exportApp(platform, { outputDir });
+  const bundle = phoneBundle(outputDir, platform);
+  if (!bundle) throw new Error(`${platform} export wrote no bundle`);
+  return bundle;
+}
+
+export function phoneBundle(outputDir, platform) {
+  const metadata = join(outputDir, 'metadata.json');
+  if (!existsSync(metadata)) return null;
+  const file = JSON.parse(readFileSync(metadata, 'utf8')).fileMetadata?.[platform]?.bundle;
+  if (!file || !existsSync(join(outputDir, file))) return null;
+  return { file: join(outputDir, file), bytes: statSync(join(outputDir, file)).size };
 }
 
 // The fake backend (and the exported app) as a child process; resolves once both listen.

@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { webRoot } from './lib.mjs';
+import { phoneBundle, phoneRoot, webRoot } from './lib.mjs';
 
 // What the first paint costs: the scripts index.html loads (the entry and the chunk shared by the
 // lazy ones), gzip-sized, and which heavy libraries they carry (read from their source maps).
@@ -48,16 +48,20 @@ export function measureStartup(dir = webRoot) {
   return { scripts, kib: bytes / 1024, forbidden: [...found] };
 }
 
-export function checkStartup(dir = webRoot) {
+// `android` is the size in bytes of the Android bundle, when one was built, shown beside it.
+export function checkStartup(dir = webRoot, { android } = {}) {
   const { scripts, kib, forbidden } = measureStartup(dir);
   const over = kib > BUDGET_KIB;
   console.log(
     `start-up: ${kib.toFixed(1)} KiB gzip in ${scripts.length} scripts (budget ${BUDGET_KIB} KiB)` +
+      (android === undefined ? '' : `; Android bundle ${(android / 1024).toFixed(1)} KiB`) +
       (forbidden.length ? `; carries ${forbidden.join(', ')}` : ''),
   );
   return !over && forbidden.length === 0;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  process.exit(checkStartup(process.argv[2] ?? webRoot) ? 0 : 1);
+  // The last Android export, when there is one, is shown beside the web figure.
+  const android = phoneBundle(phoneRoot('android'), 'android')?.bytes;
+  process.exit(checkStartup(process.argv[2] ?? webRoot, { android }) ? 0 : 1);
 }

@@ -1,10 +1,11 @@
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { bin, buildWeb, root, run, runCapture } from './lib.mjs';
+import { bin, buildPhone, buildWeb, root, run, runCapture } from './lib.mjs';
 import { checkStartup } from './startup-budget.mjs';
 
-// Every check and test: secret scan, lint, type check, Jest, then the browser tests on a fresh web export.
+// Every check and test: secret scan, lint, type check, Jest, the web and phone exports, then the
+// browser tests on the fresh web export.
 const results = { passed: 0, failed: 0 };
 let failedStep = false;
 
@@ -64,9 +65,23 @@ await step('web export', async () => {
     return false;
   }
 });
+// The phone bundles: what breaks only on a device (a module with only a .web file, a web-only
+// import, syntax Hermes refuses) fails here. Each exports into its own folder after the web one.
+const phones = {};
+for (const platform of ['android', 'ios']) {
+  await step(`${platform} export`, async () => {
+    try {
+      phones[platform] = await buildPhone(platform);
+      return true;
+    } catch (error) {
+      console.log(String(error));
+      return false;
+    }
+  });
+}
 await step('start-up budget', async () => {
   try {
-    return checkStartup();
+    return checkStartup(undefined, { android: phones.android?.bytes });
   } catch (error) {
     console.log(String(error));
     return false;

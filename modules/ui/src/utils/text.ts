@@ -27,6 +27,30 @@ export const hasHTML = (text?: string | null): boolean => {
   return !!opening && text.lastIndexOf('>') >= opening.index + opening[0].length;
 };
 
+const ENTITIES: Record<string, string> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: ' ',
+};
+
+/** What a screen reader says for a short HTML message: its text, tags and extra spaces gone. */
+export const htmlToPlainText = (html?: string | null): string =>
+  (html ?? '')
+    .replace(/<br\s*\/?>/gi, ' ')
+    .replace(/<[^>]*>/g, '')
+    .replace(/&(#\d+|#x[\da-f]+|[a-z]+);/gi, (entity, name: string) => {
+      if (!name.startsWith('#')) return ENTITIES[name.toLowerCase()] ?? entity;
+      const hex = name[1] === 'x' || name[1] === 'X';
+      const code = hex ? parseInt(name.slice(2), 16) : Number(name.slice(1));
+      // An entity outside Unicode stays as written rather than breaking the message.
+      return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : entity;
+    })
+    .replace(/\s+/g, ' ')
+    .trim();
+
 export const getSequenceArray = (start: number, end: number, step: number): number[] => {
   const count = Math.max(0, Math.floor((end - start) / step + 1));
   return Array.from({ length: count }, (_, index) => start + index * step);

@@ -2,6 +2,7 @@ import Constants from 'expo-constants';
 import { Image } from 'react-native';
 
 import * as Utils from './index';
+import { htmlToPlainText } from './text';
 
 describe('money', () => {
   it.each<[number | string, boolean | undefined, string]>([
@@ -98,6 +99,16 @@ describe('masks and texts', () => {
     expect(Utils.hasHTML('<a'.repeat(20000))).toBe(false);
     expect(Utils.hasHTML('<a'.repeat(20000) + '>')).toBe(true);
     expect(Date.now() - started).toBeLessThan(100);
+  });
+
+  it.each<[string | undefined, string]>([
+    ['Produto <b>adicionado</b> ao carrinho', 'Produto adicionado ao carrinho'],
+    ['Frete grátis<br/>acima de R$&nbsp;199', 'Frete grátis acima de R$ 199'],
+    ['<a href="/x">Ver  \n pedido</a> &amp; nota', 'Ver pedido & nota'],
+    ['Ca&#231;a &#xE7; &#99999999; &foo;', 'Caça ç &#99999999; &foo;'],
+    [undefined, ''],
+  ])('htmlToPlainText(%p) reads %p', (html, expected) => {
+    expect(htmlToPlainText(html)).toBe(expected);
   });
 
   it('makes slugs that fit a test identifier', () => {

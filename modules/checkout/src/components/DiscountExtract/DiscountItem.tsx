@@ -31,6 +31,8 @@ export function DiscountItem({ item, index, isSubItem, onInfoIconPress }: Discou
         {(walletRule || !!item.description) && (
           <TouchableOpacity
             testID={`discountExtractInfoButton-${item.title}-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={`Saiba mais sobre ${item.title}`}
             hitSlop={theme.sizing.hitSlopInsets.small}
             onPress={() =>
               onInfoIconPress({ discountTitle: item.title, discountDescription: item.description })

@@ -33,6 +33,7 @@ function GiftItem({ data, isCartGift = false }: GiftItemProps) {
     >
       <View style={styles.row}>
         <Image
+          accessible={false}
           source={{ uri: data.image }}
           style={[styles.image, { borderRadius: theme.radius.small }]}
         />

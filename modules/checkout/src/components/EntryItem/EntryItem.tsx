@@ -109,19 +109,19 @@ function EntryItem({
               uniqueOfferApplied={data.uniqueOfferApplied}
               index={index}
             />
-            {isPersonalised && (
-              <LinkButton
-                testID={`customizationButtonProduct-${index}`}
-                accessibilityLabel="Botão para customização do produto."
-                color={byBrand(theme, { vx: 'cta' } as const) ?? 'ctaDark'}
-                icon={{ name: 'visibility', size: byBrand(theme, { pv: 20 }) ?? 24 }}
-                onPress={() => setCustomizationVisible(true)}
-              >
-                Personalização
-              </LinkButton>
-            )}
           </View>
         </SafeTouch>
+        {isPersonalised && (
+          <LinkButton
+            testID={`customizationButtonProduct-${index}`}
+            accessibilityLabel="Botão para customização do produto."
+            color={byBrand(theme, { vx: 'cta' } as const) ?? 'ctaDark'}
+            icon={{ name: 'visibility', size: byBrand(theme, { pv: 20 }) ?? 24 }}
+            onPress={() => setCustomizationVisible(true)}
+          >
+            Personalização
+          </LinkButton>
+        )}
         <QuantitySelector
           key={actions.selectorKey}
           testID={`quantityEditProduct-${index}`}

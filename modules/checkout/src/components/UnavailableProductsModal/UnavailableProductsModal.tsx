@@ -64,6 +64,7 @@ function ProductRow({
   return (
     <View style={styles.row}>
       <Image
+        accessible={false}
         source={{ uri: product.image }}
         resizeMode="contain"
         style={[styles.image, { borderRadius: theme.radius.medium }]}

@@ -45,6 +45,7 @@ export const AwaitingPaymentInfo = () => {
           <View style={[styles.qrFrame, { borderColor: theme.colors.grayLight }]}>
             <Image
               testID="pixQrCode"
+              accessibilityLabel="QR Code do Pix"
               source={{ uri: pixInfo.qrCode }}
               style={styles.qrCode}
               resizeMode="contain"

@@ -54,7 +54,10 @@ describe('CashbackInfoModal', () => {
 
   it('with both a description and renderDescription shows no text', () => {
     renderSheet(
-      { description: TEXT, renderDescription: () => <>{'outro texto'}</> },
+      {
+        description: TEXT,
+        renderDescription: (Description) => <Description>outro texto</Description>,
+      },
       Themes.lmTheme.default,
     );
     expect(screen.queryByText(TEXT)).toBeNull();

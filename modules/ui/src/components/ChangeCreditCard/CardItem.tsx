@@ -7,7 +7,6 @@ import type { CreditCardFormProps } from '../CreditCardForm/CreditCardForm';
 import { Icon } from '../Icon/Icon';
 import { Radio } from '../Radio/Radio';
 import { Separator } from '../Touchables/Separator';
-import { TouchableContainer } from '../Touchables/TouchableContainer';
 import { TouchableOpacity } from '../Touchables/TouchableOpacity';
 import { FadeArea } from './FadeArea';
 import type { CreditCard } from './types';
@@ -45,11 +44,10 @@ export const CardItem = ({
   const iconName = card.brand ? cardBrandToIconName[card.brand] : undefined;
   const id = String(card.quilloCardId);
 
+  // The choice and the delete button sit side by side: one inside the other would leave the
+  // delete button out of reach of screen readers.
   return (
-    <TouchableContainer
-      testID={`creditCardItem-${id}`}
-      accessibilityState={{ selected: chosen }}
-      onPress={() => onSelectCard(card)}
+    <View
       style={[
         styles.block,
         {
@@ -60,18 +58,26 @@ export const CardItem = ({
       ]}
     >
       <View style={styles.line}>
-        <View pointerEvents="none">
-          <Radio value={chosen} enabledInternalValue={false} />
-        </View>
-        {iconName ? <Icon name={iconName} size={32} /> : null}
-        <View style={styles.column}>
-          <Text style={[getTypography(theme, 'title4'), { color: theme.colors.grayXDark }]}>
-            {(card.nickname ?? '').toUpperCase()}
-          </Text>
-          <Text
-            style={getTypography(theme, 'inputLabel')}
-          >{`Final ${card.lastFourDigits ?? ''}`}</Text>
-        </View>
+        <TouchableOpacity
+          testID={`creditCardItem-${id}`}
+          accessibilityRole="radio"
+          accessibilityState={{ selected: chosen, checked: chosen }}
+          onPress={() => onSelectCard(card)}
+          style={[styles.line, styles.choice]}
+        >
+          <View pointerEvents="none">
+            <Radio value={chosen} enabledInternalValue={false} />
+          </View>
+          {iconName ? <Icon name={iconName} size={32} /> : null}
+          <View style={styles.column}>
+            <Text style={[getTypography(theme, 'title4'), { color: theme.colors.grayXDark }]}>
+              {(card.nickname ?? '').toUpperCase()}
+            </Text>
+            <Text
+              style={getTypography(theme, 'inputLabel')}
+            >{`Final ${card.lastFourDigits ?? ''}`}</Text>
+          </View>
+        </TouchableOpacity>
         <TouchableOpacity
           testID={`deleteCreditCardButton-${id}`}
           accessibilityLabel="Excluir cartão"
@@ -97,13 +103,14 @@ export const CardItem = ({
           />
         </FadeArea>
       ) : null}
-    </TouchableContainer>
+    </View>
   );
 };
 
 const styles = StyleSheet.create({
   block: { borderWidth: 2, padding: 16, marginBottom: 16 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  choice: { flex: 1 },
   column: { flex: 1 },
   area: { marginTop: 16 },
   complete: { marginTop: 16 },

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TouchableOpacity, type TouchableOpacityProps } from '../Touchables/TouchableOpacity';
 
 export type ToggleRowProps = Omit<TouchableOpacityProps, 'onPress' | 'style' | 'children'> & {
   disabled: boolean;
   onPress: () => void;
-  /** The box or ring; pressing it toggles too, but readers see only the row. */
+  /** The box or ring; a press on it reaches the row, and readers see only the row. */
   mark: ReactNode;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -22,14 +22,13 @@ export const ToggleRow = ({
   ...rest
 }: ToggleRowProps) => (
   <TouchableOpacity {...rest} disabled={disabled} onPress={onPress} style={[styles.row, style]}>
-    <TouchableOpacity
-      disabled={disabled}
-      onPress={onPress}
+    <View
       accessible={false}
+      accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
       {mark}
-    </TouchableOpacity>
+    </View>
     {children}
   </TouchableOpacity>
 );

@@ -106,6 +106,7 @@ export const CodeValidation = ({
           <Pressable
             key={index}
             testID={`codeValidation-${index}`}
+            accessible={false}
             style={[styles.cellArea, index > 0 && styles.gap]}
             onPress={() => {
               if (value.length > index) onChange(value.slice(0, index));

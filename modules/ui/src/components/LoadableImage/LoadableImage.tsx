@@ -11,6 +11,9 @@ export type LoadableImageProps = {
   defaultHeight: number;
   style?: StyleProp<ImageStyle>;
   skeletonStyle?: StyleProp<ViewStyle>;
+  /** What the picture shows, read by screen readers; without it the picture is decorative. */
+  accessibilityLabel?: string;
+  accessible?: boolean;
 };
 
 /** A remote picture with a placeholder until it has loaded, at a height that keeps its proportions. */
@@ -20,6 +23,8 @@ export const LoadableImage = ({
   defaultHeight,
   style,
   skeletonStyle,
+  accessibilityLabel,
+  accessible = !!accessibilityLabel,
 }: LoadableImageProps) => {
   const theme = useTheme();
   const [loading, setLoading] = useState(true);
@@ -48,6 +53,8 @@ export const LoadableImage = ({
     >
       <Image
         source={{ uri: image }}
+        accessible={accessible}
+        accessibilityLabel={accessibilityLabel}
         style={[{ width, height }, loading ? undefined : style]}
         onLoadEnd={() => setLoading(false)}
         onError={() => setLoading(false)}

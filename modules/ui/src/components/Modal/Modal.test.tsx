@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native';
 
 import { renderWithUI } from '../../test-utils';
 import { Button } from '../Button/Button';
 import { Modal } from './Modal';
 import { ModalLayer } from './ModalLayer';
 import { overlayAnimations } from './overlayAnimations';
+import * as overlayFocus from './overlayFocus';
 
 // The platform modal reports the system back button as a close request.
 const pressBack = () => fireEvent(screen.UNSAFE_getByProps({ transparent: true }), 'requestClose');
@@ -46,6 +47,32 @@ describe('Modal', () => {
     await user.press(screen.getByTestId('modalBackdrop'));
     expect(screen.queryByText('Conteúdo')).toBeNull();
     expect(screen.getByTestId('log')).toHaveTextContent('shown,dismiss,hidden');
+  });
+
+  it('moves the reader into its content once shown, and focus back only once it is gone', async () => {
+    const user = userEvent.setup();
+    const focusEvent = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
+    focusEvent.mockClear();
+    const restore = jest.fn(() => {
+      // by then the overlay no longer holds focus inside itself
+      expect(screen.queryByText('Conteúdo')).toBeNull();
+    });
+    const remember = jest.spyOn(overlayFocus, 'rememberFocus').mockReturnValue(restore);
+    renderWithUI(<Harness />);
+    expect(remember).not.toHaveBeenCalled();
+    await user.press(screen.getByTestId('open'));
+    expect(remember).toHaveBeenCalledTimes(1);
+    expect(focusEvent).toHaveBeenCalledTimes(1);
+    expect(focusEvent).toHaveBeenCalledWith(
+      expect.objectContaining({
+        props: expect.objectContaining({ accessibilityViewIsModal: true }),
+      }),
+      'focus',
+    );
+    expect(restore).not.toHaveBeenCalled();
+    await user.press(screen.getByTestId('modalBackdrop'));
+    expect(restore).toHaveBeenCalledTimes(1);
+    remember.mockRestore();
   });
 
   it('keeps the overlay on a blocked backdrop tap but closes on the back button', async () => {

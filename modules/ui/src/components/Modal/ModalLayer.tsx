@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { overlayAnimations } from './overlayAnimations';
+import { focusInto, rememberFocus } from './overlayFocus';
 
 export type SwipeDirection = 'up' | 'down' | 'left' | 'right';
 export type OverlayAnimation =
@@ -93,6 +94,10 @@ export const ModalLayer = ({
   const visible = useRef(isVisible);
   visible.current = isVisible;
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const content = useRef<View>(null);
+  // Where focus goes back to once hidden, taken before the overlay draws and takes it.
+  const [initialFocus] = useState(() => (isVisible ? rememberFocus() : null));
+  const restoreFocus = useRef(initialFocus);
   useEffect(
     () => () => {
       if (settle.current) clearTimeout(settle.current);
@@ -103,6 +108,7 @@ export const ModalLayer = ({
   // Visibility drives the phases; the callbacks fire when each animation has ended.
   useEffect(() => {
     if (isVisible) {
+      restoreFocus.current ??= rememberFocus();
       setPhase((current) => (current === 'shown' ? current : 'entering'));
     } else {
       setPhase((current) => (current === 'hidden' ? current : 'leaving'));
@@ -115,6 +121,7 @@ export const ModalLayer = ({
     const finish = () => {
       if (entering) {
         setPhase('shown');
+        focusInto(content.current);
         callbacks.current.onModalShow?.();
       } else {
         swipe.setValue({ x: 0, y: 0 });
@@ -141,6 +148,15 @@ export const ModalLayer = ({
       animation.stop();
     };
   }, [phase, progress, swipe, animationInTiming, animationOutTiming, useNativeDriver]);
+
+  // Focus goes back once the overlay is gone: while it is drawn, the browser's modal keeps focus
+  // inside itself.
+  useEffect(() => {
+    if (phase !== 'hidden') return;
+    const restore = restoreFocus.current;
+    restoreFocus.current = null;
+    restore?.();
+  }, [phase]);
 
   const directions = directionsOf(swipeDirection);
   const panResponder = useMemo(() => {
@@ -258,6 +274,7 @@ export const ModalLayer = ({
           <Pressable
             testID="modalBackdrop"
             accessible={false}
+            focusable={false}
             style={styles.fill}
             onPress={() => onBackdropPress?.()}
           />
@@ -269,7 +286,10 @@ export const ModalLayer = ({
           pointerEvents="box-none"
         >
           <Animated.View
+            ref={content}
             pointerEvents="box-none"
+            accessibilityViewIsModal
+            tabIndex={-1}
             style={[
               styles.content,
               style,

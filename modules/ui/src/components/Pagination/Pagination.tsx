@@ -85,6 +85,7 @@ export const Pagination = ({ currentPage, totalPage, setCurrentPage }: Paginatio
     <View style={styles.row}>
       <TouchableOpacity
         testID="previousPageButton"
+        accessibilityLabel="Página anterior"
         hitSlop={theme.sizing.hitSlopInsets.large}
         disabled={previousDisabled}
         onPress={() => moveTo(currentPage - 1)}
@@ -114,6 +115,7 @@ export const Pagination = ({ currentPage, totalPage, setCurrentPage }: Paginatio
       </View>
       <TouchableOpacity
         testID="nextPageButton"
+        accessibilityLabel="Próxima página"
         hitSlop={theme.sizing.hitSlopInsets.large}
         disabled={nextDisabled}
         onPress={() => moveTo(currentPage + 1)}

@@ -83,6 +83,7 @@ export const ProductsBottomSheetModal = ({
             <View style={styles.row}>
               {product.image ? (
                 <Image
+                  accessible={false}
                   source={{ uri: product.image }}
                   resizeMode="contain"
                   style={[styles.image, { borderRadius: theme.radius.medium }]}

@@ -89,7 +89,7 @@ export const SelectModal = ({
     >
       {HeaderComponent ?? (
         <View style={styles.header}>
-          {image ? <Image source={{ uri: image }} style={styles.image} /> : null}
+          {image ? <Image accessible={false} source={{ uri: image }} style={styles.image} /> : null}
           <Text
             testID="selectModalTitle"
             style={[styles.title, titleStyle(theme, labelTypography)]}

@@ -132,7 +132,7 @@ describe('LoadableImage', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('draws nothing without an image', () => {
-    const view = renderWithUI(<LoadableImage width={300} defaultHeight={120} />);
+    const view = renderWithUI(<LoadableImage width={300} defaultHeight={120} accessible={false} />);
     expect((view.toJSON() as { children: unknown } | null)?.children ?? null).toBeNull();
   });
 
@@ -140,6 +140,7 @@ describe('LoadableImage', () => {
     jest.spyOn(Image, 'getSize').mockImplementation((_, success) => success(600, 300));
     renderWithUI(
       <LoadableImage
+        accessible={false}
         image="https://img.example/banner.png"
         width={300}
         defaultHeight={120}

@@ -1,6 +1,6 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
 
 import { useSnackbar } from '../../hooks/useSnackbar';
 import { mockSafeAreaInsets, renderWithUI, settleLazyParts } from '../../test-utils';
@@ -82,6 +82,25 @@ describe('snackbar queue', () => {
     advance(3500 + 500);
     expect(message()).toBe('Mensagem 2');
     expect(screen.getByTestId('snackBar-error')).toBeTruthy();
+  });
+
+  it('says each message to the screen reader once, as it appears, title first and without tags', () => {
+    const announce = jest.mocked(AccessibilityInfo.announceForAccessibility);
+    announce.mockClear();
+    renderWithUI(
+      <Screen
+        initial={[
+          { type: 'success', title: 'Pronto', description: 'Produto <b>adicionado</b>' },
+          { type: 'error', description: 'Mensagem 2' },
+        ]}
+      />,
+    );
+    advance(16);
+    expect(announce.mock.calls).toEqual([['Pronto. Produto adicionado']]);
+    advance(3500);
+    expect(announce).toHaveBeenCalledTimes(1);
+    advance(500);
+    expect(announce.mock.calls).toEqual([['Pronto. Produto adicionado'], ['Mensagem 2']]);
   });
 
   it('lets a request made while the head leaves wait for its removal', () => {

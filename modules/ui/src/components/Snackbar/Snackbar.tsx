@@ -7,6 +7,8 @@ import { LinkButton } from '../Button/LinkButton';
 import { Icon } from '../Icon/Icon';
 import { RenderHTML } from '../RenderHTML/LazyRenderHTML';
 import { TouchableOpacity } from '../Touchables/TouchableOpacity';
+import { htmlToPlainText } from '../../utils/text';
+import { announce } from './announce';
 import {
   ANIMATION_IN_OUT_DURATION,
   BOTTOM_BAR_ALLOWANCE,
@@ -58,6 +60,7 @@ export const Snackbar = ({ config, onDismiss }: SnackbarProps) => {
       }).start();
       return undefined;
     }
+    announce([title, htmlToPlainText(description)].filter(Boolean).join('. '));
     const shownFor = ANIMATION_IN_OUT_DURATION + animationDuration;
     Animated.timing(showSnackbar, {
       toValue: 0,
@@ -74,6 +77,8 @@ export const Snackbar = ({ config, onDismiss }: SnackbarProps) => {
     }
     const timer = setTimeout(() => dismissRef.current(), shownFor);
     return () => clearTimeout(timer);
+    // Said once as it appears: title and description are the request's, fixed while it shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible, animationDuration, hasProgress, showSnackbar, progressLeft]);
 
   const centred = !!title && !closeButton;

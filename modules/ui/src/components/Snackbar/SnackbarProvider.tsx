@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { liveRegion } from './announce';
 import { Snackbar } from './Snackbar';
 import {
   ANIMATION_IN_OUT_DURATION,
@@ -70,14 +71,22 @@ export const SnackbarProvider = ({ children }: { children?: ReactNode }) => {
 
   const value = useMemo(() => ({ show }), [show]);
   const head = queue[0];
+  const snackbar = head ? (
+    <Snackbar key={head.key} config={head} onDismiss={() => dismiss(head.key)} />
+  ) : null;
 
   return (
     <SnackbarContext.Provider value={value}>
       <View style={styles.fill} pointerEvents="box-none">
         {children}
-        {head ? (
-          <Snackbar key={head.key} config={head} onDismiss={() => dismiss(head.key)} />
-        ) : null}
+        {/* The region stays while messages come and go, so that each new one is read. */}
+        {liveRegion ? (
+          <View style={StyleSheet.absoluteFill} {...liveRegion}>
+            {snackbar}
+          </View>
+        ) : (
+          snackbar
+        )}
       </View>
     </SnackbarContext.Provider>
   );

@@ -59,6 +59,7 @@ export const Toggle = ({
       <TouchableOpacity
         testID="toggle"
         accessibilityRole="switch"
+        accessibilityLabel={label}
         accessibilityState={{ checked: on, disabled }}
         disabled={disabled}
         hitSlop={theme.sizing.hitSlopInsets.medium}

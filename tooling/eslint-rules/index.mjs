@@ -1,0 +1,14 @@
+import imageLabel from './image-label.mjs';
+import noNestedTouchables from './no-nested-touchables.mjs';
+import touchableLabel from './touchable-label.mjs';
+
+// Accessibility rules of our own: the published plugin for them declares ESLint up to 8 only, and
+// knows neither images nor the design system's text components.
+export default {
+  meta: { name: 'corvane-a11y' },
+  rules: {
+    'touchable-label': touchableLabel,
+    'image-label': imageLabel,
+    'no-nested-touchables': noNestedTouchables,
+  },
+};

@@ -1,0 +1,134 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+import { ESLint } from 'eslint';
+
+import { phoneBundle } from '../scripts/lib.mjs';
+
+// What crashes or goes unread only on a phone, caught by lint: each rule refuses one case and
+// accepts its sound form.
+const eslint = new ESLint({ cwd: new URL('..', import.meta.url).pathname });
+const FILE = 'app/src/components/Probe.tsx';
+
+const rulesFor = async (code, filePath = FILE) => {
+  const [result] = await eslint.lintText(code, { filePath });
+  // Unused imports of the shared headers are not what these cases are about.
+  return result.messages
+    .map((m) => m.ruleId ?? m.message)
+    .filter((rule) => /^(react-native|a11y)\//.test(rule) || !rule.includes('/'));
+};
+
+const rn = "import { Image, Pressable, Text, View } from 'react-native';\n";
+const ui =
+  "import { Button, Icon, TouchableOpacity } from '@corvane/ui';\nimport { View, Text } from 'react-native';\n";
+const component = (imports, jsx) => `${imports}export const Probe = () => (\n  ${jsx}\n);\n`;
+
+const cases = [
+  // [what, imports, jsx, refusing rule or null]
+  ['a string in a view', rn, '<View>Frete grátis</View>', 'react-native/no-raw-text'],
+  ['a string in a text', rn, '<View><Text>Frete grátis</Text></View>', null],
+  ['a template in a view', rn, '<View>{`R$ ${1}`}</View>', 'react-native/no-raw-text'],
+  ['a string in a design-system button', ui, '<Button>Comprar</Button>', null],
+  [
+    'a touchable with only an icon',
+    ui,
+    '<TouchableOpacity onPress={() => {}}><Icon name="close" /></TouchableOpacity>',
+    'a11y/touchable-label',
+  ],
+  [
+    'a touchable with only an icon and a label',
+    ui,
+    '<TouchableOpacity accessibilityLabel="Fechar" onPress={() => {}}><Icon name="close" /></TouchableOpacity>',
+    null,
+  ],
+  [
+    'a touchable whose text is its label',
+    ui,
+    '<TouchableOpacity onPress={() => {}}><View><Text>{"Fechar"}</Text></View></TouchableOpacity>',
+    null,
+  ],
+  [
+    'a platform pressable without a role',
+    rn,
+    '<Pressable onPress={() => {}}><Text>Abrir</Text></Pressable>',
+    'a11y/touchable-label',
+  ],
+  [
+    'a platform pressable with a role',
+    rn,
+    '<Pressable accessibilityRole="button" onPress={() => {}}><Text>Abrir</Text></Pressable>',
+    null,
+  ],
+  [
+    'a backdrop hidden from readers',
+    rn,
+    '<Pressable accessible={false} onPress={() => {}} />',
+    null,
+  ],
+  ['an image left undecided', rn, '<Image source={{ uri: "a.png" }} />', 'a11y/image-label'],
+  ['a decorative image', rn, '<Image accessible={false} source={{ uri: "a.png" }} />', null],
+  [
+    'an image that says what it shows',
+    rn,
+    '<Image accessibilityLabel="Escova dental" source={{ uri: "a.png" }} />',
+    null,
+  ],
+  [
+    'a button inside a touchable',
+    ui,
+    '<TouchableOpacity onPress={() => {}}><Text>Cartão</Text><Button onPress={() => {}}>Excluir</Button></TouchableOpacity>',
+    'a11y/no-nested-touchables',
+  ],
+  [
+    'a touchable inside a conditional inside a touchable',
+    ui,
+    '<TouchableOpacity onPress={() => {}}><Text>Cartão</Text>{true ? <TouchableOpacity accessibilityLabel="Excluir" /> : null}</TouchableOpacity>',
+    'a11y/no-nested-touchables',
+  ],
+  [
+    'two touchables side by side',
+    ui,
+    '<View><TouchableOpacity><Text>Cartão</Text></TouchableOpacity><Button>Excluir</Button></View>',
+    null,
+  ],
+];
+
+test('the phone guard refuses raw text, unlabelled touchables and images, nested touchables', async () => {
+  for (const [what, imports, jsx, rule] of cases) {
+    const found = await rulesFor(component(imports, jsx));
+    if (rule) assert.ok(found.includes(rule), `${what}: expected ${rule}, got ${found}`);
+    else assert.deepEqual(found, [], `${what}: expected no problem`);
+  }
+});
+
+test('the same rules hold in the app, and tests keep only the raw-text one', async () => {
+  const icon = component(ui, '<TouchableOpacity><Icon name="close" /></TouchableOpacity>');
+  assert.ok(
+    (await rulesFor(icon, 'modules/user/src/components/Probe.tsx')).includes(
+      'a11y/touchable-label',
+    ),
+  );
+  assert.deepEqual(await rulesFor(icon, 'app/src/components/Probe.test.tsx'), []);
+  const raw = component(rn, '<View>Oi</View>');
+  assert.ok(
+    (await rulesFor(raw, 'app/src/components/Probe.test.tsx')).includes('react-native/no-raw-text'),
+  );
+});
+
+test('a phone export counts only when its metadata names a bundle that exists', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'phone-'));
+  assert.equal(phoneBundle(dir, 'android'), null);
+  const file = '_expo/static/js/android/index-1.hbc';
+  writeFileSync(
+    join(dir, 'metadata.json'),
+    JSON.stringify({ fileMetadata: { android: { bundle: file, assets: [] } } }),
+  );
+  assert.equal(phoneBundle(dir, 'android'), null);
+  assert.equal(phoneBundle(dir, 'ios'), null);
+  mkdirSync(join(dir, '_expo/static/js/android'), { recursive: true });
+  writeFileSync(join(dir, file), 'x'.repeat(2048));
+  assert.deepEqual(phoneBundle(dir, 'android'), { file: join(dir, file), bytes: 2048 });
+});
