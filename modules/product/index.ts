@@ -10,7 +10,7 @@ export * as ProductUtils from './src/utils';
 export type * as ProductDTOs from './src/domain/dtos';
 
 // Product model, cards and search
-export { AutocompleteApi } from './src/services/surface';
+export { autocompleteApi as AutocompleteApi } from './src/services/AutocompleteApi';
 export { InteractionType } from './src/domain/cart';
 export { warnMeUseCase } from './src/useCases/warnMe';
 export type {
@@ -28,16 +28,14 @@ export type { AutocompleteErrorKey } from './src/components/AutocompleteSearchIn
 export type { ShowcaseProductProps } from './src/components/Showcase/types';
 
 // Catalogue, showcases and buy again
+export { catalogApi as CatalogApi, useGetCatalogQueryState } from './src/services/CatalogApi';
+export { buyAgainApi as BuyAgainApi } from './src/services/BuyAgainApi';
+export { BuyAgainActions, BuyAgainReducer } from './src/slices/buyAgainSlice';
 export {
-  BuyAgainActions,
-  BuyAgainApi,
-  BuyAgainReducer,
-  CatalogApi,
-  useGetCatalogQueryState,
   VisibleShowCasesActions,
   VisibleShowcasesReducer,
-  visibleShowCasesListener,
-} from './src/services/surface';
+} from './src/slices/visibleShowcasesSlice';
+export { visibleShowCasesListener } from './src/listeners/visibleShowCasesListener';
 
 // Record types
 export type * from './src/domain/types';

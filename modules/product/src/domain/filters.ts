@@ -1,4 +1,4 @@
-import type { PickerTypeValue } from './enums';
+import type { PickerTypeValue } from './linxEnums';
 
 export type FilterOption = {
   id: string;

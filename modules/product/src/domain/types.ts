@@ -30,7 +30,6 @@ export type { Filter, FilterOption, QuickFilter } from './filters';
 export type { Recommendations, Showcase, ShowcaseMenuOption } from './showcase';
 export type {
   BuyAgainFilterTypeValue,
-  PickerTypeValue,
   ProductOptionsTypeValue,
   ProductStatusValue,
   ProductsListType,
@@ -38,5 +37,6 @@ export type {
   RecommendationsPageValue,
   ShowcaseFeatureValue,
 } from './enums';
+export type { PickerTypeValue } from './linxEnums';
 export type { BuyAgainState } from '../slices/buyAgainSlice';
 export type { VisibleShowcasesState } from '../slices/visibleShowcasesSlice';

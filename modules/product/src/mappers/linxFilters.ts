@@ -2,7 +2,7 @@ import { CoreDomain, type SortType } from '@corvane/core';
 import { randomIds } from '@corvane/platform';
 
 import { LINX_BRL_UNIT_ID, PRODUCT_OPTION_COLOR_IMAGE_URL } from '../domain/constants';
-import { PickerType, type PickerTypeValue } from '../domain/enums';
+import { PickerType, type PickerTypeValue } from '../domain/linxEnums';
 import type { Filter, FilterOption, QuickFilter } from '../domain/filters';
 import type {
   LinxFilterDTO,

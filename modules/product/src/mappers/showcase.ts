@@ -1,4 +1,5 @@
-import { ShowcaseFeature, ShowcaseFeatureDTO, type ShowcaseFeatureValue } from '../domain/enums';
+import { ShowcaseFeature, type ShowcaseFeatureValue } from '../domain/enums';
+import { ShowcaseFeatureDTO } from '../domain/linxEnums';
 import type { LinxProductDTO } from '../domain/linxDTOs';
 import type { PricingContext, Product } from '../domain/product';
 import type {
