@@ -18,6 +18,9 @@ const ROOT_NAMES = [
   'useSafeAreaInsets',
   'useSnackbar',
   'useWarningHTMLProps',
+  'useTheme',
+  'byBrand',
+  'getTypography',
 ];
 
 const COMPONENT_NAMES = [
@@ -131,8 +134,8 @@ const COMPONENT_NAMES = [
 const sorted = (names: string[]) => [...names].sort();
 
 describe('the root entry of ui', () => {
-  it('lists 13 root names and 105 component names', () => {
-    expect(new Set(ROOT_NAMES).size).toBe(13);
+  it('lists 16 root names and 105 component names', () => {
+    expect(new Set(ROOT_NAMES).size).toBe(16);
     expect(new Set(COMPONENT_NAMES).size).toBe(105);
   });
 

@@ -1,6 +1,8 @@
 // The package barrel: other packages import this package only from here.
 export { ThemeNames, ThemeVariants } from './src/theme/constants';
 export { Themes } from './src/theme/themes';
+// Feature components read the theme in force and brand tables through these.
+export { useTheme, byBrand, getTypography } from './src/theme/ThemeProvider';
 export { Icons } from './src/components/Icon/Icons';
 export { UIProvider } from './src/UIProvider';
 export * as Types from './src/types';

@@ -1,2 +1,33 @@
-// The package barrel: other packages import this package only from here.
-export {};
+// The package barrel: other packages import this package only from here. It keeps what start-up
+// needs (providers, services, domain); the route screens come from the `screens` entry.
+export { CustomerProvider, useCustomer } from './src/providers/CustomerProvider';
+export type { CustomerContextValue, CustomerProviderProps } from './src/providers/CustomerProvider';
+export {
+  RegistrationDataUpdateProvider,
+  useRegistrationDataUpdate,
+} from './src/providers/RegistrationDataUpdateProvider';
+export { ScreenName } from './src/domain/registrationDataUpdate';
+export {
+  SubscriptionCheckoutErrorModalProvider,
+  useSubscriptionCheckoutErrorModal,
+} from './src/providers/SubscriptionCheckoutErrorModalProvider';
+export { PublicStudentVeracityTermApi } from './src/services/PublicStudentVeracityTermApi';
+export { useUploadDocuments } from './src/hooks/useUploadDocuments';
+export { UserDomain, UserTypes, UserUtils } from './src/namespaces';
+export {
+  BIOMETRY_AUTH_CREDENTIALS_SERVICE,
+  DEFAULT_RTK_QUERY_CACHE_TIME,
+  FILE_SIZE_LIMIT,
+  INACTIVE_ACCOUNT_ERROR_TYPE,
+  audienceLabel,
+} from './src/domain/constants';
+export { formatCpfCnpjOrPlainText, removeVariationProductName } from './src/utils/text';
+export type {
+  CustomerDTO,
+  ForgotPasswordParams,
+  LegalPerson,
+  NaturalPerson,
+  NaturalPersonAttributesCallback,
+  NavigateToRoute,
+} from './src/domain/person';
+export type { DocumentationFile } from './src/domain/documents';

@@ -1,0 +1,19 @@
+// The package's screens and the components that only screens draw: one lazily loaded chunk.
+export { SignIn } from './src/screens/SignIn/SignIn';
+export type { SignInProps } from './src/screens/SignIn/SignIn';
+export { ForgotPassword } from './src/screens/ForgotPassword/ForgotPassword';
+export { ChangePassword } from './src/screens/ChangePassword/ChangePassword';
+export { CreateNewPassword } from './src/screens/CreateNewPassword/CreateNewPassword';
+export { RequestToken } from './src/screens/RequestToken/RequestToken';
+export type { RequestTokenPress } from './src/screens/RequestToken/RequestToken';
+export { SendToken } from './src/screens/SendToken/SendToken';
+export { DocumentsDeletionBottomSheetModal } from './src/components/DocumentsDeletionBottomSheetModal/DocumentsDeletionBottomSheetModal';
+export { BiometryToggle } from './src/components/Biometry/BiometryToggle';
+export { BlockedFaceIDModal } from './src/components/Biometry/BlockedFaceIDModal';
+export { DisableBiometryBottomSheet } from './src/components/Biometry/DisableBiometryBottomSheet';
+export { useBiometryInfo } from './src/components/Biometry/useBiometryInfo';
+export {
+  biometryTitleFormatter,
+  getBiometryIconName,
+  getBiometryTitle,
+} from './src/components/Biometry/biometryTexts';
