@@ -88,6 +88,7 @@ export default tseslint.config(
       '.jest-cache/**',
       '**/*.config.js',
       'babel.config.js',
+      'tooling/babelJestDynamicImport.js',
       'app/metro.config.js',
     ],
   },

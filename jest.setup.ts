@@ -25,3 +25,10 @@ beforeEach(() => {
 });
 afterEach(() => resetFakeBackend());
 afterAll(() => stopFakeBackend());
+
+// React Native 0.81 asks the native image loader for a promise, while jest-expo's mock answers
+// by callback and throws: pictures measure as 320 by 240 unless a test says otherwise.
+beforeEach(() => {
+  const { Image } = jest.requireActual<typeof import('react-native')>('react-native');
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(320, 240));
+});

@@ -1,10 +1,23 @@
 import type { ReactNode } from 'react';
 
 import { AuthProvider } from './AuthProvider';
+import { CustomerProvider } from './CustomerProvider';
+import { RegistrationDataUpdateProvider } from './RegistrationDataUpdateProvider';
+import { SubscriptionCheckoutErrorModalProvider } from './SubscriptionCheckoutErrorModalProvider';
 
 // The providers around the root navigator, outermost first. Each package's provider takes its
 // place in this chain as the package is built; all of them stand inside the store and the
 // navigation container.
 export function AppProvider({ children }: { children: ReactNode }) {
-  return <AuthProvider>{children}</AuthProvider>;
+  return (
+    <CustomerProvider>
+      <AuthProvider>
+        <RegistrationDataUpdateProvider>
+          <SubscriptionCheckoutErrorModalProvider>
+            {children}
+          </SubscriptionCheckoutErrorModalProvider>
+        </RegistrationDataUpdateProvider>
+      </AuthProvider>
+    </CustomerProvider>
+  );
 }
