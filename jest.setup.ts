@@ -1,4 +1,5 @@
 import { installRecordingPlatform } from '@corvane/platform';
+import { Image } from 'react-native';
 import { resetFakeBackend, startFakeBackendForTests, stopFakeBackend } from '@corvane/fake-backend';
 
 // The app reads its build configuration from the extra record; tests run on the sandbox profile.
@@ -29,6 +30,5 @@ afterAll(() => stopFakeBackend());
 // React Native 0.81 asks the native image loader for a promise, while jest-expo's mock answers
 // by callback and throws: pictures measure as 320 by 240 unless a test says otherwise.
 beforeEach(() => {
-  const { Image } = jest.requireActual<typeof import('react-native')>('react-native');
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(320, 240));
 });
