@@ -26,7 +26,12 @@ const maskEmail = (email: string) => {
   const [name, domain] = email.split('@');
   return `${name.slice(0, 1)}${'*'.repeat(Math.max(0, name.length - 1))}@${domain}`;
 };
-const maskPhone = (phone: string) => phone.replace(/\d(?=\d{2})/g, '*');
+// Every digit but the last two.
+const maskPhone = (phone: string) => {
+  const total = phone.replace(/\D/g, '').length;
+  let seen = 0;
+  return phone.replace(/\d/g, (digit) => ((seen += 1) > total - 2 ? digit : '*'));
+};
 
 const notFound = () =>
   json({ message: 'Não encontramos um cadastro com os dados informados.' }, 404);
