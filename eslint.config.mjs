@@ -3,6 +3,8 @@ import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+import { guard } from './tooling/lint-guard.mjs';
+
 const PACKAGES = [
   'core',
   'ui',
@@ -17,6 +19,20 @@ const PACKAGES = [
   'app',
   'fake-backend',
 ];
+
+const FEATURES = ['product', 'category', 'checkout', 'order', 'user', 'list', 'widget'];
+
+// The only places where feature packages use each other: the cart actions of checkout (product,
+// list and the club screens of user), product cards (list, order) and showcases (widget).
+const FEATURE_SIBLINGS = {
+  product: ['checkout'],
+  category: [],
+  checkout: [],
+  order: ['product'],
+  user: ['checkout'],
+  list: ['checkout', 'product'],
+  widget: ['product'],
+};
 
 // Device SDKs live behind modules/platform only.
 const DEVICE_SDKS = [
@@ -48,9 +64,28 @@ const DEVICE_SDKS = [
   'newrelic-react-native-agent',
 ];
 
+// The named entries a package offers besides its barrel.
+const NAMED_ENTRIES = [
+  '@corvane/ui/startup',
+  '@corvane/platform/testing',
+  ...FEATURES.map((name) => `@corvane/${name}/screens`),
+];
 const deepImports = {
-  group: PACKAGES.map((name) => `@corvane/${name}/*`),
-  message: 'Import other packages through their barrel only.',
+  group: [
+    ...PACKAGES.map((name) => `@corvane/${name}/*`),
+    ...NAMED_ENTRIES.map((entry) => `!${entry}`),
+  ],
+  message: 'Import other packages through their barrel or named entries only.',
+};
+// Screens load in their package's chunk, through import() in the app's route table only.
+const staticScreens = {
+  group: ['@corvane/*/screens'],
+  message: "Register screens with lazyScreen(() => import('@corvane/<package>/screens'), …).",
+};
+// Recording fakes and the fake backend never ship in the app.
+const testOnly = {
+  group: ['@corvane/platform/testing', '@corvane/fake-backend', '@corvane/fake-backend/*'],
+  message: 'Only tests, scripts/ and e2e/ import the test doubles.',
 };
 const deviceSdks = {
   group: DEVICE_SDKS,
@@ -62,22 +97,90 @@ const bundlePaths = [
   { name: 'date-fns', message: "Import each function from its own module ('date-fns/format')." },
   { name: 'date-fns/locale', message: "Import the locale from 'date-fns/locale/pt-BR'." },
 ];
-const restrict = (...patterns) => ['error', { paths: bundlePaths, patterns }];
+// Shared test tools are named entries that only tests reach.
+const TEST_ENTRIES = ['@corvane/app/testing'];
+const deepImportsInTests = {
+  group: [...deepImports.group, ...TEST_ENTRIES.map((entry) => `!${entry}`)],
+  message: deepImports.message,
+};
+const consoleModules = ['console', 'node:console'].map((name) => ({
+  name,
+  message: 'Log through the logger of @corvane/platform (or @corvane/core).',
+}));
+const restrict = (...patterns) => [
+  'error',
+  { paths: [...bundlePaths, ...consoleModules], patterns },
+];
 
-// A console call never prints a value named like a secret or personal data.
+// Console lines go through the logger, which redacts them; a log call never names a value
+// that looks like a secret or personal data, nor serialises a whole record past the redaction.
+const USE_LOGGER = 'Log through the logger of @corvane/platform (or @corvane/core).';
 const SENSITIVE =
   '/(token|password|senha|secret|cvv|securityCode|security_code|cardNumber|card_number|cpf|cnpj|taxvat|email|e_mail)/i';
+const LOG_CALL =
+  ":matches(CallExpression[callee.object.name='console'], CallExpression[callee.object.name='logger'])";
 const noSensitiveLogs = [
   'error',
   {
-    selector: `CallExpression[callee.object.name='console'] Identifier[name=${SENSITIVE}]`,
+    selector: `${LOG_CALL} Identifier[name=${SENSITIVE}]`,
     message: 'Do not log tokens, passwords, card data, CPF/CNPJ or e-mails.',
   },
   {
-    selector: `CallExpression[callee.object.name='console'] MemberExpression > Identifier.property[name=${SENSITIVE}]`,
+    selector: `${LOG_CALL} MemberExpression > Identifier.property[name=${SENSITIVE}]`,
     message: 'Do not log tokens, passwords, card data, CPF/CNPJ or e-mails.',
   },
+  {
+    selector: `${LOG_CALL} CallExpression[callee.object.name='JSON'][callee.property.name='stringify']`,
+    message:
+      'Hand the value itself to the logger, which redacts it; a serialised text escapes that.',
+  },
 ];
+const globalConsole = ['globalThis', 'window', 'global', 'self'].map((object) => ({
+  object,
+  property: 'console',
+  message: USE_LOGGER,
+}));
+// Addresses reach the system through the platform's opener, which refuses unsafe schemes.
+const systemOpener = ['openURL', 'canOpenURL'].map((property) => ({
+  object: 'Linking',
+  property,
+  message: 'Open addresses through urlOpener of @corvane/platform.',
+}));
+const noConsole = {
+  'no-console': 'error',
+  'no-restricted-globals': ['error', { name: 'console', message: USE_LOGGER }],
+  'no-restricted-properties': ['error', ...globalConsole, ...systemOpener],
+  'no-new-func': 'error',
+  'no-eval': 'error',
+  'no-implied-eval': 'error',
+};
+const consoleAllowed = {
+  'no-console': 'off',
+  'no-restricted-globals': 'off',
+  'no-restricted-properties': 'off',
+};
+
+// Brand differences are tables read through the theme's `byBrand` (or theme tokens): a
+// component never branches on the theme's name. Only the theme folder knows the names.
+const EQUALITY = '/^[=!]==?$/';
+const THEME_NAME_MESSAGE =
+  'Write brand differences as a byBrand({ lm, vx, pv }) table or a theme token.';
+const noThemeNameChecks = [
+  `BinaryExpression[operator=${EQUALITY}] > MemberExpression[property.name='name'][object.name=/theme/i]`,
+  `BinaryExpression[operator=${EQUALITY}] > MemberExpression[property.name='name'] > CallExpression[callee.name='useTheme']`,
+  `BinaryExpression[operator=${EQUALITY}] > MemberExpression[object.name='ThemeNames']`,
+  `BinaryExpression[operator=${EQUALITY}] > Literal[value=/^(lm|vx|pv)Theme$/]`,
+  `BinaryExpression[operator=${EQUALITY}] > CallExpression[callee.name='brandOf']`,
+  `SwitchStatement > MemberExpression.discriminant[property.name='name'][object.name=/theme/i]`,
+].map((selector) => ({ selector, message: THEME_NAME_MESSAGE }));
+// A size taken from Dimensions stays what it was when read; the hook follows a resized window.
+const noWindowReads = [
+  {
+    selector: "MemberExpression[object.name='Dimensions'][property.name='get']",
+    message: 'Read window sizes with useWindowDimensions, so a resized window lays out again.',
+  },
+];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
 export default tseslint.config(
   {
@@ -103,14 +206,42 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
-      'no-restricted-imports': restrict(deepImports, deviceSdks),
+      'no-restricted-imports': restrict(deepImports, deviceSdks, staticScreens, testOnly),
       'no-restricted-syntax': noSensitiveLogs,
+      ...noConsole,
     },
+  },
+  {
+    files: ['**/*.{js,mjs,cjs,jsx,ts,tsx}'],
+    plugins: { guard },
+    processor: 'guard/guard',
+    rules: { 'guard/inline-config': 'error' },
+  },
+  {
+    files: [
+      'modules/platform/src/urlOpener/system.ts',
+      'modules/platform/src/urlOpener/system.web.ts',
+    ],
+    rules: { 'no-restricted-properties': ['error', ...globalConsole] },
+  },
+  {
+    // The logger itself, tests and the setup that watch the console, and the command-line tools.
+    files: [
+      'modules/platform/src/logger/index.ts',
+      'jest.setup.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'scripts/**',
+      'e2e/**',
+      'tooling/**',
+      'fake-backend/src/serve.ts',
+    ],
+    rules: consoleAllowed,
   },
   {
     files: ['modules/platform/**'],
     rules: {
-      'no-restricted-imports': restrict(deepImports, {
+      'no-restricted-imports': restrict(deepImports, staticScreens, testOnly, {
         group: ['@corvane/*'],
         message: 'platform stands on no app package.',
       }),
@@ -119,23 +250,48 @@ export default tseslint.config(
   {
     files: ['modules/ui/**'],
     rules: {
-      'no-restricted-imports': restrict(deepImports, deviceSdks, {
+      'no-restricted-imports': restrict(deepImports, deviceSdks, staticScreens, testOnly, {
         group: PACKAGES.filter((name) => name !== 'platform').map((name) => `@corvane/${name}`),
         message: 'ui stands on platform only.',
       }),
     },
   },
   {
+    files: ['modules/core/**'],
+    rules: {
+      'no-restricted-imports': restrict(deepImports, deviceSdks, staticScreens, testOnly, {
+        group: [...FEATURES, 'app', 'fake-backend'].map((name) => `@corvane/${name}`),
+        message: 'core stands on platform only: no feature package, app or fake backend.',
+      }),
+    },
+  },
+  ...FEATURES.map((feature) => ({
+    files: [`modules/${feature}/**`],
+    rules: {
+      'no-restricted-imports': restrict(deepImports, deviceSdks, staticScreens, testOnly, {
+        group: PACKAGES.filter(
+          (name) =>
+            !['core', 'ui', 'platform', feature, ...FEATURE_SIBLINGS[feature]].includes(name),
+        ).map((name) => `@corvane/${name}`),
+        message: `${feature} imports core, ui, platform${FEATURE_SIBLINGS[feature].map((name) => `, ${name}`).join('')} only.`,
+      }),
+    },
+  })),
+  {
     files: [
       'fake-backend/**',
       'scripts/**',
       'e2e/**',
+      'tooling/**',
       '**/*.test.ts',
       '**/*.test.tsx',
       'jest.setup.ts',
+      // The shared screen-test tools, which only tests import.
+      'app/testing.ts',
+      'app/src/testing/**',
     ],
     rules: {
-      'no-restricted-imports': restrict(deepImports),
+      'no-restricted-imports': restrict(deepImportsInTests, staticScreens),
     },
   },
   {
@@ -152,4 +308,18 @@ export default tseslint.config(
     },
   },
   prettier,
+  {
+    // core and platform stand below the themes; their brand is the build's setting.
+    files: ['modules/**', 'app/**'],
+    ignores: ['modules/ui/src/theme/**', 'modules/core/**', 'modules/platform/**', ...TESTS],
+    rules: {
+      'no-restricted-syntax': [...noSensitiveLogs, ...noThemeNameChecks, ...noWindowReads],
+    },
+  },
+  {
+    // Tests may set and read the window to resize it.
+    files: TESTS,
+    ignores: ['modules/ui/src/theme/**', 'modules/core/**', 'modules/platform/**'],
+    rules: { 'no-restricted-syntax': [...noSensitiveLogs, ...noThemeNameChecks] },
+  },
 );

@@ -1,6 +1,11 @@
-import { installRecordingPlatform } from '@corvane/platform';
-import { Image } from 'react-native';
+import {
+  consoleErrorExpected,
+  installRecordingPlatform,
+  resetConsoleErrorExpectation,
+} from '@corvane/platform/testing';
 import { resetFakeBackend, startFakeBackendForTests, stopFakeBackend } from '@corvane/fake-backend';
+import { cleanupAsync } from '@testing-library/react-native/pure';
+import { Image } from 'react-native';
 
 // The app reads its build configuration from the extra record; tests run on the sandbox profile.
 jest.mock('expo-constants', () => {
@@ -20,12 +25,49 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
+// A console error in a test is a fault (an act warning, an unhandled query error, a failed
+// render) unless the test said it expects one with `expectConsoleError()`.
+const writeError = console.error.bind(console);
+let unexpectedErrors: string[] = [];
+console.error = (...args: unknown[]) => {
+  if (consoleErrorExpected()) return;
+  writeError(...args);
+  unexpectedErrors.push(args.map(describe).join(' '));
+};
+function describe(value: unknown) {
+  if (typeof value === 'string') return value;
+  if (value instanceof Error) return `${value.name}: ${value.message}`;
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return String(value);
+  }
+}
+function failOnConsoleErrors(when: string) {
+  const written = unexpectedErrors;
+  unexpectedErrors = [];
+  resetConsoleErrorExpectation();
+  if (written.length > 0) {
+    throw new Error(`Unexpected console.error ${when}:\n${written.join('\n---\n').slice(0, 4000)}`);
+  }
+}
+
 beforeAll(() => startFakeBackendForTests());
 beforeEach(() => {
   installRecordingPlatform();
+  failOnConsoleErrors('before this test (written after the previous one ended)');
 });
-afterEach(() => resetFakeBackend());
-afterAll(() => stopFakeBackend());
+afterEach(async () => {
+  // Unmount first (the library would only after this hook): a timer of a mounted screen, such
+  // as the last frame of a stack transition, would otherwise write its act warning in the gap.
+  await cleanupAsync();
+  resetFakeBackend();
+  failOnConsoleErrors('in this test');
+});
+afterAll(() => {
+  stopFakeBackend();
+  failOnConsoleErrors('after the last test');
+});
 
 // React Native 0.81 asks the native image loader for a promise, while jest-expo's mock answers
 // by callback and throws: pictures measure as 320 by 240 unless a test says otherwise.

@@ -45,7 +45,8 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'br.com.pravio.app', supportsTablet: false },
-  android: { package: 'br.com.pravio.app' },
+  // Backups would carry the session and the stored profile to another device.
+  android: { package: 'br.com.pravio.app', allowBackup: false },
   web: { bundler: 'metro', output: 'single', name: 'Pravio' },
   plugins: [],
   extra: {

@@ -33,6 +33,16 @@ const FAULTS = [
   { name: 'a malformed body', fault: { malformed: true }, startsWithinMs: 20_000 },
 ];
 
+async function faultAnswered(backend, { peer, path }, withinMs = 10_000) {
+  const until = Date.now() + withinMs;
+  for (;;) {
+    const answered = await backend.requests({ peer, path });
+    if (answered.some((request) => request.fault)) return true;
+    if (Date.now() > until) return false;
+    await new Promise((done) => setTimeout(done, 200));
+  }
+}
+
 let browser;
 before(async () => {
   browser = await launchBrowser();
@@ -58,9 +68,9 @@ describe('start-up with one peer failing', { concurrency: 4 }, () => {
           });
           assert.equal(await page.getByTestId('errorScreen').count(), 0, 'no full-screen error');
 
-          const answered = await app.backend.requests({ peer: target.peer, path: target.path });
+          // Requests of the session restore may go out just after the splash has gone.
           assert.ok(
-            answered.some((request) => request.fault),
+            await faultAnswered(app.backend, target),
             `the start-up asked ${target.path} and the fault answered`,
           );
           assert.deepEqual(app.pageErrors.map(String), []);

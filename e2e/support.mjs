@@ -111,8 +111,10 @@ export async function openApp(path = '/', { browser: shared, setup, customer } =
   }
   const foreignRequests = [];
   const pageErrors = [];
+  const requests = [];
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());
+    requests.push(url.pathname);
     if (url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:') {
       return route.continue();
     }
@@ -126,6 +128,7 @@ export async function openApp(path = '/', { browser: shared, setup, customer } =
     page,
     testId,
     backend,
+    requests,
     foreignRequests,
     pageErrors,
     async screenshot(name) {

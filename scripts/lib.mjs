@@ -34,7 +34,7 @@ export function runCapture(command, args, options = {}) {
 export async function buildWeb() {
   const code = await run(
     bin('expo'),
-    ['export', '--platform', 'web', '--output-dir', webRoot, '--clear'],
+    ['export', '--platform', 'web', '--output-dir', webRoot, '--clear', '--source-maps'],
     {
       cwd: join(root, 'app'),
       env: {

@@ -2,8 +2,9 @@ import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { bin, buildWeb, root, run, runCapture } from './lib.mjs';
+import { checkStartup } from './startup-budget.mjs';
 
-// Every check and test: lint, type check, Jest, then the browser tests on a fresh web export.
+// Every check and test: secret scan, lint, type check, Jest, then the browser tests on a fresh web export.
 const results = { passed: 0, failed: 0 };
 let failedStep = false;
 
@@ -16,6 +17,10 @@ const step = async (name, action) => {
   }
 };
 
+await step(
+  'secret scan',
+  async () => (await run(process.execPath, [join(root, 'scripts', 'secret-scan.mjs')])) === 0,
+);
 await step('lint', async () => (await run(bin('eslint'), ['.', '--max-warnings=0'])) === 0);
 await step(
   'format',
@@ -56,6 +61,14 @@ await step('web export', async () => {
     await buildWeb();
     return true;
   } catch {
+    return false;
+  }
+});
+await step('start-up budget', async () => {
+  try {
+    return checkStartup();
+  } catch (error) {
+    console.log(String(error));
     return false;
   }
 });

@@ -1,18 +1,19 @@
 import { control } from '@corvane/fake-backend';
-import { recordings } from '@corvane/platform';
+import { logger } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import App from './App';
 import { store } from './store';
 
-let log: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-03-10T12:00:00.000Z') });
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
-  log.mockRestore();
+  jest.restoreAllMocks();
 });
 
 // Lets the start-up task and the fake backend's answers run, then moves the clock.

@@ -5,15 +5,15 @@ import {
   useIsBlackFriday,
   Utils,
 } from '@corvane/core';
-import { RestartRequiredModal, Themes, UIProvider } from '@corvane/ui';
+import { RestartRequiredModal, Themes, UIProvider } from '@corvane/ui/startup';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { changeIcon, getAlternateAppIcon, getIcon, resetIcon } from './appIcon/appIcon';
+import { GestureRoot } from './components/GestureRoot/GestureRoot';
 import { RootErrorBoundary } from './components/RootErrorBoundary/RootErrorBoundary';
 import { UpdateNoticeModal } from './components/UpdateNoticeModal/UpdateNoticeModal';
 import { AppConstants } from './constants';
@@ -73,7 +73,7 @@ export default function App() {
   const theme = isBlackFriday ? Themes.pvTheme.blackFriday : Themes.pvTheme.default;
 
   return (
-    <GestureHandlerRootView testID="appRoot" style={styles.root}>
+    <GestureRoot testID="appRoot" style={styles.root}>
       <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
         <StoreProvider store={store}>
           <UIProvider theme={theme} onGoBack={goBack}>
@@ -100,7 +100,7 @@ export default function App() {
           </UIProvider>
         </StoreProvider>
       </NavigationContainer>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,39 +1,39 @@
 // The package barrel: other packages import this package only from here.
-// Each namespace gathers the modules of one area; add a member with one import and one line.
+// Each namespace is one area barrel (`export * as`); add a member with one line in that file.
 
 // Build configuration and constants
-import * as constants from './src/config/constants';
-
 export { env, remoteConfigFetchUrl } from './src/config/env';
 export type { Env, EnvKey } from './src/config/env';
 export type { EbitStoreIds } from './src/config/constants';
-export const Constants = constants;
+export * as Constants from './src/config/constants';
+
+// The console logger lives with the platform so that ui can write through it too.
+export { logger } from '@corvane/platform';
+export type { Logger } from '@corvane/platform';
 
 // Remote-configuration key names
 export { RemoteConfigKeys } from './src/config/remoteConfigKeys';
 export type { RemoteConfigKey } from './src/config/remoteConfigKeys';
 
 // HTTP clients, request metrics and base queries
-import * as baseQueries from './src/services/baseQueries';
-import { httpClients } from './src/services/http/clients';
-import * as perf from './src/services/http/perf';
-import * as device from './src/services/http/deviceId';
-import * as invoiceToken from './src/invoice/utils/invoiceToken';
-import { invoiceApi } from './src/invoice/services/invoiceClient';
-import { invoiceApiBaseQuery } from './src/invoice/services/invoiceApiBaseQuery';
-import { deepLinkUseCase } from './src/deepLink/deepLinkUseCase';
-import { EbitCodes, metaAds } from './src/analytics';
-
-export const Services = {
-  ...httpClients,
-  metaAds,
-  invoiceApi,
-};
-export const BaseQueries = {
-  ...baseQueries,
-  invoiceApiBaseQuery,
-};
-export { baseQuery } from './src/services/baseQueries/baseQuery';
+export * as Services from './src/services/namespace';
+export * as BaseQueries from './src/services/baseQueries/namespace';
+export {
+  baseQuery,
+  checkedQuery,
+  mapped,
+  serviceDefaults,
+} from './src/services/baseQueries/baseQuery';
+export { pathSegment } from './src/services/http/pathSegment';
+export {
+  expectBody,
+  failureKind,
+  isListBody,
+  isRecordBody,
+  isTextBody,
+  type BodyCheck,
+  type FailureKind,
+} from './src/services/http/answers';
 export type {
   BaseQuery,
   BaseQueryArgs,
@@ -48,84 +48,30 @@ export type {
 export type { TraceRef } from './src/services/http/perf';
 
 // Utilities, shared enumerations and payment records
-import * as utilGroups from './src/utils';
-import * as coreDomain from './src/domain';
-import { CardBrandProviderDTO } from './src/domain/paymentDTOs';
-import { UpdateNoticeType } from './src/domain/appUpdate';
-import { cardBrandToBrandName } from './src/mappers/payment';
-import * as addressMappers from './src/mappers/address';
-import {
-  mapScheduledBuyAttributes,
-  scheduledBuyInformationDTOToScheduledBuyInformation,
-  scheduledBuyInformationItemDTOToScheduledBuyInformationItem,
-  userDTOToUser,
-} from './src/mappers/user';
-import { UserCustomerProfileDTO } from './src/domain/customer';
-import * as coreUseCases from './src/useCases';
-
 export type * from './src/useCases/types';
 
 export type * from './src/utils/types';
 export type * from './src/domain/types';
 
-// Namespaces filled by their areas
-export const Utils = {
-  ...utilGroups,
-  perf,
-  device,
-  invoiceToken,
-  biometry,
-};
-
-export const CoreDomain = {
-  ...coreDomain,
-  SignInBannerTypes,
-  SignInBannersFormTypeDTO,
-};
-
-export const CoreTypes = {
-  PaymentDTOs: { CardBrandProviderDTO },
-  AddressesDTOs: {},
-  UpdateNoticeType,
-  BiometryPromptResult,
-  Analytics: EbitCodes,
-};
-
-export const CoreMappers = {
-  userDTOToUser,
-  mapScheduledBuyAttributes,
-  scheduledBuyInformationDTOToScheduledBuyInformation,
-  scheduledBuyInformationItemDTOToScheduledBuyInformationItem,
-  ...addressMappers,
-  cardBrandToBrandName,
-};
-
-export const CoreUseCases = {
-  ...coreUseCases,
-  getUserSubscriptionInfoUseCase,
-  deepLinkUseCase,
-};
-
-export const UserDTOs = {
-  UserCustomerProfileDTO,
-};
+// Namespaces filled by their areas (one barrel file each, so that a chunk keeps only the members
+// it uses)
+export * as Utils from './src/utils/namespace';
+export * as CoreDomain from './src/domain/namespace';
+export * as CoreTypes from './src/domain/typesNamespace';
+export * as CoreMappers from './src/mappers/namespace';
+export * as CoreUseCases from './src/useCases/namespace';
+export * as UserDTOs from './src/domain/userDTOsNamespace';
 
 // Analytics senders, Meta conversion events and the Ebit pixel
 export { Analytics } from './src/analytics';
 export type * from './src/analytics/publicTypes';
 
 // Biometric credentials
-import * as biometry from './src/biometry/biometryStorage';
-import { BiometryPromptResult } from './src/biometry/types';
-
 export { useBiometry, syncBiometryStatus } from './src/biometry/useBiometry';
 export type { BiometryOperations, StoredCredentials } from './src/biometry/useBiometry';
 export type { BiometryPromptResultValue } from './src/biometry/types';
 
 // Session: sign-in, restore and sign-out
-import { getUserSubscriptionInfoUseCase } from './src/session/getUserSubscriptionInfoUseCase';
-import { SignInBannerTypes, SignInBannersFormTypeDTO } from './src/session/signInBanners';
-
 export { AuthProvider } from './src/session/AuthProvider';
 export type { AuthProviderProps } from './src/session/AuthProvider';
 export { useAuth } from './src/session/useAuth';

@@ -96,7 +96,6 @@ export type {
 
 export { permissions } from './src/permissions';
 export { PermissionStatus, PermissionNames } from './src/permissions/types';
-export { createRecordingPermissions } from './src/permissions/recording';
 export type { Permissions, PermissionName } from './src/permissions/types';
 
 export { appUpdates } from './src/appUpdates';
@@ -121,7 +120,10 @@ export type { AppInfo } from './src/appInfo/types';
 export { appLinks } from './src/appLinks';
 export type { AppLinks } from './src/appLinks/types';
 
-export { urlOpener } from './src/urlOpener';
+export { isSafeExternalUrl, urlOpener } from './src/urlOpener';
+
+export { logger, redact } from './src/logger';
+export type { Logger, LogLevel } from './src/logger';
 export type { UrlOpener } from './src/urlOpener/types';
 
 export { clipboard } from './src/clipboard';
@@ -129,6 +131,3 @@ export type { Clipboard } from './src/clipboard/types';
 
 export { oneTimeCode } from './src/oneTimeCode';
 export type { OneTimeCode } from './src/oneTimeCode/types';
-
-export { installRecordingPlatform, recordings } from './src/testing';
-export type { PlatformRecordings } from './src/testing';

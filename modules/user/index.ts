@@ -31,3 +31,10 @@ export type {
   NavigateToRoute,
 } from './src/domain/person';
 export type { DocumentationFile } from './src/domain/documents';
+// The properties of the package's screens, for the app's route screens that place them.
+export type { SignInProps } from './src/screens/SignIn/SignIn';
+export type { ForgotPasswordProps } from './src/screens/ForgotPassword/ForgotPassword';
+export type { CreateNewPasswordProps } from './src/screens/CreateNewPassword/CreateNewPassword';
+export type { ChangePasswordProps } from './src/screens/ChangePassword/ChangePassword';
+export type { RequestTokenProps } from './src/screens/RequestToken/RequestToken';
+export type { SendTokenProps } from './src/screens/SendToken/SendToken';

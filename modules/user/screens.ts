@@ -1,4 +1,5 @@
-// The package's screens and the components that only screens draw: one lazily loaded chunk.
+// The route screens of this package, loaded as one chunk when the first of them is visited.
+// Only the app's route table imports this entry, and only through import().
 export { SignIn } from './src/screens/SignIn/SignIn';
 export type { SignInProps } from './src/screens/SignIn/SignIn';
 export { ForgotPassword } from './src/screens/ForgotPassword/ForgotPassword';

@@ -1,5 +1,5 @@
 import { control } from '@corvane/fake-backend';
-import { recordings } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 import { Themes, UIProvider } from '@corvane/ui';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -22,7 +22,7 @@ function renderLinks(initialLinkPending = { current: true }) {
         <AppLinks initialLinkPending={initialLinkPending} />
         <Stack.Navigator>
           <Stack.Screen name="Tabs" component={StandIn} />
-          <Stack.Screen name="Cart" component={StandIn} />
+          <Stack.Screen name="Reorder" component={StandIn} />
           <Stack.Screen name="ProductDetails" component={StandIn} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -51,7 +51,7 @@ describe('app links', () => {
 
   it('shows the home screen first for a link that arrives while the app runs', async () => {
     renderLinks();
-    await act(async () => navigate('Cart'));
+    await act(async () => navigate('Reorder'));
 
     await act(async () => recordings().appLinks.open(OTHER_PRODUCT_LINK));
 

@@ -1,6 +1,6 @@
 import { Constants } from '@corvane/core';
 import { control } from '@corvane/fake-backend';
-import { recordings } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 import { Themes, UIProvider } from '@corvane/ui';
 import { SubscriptionCheckoutErrorModalProvider } from '@corvane/user';
 import { NavigationContainer } from '@react-navigation/native';

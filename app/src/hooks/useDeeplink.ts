@@ -5,17 +5,23 @@ import {
   type DeepLinkNavigationMethods,
   type DeepLinkSubscriptionError,
 } from '@corvane/core';
-import { useSnackbar } from '@corvane/ui';
+import { useSnackbar } from '@corvane/ui/startup';
 import { useSubscriptionCheckoutErrorModal } from '@corvane/user';
 import { useCallback } from 'react';
 
 import { goBack, jumpTo, navigate, push, replace } from '../navigation/navigationRef';
 
+// A link names its route in the store's answer, known only at run time, so these take any name.
+const byLinkName =
+  <Args extends unknown[]>(go: (...args: Args) => void) =>
+  (name: string, params?: object) =>
+    go(...([name, params] as unknown as Args));
+
 const navigationMethods: DeepLinkNavigationMethods = {
-  navigate,
-  push,
-  replaceNavigation: replace,
-  jumpTo,
+  navigate: byLinkName(navigate),
+  push: byLinkName(push),
+  replaceNavigation: byLinkName(replace),
+  jumpTo: byLinkName(jumpTo),
   goBack,
 };
 
@@ -35,18 +41,17 @@ export function useDeeplink() {
         const message = error instanceof Error ? error.message : '';
         if (message === Constants.ERROR_SUBSCRIPTION_HAS_ALREADY_BEEN_PURCHASED) {
           const { subscriptionId, subscriptionName } = error as DeepLinkSubscriptionError;
-          const openSubscription = () =>
-            navigate('SubscriptionStack', {
-              screen: 'SubscriptionDetails',
-              params: { subscriptionId, subscriptionName },
-            });
           show?.(
-            Number(subscriptionId) > 0
+            subscriptionId !== undefined && Number(subscriptionId) > 0
               ? {
                   type: 'error',
                   description: message,
                   buttonLabel: 'Ver Assinatura',
-                  onPress: openSubscription,
+                  onPress: () =>
+                    navigate('SubscriptionStack', {
+                      screen: 'SubscriptionDetails',
+                      params: { subscriptionId, subscriptionName },
+                    }),
                 }
               : { type: 'error', description: message },
           );

@@ -69,6 +69,14 @@ function renderRoot(screens: RootScreens) {
   );
 }
 
+// Stack transitions animate on timers; on the real clock their last frame may land after the
+// test, outside act. On the fake clock they finish inside act before the next test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 // Only the given route above the tabs, so no other header is drawn.
 async function open(name: RouteName, params?: object) {
   await act(async () => {
@@ -172,7 +180,7 @@ describe('root navigator', () => {
   )(
     '%s: its back or close element goes back one screen',
     async (name, _presentation, _title, elements) => {
-      const user = userEvent.setup();
+      const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
       renderRoot(standIns(ROOT_ROUTES));
       await open(name);
 
@@ -185,7 +193,7 @@ describe('root navigator', () => {
   );
 
   it('closes the finished order into the home tab', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     renderRoot(standIns(ROOT_ROUTES));
     await act(async () => {
       navigationRef.resetRoot({

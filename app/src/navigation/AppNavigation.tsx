@@ -1,22 +1,21 @@
-import type { AppNavigationTypes } from '@corvane/core';
 import {
   createStackNavigator,
   TransitionPresets,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 
+import type { RootParamList, RootRouteName } from './navigationRef';
 import {
   rootRoutes,
   type RootPresentation,
   type RootRoute,
-  type RootRouteOptionsArgs,
+  type RootRouteOf,
   type RootScreens,
 } from './rootRoutes';
 import { routeScreens } from './routeScreens';
 import { useNavigationOptions, type NavigationOptionSets } from './useNavigationOptions';
 
-const Stack = createStackNavigator<AppNavigationTypes.PVTypes.RootParamList>();
+const Stack = createStackNavigator<RootParamList>();
 
 const presentationOptions: Record<RootPresentation, StackNavigationOptions> = {
   card: { headerShown: false, presentation: 'card', ...TransitionPresets.SlideFromRightIOS },
@@ -41,10 +40,25 @@ function groupRoutes(routes: readonly RootRoute[]): Group[] {
   return groups;
 }
 
-function optionsOf(route: RootRoute, sets: NavigationOptionSets) {
+// One screen of the root stack; generic in the route name so that its component, parameters and
+// header options are checked against that route.
+function renderScreen<Name extends RootRouteName>(
+  route: RootRouteOf<Name>,
+  screens: RootScreens,
+  sets: NavigationOptionSets,
+) {
+  const component = screens[route.name];
+  if (!component) return null;
   const build = route.options;
-  if (!build) return undefined;
-  return (args: object) => build(sets, args as RootRouteOptionsArgs);
+  return (
+    <Stack.Screen
+      key={route.name}
+      name={route.name}
+      component={component}
+      initialParams={route.initialParams}
+      options={build ? (args) => build(sets, args) : undefined}
+    />
+  );
 }
 
 // The root stack over the routes whose screens are given, in the fixed order of the root
@@ -59,15 +73,7 @@ export function createAppNavigation(screens: RootScreens) {
       <Stack.Navigator initialRouteName={groups[0].routes[0].name}>
         {groups.map((group, index) => (
           <Stack.Group key={index} screenOptions={presentationOptions[group.presentation]}>
-            {group.routes.map((route) => (
-              <Stack.Screen
-                key={route.name}
-                name={route.name}
-                component={screens[route.name] as ComponentType<object>}
-                initialParams={route.initialParams as never}
-                options={optionsOf(route, sets)}
-              />
-            ))}
+            {group.routes.map((route) => renderScreen(route, screens, sets))}
           </Stack.Group>
         ))}
       </Stack.Navigator>

@@ -35,7 +35,7 @@ function renderNavigator() {
       <Stack.Navigator>
         <Stack.Screen name="Tabs" component={Tabs} />
         <Stack.Screen name="ProductDetails" component={named('Produto')} />
-        <Stack.Screen name="Cart" component={named('Carrinho')} />
+        <Stack.Screen name="Reorder" component={named('Recompra')} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -43,12 +43,20 @@ function renderNavigator() {
 
 const routeName = () => getCurrentRoute()?.name;
 
+// Stack transitions animate on timers; on the real clock their last frame may land after the
+// test, outside act. On the fake clock they finish inside act before the next test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('navigation reference', () => {
   it('does nothing, now or later, while the container is not ready', () => {
     expect(() => {
       navigate('ProductDetails', { id: '1' });
       push('ProductDetails', { id: '1' });
-      replace('Cart');
+      replace('Reorder');
       jumpTo('AccountStack');
       goBack();
     }).not.toThrow();
@@ -69,8 +77,8 @@ describe('navigation reference', () => {
     await act(async () => push('ProductDetails', { id: '11' }));
     expect(getCurrentRoute()).toMatchObject({ name: 'ProductDetails', params: { id: '11' } });
 
-    await act(async () => replace('Cart'));
-    expect(routeName()).toBe('Cart');
+    await act(async () => replace('Reorder'));
+    expect(routeName()).toBe('Reorder');
 
     await act(async () => goBack());
     expect(getCurrentRoute()).toMatchObject({ name: 'ProductDetails', params: { id: '10' } });
@@ -81,9 +89,25 @@ describe('navigation reference', () => {
     await act(async () => jumpTo('AccountStack'));
     expect(routeName()).toBe('AccountStack');
 
-    await act(async () => navigate('Cart'));
+    await act(async () => navigate('Reorder'));
     await act(async () => navigate('Tabs', { screen: 'HomeStack' }));
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Tabs']);
     expect(routeName()).toBe('HomeStack');
   });
 });
+
+// Checked by the TypeScript check: each line must stay refused.
+function _refusedByTheCompiler() {
+  // @ts-expect-error a route the root does not have
+  navigate('Carrinho');
+  // @ts-expect-error a route whose parameters are required
+  navigate('ProductDetails');
+  // @ts-expect-error parameters of another route
+  push('ProductDetails', { listSlug: 'kit' });
+  // @ts-expect-error a root route is no tab
+  jumpTo('ProductDetails');
+  // @ts-expect-error a tab that does not exist
+  jumpTo('CartStack');
+  // @ts-expect-error a nested screen of the wrong tab
+  replace('Tabs', { screen: 'AccountStack', params: { screen: 'Home' } });
+}

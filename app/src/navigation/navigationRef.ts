@@ -6,32 +6,42 @@ import {
   TabActions,
 } from '@react-navigation/native';
 
-type RootParamList = AppNavigationTypes.PVTypes.RootParamList;
+export type RootParamList = AppNavigationTypes.PVTypes.RootParamList;
+export type TabsParamList = AppNavigationTypes.PVTypes.TabsParamList;
+export type RootRouteName = keyof RootParamList;
+
+type RouteArgs<List, Name extends keyof List> = AppNavigationTypes.RouteArgs<List, Name>;
 
 // The reference of the one navigation container. Code that is no screen navigates only through
 // the functions below; before the container is ready each of them does nothing, so navigation
 // asked for that early is dropped rather than queued.
 export const navigationRef = createNavigationContainerRef<RootParamList>();
 
-type Params = object | undefined;
-
-export function navigate(name: string, params?: Params): void {
+export function navigate<Name extends RootRouteName>(
+  ...[name, params]: RouteArgs<RootParamList, Name>
+): void {
   if (!navigationRef.isReady()) return;
   // A route already in the stack is gone back to rather than opened a second time.
   navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
-export function push(name: string, params?: Params): void {
+export function push<Name extends RootRouteName>(
+  ...[name, params]: RouteArgs<RootParamList, Name>
+): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(StackActions.push(name, params));
 }
 
-export function replace(name: string, params?: Params): void {
+export function replace<Name extends RootRouteName>(
+  ...[name, params]: RouteArgs<RootParamList, Name>
+): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(StackActions.replace(name, params));
 }
 
-export function jumpTo(name: string, params?: Params): void {
+export function jumpTo<Name extends keyof TabsParamList>(
+  ...[name, params]: RouteArgs<TabsParamList, Name>
+): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(TabActions.jumpTo(name, params));
 }
@@ -41,7 +51,7 @@ export function goBack(): void {
   navigationRef.goBack();
 }
 
-export function getCurrentRoute(): { name: string; params?: object } | undefined {
+export function getCurrentRoute() {
   if (!navigationRef.isReady()) return undefined;
   return navigationRef.getCurrentRoute();
 }

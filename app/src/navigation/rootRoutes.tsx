@@ -1,32 +1,34 @@
-import { BackButton, CloseButton, HeaderBackground, HeaderTitle } from '@corvane/ui';
-import type { AppNavigationTypes } from '@corvane/core';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { BackButton, CloseButton, HeaderBackground, HeaderTitle } from '@corvane/ui/startup';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { navigate } from './navigationRef';
+import { navigate, type RootParamList, type RootRouteName } from './navigationRef';
 import { screenTitles, stacksTitle } from './screenTitles';
 import type { NavigationOptionSets } from './useNavigationOptions';
 
-export type RootRouteName = keyof AppNavigationTypes.PVTypes.RootParamList;
+export type { RootRouteName };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each route screen takes its own props
 export type RootScreens = Partial<Record<RootRouteName, ComponentType<any>>>;
 
 export type RootPresentation = 'card' | 'modal' | 'transparentModal';
 
-export type RootRouteOptionsArgs = {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+export type RootRouteOptionsArgs<Name extends RootRouteName = RootRouteName> = {
+  navigation: StackNavigationProp<RootParamList>;
+  // What the route's header reads of its route: its name and parameters.
+  route: { readonly name: Name; readonly params?: Readonly<RootParamList[Name]> };
 };
 
-export type RootRoute = {
-  name: RootRouteName;
+export type RootRouteOf<Name extends RootRouteName> = {
+  name: Name;
   presentation: RootPresentation;
-  initialParams?: object;
+  initialParams?: Partial<RootParamList[Name]>;
   // The route's header, built from the two option sets; no function means no header.
-  options?: (sets: NavigationOptionSets, args: RootRouteOptionsArgs) => StackNavigationOptions;
+  options?(sets: NavigationOptionSets, args: RootRouteOptionsArgs<Name>): StackNavigationOptions;
 };
+
+// One member per route name, so each route's parameters and options follow its name.
+export type RootRoute = { [Name in RootRouteName]: RootRouteOf<Name> }[RootRouteName];
 
 const title = (route: string) => screenTitles[route]?.screenTitle ?? '';
 
@@ -34,11 +36,13 @@ const title = (route: string) => screenTitles[route]?.screenTitle ?? '';
 // the navigator would show the route name.
 const untitled = '';
 
-const back = ({ navigation }: RootRouteOptionsArgs): StackNavigationOptions => ({
+type GoesBack = { navigation: { goBack(): void } };
+
+const back = ({ navigation }: GoesBack): StackNavigationOptions => ({
   headerLeft: () => <BackButton onPress={() => navigation.goBack()} />,
 });
 
-const close = ({ navigation }: RootRouteOptionsArgs): StackNavigationOptions => ({
+const close = ({ navigation }: GoesBack): StackNavigationOptions => ({
   headerRight: () => <CloseButton paddingLeft={8} onPress={() => navigation.goBack()} />,
 });
 
@@ -169,12 +173,11 @@ export const rootRoutes: readonly RootRoute[] = [
     name: 'SubscriptionCompleted',
     presentation: 'modal',
     options: (sets, args) => {
-      const params = args.route.params as { subscriptionName?: string } | undefined;
       return {
         ...sets.stackHeaderOptions,
         ...close(args),
         headerLeft: () => null,
-        title: params?.subscriptionName ?? '',
+        title: args.route.params?.subscriptionName ?? '',
         headerTitle: ({ children }) => <HeaderTitle numberOfLines={2}>{children}</HeaderTitle>,
       };
     },

@@ -1,4 +1,4 @@
-import { CloseButton, HeaderBackground, HeaderTitle, useSafeAreaInsets } from '@corvane/ui';
+import { CloseButton, HeaderBackground, HeaderTitle, useSafeAreaInsets } from '@corvane/ui/startup';
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo } from 'react';
 

@@ -1,4 +1,4 @@
-import { recordings } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';

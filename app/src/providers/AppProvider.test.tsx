@@ -1,6 +1,6 @@
 import { Constants } from '@corvane/core';
 import { issueCustomerToken } from '@corvane/fake-backend';
-import { recordings } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen, waitFor } from '@testing-library/react-native';
@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import { getCurrentRoute, navigationRef } from '../navigation/navigationRef';
 import { store, useAppSelector } from '../store';
 import { AppProvider } from './AppProvider';
+import { SIGN_OUT_KEYS } from './sessionCallbacks';
 
 const Stack = createStackNavigator();
 
@@ -37,6 +38,22 @@ afterEach(() => {
 });
 
 describe('app providers', () => {
+  it('starts a guest without any key the sign-out removes, so no event carries the last id', async () => {
+    await recordings().keyValueStore.multiSet([
+      ...SIGN_OUT_KEYS.map((key): [string, string] => [key, 'do último cliente']),
+      [Constants.USER_EMAIL, 'ana.souza@example.com.br'],
+    ]);
+
+    renderApp();
+
+    expect(await screen.findByText('Olá, visitante')).toBeTruthy();
+    await waitFor(() =>
+      expect(recordings().keyValueStore.snapshot()).toEqual({
+        [Constants.USER_EMAIL]: 'ana.souza@example.com.br',
+      }),
+    );
+  });
+
   it('restores the stored customer and runs the app callbacks with the brand attribute map', async () => {
     await recordings().secureStore.setItem(Constants.USER_ACCESS_TOKEN, issueCustomerToken(1001));
 

@@ -1,11 +1,11 @@
-import { recordings } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { getCurrentRoute, navigate, navigationRef } from '../navigation/navigationRef';
+import { getCurrentRoute, navigationRef } from '../navigation/navigationRef';
 import { onAddToList, onUpdateDataButtonPress } from './providerCallbacks';
 
 const Root = createStackNavigator();
@@ -49,7 +49,8 @@ describe('list event of the list provider', () => {
     ['Onboarding', ''],
   ])('from %s carries the title %p', async (route, title) => {
     renderRoot();
-    await act(async () => navigate(route));
+    // A screen title's route, not only a root route of this brand.
+    await act(async () => navigationRef.dispatch(CommonActions.navigate(route)));
 
     onAddToList('Materiais da clínica');
 

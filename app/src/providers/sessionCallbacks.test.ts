@@ -1,6 +1,6 @@
 import { CoreMappers, CreditCardApi, type User } from '@corvane/core';
 import { buildAddressDTO, buildUserDTO } from '@corvane/fake-backend';
-import { recordings } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 
 import { store } from '../store';
 import { onLoadCurrentUser, onSignOut } from './sessionCallbacks';

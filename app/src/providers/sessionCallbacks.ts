@@ -85,7 +85,7 @@ export const SIGN_OUT_KEYS = [
   Constants.ALREADY_SHOWED_SIGN_IN_REGISTRATION_DATA_UPDATE,
 ];
 
-// Runs after sign-out and after a failed restore of the stored customer.
+// Runs after sign-out, after a failed restore of the stored customer and at a start without one.
 export async function onSignOut(dispatch: AppDispatch): Promise<void> {
   await keyValueStore.multiRemove(SIGN_OUT_KEYS);
   // The saved cards in use fetch again for whoever signs in next.

@@ -1,5 +1,6 @@
 import { sandboxSettings } from '@corvane/fake-backend';
-import { recordings } from '@corvane/platform';
+import { logger } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 
 import { initRemoteConfig } from './initRemoteConfig';
 
@@ -33,10 +34,12 @@ const defaultCopies = {
 };
 
 let log: jest.SpyInstance;
+let debug: jest.SpyInstance;
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+  debug = jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
 });
-afterEach(() => log.mockRestore());
+afterEach(() => jest.restoreAllMocks());
 
 describe('initRemoteConfig', () => {
   it('copies the in-app defaults when the remote service cannot be reached', async () => {
@@ -46,7 +49,7 @@ describe('initRemoteConfig', () => {
 
     expect(recordings().keyValueStore.snapshot()).toEqual(defaultCopies);
     expect(log).toHaveBeenCalledWith('Error init firebase config', expect.any(Error));
-    expect(log).toHaveBeenCalledWith('Firebase Env:', '');
+    expect(debug).toHaveBeenCalledWith('Firebase Env:', '');
   });
 
   it('copies fetched values as text and never copies the live or unread keys', async () => {
@@ -72,7 +75,7 @@ describe('initRemoteConfig', () => {
     });
     expect(Object.keys(stored)).toHaveLength(26);
     expect(log).not.toHaveBeenCalledWith('Error init firebase config', expect.anything());
-    expect(log).toHaveBeenCalledWith('Firebase Env:', 'production');
+    expect(debug).toHaveBeenCalledWith('Firebase Env:', 'production');
   });
 
   it('writes the copies in one batch and gives the 31 defaults to the service', async () => {

@@ -1,4 +1,4 @@
-import { RemoteConfigKeys, remoteConfigFetchUrl } from '@corvane/core';
+import { logger, RemoteConfigKeys, remoteConfigFetchUrl } from '@corvane/core';
 import { keyValueStore, remoteConfig, type RemoteConfigDefaults } from '@corvane/platform';
 
 import { remoteValueEntries, type RemoteValueEntry } from './remoteConfigValues';
@@ -26,13 +26,13 @@ export async function initRemoteConfig(): Promise<void> {
     await remoteConfig.setDefaults(defaults);
     await remoteConfig.fetchAndActivate();
   } catch (error) {
-    console.log('Error init firebase config', error);
+    logger.warn('Error init firebase config', error);
   }
   try {
     const copies = remoteValueEntries
       .filter((entry) => entry.storageKey)
       .map((entry): [string, string] => [entry.storageKey as string, readAsText(entry)]);
-    console.log('Firebase Env:', remoteConfig.getValue(RemoteConfigKeys.FirebaseEnv).asString());
+    logger.debug('Firebase Env:', remoteConfig.getValue(RemoteConfigKeys.FirebaseEnv).asString());
     await keyValueStore.multiSet(copies);
   } catch {
     // The copies of the previous start stay; readers fall back on their own.

@@ -1,3 +1,4 @@
+import { logger } from '@corvane/core';
 import { marketingCloud } from '@corvane/platform';
 
 // Start-up diagnostic of the push SDK. The contact key is the customer's CPF or CNPJ and the
@@ -13,8 +14,8 @@ export async function logMarketingCloudState(): Promise<void> {
   const attributesSet = Object.fromEntries(
     Object.entries(attributes).map(([name, value]) => [name, Boolean(value)]),
   );
-  console.log('Device ID: ', deviceId);
-  console.log('Is Push Enabled: ', isPushEnabled);
-  console.log('Attributes: ', JSON.stringify(attributesSet));
-  console.log('Contact Key: ', contactKey ? 'set' : 'not set');
+  logger.debug('Device ID: ', deviceId);
+  logger.debug('Is Push Enabled: ', isPushEnabled);
+  logger.debug('Attributes: ', attributesSet);
+  logger.debug('Contact Key: ', contactKey ? 'set' : 'not set');
 }

@@ -1,4 +1,4 @@
-import { recordings } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 
 import { parseStoredDate, runReviewTiming } from './reviewTiming';
 

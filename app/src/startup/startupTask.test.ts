@@ -1,6 +1,7 @@
-import { recordings } from '@corvane/platform';
+import { logger } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 
-import { runStartupTask, type StartupSteps } from './startupTask';
+import { SPLASH_WAIT_MS, runStartupTask, type StartupSteps } from './startupTask';
 
 function deferred() {
   let resolve!: () => void;
@@ -14,6 +15,7 @@ function deferred() {
 
 let order: string[];
 let log: jest.SpyInstance;
+let debug: jest.SpyInstance;
 
 function steps(overrides: Partial<StartupSteps> = {}): StartupSteps {
   const step = (name: string) => async () => void order.push(name);
@@ -33,7 +35,8 @@ const splashHidden = () => !recordings().splashScreen.state.visible;
 
 beforeEach(() => {
   order = [];
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+  debug = jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
   const rec = recordings();
   const track = <T extends object>(name: string, target: T, method: keyof T & string) => {
     const original = (target[method] as (...args: unknown[]) => unknown).bind(target);
@@ -47,7 +50,7 @@ beforeEach(() => {
   track('updateCheck', rec.appUpdates, 'checkForUpdate');
   track('splash', rec.splashScreen, 'hide');
 });
-afterEach(() => log.mockRestore());
+afterEach(() => jest.restoreAllMocks());
 
 describe('start-up task', () => {
   it('runs its steps in order and hides the splash screen after the group', async () => {
@@ -93,6 +96,27 @@ describe('start-up task', () => {
     notice.resolve();
   });
 
+  it.each<[string, Partial<StartupSteps>]>([
+    ['the update notice', { checkUpdateNotice: () => new Promise<void>(() => undefined) }],
+    ['the discount rounding', { getRoundDiscountType: () => new Promise<void>(() => undefined) }],
+    ['the app icon', { updateAppIcon: () => new Promise<void>(() => undefined) }],
+  ])('stops waiting for a stalled step (%s) and hides the splash screen', async (_case, stall) => {
+    jest.useFakeTimers();
+    try {
+      let finished = false;
+      void runStartupTask(steps(stall)).then(() => {
+        finished = true;
+      });
+      await jest.advanceTimersByTimeAsync(SPLASH_WAIT_MS - 1);
+      expect(splashHidden()).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(splashHidden()).toBe(true);
+      expect(finished).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('downloads an available update and restarts before the splash screen goes', async () => {
     recordings().appUpdates.setUpdateAvailable(true);
 
@@ -135,7 +159,9 @@ describe('start-up task', () => {
     await runStartupTask(steps());
     await flush();
 
-    const lines = log.mock.calls.map((args) => args.map(String).join(''));
+    const lines = debug.mock.calls.map((args) =>
+      args.map((arg: unknown) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(''),
+    );
     expect(lines).toEqual(
       expect.arrayContaining([
         'Device ID: null',

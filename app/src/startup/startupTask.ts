@@ -1,3 +1,4 @@
+import { logger } from '@corvane/core';
 import { appUpdates, splashScreen, statusBar } from '@corvane/platform';
 
 import { initRemoteConfig } from '../remoteConfig/initRemoteConfig';
@@ -21,14 +22,26 @@ async function applyAvailableUpdate(): Promise<boolean> {
     await appUpdates.reload();
     return true;
   } catch (error) {
-    console.log('Erro ao verificar updates', error);
+    logger.warn('Erro ao verificar updates', error);
     return false;
   }
 }
 
-// Brings the app from the splash screen to its first usable screen. No step's failure stops
-// the ones after it.
-export async function runStartupTask(steps: StartupSteps): Promise<void> {
+// The longest the splash screen waits for the start-up steps: a stalled peer (each request
+// gives up only after its own timeout) must not hold the app behind it.
+export const SPLASH_WAIT_MS = 10_000;
+
+// Resolves with the task's outcome, or with `undefined` once the wait is over.
+function within<T>(task: Promise<T>, ms: number): Promise<T | undefined> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => resolve(undefined), ms);
+  });
+  return Promise.race([task, late]).finally(() => clearTimeout(timer));
+}
+
+// The steps before the first usable screen; true when the app restarts with an update.
+async function runSteps(steps: StartupSteps): Promise<boolean> {
   await initRemoteConfig();
 
   try {
@@ -47,7 +60,7 @@ export async function runStartupTask(steps: StartupSteps): Promise<void> {
     // The icon stays as it is.
   }
 
-  if (await applyAvailableUpdate()) return;
+  if (await applyAvailableUpdate()) return true;
 
   logMarketingCloudState().catch(() => undefined);
   try {
@@ -60,5 +73,19 @@ export async function runStartupTask(steps: StartupSteps): Promise<void> {
   } catch {
     // One step failed; the others go on by themselves and the splash screen goes away now.
   }
+  return false;
+}
+
+// Brings the app from the splash screen to its first usable screen. No step's failure stops
+// the ones after it, and steps still running after the wait go on behind the first screen.
+export async function runStartupTask(
+  steps: StartupSteps,
+  splashWaitMs = SPLASH_WAIT_MS,
+): Promise<void> {
+  const restarts = await within(
+    runSteps(steps).catch(() => false),
+    splashWaitMs,
+  );
+  if (restarts) return;
   await splashScreen.hide().catch(() => undefined);
 }

@@ -1,13 +1,14 @@
-import { recordings } from '@corvane/platform';
+import { logger } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useStartupTask } from './useStartupTask';
 
-let log: jest.SpyInstance;
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
 });
-afterEach(() => log.mockRestore());
+afterEach(() => jest.restoreAllMocks());
 
 type Props = { isBlackFriday: boolean; isRestartRequired: boolean };
 

@@ -1,4 +1,4 @@
-import { recordings } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useTimers } from './useTimers';

@@ -1,7 +1,39 @@
+import * as core from '@corvane/core';
 import { CreditCardApi } from '@corvane/core';
 import { control } from '@corvane/fake-backend';
+import * as category from '@corvane/category';
+import * as checkout from '@corvane/checkout';
+import * as list from '@corvane/list';
+import * as order from '@corvane/order';
+import * as product from '@corvane/product';
+import * as user from '@corvane/user';
+import * as widget from '@corvane/widget';
 
-import { store } from './store';
+import { createAppStore, store } from './store';
+
+const barrels = { core, category, checkout, list, order, product, user, widget };
+
+// Services that only screens of the other brands use: exported, but not mounted in this build.
+const OTHER_BRANDS_ONLY = ['LocalizationApi', 'UniversityApi'];
+
+type ServiceLike = { reducerPath: string; endpoints: object; middleware: unknown };
+const isService = (value: unknown): value is ServiceLike =>
+  typeof value === 'object' &&
+  value !== null &&
+  'reducerPath' in value &&
+  'endpoints' in value &&
+  'middleware' in value;
+
+const exportedServices = Object.entries(barrels).flatMap(([pkg, barrel]) =>
+  Object.entries(barrel as Record<string, unknown>)
+    .filter((entry): entry is [string, ServiceLike] => isService(entry[1]))
+    .map(([name, service]) => ({ label: `${pkg} ${name}`, name, service })),
+);
+
+// A service counts as mounted when its cache has its key and its middleware has seen an action.
+const mountedIn = (state: Record<string, unknown>, { reducerPath }: ServiceLike) =>
+  (state[reducerPath] as { config?: { middlewareRegistered?: unknown } } | undefined)?.config
+    ?.middlewareRegistered === true;
 
 afterEach(async () => {
   store.dispatch(CreditCardApi.util.resetApiState());
@@ -28,6 +60,56 @@ describe('central store', () => {
     const state = store.getState() as Record<string, unknown>;
     expect(state).not.toHaveProperty('academicListApi');
     expect(state).not.toHaveProperty('universityApi');
+  });
+
+  it.each(exportedServices.filter(({ name }) => !OTHER_BRANDS_ONLY.includes(name)))(
+    'mounts the exported service $label, cache and middleware',
+    ({ service }) => {
+      store.dispatch({ type: 'test/anyAction' });
+      expect(mountedIn(store.getState() as Record<string, unknown>, service)).toBe(true);
+    },
+  );
+
+  it('finds the services a package exports, the unmounted ones among them', () => {
+    const names = exportedServices.map(({ name }) => name);
+    expect(names).toEqual(expect.arrayContaining(['CreditCardApi', ...OTHER_BRANDS_ONLY]));
+    const state = store.getState() as Record<string, unknown>;
+    for (const { name, service } of exportedServices) {
+      if (OTHER_BRANDS_ONLY.includes(name)) expect(mountedIn(state, service)).toBe(false);
+    }
+  });
+
+  it.each([
+    [
+      'a thunk whose arguments carry callbacks',
+      { type: 'cart/addToCart/pending', meta: { arg: { onSuccess: () => undefined } } },
+    ],
+    [
+      'a session failure carrying the client error',
+      {
+        type: 'getUserInfo/rejected',
+        payload: new Error('Request failed with status code 401'),
+        meta: { stale: false },
+      },
+    ],
+  ])('accepts %s without a warning', (_name, action) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    createAppStore().dispatch(action);
+    const calls = error.mock.calls.length;
+    error.mockRestore();
+    expect(calls).toBe(0);
+  });
+
+  it('warns about a value that is no plain data outside the callback paths', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const fresh = createAppStore();
+
+    fresh.dispatch({ type: 'test/withCallback', payload: { onDone: () => undefined } });
+    const [message] = error.mock.calls.map(([first]) => String(first));
+    error.mockRestore();
+
+    expect(message).toContain('A non-serializable value was detected in an action');
+    expect(message).toContain('payload.onDone');
   });
 
   it('runs the saved-card cache: a failed request is kept as its error', async () => {

@@ -9,11 +9,35 @@ import {
   ShoppingClubApi,
   ShoppingClubReducer,
 } from '@corvane/core';
-import { configureStore } from '@reduxjs/toolkit';
+import {
+  configureStore,
+  type Middleware,
+  type Reducer,
+  type StateFromReducersMapObject,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 
-// The state: the packages' slices first, then the caches of their remote-data services, each
-// under its fixed key and in this order. Packages own them; the app only mounts them.
-const reducer = {
+// A remote-data service as the store mounts it: its cache under its key and its middleware.
+export type MountedService = {
+  reducerPath: string;
+  reducer: Reducer;
+  middleware: Middleware;
+  util: { resetApiState(): UnknownAction };
+};
+
+// The caches of the packages' remote-data services, in mount order. Packages own them; the app
+// only mounts them.
+export const appServices = [
+  AuthApi,
+  InstallmentApi,
+  CashbackApi,
+  CreditCardApi,
+  ShoppingClubApi,
+  InvoiceApi,
+] as const satisfies readonly MountedService[];
+
+// The state: the packages' slices first, then the service caches, each under its fixed key.
+const appReducer = {
   auth: AuthReducer,
   creditCard: CreditCardReducer,
   shoppingClub: ShoppingClubReducer,
@@ -25,26 +49,41 @@ const reducer = {
   [InvoiceApi.reducerPath]: InvoiceApi.reducer,
 };
 
-export const store = configureStore({
-  reducer,
-  middleware: (getDefaultMiddleware) =>
-    getDefaultMiddleware({
-      // Actions may carry callbacks (the banner-visibility actions carry `onBannerVisible`).
-      serializableCheck: false,
-      immutableCheck: false,
-      actionCreatorCheck: false,
-    })
-      // The listener middlewares of the showcase, banner and story packages go first, with
-      // .prepend(), once those packages exist; the services' middlewares follow in mount order.
-      .concat(
-        AuthApi.middleware,
-        InstallmentApi.middleware,
-        CashbackApi.middleware,
-        CreditCardApi.middleware,
-        ShoppingClubApi.middleware,
-        InvoiceApi.middleware,
-      ),
-});
+// The action paths that carry callbacks: the banner-visibility actions carry `onBannerVisible`,
+// thunks keep their arguments (with their success and failure callbacks) under `meta.arg`, and
+// the services keep the request's own record under `meta.baseQueryMeta`. Everything else in an
+// action, and the whole state, must stay plain data.
+export const callbackActionPaths = ['meta.arg', 'meta.baseQueryMeta', 'payload.onBannerVisible'];
 
-export type RootState = ReturnType<typeof store.getState>;
+// The session's thunks fail with the HTTP client's own error as their value, so that callers
+// can read its status and answer; those failures never reach the state.
+const clientErrorActions = ['signIn/rejected', 'getUserInfo/rejected', 'getUserAddresses/rejected'];
+
+// The app's store; tests add the services of a package that the app does not mount yet.
+export function createAppStore(extraServices: readonly MountedService[] = []) {
+  const extraReducers: Record<string, Reducer> = {};
+  for (const service of extraServices) extraReducers[service.reducerPath] = service.reducer;
+  return configureStore({
+    reducer: { ...appReducer, ...extraReducers },
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: {
+          ignoredActionPaths: callbackActionPaths,
+          ignoredActions: clientErrorActions,
+        },
+        immutableCheck: true,
+        actionCreatorCheck: false,
+      })
+        // The listener middlewares of the showcase, banner and story packages go first, with
+        // .prepend(), once those packages exist; the services' middlewares follow in mount order.
+        .concat(
+          ...appServices.map((service) => service.middleware),
+          ...extraServices.map((service) => service.middleware),
+        ),
+  });
+}
+
+export const store = createAppStore();
+
+export type RootState = StateFromReducersMapObject<typeof appReducer>;
 export type AppDispatch = typeof store.dispatch;

@@ -45,7 +45,7 @@ import { clipboard } from './clipboard';
 import { createRecordingClipboard } from './clipboard/recording';
 import { oneTimeCode } from './oneTimeCode';
 import { createRecordingOneTimeCode } from './oneTimeCode/recording';
-import { urlOpener } from './urlOpener';
+import { systemUrlOpener } from './urlOpener';
 import { createRecordingUrlOpener } from './urlOpener/recording';
 import { storeReview } from './storeReview';
 import { createRecordingStoreReview } from './storeReview/recording';
@@ -102,7 +102,7 @@ export function installRecordingPlatform(): PlatformRecordings {
   replaceFacility(statusBar, next.statusBar);
   replaceFacility(appInfo, next.appInfo);
   replaceFacility(appLinks, next.appLinks);
-  replaceFacility(urlOpener, next.urlOpener);
+  replaceFacility(systemUrlOpener, next.urlOpener);
   replaceFacility(clipboard, next.clipboard);
   replaceFacility(oneTimeCode, next.oneTimeCode);
   replaceFacility(documentPicker, next.documentPicker);
@@ -121,4 +121,17 @@ export function installRecordingPlatform(): PlatformRecordings {
 export function recordings(): PlatformRecordings {
   if (!current) throw new Error('recordings(): installRecordingPlatform() has not run');
   return current;
+}
+
+// Tests fail on any console error they write, unless they call this first (for a render error
+// the test provokes on purpose, say). It holds until the end of the running test; the flag lives
+// on the global object so that a test which resets its modules still reaches the setup's.
+const EXPECTED = Symbol.for('corvane.consoleErrorExpected');
+type WithFlag = { [EXPECTED]?: boolean };
+export function expectConsoleError(): void {
+  (globalThis as WithFlag)[EXPECTED] = true;
+}
+export const consoleErrorExpected = () => (globalThis as WithFlag)[EXPECTED] === true;
+export function resetConsoleErrorExpectation(): void {
+  (globalThis as WithFlag)[EXPECTED] = false;
 }

@@ -1,4 +1,4 @@
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import {
   useSafeAreaInsets as platformInsets,
@@ -11,7 +11,7 @@ import { UIProvider } from './UIProvider';
 
 type Options = Omit<RenderOptions, 'wrapper'> & { theme?: Theme; onGoBack?: () => void };
 
-/** Renders inside `UIProvider` (brand C default theme unless told otherwise). */
+/** Renders inside `UIProvider` (pv default theme unless told otherwise). */
 export const renderWithUI = (
   ui: ReactElement,
   { theme = Themes.pvTheme.default, onGoBack, ...options }: Options = {},
@@ -24,6 +24,12 @@ export const renderWithUI = (
       </UIProvider>
     ),
   });
+
+/**
+ * Lets the lazily loaded parts a test drew (the HTML renderer, the form kit) arrive inside act,
+ * for a test that would otherwise end before their chunk settles.
+ */
+export const settleLazyParts = () => act(async () => {});
 
 /**
  * Makes the (mocked) platform report these insets until the returned function is called.

@@ -1,5 +1,5 @@
 import { newRelic } from '@corvane/platform';
-import { ErrorScreen } from '@corvane/ui';
+import { ErrorScreen } from '@corvane/ui/startup';
 import type { ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 

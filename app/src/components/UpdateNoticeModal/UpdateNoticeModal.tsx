@@ -1,5 +1,5 @@
 import { CoreDomain, type VersionStatusValue } from '@corvane/core';
-import { UpdateNoticeModal as UpdateNoticeSheet } from '@corvane/ui';
+import { UpdateNoticeModal as UpdateNoticeSheet } from '@corvane/ui/startup';
 import { useCallback, useEffect, type ComponentProps } from 'react';
 
 import { useAppDispatch } from '../../store';

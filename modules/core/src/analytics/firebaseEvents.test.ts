@@ -1,4 +1,4 @@
-import { recordings } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 import { Analytics } from '@corvane/core';
 
 import { buildAnalyticsProduct } from './testing';

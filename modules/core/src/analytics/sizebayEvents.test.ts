@@ -1,4 +1,4 @@
-import { recordings } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 import { control, sandboxEnv } from '@corvane/fake-backend';
 import { Analytics, Constants } from '@corvane/core';
 

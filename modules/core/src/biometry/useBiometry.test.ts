@@ -1,4 +1,5 @@
-import { recordings, type BiometryType } from '@corvane/platform';
+import { type BiometryType } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 import { renderHook } from '@testing-library/react-native';
 import { CoreTypes, Constants, Utils, useBiometry } from '@corvane/core';
 

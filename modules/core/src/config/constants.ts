@@ -107,12 +107,21 @@ export const VOICE_RECOGNITION_ERROR_MESSAGES = {
   FEATURE_UNAVAILABLE: 'Required feature are unavailable on this device.',
 } as const;
 
+// How long any request waits for its answer (build setting `HTTP_TIMEOUT_MS`, 30 s by default).
+export const HTTP_TIMEOUT_MS = settingMs('HTTP_TIMEOUT_MS', 30_000);
+
 export type EbitStoreIds = { LM?: number; VX?: number; PV?: number };
 export const EBIT_STORE_IDS: Readonly<EbitStoreIds> = Object.freeze(ebitStoreIds());
 
 function settingText(name: string): string | undefined {
   const value = buildSettings[name];
   return typeof value === 'string' ? value : undefined;
+}
+
+// A positive number of milliseconds, given as a number or as text in the environment.
+function settingMs(name: string, fallback: number): number {
+  const value = Number(buildSettings[name]);
+  return Number.isFinite(value) && value > 0 ? value : fallback;
 }
 
 function ebitStoreIds(): EbitStoreIds {

@@ -44,8 +44,8 @@ describe('build configuration', () => {
 describe('constants', () => {
   const values = Object.entries(Constants);
 
-  it('has the 77 constants with storage keys in "@" snake case, but the invoice tokens', () => {
-    expect(values).toHaveLength(77);
+  it('has the 78 constants with storage keys in "@" snake case, but the invoice tokens', () => {
+    expect(values).toHaveLength(78);
     const storageKeys = values.filter(
       ([name, value]) =>
         typeof value === 'string' && (value.startsWith('@') || name.endsWith('_STORAGE_KEY')),
@@ -61,5 +61,6 @@ describe('constants', () => {
     expect(Constants.MOCK_API_URL).toBe(sandboxProfile.settings.MOCK_API_URL);
     expect(Constants.SEARCH_CEP_LINK).toBe(sandboxProfile.settings.SEARCH_CEP_LINK);
     expect(Constants.EBIT_STORE_IDS).toEqual(sandboxProfile.settings.EBIT_STORE_IDS);
+    expect(Constants.HTTP_TIMEOUT_MS).toBe(30_000);
   });
 });

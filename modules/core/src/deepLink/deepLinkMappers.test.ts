@@ -183,4 +183,36 @@ describe('deepLinkDTOToDeepLink', () => {
       params: {},
     });
   });
+
+  it.each([
+    ['a product id that climbs the path', { type: 'product', url: '..' }],
+    ['a product id with a slash', { type: 'product', url: '18452/../../admin' }],
+    ['an empty product id', { type: 'product', url: '' }],
+    ['a landing page given as an address', { type: 'landingpage', url: 'https://outro.site/lp' }],
+    ['a category with a query', { type: 'category', url: '412?x=1' }],
+    ['a share code with a blank', { type: 'customer-wishlist', url: 'lst 8k2' }],
+    ['a curated list of one dot', { type: 'shoppinglist', url: '.' }],
+    ['a blog page of a script', { type: 'blog', url: 'javascript:alert(1)' }],
+    ['a blog page of another app', { type: 'blog', url: 'intent://x#Intent;end' }],
+    ['a search with a line break', { type: 'search', url: 'resina\nx' }],
+    ['a search longer than any query', { type: 'search', url: 'a'.repeat(201) }],
+    [
+      'a subscription id with a slash',
+      { type: 'subscription-checkout', params: [p('assignature_id', '12/..')] },
+    ],
+  ])('leads %s home', (_, dto) => {
+    expect(map(dto)).toEqual({ type: dto.type, screen: 'HomeStack', params: {} });
+  });
+
+  it('keeps keys and addresses of the shapes the store gives', () => {
+    expect(map({ type: 'onboarding', url: 'clube_de-compras.v2~a' }).params).toEqual({
+      slug: 'clube_de-compras.v2~a',
+    });
+    expect(map({ type: 'blog', url: 'https://blog.example.com.br/a?b=1' }).params).toEqual({
+      url: 'https://blog.example.com.br/a?b=1',
+    });
+    expect(map({ type: 'search', url: 'Resina A2 "4g" ção' }).params).toMatchObject({
+      param: 'Resina A2 "4g" ção',
+    });
+  });
 });

@@ -1,3 +1,5 @@
+import { isSafeExternalUrl } from '@corvane/platform';
+
 import {
   DeepLinkAccountScreens,
   DeepLinkStudentsScreens,
@@ -79,6 +81,41 @@ function studentsTarget(type: string, url: string): DeepLink {
   return homeTarget(type);
 }
 
+// The store's answer becomes screen parameters and, later, request paths: a key is one path
+// segment (letters, digits, "-", "_", ".", "~", never "." or ".." alone), a search is plain text
+// and a blog address is a web page. An answer of another shape leads home.
+const KEY = /^[A-Za-z0-9][A-Za-z0-9._~-]{0,199}$/;
+const isKey = (value: unknown): value is string => typeof value === 'string' && KEY.test(value);
+const MAX_SEARCH = 200;
+const isSearchText = (value: unknown): value is string =>
+  typeof value === 'string' &&
+  value.length <= MAX_SEARCH &&
+  ![...value].some((char) => char.charCodeAt(0) < 0x20 || char.charCodeAt(0) === 0x7f);
+const isWebPage = (value: unknown): value is string =>
+  isSafeExternalUrl(value) && /^https?:/i.test(value);
+
+const KEYED_TYPES: readonly string[] = [
+  DeepLinkTypes.PRODUCT,
+  DeepLinkTypes.LANDING_PAGE,
+  DeepLinkTypes.HOTSITE,
+  DeepLinkTypes.CATEGORY,
+  DeepLinkTypes.BRAND,
+  DeepLinkTypes.ACADEMIC_LIST,
+  DeepLinkTypes.WISHLIST_DETAILS,
+  DeepLinkTypes.ONBOARDING,
+  DeepLinkTypes.SHOPPING_LIST_DETAILS,
+];
+
+function hasSoundTarget(type: unknown, url: unknown, params: DeepLinkParamDTO[]) {
+  if (type === DeepLinkTypes.SEARCH) return isSearchText(url);
+  if (type === DeepLinkTypes.BLOG) return isWebPage(url);
+  if (type === DeepLinkTypes.SUBSCRIPTION_CHECKOUT) {
+    const id = params.find((param) => param?.key === 'assignature_id')?.value;
+    return id === undefined || isKey(id);
+  }
+  return !KEYED_TYPES.includes(type as string) || isKey(url);
+}
+
 export type DeepLinkMappingArgs = {
   deepLinkDTO: DeepLinkDTO;
   shouldReplaceNavigation?: boolean;
@@ -96,6 +133,7 @@ export function deepLinkDTOToDeepLink({
   }
   const { type, url, name } = deepLinkDTO;
   const params = Array.isArray(deepLinkDTO.params) ? deepLinkDTO.params : [];
+  if (!hasSoundTarget(type, url, params)) return homeTarget(type);
   const queryParams = () => deepLinkParamsDTOToQueryParams(params);
   const productsList = betweenTabs.ProductsList;
 

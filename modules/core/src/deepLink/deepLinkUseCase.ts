@@ -1,4 +1,5 @@
 import { httpClients } from '../services/http/clients';
+import { expectBody, isRecordBody } from '../services/http/answers';
 import { deepLinkDTOToDeepLink } from './deepLinkMappers';
 import type { DeepLink, DeepLinkDTO, DeepLinkResolveArgs } from './types';
 
@@ -8,7 +9,10 @@ export async function deepLinkUseCase({
   shouldReplaceNavigation,
   isOutOfBottomTabNavigator,
 }: DeepLinkResolveArgs): Promise<DeepLink> {
-  const answer = await httpClients.api.get<DeepLinkDTO>('/kvb_deeplink', { params: { url } });
+  const answer = expectBody(
+    await httpClients.api.get<DeepLinkDTO>('/kvb_deeplink', { params: { url } }),
+    isRecordBody,
+  );
   return deepLinkDTOToDeepLink({
     deepLinkDTO: answer.data,
     shouldReplaceNavigation,

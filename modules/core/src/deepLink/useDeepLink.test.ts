@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { keyValueStore, recordings, secureStore } from '@corvane/platform';
+import { keyValueStore, secureStore } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 import { control } from '@corvane/fake-backend';
 
 import {
@@ -11,6 +12,7 @@ import {
   USER_SUBSCRIPTION_INFO,
 } from '../config/constants';
 import { DEEP_LINK_NAVIGATION_ERROR, useDeepLink, type UseDeepLinkArgs } from './useDeepLink';
+import { httpClients } from '../services/http/clients';
 import type { DeepLinkNavigateArgs } from './types';
 
 const site = 'http://127.0.0.1:8080';
@@ -388,6 +390,25 @@ describe('useDeepLink', () => {
       const { follow } = setup();
       await expect(follow({ url })).rejects.toThrow(DEEP_LINK_NAVIGATION_ERROR);
     });
+  });
+
+  it('frees the next link when a resolution times out', async () => {
+    const { api } = httpClients;
+    const timeout = api.defaults.timeout;
+    api.defaults.timeout = 50;
+    try {
+      control.fail({ peer: 'store', path: '/kvb_deeplink' }, { delayMs: 2_000, times: 1 });
+      const { calls, follow } = setup();
+      const stalled = `${site}/kit-clareamento-caseiro-dentalix-16.html`;
+      await follow({ url: stalled });
+      expect(opened()).toEqual([stalled]);
+      await new Promise((resolve) => setTimeout(resolve, 300));
+
+      await follow({ url: stalled });
+      expect(calls).toEqual([['push', 'ProductDetails', { id: '18452' }]]);
+    } finally {
+      api.defaults.timeout = timeout;
+    }
   });
 
   describe('one navigation at a time', () => {

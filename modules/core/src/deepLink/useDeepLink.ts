@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { keyValueStore, secureStore, urlOpener } from '@corvane/platform';
+import { isSafeExternalUrl, keyValueStore, secureStore, urlOpener } from '@corvane/platform';
 
 import {
   ERROR_SUBSCRIPTION_CHECKOUT,
@@ -49,7 +49,7 @@ async function readSubscriptionInfo(): Promise<StoredSubscriptionInfo> {
 
 // Only web addresses leave the app when the store cannot resolve them; any other scheme could
 // hand the link to whatever app claims it.
-const isWebUrl = (url: string) => /^https?:\/\//i.test(url.trim());
+const isWebUrl = (url: string) => isSafeExternalUrl(url) && /^https?:/i.test(url);
 
 async function openOutside(url: string) {
   if (!isWebUrl(url) || !(await urlOpener.canOpenURL(url))) {

@@ -1,4 +1,4 @@
-import { recordings } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useSaveFile } from '@corvane/core';
 

@@ -1,4 +1,5 @@
-import { recordings, type SpeechPermission } from '@corvane/platform';
+import { type SpeechPermission } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 import { act, renderHook } from '@testing-library/react-native';
 import { Constants, useVoiceRecognition } from '@corvane/core';
 

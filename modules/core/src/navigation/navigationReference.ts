@@ -1,8 +1,11 @@
+import type { RouteArgs } from './types';
+import type { RootParamList } from './types/pv';
+
 // Core code that is no screen (the invoice-token check) navigates through the app's navigation
 // reference. The app hands its reference in when it starts; until then a call is dropped, as
 // the reference itself drops calls made before the navigation container is ready.
 export type NavigationReference = {
-  replace(name: string, params?: object): void;
+  replace<Name extends keyof RootParamList>(...args: RouteArgs<RootParamList, Name>): void;
 };
 
 let current: NavigationReference | undefined;
@@ -12,5 +15,5 @@ export function setNavigationReference(reference: NavigationReference | undefine
 }
 
 export const coreNavigation: NavigationReference = {
-  replace: (name, params) => current?.replace(name, params),
+  replace: (...args) => current?.replace(...args),
 };

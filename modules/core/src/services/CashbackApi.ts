@@ -1,5 +1,6 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import { mapped, serviceDefaults } from './baseQueries/baseQuery';
 import type { CashbackInfo, CashbackInfoDTO } from '../domain/records';
 import { cashbackInfoDTOToCashbackInfo } from '../mappers/cashback';
 import { apiBaseQuery } from './baseQueries';
@@ -12,6 +13,7 @@ export type GenerateCashbackArgs = {
 
 // The cashback that the cart (no product) or one product would earn.
 export const cashbackApi = createApi({
+  ...serviceDefaults,
   reducerPath: 'cashbackApi',
   baseQuery: apiBaseQuery(),
   tagTypes: ['Cashback'],
@@ -27,7 +29,7 @@ export const generateCashbackApi = cashbackApi.injectEndpoints({
         params: { customer_id: customerId },
         data: { origin, product },
       }),
-      transformResponse: (answer: CashbackInfoDTO) => cashbackInfoDTOToCashbackInfo(answer),
+      transformResponse: mapped((answer: CashbackInfoDTO) => cashbackInfoDTOToCashbackInfo(answer)),
     }),
   }),
 });

@@ -1,6 +1,7 @@
 import { keyValueStore } from '@corvane/platform';
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import { checkedQuery, mapped, serviceDefaults } from './baseQueries/baseQuery';
 import { HAS_SAVED_CREDIT_CARDS } from '../config/constants';
 import type { CreateCreditCardData, CreditCard } from '../domain/payments';
 import type { CreditCardDTO } from '../domain/paymentDTOs';
@@ -9,6 +10,7 @@ import {
   creditCardDTOToCreditCard,
 } from '../mappers/payment';
 import { userApiBaseQuery } from './baseQueries';
+import { pathSegment } from './http/pathSegment';
 import { whenAnswered } from './invalidation';
 
 export type UpdateCreditCardArgs = {
@@ -17,6 +19,7 @@ export type UpdateCreditCardArgs = {
 
 // The customer's saved cards. Nothing is kept once no screen uses it.
 export const creditCardApi = createApi({
+  ...serviceDefaults,
   reducerPath: 'creditCardApi',
   baseQuery: userApiBaseQuery(),
   tagTypes: ['CreditCard'],
@@ -28,8 +31,9 @@ export const getCreditCardsApi = creditCardApi.injectEndpoints({
   endpoints: (build) => ({
     getCreditCards: build.query<CreditCard[], void>({
       query: () => ({ url: '/kvb_payment_card' }),
-      transformResponse: (answer: { cards: CreditCardDTO[] }) =>
+      transformResponse: mapped((answer: { cards: CreditCardDTO[] }) =>
         answer.cards.map(creditCardDTOToCreditCard),
+      ),
       providesTags: ['CreditCard'],
       // The join flows read this flag to pick the saved-card or the new-card screen.
       async onQueryStarted(_arg, { queryFulfilled }) {
@@ -55,19 +59,19 @@ const creditCardChangesApi = getCreditCardsApi.injectEndpoints({
       invalidatesTags: whenAnswered('CreditCard'),
     }),
     updateCreditCard: build.mutation<unknown, UpdateCreditCardArgs>({
-      query: ({ data }) => ({
-        url: `/kvb_payment_card/${encodeURIComponent(data.quilloCardId)}`,
+      query: checkedQuery(({ data }: UpdateCreditCardArgs) => ({
+        url: `/kvb_payment_card/${pathSegment(data.quilloCardId)}`,
         method: 'PUT',
         data: { is_default: data.isDefault ? 1 : 0, nickname_card: data.nickname },
-      }),
+      })),
       // After every request, failed ones included.
       invalidatesTags: ['CreditCard'],
     }),
     deleteCreditCard: build.mutation<unknown, { quilloCardId: string }>({
-      query: ({ quilloCardId }) => ({
-        url: `/kvb_payment_card/${encodeURIComponent(quilloCardId)}`,
+      query: checkedQuery(({ quilloCardId }: { quilloCardId: string }) => ({
+        url: `/kvb_payment_card/${pathSegment(quilloCardId)}`,
         method: 'DELETE',
-      }),
+      })),
     }),
   }),
 });

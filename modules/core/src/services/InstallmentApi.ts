@@ -1,5 +1,6 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import { mapped, serviceDefaults } from './baseQueries/baseQuery';
 import { DEFAULT_QUERY_CACHE_TIME } from '../config/constants';
 import type { PaymentMethod } from '../domain/payments';
 import type { PaymentMethodDTO } from '../domain/paymentDTOs';
@@ -10,6 +11,7 @@ export type GetInstallmentsArgs = { paymentMethodCode: string; value: number };
 
 // Instalment options of a payment method for an amount.
 export const installmentApi = createApi({
+  ...serviceDefaults,
   reducerPath: 'installmentApi',
   baseQuery: userApiBaseQuery(),
   keepUnusedDataFor: DEFAULT_QUERY_CACHE_TIME,
@@ -19,12 +21,12 @@ export const installmentApi = createApi({
         url: '/corvanebrazil_quillopayment/installments',
         params: { method: paymentMethodCode, value },
       }),
-      transformResponse: (answer: PaymentMethodDTO[]) => {
+      transformResponse: mapped((answer: PaymentMethodDTO[]) => {
         if (!Array.isArray(answer) || answer.length === 0) {
           throw new Error('Nenhuma forma de pagamento na resposta de parcelas');
         }
         return paymentMethodDTOToPaymentMethod(answer[0]);
-      },
+      }),
     }),
   }),
 });

@@ -1,5 +1,6 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import { mapped, serviceDefaults } from './baseQueries/baseQuery';
 import { DEFAULT_QUERY_CACHE_TIME } from '../config/constants';
 import type { AcademicCities, AcademicCitiesDTO } from '../domain/records';
 import { academicCitiesDTOToAcademicCities } from '../mappers/collegeList';
@@ -14,13 +15,14 @@ export const getCitiesKey = ({ city, state, page }: GetCitiesArgs) =>
 
 // States and cities of the college list.
 export const localizationApi = createApi({
+  ...serviceDefaults,
   reducerPath: 'academicListApi',
   baseQuery: apiBaseQuery(),
   keepUnusedDataFor: DEFAULT_QUERY_CACHE_TIME,
   endpoints: (build) => ({
     getStates: build.query<CollegeListState[], void>({
       query: () => ({ url: '/kvb_collegelist/university/states', params: { page_size: 30 } }),
-      transformResponse: (answer: { items: CollegeListState[] }) => answer.items,
+      transformResponse: mapped((answer: { items: CollegeListState[] }) => answer.items),
     }),
     getCities: build.query<AcademicCities, GetCitiesArgs>({
       query: ({ city, state, page }) => ({
@@ -28,7 +30,9 @@ export const localizationApi = createApi({
         params: { page, page_size: 24, name: city, uf: state },
       }),
       serializeQueryArgs: ({ queryArgs }) => getCitiesKey(queryArgs),
-      transformResponse: (answer: AcademicCitiesDTO) => academicCitiesDTOToAcademicCities(answer),
+      transformResponse: mapped((answer: AcademicCitiesDTO) =>
+        academicCitiesDTOToAcademicCities(answer),
+      ),
     }),
   }),
 });

@@ -1,5 +1,6 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import { mapped, serviceDefaults } from './baseQueries/baseQuery';
 import { DEFAULT_QUERY_CACHE_TIME } from '../config/constants';
 import type {
   CancelShoppingClubData,
@@ -31,6 +32,7 @@ export type ShoppingClubSurveyArgs = {
 };
 
 export const shoppingClubApi = createApi({
+  ...serviceDefaults,
   reducerPath: 'shoppingClubApi',
   baseQuery: userApiBaseQuery(),
   tagTypes: ['ShoppingClubPlans', 'ShoppingClubDetails'],
@@ -41,14 +43,16 @@ export const shoppingClubApi = createApi({
         url: 'kvb_shoppingclub/details',
         params: { page, page_size: DETAILS_PAGE_SIZE },
       }),
-      transformResponse: (answer: ShoppingClubDetailsDTO) =>
+      transformResponse: mapped((answer: ShoppingClubDetailsDTO) =>
         shoppingClubDetailsDTOToShoppingClubDetails(answer),
+      ),
       providesTags: ['ShoppingClubDetails'],
     }),
     getShoppingClubPlans: build.query<ShoppingClubPlans, void>({
       query: () => ({ url: '/kvb_shoppingclub/lists' }),
-      transformResponse: (answer: ShoppingClubPlansDTO) =>
+      transformResponse: mapped((answer: ShoppingClubPlansDTO) =>
         shoppingClubPlansDTOToShoppingClubPlans(answer),
+      ),
       providesTags: ['ShoppingClubPlans'],
     }),
     subscribeShoppingClub: build.mutation<{ message: string }, { data: SubscribeShoppingClubData }>(
@@ -58,7 +62,7 @@ export const shoppingClubApi = createApi({
           method: 'POST',
           data: subscribeShoppingClubDataToSubscribeShoppingClubDTO(data),
         }),
-        transformResponse: (answer: { message: string }) => ({ message: answer?.message }),
+        transformResponse: mapped((answer: { message: string }) => ({ message: answer?.message })),
         invalidatesTags: whenAnswered('ShoppingClubDetails'),
       },
     ),

@@ -1,5 +1,6 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import { mapped, serviceDefaults } from './baseQueries/baseQuery';
 import { DEFAULT_QUERY_CACHE_TIME } from '../config/constants';
 import type { Universities, UniversitiesDTO } from '../domain/records';
 import { universitiesDTOToUniversities } from '../mappers/collegeList';
@@ -17,6 +18,7 @@ export const getKey = ({ page, name, city, uf }: GetUniversitiesArgs) =>
 
 // Universities of the college list.
 export const universityApi = createApi({
+  ...serviceDefaults,
   reducerPath: 'universityApi',
   baseQuery: apiBaseQuery(),
   keepUnusedDataFor: DEFAULT_QUERY_CACHE_TIME,
@@ -27,7 +29,7 @@ export const universityApi = createApi({
         params: { page, page_size: 24, name: name ? name : undefined, city, uf },
       }),
       serializeQueryArgs: ({ queryArgs }) => getKey(queryArgs),
-      transformResponse: (answer: UniversitiesDTO) => universitiesDTOToUniversities(answer),
+      transformResponse: mapped((answer: UniversitiesDTO) => universitiesDTOToUniversities(answer)),
     }),
   }),
 });

@@ -7,7 +7,8 @@ import {
   resetCoreServiceData,
   route,
 } from '@corvane/fake-backend';
-import { keyValueStore, recordings, secureStore } from '@corvane/platform';
+import { keyValueStore, secureStore } from '@corvane/platform';
+import { expectConsoleError, recordings } from '@corvane/platform/testing';
 import { waitFor } from '@testing-library/react-native';
 
 import { HAS_SAVED_CREDIT_CARDS, USER_ACCESS_TOKEN } from '../config/constants';
@@ -104,6 +105,29 @@ describe('CreditCardApi', () => {
     expect(recordings().keyValueStore.snapshot()[HAS_SAVED_CREDIT_CARDS]).toBe('true');
   });
 
+  it.each<[string, () => void]>([
+    [
+      'a body that is not JSON',
+      () => control.fail({ peer: 'store', path: '/kvb_payment_card' }, { malformed: true }),
+    ],
+    ...([null, [], { cards: 'nenhum' }, { items: [] }] as const).map(
+      (body): [string, () => void] => [
+        `the answer ${JSON.stringify(body)}`,
+        () => fakeBackend.use(route('store', 'get', '/kvb_payment_card', () => json(body))),
+      ],
+    ),
+  ])('fails the saved cards with the typed error for %s', async (_case, arrange) => {
+    const consoleError = jest.spyOn(console, 'error');
+    await keyValueStore.setItem(HAS_SAVED_CREDIT_CARDS, 'true');
+    arrange();
+    const result = await subscribeCards();
+    expect(result.error).toEqual({ kind: 'parse', data: expect.any(String) });
+    expect(result.data).toBeUndefined();
+    expect(consoleError).not.toHaveBeenCalled();
+    consoleError.mockRestore();
+    expect(recordings().keyValueStore.snapshot()[HAS_SAVED_CREDIT_CARDS]).toBe('true');
+  });
+
   it('saves a new card with its security code as written and refetches the list', async () => {
     await subscribeCards();
     const saved = await store.dispatch(
@@ -197,6 +221,25 @@ describe('CreditCardApi', () => {
     expect(requestsTo('GET', '/kvb_payment_card')).toHaveLength(1);
   });
 
+  it.each<[string, () => unknown]>([
+    ['DELETE', () => CreditCardApi.endpoints.deleteCreditCard.initiate({ quilloCardId: '..' })],
+    ['DELETE', () => CreditCardApi.endpoints.deleteCreditCard.initiate({ quilloCardId: '' })],
+    [
+      'PUT',
+      () =>
+        CreditCardApi.endpoints.updateCreditCard.initiate({
+          data: { quilloCardId: '.', isDefault: true, nickname: 'X' },
+        }),
+    ],
+  ])('refuses a %s of a card id that names no card, sending nothing', async (method, action) => {
+    const consoleError = jest.spyOn(console, 'error');
+    const result = (await store.dispatch(action() as never)) as { error?: unknown };
+    expect(result.error).toEqual({ kind: 'parse', data: 'Parâmetro de caminho inválido' });
+    expect(control.requests({ peer: 'store', method })).toEqual([]);
+    expect(consoleError).not.toHaveBeenCalled();
+    consoleError.mockRestore();
+  });
+
   it('keeps nothing once unused', async () => {
     const subscription = store.dispatch(getCreditCardsApi.endpoints.getCreditCards.initiate());
     await subscription;
@@ -279,6 +322,8 @@ describe('InstallmentApi', () => {
         ),
     ],
   ])('fails on %s', async (_case, arrange) => {
+    // A mapper that refuses the answer still reaches the console through the query library.
+    expectConsoleError();
     arrange();
     const subscription = store.dispatch(
       InstallmentApi.endpoints.getInstallments.initiate({ paymentMethodCode: 'x', value: 100 }),
@@ -287,6 +332,7 @@ describe('InstallmentApi', () => {
     const result = await subscription;
     expect(result.isError).toBe(true);
     expect(result.data).toBeUndefined();
+    expect(result.error).toHaveProperty('kind', expect.stringMatching(/^(parse|http)$/));
   });
 });
 
@@ -315,6 +361,7 @@ describe('ShoppingClubApi', () => {
   });
 
   it('a details answer without the membership id ends in error', async () => {
+    expectConsoleError();
     fakeBackend.use(
       route('store', 'get', '/kvb_shoppingclub/details', () => json({ shoppingclub_id: 2 })),
     );
@@ -538,6 +585,10 @@ describe('failures of the remaining endpoints', () => {
     // Queries stay subscribed until the test ends; mutations hold nothing.
     if (typeof request.unsubscribe === 'function') subscriptions.push(request as never);
     const result = await request;
-    expect(result.error).toEqual({ status: 503, data: { message: 'Serviço indisponível.' } });
+    expect(result.error).toEqual({
+      kind: 'http',
+      status: 503,
+      data: { message: 'Serviço indisponível.' },
+    });
   });
 });

@@ -2,5 +2,5 @@ import { createContext } from 'react';
 
 import type { AuthContextValue } from './types';
 
-// Empty when no provider is above the consumer.
-export const AuthContext = createContext<Partial<AuthContextValue>>({});
+// Absent when no provider is above the consumer.
+export const AuthContext = createContext<AuthContextValue | undefined>(undefined);

@@ -1,4 +1,4 @@
-import { recordings } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 import { control, issueCustomerToken, seededAccounts } from '@corvane/fake-backend';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { isAxiosError } from 'axios';
@@ -88,6 +88,19 @@ describe('sign-in', () => {
     expect(requested('/customers/me')).toBe(0);
   });
 
+  it('fails, storing no token, when the token answer is not JSON', async () => {
+    const s = await started();
+    control.fail({ peer: 'store', path: '/integration/customer/token' }, { malformed: true });
+    let error: unknown;
+    await act(async () => {
+      error = await rejectionOf(s.auth().signIn(credentials));
+    });
+    expect(isAxiosError(error) && error.code).toBe('ERR_BAD_RESPONSE');
+    expect(isAxiosError(error) && error.response?.status).toBe(200);
+    expect(await secure().getItem(Constants.USER_ACCESS_TOKEN)).toBeNull();
+    expect(requested('/customers/me')).toBe(0);
+  });
+
   it.each([
     ['the subscription lookup', '/kvb_assignature/customer_logged', '/customers/me'],
     ['the customer record', '/customers/me', '/kvb_assignature/customer_logged'],
@@ -158,6 +171,44 @@ describe('restore at start', () => {
     s.rerender({});
     await act(async () => undefined);
     expect(requested('/kvb_customerformlogin/pv')).toBe(1);
+  });
+
+  it('forgets the keys of the last customer on a start without a token', async () => {
+    await secure().setItem(Constants.NF_USER_TOKEN_STORAGE_KEY, 'nf-user');
+    await kv().multiSet([
+      [Constants.USER_ID, '1002'],
+      [Constants.USER_GROUP_ID, '4'],
+      [Constants.USER_SUBSCRIPTION_INFO, '{"canHaveSubscription":true}'],
+      [Constants.SECOND_TICKET_COUNT, '2'],
+      [Constants.USER_DEVICE_ID, 'd3b07384-d113-4ec6-a9f8-1c2e5f7b0a11'],
+    ]);
+    await started();
+    await waitFor(() =>
+      expect(kv().snapshot()).toEqual({
+        [Constants.USER_DEVICE_ID]: 'd3b07384-d113-4ec6-a9f8-1c2e5f7b0a11',
+      }),
+    );
+    expect(await secure().getItem(Constants.NF_USER_TOKEN_STORAGE_KEY)).toBeNull();
+    expect(requested('/kvb_customerformlogin/pv')).toBe(1);
+  });
+
+  it('keeps a token that a sign-in writes while a start without one is clearing', async () => {
+    const secureStore = secure() as unknown as Record<string, unknown>;
+    const read = secure().getItem.bind(secure());
+    let signInDuringRead: (() => Promise<unknown>) | undefined;
+    secureStore.getItem = async (key: string) => {
+      const value = await read(key);
+      const during = signInDuringRead;
+      signInDuringRead = undefined;
+      if (during) await during();
+      return value;
+    };
+    signInDuringRead = () => session!.auth().signIn(credentials);
+    const s = await started();
+    await waitFor(() => expect(s.state().userInfo?.email).toBe(ana!.email));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await secure().getItem(Constants.USER_ACCESS_TOKEN)).toEqual(expect.any(String));
+    expect(s.callbacks.onSignOut).not.toHaveBeenCalled();
   });
 
   it('loads the customer of a stored token', async () => {
@@ -319,8 +370,9 @@ describe("the provider's field maps", () => {
     expect(s.auth().getCustomAttributesFieldMap).toBe(getCustomAttributesFieldMap);
   });
 
-  it('are absent, with every operation, outside a provider', () => {
-    const { result } = renderHook(() => useAuth());
-    expect(Object.values(result.current).every((member) => member === undefined)).toBe(true);
+  it('are refused, with a clear error, outside a provider', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderHook(() => useAuth())).toThrow('useAuth must be used inside AuthProvider.');
+    error.mockRestore();
   });
 });

@@ -2,11 +2,17 @@ import { keyValueStore, secureStore } from '@corvane/platform';
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import {
+  ALREADY_SHOWED_ACCOUNT_REGISTRATION_DATA_UPDATE,
+  ALREADY_SHOWED_SIGN_IN_REGISTRATION_DATA_UPDATE,
   HAS_ACCESSED_DUE_SECOND_TICKET,
+  IDENTITY_VERIFICATION,
   NF_AUTH_TOKEN_STORAGE_KEY,
   NF_USER_TOKEN_STORAGE_KEY,
   SECOND_TICKET_COUNT,
+  SHOULD_SHOW_POINTS,
   USER_ACCESS_TOKEN,
+  USER_GROUP_ID,
+  USER_ID,
   USER_SUBSCRIPTION_INFO,
 } from '../config/constants';
 import type { User } from '../domain/user';
@@ -15,6 +21,7 @@ import { useLazyGetSignInBannersQuery } from './AuthApi';
 import { AuthContext } from './AuthContext';
 import { AuthActions, getUserAddresses, getUserInfo, signInTokenStep } from './authSlice';
 import { fetchUserSubscriptionInfo } from './getUserSubscriptionInfoUseCase';
+import { nextSessionGeneration, sessionGeneration } from './sessionGeneration';
 import { useAppDispatch } from './storeHooks';
 import type { AuthContextValue, FieldMapCallback, SignInArgs } from './types';
 
@@ -37,6 +44,29 @@ function callSafely<A extends unknown[]>(
   } catch {
     return Promise.resolve();
   }
+}
+
+const SESSION_KEYS = [USER_SUBSCRIPTION_INFO, SECOND_TICKET_COUNT, HAS_ACCESSED_DUE_SECOND_TICKET];
+
+// What the app's sign-out removes of the customer: the ids travel with analytics events.
+const CUSTOMER_KEYS = [
+  USER_GROUP_ID,
+  USER_ID,
+  IDENTITY_VERIFICATION,
+  SHOULD_SHOW_POINTS,
+  ALREADY_SHOWED_ACCOUNT_REGISTRATION_DATA_UPDATE,
+  ALREADY_SHOWED_SIGN_IN_REGISTRATION_DATA_UPDATE,
+];
+
+// Removes what a session leaves in storage; it ends even when a key cannot be removed.
+async function removeSessionKeys(keys: readonly string[]) {
+  nextSessionGeneration();
+  await Promise.allSettled([
+    secureStore.deleteItem(USER_ACCESS_TOKEN),
+    secureStore.deleteItem(NF_USER_TOKEN_STORAGE_KEY),
+    secureStore.deleteItem(NF_AUTH_TOKEN_STORAGE_KEY),
+    keyValueStore.multiRemove([...keys]),
+  ]);
 }
 
 /** The customer session: sign-in, restore at start and sign-out. */
@@ -107,17 +137,7 @@ export function AuthProvider({
 
   const signOut = useCallback(async () => {
     session.current += 1;
-    // The session ends even when a key cannot be removed.
-    await Promise.allSettled([
-      secureStore.deleteItem(USER_ACCESS_TOKEN),
-      secureStore.deleteItem(NF_USER_TOKEN_STORAGE_KEY),
-      secureStore.deleteItem(NF_AUTH_TOKEN_STORAGE_KEY),
-      keyValueStore.multiRemove([
-        USER_SUBSCRIPTION_INFO,
-        SECOND_TICKET_COUNT,
-        HAS_ACCESSED_DUE_SECOND_TICKET,
-      ]),
-    ]);
+    await removeSessionKeys(SESSION_KEYS);
     dispatch(AuthActions.clearUserInfo());
     dispatch(AuthActions.setIsSignUpSession(false));
     dispatch(AuthActions.setIsSessionAuthenticated(false));
@@ -148,9 +168,17 @@ export function AuthProvider({
     const isCurrent = currentSessionCheck();
     void (async () => {
       try {
+        const generation = sessionGeneration();
         const token = await secureStore.getItem(USER_ACCESS_TOKEN);
-        if (token) await loadCurrentUser();
-        else void loadSignInBanners();
+        if (token) {
+          await loadCurrentUser();
+          return;
+        }
+        void loadSignInBanners();
+        // A guest start keeps nothing of the last customer (their ids would reach analytics),
+        // unless a sign-in already began a new session.
+        if (sessionGeneration() !== generation || !isCurrent()) return;
+        await removeSessionKeys([...SESSION_KEYS, ...CUSTOMER_KEYS]);
       } catch {
         // A sign-out while restoring already ended this session; a newer one must stay.
         if (!isCurrent()) return;

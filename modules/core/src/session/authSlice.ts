@@ -7,7 +7,9 @@ import type { User, UserDTO } from '../domain/user';
 import { addressDTOToAddress } from '../mappers/address';
 import { userDTOToUser } from '../mappers/user';
 import { httpClients } from '../services/http/clients';
+import { expectBody, isListBody, isRecordBody, isTextBody } from '../services/http/answers';
 import { updateShouldShowPoints } from '../utils/points';
+import { nextSessionGeneration } from './sessionGeneration';
 import type { AuthState, FieldMapCallback } from './types';
 
 // A load that started before a sign-out finishes without touching the session.
@@ -24,11 +26,12 @@ export const signInTokenStep = createAsyncThunk<
   { rejectValue: unknown }
 >('signIn', async ({ username, password, isCurrent }, { rejectWithValue }) => {
   try {
-    const { data } = await httpClients.api.post<string>('/integration/customer/token', {
-      username,
-      password,
-    });
+    const { data } = expectBody(
+      await httpClients.api.post<string>('/integration/customer/token', { username, password }),
+      isTextBody,
+    );
     if (isStale({ isCurrent })) throw staleSession();
+    nextSessionGeneration();
     await secureStore.setItem(USER_ACCESS_TOKEN, data);
     return data;
   } catch (error) {
@@ -51,7 +54,10 @@ export const getUserInfo = createAsyncThunk<
     { rejectWithValue },
   ) => {
     try {
-      const { data } = await httpClients.userApi.get<UserDTO>('customers/me');
+      const { data } = expectBody(
+        await httpClients.userApi.get<UserDTO>('customers/me'),
+        isRecordBody,
+      );
       if (isStale({ isCurrent })) throw staleSession();
       const user = userDTOToUser({
         userDTO: data,
@@ -72,7 +78,10 @@ export const getUserAddresses = createAsyncThunk<
   { rejectValue: unknown }
 >('getUserAddresses', async (check, { rejectWithValue }) => {
   try {
-    const { data } = await httpClients.userApi.get<AddressDTO[]>('/customers/me/address');
+    const { data } = expectBody(
+      await httpClients.userApi.get<AddressDTO[]>('/customers/me/address'),
+      isListBody,
+    );
     if (isStale(check ?? {})) throw staleSession();
     return data.map(addressDTOToAddress);
   } catch (error) {

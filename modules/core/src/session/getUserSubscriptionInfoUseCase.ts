@@ -2,6 +2,7 @@ import { keyValueStore } from '@corvane/platform';
 
 import { USER_SUBSCRIPTION_INFO } from '../config/constants';
 import { httpClients } from '../services/http/clients';
+import { expectBody, isRecordBody } from '../services/http/answers';
 import type { UserSubscriptionInfo, UserSubscriptionInfoDTO } from './types';
 
 export function userSubscriptionInfoDTOToUserSubscriptionInfo(
@@ -21,11 +22,13 @@ export function userSubscriptionInfoDTOToUserSubscriptionInfo(
 
 /** Fetches and stores the eligibility; an answer that outlived its session is not stored. */
 export async function fetchUserSubscriptionInfo(isCurrent: () => boolean = () => true) {
-  const { data } = await httpClients.userApi.get<UserSubscriptionInfoDTO>(
-    '/kvb_assignature/customer_logged',
+  // Only a record replaces the stored copy: an error page, `null` or a list is a failure.
+  const { data } = expectBody(
+    await httpClients.userApi.get<UserSubscriptionInfoDTO>('/kvb_assignature/customer_logged'),
+    isRecordBody,
   );
   if (!isCurrent()) return;
-  const info = userSubscriptionInfoDTOToUserSubscriptionInfo(data ?? {});
+  const info = userSubscriptionInfoDTOToUserSubscriptionInfo(data);
   await keyValueStore.setItem(USER_SUBSCRIPTION_INFO, JSON.stringify(info));
 }
 

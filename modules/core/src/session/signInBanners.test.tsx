@@ -1,4 +1,4 @@
-import { recordings } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 import { buildSignInBannerDTO, control, fakeBackend, json, route } from '@corvane/fake-backend';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -94,6 +94,17 @@ describe('sign-in banners', () => {
         ),
     ],
     ['a failing store', () => control.fail({ path: '/kvb_customerformlogin/pv' }, { status: 500 })],
+    [
+      'a body that is not JSON',
+      () => control.fail({ path: '/kvb_customerformlogin/pv' }, { malformed: true }),
+    ],
+    [
+      'a record in place of the list',
+      () =>
+        fakeBackend.use(
+          route('store', 'get', '/kvb_customerformlogin/pv', () => json({ items: [] })),
+        ),
+    ],
   ])('gives no banner for %s', async (_case, arrange) => {
     arrange();
     const { store, hook } = renderBanners();
@@ -111,6 +122,28 @@ describe('sign-in banners', () => {
 });
 
 describe('getUserSubscriptionInfoUseCase', () => {
+  it.each<[string, () => void]>([
+    [
+      'a body that is not JSON',
+      () => control.fail({ path: '/kvb_assignature/customer_logged' }, { malformed: true }),
+    ],
+    ...(['null', '[]', '"sim"'] as const).map((body): [string, () => void] => [
+      `a body of ${body}`,
+      () =>
+        fakeBackend.use(
+          route('store', 'get', '/kvb_assignature/customer_logged', () => json(JSON.parse(body))),
+        ),
+    ]),
+  ])('fails on %s and keeps the stored copy', async (_case, arrange) => {
+    const good = '{"canHaveSubscription":true,"purchasedSubscriptionIds":[12]}';
+    await recordings().keyValueStore.setItem(Constants.USER_SUBSCRIPTION_INFO, good);
+    arrange();
+    await expect(CoreUseCases.getUserSubscriptionInfoUseCase()).rejects.toMatchObject({
+      code: 'ERR_BAD_RESPONSE',
+    });
+    expect(await recordings().keyValueStore.getItem(Constants.USER_SUBSCRIPTION_INFO)).toBe(good);
+  });
+
   it('keeps the previous copy when the lookup fails', async () => {
     await recordings().keyValueStore.setItem(
       Constants.USER_SUBSCRIPTION_INFO,

@@ -9,5 +9,8 @@ import type { AuthContextValue } from './types';
  * only when those change.
  */
 export function useAuth(): AuthContextValue {
-  return useContext(AuthContext) as AuthContextValue;
+  const value = useContext(AuthContext);
+  // Without the provider every operation would silently be missing.
+  if (!value) throw new Error('useAuth must be used inside AuthProvider.');
+  return value;
 }

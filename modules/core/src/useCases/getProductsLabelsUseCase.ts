@@ -1,6 +1,7 @@
 import type { ProductLabel, ProductLabelDTO } from '../domain/records';
 import { productLabelDTOToProductLabel } from '../mappers/productLabel';
 import { httpClients } from '../services/http/clients';
+import { pathSegment } from '../services/http/pathSegment';
 
 export type ProductsLabelsArgs = {
   productsIds: (string | number)[];
@@ -16,7 +17,7 @@ export async function getProductsLabelsUseCase({
   try {
     const ids = [...new Set(productsIds.map(String))];
     // Each id is encoded, so an id cannot add path segments or a query of its own.
-    const path = `/kvb_label/labels/${ids.map(encodeURIComponent).join(',')}`;
+    const path = `/kvb_label/labels/${ids.map(pathSegment).join(',')}`;
     const answer = await httpClients.api.get<ProductLabelDTO[]>(path, {
       params: { customer_id: userId ?? undefined, device: 'app' },
     });

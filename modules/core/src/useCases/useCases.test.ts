@@ -1,5 +1,6 @@
 import { control, fakeBackend, json, route } from '@corvane/fake-backend';
-import { keyValueStore, recordings } from '@corvane/platform';
+import { keyValueStore } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 
 import {
   DISCOUNT_ROUNDING_TYPE,
@@ -206,6 +207,11 @@ describe('contactUseCase', () => {
 });
 
 describe('getProductsLabelsUseCase', () => {
+  it('sends nothing for an id that would name the parent path', async () => {
+    await expect(getProductsLabelsUseCase({ productsIds: ['..'] })).resolves.toEqual({});
+    expect(control.requests({ peer: 'store' })).toEqual([]);
+  });
+
   it('asks once per product and keys the labels by SKU, later ones winning', async () => {
     const labels = await getProductsLabelsUseCase({ productsIds: ['20917', '18452', '20917'] });
     expect(labels).toEqual({

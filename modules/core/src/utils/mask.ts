@@ -45,8 +45,13 @@ function phonePattern(digitCount: number, dddMask: string) {
   return digitCount > 10 ? `${area}00000-0000` : `${area}0000-0000`;
 }
 
+// In one pass from the right; a look-ahead pattern would rescan the rest at every digit.
 function groupThousands(integer: string, delimiter: string) {
-  return integer.replace(/\B(?=(\d{3})+(?!\d))/g, delimiter);
+  const groups: string[] = [];
+  for (let end = integer.length; end > 0; end -= 3) {
+    groups.unshift(integer.slice(Math.max(0, end - 3), end));
+  }
+  return groups.join(delimiter);
 }
 
 // Every digit is read as one amount in the smallest unit: "1234" with precision 2 is 12,34.

@@ -54,8 +54,18 @@ describe('masks', () => {
     ['12.50', 'R$ 12,50'],
     ['R$ 1.234,567', 'R$ 12.345,67'],
     ['R$ 0,0', 'R$ 0,00'],
+    ['9'.repeat(25), 'R$ 99.999.999.999.999.999.999.999,99'],
+    ['0012,3', 'R$ 1,23'],
   ])('formatMaskMoney(%j) is %j', (input, expected) => {
     expect(strings.formatMaskMoney(input)).toBe(expected);
+  });
+
+  it('formats a pasted run of 20,000 digits quickly', () => {
+    const started = Date.now();
+    const shown = strings.formatMaskMoney('9'.repeat(20000));
+    expect(Date.now() - started).toBeLessThan(200);
+    expect([shown.slice(0, 11), shown.slice(-7)]).toEqual(['R$ 999.999.', '.999,99']);
+    expect(shown.replace(/\D/g, '')).toBe('9'.repeat(20000));
   });
 
   it('keeps its own output stable, so re-formatting changes nothing', () => {
@@ -69,7 +79,9 @@ describe('formatMoney', () => {
     [1234.5, false, '1.234,50'],
     ['1234.5', false, '1.234,50'],
     ['1234,5', false, '1.234,00'],
-    ['1.234,56', false, '1,23'],
+    ['1.234,56', false, '1.234,56'],
+    ['-1.234.567,8', true, '-1.234.567,80'],
+    ['1.234', false, '1,23'],
     ['  12.3abc', false, '12,30'],
     [0, false, '0,00'],
     [1000000, false, '1.000.000,00'],
@@ -180,8 +192,15 @@ describe('URLs', () => {
     ['ftp://exemplo.com', false],
     ['https://-exemplo.com', false],
     ['', false],
+    ['banana', false],
+    ['NaN', false],
+    ['null', false],
+    ['https://banana', true],
+    ['banana.com.br', true],
+    [null, false],
+    [undefined, false],
   ])('isUrl(%j) is %s', (input, expected) => {
-    expect(strings.isUrl(input)).toBe(expected);
+    expect(strings.isUrl(input as string)).toBe(expected);
   });
 
   it('accepts exactly what the documented pattern accepts', () => {
@@ -199,14 +218,24 @@ describe('URLs', () => {
         { length },
         () => alphabet[Math.floor(random() * alphabet.length)],
       ).join('');
-      expect([text, strings.isUrl(text)]).toEqual([text, documented.test(text)]);
+      // A bare word without a scheme is text, whatever the pattern says ("localhost" aside).
+      const host = text.replace(/^https?:\/\//i, '').split(/[:/?#]/)[0]!;
+      const bareWord =
+        !/^https?:\/\//i.test(text) && !host.includes('.') && host.toLowerCase() !== 'localhost';
+      expect([text, strings.isUrl(text)]).toEqual([text, documented.test(text) && !bareWord]);
     }
   });
 
-  it('answers quickly on long text that is no URL', () => {
+  it.each([
+    ['isUrl of a long word', () => strings.isUrl(`${'a'.repeat(20000)}!`), false],
+    ['isUrl of a long host', () => strings.isUrl(`https://${'a-'.repeat(20000)}.com!`), false],
+    ['isUrl of a long path', () => strings.isUrl(`a.com/${'a/'.repeat(20000)}?`), true],
+    ['hasHTML of many openings', () => strings.hasHTML('<a'.repeat(20000)), false],
+    ['hasHTML of many closings', () => strings.hasHTML('</a '.repeat(20000)), false],
+  ])('answers %s quickly', (_, check, expected) => {
     const started = Date.now();
-    expect(strings.isUrl(`${'a'.repeat(5000)}!`)).toBe(false);
-    expect(Date.now() - started).toBeLessThan(1000);
+    expect(check()).toBe(expected);
+    expect(Date.now() - started).toBeLessThan(100);
   });
 
   it.each([

@@ -37,7 +37,7 @@ export const fourNumbersLimit = (text: string) => applyMask(text, 'custom', { ma
 // till ("1,23" and a typed 4 become "12,34"); a stored "12.50" shows as "12,50".
 export function formatMaskMoney(text: string) {
   const [whole, decimals] = text.split(',');
-  const joined = `${String(replaceMoney(whole))},${decimals ?? ''}`;
+  const joined = `${wholeMoneyDigits(whole ?? '')},${decimals ?? ''}`;
   return applyMask(joined, 'money', {
     separator: ',',
     delimiter: '.',
@@ -46,16 +46,32 @@ export function formatMaskMoney(text: string) {
   });
 }
 
+// The whole part as plain digits. Through a number, a long run of digits would come back in
+// exponent form ("1e+25") and the mask would read only its digits.
+function wholeMoneyDigits(whole: string) {
+  const cleaned = whole.replace(/R\$/g, '').replace(/\./g, '').trim();
+  if (/^\d+$/.test(cleaned)) return cleaned.replace(/^0+(?=\d)/, '');
+  return String(replaceMoney(whole));
+}
+
 // Money, percentages and card dates
 
 const currency = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
 
 /** The amount as 1.234,56: no "R$", and no sign unless `keepSign`. */
 export function formatMoney(value: number | string, keepSign = false) {
-  const amount = typeof value === 'number' ? value : parseFloat(value);
+  const amount = typeof value === 'number' ? value : readAmount(value);
   // Some engines put a narrow no-break space where others put a no-break space.
   const formatted = currency.format(amount).replace(/[\u00a0\u202f]/g, '');
   return keepSign ? formatted.replace('R$', '') : formatted.replace('-', '').replace('R$', '');
+}
+
+// An amount already written the Brazilian way, with "." between thousands ("1.234,56"), is read
+// as such; read from its start it would be 1.234. Any other text is read from its start.
+const GROUPED_AMOUNT = /^\s*-?\d{1,3}(?:\.\d{3})+,\d+\s*$/;
+function readAmount(text: string) {
+  if (GROUPED_AMOUNT.test(text)) return Number(text.replace(/\./g, '').replace(',', '.'));
+  return parseFloat(text);
 }
 
 export const formatInstallments = ({ quantity, value }: { quantity: number; value: number }) =>
@@ -87,7 +103,13 @@ export function convertMMYYtoMMYYYY(text: string) {
 
 // HTML, inline CSS and URLs
 
-export const hasHTML = (text?: string | null) => !!text && /<\/?[a-z][\s\S]*>/.test(text);
+// A tag opening ("<p", "</b") with a ">" anywhere after it. Found in one pass: the earliest
+// opening has the most text after it, so only it needs a ">" behind.
+export function hasHTML(text?: string | null) {
+  if (typeof text !== 'string') return false;
+  const opening = /<\/?[a-z]/.exec(text);
+  return !!opening && text.lastIndexOf('>') >= opening.index + opening[0].length;
+}
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -109,20 +131,32 @@ export function getStyleValue(css: string, property: string) {
   return piece?.split(':')[1] ?? '';
 }
 
-// Host labels are alphanumeric runs joined by hyphens, so the pattern never backtracks
-// exponentially on long input.
-const LABEL = '[a-z\\d]+(?:-+[a-z\\d]+)*';
-const URL_PATTERN = new RegExp(
-  '^(?:https?:\\/\\/)?' +
-    `(?:${LABEL}(?:\\.${LABEL})*\\.?[a-z]{2,}|(?:\\d{1,3}\\.){3}\\d{1,3})` +
-    '(?::\\d+)?' +
-    '(?:\\/[-a-z\\d%_.~+]*)*' +
-    '(?:\\?[;&a-z\\d%_.~+=-]*)?' +
-    '(?:#[-a-z\\d_]*)?$',
-  'i',
-);
+// The address is taken apart in one pass (scheme, host, port, then path, query and fragment),
+// so no input makes the check slow. A host of one word without a scheme ("banana", "NaN") is
+// text, not an address; "localhost" is the one such host kept.
+const LABEL = /^[a-z\d](?:[a-z\d-]*[a-z\d])?$/;
+const IPV4 = /^(?:\d{1,3}\.){3}\d{1,3}$/;
+const REST = /^(?::\d+)?(?:\/[-a-z\d%_.~+/]*)?(?:\?[;&a-z\d%_.~+=-]*)?(?:#[-a-z\d_]*)?$/;
 
-export const isUrl = (text: string) => URL_PATTERN.test(text);
+// The last part ends in two letters; glued to the label before it, that label must not end in "-".
+function isHostName(host: string) {
+  const labels = host.split('.');
+  if (!labels.every((label) => LABEL.test(label))) return false;
+  const last = labels[labels.length - 1]!;
+  return /[a-z]{2}$/.test(last) && (last.length === 2 || last[last.length - 3] !== '-');
+}
+
+export function isUrl(text: unknown) {
+  if (typeof text !== 'string') return false;
+  const lower = text.toLowerCase();
+  const scheme = /^https?:\/\//.exec(lower)?.[0] ?? '';
+  const rest = lower.slice(scheme.length);
+  const end = rest.search(/[:/?#]/);
+  const host = end === -1 ? rest : rest.slice(0, end);
+  if (!scheme && !host.includes('.') && host !== 'localhost') return false;
+  if (!IPV4.test(host) && !isHostName(host)) return false;
+  return REST.test(end === -1 ? '' : rest.slice(end));
+}
 
 export const isSvgUrl = (text: string) => isUrl(text) && text.endsWith('.svg');
 

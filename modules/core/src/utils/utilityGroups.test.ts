@@ -1,4 +1,5 @@
-import { keyValueStore, recordings } from '@corvane/platform';
+import { keyValueStore } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 
 import {
   BRAND_FILTER_ID,
@@ -286,6 +287,14 @@ describe('openExternalUrl', () => {
     await openExternalUrl('whatsapp://send?phone=5511');
     expect(opener.opened()).toEqual(['https://www.pravio.com.br/ajuda']);
   });
+
+  it.each(['javascript:alert(1)', 'intent://x#Intent;end', 'file:///etc/passwd'])(
+    'never hands %j to the system, even one that would open it',
+    async (url) => {
+      await openExternalUrl(url);
+      expect(recordings().urlOpener.calls).toEqual([]);
+    },
+  );
 
   it('passes an opening error on', async () => {
     recordings().urlOpener.failOpening('tel:1140001234');

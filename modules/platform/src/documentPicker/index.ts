@@ -1,7 +1,5 @@
-import * as Device from 'expo-device';
-import * as ExpoDocumentPicker from 'expo-document-picker';
-
 import { defineFacility } from '../facility';
+import { isTablet } from './isTablet';
 import { documentPickerError, DocumentPickerErrorCodes, type DocumentPicker } from './types';
 
 // One chooser at a time: a second call while one is open fails at once, as the native side would.
@@ -14,6 +12,8 @@ export const implementation: DocumentPicker = {
     }
     picking = true;
     try {
+      // Loaded on first use: the picker is not needed to start the app.
+      const ExpoDocumentPicker = await import('expo-document-picker');
       const result = await ExpoDocumentPicker.getDocumentAsync({
         type: options.types && options.types.length > 0 ? [...options.types] : '*/*',
         multiple: options.allowMultiSelection ?? false,
@@ -41,7 +41,7 @@ export const implementation: DocumentPicker = {
       picking = false;
     }
   },
-  isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
+  isTablet,
 };
 
 export const documentPicker = defineFacility<DocumentPicker>(implementation);

@@ -1,4 +1,7 @@
-import * as ExpoImagePicker from 'expo-image-picker';
+import type * as ExpoImagePicker from 'expo-image-picker';
+
+// Loaded on first use: the picker is not needed to start the app.
+const loadPicker = () => import('expo-image-picker');
 
 import { defineFacility } from '../facility';
 import type { ImagePicker, ImagePickerResult, PickedImage } from './types';
@@ -29,7 +32,9 @@ const toResult = (result: ExpoImagePicker.ImagePickerResult, limit = 0): ImagePi
 export const implementation: ImagePicker = {
   launchImageLibrary: async ({ includeBase64, selectionLimit }) =>
     toResult(
-      await ExpoImagePicker.launchImageLibraryAsync({
+      await (
+        await loadPicker()
+      ).launchImageLibraryAsync({
         mediaTypes: ['images'],
         base64: includeBase64,
         allowsMultipleSelection: selectionLimit !== 1,
@@ -37,17 +42,19 @@ export const implementation: ImagePicker = {
       }),
       selectionLimit,
     ),
-  launchCamera: async ({ includeBase64, presentationStyle }) =>
-    toResult(
-      await ExpoImagePicker.launchCameraAsync({
+  launchCamera: async ({ includeBase64, presentationStyle }) => {
+    const picker = await loadPicker();
+    return toResult(
+      await picker.launchCameraAsync({
         mediaTypes: ['images'],
         base64: includeBase64,
         presentationStyle:
           presentationStyle === 'pageSheet'
-            ? ExpoImagePicker.UIImagePickerPresentationStyle.PAGE_SHEET
-            : ExpoImagePicker.UIImagePickerPresentationStyle.FULL_SCREEN,
+            ? picker.UIImagePickerPresentationStyle.PAGE_SHEET
+            : picker.UIImagePickerPresentationStyle.FULL_SCREEN,
       }),
-    ),
+    );
+  },
 };
 
 export const imagePicker = defineFacility<ImagePicker>(implementation);

@@ -1,7 +1,7 @@
 // The browser implementation, against a stand-in of the page's address.
 import { Linking } from 'react-native';
 
-import { urlOpener } from './index.web';
+import { systemUrlOpener as urlOpener } from './system.web';
 
 const PAGE = 'http://127.0.0.1:8080/pagina-que-nao-existe';
 

@@ -13,8 +13,7 @@ export { Chips } from './Chips';
 export { CodeValidation } from './CodeValidation';
 export { CopyDigitableLineButton } from './CopyDigitableLineButton';
 export { CounterBadge } from './CounterBadge';
-export { CreditCardCheckoutForm } from './CreditCardCheckoutForm';
-export { CreditCardForm } from './CreditCardForm';
+export { CreditCardCheckoutForm, CreditCardForm } from '../formKit';
 export { CurrencyInput } from './CurrencyInput';
 export { DatePicker } from './DatePicker/DatePicker';
 export { DeleteCardConfirmationModal } from './DeleteCardConfirmationModal';
@@ -29,7 +28,7 @@ export {
   FormPaginableSelect,
   FormRadioGroup,
   FormSelect,
-} from './Form';
+} from '../formKit';
 export { GradientBorderView } from './GradientBorderView';
 export {
   BackButton,
@@ -70,7 +69,7 @@ export { RedirectWarningModal } from './RedirectWarningModal/RedirectWarningModa
 export { RemoveConfirmationModal } from './RemoveConfirmationModal/RemoveConfirmationModal';
 export { RenderHTML } from './RenderHTML';
 export { RestartRequiredModal } from './RestartRequiredModal/RestartRequiredModal';
-export { SatisfactionSurvey } from './SatisfactionSurvey';
+export { SatisfactionSurvey } from '../formKit';
 export {
   ScheduledBuyAddressBottomSheetModal,
   ScheduledBuyBenefits,

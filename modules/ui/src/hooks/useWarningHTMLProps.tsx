@@ -3,15 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../components/Icon/Icon';
 import type { CustomRenderer, HTMLElementModel } from '../components/RenderHTML/types';
-import { ThemeNames } from '../theme/constants';
-import { useTheme } from '../theme/ThemeProvider';
+import { byBrand, useTheme } from '../theme/ThemeProvider';
 
 /** The store's warning box, its title line and the chat link, as custom tags of `RenderHTML`. */
 export const useWarningHTMLProps = ({ onChatPress }: { onChatPress?: () => void }) => {
   const theme = useTheme();
   const { warningLight, warningDark, ctaDark } = theme.colors;
   const { bold, extraBold } = theme.fonts;
-  const brandC = theme.name === ThemeNames.PV_THEME;
+  const pv = byBrand(theme, { lm: false, vx: false, pv: true });
 
   return useMemo(() => {
     const customHTMLElementModels: Record<string, HTMLElementModel> = {
@@ -31,8 +30,8 @@ export const useWarningHTMLProps = ({ onChatPress }: { onChatPress?: () => void 
         mixedUAStyles: {
           color: warningDark,
           alignItems: 'center',
-          fontFamily: brandC ? extraBold : bold,
-          fontSize: brandC ? 15 : 16,
+          fontFamily: pv ? extraBold : bold,
+          fontSize: pv ? 15 : 16,
         },
       },
       chat: {
@@ -41,7 +40,7 @@ export const useWarningHTMLProps = ({ onChatPress }: { onChatPress?: () => void 
         mixedUAStyles: {
           textDecorationLine: 'none',
           color: ctaDark,
-          fontFamily: brandC ? extraBold : bold,
+          fontFamily: pv ? extraBold : bold,
         },
       },
     };
@@ -61,7 +60,7 @@ export const useWarningHTMLProps = ({ onChatPress }: { onChatPress?: () => void 
     };
 
     return { customHTMLElementModels, renderers };
-  }, [warningLight, warningDark, ctaDark, bold, extraBold, brandC, onChatPress]);
+  }, [warningLight, warningDark, ctaDark, bold, extraBold, pv, onChatPress]);
 };
 
 const styles = StyleSheet.create({

@@ -1,14 +1,55 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  type ImageStyle,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
+import { buildSpacing } from './shared';
+import { requestFontFamily } from './loadBrandFonts';
 import { Themes } from './themes';
-import type { BrandTable, PaletteKey, Theme, TypographyName } from './types';
+import type { ThemeName } from './constants';
+import type { Brand, BrandTable, PaletteKey, Theme, TypographyName } from './types';
 
 const ThemeContext = createContext<Theme>(Themes.pvTheme.default);
 
-export const ThemeProvider = ({ theme, children }: { theme: Theme; children?: ReactNode }) => (
-  <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>
-);
+/** The record with the screen measures of a window `width` wide. */
+export const withWindowWidth = (theme: Theme, width: number): Theme =>
+  theme.spacing.windowWidth === width
+    ? theme
+    : Object.freeze({ ...theme, spacing: buildSpacing(width) });
+
+// The plain record behind each font table that loads on demand.
+const plainFonts = new WeakMap<object, Theme['fonts']>();
+
+// A weight beyond the first screen's loads the first time a style reads its family.
+const withFontsOnDemand = (theme: Theme): Theme => {
+  if (process.env.NODE_ENV === 'test') return theme;
+  const fonts = new Proxy(theme.fonts, {
+    get(target, key, receiver) {
+      const family: unknown = Reflect.get(target, key, receiver);
+      if (typeof family === 'string') requestFontFamily(theme.name, family);
+      return family;
+    },
+  });
+  plainFonts.set(fonts, theme.fonts);
+  return { ...theme, fonts };
+};
+
+/** Every family name of the theme (for renderers that need the list), loading none of them. */
+export const fontFamilies = (theme: Theme): string[] =>
+  Object.values(plainFonts.get(theme.fonts) ?? theme.fonts).filter(
+    (font): font is string => typeof font === 'string' && font !== '',
+  );
+
+/** Hands out the record, its screen measures following the window as it is resized. */
+export const ThemeProvider = ({ theme, children }: { theme: Theme; children?: ReactNode }) => {
+  const { width } = useWindowDimensions();
+  const value = useMemo(() => withFontsOnDemand(withWindowWidth(theme, width)), [theme, width]);
+  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
+};
 
 /** The theme record in force. */
 export const useTheme = (): Theme => useContext(ThemeContext);
@@ -37,9 +78,30 @@ export const getTypography = (theme: Theme, name: TypographyName): TextStyle => 
   return style;
 };
 
-/** Reads a table keyed by brand; a record of an unknown brand gets nothing. */
-export const byBrand = <T,>(theme: Theme, table: Partial<BrandTable<T>>): T | undefined =>
-  (table as Record<string, T | undefined>)[theme.name];
+const BRANDS: Readonly<Record<ThemeName, Brand>> = { lmTheme: 'lm', vxTheme: 'vx', pvTheme: 'pv' };
+
+/** The brand of a theme record; a record of an unknown brand counts as the shipped one, `pv`. */
+export const brandOf = (theme: Pick<Theme, 'name'>): Brand => BRANDS[theme.name] ?? 'pv';
+
+/**
+ * Picks the entry of the record's brand from a table such as `{ lm: 16, vx: 16, pv: 15 }`.
+ * A table that leaves a brand out gives it nothing.
+ */
+export function byBrand<T>(theme: Pick<Theme, 'name'>, table: BrandTable<T>): T;
+export function byBrand<T>(
+  theme: Pick<Theme, 'name'>,
+  table: Partial<BrandTable<T>>,
+): T | undefined;
+export function byBrand<T>(theme: Pick<Theme, 'name'>, table: Partial<BrandTable<T>>) {
+  return table[brandOf(theme)];
+}
+
+/** `byBrand` against the theme in force. */
+export function useByBrand<T>(table: BrandTable<T>): T;
+export function useByBrand<T>(table: Partial<BrandTable<T>>): T | undefined;
+export function useByBrand<T>(table: Partial<BrandTable<T>>) {
+  return byBrand(useTheme(), table);
+}
 
 type NamedStyles<T> = { [P in keyof T]: ViewStyle | TextStyle | ImageStyle };
 

@@ -53,3 +53,16 @@ export const pvFontFiles: Record<string, number> = Object.fromEntries(
     montserratFiles[weight],
   ]),
 );
+
+// The weights the first screen draws: they load before it shows, the others on first use.
+const STARTUP_WEIGHTS: readonly WeightKey[] = [
+  'regular',
+  'medium',
+  'semiBold',
+  'bold',
+  'extraBold',
+];
+
+export const pvStartupFamilies: readonly string[] = STARTUP_WEIGHTS.map(
+  (weight) => pvFonts[weight] as string,
+);

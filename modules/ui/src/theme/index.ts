@@ -13,6 +13,8 @@ export {
   getColor,
   getTypography,
   byBrand,
+  brandOf,
+  useByBrand,
   makeStyles,
 } from './ThemeProvider';
 export { pvFontFiles } from './fonts';

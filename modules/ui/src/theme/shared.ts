@@ -1,5 +1,3 @@
-import { Dimensions } from 'react-native';
-
 import type { HitSlopInsets, Radius, Shadows, Sizing, Spacing } from './types';
 
 export const getHitSlopInsets = (inset: number): HitSlopInsets => ({
@@ -37,5 +35,7 @@ export const buildSpacing = (windowWidth: number): Spacing => ({
   defaultSpacing: 16,
 });
 
-// Measured once: the records keep the width the app started with.
-export const spacing: Spacing = buildSpacing(Dimensions.get('window').width);
+// The records are drawn for a common phone width; `ThemeProvider` hands out the measures of
+// the window in force, again whenever it is resized.
+export const REFERENCE_WINDOW_WIDTH = 360;
+export const spacing: Spacing = buildSpacing(REFERENCE_WINDOW_WIDTH);

@@ -1,6 +1,6 @@
 import { buildSpacing } from './shared';
 import { Themes } from './themes';
-import { getTypography } from './ThemeProvider';
+import { byBrand, getTypography } from './ThemeProvider';
 import type { Theme } from './types';
 
 const HEADER_KEYS = [
@@ -50,7 +50,7 @@ describe('brand theme sets', () => {
     },
   );
 
-  it('keeps the accent colours of brand C on Black Friday while the header turns black', () => {
+  it('keeps the accent colours of pv on Black Friday while the header turns black', () => {
     const bf = Themes.pvTheme.blackFriday.colors;
     expect(bf.headerAccent).toBe('#E13032');
     expect(bf.bottomTabAccent).toBe('#E13032');
@@ -58,7 +58,7 @@ describe('brand theme sets', () => {
     expect(Themes.pvTheme.default.colors.headerBackground).toBe('#FFFFFF');
   });
 
-  it('turns brand A near-black with an orange accent on Black Friday', () => {
+  it('turns lm near-black with an orange accent on Black Friday', () => {
     const bf = Themes.lmTheme.blackFriday.colors;
     expect([bf.headerBackground, bf.headerAccent, bf.headerForegroundSecondary]).toEqual([
       '#131313',
@@ -81,7 +81,7 @@ describe('brand theme sets', () => {
     expect(brands.map((brand) => read(Themes[brand].default))).toEqual(expected);
   });
 
-  it('gives brand A twelve weights and brands B and C eighteen', () => {
+  it('gives lm twelve weights and vx and pv eighteen', () => {
     expect(brands.map((brand) => Object.keys(Themes[brand].default.fonts).length)).toEqual([
       12, 18, 18,
     ]);
@@ -103,7 +103,7 @@ describe('brand theme sets', () => {
     });
   });
 
-  it('differs between brands A and B only in body2, prices and oldPrice', () => {
+  it('differs between lm and vx only in body2, prices and oldPrice', () => {
     const lm = Themes.lmTheme.default.typography;
     const vx = Themes.vxTheme.default.typography;
     const differing = (Object.keys(lm) as (keyof typeof lm)[]).filter(
@@ -139,5 +139,27 @@ describe('brand theme sets', () => {
   it('keeps the records unchangeable', () => {
     expect(Object.isFrozen(Themes.pvTheme.default)).toBe(true);
     expect(Object.isFrozen(Themes.pvTheme.blackFriday.colors)).toBe(true);
+  });
+});
+
+describe('byBrand', () => {
+  const table = { lm: 'lumora', vx: 'vexaro', pv: 'pravio' };
+
+  it.each([
+    ['lmTheme', 'lumora'],
+    ['vxTheme', 'vexaro'],
+    ['pvTheme', 'pravio'],
+  ] as const)('reads the entry of %s in both variants', (brand, entry) => {
+    expect(byBrand(Themes[brand].default, table)).toBe(entry);
+    expect(byBrand(Themes[brand].blackFriday, table)).toBe(entry);
+  });
+
+  it('reads the shipped brand for a record of an unknown brand', () => {
+    expect(byBrand({ name: 'otherTheme' as never }, table)).toBe('pravio');
+  });
+
+  it('gives nothing to a brand the table leaves out', () => {
+    expect(byBrand(Themes.lmTheme.default, { vx: 1 })).toBeUndefined();
+    expect(byBrand(Themes.vxTheme.default, { vx: 1 })).toBe(1);
   });
 });

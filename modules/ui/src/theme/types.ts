@@ -171,4 +171,7 @@ export type Theme = {
 
 export type ThemeSet = { default: Theme; blackFriday: Theme };
 
-export type BrandTable<T> = Record<ThemeName, T>;
+/** The short code of a store brand, the keys of the tables that differ by brand. */
+export type Brand = 'lm' | 'vx' | 'pv';
+
+export type BrandTable<T> = Record<Brand, T>;

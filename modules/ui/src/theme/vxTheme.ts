@@ -108,7 +108,7 @@ export const vxFonts: Fonts = {
   blackItalic: 'Barlow-BlackItalic',
 };
 
-// Brand B shares brand A's text styles except body2's line height, the price colour and oldPrice.
+// vx shares lm's text styles except body2's line height, the price colour and oldPrice.
 export const vxTypography: Typography = {
   ...lmTypography,
   body2: { ...lmTypography.body2, lineHeight: 18 },

@@ -11,9 +11,16 @@ const roundToCents = (value: number): number => {
   return (Math.sign(value) * cents) / 100;
 };
 
+// "1.234,56" is read the Brazilian way; any other text from its start, as parseFloat does.
+const GROUPED_AMOUNT = /^\s*-?\d{1,3}(?:\.\d{3})+,\d+\s*$/;
+const readAmount = (text: string): number =>
+  GROUPED_AMOUNT.test(text)
+    ? Number(text.replace(/\./g, '').replace(',', '.'))
+    : Number.parseFloat(text);
+
 /** pt-BR amount with two decimals, without "R$" and, unless asked, without the minus sign. */
 export const formatMoney = (amount: number | string, keepSign = false): string => {
-  const value = typeof amount === 'number' ? amount : Number.parseFloat(amount);
+  const value = typeof amount === 'number' ? amount : readAmount(amount);
   let text = moneyFormat.format(roundToCents(value));
   text = text.replace(/[\u00a0\u202f ]/, '');
   if (!keepSign) text = text.replace('-', '');

@@ -19,9 +19,12 @@ export const formatToSlug = (text: string): string =>
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-+|-+$/g, '');
 
+// A tag opening ("<p", "</b") with a ">" anywhere after it, found in one pass: the earliest
+// opening has the most text after it.
 export const hasHTML = (text?: string | null): boolean => {
-  if (!text) return false;
-  return /<\/?[a-z][\s\S]*>/.test(text);
+  if (typeof text !== 'string') return false;
+  const opening = /<\/?[a-z]/.exec(text);
+  return !!opening && text.lastIndexOf('>') >= opening.index + opening[0].length;
 };
 
 export const getSequenceArray = (start: number, end: number, step: number): number[] => {

@@ -12,6 +12,8 @@ describe('money', () => {
     ['12.5', undefined, '12,50'],
     [1.005, undefined, '1,01'],
     [1234567.891, undefined, '1.234.567,89'],
+    ['1.234,56', undefined, '1.234,56'],
+    ['1234,5', undefined, '1.234,00'],
   ])('formatMoney(%p, %p) is %p', (amount, keepSign, expected) => {
     expect(Utils.formatMoney(amount, keepSign)).toBe(expected);
   });
@@ -89,6 +91,13 @@ describe('masks and texts', () => {
     [undefined, false],
   ])('hasHTML(%p) is %p', (text, expected) => {
     expect(Utils.hasHTML(text)).toBe(expected);
+  });
+
+  it('checks a long run of tag openings in one pass', () => {
+    const started = Date.now();
+    expect(Utils.hasHTML('<a'.repeat(20000))).toBe(false);
+    expect(Utils.hasHTML('<a'.repeat(20000) + '>')).toBe(true);
+    expect(Date.now() - started).toBeLessThan(100);
   });
 
   it('makes slugs that fit a test identifier', () => {

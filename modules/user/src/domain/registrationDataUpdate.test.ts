@@ -1,5 +1,5 @@
 import { Constants } from '@corvane/core';
-import { recordings } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 
 import { shouldShowRegistrationDataUpdate } from '../providers/RegistrationDataUpdateProvider';
 import {

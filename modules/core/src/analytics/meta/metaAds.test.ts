@@ -1,6 +1,7 @@
 import { createHash } from 'crypto';
 
-import { recordings } from '@corvane/platform';
+import { logger } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 import { control, fakeBackend, route, sandboxEnv } from '@corvane/fake-backend';
 import { Constants, Services } from '@corvane/core';
 
@@ -26,7 +27,7 @@ const storeEmail = (email = EMAIL) =>
 
 let log: jest.SpyInstance;
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => log.mockRestore());
 

@@ -1,4 +1,4 @@
-import { keyValueStore, randomIds } from '@corvane/platform';
+import { keyValueStore, logger, randomIds } from '@corvane/platform';
 import { sha256 } from '@noble/hashes/sha2';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 import { Platform } from 'react-native';
@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import { USER_EMAIL } from '../../config/constants';
 import { buildSettings, env } from '../../config/env';
 import { MetaEventTypes, type MetaEventType } from '../../domain/customer';
+import { pathSegment } from '../../services/http/pathSegment';
 
 export type MetaSettings = {
   pixelId: string | undefined;
@@ -74,7 +75,7 @@ export function createMetaSendEvent(settings: MetaSettings) {
   ): Promise<void> {
     const { pixelId, accessToken } = settings;
     if (!pixelId || !accessToken) {
-      console.log(`${LOG_PREFIX} Configuração incompleta - Pixel ID ou Access Token faltando`);
+      logger.warn(`${LOG_PREFIX} Configuração incompleta - Pixel ID ou Access Token faltando`);
       return;
     }
     const eventId = generateEventId();
@@ -99,14 +100,14 @@ export function createMetaSendEvent(settings: MetaSettings) {
         custom_data: { ...customData, custom_event_type: eventType },
       };
       const graphUrl = settings.graphUrl.replace(/\/+$/, '');
-      const answer = await fetch(`${graphUrl}/${encodeURIComponent(pixelId)}/events`, {
+      const answer = await fetch(`${graphUrl}/${pathSegment(pixelId)}/events`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ data: [event], access_token: accessToken }),
       });
       if (answer.status < 200 || answer.status > 299) throw await failureOf(answer);
     } catch (failure) {
-      console.log(`${LOG_PREFIX} Falha no evento ${eventName}:`, String(failure));
+      logger.warn(`${LOG_PREFIX} Falha no evento ${eventName}:`, String(failure));
       throw failure;
     }
   };

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { recordings, secureStore } from '@corvane/platform';
+import { logger, secureStore } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 import { control } from '@corvane/fake-backend';
 
 import {
@@ -86,7 +87,7 @@ describe('useTokenManagement', () => {
   });
 
   it('only logs a failed exchange, with its status and message and never the token', async () => {
-    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const log = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     await secureStore.setItem(USER_ACCESS_TOKEN, 'ctk-cliente');
     control.fail(
       { peer: 'invoice', path: '/auth' },

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { secureStore } from '@corvane/platform';
+import { logger, secureStore } from '@corvane/platform';
 
 import { NF_AUTH_TOKEN_STORAGE_KEY, USER_ACCESS_TOKEN } from '../../config/constants';
 import { coreNavigation } from '../../navigation/navigationReference';
@@ -44,7 +44,7 @@ export function useTokenManagement() {
       generateToken({ firstName, lastName, cpf, cnpj })
         .unwrap()
         .catch((failure: unknown) => {
-          console.error(INVOICE_EXCHANGE_FAILURE_LOG, describeExchangeFailure(failure));
+          logger.error(INVOICE_EXCHANGE_FAILURE_LOG, describeExchangeFailure(failure));
         });
     },
     [generateToken, signOut],

@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { recordings, secureStore } from '@corvane/platform';
+import { secureStore } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 import { buildInvoiceDTO, control } from '@corvane/fake-backend';
 
 import { NF_AUTH_TOKEN_STORAGE_KEY, NF_USER_TOKEN_STORAGE_KEY } from '../../config/constants';
@@ -59,7 +60,7 @@ describe('InvoiceApi', () => {
         generateTokenApi.endpoints.generateToken.initiate(customer),
       );
 
-      expect(result).toEqual({ error: { status: 503, data: expect.anything() } });
+      expect(result).toEqual({ error: { kind: 'http', status: 503, data: expect.anything() } });
       expect(stored()).toEqual({});
     });
   });
@@ -106,7 +107,7 @@ describe('InvoiceApi', () => {
         }),
       );
 
-      expect(result).toEqual({ error: { status: 500, data: expect.anything() } });
+      expect(result).toEqual({ error: { kind: 'http', status: 500, data: expect.anything() } });
     });
   });
 
@@ -158,7 +159,7 @@ describe('InvoiceApi', () => {
         getInvoicesFileApi.endpoints.getInvoicesFile.initiate({ vexaroOrderId: '7014522' }),
       );
 
-      expect(result).toEqual({ error: { data: expect.any(String) } });
+      expect(result).toEqual({ error: { kind: 'network', data: expect.any(String) } });
     });
   });
 });

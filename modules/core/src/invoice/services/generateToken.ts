@@ -4,8 +4,12 @@ import type { GenerateTokenAnswer, InvoiceTokenCustomer } from '../types';
 import { setTokenInStorage } from '../utils/invoiceToken';
 import { InvoiceApi } from './InvoiceApi';
 
+// Customer data that cannot be signed is a request that could not be formed, never sent.
 const signingFailure = (error: unknown): { error: BaseQueryError } => ({
-  error: { data: error instanceof Error ? error.message : String(error) },
+  error: {
+    kind: 'parse',
+    data: error instanceof Error ? error.message : String(error),
+  },
 });
 
 export const generateTokenApi = InvoiceApi.injectEndpoints({

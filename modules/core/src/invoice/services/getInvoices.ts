@@ -1,3 +1,4 @@
+import { mapped } from '../../services/baseQueries/baseQuery';
 import { invoiceDTOToInvoice } from '../mappers/invoiceMappers';
 import type { InvoicesListDTO, InvoicesListResult } from '../types';
 import { InvoiceApi } from './InvoiceApi';
@@ -13,10 +14,10 @@ export const getInvoicesApi = InvoiceApi.injectEndpoints({
         method: 'POST',
         data: { dtInicio: startDate, dtFim: endDate },
       }),
-      transformResponse: (answer: InvoicesListDTO) => ({
+      transformResponse: mapped((answer: InvoicesListDTO) => ({
         invoices: (answer?.notas ?? []).map(invoiceDTOToInvoice),
         total: answer?.total,
-      }),
+      })),
     }),
   }),
 });

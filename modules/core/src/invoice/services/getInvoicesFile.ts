@@ -1,3 +1,4 @@
+import { mapped } from '../../services/baseQueries/baseQuery';
 import type { InvoicesFileDTO, InvoicesFileResult } from '../types';
 import { InvoiceApi } from './InvoiceApi';
 
@@ -16,12 +17,12 @@ export const getInvoicesFileApi = InvoiceApi.injectEndpoints({
           ...(keys && keys.length > 0 ? { chave: [...keys] } : {}),
         },
       }),
-      transformResponse: (answer: InvoicesFileDTO) => ({
+      transformResponse: mapped((answer: InvoicesFileDTO) => ({
         pdf: answer?.pdf,
         zip: answer?.zip,
         missing: answer?.ausente,
         total: answer?.total,
-      }),
+      })),
     }),
   }),
 });

@@ -1,5 +1,6 @@
 import { AxiosError } from 'axios';
-import { recordings, secureStore } from '@corvane/platform';
+import { secureStore } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 import { control, fakeBackend, json, route } from '@corvane/fake-backend';
 
 import { NF_AUTH_TOKEN_STORAGE_KEY, NF_USER_TOKEN_STORAGE_KEY } from '../../config/constants';

@@ -1,4 +1,5 @@
-import { recordings, secureStore } from '@corvane/platform';
+import { secureStore } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 
 import { NF_AUTH_TOKEN_STORAGE_KEY, NF_USER_TOKEN_STORAGE_KEY } from '../../config/constants';
 import {

@@ -1,7 +1,8 @@
-import { recordings } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 import { control, fakeBackend, json, route } from '@corvane/fake-backend';
 import { BaseQueries, Constants, Services } from '@corvane/core';
 
+import { createHttpClient } from '../http/createHttpClient';
 import { baseQuery } from './baseQuery';
 
 const api = {} as never;
@@ -43,19 +44,23 @@ describe('base queries', () => {
     [
       'a store error record',
       { status: 404, body: { message: 'O produto "%1" não existe.', parameters: ['10045'] } },
-      { status: 404, data: { message: 'O produto "%1" não existe.', parameters: ['10045'] } },
+      {
+        kind: 'http',
+        status: 404,
+        data: { message: 'O produto "%1" não existe.', parameters: ['10045'] },
+      },
     ],
     [
       'an empty body',
       { status: 500, body: '' },
-      { status: 500, data: 'Request failed with status code 500' },
+      { kind: 'http', status: 500, data: 'Request failed with status code 500' },
     ],
     [
       'a null body',
       { status: 502, body: null },
-      { status: 502, data: 'Request failed with status code 502' },
+      { kind: 'http', status: 502, data: 'Request failed with status code 502' },
     ],
-    ['no answer', { noAnswer: true }, { data: expect.any(String) }],
+    ['no answer', { noAnswer: true }, { kind: 'network', data: expect.any(String) }],
   ])('turns a failure with %s into an error result', async (_case, fault, expected) => {
     fakeBackend.use(
       route('store', 'get', '/catalog/empty', () =>
@@ -74,6 +79,40 @@ describe('base queries', () => {
     }
   });
 
+  it('fails a 200 answer whose body is not JSON, with the kind that tells it apart', async () => {
+    control.fail({ peer: 'store', path: '/integration/customer/token' }, { malformed: true });
+    const result = await run(BaseQueries.apiBaseQuery(), {
+      url: '/integration/customer/token',
+      method: 'POST',
+      data: { username: 'ana.souza@example.com.br', password: 'Sorriso#2024' },
+    });
+    expect(result).toEqual({ error: { kind: 'parse', data: expect.any(String) } });
+  });
+
+  it.each([
+    ['null', null],
+    ['a list', []],
+    ['a text', 'ok'],
+  ])('fails a body of %s where the endpoint answers a record', async (_case, body) => {
+    fakeBackend.use(route('store', 'get', '/catalog/record', () => json(body)));
+    const result = await run(BaseQueries.apiBaseQuery(), {
+      url: '/catalog/record',
+      expect: (answer) => answer !== null && typeof answer === 'object' && !Array.isArray(answer),
+    });
+    expect(result).toEqual({ error: { kind: 'parse', data: expect.any(String) } });
+  });
+
+  it('gives up on a stalled answer after the client timeout', async () => {
+    const client = createHttpClient({
+      baseURL: Services.api.defaults.baseURL,
+      reportToNewRelic: false,
+      timeoutMs: 50,
+    });
+    control.fail({ peer: 'store', path: '/kvb_updateNotice' }, { delayMs: 1_000 });
+    const result = await run(baseQuery(client), { url: '/kvb_updateNotice' });
+    expect(result).toEqual({ error: { kind: 'timeout', data: expect.any(String) } });
+  });
+
   it('gives a 401 of the customer client after the stored token is gone', async () => {
     await recordings().secureStore.setItem(Constants.USER_ACCESS_TOKEN, 'token-the-store-forgot');
     fakeBackend.use(
@@ -90,7 +129,7 @@ describe('base queries', () => {
     const store = recordings().secureStore as unknown as Record<string, unknown>;
     store.getItem = () => Promise.reject(new Error('keychain locked'));
     const result = await run(BaseQueries.userApiBaseQuery(), { url: '/customers/me/wishlist' });
-    expect(result).toEqual({ error: { data: 'keychain locked' } });
+    expect(result).toEqual({ error: { kind: 'network', data: 'keychain locked' } });
   });
 
   it.each([

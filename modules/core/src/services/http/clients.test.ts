@@ -1,4 +1,4 @@
-import { recordings } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 import {
   control,
   fakeBackend,
@@ -10,9 +10,11 @@ import {
   sandboxEnv,
   sandboxSettings,
 } from '@corvane/fake-backend';
+import { configureStore } from '@reduxjs/toolkit';
 import { isAxiosError } from 'axios';
 import { Services, Constants, env } from '@corvane/core';
 
+import { AuthReducer, signInTokenStep } from '../../session/authSlice';
 import { createHttpClients } from './clients';
 
 const storedToken = async () => recordings().secureStore.getItem(Constants.USER_ACCESS_TOKEN);
@@ -48,6 +50,16 @@ async function signedInAs(customerId: number) {
   await recordings().keyValueStore.setItem(Constants.USER_GROUP_ID, '4');
   return token;
 }
+
+describe('every client', () => {
+  it.each(Object.entries({ ...createHttpClients(sandboxEnv), invoiceApi: Services.invoiceApi }))(
+    '%s gives up after the build timeout of 30 s',
+    (_name, client) => {
+      expect(Constants.HTTP_TIMEOUT_MS).toBe(30_000);
+      expect(client.defaults.timeout).toBe(Constants.HTTP_TIMEOUT_MS);
+    },
+  );
+});
 
 describe('store API clients', () => {
   it("api sends the integration token in place of the caller's", async () => {
@@ -149,6 +161,30 @@ describe('store API clients', () => {
 
     expect((await late).response?.status).toBe(401);
     expect(await storedToken()).toBe(newer);
+    expect(await storedGroup()).toBe('4');
+  });
+
+  it('keeps a token that a sign-in writes while the 401 rule reads the refused one', async () => {
+    serveCustomerRoutes();
+    await signedInAs(1002);
+    recordings().secureStore.setItem(Constants.USER_ACCESS_TOKEN, 'expired-token');
+    const secure = recordings().secureStore as unknown as Record<string, unknown>;
+    const read = recordings().secureStore.getItem.bind(recordings().secureStore);
+    let reads = 0;
+    secure.getItem = async (key: string) => {
+      const value = await read(key);
+      // The first read authorises the request; the second is the rule's own.
+      reads += 1;
+      if (reads === 2) {
+        await configureStore({ reducer: { auth: AuthReducer } }).dispatch(
+          signInTokenStep({ username: 'ana.souza@example.com.br', password: 'Sorriso#2024' }),
+        );
+      }
+      return value;
+    };
+    await failureOf(Services.userApi.get('customers/me/wishlist'));
+    expect(await storedToken()).toMatch(/./);
+    expect(await storedToken()).not.toBe('expired-token');
     expect(await storedGroup()).toBe('4');
   });
 

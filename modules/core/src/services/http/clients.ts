@@ -10,6 +10,7 @@ import {
   USER_ID,
 } from '../../config/constants';
 import { env as buildEnv, type Env } from '../../config/env';
+import { nextSessionGeneration, sessionGeneration } from '../../session/sessionGeneration';
 import { createHttpClient, type HttpClient, type HttpRequest } from './createHttpClient';
 import { getDeviceId } from './deviceId';
 
@@ -93,10 +94,14 @@ export function createHttpClients(
     // password change answers 401 for a wrong current password, which is no reason to sign out.
     onFailure: async (failure) => {
       if (failure.response?.status !== 401 || failure.config?.url === CHANGE_PASSWORD_PATH) return;
-      // A refusal that arrives after another sign-in speaks of a token that is gone: keep the new one.
+      // A refusal that arrives after another sign-in speaks of a token that is gone: keep the new
+      // one, also when it is written while the stored one is being read.
+      const generation = sessionGeneration();
       const stored = await secureStore.getItem(USER_ACCESS_TOKEN);
       const sent = failure.config?.headers?.Authorization;
       if (stored && sent !== `Bearer ${stored}`) return;
+      if (sessionGeneration() !== generation) return;
+      nextSessionGeneration();
       await Promise.allSettled([
         secureStore.deleteItem(USER_ACCESS_TOKEN),
         keyValueStore.multiRemove([USER_GROUP_ID]),

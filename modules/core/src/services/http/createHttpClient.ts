@@ -5,6 +5,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { HTTP_TIMEOUT_MS } from '../../config/constants';
 import { reportHttpTransaction } from './newRelicReport';
 import { commitHttpMetrics, installHttpMetrics } from './perf';
 import './types';
@@ -29,12 +30,29 @@ export type HttpClientOptions = {
   onFailure?: (failure: HttpFailure, client: HttpClient) => Promise<HttpAnswer | void>;
   /** Clients without response handling leave answers and failures untouched. */
   handlesResponses?: boolean;
+  /** How long a request may wait for its answer; the build's setting when absent. */
+  timeoutMs?: number;
 };
+
+/**
+ * A body that is not JSON fails the request instead of arriving as text: an error page answered
+ * with 200 must never pass for a token or a record. Requests that expect text or files set their
+ * own response type; a timeout fails with its own code.
+ */
+export const STRICT_JSON = {
+  responseType: 'json',
+  transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: true },
+} as const;
 
 /** One client of one service: credentials, metric, send time and New Relic notice per request. */
 export function createHttpClient(options: HttpClientOptions): HttpClient {
   const { baseURL, prepare, timed, reportToNewRelic, onFailure } = options;
-  const client = axios.create({ baseURL });
+  const client = axios.create({
+    baseURL,
+    // A stalled peer must not hold a screen (or the splash) for ever.
+    timeout: options.timeoutMs ?? HTTP_TIMEOUT_MS,
+    ...STRICT_JSON,
+  });
 
   client.interceptors.request.use(async (request) => {
     if (!timed || timed(request)) await installHttpMetrics(request);

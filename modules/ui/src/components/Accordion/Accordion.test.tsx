@@ -24,7 +24,7 @@ const enclosingStyle = (text: string, key: string) => {
 };
 
 describe('Accordion', () => {
-  it('numbers and identifies only the shown sections and opens by their index', () => {
+  it('numbers and identifies only the shown sections and opens by their index', async () => {
     renderWithUI(
       <Accordion sections={SECTIONS} headerType="emphasized" initialActiveSections={[1]} />,
     );
@@ -32,7 +32,7 @@ describe('Accordion', () => {
     expect(screen.getByText('3')).toBeTruthy();
     expect(screen.queryByText('Oculta')).toBeNull();
     expect(header(1)).toHaveAccessibleName('Pagamento');
-    expect(screen.getByText('10x')).toBeTruthy();
+    expect(await screen.findByText('10x')).toBeTruthy();
     expect(screen.queryByText('Texto de características')).toBeNull();
   });
 
@@ -58,7 +58,7 @@ describe('Accordion', () => {
       />,
     );
     expect(screen.getByText('Texto de características')).toBeTruthy();
-    expect(screen.getByText('10x')).toBeTruthy();
+    expect(await screen.findByText('10x')).toBeTruthy();
     await user.press(header(0)); // open one closes it
     expect(screen.queryByText('Texto de características')).toBeNull();
     expect(screen.getByText('10x')).toBeTruthy();

@@ -7,12 +7,12 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { getTypography, useTheme } from '../../theme/ThemeProvider';
+import { fontFamilies, getTypography, useTheme } from '../../theme/ThemeProvider';
 import { hasHTML } from '../../utils/text';
 import { overlayAnimations } from '../Modal/overlayAnimations';
-import { RenderHTML } from '../RenderHTML/RenderHTML';
+import { RenderHTML } from '../RenderHTML/LazyRenderHTML';
 import { EmphasizedHeader, NormalHeader } from './headers';
 
 export type AccordionSection = {
@@ -34,7 +34,6 @@ export type AccordionProps = {
   onAnimationEnd?: (section: AccordionSection, index: number) => void;
 };
 
-const HTML_WIDTH = Dimensions.get('window').width - 16;
 const TOGGLE_DURATION = 250;
 
 const SectionBody = ({
@@ -88,6 +87,7 @@ const SectionBody = ({
 export const Accordion = forwardRef<AccordionHandle, AccordionProps>(
   ({ sections, initialActiveSections = [], headerType = 'normal', onAnimationEnd }, ref) => {
     const theme = useTheme();
+    const htmlWidth = useWindowDimensions().width - 16;
     const [active, setActive] = useState<number[]>(initialActiveSections);
     const shown = useMemo(() => sections.filter((section) => !section.hideSection), [sections]);
 
@@ -104,9 +104,9 @@ export const Accordion = forwardRef<AccordionHandle, AccordionProps>(
           lineHeight: 24,
         },
         tags: { p: { marginTop: 8, marginBottom: 8 } },
-        fonts: Object.values(theme.fonts).filter((font): font is string => !!font),
+        fonts: fontFamilies(theme),
       }),
-      [theme.colors.grayDark, theme.fonts],
+      [theme],
     );
 
     const emphasized = headerType === 'emphasized';
@@ -124,7 +124,7 @@ export const Accordion = forwardRef<AccordionHandle, AccordionProps>(
             <View style={styles.htmlArea}>
               <RenderHTML
                 source={content}
-                contentWidth={HTML_WIDTH}
+                contentWidth={htmlWidth}
                 baseStyle={htmlStyles.base}
                 tagsStyles={htmlStyles.tags}
                 systemFonts={htmlStyles.fonts}

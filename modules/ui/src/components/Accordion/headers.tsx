@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { byBrand, getColor, getTypography, useTheme } from '../../theme/ThemeProvider';
-import type { PaletteKey, TypographyName, WeightKey } from '../../theme/types';
+import type { BrandTable, PaletteKey, TypographyName, WeightKey } from '../../theme/types';
 import { Icon } from '../Icon/Icon';
 
 export type AccordionHeaderProps = { label: string; index: number; isActive: boolean };
@@ -23,22 +23,22 @@ type EmphasizedLook = {
   label: PaletteKey;
   icon: PaletteKey;
 };
-const EMPHASIZED: Record<string, EmphasizedLook> = {
-  lmTheme: {
+const EMPHASIZED: BrandTable<EmphasizedLook> = {
+  lm: {
     digits: 'primaryDark',
     typography: 'title1',
     font: 'bold',
     label: 'primary',
     icon: 'ctaDark',
   },
-  vxTheme: {
+  vx: {
     digits: 'primaryDark',
     typography: 'title1',
     font: 'bold',
     label: 'primaryDark',
     icon: 'grayLight',
   },
-  pvTheme: {
+  pv: {
     digits: 'primary',
     typography: 'title2',
     font: 'extraBold',
@@ -49,7 +49,7 @@ const EMPHASIZED: Record<string, EmphasizedLook> = {
 
 export const EmphasizedHeader = ({ label, index, isActive }: AccordionHeaderProps) => {
   const theme = useTheme();
-  const look = byBrand<EmphasizedLook>(theme, EMPHASIZED) ?? EMPHASIZED.pvTheme!;
+  const look = byBrand(theme, EMPHASIZED);
   return (
     <View style={[styles.emphasized, { opacity: isActive ? 1 : 0.6 }]}>
       <View

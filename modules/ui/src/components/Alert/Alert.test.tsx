@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { Linking, StyleSheet, Text } from 'react-native';
+import { recordings } from '@corvane/platform/testing';
+import { StyleSheet, Text } from 'react-native';
 
 import { useAlert } from '../../hooks/useAlert';
 import { renderWithUI } from '../../test-utils';
@@ -29,7 +30,6 @@ describe('alerts', () => {
 
   it('shows the unexpected-error preset over the caller texts with the phone row', async () => {
     const user = userEvent.setup();
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     setup();
     open({ type: 'unexpectedError', title: 'Outro título', description: 'Outro texto' });
     expect(screen.getByText('Erro inesperado')).toBeTruthy();
@@ -37,14 +37,14 @@ describe('alerts', () => {
     expect(screen.queryByText('Outro título')).toBeNull();
     expect(screen.getByTestId('alertPhoneLink')).toHaveTextContent('(11) 4000-1234');
     await user.press(screen.getByTestId('alertPhoneLink'));
-    expect(openURL).toHaveBeenCalledWith('tel:(11)4000-1234');
+    expect(recordings().urlOpener.opened()).toEqual(['tel:(11)4000-1234']);
   });
 
   it('reports a dialler failure with an error snackbar and stays open', async () => {
     jest.useFakeTimers();
     try {
       const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-      jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no dialler'));
+      recordings().urlOpener.failOpening('tel:(11)4000-1234');
       setup();
       open({ type: 'unexpectedError' });
       await user.press(screen.getByTestId('alertPhoneLink'));

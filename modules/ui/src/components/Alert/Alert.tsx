@@ -1,10 +1,10 @@
 import Constants from 'expo-constants';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { urlOpener } from '@corvane/platform';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useSnackbar } from '../../hooks/useSnackbar';
-import { ThemeNames } from '../../theme/constants';
 import { byBrand, getColor, getTypography, useTheme } from '../../theme/ThemeProvider';
-import type { PaletteKey } from '../../theme/types';
+import type { BrandTable, PaletteKey } from '../../theme/types';
 import { Button } from '../Button/Button';
 import { Icon } from '../Icon/Icon';
 import { NoInternetDrawing } from '../Illustrations/NoInternetDrawing';
@@ -33,20 +33,20 @@ const PRESETS = {
   },
 } as const;
 
-const WARNING_ICON_COLOR: Record<string, PaletteKey> = {
-  [ThemeNames.LM_THEME]: 'cta',
-  [ThemeNames.VX_THEME]: 'primary',
-  [ThemeNames.PV_THEME]: 'primary',
+const WARNING_ICON_COLOR: BrandTable<PaletteKey> = {
+  lm: 'cta',
+  vx: 'primary',
+  pv: 'primary',
 };
-const NO_INTERNET_COLOR: Record<string, PaletteKey> = {
-  [ThemeNames.LM_THEME]: 'cta',
-  [ThemeNames.VX_THEME]: 'error',
-  [ThemeNames.PV_THEME]: 'error',
+const NO_INTERNET_COLOR: BrandTable<PaletteKey> = {
+  lm: 'cta',
+  vx: 'error',
+  pv: 'error',
 };
-const TITLE_COLOR: Record<string, PaletteKey> = {
-  [ThemeNames.LM_THEME]: 'grayDark',
-  [ThemeNames.VX_THEME]: 'grayDark',
-  [ThemeNames.PV_THEME]: 'primary',
+const TITLE_COLOR: BrandTable<PaletteKey> = {
+  lm: 'grayDark',
+  vx: 'grayDark',
+  pv: 'primary',
 };
 
 export type AlertProps = { config: AlertConfig; onDismiss: () => void };
@@ -74,7 +74,7 @@ export const Alert = ({ config, onDismiss }: AlertProps) => {
   const dial = async () => {
     if (!CALL_CENTER_PHONE_NUMBER) return;
     try {
-      await Linking.openURL(`tel:${CALL_CENTER_PHONE_NUMBER.replace(/\s/g, '')}`);
+      await urlOpener.openURL(`tel:${CALL_CENTER_PHONE_NUMBER.replace(/\s/g, '')}`);
     } catch {
       show?.({
         type: 'error',
@@ -120,7 +120,7 @@ export const Alert = ({ config, onDismiss }: AlertProps) => {
             getTypography(theme, config.descriptionTypography ?? 'title4'),
             styles.centre,
             styles.description,
-            theme.name === ThemeNames.PV_THEME && { fontFamily: theme.fonts.medium },
+            byBrand(theme, { pv: { fontFamily: theme.fonts.medium } }),
           ]}
         >
           {description}

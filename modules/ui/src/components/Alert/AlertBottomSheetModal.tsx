@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { ThemeNames } from '../../theme/constants';
-import { getTypography, useTheme } from '../../theme/ThemeProvider';
+import { byBrand, getTypography, useTheme } from '../../theme/ThemeProvider';
 import { BottomSheetModal } from '../BottomSheetModal/BottomSheetModal';
 import { Button } from '../Button/Button';
 import { Icon } from '../Icon/Icon';
@@ -52,9 +51,7 @@ export const AlertBottomSheetModal = ({
   const isError = type === 'error';
   const iconName = isError
     ? 'warning-amber-filled'
-    : theme.name === ThemeNames.LM_THEME
-      ? 'success-filled'
-      : 'success';
+    : byBrand(theme, { lm: 'success-filled', vx: 'success', pv: 'success' });
   const color = isError ? theme.colors.error : theme.colors.success;
 
   return (

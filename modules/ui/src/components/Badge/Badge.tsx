@@ -2,9 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Children, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewProps, type ViewStyle } from 'react-native';
 
-import { ThemeNames } from '../../theme/constants';
-import { getColor, getTypography, useTheme } from '../../theme/ThemeProvider';
-import type { GradientKey, PaletteKey, Theme } from '../../theme/types';
+import { byBrand, getColor, getTypography, useTheme } from '../../theme/ThemeProvider';
+import type { BrandTable, GradientKey, PaletteKey, Theme } from '../../theme/types';
 import { convertHexToRGBA } from '../../utils/color';
 import { Icon } from '../Icon/Icon';
 
@@ -61,51 +60,51 @@ const fixedConfigs: Partial<Record<string, BadgeColorConfig>> = {
   warningLight: fill('warningLight', 'warningDark'),
 };
 
-export const themeBasedConfigs: Partial<Record<string, Record<string, BadgeColorConfig>>> = {
+export const themeBasedConfigs: Partial<Record<string, BrandTable<BadgeColorConfig>>> = {
   cta: {
-    lmTheme: fill('warning', 'primary'),
-    vxTheme: fill('cta', 'white'),
-    pvTheme: fill('warning', 'primary'),
+    lm: fill('warning', 'primary'),
+    vx: fill('cta', 'white'),
+    pv: fill('warning', 'primary'),
   },
   ctaDark: {
-    lmTheme: fill('ctaDark', 'white'),
-    vxTheme: fill('ctaDark', 'white'),
-    pvTheme: fill('ctaDark', 'warningLight'),
+    lm: fill('ctaDark', 'white'),
+    vx: fill('ctaDark', 'white'),
+    pv: fill('ctaDark', 'warningLight'),
   },
   discount: {
-    lmTheme: fill('ctaLight', 'primaryDark'),
-    vxTheme: fill('warning', 'black'),
-    pvTheme: fill('cta', 'primaryDark'),
+    lm: fill('ctaLight', 'primaryDark'),
+    vx: fill('warning', 'black'),
+    pv: fill('cta', 'primaryDark'),
   },
   error: {
-    lmTheme: fill('salmon', 'white'),
-    vxTheme: fill('error', 'white'),
-    pvTheme: fill('primary', 'white'),
+    lm: fill('salmon', 'white'),
+    vx: fill('error', 'white'),
+    pv: fill('primary', 'white'),
   },
   greenPool: {
-    lmTheme: gradient('greenPool', 'primaryDark'),
-    vxTheme: gradient('greenPool', 'primaryDark'),
-    pvTheme: fill('greenPool', 'white'),
+    lm: gradient('greenPool', 'primaryDark'),
+    vx: gradient('greenPool', 'primaryDark'),
+    pv: fill('greenPool', 'white'),
   },
   pink: {
-    lmTheme: fill('primary', 'white'),
-    vxTheme: fill('pink', 'white'),
-    pvTheme: fill('primary', 'white'),
+    lm: fill('primary', 'white'),
+    vx: fill('pink', 'white'),
+    pv: fill('primary', 'white'),
   },
   premium: {
-    lmTheme: gradient('cta', 'white'),
-    vxTheme: gradient('cta', 'white'),
-    pvTheme: gradient('cta', 'primaryDark'),
+    lm: gradient('cta', 'white'),
+    vx: gradient('cta', 'white'),
+    pv: gradient('cta', 'primaryDark'),
   },
   purple: {
-    lmTheme: fill('purple', 'white'),
-    vxTheme: fill('pink', 'white'),
-    pvTheme: fill('purple', 'white'),
+    lm: fill('purple', 'white'),
+    vx: fill('pink', 'white'),
+    pv: fill('purple', 'white'),
   },
   warning: {
-    lmTheme: fill('warning', 'primary'),
-    vxTheme: fill('warning', 'gray'),
-    pvTheme: fill('warning', 'primary'),
+    lm: fill('warning', 'primary'),
+    vx: fill('warning', 'gray'),
+    pv: fill('warning', 'primary'),
   },
 };
 
@@ -113,7 +112,8 @@ const DEFAULT_CONFIG = fill('primary', 'white');
 
 export const getBadgeColorConfig = (theme: Theme, type?: string): BadgeColorConfig => {
   if (!type) return DEFAULT_CONFIG;
-  return fixedConfigs[type] ?? themeBasedConfigs[type]?.[theme.name] ?? DEFAULT_CONFIG;
+  const byTheme = themeBasedConfigs[type];
+  return fixedConfigs[type] ?? (byTheme ? byBrand(theme, byTheme) : DEFAULT_CONFIG);
 };
 
 /** The drawn colours: a gradient pair or a fill, and the text colour. */
@@ -164,7 +164,11 @@ export const Badge = ({
     [theme, type, customBackground, customText],
   );
   const box: ViewStyle = {
-    borderRadius: theme.name === ThemeNames.VX_THEME ? theme.radius.rounded : theme.radius.small,
+    borderRadius: byBrand(theme, {
+      lm: theme.radius.small,
+      vx: theme.radius.rounded,
+      pv: theme.radius.small,
+    }),
   };
   const content = (
     <>

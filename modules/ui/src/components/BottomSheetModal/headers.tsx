@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ThemeNames } from '../../theme/constants';
-import { getColor, getTypography, useTheme } from '../../theme/ThemeProvider';
+import { byBrand, getColor, getTypography, useTheme } from '../../theme/ThemeProvider';
 import type { PaletteKey } from '../../theme/types';
 import { Icon } from '../Icon/Icon';
 import { TouchableOpacity } from '../Touchables/TouchableOpacity';
@@ -68,7 +67,7 @@ export const CenteredHeader = ({
             style={[
               getTypography(theme, 'title1'),
               styles.textCenter,
-              theme.name === ThemeNames.PV_THEME && styles.pvTitle,
+              byBrand(theme, { pv: styles.pvTitle }),
               titleColor && { color: getColor(theme, titleColor) },
             ]}
           >

@@ -36,7 +36,7 @@ type Look = [ButtonType, string | undefined, string];
 describe('button colours', () => {
   it.each<[string, Theme, Look[]]>([
     [
-      'brand A',
+      'lm',
       lm,
       [
         ['primary', 'primary', 'white'],
@@ -48,7 +48,7 @@ describe('button colours', () => {
       ],
     ],
     [
-      'brand B',
+      'vx',
       vx,
       [
         ['primary', 'primary', 'white'],
@@ -59,7 +59,7 @@ describe('button colours', () => {
       ],
     ],
     [
-      'brand C',
+      'pv',
       pv,
       [
         ['primary', 'primary', 'white'],
@@ -81,7 +81,7 @@ describe('button colours', () => {
 
   it.each<[string, Theme, Look[]]>([
     [
-      'brands A and B',
+      'lm and vx',
       vx,
       [
         ['primary', 'error', 'white'],
@@ -92,7 +92,7 @@ describe('button colours', () => {
       ],
     ],
     [
-      'brand C',
+      'pv',
       pv,
       [
         ['primary', 'error', 'white'],
@@ -133,7 +133,7 @@ describe('button colours', () => {
     }
   });
 
-  it('outlines only the secondary button of brand C', () => {
+  it('outlines only the secondary button of pv', () => {
     expect(isButtonOutlined(pv, 'secondary')).toBe(true);
     expect(isButtonOutlined(lm, 'secondary')).toBe(false);
     expect(isButtonOutlined(pv, 'primary')).toBe(false);
@@ -141,7 +141,7 @@ describe('button colours', () => {
 });
 
 describe('Button', () => {
-  it('draws brand C secondary as a transparent frame with a primaryDark border and label', () => {
+  it('draws pv secondary as a transparent frame with a primaryDark border and label', () => {
     renderIn(<Button type="secondary">Continuar</Button>);
     expect(frameStyle()).toMatchObject({
       backgroundColor: 'transparent',
@@ -226,7 +226,7 @@ describe('Button', () => {
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
   });
 
-  it('spaces the label of brand B', () => {
+  it('spaces the label of vx', () => {
     renderIn(<Button>Entrar</Button>, vx);
     expect(StyleSheet.flatten(screen.getByText('Entrar').props.style).letterSpacing).toBe(0.32);
   });
@@ -245,7 +245,7 @@ describe('Frame', () => {
   it.each([
     [false, ['#00063F', '#0099FF']],
     [true, ['#0099FF', '#00063F']],
-  ])('draws brand B primary gradient (reversed %p) without the middle stop', (reverse, colors) => {
+  ])('draws vx primary gradient (reversed %p) without the middle stop', (reverse, colors) => {
     renderIn(<Frame gradient="primary" fillColor="cta" reverseGradientDirection={reverse} />, vx);
     const gradient = screen.UNSAFE_getByType(LinearGradient);
     expect(gradient.props.colors).toEqual(colors);

@@ -8,8 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { ThemeNames } from '../../theme/constants';
-import { getColor, getTypography, useTheme } from '../../theme/ThemeProvider';
+import { byBrand, getColor, getTypography, useTheme } from '../../theme/ThemeProvider';
 import { Icon } from '../Icon/Icon';
 import {
   TouchableOpacity,
@@ -95,7 +94,7 @@ export const Button = forwardRef<TouchableOpacityRef, ButtonProps>(
                 style={[
                   getTypography(theme, small ? 'buttonSmall' : 'button'),
                   { color: labelColor },
-                  theme.name === ThemeNames.VX_THEME && styles.spaced,
+                  byBrand(theme, { vx: styles.spaced }),
                   textStyle,
                 ]}
               >

@@ -1,8 +1,7 @@
 import { forwardRef, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { ThemeNames } from '../../theme/constants';
-import { getColor, getTypography, useTheme } from '../../theme/ThemeProvider';
+import { byBrand, getColor, getTypography, useTheme } from '../../theme/ThemeProvider';
 import type { PaletteKey } from '../../theme/types';
 import { Icon } from '../Icon/Icon';
 import {
@@ -81,7 +80,7 @@ export const LinkButton = forwardRef<TouchableOpacityRef, LinkButtonProps>(
               getTypography(theme, small ? 'buttonSmall' : 'button'),
               { color: tint },
               underline && { textDecorationLine: 'underline', textDecorationColor: tint },
-              theme.name === ThemeNames.VX_THEME && styles.spaced,
+              byBrand(theme, { vx: styles.spaced }),
             ]}
           >
             {children}

@@ -1,4 +1,4 @@
-import { ThemeNames } from '../../theme/constants';
+import { byBrand } from '../../theme/ThemeProvider';
 import type { PaletteKey, Theme } from '../../theme/types';
 
 export const ButtonTypes = {
@@ -22,7 +22,8 @@ type ColorState = {
   textColor?: string;
 };
 
-const isBrandC = (theme: Theme) => theme.name === ThemeNames.PV_THEME;
+// pv draws its secondary buttons as outlines in its dark tones.
+const isPv = (theme: Theme) => byBrand(theme, { lm: false, vx: false, pv: true });
 
 const DISABLED_FILL: Record<ButtonType, PaletteKey> = {
   primary: 'grayLight',
@@ -49,7 +50,7 @@ export const getButtonFillKey = (theme: Theme, state: ColorState): PaletteKey | 
   if (destructive) {
     const destructiveFill: Record<ButtonType, PaletteKey> = {
       primary: 'error',
-      secondary: isBrandC(theme) ? 'error' : 'errorLight',
+      secondary: isPv(theme) ? 'error' : 'errorLight',
       cta: 'errorDark',
       ctaDark: 'errorDark',
       success: 'greenPool',
@@ -57,7 +58,7 @@ export const getButtonFillKey = (theme: Theme, state: ColorState): PaletteKey | 
     };
     return destructiveFill[type];
   }
-  if (type === 'secondary') return isBrandC(theme) ? 'primaryDark' : 'secondary';
+  if (type === 'secondary') return isPv(theme) ? 'primaryDark' : 'secondary';
   if (!backgroundColor) return type;
   return undefined;
 };
@@ -69,15 +70,15 @@ export const getButtonLabelColor = (theme: Theme, state: ColorState): PaletteKey
   if (textColor) return textColor;
   if (!destructive) {
     if (type === 'secondary') return 'primaryDark';
-    if (type === 'cta' || type === 'ctaDark') return isBrandC(theme) ? 'primaryDark' : 'white';
+    if (type === 'cta' || type === 'ctaDark') return isPv(theme) ? 'primaryDark' : 'white';
     return 'white';
   }
-  if (type === 'secondary') return isBrandC(theme) ? 'error' : 'errorDark';
+  if (type === 'secondary') return isPv(theme) ? 'error' : 'errorDark';
   return 'white';
 };
 
 export const isButtonOutlined = (theme: Theme, type: ButtonType): boolean =>
-  type === 'secondary' && isBrandC(theme);
+  type === 'secondary' && isPv(theme);
 
 export const isButtonRounded = (theme: Theme, rounded?: boolean): boolean =>
-  rounded ?? (theme.name === ThemeNames.VX_THEME || theme.name === ThemeNames.PV_THEME);
+  rounded ?? byBrand(theme, { lm: false, vx: true, pv: true });

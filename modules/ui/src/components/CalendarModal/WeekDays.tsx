@@ -6,9 +6,9 @@ const LETTERS = ['D', 'S', 'T', 'Q', 'Q', 'S', 'S'];
 
 const useStyles = makeStyles((theme, { spaced }: { spaced: boolean }) => {
   const letter = byBrand(theme, {
-    lmTheme: { ...getTypography(theme, 'inputLabel'), fontFamily: theme.fonts.bold },
-    vxTheme: { ...getTypography(theme, 'inputLabel'), fontFamily: theme.fonts.bold },
-    pvTheme: { ...getTypography(theme, 'body'), fontFamily: theme.fonts.extraBold },
+    lm: { ...getTypography(theme, 'inputLabel'), fontFamily: theme.fonts.bold },
+    vx: { ...getTypography(theme, 'inputLabel'), fontFamily: theme.fonts.bold },
+    pv: { ...getTypography(theme, 'body'), fontFamily: theme.fonts.extraBold },
   });
   return {
     row: {

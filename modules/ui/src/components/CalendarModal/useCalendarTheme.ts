@@ -3,10 +3,10 @@ import { byBrand, getColor, makeStyles } from '../../theme';
 // Day and month-title looks of the month list, per brand.
 export const useCalendarTheme = makeStyles((theme) => {
   const fonts = byBrand(theme, {
-    lmTheme: { title: theme.fonts.bold, day: theme.fonts.regular, size: 16, lineHeight: 24 },
-    vxTheme: { title: theme.fonts.bold, day: theme.fonts.regular, size: 16, lineHeight: 24 },
-    pvTheme: { title: theme.fonts.extraBold, day: theme.fonts.medium, size: 15, lineHeight: 23 },
-  }) ?? { title: theme.fonts.bold, day: theme.fonts.regular, size: 16, lineHeight: 24 };
+    lm: { title: theme.fonts.bold, day: theme.fonts.regular, size: 16, lineHeight: 24 },
+    vx: { title: theme.fonts.bold, day: theme.fonts.regular, size: 16, lineHeight: 24 },
+    pv: { title: theme.fonts.extraBold, day: theme.fonts.medium, size: 15, lineHeight: 23 },
+  });
   const radius = theme.radius.medium;
   return {
     monthTitle: {

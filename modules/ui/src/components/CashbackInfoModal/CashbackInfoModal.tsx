@@ -44,9 +44,9 @@ export function CashbackInfoModal({
   const theme = useTheme();
   const styles = useStyles();
   const Picture = byBrand<ComponentType | null>(theme, {
-    lmTheme: ZelarisImage,
-    vxTheme: MaisVexaroImage,
-    pvTheme: null,
+    lm: ZelarisImage,
+    vx: MaisVexaroImage,
+    pv: null,
   });
 
   let content: ReactNode = null;

@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { CreditCardFormField } from '../../forms/creditCardTypes';
 import { getTypography, useTheme } from '../../theme/ThemeProvider';
-import { CreditCardForm, type CreditCardFormProps } from '../CreditCardForm/CreditCardForm';
+import { CreditCardForm } from '../../formKit';
+import type { CreditCardFormProps } from '../CreditCardForm/CreditCardForm';
 import { Icon } from '../Icon/Icon';
 import { Radio } from '../Radio/Radio';
 import { Separator } from '../Touchables/Separator';

@@ -23,6 +23,11 @@ const cards = [
   buildCard({ quilloCardId: 13, nickname: 'Principal', lastFourDigits: '3333', isMainCard: true }),
 ];
 
+// The list lays out its rows on a timer; on the real clock that timer may fire between tests,
+// outside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const renderChooser = (props: Partial<ChangeCreditCardProps> = {}) => {
   const handlers = {
     refetchCreditCards: jest.fn(async () => undefined),
@@ -77,7 +82,7 @@ describe('ChangeCreditCard first choice', () => {
   });
 
   it('tells the caller of a choice and hands the chosen card on confirm', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     const { onSelectCard, onConfirmSelectionButtonPress } = renderChooser();
     await user.press(screen.getByTestId('creditCardItem-12'));
     expect(onSelectCard).toHaveBeenCalledWith(cards[1]);
@@ -86,7 +91,7 @@ describe('ChangeCreditCard first choice', () => {
   });
 
   it('shows the new-card row and a disabled confirm button for an empty list', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     const onNewCreditCardButtonPress = jest.fn();
     renderChooser({ data: [], onNewCreditCardButtonPress });
     expect(screen.getByTestId('confirmCreditCardButton')).toBeDisabled();
@@ -113,7 +118,7 @@ describe('ChangeCreditCard first choice', () => {
   });
 
   it('fetches the cards again from the error screen', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     const { refetchCreditCards } = renderChooser({ isGetCreditCardsError: true });
     await user.press(screen.getByTestId('errorScreenTryAgainButton'));
     expect(refetchCreditCards).toHaveBeenCalled();
@@ -156,7 +161,7 @@ const DeleteHost = ({ fail }: { fail: boolean }) => {
 
 describe('ChangeCreditCard deletion', () => {
   it('keeps the sheet spinning until the list is fetched again, then reports success', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     renderWithUI(<DeleteHost fail={false} />);
     await user.press(screen.getByTestId('deleteCreditCardButton-11'));
     await user.press(screen.getByTestId('confirmRemovalButton'));
@@ -173,7 +178,7 @@ describe('ChangeCreditCard deletion', () => {
   });
 
   it('hides the sheet and says so when the delete fails, keeping the card', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     renderWithUI(<DeleteHost fail />);
     await user.press(screen.getByTestId('deleteCreditCardButton-11'));
     await user.press(screen.getByTestId('confirmRemovalButton'));
@@ -182,7 +187,7 @@ describe('ChangeCreditCard deletion', () => {
   });
 
   it('shows nothing after "Não"', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     renderChooser();
     await user.press(screen.getByTestId('deleteCreditCardButton-11'));
     await user.press(screen.getByTestId('cancelRemovalButton'));
@@ -208,9 +213,9 @@ describe('expanding rows', () => {
   };
 
   it('opens the fields under the chosen row only', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     renderWithUI(<Host />);
-    expect(screen.getAllByTestId('creditCardCVVInput')).toHaveLength(1);
+    expect(await screen.findAllByTestId('creditCardCVVInput')).toHaveLength(1);
     await user.press(screen.getByTestId('creditCardItem-12'));
     await waitFor(() => expect(screen.getAllByTestId('creditCardCVVInput')).toHaveLength(1));
     expect(screen.getByText('Complete as informações:')).toBeTruthy();
@@ -219,7 +224,7 @@ describe('expanding rows', () => {
 
 describe('NewCreditCardButton', () => {
   it('ignores presses when disabled', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     const onPress = jest.fn();
     renderWithUI(<NewCreditCardButton disabled onPress={onPress} />);
     await user.press(screen.getByText('Novo cartão de crédito'));

@@ -2,8 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ThemeNames } from '../../theme/constants';
-import { getTypography, useTheme } from '../../theme/ThemeProvider';
+import { byBrand, getTypography, useTheme } from '../../theme/ThemeProvider';
 import type { Theme } from '../../theme/types';
 import { Icon } from '../Icon/Icon';
 import { gradientStops, solid } from '../Input/ringColors';
@@ -23,7 +22,7 @@ export type CheckboxProps = Omit<TouchableOpacityProps, 'onPress' | 'style'> & {
 
 /** The fill of a checked box or a selected radio. */
 export const brandFill = (theme: Theme) =>
-  gradientStops(theme, theme.name === ThemeNames.VX_THEME ? 'cta' : 'primary', false);
+  gradientStops(theme, byBrand(theme, { lm: 'primary', vx: 'cta', pv: 'primary' }), false);
 
 /** A local flag that follows `value` whenever it is given, and works alone while it is absent. */
 export const useMirroredFlag = (value: boolean | undefined) => {
@@ -68,9 +67,7 @@ export const Checkbox = ({
       ? { borderWidth: 0 }
       : { borderWidth: 2, borderColor: theme.colors.grayLight };
   const labelColor = disabled
-    ? theme.name === ThemeNames.VX_THEME
-      ? theme.colors.grayLight
-      : theme.colors.gray
+    ? byBrand(theme, { lm: theme.colors.gray, vx: theme.colors.grayLight, pv: theme.colors.gray })
     : inError
       ? theme.colors.error
       : undefined;

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ThemeNames } from '../../theme/constants';
-import { getColor, getTypography, useTheme } from '../../theme/ThemeProvider';
+import { byBrand, getColor, getTypography, useTheme } from '../../theme/ThemeProvider';
 import type { PaletteKey } from '../../theme/types';
 import { Frame } from '../Button/Frame';
 import { Icon, type IconProps } from '../Icon/Icon';
@@ -58,7 +57,7 @@ export const Chips = ({
           getTypography(theme, 'inputValue'),
           styles.label,
           { color: getColor(theme, labelColor) },
-          theme.name === ThemeNames.VX_THEME && styles.spaced,
+          byBrand(theme, { vx: styles.spaced }),
         ]}
       >
         {label}

@@ -1,4 +1,4 @@
-import { recordings } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { renderWithUI } from '../../test-utils';

@@ -2,8 +2,7 @@ import { clipboard } from '@corvane/platform';
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ThemeNames } from '../../theme/constants';
-import { getTypography, useTheme } from '../../theme/ThemeProvider';
+import { byBrand, getTypography, useTheme } from '../../theme/ThemeProvider';
 import { onlyNumbers } from '../../utils/masks';
 import { TouchableOpacity } from '../Touchables/TouchableOpacity';
 
@@ -59,8 +58,11 @@ const CopyDigitableLineButtonView = ({
         styles.button,
         {
           backgroundColor: background,
-          borderRadius:
-            theme.name === ThemeNames.LM_THEME ? theme.radius.medium : theme.radius.rounded,
+          borderRadius: byBrand(theme, {
+            lm: theme.radius.medium,
+            vx: theme.radius.rounded,
+            pv: theme.radius.rounded,
+          }),
         },
         style,
       ]}

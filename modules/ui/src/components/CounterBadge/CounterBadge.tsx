@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 
-import { ThemeNames } from '../../theme/constants';
-import { getColor, useTheme } from '../../theme/ThemeProvider';
+import { byBrand, getColor, useTheme } from '../../theme/ThemeProvider';
 import type { PaletteKey } from '../../theme/types';
 
 export type CounterBadgeProps = ViewProps & {
@@ -12,14 +11,14 @@ export type CounterBadgeProps = ViewProps & {
 /** A small round number over an icon's corner; the caller places it. */
 export const CounterBadge = ({ quantity, backgroundColor, style, ...rest }: CounterBadgeProps) => {
   const theme = useTheme();
-  const key = backgroundColor ?? (theme.name === ThemeNames.VX_THEME ? 'cta' : 'ctaDark');
+  const key = backgroundColor ?? byBrand(theme, { lm: 'ctaDark', vx: 'cta', pv: 'ctaDark' });
   return (
     <View style={[styles.disc, { backgroundColor: getColor(theme, key) }, style]} {...rest}>
       <Text
         style={[
           styles.number,
           { color: theme.colors.white, fontFamily: theme.fonts.semiBold },
-          theme.name === ThemeNames.PV_THEME && styles.pvNumber,
+          byBrand(theme, { pv: styles.pvNumber }),
         ]}
       >
         {quantity}

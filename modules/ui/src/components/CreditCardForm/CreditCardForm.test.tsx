@@ -221,6 +221,28 @@ describe('CreditCardForm fields', () => {
     expect(field.props.value).toBe('52.998.224/7251');
   });
 
+  it.each<[string, CreditCardFormProps['documentType'], 'cpf' | 'cnpj', string, string]>([
+    ['a CNPJ field of a CPF form', 'cpf', 'cnpj', '11222333000181', '11.222.333/0001-81'],
+    ['a CNPJ field of a form without a kind', undefined, 'cnpj', '11222333000', '11.222.333/000'],
+    ['a CPF field of a CNPJ form', 'cnpj', 'cpf', '529982247251', '529.982.247-25'],
+  ])(
+    "masks %s by the field's own kind, as its label says",
+    async (_, formKind, fieldKind, typed, shown) => {
+      const user = userEvent.setup();
+      renderWithUI(
+        <Host
+          variant="custom"
+          documentType={formKind}
+          fieldsToRender={[{ name: 'documentNumber', documentType: fieldKind }]}
+        />,
+      );
+      expect(screen.getByText(fieldKind.toUpperCase())).toBeTruthy();
+      const field = screen.getByTestId('documentNumberInput');
+      await user.type(field, typed);
+      expect(field.props.value).toBe(shown);
+    },
+  );
+
   it.each([
     ['saveCard', 'documentNumber'],
     ['default', 'expirationDate'],

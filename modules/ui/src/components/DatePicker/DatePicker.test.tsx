@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Animated, FlatList, Keyboard, StyleSheet } from 'react-native';
 
 import { ThemeProvider } from '../../theme/ThemeProvider';
+import { settleLazyParts } from '../../test-utils';
 import { Themes } from '../../theme/themes';
 import type { DateRange } from '../CalendarModal/dateIds';
 import { DatePicker, type DatePickerProps } from './DatePicker';
@@ -66,11 +67,12 @@ describe('DatePicker field', () => {
     ],
     ['no range', {}, '__/__/____ - __/__/____', pv.colors.gray],
     ['an end only', { endId: '2025-03-09' }, '__/__/____ - 09/03/2025', pv.colors.gray],
-  ])('with %s reads the range', (_case, initial, text, color) => {
+  ])('with %s reads the range', async (_case, initial, text, color) => {
     setup({ initial });
     expect(fieldText()).toHaveTextContent(text);
     expect(StyleSheet.flatten(fieldText().props.style).color).toBe(color);
     expect(screen.getByText('Filtrar')).toBeOnTheScreen();
+    await settleLazyParts();
   });
 
   it('offers 1 January of the previous year to today by default, read at each opening', async () => {

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CalendarModal, type CalendarCloseReason } from '../CalendarModal/CalendarModal';
+import { CalendarModal } from '../../formKit';
+import type { CalendarCloseReason } from '../CalendarModal/CalendarModal';
 import { defaultDateWindow, idToText, type DateId, type DateRange } from '../CalendarModal/dateIds';
 import { Icon } from '../Icon/Icon';
 import { TouchableOpacity } from '../Touchables';

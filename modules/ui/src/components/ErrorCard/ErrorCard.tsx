@@ -1,15 +1,14 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ThemeNames } from '../../theme/constants';
-import { getTypography, useTheme } from '../../theme/ThemeProvider';
+import { byBrand, getTypography, useTheme } from '../../theme/ThemeProvider';
 import { Icon } from '../Icon/Icon';
 
 export type ErrorCardProps = { errorMessage: string; style?: StyleProp<ViewStyle> };
 
 export const ErrorCard = ({ errorMessage, style }: ErrorCardProps) => {
   const theme = useTheme();
-  const brandC = theme.name === ThemeNames.PV_THEME;
-  const color = brandC ? theme.colors.warningDark : theme.colors.errorDark;
+  const pv = byBrand(theme, { lm: false, vx: false, pv: true });
+  const color = pv ? theme.colors.warningDark : theme.colors.errorDark;
   return (
     <View
       testID="errorCard"
@@ -18,8 +17,8 @@ export const ErrorCard = ({ errorMessage, style }: ErrorCardProps) => {
       style={[
         styles.card,
         {
-          backgroundColor: brandC ? theme.colors.warningLight : theme.colors.errorLight,
-          borderRadius: brandC ? 8 : 0,
+          backgroundColor: pv ? theme.colors.warningLight : theme.colors.errorLight,
+          borderRadius: pv ? 8 : 0,
         },
         style,
       ]}

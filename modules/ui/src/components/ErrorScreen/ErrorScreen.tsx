@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 
-import { ThemeNames } from '../../theme/constants';
 import { byBrand, getColor, getTypography, useTheme } from '../../theme/ThemeProvider';
-import type { PaletteKey } from '../../theme/types';
+import type { BrandTable, PaletteKey } from '../../theme/types';
 import { Button } from '../Button/Button';
 import { Icon } from '../Icon/Icon';
 
@@ -15,15 +14,15 @@ export type ErrorScreenProps = ViewProps & {
   fullScreen?: boolean;
 };
 
-const ICON_COLOR: Record<string, PaletteKey> = {
-  lmTheme: 'cta',
-  vxTheme: 'error',
-  pvTheme: 'errorDark',
+const ICON_COLOR: BrandTable<PaletteKey> = {
+  lm: 'cta',
+  vx: 'error',
+  pv: 'errorDark',
 };
-const TITLE_COLOR: Record<string, PaletteKey> = {
-  lmTheme: 'primary',
-  vxTheme: 'error',
-  pvTheme: 'errorDark',
+const TITLE_COLOR: BrandTable<PaletteKey> = {
+  lm: 'primary',
+  vx: 'error',
+  pv: 'errorDark',
 };
 
 export const ErrorScreen = ({
@@ -38,7 +37,7 @@ export const ErrorScreen = ({
   ...rest
 }: ErrorScreenProps) => {
   const theme = useTheme();
-  const brandC = theme.name === ThemeNames.PV_THEME;
+  const pv = byBrand(theme, { lm: false, vx: false, pv: true });
   return (
     <View
       testID={testID}
@@ -50,17 +49,13 @@ export const ErrorScreen = ({
       ]}
       {...rest}
     >
-      <Icon
-        name="warning-amber"
-        size={96}
-        color={getColor(theme, byBrand(theme, ICON_COLOR) ?? 'primary')}
-      />
+      <Icon name="warning-amber" size={96} color={getColor(theme, byBrand(theme, ICON_COLOR))} />
       <Text
         style={[
           getTypography(theme, 'display'),
           styles.title,
-          { color: getColor(theme, byBrand(theme, TITLE_COLOR) ?? 'primary') },
-          brandC && styles.pvTitle,
+          { color: getColor(theme, byBrand(theme, TITLE_COLOR)) },
+          pv && styles.pvTitle,
         ]}
       >
         Algo deu errado :/
@@ -71,7 +66,7 @@ export const ErrorScreen = ({
           style={[
             getTypography(theme, 'title4'),
             styles.description,
-            { fontFamily: brandC ? theme.fonts.semiBold : theme.fonts.regular },
+            { fontFamily: pv ? theme.fonts.semiBold : theme.fonts.regular },
           ]}
         >
           {description}

@@ -98,8 +98,9 @@ describe('ErrorCard', () => {
 });
 
 describe('MessageBox', () => {
-  it('draws HTML text as HTML and leaves out the bold prefix', () => {
+  it('draws HTML text as HTML and leaves out the bold prefix', async () => {
     renderWithUI(<MessageBox text="Pague em <b>até 10x</b>" boldText="ATENÇÃO: " />);
+    await screen.findByText('até 10x');
     expect(styleOf('até 10x').fontWeight).toBe('bold');
     expect(screen.queryByText('ATENÇÃO: ')).toBeNull();
   });

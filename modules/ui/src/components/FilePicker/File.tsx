@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { formatBytes } from '../../hooks/useFiles/formatBytes';
-import { ThemeNames } from '../../theme/constants';
-import { getTypography, useTheme } from '../../theme/ThemeProvider';
+import { byBrand, getTypography, useTheme } from '../../theme/ThemeProvider';
 import type { PaletteKey } from '../../theme/types';
 import { LinkButton } from '../Button/LinkButton';
 import { Icon } from '../Icon/Icon';
@@ -17,7 +16,7 @@ export type FileProps = {
 
 export const File = ({ title, size, type = 'upload', onPress, style }: FileProps) => {
   const theme = useTheme();
-  const pv = theme.name === ThemeNames.PV_THEME;
+  const pv = byBrand(theme, { lm: false, vx: false, pv: true });
   const download = type === 'download';
   const link: { text: string; color: PaletteKey; testID: string } = download
     ? { text: 'Baixar', color: 'ctaDark', testID: `${title}-downloadButton` }

@@ -1,9 +1,10 @@
-import { recordings, type PickedDocument, type PickedImage } from '@corvane/platform';
+import { type PickedDocument, type PickedImage } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { FilePickerModes, type PickedFile } from '../../hooks/useFiles/filePickingTypes';
-import { renderWithUI } from '../../test-utils';
+import { renderWithUI, settleLazyParts } from '../../test-utils';
 import { Themes } from '../../theme/themes';
 import { ModalLayer } from '../Modal/ModalLayer';
 import { FilePicker, type FilePickerProps } from './FilePicker';
@@ -94,6 +95,7 @@ describe('FilePicker picks', () => {
         'Um dos arquivos que você está tentando anexar ultrapassa o permitido. O tamanho máximo de arquivo é 10 MB.',
       ),
     ).toBeTruthy();
+    await settleLazyParts();
   });
 
   it('drops only a document without a size and keeps the rest of the pick', async () => {
@@ -175,11 +177,11 @@ describe('FilePicker picks', () => {
     const user = setup();
     renderWithUI(<Field />);
     await user.press(screen.getByTestId('filePickerAddFileButton'));
-    screen
-      .UNSAFE_getAllByType(ModalLayer)
-      .find((node) => node.props.isVisible)!
-      .props.onBackdropPress();
     await act(async () => {
+      screen
+        .UNSAFE_getAllByType(ModalLayer)
+        .find((node) => node.props.isVisible)!
+        .props.onBackdropPress();
       jest.advanceTimersByTime(100);
     });
     expect(recordings().documentPicker.callsOf('pick')).toHaveLength(0);

@@ -24,8 +24,7 @@ import {
   getSizeLimitErrorDescription,
 } from '../../hooks/useFiles/fileRecords';
 import { useSnackbar } from '../../hooks/useSnackbar';
-import { ThemeNames } from '../../theme/constants';
-import { getTypography, useTheme } from '../../theme/ThemeProvider';
+import { byBrand, getTypography, useTheme } from '../../theme/ThemeProvider';
 import { LinkButton } from '../Button/LinkButton';
 import { TouchableOpacity } from '../Touchables/TouchableOpacity';
 import { File } from './File';
@@ -99,7 +98,7 @@ const FilePickerView = ({
   const [sourceSheet, setSourceSheet] = useState(false);
   const [removal, setRemoval] = useState<{ id?: string; visible: boolean }>({ visible: false });
   const multiple = mode === FilePickerModes.multiple;
-  const pv = theme.name === ThemeNames.PV_THEME;
+  const pv = byBrand(theme, { lm: false, vx: false, pv: true });
   // The delayed size report dies with the field.
   const delayed = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(delayed.current), []);

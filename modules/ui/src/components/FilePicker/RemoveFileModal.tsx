@@ -1,8 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ThemeNames } from '../../theme/constants';
-import { getTypography, useTheme } from '../../theme/ThemeProvider';
+import { byBrand, getTypography, useTheme } from '../../theme/ThemeProvider';
 import { BottomSheetModal } from '../BottomSheetModal/BottomSheetModal';
 import { Button } from '../Button/Button';
 
@@ -19,7 +18,11 @@ export const RemoveFileModal = ({
 }: RemoveFileModalProps) => {
   const theme = useTheme();
   const confirmed = useRef(false);
-  const title = theme.name === ThemeNames.PV_THEME ? 'Excluir arquivo' : 'Remover arquivo';
+  const title = byBrand(theme, {
+    lm: 'Remover arquivo',
+    vx: 'Remover arquivo',
+    pv: 'Excluir arquivo',
+  });
   useEffect(() => {
     if (visible) confirmed.current = false;
   }, [visible]);

@@ -8,8 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ThemeNames } from '../../theme/constants';
-import { getTypography, useTheme } from '../../theme/ThemeProvider';
+import { byBrand, getTypography, useTheme } from '../../theme/ThemeProvider';
 import { LinkButton, type LinkButtonProps } from '../Button/LinkButton';
 import { CounterBadge } from '../CounterBadge/CounterBadge';
 import { Icon } from '../Icon/Icon';
@@ -205,7 +204,7 @@ export const HeaderTitle = ({ children, style, ...rest }: TextProps) => {
         getTypography(theme, 'title1'),
         styles.title,
         { color: theme.colors.headerForegroundSecondary },
-        theme.name === ThemeNames.PV_THEME && styles.pvTitle,
+        byBrand(theme, { pv: styles.pvTitle }),
         style,
       ]}
       {...rest}

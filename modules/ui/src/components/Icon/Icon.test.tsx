@@ -36,7 +36,7 @@ describe('Icon', () => {
     expect(glyph.length).toBeGreaterThan(0);
   });
 
-  it('draws from brand C set for an unknown brand', () => {
+  it('draws from pv set for an unknown brand', () => {
     const spy = jest.fn(() => null);
     const original = Icons.pvTheme.done;
     Icons.pvTheme.done = spy;
@@ -53,7 +53,7 @@ describe('Icon', () => {
     expect(getByTestId('missing').props.style).toEqual({ width: 30, height: 30 });
   });
 
-  it('holds the card brand glyphs in brand A set', () => {
+  it('holds the card brand glyphs in lm set', () => {
     for (const brand of ['visa', 'mastercard', 'amex', 'elo', 'diners', 'hipercard']) {
       expect(Icons.lmTheme[brand]).toBeDefined();
     }

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { ThemeNames } from '../../theme/constants';
-import { useTheme } from '../../theme/ThemeProvider';
+import { byBrand, useTheme } from '../../theme/ThemeProvider';
 import { Icons, type GlyphProps, type IconSet } from './Icons';
 
 export type IconProps = Omit<GlyphProps, 'width' | 'height' | 'color'> & {
@@ -10,15 +9,11 @@ export type IconProps = Omit<GlyphProps, 'width' | 'height' | 'color'> & {
   color?: string;
 };
 
-const setFor = (themeName: string): IconSet => {
-  if (themeName === ThemeNames.LM_THEME) return Icons.lmTheme;
-  if (themeName === ThemeNames.VX_THEME) return Icons.vxTheme;
-  return Icons.pvTheme;
-};
-
 export const Icon = ({ name, size = 24, color, ...rest }: IconProps) => {
   const theme = useTheme();
-  const Glyph = setFor(theme.name)[name];
+  // Looked up when drawn, so a glyph replaced in a set takes effect at once.
+  const set: IconSet = byBrand(theme, { lm: Icons.lmTheme, vx: Icons.vxTheme, pv: Icons.pvTheme });
+  const Glyph = set[name];
   // An unknown name keeps its place as an empty box.
   if (!Glyph) return <View style={{ width: size, height: size }} testID={rest.testID} />;
   return <Glyph width={size} height={size} color={color ?? theme.colors.grayLight} {...rest} />;

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-/** Brand A's offline picture: a signal fan with a cross. */
+/** lm's offline picture: a signal fan with a cross. */
 export const OfflineDrawingA = ({ color, accent }: { color: string; accent: string }) => (
   <Svg width={160} height={120} viewBox="0 0 160 120" fill="none">
     <Path d="M30 52a70 70 0 0 1 100 0" stroke={color} strokeWidth={8} strokeLinecap="round" />
@@ -11,7 +11,7 @@ export const OfflineDrawingA = ({ color, accent }: { color: string; accent: stri
   </Svg>
 );
 
-/** The offline picture that brands B and C share: a plug pulled from its socket. */
+/** The offline picture that vx and pv share: a plug pulled from its socket. */
 export const OfflineDrawingShared = ({ color, accent }: { color: string; accent: string }) => (
   <Svg width={160} height={120} viewBox="0 0 160 120" fill="none">
     <Path d="M20 60h30M50 44h14v32H50Z" stroke={color} strokeWidth={6} strokeLinejoin="round" />

@@ -11,8 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ThemeNames } from '../../theme/constants';
-import { getTypography, useTheme } from '../../theme/ThemeProvider';
+import { byBrand, getTypography, useTheme } from '../../theme/ThemeProvider';
 import { formatToSlug } from '../../utils/text';
 import { Icon } from '../Icon/Icon';
 import { TouchableOpacity } from '../Touchables/TouchableOpacity';
@@ -123,8 +122,9 @@ export const Input = forwardRef<TextInput, InputProps>(
       </Text>
     ) : null;
 
-    const searchIconName =
-      theme.name === ThemeNames.LM_THEME && focused ? 'search-gradient' : 'search';
+    const searchIconName = byBrand(theme, { lm: focused, vx: false, pv: false })
+      ? 'search-gradient'
+      : 'search';
 
     return (
       <View style={style}>

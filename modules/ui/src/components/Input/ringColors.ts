@@ -1,4 +1,4 @@
-import { ThemeNames } from '../../theme/constants';
+import { byBrand } from '../../theme/ThemeProvider';
 import type { Theme } from '../../theme/types';
 
 /** Colours of a gradient ring; a solid colour is two equal stops. */
@@ -17,15 +17,18 @@ export const solid = (color: string | undefined): string[] => [
 
 /** The brand's error colour of fields and their labels. */
 export const fieldErrorColor = (theme: Theme) =>
-  theme.name === ThemeNames.PV_THEME ? theme.colors.errorDark : theme.colors.error;
+  byBrand(theme, { lm: theme.colors.error, vx: theme.colors.error, pv: theme.colors.errorDark });
 
 export const inputRingColors = (
   theme: Theme,
   { focused, error, disabled }: { focused: boolean; error: boolean; disabled: boolean },
 ): string[] => {
   if (focused) {
-    if (theme.name === ThemeNames.PV_THEME) return solid(theme.colors.grayDark);
-    return gradientStops(theme, 'primary', theme.name === ThemeNames.VX_THEME);
+    return byBrand(theme, {
+      lm: () => gradientStops(theme, 'primary', false),
+      vx: () => gradientStops(theme, 'primary', true),
+      pv: () => solid(theme.colors.grayDark),
+    })();
   }
   if (error) return solid(fieldErrorColor(theme));
   if (disabled) return solid(theme.colors.gray);

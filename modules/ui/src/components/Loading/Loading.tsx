@@ -2,8 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { ThemeNames } from '../../theme/constants';
-import { useTheme } from '../../theme/ThemeProvider';
+import { byBrand, useTheme } from '../../theme/ThemeProvider';
 import type { Theme } from '../../theme/types';
 import { overlayAnimations } from '../Modal/overlayAnimations';
 
@@ -16,13 +15,11 @@ type Drawing = { ring: string; arc: string; dot: string };
 // Each brand spins its own pair of colours.
 const drawingFor = (theme: Theme): Drawing => {
   const { colors } = theme;
-  if (theme.name === ThemeNames.LM_THEME) {
-    return { ring: colors.primaryLight!, arc: colors.primary!, dot: colors.cta! };
-  }
-  if (theme.name === ThemeNames.VX_THEME) {
-    return { ring: colors.lavender!, arc: colors.primary!, dot: colors.pink! };
-  }
-  return { ring: colors.grayXLight!, arc: colors.primary!, dot: colors.cta! };
+  return byBrand(theme, {
+    lm: { ring: colors.primaryLight!, arc: colors.primary!, dot: colors.cta! },
+    vx: { ring: colors.lavender!, arc: colors.primary!, dot: colors.pink! },
+    pv: { ring: colors.grayXLight!, arc: colors.primary!, dot: colors.cta! },
+  });
 };
 
 /** The brand's looping loading animation, 130 × 130. */

@@ -1,8 +1,7 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ThemeNames } from '../../theme/constants';
-import { getTypography, useTheme } from '../../theme/ThemeProvider';
+import { byBrand, getTypography, useTheme } from '../../theme/ThemeProvider';
 import { convertHexToRGBA } from '../../utils/color';
 import { Loading } from '../Loading/Loading';
 import { Modal } from '../Modal/Modal';
@@ -79,8 +78,11 @@ export const ProgressLoadingOverlay = memo(
     }, [visible, turns, titles.length]);
 
     const shown = turns ? titles[index % titles.length] : titles[0];
-    const color =
-      theme.name === ThemeNames.VX_THEME ? theme.colors.primaryDark : theme.colors.primary;
+    const color = byBrand(theme, {
+      lm: theme.colors.primary,
+      vx: theme.colors.primaryDark,
+      pv: theme.colors.primary,
+    });
 
     return (
       <OverlayLayer visible={visible} onModalHide={onModalHide} backdropAlpha={0.3}>

@@ -1,23 +1,28 @@
 import type { ReactNode } from 'react';
-import { Dimensions, StyleSheet, Text, View, type TextStyle, type ViewProps } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type TextStyle,
+  type ViewProps,
+} from 'react-native';
 
-import { useTheme } from '../../theme/ThemeProvider';
+import { byBrand, fontFamilies, useTheme } from '../../theme/ThemeProvider';
 import type { BrandTable, WeightKey } from '../../theme/types';
 import { hasHTML } from '../../utils/text';
 import { Icon } from '../Icon/Icon';
-import { RenderHTML } from '../RenderHTML/RenderHTML';
+import { RenderHTML } from '../RenderHTML/LazyRenderHTML';
 
-export const MESSAGE_FONT_SIZE: BrandTable<number> = { lmTheme: 12, vxTheme: 12, pvTheme: 11 };
-export const MESSAGE_LINE_HEIGHT: BrandTable<number> = { lmTheme: 18, vxTheme: 18, pvTheme: 17 };
+export const MESSAGE_FONT_SIZE: BrandTable<number> = { lm: 12, vx: 12, pv: 11 };
+export const MESSAGE_LINE_HEIGHT: BrandTable<number> = { lm: 18, vx: 18, pv: 17 };
 export const MESSAGE_FONT_FAMILY: BrandTable<WeightKey> = {
-  lmTheme: 'regular',
-  vxTheme: 'regular',
-  pvTheme: 'medium',
+  lm: 'regular',
+  vx: 'regular',
+  pv: 'medium',
 };
 export const CONTAINER_PADDING = 16;
 export const SCREEN_PADDING = 16;
-
-const HTML_WIDTH = Dimensions.get('window').width - 2 * SCREEN_PADDING - 2 * CONTAINER_PADDING;
 
 export type MessageBoxProps = ViewProps & {
   icon?: { name: string; color?: string };
@@ -49,12 +54,12 @@ export const MessageBox = ({
   ...rest
 }: MessageBoxProps) => {
   const theme = useTheme();
-  const name = theme.name as keyof BrandTable<number>;
-  const weight: WeightKey = semibold ? 'semiBold' : (MESSAGE_FONT_FAMILY[name] ?? 'medium');
+  const htmlWidth = useWindowDimensions().width - 2 * SCREEN_PADDING - 2 * CONTAINER_PADDING;
+  const weight: WeightKey = semibold ? 'semiBold' : byBrand(theme, MESSAGE_FONT_FAMILY);
   const textStyle: TextStyle = {
     fontFamily: theme.fonts[weight],
-    fontSize: fontSize ?? MESSAGE_FONT_SIZE[name] ?? 11,
-    lineHeight: lineHeight ?? MESSAGE_LINE_HEIGHT[name] ?? 17,
+    fontSize: fontSize ?? byBrand(theme, MESSAGE_FONT_SIZE),
+    lineHeight: lineHeight ?? byBrand(theme, MESSAGE_LINE_HEIGHT),
     color: color ?? theme.colors.grayXDark,
     textAlign,
   };
@@ -67,9 +72,9 @@ export const MessageBox = ({
       <View style={styles.grow}>
         <RenderHTML
           source={text!}
-          contentWidth={HTML_WIDTH}
+          contentWidth={htmlWidth}
           baseStyle={textStyle}
-          systemFonts={Object.values(theme.fonts).filter((font): font is string => !!font)}
+          systemFonts={fontFamilies(theme)}
           tagsStyles={{
             b: { padding: 0, margin: 0 },
             i: { padding: 0, margin: 0 },

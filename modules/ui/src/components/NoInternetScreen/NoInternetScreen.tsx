@@ -1,24 +1,23 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ThemeNames } from '../../theme/constants';
 import { byBrand, getColor, getTypography, useTheme } from '../../theme/ThemeProvider';
-import type { PaletteKey } from '../../theme/types';
+import type { BrandTable, PaletteKey } from '../../theme/types';
 import { OfflineDrawingA, OfflineDrawingShared } from '../Illustrations/OfflineDrawing';
 
-const TITLE_COLOR: Record<string, PaletteKey> = {
-  lmTheme: 'primary',
-  vxTheme: 'error',
-  pvTheme: 'errorDark',
+const TITLE_COLOR: BrandTable<PaletteKey> = {
+  lm: 'primary',
+  vx: 'error',
+  pv: 'errorDark',
 };
 
 export const NoInternetScreen = () => {
   const theme = useTheme();
-  const brandC = theme.name === ThemeNames.PV_THEME;
-  const titleColor = getColor(theme, byBrand(theme, TITLE_COLOR) ?? 'errorDark')!;
+  const pv = byBrand(theme, { lm: false, vx: false, pv: true });
+  const titleColor = getColor(theme, byBrand(theme, TITLE_COLOR))!;
   const drawingColor = theme.colors.grayLight!;
   return (
     <View style={[styles.container, { backgroundColor: theme.colors.white }]}>
-      {theme.name === ThemeNames.LM_THEME ? (
+      {byBrand(theme, { lm: true, vx: false, pv: false }) ? (
         <OfflineDrawingA color={drawingColor} accent={titleColor} />
       ) : (
         <OfflineDrawingShared color={drawingColor} accent={titleColor} />
@@ -30,7 +29,7 @@ export const NoInternetScreen = () => {
         style={[
           getTypography(theme, 'body'),
           styles.description,
-          brandC ? styles.pvDescription : styles.description14,
+          pv ? styles.pvDescription : styles.description14,
         ]}
       >
         Verifique se está conectado a alguma rede e tente acessar nosso app novamente

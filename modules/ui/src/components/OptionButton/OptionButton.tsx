@@ -1,8 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ThemeNames } from '../../theme/constants';
-import { getTypography, useTheme } from '../../theme/ThemeProvider';
+import { byBrand, getTypography, useTheme } from '../../theme/ThemeProvider';
 import { Icon } from '../Icon/Icon';
 import { gradientStops, solid } from '../Input/ringColors';
 import { TouchableOpacity, type TouchableOpacityProps } from '../Touchables/TouchableOpacity';
@@ -39,8 +38,11 @@ export const OptionButton = ({
           style={[
             getTypography(theme, 'title3'),
             {
-              color:
-                theme.name === ThemeNames.VX_THEME ? theme.colors.grayDark : theme.colors.grayXDark,
+              color: byBrand(theme, {
+                lm: theme.colors.grayXDark,
+                vx: theme.colors.grayDark,
+                pv: theme.colors.grayXDark,
+              }),
             },
           ]}
         >
@@ -55,7 +57,7 @@ export const OptionButton = ({
 
   if (withGradientBorder) {
     const frame = selected
-      ? gradientStops(theme, theme.name === ThemeNames.VX_THEME ? 'cta' : 'primary', false)
+      ? gradientStops(theme, byBrand(theme, { lm: 'primary', vx: 'cta', pv: 'primary' }), false)
       : solid(theme.colors.grayXLight);
     return (
       <Pressable

@@ -1,8 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { ThemeNames } from '../../theme/constants';
-import { useTheme } from '../../theme/ThemeProvider';
+import { byBrand, useTheme } from '../../theme/ThemeProvider';
 import { Icon } from '../Icon/Icon';
 import { overlayAnimations } from '../Modal/overlayAnimations';
 import { TouchableOpacity } from '../Touchables/TouchableOpacity';
@@ -65,10 +64,10 @@ export const Pagination = ({ currentPage, totalPage, setCurrentPage }: Paginatio
   const currentPageCircleOffset = useOffset(circleOffset);
   const blockedUntil = useRef(0);
 
-  const brandC = theme.name === ThemeNames.PV_THEME;
+  const pv = byBrand(theme, { lm: false, vx: false, pv: true });
   const numberStyle = {
-    fontFamily: brandC ? theme.fonts.bold : theme.fonts.semiBold,
-    fontSize: brandC ? 13 : 14,
+    fontFamily: pv ? theme.fonts.bold : theme.fonts.semiBold,
+    fontSize: pv ? 13 : 14,
   };
 
   const moveTo = (target: number) => {

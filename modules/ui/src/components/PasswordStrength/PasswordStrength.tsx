@@ -8,8 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ThemeNames } from '../../theme/constants';
-import { getTypography, useTheme } from '../../theme/ThemeProvider';
+import { byBrand, getTypography, useTheme } from '../../theme/ThemeProvider';
 
 export type PasswordStrengthProps = { strength: number; style?: StyleProp<ViewStyle> };
 
@@ -58,11 +57,14 @@ export const PasswordStrength = ({ strength, style }: PasswordStrengthProps) => 
             styles.label,
             {
               fontFamily: theme.fonts.semiBold,
-              color:
-                theme.name === ThemeNames.LM_THEME ? theme.colors.grayLight : theme.colors.gray,
+              color: byBrand(theme, {
+                lm: theme.colors.grayLight,
+                vx: theme.colors.gray,
+                pv: theme.colors.gray,
+              }),
               textAlign: labelAlign(strength),
             },
-            theme.name === ThemeNames.PV_THEME && { lineHeight: 14 },
+            byBrand(theme, { pv: { lineHeight: 14 } }),
           ]}
         >
           {label}

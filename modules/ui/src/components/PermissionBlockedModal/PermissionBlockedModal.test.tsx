@@ -1,4 +1,4 @@
-import { recordings } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { ThemeProvider } from '../../theme/ThemeProvider';

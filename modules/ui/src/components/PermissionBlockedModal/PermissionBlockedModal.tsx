@@ -27,7 +27,7 @@ const useStyles = makeStyles((theme) => ({
     textAlign: 'center',
     marginTop: 10,
     marginBottom: 20,
-    ...(byBrand(theme, { vxTheme: { fontFamily: theme.fonts.regular } }) ?? {}),
+    ...(byBrand(theme, { vx: { fontFamily: theme.fonts.regular } }) ?? {}),
   },
   cancel: { marginTop: 8 },
 }));

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View, type TextStyle, type ViewProps } from 'react-native';
 
-import { ThemeNames } from '../../theme/constants';
-import { getTypography, useTheme } from '../../theme/ThemeProvider';
+import { byBrand, getTypography, useTheme } from '../../theme/ThemeProvider';
 import type { Theme } from '../../theme/types';
 import { formatMoney } from '../../utils/money';
 import { Icon } from '../Icon/Icon';
@@ -19,18 +18,19 @@ export type PriceProps = ViewProps & {
 
 const bigStyle = (theme: Theme): TextStyle => {
   const style = getTypography(theme, 'price');
-  if (theme.name === ThemeNames.VX_THEME)
-    return { ...style, fontSize: 20, color: theme.colors.pink };
-  return style;
+  return byBrand(theme, {
+    lm: style,
+    vx: { ...style, fontSize: 20, color: theme.colors.pink },
+    pv: style,
+  });
 };
 
 const unitStyle = (theme: Theme): TextStyle => {
-  if (theme.name === ThemeNames.PV_THEME) {
-    return { fontSize: 11, color: theme.colors.grayXDark, fontFamily: theme.fonts.medium };
-  }
-  if (theme.name === ThemeNames.VX_THEME)
-    return { ...getTypography(theme, 'body'), color: theme.colors.gray };
-  return { fontSize: 14, color: theme.colors.grayDark, fontFamily: theme.fonts.regular };
+  return byBrand(theme, {
+    lm: { fontSize: 14, color: theme.colors.grayDark, fontFamily: theme.fonts.regular },
+    vx: { ...getTypography(theme, 'body'), color: theme.colors.gray },
+    pv: { fontSize: 11, color: theme.colors.grayXDark, fontFamily: theme.fonts.medium },
+  });
 };
 
 export const Price = ({
@@ -48,9 +48,9 @@ export const Price = ({
   const big = bigStyle(theme);
   const unit = unitStyle(theme);
   const oldPriceStyle = getTypography(theme, 'oldPrice');
-  const smallSize = theme.name === ThemeNames.PV_THEME ? 13 : 14;
-  const vx = theme.name === ThemeNames.VX_THEME;
-  const lm = theme.name === ThemeNames.LM_THEME;
+  const smallSize = byBrand(theme, { lm: 14, vx: 14, pv: 13 });
+  const vx = byBrand(theme, { lm: false, vx: true, pv: false });
+  const lm = byBrand(theme, { lm: true, vx: false, pv: false });
   const highlighted: TextStyle = { ...big, color: theme.colors.primary };
   const showsUnit = !!quantity && quantity > 1 && !!unitPrice;
 
@@ -63,7 +63,7 @@ export const Price = ({
           style={[
             oldPriceStyle,
             styles.strike,
-            theme.name === ThemeNames.PV_THEME && { color: theme.colors.gray },
+            byBrand(theme, { pv: { color: theme.colors.gray } }),
           ]}
         >
           {`R$ ${formatMoney(oldPrice)}`}

@@ -1,13 +1,13 @@
 import { keyValueStore } from '@corvane/platform';
 import { useEffect, useState } from 'react';
-import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { IS_BRAND_NAME_ENABLED } from '../../theme/constants';
-import { getTypography, useTheme } from '../../theme/ThemeProvider';
+import { fontFamilies, getTypography, useTheme } from '../../theme/ThemeProvider';
 import { hasHTML } from '../../utils/text';
 import { BottomSheetModal } from '../BottomSheetModal/BottomSheetModal';
 import { Price } from '../Price/Price';
-import { RenderHTML } from '../RenderHTML/RenderHTML';
+import { RenderHTML } from '../RenderHTML/LazyRenderHTML';
 import { Separator } from '../Touchables/Separator';
 
 export type ProductsBottomSheetModalItem = {
@@ -31,8 +31,6 @@ export type ProductsBottomSheetModalProps = {
   onDismiss: () => void;
   products: ProductsBottomSheetModalItem[];
 };
-
-const GIFT_WIDTH = Dimensions.get('window').width - 16;
 
 const useBrandNamesEnabled = () => {
   const [enabled, setEnabled] = useState(false);
@@ -58,6 +56,7 @@ export const ProductsBottomSheetModal = ({
   products,
 }: ProductsBottomSheetModalProps) => {
   const theme = useTheme();
+  const giftWidth = useWindowDimensions().width - 16;
   const brandNames = useBrandNamesEnabled();
   const giftStyle = {
     color: theme.colors.successDark,
@@ -117,11 +116,9 @@ export const ProductsBottomSheetModal = ({
                       {hasHTML(product.giftLabel) ? (
                         <RenderHTML
                           source={product.giftLabel}
-                          contentWidth={GIFT_WIDTH}
+                          contentWidth={giftWidth}
                           baseStyle={giftStyle}
-                          systemFonts={Object.values(theme.fonts).filter(
-                            (font): font is string => !!font,
-                          )}
+                          systemFonts={fontFamilies(theme)}
                         />
                       ) : (
                         <Text style={giftStyle}>{product.giftLabel}</Text>

@@ -2,8 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { ThemeNames } from '../../theme/constants';
-import { useTheme } from '../../theme/ThemeProvider';
+import { byBrand, useTheme } from '../../theme/ThemeProvider';
 import type { Theme } from '../../theme/types';
 import { overlayAnimations } from '../Modal/overlayAnimations';
 
@@ -26,14 +25,14 @@ export const getProgressColors = (theme: Theme, color: ProgressColor): string[] 
       ? [stops.start, stops.middle, stops.end]
       : [stops.start, stops.end];
   };
-  const brandB = theme.name === ThemeNames.VX_THEME;
+  const vx = byBrand(theme, { lm: false, vx: true, pv: false });
   switch (color) {
     case 'cta':
       return gradient('cta');
     case 'offer':
-      return brandB ? [colors.primary!, colors.ctaLight!] : gradient('offer');
+      return vx ? [colors.primary!, colors.ctaLight!] : gradient('offer');
     case 'primary':
-      return gradient('primary', brandB);
+      return gradient('primary', vx);
     case 'error':
       return [colors.error!, colors.error!];
     case 'primaryDark':

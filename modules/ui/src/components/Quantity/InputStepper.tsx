@@ -4,7 +4,8 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { getTypography, useTheme } from '../../theme/ThemeProvider';
 import { Icon } from '../Icon/Icon';
 import { TouchableOpacity } from '../Touchables/TouchableOpacity';
-import { SelectQuantityModal, type SelectQuantityModalModeValue } from './SelectQuantityModal';
+import { SelectQuantityModal } from '../../formKit';
+import type { SelectQuantityModalModeValue } from './modes';
 
 export type InputStepperHandle = {
   value: number;

@@ -4,7 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 import { getTypography, useTheme } from '../../theme/ThemeProvider';
 import { Icon } from '../Icon/Icon';
 import { TouchableOpacity, type TouchableOpacityProps } from '../Touchables/TouchableOpacity';
-import { SelectQuantityModal, type SelectQuantityModalModeValue } from './SelectQuantityModal';
+import { SelectQuantityModal } from '../../formKit';
+import type { SelectQuantityModalModeValue } from './modes';
 
 export type QuantitySelectorProps = Omit<TouchableOpacityProps, 'onPress' | 'children'> & {
   value: number;

@@ -4,18 +4,16 @@ import { useForm } from 'react-hook-form';
 import { FlatList, Keyboard, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import * as yup from 'yup';
 
-import { ThemeNames } from '../../theme/constants';
-import { getTypography, useTheme } from '../../theme/ThemeProvider';
+import { byBrand, getTypography, useTheme } from '../../theme/ThemeProvider';
 import { getSequenceArray, onlyNumbers } from '../../utils';
 import { BottomSheetModal } from '../BottomSheetModal/BottomSheetModal';
 import { Button } from '../Button/Button';
 import { FormInput } from '../Form/FormInput';
 import { Icon } from '../Icon/Icon';
 import { TouchableOpacity } from '../Touchables/TouchableOpacity';
+import { SelectQuantityModalMode, type SelectQuantityModalModeValue } from './modes';
 
-export const SelectQuantityModalMode = { SELECT: 'select', INPUT: 'input' } as const;
-export type SelectQuantityModalModeValue =
-  (typeof SelectQuantityModalMode)[keyof typeof SelectQuantityModalMode];
+export { SelectQuantityModalMode, type SelectQuantityModalModeValue };
 
 export type SelectQuantityModalProps = {
   visible: boolean;
@@ -98,8 +96,11 @@ export const SelectQuantityModal = ({
 
   const typed = watch('quantity');
   const rows = getSequenceArray(minQuantity, maxQuantity + 1, 1);
-  const titleColour =
-    theme.name === ThemeNames.PV_THEME ? theme.colors.primary : theme.colors.grayDark;
+  const titleColour = byBrand(theme, {
+    lm: theme.colors.grayDark,
+    vx: theme.colors.grayDark,
+    pv: theme.colors.primary,
+  });
 
   return (
     <BottomSheetModal

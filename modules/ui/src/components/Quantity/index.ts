@@ -2,5 +2,6 @@ export { InputStepper } from './InputStepper';
 export type { InputStepperHandle, InputStepperProps } from './InputStepper';
 export { QuantitySelector } from './QuantitySelector';
 export type { QuantitySelectorProps } from './QuantitySelector';
-export { SelectQuantityModal, SelectQuantityModalMode } from './SelectQuantityModal';
+export { SelectQuantityModal } from '../../formKit';
+export { SelectQuantityModalMode } from './modes';
 export type { SelectQuantityModalModeValue, SelectQuantityModalProps } from './SelectQuantityModal';

@@ -2,14 +2,14 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { byBrand, getColor, useTheme } from '../../theme/ThemeProvider';
-import type { PaletteKey } from '../../theme/types';
+import type { BrandTable, PaletteKey } from '../../theme/types';
 import { Icon } from '../Icon/Icon';
 import { TouchableOpacity, type TouchableOpacityProps } from '../Touchables/TouchableOpacity';
 
-const STAR_COLOR: Record<string, PaletteKey> = {
-  lmTheme: 'orangeStar',
-  vxTheme: 'primary',
-  pvTheme: 'cta',
+const STAR_COLOR: BrandTable<PaletteKey> = {
+  lm: 'orangeStar',
+  vx: 'primary',
+  pv: 'cta',
 };
 const STARS = [1, 2, 3, 4, 5] as const;
 
@@ -36,7 +36,7 @@ export const RatingStar = ({
   ...touchable
 }: RatingStarProps) => {
   const theme = useTheme();
-  const starColor = getColor(theme, byBrand(theme, STAR_COLOR) ?? 'cta');
+  const starColor = getColor(theme, byBrand(theme, STAR_COLOR));
   const grayLight = theme.colors.grayLight;
   const colours =
     icon === 'star'

@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal as PlatformModal, Pressable, StyleSheet, Text } from 'react-native';
 
@@ -98,7 +98,7 @@ describe.each(subjects)('$name acts only after hiding, and only after confirming
   it('the back button leads to none', () => {
     const onAfterHide = jest.fn();
     renderScreen(subject, onAfterHide);
-    screen.UNSAFE_getByType(PlatformModal).props.onRequestClose();
+    act(() => screen.UNSAFE_getByType(PlatformModal).props.onRequestClose());
     expect(onAfterHide).not.toHaveBeenCalled();
   });
 

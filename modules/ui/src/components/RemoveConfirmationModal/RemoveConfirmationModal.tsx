@@ -30,11 +30,11 @@ export function RemoveConfirmationModal({
   const theme = useTheme();
   const styles = useStyles();
   const { request, onModalHide } = useActionAfterHide(onModalRemoveConfirmationHide, { visible });
-  const destructive = byBrand(theme, { lmTheme: true, vxTheme: true, pvTheme: false }) ?? true;
+  const destructive = byBrand(theme, { lm: true, vx: true, pv: false });
   const cancelColor = byBrand(theme, {
-    lmTheme: 'errorDark',
-    vxTheme: 'error',
-    pvTheme: 'errorDark',
+    lm: 'errorDark',
+    vx: 'error',
+    pv: 'errorDark',
   } as const);
   const confirm = () => {
     request();

@@ -1,11 +1,12 @@
 import { renderHook, screen, userEvent } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { recordings } from '@corvane/platform/testing';
+import { StyleSheet } from 'react-native';
 
 import { useWarningHTMLProps } from '../../hooks/useWarningHTMLProps';
 import { renderWithUI } from '../../test-utils';
 import { ThemeProvider } from '../../theme/ThemeProvider';
 import { Themes } from '../../theme/themes';
-import { parseHTML, unescapeHTML } from './parseHTML';
+import { MAX_HTML_DEPTH, parseHTML, unescapeHTML } from './parseHTML';
 import { RenderHTML } from './RenderHTML';
 
 const flat = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
@@ -33,6 +34,16 @@ describe('unescapeHTML', () => {
 });
 
 describe('parseHTML', () => {
+  const depthOf = (nodes: ReturnType<typeof parseHTML>): number =>
+    Math.max(0, ...nodes.map((n) => (n.type === 'element' ? 1 + depthOf(n.children) : 0)));
+
+  it.each(['div', 'b', 'span'])('caps 3,000 nested %s tags and keeps their text', (tag) => {
+    const html = `<${tag}>`.repeat(3000) + 'fundo' + `</${tag}>`.repeat(3000) + 'depois';
+    const nodes = parseHTML(html);
+    expect(depthOf(nodes)).toBe(MAX_HTML_DEPTH);
+    expect(JSON.stringify(nodes)).toMatch(/"fundo".*"depois"/);
+  });
+
   it('drops scripts, styles and embedded frames with their content', () => {
     const nodes = parseHTML(
       '<p>Oi<script>alert(1)</script><style>p{}</style><iframe src="x">y</iframe> mundo</p>',
@@ -74,33 +85,47 @@ describe('RenderHTML', () => {
   it('hands link presses to the caller handler with the address', async () => {
     const user = userEvent.setup();
     const onPress = jest.fn();
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderWithUI(
       <RenderHTML
-        source={'Veja <a href="https://loja.example/regulamento">o regulamento</a>.'}
+        source={
+          'Veja <a href="https://loja.example/regulamento">o regulamento</a> ou ' +
+          '<a href="intent://x#Intent;end">o app</a>.'
+        }
         renderersProps={{ a: { onPress } }}
       />,
     );
     await user.press(screen.getByText('o regulamento'));
-    expect(onPress).toHaveBeenCalledWith(expect.anything(), 'https://loja.example/regulamento', {
-      href: 'https://loja.example/regulamento',
-    });
-    expect(openURL).not.toHaveBeenCalled();
-    openURL.mockRestore();
+    await user.press(screen.getByText('o app'));
+    expect(onPress.mock.calls).toEqual([
+      [
+        expect.anything(),
+        'https://loja.example/regulamento',
+        { href: 'https://loja.example/regulamento' },
+      ],
+    ]);
+    expect(recordings().urlOpener.calls).toEqual([]);
+  });
+
+  it('draws 3,000 nested tags as text instead of overflowing the stack', () => {
+    const html = '<div><b>'.repeat(1500) + 'Oferta profunda' + '</b></div>'.repeat(1500);
+    renderWithUI(<RenderHTML source={html} />);
+    expect(screen.getByText('Oferta profunda')).toBeTruthy();
   });
 
   it('opens only safe links without a handler and never script links', async () => {
     const user = userEvent.setup();
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderWithUI(
       <RenderHTML
-        source={'<a href="javascript:alert(1)">mau</a> <a href="https://loja.example">bom</a>'}
+        source={
+          '<a href="javascript:alert(1)">mau</a> <a href="file:///etc/passwd">arquivo</a> ' +
+          '<a href="https://loja.example">bom</a>'
+        }
       />,
     );
     await user.press(screen.getByText('mau'));
+    await user.press(screen.getByText('arquivo'));
     await user.press(screen.getByText('bom'));
-    expect(openURL.mock.calls).toEqual([['https://loja.example']]);
-    openURL.mockRestore();
+    expect(recordings().urlOpener.opened()).toEqual(['https://loja.example']);
   });
 
   it('applies base, tag and list styles', () => {

@@ -1,4 +1,4 @@
-export { RenderHTML } from './RenderHTML';
+export { RenderHTML } from './LazyRenderHTML';
 export type {
   RenderHTMLProps,
   HTMLElementModel,

@@ -31,17 +31,26 @@ const DROPPED = new Set([
   'select',
 ]);
 
+// Deeper markup is no content anyone writes; drawing it would overflow the call stack, so the
+// tags below this depth are dropped and their text joins the deepest element kept.
+export const MAX_HTML_DEPTH = 64;
+
 /** Parses an HTML fragment into plain records; markup is never handed to the page. */
 export const parseHTML = (html: string): HTMLNode[] => {
   const root: HTMLElementNode = { type: 'element', name: '#root', attributes: {}, children: [] };
   const stack: HTMLElementNode[] = [root];
   let dropping = 0;
+  let tooDeep = 0;
 
   const parser = new Parser(
     {
       onopentag(name, attributes) {
         if (dropping > 0 || DROPPED.has(name)) {
           dropping += 1;
+          return;
+        }
+        if (tooDeep > 0 || stack.length > MAX_HTML_DEPTH) {
+          tooDeep += 1;
           return;
         }
         const element: HTMLElementNode = { type: 'element', name, attributes, children: [] };
@@ -55,6 +64,10 @@ export const parseHTML = (html: string): HTMLNode[] => {
       onclosetag() {
         if (dropping > 0) {
           dropping -= 1;
+          return;
+        }
+        if (tooDeep > 0) {
+          tooDeep -= 1;
           return;
         }
         if (stack.length > 1) stack.pop();

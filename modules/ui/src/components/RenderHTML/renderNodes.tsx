@@ -1,5 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
-import { Linking, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { isSafeExternalUrl, urlOpener } from '@corvane/platform';
 
 import type { HTMLElementNode, HTMLNode } from './parseHTML';
 import type { HTMLStyle, RenderHTMLProps } from './types';
@@ -84,9 +86,6 @@ const DEFAULT_TAG_STYLES: Record<string, HTMLStyle> = {
   center: { alignItems: 'center', textAlign: 'center' },
 };
 
-// Only links with these schemes are ever opened when the caller gives no handler.
-const SAFE_LINK = /^(https?:|mailto:|tel:)/i;
-
 export const splitStyle = (style: HTMLStyle = {}) => {
   const text: TextStyle = {};
   const view: ViewStyle = {};
@@ -144,8 +143,10 @@ export const createNodeRenderer = (props: RenderHTMLProps) => {
             style={text}
             accessibilityRole="link"
             onPress={(event) => {
+              // A link of another scheme does nothing, whoever would handle it.
+              if (!isSafeExternalUrl(href)) return;
               if (onLinkPress) onLinkPress(event, href, node.attributes);
-              else if (SAFE_LINK.test(href)) void Linking.openURL(href).catch(() => undefined);
+              else void urlOpener.openURL(href).catch(() => undefined);
             }}
           >
             {content}

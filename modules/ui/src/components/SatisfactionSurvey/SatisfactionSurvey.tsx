@@ -32,22 +32,22 @@ import { Stepper } from '../Stepper/Stepper';
 import { TouchableOpacity } from '../Touchables/TouchableOpacity';
 
 const STEP_COLORS: BrandTable<PaletteKey[]> = {
-  lmTheme: ['primary', 'premium'],
-  vxTheme: ['primary', 'ctaLight'],
-  pvTheme: ['ctaDark', 'cta'],
+  lm: ['primary', 'premium'],
+  vx: ['primary', 'ctaLight'],
+  pv: ['ctaDark', 'cta'],
 };
 
 /** The selected fill of the survey's radio marks, by brand. */
 export const radioColors: BrandTable<PaletteKey[]> = {
-  lmTheme: ['primary', 'premium'],
-  vxTheme: ['primaryDark', 'ctaDark', 'primary'],
-  pvTheme: ['primaryDark', 'primary'],
+  lm: ['primary', 'premium'],
+  vx: ['primaryDark', 'ctaDark', 'primary'],
+  pv: ['primaryDark', 'primary'],
 };
 
 const INACTIVE_STAR: BrandTable<PaletteKey> = {
-  lmTheme: 'grayXLight',
-  vxTheme: 'grayLight',
-  pvTheme: 'grayLight',
+  lm: 'grayXLight',
+  vx: 'grayLight',
+  pv: 'grayLight',
 };
 
 export type SatisfactionSurveyRootProps<T extends FieldValues = FieldValues> = {
@@ -229,8 +229,12 @@ const ReasonBottomSheetModal = <T extends FieldValues>({
 
 const SuccessIcon = ({ style }: { style?: StyleProp<ViewStyle> }) => {
   const theme = useTheme();
-  const lm = theme.name === 'lmTheme';
-  const gradient = gradientStops(theme, theme.name === 'vxTheme' ? 'cta' : 'primary', false);
+  const lm = byBrand(theme, { lm: true, vx: false, pv: false });
+  const gradient = gradientStops(
+    theme,
+    byBrand(theme, { lm: 'primary', vx: 'cta', pv: 'primary' }),
+    false,
+  );
   return (
     <LinearGradient
       testID="satisfactionSurveySuccessIcon"

@@ -1,8 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ThemeNames } from '../../theme/constants';
-import { getTypography, useTheme } from '../../theme/ThemeProvider';
+import { byBrand, getTypography, useTheme } from '../../theme/ThemeProvider';
 import { BottomSheetModal } from '../BottomSheetModal/BottomSheetModal';
 import { Button } from '../Button/Button';
 import { Icon } from '../Icon/Icon';
@@ -24,7 +23,7 @@ export const ScheduledBuyAddressBottomSheetModal = ({
 }: ScheduledBuyAddressBottomSheetModalProps) => {
   const theme = useTheme();
   const continued = useRef(false);
-  const vx = theme.name === ThemeNames.VX_THEME;
+  const vx = byBrand(theme, { lm: false, vx: true, pv: false });
   const colour = vx ? theme.colors.ctaDark : theme.colors.error;
 
   return (

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ThemeNames } from '../../theme/constants';
-import { useTheme } from '../../theme/ThemeProvider';
+import { byBrand, useTheme } from '../../theme/ThemeProvider';
 import {
   scheduledBuyAccent,
   ScheduledBuyBenefitsItems,
@@ -10,7 +9,7 @@ import {
 
 export const ScheduledBuyBenefits = ({ items }: { items: ScheduledBuyBenefitItem[] }) => {
   const theme = useTheme();
-  const pv = theme.name === ThemeNames.PV_THEME;
+  const pv = byBrand(theme, { lm: false, vx: false, pv: true });
   return (
     <View
       testID="scheduledBuyBenefits"

@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { getColor, useTheme } from '../../theme/ThemeProvider';
+import { byBrand, getColor, useTheme } from '../../theme/ThemeProvider';
 import type { PaletteKey, Theme } from '../../theme/types';
-import { ThemeNames } from '../../theme/constants';
 import { SvgUri } from '../SvgUri/SvgUri';
 
 export type ScheduledBuyBenefitItem = {
@@ -19,23 +18,20 @@ export type ScheduledBuyBenefitsItemsProps = {
 
 /** The brand's title colour of benefit rows and the box heading. */
 export const scheduledBuyAccent = (theme: Theme) =>
-  theme.name === ThemeNames.PV_THEME ? theme.colors.primary : theme.colors.cta;
+  byBrand(theme, { lm: theme.colors.cta, vx: theme.colors.cta, pv: theme.colors.primary });
 
 const descriptionStyle = (theme: Theme): TextStyle => {
-  if (theme.name === ThemeNames.PV_THEME) {
-    return {
+  const plain = { fontFamily: theme.fonts.regular, fontSize: 14, lineHeight: 21 };
+  return byBrand(theme, {
+    lm: { ...plain, color: theme.colors.grayDark },
+    vx: { ...plain, color: theme.colors.gray },
+    pv: {
       color: theme.colors.grayXDark,
       fontFamily: theme.fonts.medium,
       fontSize: 13,
       lineHeight: 20,
-    };
-  }
-  return {
-    color: theme.name === ThemeNames.VX_THEME ? theme.colors.gray : theme.colors.grayDark,
-    fontFamily: theme.fonts.regular,
-    fontSize: 14,
-    lineHeight: 21,
-  };
+    },
+  });
 };
 
 export const ScheduledBuyBenefitsItems = ({

@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ThemeNames } from '../../theme/constants';
 import { byBrand, useTheme } from '../../theme/ThemeProvider';
 import { Icon } from '../Icon/Icon';
 import { Modal } from '../Modal/Modal';
@@ -26,7 +25,7 @@ export const ScheduledBuyModal = ({
   onDismiss,
 }: ScheduledBuyModalProps) => {
   const theme = useTheme();
-  const pv = theme.name === ThemeNames.PV_THEME;
+  const pv = byBrand(theme, { lm: false, vx: false, pv: true });
   const accent = pv ? theme.colors.successDark : theme.colors.cta;
   return (
     <Modal visible={visible} onDismiss={onDismiss} animationIn="zoomIn" animationOut="zoomOut">
@@ -63,7 +62,7 @@ export const ScheduledBuyModal = ({
                 {
                   color: accent,
                   fontFamily: pv ? theme.fonts.bold : theme.fonts.semiBold,
-                  fontSize: byBrand(theme, { lmTheme: 18, vxTheme: 20, pvTheme: 15 }),
+                  fontSize: byBrand(theme, { lm: 18, vx: 20, pv: 15 }),
                 },
               ]}
             >
@@ -75,9 +74,9 @@ export const ScheduledBuyModal = ({
               styles.description,
               {
                 color: byBrand(theme, {
-                  lmTheme: theme.colors.grayDark,
-                  vxTheme: theme.colors.gray,
-                  pvTheme: theme.colors.grayXDark,
+                  lm: theme.colors.grayDark,
+                  vx: theme.colors.gray,
+                  pv: theme.colors.grayXDark,
                 }),
                 fontFamily: pv ? theme.fonts.medium : theme.fonts.regular,
               },

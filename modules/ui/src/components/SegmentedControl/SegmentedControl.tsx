@@ -1,8 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ThemeNames } from '../../theme/constants';
-import { getTypography, useTheme } from '../../theme/ThemeProvider';
+import { byBrand, getTypography, useTheme } from '../../theme/ThemeProvider';
 import { useIndicator } from '../Tabs/Tabs';
 import { TouchableOpacity } from '../Touchables/TouchableOpacity';
 
@@ -21,8 +20,11 @@ export const SegmentedControl = ({ data, onSelect, style }: SegmentedControlProp
   const [target, setTarget] = useState(0);
   const tabIndex = useIndicator(target);
   const segmentWidth = data.length ? width / data.length : 0;
-  const selectedColor =
-    theme.name === ThemeNames.VX_THEME ? theme.colors.cta : theme.colors.primary;
+  const selectedColor = byBrand(theme, {
+    lm: theme.colors.primary,
+    vx: theme.colors.cta,
+    pv: theme.colors.primary,
+  });
   const selectedItem = data.find((item) => item.key === selectedKey);
 
   const select = (index: number, key: string) => {

@@ -2,8 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { forwardRef } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ThemeNames } from '../../theme/constants';
-import { getColor, getTypography, useTheme } from '../../theme/ThemeProvider';
+import { byBrand, getColor, getTypography, useTheme } from '../../theme/ThemeProvider';
 import type { PaletteKey } from '../../theme/types';
 import type { SelectOption } from '../../forms/selectOption';
 import { gradientStops, solid } from '../Input/ringColors';
@@ -83,7 +82,7 @@ export const Select = forwardRef<SelectHandle, SelectProps>(
       : error
         ? solid(theme.colors.error)
         : isHighlighted
-          ? gradientStops(theme, 'primary', theme.name === ThemeNames.VX_THEME)
+          ? gradientStops(theme, 'primary', byBrand(theme, { lm: false, vx: true, pv: false }))
           : solid(theme.colors.grayLight);
     const heading = horizontalLabel ?? label;
 

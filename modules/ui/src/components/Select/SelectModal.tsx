@@ -9,8 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { ThemeNames } from '../../theme/constants';
-import { getTypography, useTheme } from '../../theme/ThemeProvider';
+import { byBrand, getTypography, useTheme } from '../../theme/ThemeProvider';
 import type { Theme } from '../../theme/types';
 import type { SelectOption } from '../../forms/selectOption';
 import { BottomSheetModal } from '../BottomSheetModal/BottomSheetModal';
@@ -51,7 +50,7 @@ const titleStyle = (theme: Theme, name: string) => {
   if (name === 'title4') return getTypography(theme, 'title4');
   if (name === 'title2') {
     const style = getTypography(theme, 'title2');
-    return theme.name === ThemeNames.PV_THEME ? { ...style, fontSize: 16 } : style;
+    return byBrand(theme, { lm: style, vx: style, pv: { ...style, fontSize: 16 } });
   }
   return undefined;
 };

@@ -49,9 +49,9 @@ export const SelectFieldValue = ({
       <Icon
         name="expand-more"
         color={byBrand(theme, {
-          lmTheme: theme.colors.grayLight,
-          vxTheme: theme.colors.gray,
-          pvTheme: theme.colors.grayLight,
+          lm: theme.colors.grayLight,
+          vx: theme.colors.gray,
+          pv: theme.colors.grayLight,
         })}
       />
     </>

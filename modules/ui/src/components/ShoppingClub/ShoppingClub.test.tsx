@@ -1,4 +1,4 @@
-import { recordings } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -149,4 +149,14 @@ describe('ShoppingClubSubscriptionModal', () => {
     expect(onModalInteraction).toHaveBeenCalledWith('consulte o regulamento aqui.');
     expect(screen.getByTestId('subscribeButton')).toBeTruthy();
   });
+
+  it.each(['javascript:alert(1)', 'intent://x#Intent;end', 'file:///etc/passwd'])(
+    'opens nothing for a server-given regulation link %j',
+    async (regulationLink) => {
+      renderWithUI(<Host onModalInteraction={jest.fn()} regulationLink={regulationLink} />);
+      await act(async () => fireEvent.press(screen.getByTestId('shoppingClubRegulationLink')));
+      expect(recordings().urlOpener.calls).toEqual([]);
+      expect(screen.getByTestId('subscribeButton')).toBeTruthy();
+    },
+  );
 });

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ThemeNames } from '../../theme/constants';
-import { getTypography, useTheme } from '../../theme/ThemeProvider';
+import { byBrand, getTypography, useTheme } from '../../theme/ThemeProvider';
 import { Icon } from '../Icon/Icon';
 import { getBenefits } from './getBenefits';
 
@@ -19,7 +18,7 @@ export const ShoppingClubBenefits = ({
   title = 'Veja tudo o que você pode economizar, já abatendo o valor da assinatura:',
 }: ShoppingClubBenefitsProps) => {
   const theme = useTheme();
-  const vx = theme.name === ThemeNames.VX_THEME;
+  const vx = byBrand(theme, { lm: false, vx: true, pv: false });
   const colours = vx
     ? { heading: theme.colors.white, title: theme.colors.white, subtitle: theme.colors.white }
     : { heading: theme.colors.grayDark, title: theme.colors.gray, subtitle: theme.colors.primary };

@@ -2,8 +2,7 @@ import { urlOpener } from '@corvane/platform';
 import { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { ThemeNames } from '../../theme/constants';
-import { getTypography, useTheme } from '../../theme/ThemeProvider';
+import { byBrand, getTypography, useTheme } from '../../theme/ThemeProvider';
 import { formatMoney } from '../../utils/money';
 import { BottomSheetModal } from '../BottomSheetModal/BottomSheetModal';
 import { Button } from '../Button/Button';
@@ -50,7 +49,7 @@ export const ShoppingClubSubscriptionModal = ({
 }: ShoppingClubSubscriptionModalProps) => {
   const theme = useTheme();
   const subscribeChosen = useRef(false);
-  const vx = theme.name === ThemeNames.VX_THEME;
+  const vx = byBrand(theme, { lm: false, vx: true, pv: false });
   const subtitle = vx
     ? 'Compra inteligente com economia de verdade.'
     : 'Perfeito para quem quer mais economia todos os meses.';

@@ -1,4 +1,5 @@
-import { ThemeNames, type ThemeName } from '../../theme/constants';
+import type { ThemeName } from '../../theme/constants';
+import { byBrand } from '../../theme/ThemeProvider';
 import { formatMoney, formatPercent } from '../../utils/money';
 
 export type BenefitLine = { title: string; subtitle: string; iconName: string };
@@ -17,13 +18,13 @@ export const getBenefits = ({
   const percent = formatPercent(String(discountPercentage));
   const monthly = formatMoney(monthlySavingsAmount);
   const annual = formatMoney(annualSavingsAmount);
-  const vx = themeName === ThemeNames.VX_THEME;
-  const icons =
-    themeName === ThemeNames.VX_THEME
-      ? ['discount2', 'tag', 'calendar-today']
-      : themeName === ThemeNames.LM_THEME
-        ? ['discount', 'money-filled', 'economia']
-        : ['discount', 'money', 'economia'];
+  const theme = { name: themeName as ThemeName };
+  const vx = byBrand(theme, { lm: false, vx: true, pv: false });
+  const icons = byBrand(theme, {
+    lm: ['discount', 'money-filled', 'economia'],
+    vx: ['discount2', 'tag', 'calendar-today'],
+    pv: ['discount', 'money', 'economia'],
+  });
   return [
     {
       title: 'Economia por compra:',

@@ -3,14 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { makeStyles, useTheme } from '../../theme/ThemeProvider';
 import { Skeleton } from './Skeleton';
-import { ITEM_WIDTH, SkeletonShowcaseItem } from './SkeletonShowcaseItem';
+import { SkeletonShowcaseItem, useShowcaseItemWidth } from './SkeletonShowcaseItem';
 
 const useStyles = makeStyles((theme) => ({
   menusRow: { marginTop: 16, padding: 16 },
   columnWithPadding: { paddingLeft: 16, paddingRight: 16, paddingBottom: 16 },
   showcaseRow: { flexDirection: 'row', marginBottom: 16 },
   showcaseCard: {
-    width: ITEM_WIDTH,
     backgroundColor: theme.colors.white,
     borderRadius: theme.radius.medium,
     padding: 16,
@@ -31,6 +30,7 @@ export const PreLoading = ({ loading, children }: { loading: boolean; children?:
 
 const PreLoadingLayout = ({ styles }: { styles: ReturnType<typeof useStyles> }) => {
   const { screenWidth, halfScreenWidth } = useTheme().spacing;
+  const card = [styles.showcaseCard, { width: useShowcaseItemWidth() }];
   return (
     <View>
       <Skeleton
@@ -55,10 +55,10 @@ const PreLoadingLayout = ({ styles }: { styles: ReturnType<typeof useStyles> }) 
       />
       <Skeleton.Column style={styles.columnWithPadding}>
         <View style={styles.showcaseRow}>
-          <View style={[styles.showcaseCard, local.gap]}>
+          <View style={[card, local.gap]}>
             <SkeletonShowcaseItem loading />
           </View>
-          <View style={styles.showcaseCard}>
+          <View style={card}>
             <SkeletonShowcaseItem loading />
           </View>
         </View>

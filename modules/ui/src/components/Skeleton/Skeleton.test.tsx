@@ -1,14 +1,21 @@
 import { act, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, Text } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text } from 'react-native';
 
 import { renderWithUI } from '../../test-utils';
+import { useTheme } from '../../theme/ThemeProvider';
 import { Themes } from '../../theme/themes';
 import type { Theme } from '../../theme/types';
 import { LoadableImage } from '../LoadableImage/LoadableImage';
 import { PreLoading } from './PreLoading';
 import { Skeleton } from './Skeleton';
-import { ITEM_WIDTH, SkeletonShowcaseItem } from './SkeletonShowcaseItem';
+import {
+  showcaseItemWidth,
+  SkeletonShowcaseItem,
+  useShowcaseItemWidth,
+} from './SkeletonShowcaseItem';
+
+const windowWidth = () => Dimensions.get('window').width;
 
 const box = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -66,7 +73,42 @@ describe('Skeleton', () => {
   it('lays out the showcase card with the picture ITEM_WIDTH − 32 high', () => {
     renderWithUI(<SkeletonShowcaseItem loading />);
     const heights = screen.UNSAFE_getAllByType(Skeleton).map((node) => node.props.height);
-    expect(heights).toEqual([ITEM_WIDTH - 32, 18, 18, 18, 14, 14, 14, 24, 14, 44]);
+    expect(heights).toEqual([
+      showcaseItemWidth(windowWidth()) - 32,
+      18,
+      18,
+      18,
+      14,
+      14,
+      14,
+      24,
+      14,
+      44,
+    ]);
+  });
+
+  it('measures the screen again when the window is resized', () => {
+    const before = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    const Probe = () => {
+      const { screenWidth, halfScreenWidth } = useTheme().spacing;
+      return (
+        <Text testID="measures">{`${screenWidth} ${halfScreenWidth} ${useShowcaseItemWidth()}`}</Text>
+      );
+    };
+    const measures = () => screen.getByTestId('measures').props.children;
+    try {
+      act(() =>
+        Dimensions.set({ window: { ...before.window, width: 360 }, screen: before.screen }),
+      );
+      renderWithUI(<Probe />);
+      expect(measures()).toBe('328 156 212');
+      act(() =>
+        Dimensions.set({ window: { ...before.window, width: 1024 }, screen: before.screen }),
+      );
+      expect(measures()).toBe('992 488 544');
+    } finally {
+      act(() => Dimensions.set(before));
+    }
   });
 
   it('shows the widgets once loaded', () => {

@@ -2,17 +2,16 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, type ReactNode } from 'react';
 import {
   Animated,
-  Dimensions,
   Easing,
   Platform,
   StyleSheet,
+  useWindowDimensions,
   View,
   type DimensionValue,
   type ViewProps,
 } from 'react-native';
 
-import { ThemeNames } from '../../theme/constants';
-import { useTheme } from '../../theme/ThemeProvider';
+import { byBrand, useTheme } from '../../theme/ThemeProvider';
 import type { Radius, Theme } from '../../theme/types';
 import { overlayAnimations } from '../Modal/overlayAnimations';
 
@@ -20,13 +19,19 @@ export const HIGHLIGHT_WIDTH = 150;
 export const SHIMMER_SWEEP_MS = 1500;
 
 export const getSkeletonBackgroundColor = (theme: Theme): string =>
-  (theme.name === ThemeNames.VX_THEME ? theme.colors.lavender : theme.colors.grayXLight)!;
+  byBrand(theme, {
+    lm: theme.colors.grayXLight,
+    vx: theme.colors.lavender,
+    pv: theme.colors.grayXLight,
+  })!;
 
 export const getSkeletonHighlightColors = (theme: Theme): [string, string, string] => {
   const box = getSkeletonBackgroundColor(theme);
-  const highlight = (
-    theme.name === ThemeNames.VX_THEME ? theme.colors.aliceBlue : theme.colors.white
-  )!;
+  const highlight = byBrand(theme, {
+    lm: theme.colors.white,
+    vx: theme.colors.aliceBlue,
+    pv: theme.colors.white,
+  })!;
   return [box, highlight, box];
 };
 
@@ -40,8 +45,6 @@ export type SkeletonProps = ViewProps & {
   marginRight?: number;
 };
 
-const windowWidth = Dimensions.get('window').width;
-
 const SkeletonBox = ({
   width,
   height,
@@ -54,6 +57,7 @@ const SkeletonBox = ({
   ...rest
 }: SkeletonProps) => {
   const theme = useTheme();
+  const { width: windowWidth } = useWindowDimensions();
   const sweep = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {

@@ -8,5 +8,9 @@ export {
   HIGHLIGHT_WIDTH,
 } from './Skeleton';
 export type { SkeletonProps, SkeletonGroupProps } from './Skeleton';
-export { SkeletonShowcaseItem, ITEM_WIDTH } from './SkeletonShowcaseItem';
+export {
+  SkeletonShowcaseItem,
+  showcaseItemWidth,
+  useShowcaseItemWidth,
+} from './SkeletonShowcaseItem';
 export { PreLoading } from './PreLoading';

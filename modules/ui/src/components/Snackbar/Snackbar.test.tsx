@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useSnackbar } from '../../hooks/useSnackbar';
-import { mockSafeAreaInsets, renderWithUI } from '../../test-utils';
+import { mockSafeAreaInsets, renderWithUI, settleLazyParts } from '../../test-utils';
 import { Themes } from '../../theme/themes';
 import type { SnackbarConfig } from './types';
 
@@ -38,12 +38,13 @@ describe('snackbar queue', () => {
     jest.useRealTimers();
   });
 
-  it('shows a request one frame later, dismisses it after 3,500 ms and removes it 500 ms after', () => {
+  it('shows a request one frame later, dismisses it after 3,500 ms and removes it 500 ms after', async () => {
     renderWithUI(<Screen />);
     act(() => show({ type: 'success', description: 'Mensagem 1' }));
     expect(screen.queryByTestId('snackBar-success')).toBeNull();
     advance(16);
     expect(message()).toBe('Mensagem 1');
+    await settleLazyParts();
     advance(3499);
     expect(screen.getByTestId('snackBar-success')).toBeTruthy();
     advance(1); // dismissal: exit starts

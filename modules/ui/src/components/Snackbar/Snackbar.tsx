@@ -1,12 +1,11 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Animated, Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useSafeAreaInsets } from '../../hooks/useSafeAreaInsets';
-import { ThemeNames } from '../../theme/constants';
-import { getTypography, useTheme } from '../../theme/ThemeProvider';
+import { byBrand, fontFamilies, getTypography, useTheme } from '../../theme/ThemeProvider';
 import { LinkButton } from '../Button/LinkButton';
 import { Icon } from '../Icon/Icon';
-import { RenderHTML } from '../RenderHTML/RenderHTML';
+import { RenderHTML } from '../RenderHTML/LazyRenderHTML';
 import { TouchableOpacity } from '../Touchables/TouchableOpacity';
 import {
   ANIMATION_IN_OUT_DURATION,
@@ -16,8 +15,8 @@ import {
   type SnackbarEntry,
 } from './types';
 
-// Window width less the outer margins and the inner space, taken once.
-export const CONTENT_WIDTH = Dimensions.get('window').width - 64;
+// The window width less the outer margins and the inner space.
+const snackbarContentWidth = (windowWidth: number) => windowWidth - 64;
 
 const nativeDriver = Platform.OS !== 'web';
 
@@ -26,6 +25,7 @@ export type SnackbarProps = { config: SnackbarEntry; onDismiss: () => void };
 export const Snackbar = ({ config, onDismiss }: SnackbarProps) => {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
+  const contentWidth = snackbarContentWidth(useWindowDimensions().width);
   const {
     type,
     title,
@@ -44,7 +44,8 @@ export const Snackbar = ({ config, onDismiss }: SnackbarProps) => {
   const boxColor = isError ? theme.colors.errorLight : theme.colors.successLight;
 
   const showSnackbar = useRef(new Animated.Value(SLIDE_DISTANCE)).current;
-  const progressWidth = useRef(new Animated.Value(CONTENT_WIDTH)).current;
+  // The share of the showing time left, 1 to 0: a resized window keeps the bar's progress.
+  const progressLeft = useRef(new Animated.Value(1)).current;
   const dismissRef = useRef(onDismiss);
   dismissRef.current = onDismiss;
 
@@ -64,8 +65,8 @@ export const Snackbar = ({ config, onDismiss }: SnackbarProps) => {
       useNativeDriver: nativeDriver,
     }).start();
     if (hasProgress) {
-      progressWidth.setValue(CONTENT_WIDTH);
-      Animated.timing(progressWidth, {
+      progressLeft.setValue(1);
+      Animated.timing(progressLeft, {
         toValue: 0,
         duration: shownFor,
         useNativeDriver: nativeDriver,
@@ -73,7 +74,7 @@ export const Snackbar = ({ config, onDismiss }: SnackbarProps) => {
     }
     const timer = setTimeout(() => dismissRef.current(), shownFor);
     return () => clearTimeout(timer);
-  }, [visible, animationDuration, hasProgress, showSnackbar, progressWidth]);
+  }, [visible, animationDuration, hasProgress, showSnackbar, progressLeft]);
 
   const centred = !!title && !closeButton;
   const showButton = !!buttonLabel && !title && !closeButton;
@@ -82,12 +83,12 @@ export const Snackbar = ({ config, onDismiss }: SnackbarProps) => {
     bottomOffset !== undefined ? bottomOffset + 16 : BOTTOM_BAR_ALLOWANCE + insets.bottom + 16;
 
   const htmlStyles = useMemo(() => {
-    const brandC = theme.name === ThemeNames.PV_THEME;
+    const pv = byBrand(theme, { lm: false, vx: false, pv: true });
     const base = {
       color: textColor,
-      fontFamily: brandC ? theme.fonts.medium : theme.fonts.regular,
-      fontSize: brandC ? 13 : 16,
-      lineHeight: brandC ? 20 : 24,
+      fontFamily: pv ? theme.fonts.medium : theme.fonts.regular,
+      fontSize: pv ? 13 : 16,
+      lineHeight: pv ? 20 : 24,
       textAlign: centred ? ('center' as const) : ('left' as const),
     };
     return {
@@ -95,7 +96,7 @@ export const Snackbar = ({ config, onDismiss }: SnackbarProps) => {
       tags: {
         a: { ...base, textDecorationLine: 'underline' as const, textDecorationColor: textColor },
       },
-      fonts: Object.values(theme.fonts).filter((font): font is string => !!font),
+      fonts: fontFamilies(theme),
     };
   }, [theme, textColor, centred]);
 
@@ -129,7 +130,7 @@ export const Snackbar = ({ config, onDismiss }: SnackbarProps) => {
     >
       <View style={styles.content}>
         {hasProgress ? (
-          <View style={[styles.track, { width: CONTENT_WIDTH, borderRadius: theme.radius.small }]}>
+          <View style={[styles.track, { width: contentWidth, borderRadius: theme.radius.small }]}>
             <Animated.View
               testID="snackbarProgress"
               style={[
@@ -139,9 +140,9 @@ export const Snackbar = ({ config, onDismiss }: SnackbarProps) => {
                   borderRadius: theme.radius.small,
                   transform: [
                     {
-                      translateX: progressWidth.interpolate({
-                        inputRange: [0, CONTENT_WIDTH || 1],
-                        outputRange: [-(CONTENT_WIDTH || 1), 0],
+                      translateX: progressLeft.interpolate({
+                        inputRange: [0, 1],
+                        outputRange: [-(contentWidth || 1), 0],
                       }),
                     },
                   ],
@@ -162,7 +163,7 @@ export const Snackbar = ({ config, onDismiss }: SnackbarProps) => {
         ) : null}
         <RenderHTML
           source={description}
-          contentWidth={CONTENT_WIDTH}
+          contentWidth={contentWidth}
           systemFonts={htmlStyles.fonts}
           baseStyle={htmlStyles.base}
           tagsStyles={htmlStyles.tags}

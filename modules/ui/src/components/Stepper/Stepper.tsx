@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { byBrand, getColor, useTheme } from '../../theme/ThemeProvider';
-import type { PaletteKey } from '../../theme/types';
+import type { BrandTable, PaletteKey } from '../../theme/types';
 import { Icon } from '../Icon/Icon';
 import { overlayAnimations } from '../Modal/overlayAnimations';
 import { TouchableOpacity } from '../Touchables/TouchableOpacity';
@@ -13,10 +13,10 @@ export const STEP_ANIMATION_MS = 350;
 const BAR_HEIGHT = 10;
 const FIRST_WIDTH_DELAY_MS = 50;
 
-const DEFAULT_KEY: Record<string, PaletteKey> = {
-  lmTheme: 'cta',
-  vxTheme: 'primary',
-  pvTheme: 'cta',
+const DEFAULT_KEY: BrandTable<PaletteKey> = {
+  lm: 'cta',
+  vx: 'primary',
+  pv: 'cta',
 };
 
 /** Widths of the current bar and of the others in a row `rowWidth` wide. */
@@ -105,7 +105,7 @@ export type StepperProps = {
 export const Stepper = ({ currentStep, numberOfSteps, onClose, colors }: StepperProps) => {
   const theme = useTheme();
   const [rowWidth, setRowWidth] = useState(0);
-  const keys = colors ?? byBrand(theme, DEFAULT_KEY) ?? 'cta';
+  const keys = colors ?? byBrand(theme, DEFAULT_KEY);
   const widths = getStepWidths(rowWidth, numberOfSteps);
   const showBars = currentStep >= 1 && rowWidth > 0;
 

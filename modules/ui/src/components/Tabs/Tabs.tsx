@@ -9,9 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ThemeNames } from '../../theme/constants';
 import { byBrand, getColor, getTypography, useTheme } from '../../theme/ThemeProvider';
-import type { PaletteKey } from '../../theme/types';
+import type { BrandTable, PaletteKey } from '../../theme/types';
 import { Badge, type BadgeType } from '../Badge/Badge';
 import { Icon } from '../Icon/Icon';
 import { overlayAnimations } from '../Modal/overlayAnimations';
@@ -38,10 +37,10 @@ export type TabsProps = {
   headerArrangement?: ViewStyle['justifyContent'];
 };
 
-const ACCENT: Record<string, PaletteKey> = {
-  lmTheme: 'primary',
-  vxTheme: 'cta',
-  pvTheme: 'ctaDark',
+const ACCENT: BrandTable<PaletteKey> = {
+  lm: 'primary',
+  vx: 'cta',
+  pv: 'ctaDark',
 };
 
 /** Slides an indicator to `target` px over 400 ms. */
@@ -77,7 +76,7 @@ export const Tabs = ({
   const shown = selected ?? ownIndex;
   const tabWidth = data.length ? rowWidth / data.length : 0;
   const tabIndex = useIndicator(shown * tabWidth);
-  const accent = getColor(theme, byBrand(theme, ACCENT) ?? 'ctaDark');
+  const accent = getColor(theme, byBrand(theme, ACCENT));
 
   const choose = (index: number, item: TabItem) => {
     if (selected === undefined) setOwnIndex(index);
@@ -117,7 +116,7 @@ export const Tabs = ({
                   getTypography(theme, 'button'),
                   styles.title,
                   { color: active ? accent : theme.colors.gray },
-                  theme.name === ThemeNames.VX_THEME && styles.spaced,
+                  byBrand(theme, { vx: styles.spaced }),
                 ]}
               >
                 {item.title}

@@ -10,8 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ThemeNames } from '../../theme/constants';
-import { getTypography, useTheme } from '../../theme/ThemeProvider';
+import { byBrand, getTypography, useTheme } from '../../theme/ThemeProvider';
 import { gradientStops } from '../Input/ringColors';
 import { TouchableOpacity } from '../Touchables/TouchableOpacity';
 
@@ -51,7 +50,7 @@ export const Toggle = ({
 
   const gradient = gradientStops(
     theme,
-    theme.name === ThemeNames.VX_THEME ? 'cta' : 'primary',
+    byBrand(theme, { lm: 'primary', vx: 'cta', pv: 'primary' }),
     false,
   );
 

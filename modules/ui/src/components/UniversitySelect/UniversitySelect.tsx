@@ -4,9 +4,9 @@ import type { FieldValues } from 'react-hook-form';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useSnackbar } from '../../hooks/useSnackbar';
-import { ThemeNames } from '../../theme/constants';
-import { getTypography, useTheme } from '../../theme/ThemeProvider';
-import { FormPaginableSelect, type FormPaginableSelectProps } from '../Form/FormPaginableSelect';
+import { byBrand, getTypography, useTheme } from '../../theme/ThemeProvider';
+import { FormPaginableSelect } from '../../formKit';
+import type { FormPaginableSelectProps } from '../Form/FormPaginableSelect';
 import { Icon } from '../Icon/Icon';
 import type { SelectHandle } from '../Select/Select';
 
@@ -21,8 +21,11 @@ const UniversitySelectInner = <T extends FieldValues>(
 ) => {
   const theme = useTheme();
   const { show } = useSnackbar();
-  const linkColour =
-    theme.name === ThemeNames.PV_THEME ? theme.colors.ctaDark : theme.colors.primary;
+  const linkColour = byBrand(theme, {
+    lm: theme.colors.primary,
+    vx: theme.colors.primary,
+    pv: theme.colors.ctaDark,
+  });
 
   const openChat = async () => {
     try {

@@ -1,11 +1,5 @@
-import {
-  createRecordingPermissions,
-  PermissionNames,
-  permissions,
-  recordings,
-  replaceFacility,
-  type PickedImage,
-} from '@corvane/platform';
+import { PermissionNames, permissions, replaceFacility, type PickedImage } from '@corvane/platform';
+import { createRecordingPermissions, recordings } from '@corvane/platform/testing';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { FilePickerModes, FilePickerTypes, PickerOptions } from './filePickingTypes';

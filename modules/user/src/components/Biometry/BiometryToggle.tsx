@@ -15,10 +15,10 @@ export type BiometryToggleProps = ViewProps & {
 };
 
 type Frame = { fill?: 'secondary'; outline?: 'primaryDark'; curved: boolean };
-const FRAME: Record<string, Frame> = {
-  lmTheme: { fill: 'secondary', curved: false },
-  vxTheme: { fill: 'secondary', curved: true },
-  pvTheme: { outline: 'primaryDark', curved: true },
+const FRAME: Record<'lm' | 'vx' | 'pv', Frame> = {
+  lm: { fill: 'secondary', curved: false },
+  vx: { fill: 'secondary', curved: true },
+  pv: { outline: 'primaryDark', curved: true },
 };
 
 /** The switch row of biometric access; what it shows is `value`, set by its owner. */
@@ -33,7 +33,7 @@ export const BiometryToggle = ({
 }: BiometryToggleProps) => {
   const theme = useTheme();
   const [blockedVisible, setBlockedVisible] = useState(false);
-  const frame = byBrand<Frame>(theme, FRAME) ?? FRAME.pvTheme;
+  const frame = byBrand<Frame>(theme, FRAME) ?? FRAME.pv;
 
   const press = async () => {
     const next = !value;

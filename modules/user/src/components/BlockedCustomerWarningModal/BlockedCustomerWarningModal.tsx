@@ -20,27 +20,27 @@ type Look = {
 };
 
 const LOOK = {
-  lmTheme: {
+  lm: {
     iconColor: 'cta',
     titleColor: 'cta',
     buttonType: 'primary',
     buttonIcon: 'call-center',
   },
-  vxTheme: {
+  vx: {
     iconColor: 'warningDark',
     titleColor: 'warningDark',
     buttonType: 'cta',
     buttonIcon: 'customer-service',
   },
-  pvTheme: {
+  pv: {
     iconColor: 'warning',
     titleColor: 'primary',
     buttonType: 'primary',
     buttonIcon: 'call-center',
   },
-} satisfies Record<string, Look>;
+} satisfies Record<'lm' | 'vx' | 'pv', Look>;
 
-const TEXT_FONT = { lmTheme: 'regular', vxTheme: 'regular', pvTheme: 'medium' } as const;
+const TEXT_FONT = { lm: 'regular', vx: 'regular', pv: 'medium' } as const;
 
 export type BlockedCustomerWarningModalProps = {
   visible: boolean;
@@ -57,7 +57,7 @@ export const BlockedCustomerWarningModal = ({
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const { show } = useSnackbar();
-  const look = byBrand<Look>(theme, LOOK) ?? LOOK.pvTheme;
+  const look = byBrand<Look>(theme, LOOK) ?? LOOK.pv;
   const phone = env.CALL_CENTER_PHONE_NUMBER ?? '';
 
   const call = async () => {

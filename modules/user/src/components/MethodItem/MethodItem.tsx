@@ -12,17 +12,17 @@ export type MethodItemProps = Omit<PressableProps, 'children' | 'style'> & {
   onPress?: () => void;
 };
 
-const SHOWS_ICON = { lmTheme: true, vxTheme: true, pvTheme: false };
+const SHOWS_ICON = { lm: true, vx: true, pv: false };
 
 type Theme = ReturnType<typeof useTheme>;
 const ctaFrame = (theme: Theme) => [theme.colors.cta, theme.colors.cta];
 const SELECTED_FRAME = {
-  lmTheme: ctaFrame,
-  vxTheme: ({ colors: { gradients } }: Theme) => {
+  lm: ctaFrame,
+  vx: ({ colors: { gradients } }: Theme) => {
     const { start, middle, end } = gradients.primary ?? {};
     return [start, middle, end].filter(Boolean) as string[];
   },
-  pvTheme: ctaFrame,
+  pv: ctaFrame,
 };
 
 /** One channel of identity verification, drawn as a framed row. */
@@ -37,7 +37,7 @@ export const MethodItem = ({
   ...accessibility
 }: MethodItemProps) => {
   const theme = useTheme();
-  const selectedColors = (byBrand(theme, SELECTED_FRAME) ?? SELECTED_FRAME.pvTheme)(theme);
+  const selectedColors = (byBrand(theme, SELECTED_FRAME) ?? SELECTED_FRAME.pv)(theme);
   const colors = selected ? selectedColors : [theme.colors.grayXLight, theme.colors.grayXLight];
   return (
     <Pressable

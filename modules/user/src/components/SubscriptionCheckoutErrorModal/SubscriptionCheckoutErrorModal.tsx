@@ -1,8 +1,8 @@
 import { Button, byBrand, getTypography, Icon, Modal, useTheme } from '@corvane/ui';
 import { StyleSheet, Text, View } from 'react-native';
 
-const ICON_COLOR = { lmTheme: 'cta', vxTheme: 'warningDark', pvTheme: 'primary' } as const;
-const TITLE_COLOR = { lmTheme: 'primary', vxTheme: 'warningDark', pvTheme: 'primary' } as const;
+const ICON_COLOR = { lm: 'cta', vx: 'warningDark', pv: 'primary' } as const;
+const TITLE_COLOR = { lm: 'primary', vx: 'warningDark', pv: 'primary' } as const;
 
 export type SubscriptionCheckoutErrorModalProps = {
   visible: boolean;

@@ -35,9 +35,9 @@ export type RequestTokenProps = {
 
 const NOT_REGISTERED = 'Não cadastrado';
 const NOTICE_COLOR = {
-  lmTheme: 'orangeDark',
-  vxTheme: 'warningDark',
-  pvTheme: 'warningDark',
+  lm: 'orangeDark',
+  vx: 'warningDark',
+  pv: 'warningDark',
 } as const;
 
 type Contacts = { email?: string; phone?: string; shownEmail?: string; shownPhone?: string };

@@ -1,8 +1,8 @@
 import { control } from '@corvane/fake-backend';
-import { recordings } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { renderWithSession } from '../../test-utils';
+import { renderScreen } from '@corvane/app/testing';
 import { SendToken } from './SendToken';
 
 const identifier = '38472615090';
@@ -17,20 +17,18 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const countdown = () => screen.getByTestId('countdown').props.children as string;
 const generated = () => control.requests({ peer: 'store', path: GENERATE });
 
-let cleanup: () => void;
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-12-26T15:00:00-03:00') });
 });
 afterEach(() => {
-  cleanup?.();
   jest.useRealTimers();
 });
 
 async function open(methodOption: 'email' | 'sms' = 'email') {
   const props = { onGoBack: jest.fn(), onIdentityVerified: jest.fn(), onError: jest.fn() };
-  ({ cleanup } = await renderWithSession(
+  await renderScreen(
     <SendToken methodOption={methodOption} forgotPasswordProps={guest} {...props} />,
-  ));
+  );
   await advance(0);
   return props;
 }

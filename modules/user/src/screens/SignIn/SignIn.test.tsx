@@ -1,13 +1,10 @@
-import { AuthActions, Constants } from '@corvane/core';
+import { Constants } from '@corvane/core';
 import { control } from '@corvane/fake-backend';
-import { recordings } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { renderWithSession } from '../../test-utils';
+import { renderScreen } from '@corvane/app/testing';
 import { SignIn } from './SignIn';
-
-let cleanup: () => void;
-afterEach(() => cleanup?.());
 
 async function open() {
   const props = {
@@ -15,9 +12,8 @@ async function open() {
     onSignInError: jest.fn(),
     onValidateUserSuccess: jest.fn(),
   };
-  const rendered = await renderWithSession(<SignIn {...props} />);
-  cleanup = rendered.cleanup;
-  return { ...props, store: rendered.store };
+  const { store } = await renderScreen(<SignIn {...props} />);
+  return { ...props, store };
 }
 
 async function signIn(username: string, password: string) {
@@ -119,6 +115,5 @@ describe('sign-in form', () => {
     expect(logged).toContain('Failed to generate invoice token on sign in:');
     expect(logged).not.toMatch(/tokenToAuthenticate|Bearer|eyJ/);
     warn.mockRestore();
-    store.dispatch(AuthActions.clearUserInfo());
   });
 });

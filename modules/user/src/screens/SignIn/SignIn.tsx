@@ -1,6 +1,7 @@
 import {
   Constants,
   CoreDomain,
+  logger,
   useAuth,
   useBiometry,
   useGenerateTokenMutation,
@@ -58,7 +59,7 @@ const bannerSlot = (type?: string) => {
   return SignInBannerTypes.DEFAULT;
 };
 
-const LINK_COLOR = { pvTheme: 'grayXDark', vxTheme: 'cta', lmTheme: 'ctaDark' } as const;
+const LINK_COLOR = { pv: 'grayXDark', vx: 'cta', lm: 'ctaDark' } as const;
 
 const resolver = rulesResolver(signInRules);
 
@@ -116,7 +117,7 @@ export const SignIn = ({
     // Status and message only: the failed request carries the signed customer token.
     const { data } = failure;
     const message = (data as { message?: unknown } | undefined)?.message;
-    console.warn('Failed to generate invoice token on sign in:', {
+    logger.warn('Failed to generate invoice token on sign in:', {
       status: failure.status,
       message: typeof message === 'string' ? message : undefined,
     });

@@ -14,7 +14,7 @@ function isThisPage(url: string): boolean {
   }
 }
 
-export const urlOpener = defineFacility<UrlOpener>({
+export const systemUrlOpener = defineFacility<UrlOpener>({
   canOpenURL: async (url) => !isThisPage(url) && (await Linking.canOpenURL(url)),
   openURL: async (url) => {
     await Linking.openURL(url);

@@ -1,0 +1,24 @@
+import { appServices, createAppStore, type MountedService } from '../store/store';
+
+export type TestStore = ReturnType<typeof createAppStore>;
+
+const created: { store: TestStore; services: readonly MountedService[] }[] = [];
+
+// A store as the app builds it (its slices, service caches, listeners and checks), plus the
+// services of a package the app does not mount yet. Each test gets a fresh one.
+export function createTestStore(services: readonly MountedService[] = []): TestStore {
+  const store = createAppStore(services);
+  created.push({ store, services });
+  return store;
+}
+
+// The services' cache timers outlive a test unless their state is reset.
+export function resetTestStores(): void {
+  for (const { store, services } of created.splice(0)) {
+    for (const service of [...appServices, ...services]) {
+      store.dispatch(service.util.resetApiState());
+    }
+  }
+}
+
+afterEach(resetTestStores);

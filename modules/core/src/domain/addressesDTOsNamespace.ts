@@ -1,0 +1,2 @@
+// `CoreTypes.AddressesDTOs`: the address records carry no value sets yet.
+export {};

@@ -1,0 +1,2 @@
+// The members of the `UserDTOs` namespace.
+export { UserCustomerProfileDTO } from './customer';

@@ -1,0 +1,6 @@
+// The members of the `Utils` namespace: the utility groups and a few helpers of other areas.
+export * from './index';
+export * as perf from '../services/http/perf';
+export * as device from '../services/http/deviceId';
+export * as invoiceToken from '../invoice/utils/invoiceToken';
+export * as biometry from '../biometry/biometryStorage';

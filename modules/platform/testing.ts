@@ -1,0 +1,11 @@
+// The test entry: recording implementations of every facility. Only tests, scripts and the
+// browser-test harness import it, so none of it ships in the app.
+export {
+  consoleErrorExpected,
+  expectConsoleError,
+  installRecordingPlatform,
+  recordings,
+  resetConsoleErrorExpectation,
+} from './src/testing';
+export type { PlatformRecordings } from './src/testing';
+export { createRecordingPermissions } from './src/permissions/recording';

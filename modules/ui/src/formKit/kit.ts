@@ -1,0 +1,14 @@
+// The form kit's chunk: every part of the design system built on react-hook-form and yup, and the
+// calendar (itself a small form). Only `loadFormKit` imports this file, so the libraries stay in
+// this one chunk rather than in every screen that draws a form.
+export { FormCheckbox } from '../components/Form/FormCheckbox';
+export { FormCurrencyInput } from '../components/Form/FormCurrencyInput';
+export { FormInput } from '../components/Form/FormInput';
+export { FormPaginableSelect } from '../components/Form/FormPaginableSelect';
+export { FormRadioGroup } from '../components/Form/FormRadioGroup';
+export { FormSelect } from '../components/Form/FormSelect';
+export { CreditCardForm } from '../components/CreditCardForm/CreditCardForm';
+export { CreditCardCheckoutForm } from '../components/CreditCardCheckoutForm/CreditCardCheckoutForm';
+export { SatisfactionSurvey } from '../components/SatisfactionSurvey/SatisfactionSurvey';
+export { SelectQuantityModal } from '../components/Quantity/SelectQuantityModal';
+export { CalendarModal } from '../components/CalendarModal/CalendarModal';

@@ -1,0 +1,32 @@
+// The start-up entry: what the app's root draws before any screen (provider, themes, the update
+// and restart sheets, the error screen, header buttons, button and snackbar). It reaches each
+// file directly so that the rest of the design system stays in the screens' chunks.
+export { ThemeNames, ThemeVariants } from './src/theme/constants';
+export { Themes } from './src/theme/themes';
+export { UIProvider } from './src/UIProvider';
+export type { UIProviderProps } from './src/UIProvider';
+export { UpdateNoticeModal } from './src/components/UpdateNoticeModal/UpdateNoticeModal';
+export type {
+  UpdateNotice,
+  UpdateNoticeModalProps,
+} from './src/components/UpdateNoticeModal/UpdateNoticeModal';
+export { RestartRequiredModal } from './src/components/RestartRequiredModal/RestartRequiredModal';
+export { ErrorScreen } from './src/components/ErrorScreen/ErrorScreen';
+export {
+  BackButton,
+  CloseButton,
+  HeaderBackground,
+  HeaderRow,
+  HeaderTitle,
+  SaveButton,
+  SearchButton,
+  ShareButton,
+  ShoppingCartButton,
+} from './src/components/Header/Header';
+export { Button } from './src/components/Button/Button';
+export { LinkButton } from './src/components/Button/LinkButton';
+export { Snackbar } from './src/components/Snackbar/Snackbar';
+export { SnackbarTypes } from './src/components/Snackbar/types';
+export { useSnackbar } from './src/hooks/useSnackbar';
+export { useSafeAreaInsets } from './src/hooks/useSafeAreaInsets';
+export { Loading } from './src/components/Loading/Loading';
