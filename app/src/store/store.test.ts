@@ -14,7 +14,7 @@ import { createAppStore, store } from './store';
 const barrels = { core, category, checkout, list, order, product, user, widget };
 
 // Services that only screens of the other brands use: exported, but not mounted in this build.
-const OTHER_BRANDS_ONLY = ['LocalizationApi', 'UniversityApi'];
+const OTHER_BRANDS_ONLY = ['LocalizationApi', 'UniversityApi', 'PublicStudentVeracityTermApi'];
 
 type ServiceLike = { reducerPath: string; endpoints: object; middleware: unknown };
 const isService = (value: unknown): value is ServiceLike =>

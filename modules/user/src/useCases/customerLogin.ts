@@ -1,4 +1,4 @@
-import { Constants, Services } from '@corvane/core';
+import { Constants, expectBody, isRecordBody, Services } from '@corvane/core';
 
 import type { ValidateUser, ValidateUserDTO } from '../domain/login';
 import { validateUserDTOToValidateUser } from '../mappers/validateUser';
@@ -21,8 +21,8 @@ const present = (params: Record<string, string | undefined>) =>
 /** Looks a customer up by e-mail, CPF or CNPJ; answers the masked contacts on record. */
 export async function validateUserUseCase(identifier: string): Promise<ValidateUser> {
   const { url, metricUrl } = guestRoute(`${LOGIN}/validate/customer`, identifier);
-  const { data } = await Services.api.get<ValidateUserDTO>(url, { metricUrl });
-  return validateUserDTOToValidateUser(data ?? {});
+  const answer = await Services.api.get<ValidateUserDTO>(url, { metricUrl });
+  return validateUserDTOToValidateUser(expectBody(answer, isRecordBody).data);
 }
 
 export type RequestTokenArgs = { hash?: string; optionRecovery: string; phone?: string };

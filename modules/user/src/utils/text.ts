@@ -1,4 +1,4 @@
-import { Utils } from '@corvane/core';
+import { pathSegment, Utils } from '@corvane/core';
 
 const { validCnpj, validCpf } = Utils.validations;
 const { formatCnpj, formatCpf, onlyNumbers } = Utils.strings;
@@ -31,9 +31,5 @@ export const normaliseIdentifier = (text: string) =>
  * One path segment from a customer identifier: refused when it could name the collection or its
  * parent, percent-encoded where a segment needs it; "@" and "+" stay as they are.
  */
-export function identifierSegment(identifier: string): string {
-  if (identifier === '' || identifier === '.' || identifier === '..') {
-    throw new Error('Identificador inválido.');
-  }
-  return encodeURIComponent(identifier).replace(/%40/g, '@').replace(/%2B/g, '+');
-}
+export const identifierSegment = (identifier: string): string =>
+  pathSegment(identifier).replace(/%40/g, '@').replace(/%2B/g, '+');

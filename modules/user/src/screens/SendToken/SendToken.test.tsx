@@ -1,6 +1,7 @@
 import { control } from '@corvane/fake-backend';
 import { recordings } from '@corvane/platform/testing';
 import { act, screen, userEvent } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
 
 import { renderScreen } from '@corvane/app/testing';
 import { SendToken } from './SendToken';
@@ -43,8 +44,9 @@ describe('code entry', () => {
 
     await advance(500);
     expect(countdown()).toBe('4:59');
-    await advance(298_999);
+    await advance(298_000);
     expect(countdown()).toBe('0:01');
+    expect(screen.getByText('Aguarde o tempo restante para solicitar novamente')).toBeTruthy();
     await advance(1000);
     expect(countdown()).toBe('0:00');
     await advance(5000);
