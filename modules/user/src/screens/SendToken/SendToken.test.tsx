@@ -25,11 +25,22 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// Mounts its child on demand, so that the clock starts once the session has settled.
+let mount = () => undefined as void;
+function Gate({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  mount = () => setShown(true);
+  return shown ? children : null;
+}
+
 async function open(methodOption: 'email' | 'sms' = 'email') {
   const props = { onGoBack: jest.fn(), onIdentityVerified: jest.fn(), onError: jest.fn() };
   await renderScreen(
-    <SendToken methodOption={methodOption} forgotPasswordProps={guest} {...props} />,
+    <Gate>
+      <SendToken methodOption={methodOption} forgotPasswordProps={guest} {...props} />
+    </Gate>,
   );
+  act(() => mount());
   await advance(0);
   return props;
 }
@@ -44,7 +55,7 @@ describe('code entry', () => {
 
     await advance(500);
     expect(countdown()).toBe('4:59');
-    await advance(298_000);
+    await advance(298_998);
     expect(countdown()).toBe('0:01');
     expect(screen.getByText('Aguarde o tempo restante para solicitar novamente')).toBeTruthy();
     await advance(1000);
