@@ -70,11 +70,8 @@ describe('sign-in', { concurrency: 2 }, () => {
       browser,
       setup: async (backend) => {
         await withoutUpdateNotice(backend);
-        await backend.fail(
-          { peer: 'store', method: 'POST', path: TOKEN_PATH },
-          { noAnswer: true },
-          1,
-        );
+        // Every time: the browser itself sends a request again whose connection dropped unanswered.
+        await backend.fail({ peer: 'store', method: 'POST', path: TOKEN_PATH }, { noAnswer: true });
       },
     });
     try {

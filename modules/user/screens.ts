@@ -18,3 +18,6 @@ export {
   getBiometryIconName,
   getBiometryTitle,
 } from './src/components/Biometry/biometryTexts';
+// The sheets of the app-wide providers, drawn once they are first opened.
+export { RegistrationDataUpdateModal } from './src/components/RegistrationDataUpdateModal/RegistrationDataUpdateModal';
+export { SubscriptionCheckoutErrorModal } from './src/components/SubscriptionCheckoutErrorModal/SubscriptionCheckoutErrorModal';

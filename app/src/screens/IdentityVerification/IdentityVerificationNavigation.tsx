@@ -1,4 +1,4 @@
-import { CloseButton } from '@corvane/ui';
+import { CloseButton } from '@corvane/ui/startup';
 import type {
   ForgotPasswordParams,
   NavigateToRoute,

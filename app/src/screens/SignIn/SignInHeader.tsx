@@ -1,4 +1,4 @@
-import { getTypography, useTheme } from '@corvane/ui';
+import { getTypography, useTheme } from '@corvane/ui/startup';
 import { StyleSheet, Text, View } from 'react-native';
 
 /** The block above the sign-in form. */

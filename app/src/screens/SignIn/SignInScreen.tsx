@@ -1,6 +1,6 @@
 import { Analytics, Constants, type User } from '@corvane/core';
 import { keyValueStore } from '@corvane/platform';
-import { CloseButton, HeaderTitle, useSnackbar } from '@corvane/ui';
+import { CloseButton, HeaderTitle, useSnackbar } from '@corvane/ui/startup';
 import {
   ScreenName,
   useRegistrationDataUpdate,

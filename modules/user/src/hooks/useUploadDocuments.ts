@@ -1,5 +1,5 @@
 import { Constants } from '@corvane/core';
-import { useSafeAreaInsets, useSnackbar } from '@corvane/ui';
+import { useSafeAreaInsets, useSnackbar } from '@corvane/ui/startup';
 import { useCallback, useRef, useState } from 'react';
 
 import type {

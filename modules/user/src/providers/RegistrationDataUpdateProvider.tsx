@@ -2,7 +2,6 @@ import { Constants } from '@corvane/core';
 import { keyValueStore, secureStore } from '@corvane/platform';
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { RegistrationDataUpdateModal } from '../components/RegistrationDataUpdateModal/RegistrationDataUpdateModal';
 import {
   flagOf,
   isMissingAny,
@@ -10,6 +9,9 @@ import {
   ScreenName,
   type MissingDataArgs,
 } from '../domain/registrationDataUpdate';
+import { lazyFromScreens } from '../utils/lazyFromScreens';
+
+const RegistrationDataUpdateModal = lazyFromScreens('RegistrationDataUpdateModal');
 
 export type ShouldShowArgs = MissingDataArgs & { type: string };
 
@@ -40,11 +42,14 @@ export function RegistrationDataUpdateProvider({
   onUpdateDataButtonPress?: () => void;
 }) {
   const [visible, setVisible] = useState(false);
+  // The sheet is drawn from its first opening on, so that it can animate its closing.
+  const [opened, setOpened] = useState(false);
   // Created once: screens that hold the operations are not redrawn when the sheet opens.
   const value = useMemo<ContextValue>(
     () => ({
       shouldShow: shouldShowRegistrationDataUpdate,
       show: async (type: string) => {
+        setOpened(true);
         setVisible(true);
         if (type === ScreenName.SIGN_IN || type === ScreenName.ACCOUNT) {
           await keyValueStore.setItem(flagOf(type), 'true');
@@ -56,11 +61,13 @@ export function RegistrationDataUpdateProvider({
   return (
     <RegistrationDataUpdateContext.Provider value={value}>
       {children}
-      <RegistrationDataUpdateModal
-        visible={visible}
-        onDismiss={() => setVisible(false)}
-        onUpdateDataButtonPress={onUpdateDataButtonPress}
-      />
+      {opened ? (
+        <RegistrationDataUpdateModal
+          visible={visible}
+          onDismiss={() => setVisible(false)}
+          onUpdateDataButtonPress={onUpdateDataButtonPress}
+        />
+      ) : null}
     </RegistrationDataUpdateContext.Provider>
   );
 }

@@ -1,6 +1,8 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { SubscriptionCheckoutErrorModal } from '../components/SubscriptionCheckoutErrorModal/SubscriptionCheckoutErrorModal';
+import { lazyFromScreens } from '../utils/lazyFromScreens';
+
+const SubscriptionCheckoutErrorModal = lazyFromScreens('SubscriptionCheckoutErrorModal');
 
 type ContextValue = { showModal?: (message: string) => void };
 
@@ -10,7 +12,10 @@ const SubscriptionCheckoutErrorModalContext = createContext<ContextValue>({});
 export function SubscriptionCheckoutErrorModalProvider({ children }: { children?: ReactNode }) {
   const [visible, setVisible] = useState(false);
   const [message, setMessage] = useState('');
+  // The modal is drawn from its first opening on, so that it can animate its closing.
+  const [opened, setOpened] = useState(false);
   const showModal = useCallback((next: string) => {
+    setOpened(true);
     setMessage(next);
     setVisible(true);
   }, []);
@@ -22,12 +27,14 @@ export function SubscriptionCheckoutErrorModalProvider({ children }: { children?
   return (
     <SubscriptionCheckoutErrorModalContext.Provider value={value}>
       {children}
-      <SubscriptionCheckoutErrorModal
-        visible={visible}
-        message={message}
-        title="Atenção!"
-        onDismiss={close}
-      />
+      {opened ? (
+        <SubscriptionCheckoutErrorModal
+          visible={visible}
+          message={message}
+          title="Atenção!"
+          onDismiss={close}
+        />
+      ) : null}
     </SubscriptionCheckoutErrorModalContext.Provider>
   );
 }
