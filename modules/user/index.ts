@@ -12,7 +12,6 @@ export {
   useSubscriptionCheckoutErrorModal,
 } from './src/providers/SubscriptionCheckoutErrorModalProvider';
 export { PublicStudentVeracityTermApi } from './src/services/PublicStudentVeracityTermApi';
-export { useUploadDocuments } from './src/hooks/useUploadDocuments';
 export { UserDomain, UserTypes, UserUtils } from './src/namespaces';
 export {
   BIOMETRY_AUTH_CREDENTIALS_SERVICE,
