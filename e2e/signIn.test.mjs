@@ -126,4 +126,37 @@ describe('sign-in', { concurrency: 2 }, () => {
       await app.close();
     }
   });
+
+  test('an inactive account sets a new password and is back on the sign-in screen', async () => {
+    const app = await openApp('/', { browser, setup: withoutUpdateNotice });
+    try {
+      const { page, backend } = app;
+      await page.getByTestId('signInButton').waitFor();
+      await signIn(page, 'joao.lima@example.com.br', 'Inativo#2020');
+      await page.getByText('Inatividade de conta').waitFor();
+      await page.getByTestId('updateRegistrationButton').click();
+
+      await page.getByTestId('methodItemSms').click();
+      await page.getByTestId('requestTokenButton').click();
+      await page.getByTestId('confirmButton').waitFor();
+      let issued = [];
+      for (let tries = 0; issued.length === 0 && tries < 50; tries += 1) {
+        issued = await backend.codes({ kind: 'sms', identifier: 'joao.lima@example.com.br' });
+        if (issued.length === 0) await new Promise((resolve) => setTimeout(resolve, 200));
+      }
+      assert.equal(issued.length, 1, 'one code sent');
+      await page.getByTestId('codeValidationInput').fill(issued[0].code);
+      await page.getByTestId('confirmButton').click();
+
+      await typeInto(page, 'newPasswordInput', 'Ativo#2026x');
+      await typeInto(page, 'confirmNewPasswordInput', 'Ativo#2026x');
+      await page.getByTestId('createNewPasswordButton').click();
+      await page.getByText('Senha alterada com sucesso!').waitFor();
+      await page.getByTestId('signInButton').waitFor();
+      await app.screenshot('inactive-account-done');
+      assert.deepEqual(app.pageErrors.map(String), []);
+    } finally {
+      await app.close();
+    }
+  });
 });
