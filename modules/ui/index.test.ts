@@ -21,6 +21,7 @@ const ROOT_NAMES = [
   'useTheme',
   'byBrand',
   'getTypography',
+  'useFormKitModule',
 ];
 
 const COMPONENT_NAMES = [
@@ -56,6 +57,7 @@ const COMPONENT_NAMES = [
   'FormCheckbox',
   'FormCurrencyInput',
   'FormInput',
+  'FormKitGate',
   'FormPaginableSelect',
   'FormRadioGroup',
   'FormSelect',
@@ -128,15 +130,16 @@ const COMPONENT_NAMES = [
   'UniversitySelect',
   'UpdateNoticeModal',
   'VeracityTermModal',
+  'withFormKit',
   'VoiceRecognitionPermissionBlockedModal',
 ];
 
 const sorted = (names: string[]) => [...names].sort();
 
 describe('the root entry of ui', () => {
-  it('lists 16 root names and 105 component names', () => {
-    expect(new Set(ROOT_NAMES).size).toBe(16);
-    expect(new Set(COMPONENT_NAMES).size).toBe(105);
+  it('lists 17 root names and 107 component names', () => {
+    expect(new Set(ROOT_NAMES).size).toBe(17);
+    expect(new Set(COMPONENT_NAMES).size).toBe(107);
   });
 
   it('exports exactly the listed names, and no default', () => {

@@ -12,3 +12,16 @@ export { CreditCardCheckoutForm } from '../components/CreditCardCheckoutForm/Cre
 export { SatisfactionSurvey } from '../components/SatisfactionSurvey/SatisfactionSurvey';
 export { SelectQuantityModal } from '../components/Quantity/SelectQuantityModal';
 export { CalendarModal } from '../components/CalendarModal/CalendarModal';
+
+// The form libraries themselves, for feature screens behind a FormKitGate: importing them
+// anywhere else would pull them into the chunk every screen shares at start-up.
+export {
+  Controller,
+  FormProvider,
+  useController,
+  useForm,
+  useFormContext,
+  useWatch,
+} from 'react-hook-form';
+export { yupResolver } from '@hookform/resolvers/yup';
+export * as yup from 'yup';

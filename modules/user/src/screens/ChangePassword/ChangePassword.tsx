@@ -1,6 +1,14 @@
-import { ErrorCard, FormInput, Button, getTypography, useSnackbar, useTheme } from '@corvane/ui';
+import {
+  ErrorCard,
+  FormInput,
+  Button,
+  getTypography,
+  useSnackbar,
+  useTheme,
+  useFormKitModule,
+  withFormKit,
+} from '@corvane/ui';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet, Text, type TextInput } from 'react-native';
 
 import { PasswordStrength } from '../../components/PasswordStrength/PasswordStrength';
@@ -30,11 +38,12 @@ const passwordField = {
 } as const;
 
 /** The signed-in customer's password change, behind the identity check of sensitive changes. */
-export const ChangePassword = ({
+const ChangePasswordForm = ({
   onSuccess,
   navigateToIdentityVerification,
   shouldMakeAutoSubmit = false,
 }: ChangePasswordProps) => {
+  const kit = useFormKitModule();
   const theme = useTheme();
   const { show } = useSnackbar();
   const decide = useSensitiveChange();
@@ -44,11 +53,11 @@ export const ChangePassword = ({
   const newPasswordRef = useRef<TextInput>(null);
   const confirmRef = useRef<TextInput>(null);
 
-  const { control, handleSubmit, formState } = useForm<ChangePasswordForm>({
+  const { control, handleSubmit, formState } = kit.useForm<ChangePasswordForm>({
     mode: 'all',
     resolver,
   });
-  const newPassword = useWatch({ control, name: 'newPassword' });
+  const newPassword = kit.useWatch({ control, name: 'newPassword' });
 
   const send = useCallback(
     async (values: ChangePasswordForm) => {
@@ -145,6 +154,8 @@ export const ChangePassword = ({
     </ScrollView>
   );
 };
+
+export const ChangePassword = withFormKit(ChangePasswordForm);
 
 const styles = StyleSheet.create({
   content: { padding: 16 },

@@ -1,6 +1,14 @@
-import { Button, ErrorCard, FormInput, getTypography, useSnackbar, useTheme } from '@corvane/ui';
+import {
+  Button,
+  ErrorCard,
+  FormInput,
+  getTypography,
+  useSnackbar,
+  useTheme,
+  useFormKitModule,
+  withFormKit,
+} from '@corvane/ui';
 import { useRef, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet, Text, type TextInput } from 'react-native';
 
 import { PasswordStrength } from '../../components/PasswordStrength/PasswordStrength';
@@ -37,18 +45,19 @@ const passwordField = {
 } as const;
 
 /** The new password at the end of a recovery, for the account of `identifier`. */
-export const CreateNewPassword = ({ identifier, onCreateNewPassword }: CreateNewPasswordProps) => {
+const CreateNewPasswordForm = ({ identifier, onCreateNewPassword }: CreateNewPasswordProps) => {
+  const kit = useFormKitModule();
   const theme = useTheme();
   const { show } = useSnackbar();
   const [loading, setLoading] = useState(false);
   const [serverMessage, setServerMessage] = useState<string>();
   const confirmRef = useRef<TextInput>(null);
-  const { control, handleSubmit, formState } = useForm<Form>({
+  const { control, handleSubmit, formState } = kit.useForm<Form>({
     mode: 'onSubmit',
     reValidateMode: 'onBlur',
     resolver,
   });
-  const newPassword = useWatch({ control, name: 'newPassword' });
+  const newPassword = kit.useWatch({ control, name: 'newPassword' });
 
   const send = async ({ newPassword: password = '', confirmNewPassword = '' }: Form) => {
     setLoading(true);
@@ -112,6 +121,8 @@ export const CreateNewPassword = ({ identifier, onCreateNewPassword }: CreateNew
     </ScrollView>
   );
 };
+
+export const CreateNewPassword = withFormKit(CreateNewPasswordForm);
 
 const styles = StyleSheet.create({
   content: { padding: 16 },

@@ -1,6 +1,12 @@
-import { Button, FormInput, getTypography, useTheme } from '@corvane/ui';
+import {
+  Button,
+  FormInput,
+  getTypography,
+  useTheme,
+  useFormKitModule,
+  withFormKit,
+} from '@corvane/ui';
 import { useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, type TextInput } from 'react-native';
 
 import { BlockedCustomerWarningModal } from '../../components/BlockedCustomerWarningModal/BlockedCustomerWarningModal';
@@ -27,12 +33,13 @@ export const forgotPasswordRules = {
 const resolver = rulesResolver<Form>(forgotPasswordRules);
 
 /** The first step of password recovery: the account is looked up by e-mail, CPF or CNPJ. */
-export const ForgotPassword = ({ onValidateUserSuccess }: ForgotPasswordProps) => {
+const ForgotPasswordForm = ({ onValidateUserSuccess }: ForgotPasswordProps) => {
+  const kit = useFormKitModule();
   const theme = useTheme();
   const [loading, setLoading] = useState(false);
   const [blocked, setBlocked] = useState({ visible: false, text: '' });
   const input = useRef<TextInput>(null);
-  const { control, handleSubmit, formState, setError } = useForm<Form>({
+  const { control, handleSubmit, formState, setError } = kit.useForm<Form>({
     mode: 'onSubmit',
     reValidateMode: 'onChange',
     resolver,
@@ -95,6 +102,8 @@ export const ForgotPassword = ({ onValidateUserSuccess }: ForgotPasswordProps) =
     </ScrollView>
   );
 };
+
+export const ForgotPassword = withFormKit(ForgotPasswordForm);
 
 const styles = StyleSheet.create({
   content: { padding: 16 },

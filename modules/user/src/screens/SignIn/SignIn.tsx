@@ -17,10 +17,11 @@ import {
   useAlert,
   useSafeAreaInsets,
   useSnackbar,
+  useFormKitModule,
   useTheme,
+  withFormKit,
 } from '@corvane/ui';
 import { useRef, useState, type ComponentType } from 'react';
-import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { BannerFooter } from '../../components/BannerFooter/BannerFooter';
@@ -66,7 +67,7 @@ const resolver = rulesResolver(signInRules);
 const hidden = { visible: false, message: '' };
 
 /** Sign-in by e-mail, CPF or CNPJ and password, or by biometrics; every way out is a callback. */
-export const SignIn = ({
+const SignInContent = ({
   type,
   onSignInSuccess,
   onSignInError,
@@ -78,6 +79,7 @@ export const SignIn = ({
   onFieldInteraction,
   HeaderComponent,
 }: SignInProps) => {
+  const kit = useFormKitModule();
   const theme = useTheme();
   const { bottom } = useSafeAreaInsets();
   const { show } = useSnackbar();
@@ -93,7 +95,7 @@ export const SignIn = ({
   const passwordRef = useRef<TextInput>(null);
   const busy = useRef(false);
 
-  const { control, handleSubmit, formState, setValue } = useForm<SignInForm>({
+  const { control, handleSubmit, formState, setValue } = kit.useForm<SignInForm>({
     mode: 'onBlur',
     reValidateMode: 'onBlur',
     resolver,
@@ -282,6 +284,8 @@ export const SignIn = ({
     </>
   );
 };
+
+export const SignIn = withFormKit(SignInContent);
 
 const styles = StyleSheet.create({
   form: { padding: 16 },
