@@ -25,3 +25,4 @@ export {
 } from 'react-hook-form';
 export { yupResolver } from '@hookform/resolvers/yup';
 export * as yup from 'yup';
+export { getCreditCardSchema } from '../forms/creditCardSchemas';
