@@ -185,6 +185,27 @@ const noWindowReads = [
   },
 ];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+// The form and schema libraries load with the form kit's chunk: feature code reaches them through
+// ui's FormKitGate (useFormKitModule), or they join the chunk every screen shares at start-up.
+const FORM_KIT_MESSAGE =
+  'Reach the form libraries through useFormKitModule inside a FormKitGate of @corvane/ui (types: import type).';
+const formLibrariesOutsideKit = [
+  'error',
+  {
+    paths: ['react-hook-form', 'yup', '@hookform/resolvers'].map((name) => ({
+      name,
+      message: FORM_KIT_MESSAGE,
+      allowTypeImports: true,
+    })),
+    patterns: [
+      {
+        group: ['@hookform/resolvers/*', 'react-hook-form/*', 'yup/*'],
+        message: FORM_KIT_MESSAGE,
+        allowTypeImports: true,
+      },
+    ],
+  },
+];
 
 // ---- Phone guard: text and accessibility ----
 // A string outside a text component crashes React Native on phones while the browser shows it.
@@ -325,6 +346,11 @@ export default tseslint.config(
       }),
     },
   })),
+  {
+    files: [...FEATURES.map((feature) => `modules/${feature}/**`), 'app/**'],
+    ignores: TESTS,
+    rules: { '@typescript-eslint/no-restricted-imports': formLibrariesOutsideKit },
+  },
   {
     files: [
       'fake-backend/**',

@@ -5,6 +5,7 @@ import {
 } from '@corvane/platform/testing';
 import { resetFakeBackend, startFakeBackendForTests, stopFakeBackend } from '@corvane/fake-backend';
 import { cleanupAsync } from '@testing-library/react-native/pure';
+import { Image } from 'react-native';
 
 // The app reads its build configuration from the extra record; tests run on the sandbox profile.
 jest.mock('expo-constants', () => {
@@ -66,4 +67,10 @@ afterEach(async () => {
 afterAll(() => {
   stopFakeBackend();
   failOnConsoleErrors('after the last test');
+});
+
+// React Native 0.81 asks the native image loader for a promise, while jest-expo's mock answers
+// by callback and throws: pictures measure as 320 by 240 unless a test says otherwise.
+beforeEach(() => {
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(320, 240));
 });

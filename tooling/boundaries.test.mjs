@@ -67,6 +67,30 @@ const cases = [
     'no-restricted-imports',
   ],
   [
+    'react-hook-form in a feature screen, past the form kit',
+    'modules/user/src/screens/x.tsx',
+    "import { useForm } from 'react-hook-form';\nexport const b = useForm;\n",
+    '@typescript-eslint/no-restricted-imports',
+  ],
+  [
+    'yup in app code, past the form kit',
+    'app/src/x.ts',
+    "import * as yup from 'yup';\nexport const b = yup;\n",
+    '@typescript-eslint/no-restricted-imports',
+  ],
+  [
+    'a form resolver in a feature package, past the form kit',
+    'modules/checkout/src/x.ts',
+    "import { yupResolver } from '@hookform/resolvers/yup';\nexport const b = yupResolver;\n",
+    '@typescript-eslint/no-restricted-imports',
+  ],
+  [
+    'a value import mixed into a type import of react-hook-form',
+    'modules/order/src/x.ts',
+    "import { type Control, useWatch } from 'react-hook-form';\nexport type C = Control;\nexport const b = useWatch;\n",
+    '@typescript-eslint/no-restricted-imports',
+  ],
+  [
     'the fake backend in core',
     'modules/core/src/x.ts',
     "import { control } from '@corvane/fake-backend';\nexport const b = control;\n",
@@ -423,6 +447,16 @@ const allowed = [
     'a feature package on core, ui and platform',
     'modules/category/src/x.ts',
     "import { a } from '@corvane/core';\nimport { c } from '@corvane/ui';\nimport { d } from '@corvane/platform';\nexport const b = [a, c, d];\n",
+  ],
+  [
+    'form types in a feature package',
+    'modules/user/src/x.ts',
+    "import type { FieldValues } from 'react-hook-form';\nimport type { AnyObjectSchema } from 'yup';\nexport type F = [FieldValues, AnyObjectSchema];\n",
+  ],
+  [
+    'the form libraries inside the form kit',
+    'modules/ui/src/formKit/kit.ts',
+    "export { useForm } from 'react-hook-form';\nexport { yupResolver } from '@hookform/resolvers/yup';\nexport * as yup from 'yup';\n",
   ],
   [
     'a core test on the fake backend',

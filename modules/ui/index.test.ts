@@ -22,6 +22,7 @@ const ROOT_NAMES = [
   'useTheme',
   'byBrand',
   'getTypography',
+  'useFormKitModule',
 ];
 
 const COMPONENT_NAMES = [
@@ -57,6 +58,7 @@ const COMPONENT_NAMES = [
   'FormCheckbox',
   'FormCurrencyInput',
   'FormInput',
+  'FormKitGate',
   'FormPaginableSelect',
   'FormRadioGroup',
   'FormSelect',
@@ -129,15 +131,16 @@ const COMPONENT_NAMES = [
   'UniversitySelect',
   'UpdateNoticeModal',
   'VeracityTermModal',
+  'withFormKit',
   'VoiceRecognitionPermissionBlockedModal',
 ];
 
 const sorted = (names: string[]) => [...names].sort();
 
 describe('the root entry of ui', () => {
-  it('lists 17 root names and 105 component names', () => {
+  it('lists 17 root names and 107 component names', () => {
     expect(new Set(ROOT_NAMES).size).toBe(17);
-    expect(new Set(COMPONENT_NAMES).size).toBe(105);
+    expect(new Set(COMPONENT_NAMES).size).toBe(107);
   });
 
   it('exports exactly the listed names, and no default', () => {

@@ -31,3 +31,5 @@ export { SnackbarTypes } from './src/components/Snackbar/types';
 export { useSnackbar } from './src/hooks/useSnackbar';
 export { useSafeAreaInsets } from './src/hooks/useSafeAreaInsets';
 export { Loading } from './src/components/Loading/Loading';
+// Route screens and app-wide providers read the theme in force through these.
+export { getTypography, useTheme } from './src/theme/ThemeProvider';

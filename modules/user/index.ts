@@ -1,2 +1,39 @@
-// The package barrel: other packages import this package only from here.
-export {};
+// The package barrel: other packages import this package only from here. It keeps what start-up
+// needs (providers, services, domain); the route screens come from the `screens` entry.
+export { CustomerProvider, useCustomer } from './src/providers/CustomerProvider';
+export type { CustomerContextValue, CustomerProviderProps } from './src/providers/CustomerProvider';
+export {
+  RegistrationDataUpdateProvider,
+  useRegistrationDataUpdate,
+} from './src/providers/RegistrationDataUpdateProvider';
+export { ScreenName } from './src/domain/registrationDataUpdate';
+export {
+  SubscriptionCheckoutErrorModalProvider,
+  useSubscriptionCheckoutErrorModal,
+} from './src/providers/SubscriptionCheckoutErrorModalProvider';
+export { PublicStudentVeracityTermApi } from './src/services/PublicStudentVeracityTermApi';
+export { UserDomain, UserTypes, UserUtils } from './src/namespaces';
+export {
+  BIOMETRY_AUTH_CREDENTIALS_SERVICE,
+  DEFAULT_RTK_QUERY_CACHE_TIME,
+  FILE_SIZE_LIMIT,
+  INACTIVE_ACCOUNT_ERROR_TYPE,
+  audienceLabel,
+} from './src/domain/constants';
+export { formatCpfCnpjOrPlainText, removeVariationProductName } from './src/utils/text';
+export type {
+  CustomerDTO,
+  ForgotPasswordParams,
+  LegalPerson,
+  NaturalPerson,
+  NaturalPersonAttributesCallback,
+  NavigateToRoute,
+} from './src/domain/person';
+export type { DocumentationFile } from './src/domain/documents';
+// The properties of the package's screens, for the app's route screens that place them.
+export type { SignInProps } from './src/screens/SignIn/SignIn';
+export type { ForgotPasswordProps } from './src/screens/ForgotPassword/ForgotPassword';
+export type { CreateNewPasswordProps } from './src/screens/CreateNewPassword/CreateNewPassword';
+export type { ChangePasswordProps } from './src/screens/ChangePassword/ChangePassword';
+export type { RequestTokenProps } from './src/screens/RequestToken/RequestToken';
+export type { SendTokenProps } from './src/screens/SendToken/SendToken';

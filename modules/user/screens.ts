@@ -1,3 +1,25 @@
 // The route screens of this package, loaded as one chunk when the first of them is visited.
 // Only the app's route table imports this entry, and only through import().
-export {};
+export { SignIn } from './src/screens/SignIn/SignIn';
+export type { SignInProps } from './src/screens/SignIn/SignIn';
+export { ForgotPassword } from './src/screens/ForgotPassword/ForgotPassword';
+export { ChangePassword } from './src/screens/ChangePassword/ChangePassword';
+export { CreateNewPassword } from './src/screens/CreateNewPassword/CreateNewPassword';
+export { RequestToken } from './src/screens/RequestToken/RequestToken';
+export type { RequestTokenPress } from './src/screens/RequestToken/RequestToken';
+export { SendToken } from './src/screens/SendToken/SendToken';
+// Document upload belongs to the screens that pick documents.
+export { useUploadDocuments } from './src/hooks/useUploadDocuments';
+export { DocumentsDeletionBottomSheetModal } from './src/components/DocumentsDeletionBottomSheetModal/DocumentsDeletionBottomSheetModal';
+export { BiometryToggle } from './src/components/Biometry/BiometryToggle';
+export { BlockedFaceIDModal } from './src/components/Biometry/BlockedFaceIDModal';
+export { DisableBiometryBottomSheet } from './src/components/Biometry/DisableBiometryBottomSheet';
+export { useBiometryInfo } from './src/components/Biometry/useBiometryInfo';
+export {
+  biometryTitleFormatter,
+  getBiometryIconName,
+  getBiometryTitle,
+} from './src/components/Biometry/biometryTexts';
+// The sheets of the app-wide providers, drawn once they are first opened.
+export { RegistrationDataUpdateModal } from './src/components/RegistrationDataUpdateModal/RegistrationDataUpdateModal';
+export { SubscriptionCheckoutErrorModal } from './src/components/SubscriptionCheckoutErrorModal/SubscriptionCheckoutErrorModal';

@@ -19,6 +19,7 @@ const OTHER_BRANDS_ONLY = [
   'UniversityApi',
   'LuckyNumbersApi',
   'PointsBalanceApi',
+  'PublicStudentVeracityTermApi',
 ];
 
 type ServiceLike = { reducerPath: string; endpoints: object; middleware: unknown };

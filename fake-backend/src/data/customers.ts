@@ -1,4 +1,8 @@
+import { scopedState } from '../control';
+
 // Sign-in accounts of the seeded customers. Made-up people; the passwords are sandbox ones.
+export type AccountStatus = 'active' | 'inactive' | 'blocked';
+
 export type SeededAccount = {
   id: number;
   group_id: number;
@@ -6,9 +10,14 @@ export type SeededAccount = {
   password: string;
   firstname: string;
   lastname: string;
+  // Digits only; a natural person has a CPF, a company a CNPJ.
+  cpf?: string;
+  cnpj?: string;
+  cellphone?: string;
+  status: AccountStatus;
 };
 
-export const seededAccounts: SeededAccount[] = [
+export const seededAccounts: readonly SeededAccount[] = [
   {
     id: 1001,
     group_id: 4,
@@ -16,6 +25,9 @@ export const seededAccounts: SeededAccount[] = [
     password: 'Sorriso#2024',
     firstname: 'Ana',
     lastname: 'Souza',
+    cpf: '52998224725',
+    cellphone: '(11) 98765-4321',
+    status: 'active',
   },
   {
     id: 1002,
@@ -24,10 +36,77 @@ export const seededAccounts: SeededAccount[] = [
     password: 'Clinica@123',
     firstname: 'Carlos',
     lastname: 'Pereira',
+    cpf: '11144477735',
+    cellphone: '(21) 99876-1234',
+    status: 'active',
+  },
+  {
+    id: 1003,
+    group_id: 2,
+    email: 'contato@clinicasorriso.example.com.br',
+    password: 'Sorriso@Ltda1',
+    firstname: 'Clínica Sorriso Ltda',
+    lastname: '',
+    cnpj: '11222333000181',
+    cellphone: '(31) 99123-4567',
+    status: 'active',
+  },
+  {
+    id: 1004,
+    group_id: 1,
+    email: 'joao.lima@example.com.br',
+    password: 'Inativo#2020',
+    firstname: 'João',
+    lastname: 'Lima',
+    cpf: '52601815906',
+    cellphone: '(41) 98888-7766',
+    status: 'inactive',
+  },
+  {
+    id: 1005,
+    group_id: 1,
+    email: 'paula.rocha@example.com.br',
+    password: 'Bloqueio#2024',
+    firstname: 'Paula',
+    lastname: 'Rocha',
+    cpf: '08301661305',
+    status: 'blocked',
+  },
+  {
+    id: 1006,
+    group_id: 1,
+    email: 'marina.costa@example.com.br',
+    password: 'Esqueci#2023',
+    firstname: 'Marina',
+    lastname: 'Costa',
+    cpf: '38472615090',
+    cellphone: '(51) 99654-3210',
+    status: 'active',
   },
 ];
 
-export const findAccountByEmail = (email: string) =>
-  seededAccounts.find((account) => account.email.toLowerCase() === email.trim().toLowerCase());
+// The accounts as this scope has changed them (passwords); back to the seed on reset.
+const accounts = scopedState(() => seededAccounts.map((account) => ({ ...account })));
 
-export const findAccountById = (id: number) => seededAccounts.find((account) => account.id === id);
+export const allAccounts = () => accounts();
+
+const digits = (text: string) => text.replace(/\D/g, '');
+
+export const findAccountByEmail = (email: string) =>
+  accounts().find((account) => account.email.toLowerCase() === email.trim().toLowerCase());
+
+export const findAccountById = (id: number) => accounts().find((account) => account.id === id);
+
+/** The account named by an e-mail address or by a CPF or CNPJ, masked or not. */
+export function findAccountByIdentifier(identifier: string) {
+  const text = identifier.trim();
+  if (text.includes('@')) return findAccountByEmail(text);
+  const number = digits(text);
+  if (number.length !== 11 && number.length !== 14) return undefined;
+  return accounts().find((account) => account.cpf === number || account.cnpj === number);
+}
+
+export function setAccountPassword(id: number, password: string) {
+  const account = findAccountById(id);
+  if (account) account.password = password;
+}

@@ -1,9 +1,13 @@
 import { customerHandlers } from './customer';
+import { customerLoginHandlers } from './customerLogin';
 import { customerTokenHandlers } from './customerToken';
+import { documentHandlers } from './documents';
 import { signInBannersHandlers } from './signInBanners';
 
 export const storeSessionHandlers = [
   ...customerTokenHandlers,
   ...customerHandlers,
+  ...customerLoginHandlers,
+  ...documentHandlers,
   ...signInBannersHandlers,
 ];

@@ -5,5 +5,6 @@ import type { OneTimeCode } from './types';
 // autofill is the only help there.
 export const oneTimeCode = defineFacility<OneTimeCode>({
   isAvailable: () => false,
+  getHashes: async () => [],
   listen: () => () => undefined,
 });

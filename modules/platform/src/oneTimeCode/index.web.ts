@@ -17,6 +17,8 @@ const credentials = (): OtpCredentials | undefined => {
 // The browser's WebOTP, where it exists; elsewhere nothing.
 export const oneTimeCode = defineFacility<OneTimeCode>({
   isAvailable: () => credentials() !== undefined,
+  // WebOTP binds a code to the page's origin instead of an app signature.
+  getHashes: async () => [],
   listen: (onCode) => {
     const store = credentials();
     if (!store) return () => undefined;

@@ -14,16 +14,23 @@ const toStatus = (response: ExpoImagePicker.PermissionResponse): PermissionStatu
 // A name of another platform is not a permission this device knows.
 const isCamera = (permission: PermissionName) => permission === names.CAMERA;
 
+// iOS asks for Face ID itself the first time the biometric prompt runs, so the app has nothing to
+// ask beforehand; Android has no such permission.
+const faceIdStatus = (permission: PermissionName) =>
+  permission === PermissionNames.ios.FACE_ID && names === PermissionNames.ios
+    ? PermissionStatus.GRANTED
+    : PermissionStatus.UNAVAILABLE;
+
 export const implementation: Permissions = {
   names,
   check: async (permission) =>
     isCamera(permission)
       ? toStatus(await ExpoImagePicker.getCameraPermissionsAsync())
-      : PermissionStatus.UNAVAILABLE,
+      : faceIdStatus(permission),
   request: async (permission) =>
     isCamera(permission)
       ? toStatus(await ExpoImagePicker.requestCameraPermissionsAsync())
-      : PermissionStatus.UNAVAILABLE,
+      : faceIdStatus(permission),
   openSettings: () => Linking.openSettings(),
 };
 

@@ -11,9 +11,9 @@ export const PermissionStatus = {
 export type PermissionStatus = (typeof PermissionStatus)[keyof typeof PermissionStatus];
 
 export const PermissionNames = {
-  ios: { CAMERA: 'ios.permission.CAMERA' },
-  android: { CAMERA: 'android.permission.CAMERA' },
-  web: { CAMERA: 'web.permission.CAMERA' },
+  ios: { CAMERA: 'ios.permission.CAMERA', FACE_ID: 'ios.permission.FACE_ID' },
+  android: { CAMERA: 'android.permission.CAMERA', FACE_ID: 'android.permission.FACE_ID' },
+  web: { CAMERA: 'web.permission.CAMERA', FACE_ID: 'web.permission.FACE_ID' },
 } as const;
 
 export type PermissionName =
@@ -21,7 +21,7 @@ export type PermissionName =
 
 export type Permissions = {
   // The identifiers of the platform the app runs on.
-  names: { CAMERA: PermissionName };
+  names: { CAMERA: PermissionName; FACE_ID: PermissionName };
   // "denied" can still be asked for; "blocked" only changes in the system settings.
   check(permission: PermissionName): Promise<PermissionStatus>;
   request(permission: PermissionName): Promise<PermissionStatus>;

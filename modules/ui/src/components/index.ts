@@ -29,6 +29,7 @@ export {
   FormRadioGroup,
   FormSelect,
 } from '../formKit';
+export { FormKitGate, useFormKitModule, withFormKit, type FormKitModule } from '../formKit';
 export { GradientBorderView } from './GradientBorderView';
 export {
   BackButton,

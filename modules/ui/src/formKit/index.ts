@@ -4,7 +4,8 @@ import type { ComponentType } from 'react';
 
 import { fromFormKit, type FormKitModule } from './lazyFormKit';
 
-export { loadFormKit, useFormKit } from './lazyFormKit';
+export { loadFormKit, useFormKit, type FormKitModule } from './lazyFormKit';
+export { FormKitGate, useFormKitModule, withFormKit } from './FormKitGate';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the parts are generic over their form
 type AnyPart = ComponentType<any>;

@@ -22,6 +22,9 @@ export const loadFormKit = (): Promise<FormKitModule> => {
   return pending;
 };
 
+/** The kit if its chunk is already in, without asking for it. */
+export const loadedFormKit = (): FormKitModule | undefined => kit;
+
 /** The kit once its chunk is in: at once after the first load, `undefined` until then. */
 export const useFormKit = (): FormKitModule | undefined => {
   const [loaded, setLoaded] = useState(() => kit);

@@ -13,3 +13,4 @@ export { getImageSize, getProportionalHeights } from './image';
 export type { ImageSize } from './image';
 export { getStoreName } from './getStoreName';
 export { getPasswordStrength, validCpf, validCnpj, isValidExpirationDate } from '../forms/checks';
+export { getCreditCardSchema } from '../formKit/creditCardSchema';

@@ -14,7 +14,7 @@ export function getHttpTransactionUrl(baseURL?: string, url?: string): string {
 export function reportHttpTransaction(answer: AxiosResponse, baseURL: string | undefined) {
   const { config } = answer;
   newRelic.noticeHttpTransaction({
-    url: getHttpTransactionUrl(baseURL, config.url),
+    url: getHttpTransactionUrl(baseURL, config.metricUrl ?? config.url),
     method: (config.method ?? 'GET').toUpperCase(),
     status: answer.status,
     startTime: config.sentAt ?? Date.now(),

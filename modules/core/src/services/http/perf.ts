@@ -23,13 +23,14 @@ export function convertRequestMethodToFirebaseMethod(method?: string): HttpMetho
 
 /** Starts the HTTP metric of a request and keeps it on the request. Never fails. */
 export async function installHttpMetrics(
-  request: Pick<InternalAxiosRequestConfig, 'url' | 'method' | 'metadata'>,
+  request: Pick<InternalAxiosRequestConfig, 'url' | 'method' | 'metadata' | 'metricUrl'>,
 ): Promise<void> {
   try {
-    if (!request.url || !request.method) return;
+    const url = request.metricUrl ?? request.url;
+    if (!url || !request.method) return;
     const method = convertRequestMethodToFirebaseMethod(request.method);
     if (!method) return;
-    const httpMetric = firebasePerformance.newHttpMetric(request.url, method);
+    const httpMetric = firebasePerformance.newHttpMetric(url, method);
     request.metadata = { ...request.metadata, httpMetric };
     await httpMetric.start();
   } catch {

@@ -7,6 +7,11 @@ declare module 'axios' {
     metadata?: { httpMetric?: HttpMetric };
     /** Milliseconds since the epoch at which the request left the client. */
     sentAt?: number;
+    /**
+     * The route as metrics and New Relic see it, for requests whose path carries personal data
+     * ("kvb_customerlogin/validate/customer/:identifier"); the path itself when absent.
+     */
+    metricUrl?: string;
     /** Requests of the invoice client that fetch its own token: untimed and unauthorised. */
     skipAuth?: boolean;
   }

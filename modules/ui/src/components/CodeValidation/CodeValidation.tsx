@@ -23,6 +23,8 @@ export type CodeValidationProps = {
   accessibilityLabel?: string;
   accessibilityRole?: TextInput['props']['accessibilityRole'];
   accessibilityHint?: string;
+  /** Off when the owner reads incoming messages itself (and validates what it finds). */
+  listensForCode?: boolean;
 };
 
 const BLINK_MS = 500;
@@ -59,6 +61,7 @@ export const CodeValidation = ({
   accessibilityLabel,
   accessibilityRole,
   accessibilityHint,
+  listensForCode = true,
 }: CodeValidationProps) => {
   const theme = useTheme();
   const input = useRef<TextInput>(null);
@@ -67,10 +70,10 @@ export const CodeValidation = ({
   onChangeRef.current = onChange;
 
   // A code read from the message by the platform fills the cells as if it had been typed.
-  useEffect(
-    () => oneTimeCode.listen((code) => onChangeRef.current(code.slice(0, cellCount))),
-    [cellCount],
-  );
+  useEffect(() => {
+    if (!listensForCode) return undefined;
+    return oneTimeCode.listen((code) => onChangeRef.current(code.slice(0, cellCount)));
+  }, [cellCount, listensForCode]);
 
   useEffect(() => {
     if (value.length >= cellCount) input.current?.blur();

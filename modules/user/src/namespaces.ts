@@ -1,0 +1,21 @@
+// The domain namespaces of the package barrel.
+import * as customer from './domain/customer';
+import * as documents from './domain/documents';
+import { pvProfessionCouncils } from './domain/councils';
+
+export const UserDomain = {
+  DocumentationTypes: documents.DocumentationTypes,
+  ActivityAreas: customer.ActivityAreas,
+  IdentityVerificationMethodOption: customer.IdentityVerificationMethodOption,
+  Customer: { CustomerFormTypes: customer.CustomerFormTypes },
+  Documents: { DocumentationTypes: documents.DocumentationTypes },
+};
+
+export const UserTypes = {
+  Customer: { AttributeCodesDTO: customer.AttributeCodesDTO },
+  AccountComponents: {},
+  IdentityVerification: {},
+  SubscriptionComponents: {},
+};
+
+export const UserUtils = { pvProfessionCouncils };
