@@ -138,8 +138,8 @@ const COMPONENT_NAMES = [
 const sorted = (names: string[]) => [...names].sort();
 
 describe('the root entry of ui', () => {
-  it('lists 17 root names and 107 component names', () => {
-    expect(new Set(ROOT_NAMES).size).toBe(17);
+  it('lists 18 root names and 107 component names', () => {
+    expect(new Set(ROOT_NAMES).size).toBe(18);
     expect(new Set(COMPONENT_NAMES).size).toBe(107);
   });
 
