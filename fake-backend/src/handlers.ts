@@ -14,6 +14,7 @@ import { storeSessionHandlers } from './peers/store';
 import { storeDeepLinkHandlers } from './peers/store/deepLinks';
 import { storeCoreServiceHandlers } from './peers/store/coreServices';
 import { cartHandlers } from './peers/store/cart';
+import { checkoutHandlers } from './peers/store/checkout';
 import { orderHandlers } from './peers/store/orders';
 import { cdnIconHandlers } from './peers/cdn/icons';
 import { remoteConfigHandlers } from './peers/remoteConfig';
@@ -40,6 +41,7 @@ export const handlers: RequestHandler[] = [
   ...storeDeepLinkHandlers,
   ...storeCoreServiceHandlers,
   ...cartHandlers,
+  ...checkoutHandlers,
   ...orderHandlers,
   ...cepHandlers,
   ...cdnIconHandlers,
