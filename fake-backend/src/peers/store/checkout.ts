@@ -140,19 +140,36 @@ function offeredMethods(total: number) {
   ];
 }
 
-function checkoutAnswer(customerId: number, { withMessage = false } = {}) {
-  const totals = totalsOf(customerId)!;
-  const state = checkoutOf(customerId);
-  const segments = [
+// The wallet share is sent as a positive amount, the financial credit as a negative one.
+function segmentsOf(totals: Totals) {
+  return [
     { code: 'subtotal', title: 'Subtotal', value: totals.subtotal },
     { code: 'shipping', title: 'Frete', value: totals.shipping },
     { code: 'discount', title: 'Desconto', value: totals.discount },
-    ...(totals.cashback ? [{ code: 'cashback', title: 'Carteira', value: -totals.cashback }] : []),
+    ...(totals.cashback ? [{ code: 'cashback', title: 'Carteira', value: totals.cashback }] : []),
     ...(totals.credit
       ? [{ code: 'financial_credit', title: 'Crédito Financeiro', value: -totals.credit }]
       : []),
     { code: 'grand_total', title: 'Total', value: totals.total },
   ];
+}
+
+/** The cart with the checkout's shipping, wallet and credit in its totals. */
+function checkoutCartDTO(customerId: number) {
+  const cart = cartDTOOfCustomer(customerId)!;
+  const totals = totalsOf(customerId)!;
+  return {
+    ...cart,
+    shipping_amount: totals.shipping,
+    grand_total: totals.total,
+    total_segments: segmentsOf(totals),
+  };
+}
+
+function checkoutAnswer(customerId: number, { withMessage = false } = {}) {
+  const totals = totalsOf(customerId)!;
+  const state = checkoutOf(customerId);
+  const segments = segmentsOf(totals);
   return {
     payment_methods: offeredMethods(totals.total),
     totals: {
@@ -343,7 +360,7 @@ export const checkoutHandlers = [
         if (fault) return storeError(fault);
       }
       state.method = payment.method;
-      return json(cartDTOOfCustomer(customerId));
+      return json(checkoutCartDTO(customerId));
     }),
   ),
   route(

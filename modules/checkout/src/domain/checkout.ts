@@ -1,5 +1,7 @@
 import { CoreDomain, type Address, type PaymentMethod, type PaymentMethodDTO } from '@corvane/core';
 
+import type { TotalSegmentDTO } from './cart';
+
 const { PaymentMethodCode } = CoreDomain;
 
 // Records of the delivery and payment steps
@@ -85,8 +87,6 @@ export type ShippingEstimateDTO = {
   method_title: string;
   extension_attributes?: { without_shipping?: boolean } | null;
 };
-
-export type TotalSegmentDTO = { code: string; title?: string; value: number };
 
 export type PaymentMessageDTO = {
   title: string;

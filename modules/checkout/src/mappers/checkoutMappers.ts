@@ -1,7 +1,7 @@
 import { Utils } from '@corvane/core';
 import { randomIds } from '@corvane/platform';
 
-import { TotalSegmentsType } from '../domain/cart';
+import { TotalSegmentsType, type TotalSegmentDTO } from '../domain/cart';
 import type {
   CheckoutPaymentOptions,
   CheckoutWalletBalanceSummary,
@@ -15,7 +15,6 @@ import type {
   SelectShippingOptionResponseDTO,
   ShippingEstimate,
   ShippingEstimateDTO,
-  TotalSegmentDTO,
   UpdatedResume,
 } from '../domain/checkout';
 
