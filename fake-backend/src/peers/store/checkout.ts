@@ -377,7 +377,12 @@ export const checkoutHandlers = [
         const fault = cardFault(body.paymentMethod.additional_data);
         if (fault) return storeError(fault);
       }
-      const code = payments ? PAYMENT_CODES.billetInInstalments : state.method;
+      // The Braspag card names its method in the order itself.
+      const code = payments
+        ? PAYMENT_CODES.billetInInstalments
+        : isRecord(body.paymentMethod) && typeof body.paymentMethod.method === 'string'
+          ? body.paymentMethod.method
+          : state.method;
       if (!code) return storeError('Escolha uma forma de pagamento.');
       if (payments) {
         const downPayment = payments[1];

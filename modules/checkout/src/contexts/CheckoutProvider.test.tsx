@@ -1,5 +1,12 @@
 import { Services, type Address } from '@corvane/core';
-import { control, issueCustomerToken } from '@corvane/fake-backend';
+import {
+  control,
+  fakeBackend,
+  issueCustomerToken,
+  json,
+  route,
+  sandboxEnv,
+} from '@corvane/fake-backend';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -69,6 +76,10 @@ async function mount() {
   });
 }
 
+const fetchCart = () =>
+  fetch(`${sandboxEnv.API_URL}/carts/mine`, {
+    headers: { Authorization: `Bearer ${issueCustomerToken(1001)}` },
+  });
 const cachedResume = () => getCartApi.endpoints.getCart.select()(store.getState()).data?.resume;
 async function run<T>(work: () => Promise<T>): Promise<T> {
   let result!: T;
@@ -310,6 +321,29 @@ describe('finishing the order', () => {
       metaCalls.mockRestore();
     },
   );
+
+  it('sends the Braspag card both as payment information and in the order body', async () => {
+    await mount();
+    await toPayment();
+    // This store offers the Braspag card: it takes the payment information as the store does.
+    const cart = await (await fetchCart()).json();
+    fakeBackend.use(
+      route('store', 'post', '/carts/mine/set-payment-information', () => json(cart)),
+    );
+    await run(() => session.selectMethod('braspag_pagador_creditcard'));
+    const since = Date.now();
+
+    await run(() => session.finishOrder({ paymentFormData: card }));
+
+    const [payment, order] = control
+      .requests({ peer: 'store', since })
+      .filter((request) => request.path !== '/corvanebrazil_gifts_type_select');
+    expect(payment.path).toBe('/carts/mine/set-payment-information');
+    expect(order.body).toEqual({ device: 'app', ...(payment.body as object) });
+    expect(order.body).toMatchObject({
+      paymentMethod: { method: 'braspag_pagador_creditcard', additional_data: { cc_cid: '123' } },
+    });
+  });
 
   it('passes a refused order to the caller and keeps the session', async () => {
     await mount();
