@@ -15,18 +15,10 @@ import {
   type UpdatedResume,
 } from '../domain/checkout';
 import type { CheckoutState } from '../hooks/storeHooks';
+import type * as CheckoutRequests from './checkoutRequests';
 import { getCartApi, patchCachedCart, useGetCartQueryState } from '../services/CartApi';
 import { type cartApi } from '../services/cartService';
-import {
-  activateCashbackUseCase,
-  activateFinancialCreditUseCase,
-  confirmShippingOptionUseCase,
-  deactivateCashbackUseCase,
-  deactivateFinancialCreditUseCase,
-  getShippingEstimateByAddressUseCase,
-} from '../useCases/checkoutUseCases';
-import { finishOrderUseCase, selectPaymentMethodUseCase } from '../useCases/paymentUseCases';
-import { LazyUnavailableProductsModal } from './LazyUnavailableProductsModal';
+import { UnavailableProductsModal } from '../components/UnavailableProductsModal/UnavailableProductsModal';
 import {
   CheckoutContext,
   type CheckoutContextValue,
@@ -35,6 +27,9 @@ import {
 } from './CheckoutContext';
 
 const { PaymentMethodCode } = CoreDomain;
+
+type Requests = typeof CheckoutRequests;
+const requests = (): Promise<Requests> => import('./checkoutRequests');
 
 // The provider writes into the cart's cache entry, so its dispatch knows that slice of the store.
 type CartCacheState = CheckoutState & {
@@ -91,39 +86,41 @@ export function CheckoutProvider({ children }: { children?: ReactNode }) {
   );
 
   const walletOperation = useCallback(
-    (send: () => Promise<CheckoutPaymentOptions>, clearsMethod: boolean) => async () => {
-      let options: CheckoutPaymentOptions;
-      try {
-        options = await send();
-      } catch (failure) {
-        // The step shows the totals it has; a refused change is not the customer's error.
-        logger.warn('[checkout] Falha ao alterar carteira ou crédito:', String(failure));
-        return;
-      }
-      applyPaymentOptions(options);
-      if (clearsMethod) setSelectedMethod(null);
-    },
+    (pick: (loaded: Requests) => () => Promise<CheckoutPaymentOptions>, clearsMethod: boolean) =>
+      async () => {
+        let options: CheckoutPaymentOptions;
+        try {
+          options = await pick(await requests())();
+        } catch (failure) {
+          // The step shows the totals it has; a refused change is not the customer's error.
+          logger.warn('[checkout] Falha ao alterar carteira ou crédito:', String(failure));
+          return;
+        }
+        applyPaymentOptions(options);
+        if (clearsMethod) setSelectedMethod(null);
+      },
     [applyPaymentOptions, setSelectedMethod],
   );
 
   const activateFinancialCredit = useMemo(
-    () => walletOperation(activateFinancialCreditUseCase, true),
+    () => walletOperation((loaded) => loaded.activateFinancialCreditUseCase, true),
     [walletOperation],
   );
   const deactivateFinancialCredit = useMemo(
-    () => walletOperation(deactivateFinancialCreditUseCase, false),
+    () => walletOperation((loaded) => loaded.deactivateFinancialCreditUseCase, false),
     [walletOperation],
   );
   const activateCashback = useMemo(
-    () => walletOperation(activateCashbackUseCase, true),
+    () => walletOperation((loaded) => loaded.activateCashbackUseCase, true),
     [walletOperation],
   );
   const deactivateCashback = useMemo(
-    () => walletOperation(deactivateCashbackUseCase, false),
+    () => walletOperation((loaded) => loaded.deactivateCashbackUseCase, false),
     [walletOperation],
   );
 
   const loadShippingEstimateByAddressId = useCallback(async ({ address }: { address: Address }) => {
+    const { getShippingEstimateByAddressUseCase } = await requests();
     const estimates = await getShippingEstimateByAddressUseCase(address.id);
     const available = estimates.filter((estimate) => estimate.available);
     if (available.length > 0) {
@@ -142,6 +139,7 @@ export function CheckoutProvider({ children }: { children?: ReactNode }) {
     // Amounts as this render read them: the removals below change the cache.
     if (financialCreditApplied > 0) await deactivateFinancialCredit();
     if (cashbackApplied > 0) await deactivateCashback();
+    const { confirmShippingOptionUseCase } = await requests();
     const options = await confirmShippingOptionUseCase({
       address: selectedAddress,
       estimate: selectedEstimate,
@@ -165,6 +163,7 @@ export function CheckoutProvider({ children }: { children?: ReactNode }) {
       setSelectedMethod(code);
       if (!code) return;
       try {
+        const { selectPaymentMethodUseCase } = await requests();
         const { cart } = await selectPaymentMethodUseCase({ paymentMethod: code });
         dispatch(patchCachedCart(cart));
       } catch (failure) {
@@ -178,6 +177,7 @@ export function CheckoutProvider({ children }: { children?: ReactNode }) {
 
   const finishOrder = useCallback(
     async ({ paymentFormData, creditFormData }: FinishOrderParams = {}) => {
+      const { finishOrderUseCase, selectPaymentMethodUseCase } = await requests();
       let paymentInfo;
       if (
         selectedMethod &&
@@ -254,7 +254,7 @@ export function CheckoutProvider({ children }: { children?: ReactNode }) {
 
   return (
     <CheckoutContext.SelectorProvider value={value}>
-      <LazyUnavailableProductsModal />
+      <UnavailableProductsModal />
       {children}
     </CheckoutContext.SelectorProvider>
   );
