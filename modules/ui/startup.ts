@@ -31,5 +31,9 @@ export { SnackbarTypes } from './src/components/Snackbar/types';
 export { useSnackbar } from './src/hooks/useSnackbar';
 export { useSafeAreaInsets } from './src/hooks/useSafeAreaInsets';
 export { Loading } from './src/components/Loading/Loading';
-// Route screens and app-wide providers read the theme in force through these.
-export { getTypography, useTheme } from './src/theme/ThemeProvider';
+// Route screens, app-wide providers and the cart's refused-products sheet (mounted by the
+// checkout session at start-up) read the theme and draw through these.
+export { BottomSheetModal } from './src/components/BottomSheetModal';
+export { RenderHTML } from './src/components/RenderHTML/LazyRenderHTML';
+export { Separator } from './src/components/Touchables/Separator';
+export { byBrand, getTypography, useTheme } from './src/theme/ThemeProvider';

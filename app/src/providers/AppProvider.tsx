@@ -1,3 +1,4 @@
+import { CheckoutProvider } from '@corvane/checkout';
 import { CallCenterPixProvider } from '@corvane/order';
 import type { ReactNode } from 'react';
 
@@ -14,11 +15,13 @@ export function AppProvider({ children }: { children: ReactNode }) {
     <CustomerProvider>
       <AuthProvider>
         <CallCenterPixProvider>
-          <RegistrationDataUpdateProvider>
-            <SubscriptionCheckoutErrorModalProvider>
-              {children}
-            </SubscriptionCheckoutErrorModalProvider>
-          </RegistrationDataUpdateProvider>
+          <CheckoutProvider>
+            <RegistrationDataUpdateProvider>
+              <SubscriptionCheckoutErrorModalProvider>
+                {children}
+              </SubscriptionCheckoutErrorModalProvider>
+            </RegistrationDataUpdateProvider>
+          </CheckoutProvider>
         </CallCenterPixProvider>
       </AuthProvider>
     </CustomerProvider>
