@@ -1,7 +1,4 @@
-import { CoreDomain, env } from '@corvane/core';
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
+import { CoreDomain, env, Utils } from '@corvane/core';
 
 import { AttributeCodesDTO, CustomerFormTypes, HasRegister } from '../domain/customer';
 import type { CustomerFormType } from '../domain/customer';
@@ -116,11 +113,11 @@ function extensionAttributes(
 // "dd/MM/yyyy" to "yyyy-MM-dd"; "" when there is none. A date that does not parse is refused.
 export function birthDateToDTO(birthDate?: string): string {
   if (!birthDate) return '';
-  const date = parse(birthDate, 'dd/MM/yyyy', new Date());
-  if (!isValid(date) || format(date, 'dd/MM/yyyy') !== birthDate) {
+  const date = Utils.parseNumericDate(birthDate, 'dd/MM/yyyy', new Date());
+  if (Number.isNaN(date.getTime()) || Utils.formatNumericDate(date, 'dd/MM/yyyy') !== birthDate) {
     throw new Error(INVALID_BIRTH_DATE_MESSAGE);
   }
-  return format(date, 'yyyy-MM-dd');
+  return Utils.formatNumericDate(date, 'yyyy-MM-dd');
 }
 
 function genderDTO(gender: NaturalPerson['gender']): number | null {
