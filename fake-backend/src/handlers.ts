@@ -18,6 +18,7 @@ import { storeCoreServiceHandlers } from './peers/store/coreServices';
 import { storeProductHandlers } from './peers/store/products';
 import { productAlertHandlers } from './peers/store/productAlerts';
 import { cartHandlers } from './peers/store/cart';
+import { checkoutHandlers } from './peers/store/checkout';
 import { orderHandlers } from './peers/store/orders';
 import { cartClosingHandlers } from './peers/store/cartClosing';
 import { cdnIconHandlers } from './peers/cdn/icons';
@@ -51,6 +52,7 @@ export const handlers: RequestHandler[] = [
   ...storeProductHandlers,
   ...productAlertHandlers,
   ...cartHandlers,
+  ...checkoutHandlers,
   ...orderHandlers,
   ...cartClosingHandlers,
   ...cepHandlers,

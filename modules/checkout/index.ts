@@ -37,3 +37,16 @@ export { CartActions, CartReducer } from './src/slices/cartSlice';
 export type { CartState } from './src/slices/cartSlice';
 export type { AddToCartParams } from './src/slices/cartThunks';
 export type { AddToCartFailure } from './src/slices/formatAddToCartError';
+
+// The checkout session: delivery, payment and order placement
+export { CheckoutProvider } from './src/contexts/CheckoutProvider';
+export { CheckoutContext } from './src/contexts/CheckoutContext';
+export type {
+  CheckoutContextValue,
+  FinishOrderParams,
+  TicketInitialPaymentError,
+} from './src/contexts/CheckoutContext';
+export { usePayment } from './src/contexts/useCheckout';
+export type * from './src/domain/checkout';
+export type * from './src/domain/payment';
+export { creditCardCodes, ticketCodes, ticketWithInstallmentCodes } from './src/domain/checkout';

@@ -31,3 +31,8 @@ export { SnackbarTypes } from './src/components/Snackbar/types';
 export { useSnackbar } from './src/hooks/useSnackbar';
 export { useSafeAreaInsets } from './src/hooks/useSafeAreaInsets';
 export { Loading } from './src/components/Loading/Loading';
+// The cart's refused-products sheet is mounted by the checkout session at start-up.
+export { BottomSheetModal } from './src/components/BottomSheetModal';
+export { RenderHTML } from './src/components/RenderHTML/LazyRenderHTML';
+export { Separator } from './src/components/Touchables/Separator';
+export { byBrand, getTypography, useTheme } from './src/theme/ThemeProvider';

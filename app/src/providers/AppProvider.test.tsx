@@ -1,4 +1,5 @@
 import { Constants } from '@corvane/core';
+import { usePayment } from '@corvane/checkout';
 import { useCallCenterPix } from '@corvane/order';
 import { issueCustomerToken } from '@corvane/fake-backend';
 import { recordings } from '@corvane/platform/testing';
@@ -23,7 +24,18 @@ function Home() {
       <Text>{firstName ? `Olá, ${firstName}` : 'Olá, visitante'}</Text>
       <Text onPress={() => getCallCenterPix()}>Ver pagamentos pendentes</Text>
       <Text testID="phoneOrderPix">{callCenterPix.orderId ?? ''}</Text>
+      <CheckoutProbe />
     </>
+  );
+}
+
+// Only a screen under the checkout session gets its operations.
+function CheckoutProbe() {
+  const { selectMethod, paymentMethods } = usePayment();
+  return (
+    <Text testID="checkoutSession">
+      {typeof selectMethod === 'function' ? `${paymentMethods.length} formas` : 'sem sessão'}
+    </Text>
   );
 }
 
@@ -55,6 +67,7 @@ describe('app providers', () => {
     renderApp();
 
     expect(await screen.findByText('Olá, visitante')).toBeTruthy();
+    expect(screen.getByTestId('checkoutSession')).toHaveTextContent('0 formas');
     await waitFor(() =>
       expect(recordings().keyValueStore.snapshot()).toEqual({
         [Constants.USER_EMAIL]: 'ana.souza@example.com.br',

@@ -1,3 +1,4 @@
+import { CheckoutProvider } from '@corvane/checkout';
 import { CallCenterPixProvider } from '@corvane/order';
 import type { ReactNode } from 'react';
 
@@ -9,7 +10,9 @@ import { AuthProvider } from './AuthProvider';
 export function AppProvider({ children }: { children: ReactNode }) {
   return (
     <AuthProvider>
-      <CallCenterPixProvider>{children}</CallCenterPixProvider>
+      <CallCenterPixProvider>
+        <CheckoutProvider>{children}</CheckoutProvider>
+      </CallCenterPixProvider>
     </AuthProvider>
   );
 }

@@ -26,6 +26,17 @@ export function resetCarts() {
 }
 control.onReset(resetCarts);
 
+/** The customer's cart as the store answers it, or none when the customer has no cart. */
+export function cartDTOOfCustomer(customerId: number) {
+  const cart = carts[customerId];
+  return cart && cart.lines.length > 0 ? cartDTOOf(cart) : undefined;
+}
+
+/** A placed order takes the cart with it. */
+export function closeCartOf(customerId: number) {
+  delete carts[customerId];
+}
+
 const FREE_SHIPPING_FROM = 299;
 const SHIPPING = 19.9;
 

@@ -6,7 +6,7 @@ import {
   RenderHTML,
   Separator,
   useTheme,
-} from '@corvane/ui';
+} from '@corvane/ui/startup';
 import { Fragment, useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 

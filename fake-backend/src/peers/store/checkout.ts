@@ -1,0 +1,432 @@
+import { scopedState } from '../../control';
+import { buildPaymentMethodDTO } from '../../data/paymentMethods';
+import { json, route, storeError, type RouteContext } from '../../route';
+import { requireCustomer } from './auth';
+import { cartDTOOfCustomer, closeCartOf } from './cart';
+import { customerRecordOf } from './customer';
+import { recordPlacedOrder } from './orders';
+
+// The checkout of the customer's cart: the chosen address and shipping, the wallet and the
+// financial credit, and the chosen payment method, per customer and back to empty on reset.
+type CheckoutState = {
+  shipping?: { addressId: number; carrierCode: string; methodCode: string; amount: number };
+  cashbackApplied: boolean;
+  financialCreditApplied: boolean;
+  method?: string;
+};
+
+const checkouts = scopedState<Record<number, CheckoutState>>(() => ({}));
+const checkoutOf = (customerId: number) =>
+  (checkouts()[customerId] ??= { cashbackApplied: false, financialCreditApplied: false });
+
+const WALLET_BALANCE = 35.9;
+const FINANCIAL_CREDIT = 1500;
+const WALLET_SHARE = 0.3;
+// The store does not ship to this postcode by express.
+const EXPRESS_UNAVAILABLE_POSTCODE = '30160-011';
+
+const round = (value: number) => Math.round(value * 100) / 100;
+
+const PAYMENT_CODES = {
+  pix: 'corvanebrazil_pix',
+  cieloCard: 'corvanebrazil_creditcard_cielo',
+  billet: 'corvanebrazil_prepayment_bradesco',
+  billetInInstalments: 'corvanebrazil_billet',
+  free: 'free',
+} as const;
+const CARD_CODES = [
+  'corvanebrazil_creditcard',
+  'braspag_pagador_creditcard',
+  'corvanebrazil_creditcard_cielo',
+];
+
+function shippingOptions(postcode: string) {
+  return [
+    {
+      available: postcode !== EXPRESS_UNAVAILABLE_POSTCODE,
+      error_message:
+        postcode === EXPRESS_UNAVAILABLE_POSTCODE
+          ? 'Entrega expressa indisponível para o CEP informado.'
+          : null,
+      carrier_code: 'expressa',
+      method_code: 'expressa_sedex',
+      amount: 24.9,
+      carrier_title: 'Entrega Expressa',
+      method_title: 'Chegará em até 2 dias úteis',
+      extension_attributes: { without_shipping: false },
+    },
+    {
+      available: true,
+      error_message: null,
+      carrier_code: 'customshipping',
+      method_code: 'customshipping_customshippingname',
+      amount: 12.5,
+      carrier_title: 'Entrega Econômica',
+      method_title: 'Chegará em até 7 dias úteis',
+      extension_attributes: { without_shipping: false },
+    },
+  ];
+}
+
+const addressesOf = (customerId: number) => customerRecordOf(customerId).addresses;
+
+type Totals = {
+  subtotal: number;
+  discount: number;
+  shipping: number;
+  cashback: number;
+  credit: number;
+  total: number;
+};
+
+function totalsOf(customerId: number): Totals | undefined {
+  const cart = cartDTOOfCustomer(customerId);
+  if (!cart) return undefined;
+  const state = checkoutOf(customerId);
+  const shipping = state.shipping?.amount ?? cart.shipping_amount;
+  const beforeWallet = round(cart.subtotal + cart.discount_amount + shipping);
+  const cashback = state.cashbackApplied
+    ? round(Math.min(WALLET_BALANCE, beforeWallet * WALLET_SHARE))
+    : 0;
+  const credit = state.financialCreditApplied
+    ? round(Math.min(FINANCIAL_CREDIT, beforeWallet - cashback))
+    : 0;
+  return {
+    subtotal: cart.subtotal,
+    discount: cart.discount_amount,
+    shipping,
+    cashback,
+    credit,
+    total: round(beforeWallet - cashback - credit),
+  };
+}
+
+function offeredMethods(total: number) {
+  if (total <= 0) {
+    return [
+      buildPaymentMethodDTO(PAYMENT_CODES.free, 0, { title: 'Pedido gratuito', subtitle: '' }),
+    ];
+  }
+  return [
+    buildPaymentMethodDTO(PAYMENT_CODES.pix, total, {
+      title: 'Pix',
+      subtitle: 'Aprovação imediata',
+      highlight: '5% de desconto no Pix',
+      message: '<p>O código Pix vale por 30 minutos.</p>',
+      total_installments: 1,
+      options: [],
+      brands_card: [],
+      message_title: 'Pagamento com Pix',
+    }),
+    buildPaymentMethodDTO(PAYMENT_CODES.cieloCard, total),
+    buildPaymentMethodDTO(PAYMENT_CODES.billet, total, {
+      title: 'Boleto bancário',
+      subtitle: 'Vencimento em 3 dias úteis',
+      highlight: '',
+      message: '<p>O pedido é liberado após a compensação do boleto.</p>',
+      total_installments: 1,
+      options: [],
+      brands_card: [],
+      message_title: 'Pagamento com boleto',
+    }),
+    buildPaymentMethodDTO(PAYMENT_CODES.billetInInstalments, total, {
+      title: 'Boleto parcelado',
+      subtitle: 'Com entrada, no seu crédito',
+      highlight: '',
+      message: '<p>Parcele no boleto com o limite do seu crédito.</p>',
+      brands_card: [],
+      message_title: 'Boleto parcelado',
+    }),
+  ];
+}
+
+// The wallet share is sent as a positive amount, the financial credit as a negative one.
+function segmentsOf(totals: Totals) {
+  return [
+    { code: 'subtotal', title: 'Subtotal', value: totals.subtotal },
+    { code: 'shipping', title: 'Frete', value: totals.shipping },
+    { code: 'discount', title: 'Desconto', value: totals.discount },
+    ...(totals.cashback ? [{ code: 'cashback', title: 'Carteira', value: totals.cashback }] : []),
+    ...(totals.credit
+      ? [{ code: 'financial_credit', title: 'Crédito Financeiro', value: -totals.credit }]
+      : []),
+    { code: 'grand_total', title: 'Total', value: totals.total },
+  ];
+}
+
+/** The cart with the checkout's shipping, wallet and credit in its totals. */
+function checkoutCartDTO(customerId: number) {
+  const cart = cartDTOOfCustomer(customerId)!;
+  const totals = totalsOf(customerId)!;
+  return {
+    ...cart,
+    shipping_amount: totals.shipping,
+    grand_total: totals.total,
+    total_segments: segmentsOf(totals),
+  };
+}
+
+function checkoutAnswer(customerId: number, { withMessage = false } = {}) {
+  const totals = totalsOf(customerId)!;
+  const state = checkoutOf(customerId);
+  const segments = segmentsOf(totals);
+  return {
+    payment_methods: offeredMethods(totals.total),
+    totals: {
+      shipping_amount: totals.shipping,
+      subtotal: totals.subtotal,
+      grand_total: totals.total,
+      discount_amount: totals.discount,
+      total_segments: segments,
+    },
+    extension_attributes: { show_warning: false, warning_message: '' },
+    financial_credit: buildPaymentMethodDTO('kvb_financial_credit', FINANCIAL_CREDIT, {
+      title: 'Crédito financeiro',
+      subtitle: `Disponível: R$ ${FINANCIAL_CREDIT.toFixed(2).replace('.', ',')}`,
+      highlight: '',
+      message: '',
+      options: [],
+      brands_card: [],
+    }),
+    cashback: {
+      amount: WALLET_BALANCE,
+      can_use_coupon: true,
+      cashback_percent: WALLET_SHARE * 100,
+      applied: state.cashbackApplied,
+      description: 'Use o saldo da sua carteira em até 30% do valor da compra.',
+      highlight: 'Saldo disponível',
+      message: 'Saldo aplicado ao pedido.',
+      subtitle: 'Carteira',
+    },
+    credit: {
+      has_debit: false,
+      has_tarvic: false,
+      has_installments_creditcard: true,
+      has_installments_billet: true,
+      has_payments: true,
+      available_limit_billet: FINANCIAL_CREDIT,
+      message_debit: '',
+      message_tarvic: '',
+      payments: [
+        { code: PAYMENT_CODES.pix, label: 'Pix', message: 'A entrada é paga por Pix.' },
+        { code: PAYMENT_CODES.cieloCard, label: 'Cartão de crédito', message: '' },
+      ],
+    },
+    ...(withMessage
+      ? {
+          payment_message: {
+            title: 'Frete calculado',
+            title_color: '#1B5E20',
+            message: 'Escolha a forma de pagamento para concluir o pedido.',
+            message_color: '#33691E',
+          },
+        }
+      : {}),
+  };
+}
+
+function withCart(
+  handle: (context: RouteContext, customerId: number) => Response | Promise<Response>,
+) {
+  return (context: RouteContext) => {
+    const caller = requireCustomer(context);
+    if (caller instanceof Response) return caller;
+    if (!cartDTOOfCustomer(caller.customerId)) {
+      return json({ message: 'Nenhum carrinho ativo encontrado para o cliente.' }, 404);
+    }
+    return handle(context, caller.customerId);
+  };
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+function luhn(digits: string) {
+  let sum = 0;
+  for (let index = 0; index < digits.length; index += 1) {
+    let digit = Number(digits[digits.length - 1 - index]);
+    if (index % 2 === 1) digit = digit * 2 > 9 ? digit * 2 - 9 : digit * 2;
+    sum += digit;
+  }
+  return sum % 10 === 0;
+}
+
+/** What the card gateway refuses before it is asked: the message, or none for a sound card. */
+function cardFault(data: unknown): string | undefined {
+  if (!isRecord(data)) return 'Dados do cartão não informados.';
+  const text = (key: string) => (typeof data[key] === 'string' ? (data[key] as string) : '');
+  if (!/^\d{3,4}$/.test(text('cc_cid'))) return 'Código de segurança inválido.';
+  if (!text('cc_token')) {
+    const number = text('cc_number');
+    if (!/^\d{13,19}$/.test(number) || !luhn(number)) return 'Número do cartão inválido.';
+    if (!text('cc_owner')) return 'Nome do titular não informado.';
+    if (!/^\d{2}$/.test(text('cc_exp_month')) || !/^20\d{2}$/.test(text('cc_exp_year'))) {
+      return 'Data de validade do cartão inválida.';
+    }
+  }
+  if (!text('cc_type')) return 'Bandeira do cartão não informada.';
+  return undefined;
+}
+
+export const checkoutHandlers = [
+  route(
+    'store',
+    'post',
+    '/carts/mine/estimate-shipping-methods-by-address-id',
+    withCart((context, customerId) => {
+      const addressId = isRecord(context.body) ? Number(context.body.addressId) : NaN;
+      const address = addressesOf(customerId).find((candidate) => candidate.id === addressId);
+      if (!address) return storeError('Endereço não encontrado.', 404);
+      return json(shippingOptions(address.postcode));
+    }),
+  ),
+  route(
+    'store',
+    'post',
+    '/carts/mine/shipping-information',
+    withCart((context, customerId) => {
+      const info = isRecord(context.body) ? context.body.addressInformation : undefined;
+      if (!isRecord(info) || !isRecord(info.shipping_address)) {
+        return storeError('O endereço de entrega é obrigatório.');
+      }
+      const sent = info.shipping_address;
+      const address = addressesOf(customerId).find(
+        (candidate) =>
+          candidate.postcode === sent.postcode && Number(sent.customer_id) === customerId,
+      );
+      if (!address) return storeError('Endereço de entrega inválido.');
+      const option = shippingOptions(address.postcode).find(
+        (candidate) =>
+          candidate.method_code === info.shipping_method_code &&
+          candidate.carrier_code === info.shipping_carrier_code,
+      );
+      if (!option) return storeError('Forma de entrega inválida.');
+      if (!option.available)
+        return storeError(option.error_message ?? 'Forma de entrega indisponível.');
+      const state = checkoutOf(customerId);
+      state.shipping = {
+        addressId: address.id,
+        carrierCode: option.carrier_code,
+        methodCode: option.method_code,
+        amount: option.amount,
+      };
+      state.method = undefined;
+      return json(checkoutAnswer(customerId, { withMessage: true }));
+    }),
+  ),
+  ...(
+    [
+      ['post', '/kvb_cashback/apply', 'cashbackApplied', true],
+      ['delete', '/kvb_cashback/unapply', 'cashbackApplied', false],
+      ['post', '/kvb_financial_credit', 'financialCreditApplied', true],
+      ['delete', '/kvb_financial_credit', 'financialCreditApplied', false],
+    ] as const
+  ).map(([method, path, flag, applied]) =>
+    route(
+      'store',
+      method,
+      path,
+      withCart((_context, customerId) => {
+        const state = checkoutOf(customerId);
+        if (!state.shipping) return storeError('Informe a entrega antes do pagamento.');
+        state[flag] = applied;
+        if (applied) state.method = undefined;
+        return json(checkoutAnswer(customerId));
+      }),
+    ),
+  ),
+  route('store', 'get', '/kvb_shoppingclub/checkout_value_summary', (context) => {
+    const caller = requireCustomer(context);
+    if (caller instanceof Response) return caller;
+    return json({ cashback_value: 20.9, shoppingclub_value: 15 });
+  }),
+  route(
+    'store',
+    'post',
+    '/carts/mine/set-payment-information',
+    withCart((context, customerId) => {
+      const state = checkoutOf(customerId);
+      const payment = isRecord(context.body) ? context.body.paymentMethod : undefined;
+      if (!isRecord(payment) || typeof payment.method !== 'string') {
+        return storeError('A forma de pagamento é obrigatória.');
+      }
+      if (!state.shipping) return storeError('Informe a entrega antes do pagamento.');
+      const offered = offeredMethods(totalsOf(customerId)!.total).map((method) => method.code);
+      if (!offered.includes(payment.method)) {
+        return storeError('A forma de pagamento escolhida não está disponível.');
+      }
+      if (payment.additional_data !== undefined && CARD_CODES.includes(payment.method)) {
+        const fault = cardFault(payment.additional_data);
+        if (fault) return storeError(fault);
+      }
+      state.method = payment.method;
+      return json(checkoutCartDTO(customerId));
+    }),
+  ),
+  route(
+    'store',
+    'put',
+    '/carts/mine/order',
+    withCart((context, customerId) => {
+      const state = checkoutOf(customerId);
+      const body = isRecord(context.body) ? context.body : {};
+      if (body.device !== 'app') return storeError('Dispositivo inválido.');
+      if (!state.shipping) return storeError('Informe a entrega antes do pagamento.');
+      const payments = Array.isArray(body.payments) ? body.payments : undefined;
+      if (isRecord(body.paymentMethod) && CARD_CODES.includes(String(body.paymentMethod.method))) {
+        const fault = cardFault(body.paymentMethod.additional_data);
+        if (fault) return storeError(fault);
+      }
+      // The Braspag card names its method in the order itself.
+      const code = payments
+        ? PAYMENT_CODES.billetInInstalments
+        : isRecord(body.paymentMethod) && typeof body.paymentMethod.method === 'string'
+          ? body.paymentMethod.method
+          : state.method;
+      if (!code) return storeError('Escolha uma forma de pagamento.');
+      if (payments) {
+        const downPayment = payments[1];
+        if (!isRecord(downPayment) || typeof downPayment.code !== 'string') {
+          return storeError('A entrada do boleto parcelado é obrigatória.');
+        }
+        if (CARD_CODES.includes(downPayment.code)) {
+          const fault = cardFault(downPayment.additional_data);
+          if (fault) return storeError(fault);
+        }
+      }
+      const cart = cartDTOOfCustomer(customerId)!;
+      const totals = totalsOf(customerId)!;
+      const { orderId } = recordPlacedOrder(customerId, {
+        paymentCode: code,
+        paymentTitle: offeredMethods(totals.total).find((method) => method.code === code)?.title,
+        items: cart.items.map((item) => ({
+          name: item.name,
+          image: item.extension_attributes.image ?? '',
+          parent_magentoid: 0,
+          parent_sku: item.extension_attributes.sku_parent,
+          sku: item.extension_attributes.sku,
+          brand: 'brand' in item.extension_attributes ? item.extension_attributes.brand : undefined,
+          qty: item.qty,
+          price: item.price,
+          row_total: item.row_total,
+          row_total_with_discount: item.row_total_with_discount,
+          zelaris: 0,
+          zelaris_total: 0,
+          attribute_code: '',
+          option_label: '',
+          options: '',
+          url: '',
+          parent_url: '',
+          gr_ean: '',
+        })),
+        subtotal: totals.subtotal,
+        shipping: totals.shipping,
+        discount: totals.discount,
+        total: totals.total,
+      });
+      closeCartOf(customerId);
+      delete checkouts()[customerId];
+      return json(String(orderId));
+    }),
+  ),
+];
