@@ -36,31 +36,31 @@ type Feature = {
   newProducts?: boolean;
 };
 
-function showcaseOf(page: string, position: number, spec: Feature) {
-  const id = `vt-${page}-${position}-${spec.feature}`;
-  const recommendations = spec.products().map((entry, index) => {
+function showcaseOf(page: string, position: number, showcase: Feature) {
+  const id = `vt-${page}-${position}-${showcase.feature}`;
+  const recommendations = showcase.products().map((entry, index) => {
     const record = linxProductOf(entry);
     // Among the new products a few are older than a month.
-    if (spec.newProducts) {
+    if (showcase.newProducts) {
       record.details.createdAt = createdDaysAgo([0, 1, 6, 7, 14, 29, 31, 45][index % 8]);
     }
     return record;
   });
   return {
     id,
-    title: spec.title,
-    name: `${page}-${spec.feature}`,
+    title: showcase.title,
+    name: `${page}-${showcase.feature}`,
     context: page,
-    feature: spec.feature,
+    feature: showcase.feature,
     impressionUrl: impressionUrlOf(id),
     destinyUrl: '/super-loja/ofertas',
-    imageUrl: [`${peerBaseUrls.cdn}/vitrines/${spec.feature.toLowerCase()}.jpg`],
+    imageUrl: [`${peerBaseUrls.cdn}/vitrines/${showcase.feature.toLowerCase()}.jpg`],
     displays: [
       {
-        references: spec.reference ? [linxProductOf(spec.reference)] : [],
+        references: showcase.reference ? [linxProductOf(showcase.reference)] : [],
         recommendations,
-        ...(spec.reference ? { refreshReferenceUrl: refreshUrlOf(id, spec.reference.sku) } : {}),
-        ...(spec.menu
+        ...(showcase.reference ? { refreshReferenceUrl: refreshUrlOf(id, showcase.reference.sku) } : {}),
+        ...(showcase.menu
           ? {
               menu: [
                 { label: 'Resinas', url: refreshUrlOf(`${id}-resinas`), selected: true },
@@ -232,7 +232,7 @@ export const recommendationPageHandlers = [
     }
     const slots = featuresOf(context);
     const slot = (key: 'top' | 'middle' | 'bottom') =>
-      slots[key].map((spec, index) => showcaseOf(name, index, spec));
+      slots[key].map((showcase, index) => showcaseOf(name, index, showcase));
     return json({ top: slot('top'), middle: slot('middle'), bottom: slot('bottom') });
   }),
   route('recommendations', 'get', '/v0/impressions', (context) => {
