@@ -1,0 +1,164 @@
+// Not run yet: the app mounts the sign-in routes once start-up has room for the user package
+// (scripts/e2e.mjs runs only the walks directly under e2e/).
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { launchBrowser, openApp } from '../support.mjs';
+
+const TOKEN_PATH = '/integration/customer/token';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+// The soft update notice would cover the form 5 s after start: the walks start without one.
+const withoutUpdateNotice = (backend) =>
+  backend.fail({ peer: 'store', path: '/kvb_updateNotice' }, { status: 500 });
+
+async function typeInto(page, testId, text) {
+  const field = page.getByTestId(testId);
+  await field.click();
+  await field.fill(text);
+}
+
+async function signIn(page, username, password) {
+  await typeInto(page, 'username', username);
+  await typeInto(page, 'password', password);
+  await page.getByTestId('signInButton').click();
+}
+
+// Waits until the request log holds a request to `path` received at or after `since`.
+async function waitForRequest(backend, path, since, timeoutMs = 15_000) {
+  const started = Date.now();
+  for (;;) {
+    const found = await backend.requests({ peer: 'store', path, since });
+    if (found.length > 0) return found;
+    if (Date.now() - started > timeoutMs) assert.fail(`no request to ${path}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+describe('sign-in', { concurrency: 2 }, () => {
+  test('a wrong password is refused with "Ops!"; the right one signs the customer in', async () => {
+    const app = await openApp('/', { browser, setup: withoutUpdateNotice });
+    try {
+      const { page, backend } = app;
+      await page.getByTestId('signInButton').waitFor();
+      await signIn(page, 'ana.souza@example.com.br', 'SenhaErrada#1');
+      await page.getByText('Ops!').waitFor();
+      await app.screenshot('sign-in-refused');
+      await page.getByText('Voltar').click();
+
+      const since = Date.now();
+      await typeInto(page, 'password', 'Sorriso#2024');
+      await page.getByTestId('signInButton').click();
+      const [token] = await waitForRequest(backend, TOKEN_PATH, since);
+      assert.deepEqual(token.body, {
+        username: 'ana.souza@example.com.br',
+        password: 'Sorriso#2024',
+      });
+      await waitForRequest(backend, '/customers/me', since);
+      assert.deepEqual(app.pageErrors.map(String), []);
+      assert.deepEqual(app.foreignRequests, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a token request left unanswered shows the no-internet alert', async () => {
+    const app = await openApp('/', {
+      browser,
+      setup: async (backend) => {
+        await withoutUpdateNotice(backend);
+        // Every time: the browser itself sends a request again whose connection dropped unanswered.
+        await backend.fail({ peer: 'store', method: 'POST', path: TOKEN_PATH }, { noAnswer: true });
+      },
+    });
+    try {
+      const { page } = app;
+      await page.getByTestId('signInButton').waitFor();
+      // A CPF signs in too: it is masked while typed.
+      await signIn(page, '52998224725', 'Sorriso#2024');
+      await page.getByText('Sem conexão').waitFor();
+      await app.screenshot('sign-in-no-internet');
+      assert.equal(await page.getByText('Ops!').count(), 0);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a forgotten password is recovered by an e-mail code and signs in again', async () => {
+    const app = await openApp('/', { browser, setup: withoutUpdateNotice });
+    try {
+      const { page, backend } = app;
+      await page.getByTestId('forgotPasswordButton').click();
+      await typeInto(page, 'identifierInput', '38472615090');
+      assert.equal(await page.getByTestId('identifierInput').inputValue(), '384.726.150-90');
+      // The sign-in screen stays below with its own "forgotPasswordButton".
+      await page.getByTestId('forgotPasswordButton').last().click();
+
+      await page.getByTestId('methodItemEmail').click();
+      await page.getByTestId('requestTokenButton').click();
+      await page.getByTestId('confirmButton').waitFor();
+      let issued = [];
+      for (let tries = 0; issued.length === 0 && tries < 50; tries += 1) {
+        issued = await backend.codes({ kind: 'email', identifier: '38472615090' });
+        if (issued.length === 0) await new Promise((resolve) => setTimeout(resolve, 200));
+      }
+      assert.equal(issued.length, 1, 'one code sent');
+      await page.getByTestId('codeValidationInput').fill(issued[0].code);
+      await page.getByTestId('confirmButton').click();
+
+      await typeInto(page, 'newPasswordInput', 'NovaSenha#2026');
+      await typeInto(page, 'confirmNewPasswordInput', 'NovaSenha#2026');
+      await page.getByTestId('createNewPasswordButton').click();
+      await page.getByText('Senha alterada com sucesso!').waitFor();
+      await page.getByTestId('signInButton').waitFor();
+      await app.screenshot('recovery-done');
+
+      const since = Date.now();
+      await signIn(page, 'marina.costa@example.com.br', 'NovaSenha#2026');
+      await waitForRequest(backend, '/customers/me', since);
+      assert.equal(await page.getByText('Ops!').count(), 0);
+      assert.deepEqual(app.pageErrors.map(String), []);
+      assert.deepEqual(app.foreignRequests, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('an inactive account sets a new password and is back on the sign-in screen', async () => {
+    const app = await openApp('/', { browser, setup: withoutUpdateNotice });
+    try {
+      const { page, backend } = app;
+      await page.getByTestId('signInButton').waitFor();
+      await signIn(page, 'joao.lima@example.com.br', 'Inativo#2020');
+      await page.getByText('Inatividade de conta').waitFor();
+      await page.getByTestId('updateRegistrationButton').click();
+
+      await page.getByTestId('methodItemSms').click();
+      await page.getByTestId('requestTokenButton').click();
+      await page.getByTestId('confirmButton').waitFor();
+      let issued = [];
+      for (let tries = 0; issued.length === 0 && tries < 50; tries += 1) {
+        issued = await backend.codes({ kind: 'sms', identifier: 'joao.lima@example.com.br' });
+        if (issued.length === 0) await new Promise((resolve) => setTimeout(resolve, 200));
+      }
+      assert.equal(issued.length, 1, 'one code sent');
+      await page.getByTestId('codeValidationInput').fill(issued[0].code);
+      await page.getByTestId('confirmButton').click();
+
+      await typeInto(page, 'newPasswordInput', 'Ativo#2026x');
+      await typeInto(page, 'confirmNewPasswordInput', 'Ativo#2026x');
+      await page.getByTestId('createNewPasswordButton').click();
+      await page.getByText('Senha alterada com sucesso!').waitFor();
+      await page.getByTestId('signInButton').waitFor();
+      await app.screenshot('inactive-account-done');
+      assert.deepEqual(app.pageErrors.map(String), []);
+    } finally {
+      await app.close();
+    }
+  });
+});
