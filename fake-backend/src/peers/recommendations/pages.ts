@@ -59,7 +59,9 @@ function showcaseOf(page: string, position: number, showcase: Feature) {
       {
         references: showcase.reference ? [linxProductOf(showcase.reference)] : [],
         recommendations,
-        ...(showcase.reference ? { refreshReferenceUrl: refreshUrlOf(id, showcase.reference.sku) } : {}),
+        ...(showcase.reference
+          ? { refreshReferenceUrl: refreshUrlOf(id, showcase.reference.sku) }
+          : {}),
         ...(showcase.menu
           ? {
               menu: [
