@@ -2,9 +2,10 @@ import { Constants } from '@corvane/core';
 import { control } from '@corvane/fake-backend';
 import { recordings } from '@corvane/platform/testing';
 import { Themes, UIProvider } from '@corvane/ui';
+import { SubscriptionCheckoutErrorModalProvider } from '@corvane/user';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { getCurrentRoute, navigationRef } from '../navigation/navigationRef';
@@ -29,10 +30,12 @@ function renderProbe(url: string) {
   return render(
     <UIProvider theme={Themes.pvTheme.default}>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="Tabs">{() => <LinkProbe url={url} />}</Stack.Screen>
-          <Stack.Screen name="SubscriptionStack" component={SubscriptionStandIn} />
-        </Stack.Navigator>
+        <SubscriptionCheckoutErrorModalProvider>
+          <Stack.Navigator>
+            <Stack.Screen name="Tabs">{() => <LinkProbe url={url} />}</Stack.Screen>
+            <Stack.Screen name="SubscriptionStack" component={SubscriptionStandIn} />
+          </Stack.Navigator>
+        </SubscriptionCheckoutErrorModalProvider>
       </NavigationContainer>
     </UIProvider>,
   );
@@ -81,14 +84,20 @@ describe('app deep-link handler', () => {
     },
   );
 
-  it('tells a customer who may not subscribe why', async () => {
+  it('tells a customer who may not subscribe why in the "Atenção!" modal', async () => {
     const user = userEvent.setup();
     await signInWithSubscriptions({ canHaveSubscription: false });
     renderProbe(SUBSCRIPTION_LINK);
 
     await user.press(screen.getByText('Abrir link'));
 
-    expect(await screen.findByText(Constants.ERROR_SUBSCRIPTION_CHECKOUT)).toBeTruthy();
+    const modal = await screen.findByTestId('subscriptionCheckoutErrorModal');
+    expect(within(modal).getByText('Atenção!')).toBeTruthy();
+    expect(within(modal).getByText(Constants.ERROR_SUBSCRIPTION_CHECKOUT)).toBeTruthy();
+    await user.press(within(modal).getByText('Fechar'));
+    await waitFor(() =>
+      expect(screen.queryByText(Constants.ERROR_SUBSCRIPTION_CHECKOUT)).toBeNull(),
+    );
   });
 
   it('reports a link that can be neither resolved nor opened', async () => {

@@ -6,6 +6,7 @@ import {
   type DeepLinkSubscriptionError,
 } from '@corvane/core';
 import { useSnackbar } from '@corvane/ui/startup';
+import { useSubscriptionCheckoutErrorModal } from '@corvane/user';
 import { useCallback } from 'react';
 
 import { goBack, jumpTo, navigate, push, replace } from '../navigation/navigationRef';
@@ -29,6 +30,7 @@ const NAVIGATION_FAILED = 'Não foi possível fazer a navegação.';
 // Follows a link inside the app. It never fails: a failure ends as a message on the screen.
 export function useDeeplink() {
   const { show } = useSnackbar();
+  const { handleModal } = useSubscriptionCheckoutErrorModal();
   const { navigate: followLink } = useCoreDeeplink({ navigationMethods });
 
   const navigateToLink = useCallback(
@@ -55,16 +57,14 @@ export function useDeeplink() {
           );
           return;
         }
-        // The subscription-checkout error sheet belongs to the subscription programme; until it
-        // is in the provider chain its message is shown as a snackbar.
-        show?.({
-          type: 'error',
-          description:
-            message === Constants.ERROR_SUBSCRIPTION_CHECKOUT ? message : NAVIGATION_FAILED,
-        });
+        if (message === Constants.ERROR_SUBSCRIPTION_CHECKOUT) {
+          handleModal(message);
+          return;
+        }
+        show?.({ type: 'error', description: NAVIGATION_FAILED });
       }
     },
-    [followLink, show],
+    [followLink, show, handleModal],
   );
 
   return { navigate: navigateToLink };

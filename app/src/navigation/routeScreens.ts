@@ -1,6 +1,26 @@
+import { createChangePasswordScreen } from '../screens/ChangePassword/ChangePasswordScreen';
+import { createCreateNewPasswordScreen } from '../screens/CreateNewPassword/CreateNewPasswordScreen';
+import { createForgotPasswordScreen } from '../screens/ForgotPassword/ForgotPasswordScreen';
+import { createIdentityVerificationNavigation } from '../screens/IdentityVerification/IdentityVerificationNavigation';
+import { createSignInScreen } from '../screens/SignIn/SignInScreen';
+import { lazyScreen } from './lazyScreen';
 import type { RootScreens } from './rootRoutes';
+
+// The user package's screens, one chunk loaded on the first visit to any of them.
+const userScreens = () => import('@corvane/user/screens');
 
 // The route screens of the root, registered as each one is built, each through its package's
 // chunk: `ProductDetails: lazyScreen(() => import('@corvane/product/screens'), 'ProductDetails')`.
-// A static import of a screens entry would put the package's screens on the start-up path.
-export const routeScreens: RootScreens = {};
+// A static import of a screens entry would put the package's screens on the start-up path. The
+// app's own route screens are thin wrappers that decide where to go next; they are handed the
+// lazily loaded package screen they place.
+export const routeScreens: RootScreens = {
+  SignIn: createSignInScreen(lazyScreen(userScreens, 'SignIn')),
+  ForgotPassword: createForgotPasswordScreen(lazyScreen(userScreens, 'ForgotPassword')),
+  CreateNewPassword: createCreateNewPasswordScreen(lazyScreen(userScreens, 'CreateNewPassword')),
+  ChangePassword: createChangePasswordScreen(lazyScreen(userScreens, 'ChangePassword')),
+  IdentityVerificationStack: createIdentityVerificationNavigation({
+    RequestToken: lazyScreen(userScreens, 'RequestToken'),
+    SendToken: lazyScreen(userScreens, 'SendToken'),
+  }),
+};

@@ -3,16 +3,27 @@ import { CallCenterPixProvider } from '@corvane/order';
 import type { ReactNode } from 'react';
 
 import { AuthProvider } from './AuthProvider';
+import { CustomerProvider } from './CustomerProvider';
+import { RegistrationDataUpdateProvider } from './RegistrationDataUpdateProvider';
+import { SubscriptionCheckoutErrorModalProvider } from './SubscriptionCheckoutErrorModalProvider';
 
 // The providers around the root navigator, outermost first. Each package's provider takes its
 // place in this chain as the package is built; all of them stand inside the store and the
 // navigation container.
 export function AppProvider({ children }: { children: ReactNode }) {
   return (
-    <AuthProvider>
-      <CallCenterPixProvider>
-        <CheckoutProvider>{children}</CheckoutProvider>
-      </CallCenterPixProvider>
-    </AuthProvider>
+    <CustomerProvider>
+      <AuthProvider>
+        <CallCenterPixProvider>
+          <CheckoutProvider>
+            <RegistrationDataUpdateProvider>
+              <SubscriptionCheckoutErrorModalProvider>
+                {children}
+              </SubscriptionCheckoutErrorModalProvider>
+            </RegistrationDataUpdateProvider>
+          </CheckoutProvider>
+        </CallCenterPixProvider>
+      </AuthProvider>
+    </CustomerProvider>
   );
 }

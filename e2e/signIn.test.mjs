@@ -1,9 +1,7 @@
-// Not run yet: the app mounts the sign-in routes once start-up has room for the user package
-// (scripts/e2e.mjs runs only the walks directly under e2e/).
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { launchBrowser, openApp } from '../support.mjs';
+import { launchBrowser, openApp } from './support.mjs';
 
 const TOKEN_PATH = '/integration/customer/token';
 
