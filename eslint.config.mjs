@@ -261,6 +261,7 @@ export default tseslint.config(
       '**/*.config.js',
       'babel.config.js',
       'tooling/babelJestDynamicImport.js',
+      'tooling/babelDirectImports.js',
       'app/metro.config.js',
     ],
   },

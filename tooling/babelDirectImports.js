@@ -1,0 +1,167 @@
+// Bundles only: Metro keeps every file a barrel names, so two lazily loaded chunks importing the
+// same barrel would share all of it, and what lazy chunks share loads at start-up. This rewrites
+// `import { A } from '@corvane/ui'` to an import of the file that defines `A`, read from the
+// barrel's own `export … from` lines. Sources keep importing through the barrel.
+const fs = require('node:fs');
+const path = require('node:path');
+const { parse } = require('@babel/parser');
+
+const EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx'];
+const PLATFORMS = ['web', 'native', 'ios', 'android'];
+
+// The file a relative request names, and whether it has platform variants (`x.web.ts` beside
+// `x.ts`): those are left for Metro to pick, so the rewrite stops there.
+function resolveFile(fromFile, request) {
+  const base = path.resolve(path.dirname(fromFile), request);
+  const stems = [base, path.join(base, 'index')];
+  for (const stem of stems) {
+    const variants = PLATFORMS.flatMap((p) => EXTENSIONS.map((ext) => `${stem}.${p}${ext}`));
+    const platformFile = variants.find((file) => fs.existsSync(file));
+    const plain = EXTENSIONS.map((ext) => stem + ext).find((file) => fs.existsSync(file));
+    if (platformFile) return { file: plain ?? platformFile, stem, platformSpecific: true };
+    if (plain) return { file: plain, stem, platformSpecific: false };
+  }
+  return null;
+}
+
+const parsed = new Map();
+
+// What a file exports, each value name mapped to where it is defined:
+// `{ file, name }` (a named or default export) or `{ file, namespace: true }`.
+function exportsOf(file, seen = new Set()) {
+  if (parsed.has(file)) return parsed.get(file);
+  if (seen.has(file)) return { values: new Map(), types: new Set() };
+  seen.add(file);
+  const values = new Map();
+  const types = new Set();
+  const ast = parse(fs.readFileSync(file, 'utf8'), {
+    sourceType: 'module',
+    plugins: ['typescript', 'jsx'],
+  });
+  const stem = file.replace(/(\.(web|native|ios|android))?\.[jt]sx?$/, '');
+  const local = (name) => values.set(name, { file: stem, name });
+  for (const node of ast.program.body) {
+    if (node.type === 'ExportNamedDeclaration') {
+      const typeOnly = node.exportKind === 'type';
+      if (node.declaration) {
+        const d = node.declaration;
+        if (
+          typeOnly ||
+          d.type === 'TSInterfaceDeclaration' ||
+          d.type === 'TSTypeAliasDeclaration'
+        ) {
+          if (d.id) types.add(d.id.name);
+        } else if (d.type === 'VariableDeclaration') {
+          for (const decl of d.declarations) if (decl.id.type === 'Identifier') local(decl.id.name);
+        } else if (d.id) local(d.id.name);
+        continue;
+      }
+      const target = node.source ? resolveFile(file, node.source.value) : null;
+      const stop = target?.platformSpecific;
+      for (const spec of node.specifiers) {
+        const exported = spec.exported.name ?? spec.exported.value;
+        if (typeOnly || spec.exportKind === 'type') {
+          types.add(exported);
+          continue;
+        }
+        if (spec.type === 'ExportNamespaceSpecifier') {
+          if (target) values.set(exported, { file: target.stem, namespace: true });
+          continue;
+        }
+        const imported = spec.local.name ?? spec.local.value;
+        if (!node.source) {
+          // `export { x }` of something imported or declared here: the barrel itself defines it.
+          local(exported);
+          continue;
+        }
+        if (!target) continue;
+        const inner = exportsOf(target.file, seen);
+        if (stop) {
+          if (inner.types.has(imported) && !inner.values.has(imported)) types.add(exported);
+          else values.set(exported, { file: target.stem, name: imported });
+        } else if (inner.values.has(imported)) values.set(exported, inner.values.get(imported));
+        else if (inner.types.has(imported)) types.add(exported);
+        else values.set(exported, { file: target.stem, name: imported });
+      }
+    } else if (node.type === 'ExportAllDeclaration') {
+      const target = resolveFile(file, node.source.value);
+      if (!target) continue;
+      if (node.exported) {
+        values.set(node.exported.name, { file: target.stem, namespace: true });
+        continue;
+      }
+      const inner = exportsOf(target.file, seen);
+      for (const [name, where] of inner.values) {
+        if (name === 'default') continue;
+        values.set(name, target.platformSpecific ? { file: target.stem, name } : where);
+      }
+      for (const name of inner.types) types.add(name);
+    } else if (node.type === 'ExportDefaultDeclaration') {
+      values.set('default', { file: stem, name: 'default' });
+    }
+  }
+  const result = { values, types };
+  parsed.set(file, result);
+  return result;
+}
+
+module.exports = function directImports({ types: t }, options) {
+  const barrels = Object.fromEntries(
+    Object.entries(options.barrels ?? {}).map(([name, file]) => [name, path.resolve(file)]),
+  );
+  return {
+    name: 'direct-barrel-imports',
+    visitor: {
+      ImportDeclaration(importPath, state) {
+        const barrel = barrels[importPath.node.source.value];
+        if (!barrel || importPath.node.importKind === 'type') return;
+        // A barrel importing itself, or a file inside the barrel's package, is left alone.
+        const from = state.filename ?? '';
+        if (from.startsWith(path.dirname(barrel) + path.sep)) return;
+        const { values, types } = exportsOf(barrel);
+        const kept = [];
+        const direct = [];
+        for (const spec of importPath.node.specifiers) {
+          if (spec.type !== 'ImportSpecifier') {
+            kept.push(spec);
+            continue;
+          }
+          const name = spec.imported.name ?? spec.imported.value;
+          if (spec.importKind === 'type' || (types.has(name) && !values.has(name))) continue;
+          const where = values.get(name);
+          if (!where) {
+            kept.push(spec);
+            continue;
+          }
+          const source = t.stringLiteral(where.file);
+          direct.push(
+            t.importDeclaration(
+              [
+                where.namespace
+                  ? t.importNamespaceSpecifier(t.identifier(spec.local.name))
+                  : where.name === 'default'
+                    ? t.importDefaultSpecifier(t.identifier(spec.local.name))
+                    : t.importSpecifier(t.identifier(spec.local.name), t.identifier(where.name)),
+              ],
+              source,
+            ),
+          );
+        }
+        if (!kept.length && !direct.length) {
+          // Only types were named: nothing of the barrel is needed at run time.
+          importPath.remove();
+          return;
+        }
+        if (!direct.length) return;
+        if (kept.length) {
+          importPath.node.specifiers = kept;
+          importPath.insertAfter(direct);
+        } else {
+          importPath.replaceWithMultiple(direct);
+        }
+      },
+    },
+  };
+};
+
+module.exports.exportsOf = exportsOf;

@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { after, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+// Exported bundles rewrite barrel imports to the defining files (tooling/babelDirectImports.js).
+// A wrong mapping would break a screen only in the exported app, so it is pinned here.
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(join(root, 'app', 'package.json'));
+const babel = require('@babel/core');
+const plugin = require(join(root, 'tooling', 'babelDirectImports.js'));
+
+const fixture = mkdtempSync(join(tmpdir(), 'direct-imports-'));
+after(() => rmSync(fixture, { recursive: true, force: true }));
+const files = {
+  'pkg/index.ts': [
+    "export { A, type AProps } from './a';",
+    "export * from './group';",
+    "export * as Tools from './tools';",
+    "export { default as D } from './d';",
+    "export type { Shape } from './shape';",
+    "export { camera } from './camera';",
+    'export const LOCAL = 1;',
+  ].join('\n'),
+  'pkg/a.tsx': 'export type AProps = { x: number };\nexport function A() { return null; }',
+  'pkg/group/index.ts': "export { B } from './b';",
+  'pkg/group/b.tsx': 'export function B() { return null; }',
+  'pkg/tools.ts': 'export const tool = 1;',
+  'pkg/d.ts': 'export default function d() {}',
+  'pkg/shape.ts': 'export interface Shape { x: number }',
+  'pkg/camera/index.ts': "export { camera } from './native';",
+  'pkg/camera/index.web.ts': "export { camera } from './web';",
+};
+for (const [name, text] of Object.entries(files)) {
+  mkdirSync(dirname(join(fixture, name)), { recursive: true });
+  writeFileSync(join(fixture, name), text);
+}
+
+const transform = (code, filename = join(fixture, 'app', 'screen.tsx')) =>
+  babel
+    .transformSync(code, {
+      filename,
+      babelrc: false,
+      configFile: false,
+      parserOpts: { plugins: ['typescript', 'jsx'] },
+      plugins: [[plugin, { barrels: { pkg: join(fixture, 'pkg', 'index.ts') } }]],
+    })
+    .code.replaceAll(fixture, '<pkg>');
+
+test('named imports go to the files that define them', () => {
+  const cases = [
+    ["import { A } from 'pkg';", 'import { A } from "<pkg>/pkg/a";'],
+    // Through a nested barrel, to the file itself.
+    ["import { B as Bee } from 'pkg';", 'import { B as Bee } from "<pkg>/pkg/group/b";'],
+    ["import { Tools } from 'pkg';", 'import * as Tools from "<pkg>/pkg/tools";'],
+    ["import { D } from 'pkg';", 'import D from "<pkg>/pkg/d";'],
+    // A file with platform variants is named without extension and not looked into, so the
+    // bundler still picks the web or phone file.
+    ["import { camera } from 'pkg';", 'import { camera } from "<pkg>/pkg/camera/index";'],
+    // What the barrel defines itself still comes from the barrel.
+    ["import { LOCAL } from 'pkg';", 'import { LOCAL } from "<pkg>/pkg/index";'],
+    // Types need nothing at run time.
+    ["import { type AProps, Shape } from 'pkg';", ''],
+    ["import type { Shape } from 'pkg';", "import type { Shape } from 'pkg';"],
+    // Names the barrel does not know stay where they were.
+    [
+      "import { A, Missing } from 'pkg';",
+      'import { Missing } from \'pkg\';\nimport { A } from "<pkg>/pkg/a";',
+    ],
+    ["import * as All from 'pkg';", "import * as All from 'pkg';"],
+    ["import { A } from 'other';", "import { A } from 'other';"],
+  ];
+  for (const [input, expected] of cases) assert.equal(transform(input), expected, input);
+});
+
+test('files inside the package keep their own imports', () => {
+  const inside = join(fixture, 'pkg', 'group', 'c.tsx');
+  assert.equal(transform("import { A } from 'pkg';", inside), "import { A } from 'pkg';");
+});
+
+test("every name our packages' entries export maps to a file that exists", () => {
+  const config = require(join(root, 'app', 'babel.config.js'))({ cache: { using: () => true } });
+  const [, { barrels }] = config.plugins[0];
+  assert.ok(barrels['@corvane/ui'] && barrels['@corvane/core'] && barrels['@corvane/ui/startup']);
+  const stemExists = (stem) =>
+    ['', '.ts', '.tsx', '.js', '.web.ts', '.web.tsx', '/index.ts'].some((ext) =>
+      existsSync(stem + ext),
+    );
+  for (const [entry, file] of Object.entries(barrels)) {
+    for (const [name, where] of plugin.exportsOf(file).values) {
+      assert.ok(stemExists(where.file), `${entry} → ${name}: ${where.file}`);
+    }
+  }
+});
