@@ -11,7 +11,18 @@ export type * as ProductDTOs from './src/domain/dtos';
 
 // Product model, cards and search
 export { autocompleteApi as AutocompleteApi } from './src/services/AutocompleteApi';
+export {
+  AutocompleteSearchInput,
+  ColorBox,
+  ProductItem,
+  Recommendation,
+  RestrictedProductWarningModal,
+  Showcase,
+  ShowcaseSkeleton,
+  SizeBox,
+} from './src/components/lazyComponents';
 export { InteractionType } from './src/domain/cart';
+export * as ProductComponents from './src/components';
 export { warnMeUseCase } from './src/useCases/warnMe';
 export type {
   AddToCartFailure,
@@ -25,6 +36,7 @@ export type {
 export type { AutocompleteErrorKey } from './src/components/AutocompleteSearchInput/splitSentenceByTermsMatches';
 
 // Recommendation showcases
+export { useRecommendations } from './src/components/Showcase/useRecommendations';
 export type { ShowcaseProductProps } from './src/components/Showcase/types';
 
 // Catalogue, showcases and buy again
