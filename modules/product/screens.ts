@@ -2,3 +2,4 @@
 // them is needed. The app's route table imports this entry through import(); the package's own
 // lazy parts (src/components/lazyComponents.tsx) do the same.
 export * from './src/components/entry';
+export * from './src/lazy/productData';

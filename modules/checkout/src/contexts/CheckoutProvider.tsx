@@ -29,7 +29,9 @@ import {
 const { PaymentMethodCode } = CoreDomain;
 
 type Requests = typeof CheckoutRequests;
-const requests = (): Promise<Requests> => import('./checkoutRequests');
+// Through the package's one chunk, so the requests' mappers are not shared with its screens.
+const requests = (): Promise<Requests> =>
+  import('../../screens').then(({ CheckoutRequests }) => CheckoutRequests);
 
 // The provider writes into the cart's cache entry, so its dispatch knows that slice of the store.
 type CartCacheState = CheckoutState & {
