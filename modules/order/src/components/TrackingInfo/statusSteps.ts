@@ -21,10 +21,11 @@ export type StatusStep = {
 
 export type ThemeName = string | undefined;
 
-const pixIcon = (themeName: ThemeName) =>
-  themeName === 'lmTheme' ? 'pix-symbol-outline' : 'pix-symbol';
-const analysisIcon = (themeName: ThemeName) =>
-  themeName === 'vxTheme' ? 'search-filled' : 'search';
+// The step lists are pure functions of the theme's name, so the brand tables key on it.
+const PIX_ICONS: Record<string, string> = { lmTheme: 'pix-symbol-outline' };
+const ANALYSIS_ICONS: Record<string, string> = { vxTheme: 'search-filled' };
+const pixIcon = (themeName: ThemeName) => PIX_ICONS[themeName ?? ''] ?? 'pix-symbol';
+const analysisIcon = (themeName: ThemeName) => ANALYSIS_ICONS[themeName ?? ''] ?? 'search';
 
 const { PLACED, ANALYSING, CANCELED, PAYMENT_CONFIRMED, INVOICE_ISSUED, IN_TRANSIT, DELIVERED } =
   TrackingStatusIds;
