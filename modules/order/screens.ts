@@ -1,3 +1,4 @@
 // The route screens of this package, loaded as one chunk when the first of them is visited.
 // Only the app's route table imports this entry, and only through import().
 export { FinishedOrder } from './src/screens/FinishedOrder/FinishedOrder';
+export { OrderDetails } from './src/screens/OrderDetails/OrderDetails';
