@@ -2,3 +2,4 @@
 // Only the app's route table imports this entry, and only through import().
 export { FinishedOrder } from './src/screens/FinishedOrder/FinishedOrder';
 export { OrderDetails } from './src/screens/OrderDetails/OrderDetails';
+export { OrdersList } from './src/screens/OrdersList/OrdersList';
