@@ -4,3 +4,4 @@ export { FinishedOrder } from './src/screens/FinishedOrder/FinishedOrder';
 export { OrderDetails } from './src/screens/OrderDetails/OrderDetails';
 export { OrdersList } from './src/screens/OrdersList/OrdersList';
 export { Reorder } from './src/screens/Reorder/Reorder';
+export { DidNotReceiveOrder } from './src/screens/DidNotReceiveOrder/DidNotReceiveOrder';
