@@ -59,7 +59,7 @@ const DidNotReceiveOrderForm = ({
     message: useRef<TextInput>(null),
   };
 
-  const { control, handleSubmit, formState, setValue, trigger } =
+  const { control, handleSubmit, formState, getValues, setValue, trigger } =
     kit.useForm<DidNotReceiveOrderForm>({
       mode: 'onBlur',
       resolver: didNotReceiveOrderResolver,
@@ -73,6 +73,11 @@ const DidNotReceiveOrderForm = ({
         message: '',
       },
     });
+  // The session may still be restoring when the form opens: its data fills what is still empty.
+  useEffect(() => {
+    if (user?.firstName && !getValues('name')) setValue('name', user.firstName);
+    if (user?.email && !getValues('email')) setValue('email', user.email);
+  }, [user?.firstName, user?.email, getValues, setValue]);
   const cellPhone = kit.useWatch({ control, name: 'cellPhone' });
   const isWhatsApp = kit.useWatch({ control, name: 'cellPhoneIsWhatsApp' });
   useEffect(() => {
