@@ -82,13 +82,8 @@ describe('DidNotReceiveOrder', () => {
     await user.type(screen.getByTestId('cellPhoneInput'), '11987654321');
     await user.type(screen.getByTestId('messageInput'), 'Não chegou.');
     await user.press(screen.getByTestId('sendRequestButton'));
-    // The alert is still fading in under the pinned clock: found before it is fully visible.
-    expect(
-      await screen.findByText('Ocorreu um erro ao enviar a solicitação', {
-        includeHiddenElements: true,
-      }),
-    ).toBeTruthy();
-    expect(screen.getByText('Voltar', { includeHiddenElements: true })).toBeTruthy();
+    expect(await screen.findByText('Ocorreu um erro ao enviar a solicitação')).toBeTruthy();
+    expect(screen.getByText('Voltar')).toBeTruthy();
     expect(screen.queryByText('Solicitação enviada com sucesso.')).toBeNull();
     expect(onSuccess).not.toHaveBeenCalled();
     expect(screen.getByTestId('messageInput')).toHaveDisplayValue('Não chegou.');
