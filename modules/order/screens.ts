@@ -5,3 +5,4 @@ export { OrderDetails } from './src/screens/OrderDetails/OrderDetails';
 export { OrdersList } from './src/screens/OrdersList/OrdersList';
 export { Reorder } from './src/screens/Reorder/Reorder';
 export { DidNotReceiveOrder } from './src/screens/DidNotReceiveOrder/DidNotReceiveOrder';
+export { LuckyNumbers } from './src/screens/LuckyNumbers/LuckyNumbers';
