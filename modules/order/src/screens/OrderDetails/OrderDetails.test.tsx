@@ -114,6 +114,14 @@ describe('OrderDetails', () => {
     expect(await screen.findByText('Data de compra: 02/12/2026')).toBeTruthy();
   });
 
+  it("shows the carrier's last event on the step of an order in transit", async () => {
+    await open(hostProps({ orderId: '100045990', orderErpCode: '987690' }));
+    expect(await screen.findByText('Em trânsito')).toBeTruthy();
+    expect(screen.getByText('17/12/2026\n06:12')).toBeTruthy();
+    expect(screen.getByText('Chegará em 3 dias úteis.')).toBeTruthy();
+    expect(control.requests({ peer: 'store', path: /kvb_order_tracking/ })).toHaveLength(1);
+  });
+
   it('opens the items sheet when reorder is off', async () => {
     await open(hostProps({ enableReorder: false }));
     await userEvent.press(await screen.findByTestId('showProductsButton'));
