@@ -1,13 +1,5 @@
 import { Constants, Services, type AuthState, type EbitBannerInput } from '@corvane/core';
-import {
-  Accordion,
-  byBrand,
-  Button,
-  ErrorScreen,
-  getTypography,
-  useSafeAreaInsets,
-  useTheme,
-} from '@corvane/ui';
+import { byBrand, ErrorScreen, getTypography, useSafeAreaInsets, useTheme } from '@corvane/ui';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   ScrollView,
@@ -36,6 +28,7 @@ import type { CartResumeOfOrder } from '../../domain/cartResume';
 import { getOrderDetailsUseCase, getOrderInformationUseCase } from '../../useCases';
 import { isPaymentFree } from '../../utils/isPaymentFree';
 import { DeliveryEstimate } from './DeliveryEstimate';
+import { ImportantInformation } from './ImportantInformation';
 import { buildEbitRecord, buildMetaPurchaseRecord, EBIT_STORE_KEYS } from './purchaseRecords';
 import { RedirectImageModal } from './RedirectImageModal';
 import { ScheduledBuyFrequencies } from './ScheduledBuyFrequencies';
@@ -257,26 +250,10 @@ export const FinishedOrder = ({
           cartResume: orderDetails.cartResume,
           discounts: orderDetails.discounts,
         })}
-        <View>
-          <Text style={[getTypography(theme, 'title3'), styles.section]}>
-            Informações importantes
-          </Text>
-          {importantInformation.map((item) => (
-            <Accordion
-              key={`${item.label}-${item.status ?? ''}`}
-              sections={[{ label: item.label, content: item.content }]}
-              initialActiveSections={item.isExpanded ? [0] : []}
-            />
-          ))}
-          <Button
-            type="secondary"
-            testID="seeDetailsButton"
-            style={styles.section}
-            onPress={onNavigateToOrderDetails}
-          >
-            Ver detalhes do pedido
-          </Button>
-        </View>
+        <ImportantInformation
+          items={importantInformation}
+          onNavigateToOrderDetails={onNavigateToOrderDetails}
+        />
       </>
     );
   };
