@@ -1,6 +1,6 @@
 import { renderScreen } from '@corvane/app/testing';
 import { Constants } from '@corvane/core';
-import { control } from '@corvane/fake-backend';
+import { control, fakeBackend, json, route } from '@corvane/fake-backend';
 import { urlOpener } from '@corvane/platform';
 import { recordings } from '@corvane/platform/testing';
 import { Themes, UIProvider } from '@corvane/ui';
@@ -99,6 +99,21 @@ describe('FinishedOrder', () => {
 
     await userEvent.press(screen.getByText('Tentar novamente'));
     expect(await screen.findByText('Pedido nº 100045990')).toBeTruthy();
+  });
+
+  it('shows the error page when only the payment texts fail, although the details arrived', async () => {
+    const onError = jest.fn();
+    fakeBackend.use(
+      route('store', 'get', '/kvb_order_information', ({ query }) =>
+        query.get('type_order') === 'confirmed_order'
+          ? json({ message: 'Erro interno' }, 500)
+          : json({ items: [] }),
+      ),
+    );
+    await open(hostProps({ onError }));
+    expect(await screen.findByText(ERROR)).toBeTruthy();
+    expect(onError).toHaveBeenCalledWith(ERROR);
+    expect(storeRequests('/kvb_orders/100045990/0')).toHaveLength(1);
   });
 
   it('sends no Ebit and no Meta purchase under pv', async () => {

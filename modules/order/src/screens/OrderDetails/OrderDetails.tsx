@@ -71,7 +71,9 @@ export const OrderDetails = (props: OrderDetailsProps) => {
   const { enableReorder = true, hasWidgetsTop, hasWidgetsMiddle, renderWidgets } = props;
   const theme = useTheme();
   const scroll = useRef<ScrollView>(null);
+  // The Pix block's place inside the order content, and that content's place in the scroll view.
   const pixOffset = useRef<number | undefined>(undefined);
+  const contentOffset = useRef(0);
   const [isSheetVisible, setIsSheetVisible] = useState(false);
 
   const details = useOrderDetailsQuery({
@@ -110,7 +112,8 @@ export const OrderDetails = (props: OrderDetailsProps) => {
 
   const scrollToPix = useCallback(() => {
     if (pixOffset.current === undefined) return;
-    scroll.current?.scrollTo({ y: Math.max(0, pixOffset.current - 16), animated: true });
+    const y = contentOffset.current + pixOffset.current - 16;
+    scroll.current?.scrollTo({ y: Math.max(0, y), animated: true });
   }, []);
   const refetch = useCallback(() => details.refetch(), [details]);
 
@@ -144,7 +147,12 @@ export const OrderDetails = (props: OrderDetailsProps) => {
           </View>
         ) : null}
         {orderDetails && currentId !== undefined ? (
-          <View style={styles.order}>
+          <View
+            style={styles.order}
+            onLayout={(event) => {
+              contentOffset.current = event.nativeEvent.layout.y;
+            }}
+          >
             <ProductsBottomSheetModal
               title={itemsTitle}
               visible={isSheetVisible}
