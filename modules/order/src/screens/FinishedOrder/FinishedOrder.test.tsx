@@ -28,12 +28,16 @@ const hostProps = (overrides: Partial<FinishedOrderProps> = {}): FinishedOrderPr
 
 const brands = { lm: Themes.lmTheme.default, pv: Themes.pvTheme.default };
 
-async function open(props: FinishedOrderProps, brand: keyof typeof brands = 'pv') {
+async function open(
+  props: FinishedOrderProps,
+  brand: keyof typeof brands = 'pv',
+  signedInAs = ANA,
+) {
   const view = await renderScreen(
     <UIProvider theme={brands[brand]}>
       <FinishedOrder {...props} />
     </UIProvider>,
-    { signedInAs: ANA },
+    { signedInAs },
   );
   return view;
 }
@@ -114,6 +118,30 @@ describe('FinishedOrder', () => {
     expect(await screen.findByText(ERROR)).toBeTruthy();
     expect(onError).toHaveBeenCalledWith(ERROR);
     expect(storeRequests('/kvb_orders/100045990/0')).toHaveLength(1);
+  });
+
+  it('shows the Pix panel of an order awaiting its Pix payment', async () => {
+    await open(hostProps({ id: '100046210', paymentMethod: 'Pix' }));
+    expect(await screen.findByText('Pedido recebido e aguardando pagamento!')).toBeTruthy();
+    expect(screen.getByTestId('copyPixCodeButton')).toBeTruthy();
+    expect(screen.queryByText('Seu pedido foi recebido e está sendo processado')).toBeNull();
+  });
+
+  it('shows the next shipments of a scheduled buy and reports the subscription, also on pv', async () => {
+    const props = hostProps({ id: '100046150' });
+    await open(props, 'pv', 'carlos.pereira@example.com.br');
+    expect(
+      await screen.findByText('Você programou a recorrência de envio de produtos neste pedido!'),
+    ).toBeTruthy();
+    expect(screen.getByText('Os seus próximos envios após esse pedido serão:')).toBeTruthy();
+    expect(screen.getByText('Enviar a cada 30 dias')).toBeTruthy();
+    expect(screen.getByText('4 produtos')).toBeTruthy();
+    expect(screen.getByText('Enviar a cada 07 dias')).toBeTruthy();
+    expect(screen.getByText('1 produto')).toBeTruthy();
+    await userEvent.press(screen.getByText('Ver mais detalhes'));
+    expect(props.navigateToScheduledBuyList).toHaveBeenCalled();
+    await waitFor(() => expect(metaEvents()).toContain('Subscribe'));
+    expect(metaEvents()).not.toContain('Purchase');
   });
 
   it('sends no Ebit and no Meta purchase under pv', async () => {
