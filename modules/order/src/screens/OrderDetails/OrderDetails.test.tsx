@@ -122,6 +122,20 @@ describe('OrderDetails', () => {
     expect(control.requests({ peer: 'store', path: /kvb_order_tracking/ })).toHaveLength(1);
   });
 
+  it('shows the Pix panel of an order awaiting payment with the texts of its Pix', async () => {
+    await open(hostProps({ orderId: '100046210', orderErpCode: '987720' }));
+    expect(await screen.findByTestId('pixBlock')).toBeTruthy();
+    expect(screen.getByTestId('copyPixCodeButton')).toBeTruthy();
+    expect(
+      control.requests({ peer: 'store', path: '/kvb_order_information' }).at(-1)!.query,
+    ).toEqual({
+      payment_method: 'corvanebrazil_pix',
+      type_order: 'order_detail',
+      status: 'awaiting_payment',
+    });
+    expect(screen.queryByText('Falar com atendente')).toBeNull();
+  });
+
   it('opens the items sheet when reorder is off', async () => {
     await open(hostProps({ enableReorder: false }));
     await userEvent.press(await screen.findByTestId('showProductsButton'));
