@@ -47,6 +47,15 @@ export const seededInvoices: Record<string, InvoiceRecord[]> = {
       valor: '2.870,15',
       chave: '35261112345678000190550010000190241000190245',
     }),
+    // The delivered app order 100045871 (ERP 987654), whose details offer its invoice.
+    buildInvoiceDTO({
+      pedidoVexaro: '987654',
+      pedidoMagento: '100045871',
+      dtEmissao: '05/12/2026',
+      valor: '355,60',
+      origem: 'Aplicativo',
+      chave: '35261212345678000190550010000198761000987654',
+    }),
   ],
 };
 

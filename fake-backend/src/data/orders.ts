@@ -82,6 +82,8 @@ export type OrderRecord = {
   empresa: number;
   /** Placed through the phone service: its Pix charge is listed among the pending payments. */
   callCenter?: { taxId: string; warning: string };
+  /** A scheduled buy: the next shipments' intervals in days and their product counts. */
+  scheduledBuy?: { frequency: number; products: number }[];
 };
 
 export const PIX_QR_CODE =
@@ -485,6 +487,40 @@ export function seededOrders(): OrderRecord[] {
       total: 612.35,
       number_senior: 5512300,
       callCenter: { taxId: 'PVTX987800', warning: CALL_CENTER_WARNING },
+    },
+    {
+      ...base,
+      order_id: 100046150,
+      erp_code: 987712,
+      customerId: 1002,
+      filter: 'processing',
+      origin: 'Aplicativo',
+      date_order: '23/12/2026',
+      steps: step(2, '23/12/2026 09:12'),
+      payment_code: 'corvanebrazil_creditcard',
+      payments: [
+        {
+          code: 'corvanebrazil_creditcard',
+          title: 'Cartão de Crédito',
+          value: 334.9,
+          last4: '3318',
+          installments: 2,
+          installments_label: '2x de R$ 167,45',
+          bandeira_cartao: 'elo',
+        },
+      ],
+      items: [
+        { ...gloves, qty: 4, row_total: 170, row_total_with_discount: 170 },
+        { ...anesthetic, qty: 1 },
+      ],
+      shipping_amount: 0,
+      subtotal: 334.9,
+      total: 334.9,
+      number_senior: 5512150,
+      scheduledBuy: [
+        { frequency: 30, products: 4 },
+        { frequency: 7, products: 1 },
+      ],
     },
   ];
 }

@@ -98,7 +98,15 @@ function detailsOf(order: OrderRecord) {
     number_senior: order.number_senior,
     filial: order.filial,
     empresa: order.empresa,
-    is_scheduledbuy: false,
+    is_scheduledbuy: Boolean(order.scheduledBuy),
+    scheduled_buy: order.scheduledBuy
+      ? [
+          {
+            first_frequency: order.scheduledBuy.slice(0, 1),
+            second_frequency: order.scheduledBuy.slice(1, 2),
+          },
+        ]
+      : undefined,
     mule_order_magento_order_diferent: order.origin === 'Televendas',
     shipping_method: order.shipping_method,
     discounts:

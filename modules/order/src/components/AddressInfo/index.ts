@@ -1,0 +1,1 @@
+export { AddressInfo } from './AddressInfo';

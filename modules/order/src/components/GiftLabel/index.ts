@@ -1,0 +1,1 @@
+export { GiftLabel } from './GiftLabel';

@@ -1,0 +1,192 @@
+import { byBrand, getTypography, Icon, useTheme } from '@corvane/ui';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+
+import { TrackingStatusIds } from '../../domain/enums';
+import type { OrderTracking } from '../../domain/types';
+import {
+  ACTIVE_LINE_HEIGHT,
+  ANIMATION_TIMING,
+  BADGE_DELAY,
+  CIRCLE_SIZE,
+  STATUS_STEP_CONTAINER_MIN_HEIGHT,
+} from './constants';
+import { stepTimeLines, type StatusStep } from './statusSteps';
+
+export type StatusProps = {
+  status: StatusStep;
+  orderTracking?: OrderTracking;
+  active: boolean;
+  shouldShowActiveLine: boolean;
+  delay: number;
+  isTrackingStatusList: boolean;
+};
+
+const timing = (value: Animated.Value, toValue: number) =>
+  Animated.timing(value, {
+    toValue,
+    duration: ANIMATION_TIMING,
+    easing: Easing.inOut(Easing.ease),
+    useNativeDriver: false,
+  });
+
+/** One step of the timeline; a reached step fills with colour after its delay. */
+export const Status = ({
+  status,
+  orderTracking,
+  active,
+  shouldShowActiveLine,
+  delay,
+  isTrackingStatusList,
+}: StatusProps) => {
+  const theme = useTheme();
+  const { colors } = theme;
+  const isTransit = status.id === TrackingStatusIds.IN_TRANSIT;
+  const isCanceled = status.id === TrackingStatusIds.CANCELED;
+  const isDelivered = status.id === TrackingStatusIds.DELIVERED;
+  const inError = status.isError || (isTransit && Boolean(orderTracking?.isError));
+  const errorColor = byBrand(theme, {
+    lm: colors.errorDark,
+    vx: colors.error,
+    pv: colors.errorDark,
+  });
+  const showBadge = isTrackingStatusList
+    ? active && !inError && !isCanceled && (!status.isCurrent || isDelivered)
+    : active && !isCanceled && status.id !== TrackingStatusIds.ANALYSING && !inError;
+  const label = (isTransit && orderTracking?.title) || status.label;
+  const { date, time } = stepTimeLines(status, isTransit ? orderTracking?.dateTime : undefined);
+  const icon = inError && !isCanceled ? 'warning-amber' : status.icon;
+  const alarming = isCanceled || inError;
+
+  const circleEnd = alarming ? colors.errorLight : colors.primary;
+  const iconEnd = alarming ? errorColor : colors.white;
+  const labelEnd = alarming ? errorColor : isDelivered ? colors.success : colors.primary;
+
+  const circle = useRef(new Animated.Value(0)).current;
+  const labelColor = useRef(new Animated.Value(0)).current;
+  const line = useRef(new Animated.Value(0)).current;
+  const badge = useRef(new Animated.Value(0)).current;
+  const [iconColor, setIconColor] = useState(colors.grayLight);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    if (!active) return;
+    const start = ANIMATION_TIMING + delay;
+    setTimeout(() => {
+      if (!mounted.current) return;
+      timing(circle, 1).start(({ finished }) => {
+        if (!finished || !mounted.current) return;
+        timing(labelColor, 1).start();
+        if (shouldShowActiveLine) {
+          timing(line, ACTIVE_LINE_HEIGHT).start();
+          Animated.sequence([Animated.delay(BADGE_DELAY), timing(badge, 1)]).start();
+        } else {
+          timing(badge, 1).start();
+        }
+      });
+    }, start);
+    setTimeout(() => {
+      if (mounted.current) setIconColor(iconEnd);
+    }, start + BADGE_DELAY);
+  }, [
+    active,
+    delay,
+    shouldShowActiveLine,
+    inError,
+    theme,
+    iconEnd,
+    circle,
+    labelColor,
+    line,
+    badge,
+  ]);
+
+  const fontFamily = byBrand(theme, {
+    lm: theme.fonts.semiBold,
+    vx: active ? theme.fonts.bold : theme.fonts.regular,
+    pv: theme.fonts.bold,
+  });
+  const grey = colors.grayXLight ?? '#eee';
+  return (
+    <View style={styles.row} testID={`statusStep-${status.id}`}>
+      <View style={styles.circleColumn}>
+        <Animated.View
+          style={[
+            styles.circle,
+            {
+              backgroundColor: active
+                ? circle.interpolate({ inputRange: [0, 1], outputRange: [grey, circleEnd ?? grey] })
+                : grey,
+            },
+          ]}
+        >
+          <Icon name={icon} size={24} color={active ? iconColor : colors.grayLight} />
+          {showBadge ? (
+            <Animated.View
+              testID={`statusDoneBadge-${status.id}`}
+              style={[
+                styles.badge,
+                byBrand(theme, {
+                  lm: null,
+                  vx: { backgroundColor: colors.success, borderRadius: 8 },
+                  pv: null,
+                }),
+                { opacity: badge },
+              ]}
+            >
+              <Icon name="done" size={13} color={colors.white} />
+            </Animated.View>
+          ) : null}
+        </Animated.View>
+        {shouldShowActiveLine ? (
+          <Animated.View style={[styles.line, { height: line, backgroundColor: colors.primary }]} />
+        ) : null}
+      </View>
+      <Animated.Text
+        numberOfLines={2}
+        style={[
+          getTypography(theme, 'body'),
+          styles.label,
+          {
+            fontFamily,
+            color: active
+              ? labelColor.interpolate({
+                  inputRange: [0, 1],
+                  outputRange: [colors.gray ?? '#999', labelEnd ?? '#999'],
+                })
+              : colors.gray,
+          },
+        ]}
+      >
+        {label}
+      </Animated.Text>
+      {date ? (
+        <Text
+          style={[getTypography(theme, 'inputCaption'), styles.time]}
+        >{`${date}\n${time}`}</Text>
+      ) : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', minHeight: STATUS_STEP_CONTAINER_MIN_HEIGHT },
+  circleColumn: { width: CIRCLE_SIZE, alignItems: 'center' },
+  circle: {
+    width: CIRCLE_SIZE,
+    height: CIRCLE_SIZE,
+    borderRadius: CIRCLE_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: { position: 'absolute', top: -3, right: -3 },
+  line: { position: 'absolute', top: CIRCLE_SIZE / 2, width: 4, zIndex: -1 },
+  label: { flex: 1, marginLeft: 12, paddingTop: 6 },
+  time: { marginLeft: 8, textAlign: 'right' },
+});

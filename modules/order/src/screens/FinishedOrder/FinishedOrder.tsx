@@ -1,0 +1,280 @@
+import { Constants, Services, type AuthState, type EbitBannerInput } from '@corvane/core';
+import { byBrand, ErrorScreen, getTypography, useSafeAreaInsets, useTheme } from '@corvane/ui';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { AddressInfo } from '../../components/AddressInfo';
+import { HTMLDescription } from '../../components/HTMLDescription';
+import { OrderInfo } from '../../components/OrderInfo';
+import { PaymentInfo } from '../../components/PaymentInfo';
+import { TicketInfo } from '../../components/TicketInfo';
+import type { AddToCart } from '../../contexts/PixStatusInfoContext';
+import { PaymentMethodCode } from '../../domain/enums';
+import { ticketWithInstallmentsCodes } from '../../domain/paymentMethods';
+import type {
+  OrderDetailsInfo,
+  OrderDetailsInfoDiscount,
+  OrderInformationItem,
+} from '../../domain/types';
+import type { CartResumeOfOrder } from '../../domain/cartResume';
+import { getOrderDetailsUseCase, getOrderInformationUseCase } from '../../useCases';
+import { isPaymentFree } from '../../utils/isPaymentFree';
+import { DeliveryEstimate } from './DeliveryEstimate';
+import { ImportantInformation } from './ImportantInformation';
+import { buildEbitRecord, buildMetaPurchaseRecord, EBIT_STORE_KEYS } from './purchaseRecords';
+import { RedirectImageModal } from './RedirectImageModal';
+import { ScheduledBuyFrequencies } from './ScheduledBuyFrequencies';
+import { SkeletonFinishedOrder } from './SkeletonFinishedOrder';
+
+export const CONTENT_HORIZONTAL_PADDING = 16;
+export const LOAD_ERROR_MESSAGE = 'Ops, não foi possível carregar esta página!';
+
+const SLIP_CODES: string[] = [
+  PaymentMethodCode.TICKET,
+  PaymentMethodCode.BRASPAG_TICKET,
+  PaymentMethodCode.TICKET_JP_MORGAN,
+  PaymentMethodCode.TICKET_PRE_PAYMENT,
+];
+
+export type FinishedOrderProps = {
+  id: string;
+  paymentMethod?: string;
+  renderPurchaseSummary: (summary: {
+    cartResume: CartResumeOfOrder;
+    discounts: OrderDetailsInfoDiscount[];
+  }) => ReactElement | null;
+  renderWidgets?: () => ReactElement | null;
+  isWidgetsLoading?: boolean;
+  chatbotLink: string;
+  onBackToHomePress: () => void;
+  onLinkNavigation: (url: string) => void;
+  addToCart: AddToCart;
+  navigateToCart: () => void;
+  onNavigateToOrderDetails: () => void;
+  onError?: (message: string) => void;
+  onCopyTicketCode?: () => void;
+  onViewTicket?: () => void;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  navigateToScheduledBuyList: () => void;
+  handleEbit?: (record: EbitBannerInput) => unknown;
+};
+
+const selectUser = (state: { auth?: AuthState }) => state.auth?.userInfo;
+
+/** The confirmation of a placed order: what was bought, how it is paid and where it goes. */
+export const FinishedOrder = ({
+  id,
+  paymentMethod,
+  renderPurchaseSummary,
+  renderWidgets,
+  isWidgetsLoading,
+  chatbotLink,
+  onBackToHomePress,
+  onLinkNavigation,
+  addToCart,
+  navigateToCart,
+  onNavigateToOrderDetails,
+  onError,
+  onCopyTicketCode,
+  onViewTicket,
+  onScroll,
+  navigateToScheduledBuyList,
+  handleEbit,
+}: FinishedOrderProps) => {
+  const theme = useTheme();
+  const { bottom } = useSafeAreaInsets();
+  const user = useSelector(selectUser);
+  const [orderDetails, setOrderDetails] = useState<OrderDetailsInfo>();
+  const [importantInformation, setImportantInformation] = useState<OrderInformationItem[]>([]);
+  const [paymentInformation, setPaymentInformation] = useState<OrderInformationItem[]>([]);
+  const [loading, setLoading] = useState(true);
+  const error = useRef('');
+  // Owned here for the whole visit, so the promotion sheet shows at most once.
+  const isFirstRender = useRef(true);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const load = useCallback(async () => {
+    setLoading(true);
+    try {
+      const [details, information] = await Promise.all([
+        getOrderDetailsUseCase({ id }),
+        getOrderInformationUseCase(),
+      ]);
+      if (!mounted.current) return;
+      setOrderDetails(details);
+      setImportantInformation(information);
+      const payments = await getOrderInformationUseCase({
+        type: 'confirmedOrder',
+        status: 'awaiting_payment',
+        paymentMethod:
+          paymentMethod === PaymentMethodCode.FREE
+            ? PaymentMethodCode.FREE
+            : details.paymentMethods.map((method) => method.code),
+      });
+      if (mounted.current) setPaymentInformation(payments);
+    } catch {
+      error.current = LOAD_ERROR_MESSAGE;
+      onError?.(LOAD_ERROR_MESSAGE);
+    } finally {
+      if (mounted.current) setLoading(false);
+    }
+  }, [id, onError, paymentMethod]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const sendsPurchase = byBrand(theme, { lm: true, vx: true, pv: false });
+  const storeId = Constants.EBIT_STORE_IDS[byBrand(theme, EBIT_STORE_KEYS)];
+  useEffect(() => {
+    if (!sendsPurchase || !orderDetails || orderDetails.paymentMethods.length === 0) return;
+    if (handleEbit) {
+      Promise.resolve()
+        .then(() => handleEbit(buildEbitRecord({ id, orderDetails, storeId, user })))
+        .catch(() => undefined);
+    }
+    Services.trackPurchaseOnce(id, buildMetaPurchaseRecord(orderDetails)).catch(() => undefined);
+  }, [sendsPurchase, handleEbit, id, orderDetails, storeId, user]);
+
+  useEffect(() => {
+    if (!orderDetails?.isScheduledBuy) return;
+    Services.metaAds
+      .trackSubscribe({
+        value: orderDetails.cartResume.total,
+        currency: 'BRL',
+        contentName: 'Compra Programada',
+      })
+      .catch(() => undefined);
+  }, [id, orderDetails]);
+
+  const derived = useMemo(() => {
+    const pixItems = paymentInformation.filter(
+      (item) => item.paymentMethod === PaymentMethodCode.PIX,
+    );
+    const installmentsText =
+      paymentInformation.find(
+        (item) => item.paymentMethod === PaymentMethodCode.TICKET_WITH_INSTALLMENT,
+      )?.content ?? '';
+    const slipWarning =
+      paymentInformation.find((item) => SLIP_CODES.includes(item.paymentMethod))?.content ?? '';
+    const needAnalysis = Boolean(
+      orderDetails?.paymentMethods.some((method) =>
+        ticketWithInstallmentsCodes.includes(method.code),
+      ),
+    );
+    return { pixItems, installmentsText, slipWarning, needAnalysis };
+  }, [paymentInformation, orderDetails]);
+
+  const shippingLabel = useMemo(() => {
+    const label = orderDetails?.tracking.shippingEstimateLabel ?? '';
+    return label && byBrand(theme, { lm: false, vx: true, pv: false })
+      ? `<strong>${label}</strong>`
+      : label;
+  }, [orderDetails?.tracking.shippingEstimateLabel, theme]);
+
+  const tryAgain = useCallback(() => {
+    error.current = '';
+    void load();
+  }, [load]);
+
+  const content = () => {
+    if (loading || isWidgetsLoading) return <SkeletonFinishedOrder />;
+    if (error.current || !orderDetails) {
+      return <ErrorScreen description={LOAD_ERROR_MESSAGE} onTryAgain={tryAgain} />;
+    }
+    const { paymentMethods, address, shouldShowShippingInfo, tracking } = orderDetails;
+    return (
+      <>
+        <RedirectImageModal isFirstRender={isFirstRender} />
+        {renderWidgets?.()}
+        <OrderInfo
+          variant="finishedOrder"
+          orderId={id}
+          needAnalysis={derived.needAnalysis}
+          orderDetails={orderDetails}
+          orderPixInformationItems={derived.pixItems}
+          chatbotLink={chatbotLink}
+          addToCart={addToCart}
+          refetchOrderDetails={load}
+          navigateToCart={navigateToCart}
+          onBackToHomePress={onBackToHomePress}
+          onLinkNavigation={onLinkNavigation}
+        />
+        {orderDetails.isScheduledBuy ? (
+          <ScheduledBuyFrequencies
+            frequencies={orderDetails.scheduledBuyFrequencies}
+            navigateToScheduledBuyList={navigateToScheduledBuyList}
+          />
+        ) : null}
+        <TicketInfo
+          withShadow
+          methods={paymentMethods}
+          chatbotLink={chatbotLink}
+          warningText={derived.slipWarning}
+          onCopyTicketCode={onCopyTicketCode}
+          onViewTicket={onViewTicket}
+        />
+        {derived.installmentsText ? (
+          <View style={styles.installments}>
+            <HTMLDescription chatbotLink={chatbotLink} text={derived.installmentsText} />
+          </View>
+        ) : null}
+        {shouldShowShippingInfo ? (
+          <DeliveryEstimate label={shippingLabel} shippingEstimate={tracking.shippingEstimate} />
+        ) : null}
+        <Text style={[getTypography(theme, 'title3'), styles.section]}>Informações do pedido</Text>
+        <Text style={getTypography(theme, 'body')}>{`Pedido nº ${id}`}</Text>
+        <Text style={[getTypography(theme, 'title4'), styles.section]}>Pagamento</Text>
+        <PaymentInfo
+          isPaymentFree={isPaymentFree(orderDetails.cartResume)}
+          hasDivergentPrice={orderDetails.hasDivergentPrice}
+          methods={paymentMethods}
+          onNavigateToTicketScreen={onNavigateToOrderDetails}
+        />
+        <AddressInfo address={address} shouldShowShippingInfo={shouldShowShippingInfo} />
+        {renderPurchaseSummary({
+          cartResume: orderDetails.cartResume,
+          discounts: orderDetails.discounts,
+        })}
+        <ImportantInformation
+          items={importantInformation}
+          onNavigateToOrderDetails={onNavigateToOrderDetails}
+        />
+      </>
+    );
+  };
+
+  return (
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      contentContainerStyle={[
+        styles.content,
+        { paddingBottom: bottom || CONTENT_HORIZONTAL_PADDING },
+      ]}
+    >
+      {content()}
+    </ScrollView>
+  );
+};
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: CONTENT_HORIZONTAL_PADDING },
+  installments: { marginBottom: 16 },
+  section: { marginTop: 24, marginBottom: 8 },
+});
