@@ -1,3 +1,5 @@
 // The route screens of this package, loaded as one chunk when the first of them is visited.
-// Only the app's route table imports this entry, and only through import().
-export {};
+// Only the app's route table imports this entry, and only through import(); the package's
+// provider reaches its sheets here too, once they are first opened.
+export { AddToWishlistModal } from './src/components/AddToWishlistModal/AddToWishlistModal';
+export { CreateWishlistModal } from './src/components/CreateWishlistModal/CreateWishlistModal';

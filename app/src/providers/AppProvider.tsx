@@ -3,6 +3,7 @@ import { CallCenterPixProvider } from '@corvane/order';
 import type { ReactNode } from 'react';
 
 import { AuthProvider } from './AuthProvider';
+import { ListProvider } from './ListProvider';
 
 // The providers around the root navigator, outermost first. Each package's provider takes its
 // place in this chain as the package is built; all of them stand inside the store and the
@@ -11,7 +12,9 @@ export function AppProvider({ children }: { children: ReactNode }) {
   return (
     <AuthProvider>
       <CallCenterPixProvider>
-        <CheckoutProvider>{children}</CheckoutProvider>
+        <CheckoutProvider>
+          <ListProvider>{children}</ListProvider>
+        </CheckoutProvider>
       </CallCenterPixProvider>
     </AuthProvider>
   );

@@ -4,7 +4,11 @@ import { sandboxEnv } from '../profile';
 import { findCartProduct, type CartProduct } from './carts';
 import { findCatalogueProduct, findCatalogueVariant } from './products';
 
-export type WishlistOptionRecord = { option_id: string; option_label: string; option_value: string };
+export type WishlistOptionRecord = {
+  option_id: string;
+  option_label: string;
+  option_value: string;
+};
 
 export type WishlistLine = { sku: string; qty: number; options?: WishlistOptionRecord[] };
 

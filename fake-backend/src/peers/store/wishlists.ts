@@ -53,7 +53,8 @@ const listNotFound = () => storeError('Lista de desejos não encontrada.', 404);
 
 type ProductBody = { sku?: unknown; qty?: unknown; options?: unknown };
 
-const isQuantity = (value: unknown) => typeof value === 'number' && Number.isInteger(value) && value >= 0;
+const isQuantity = (value: unknown) =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0;
 
 function optionsOf(value: unknown): WishlistOptionRecord[] | undefined {
   if (!Array.isArray(value) || value.length === 0) return undefined;
@@ -126,7 +127,8 @@ export const wishlistHandlers = [
     '/kvb_wishlist',
     withCustomer(({ body }, customerId) => {
       const data = (body as { data_wishlist?: Record<string, unknown> } | undefined)?.data_wishlist;
-      if (typeof data?.name !== 'string' || !data.name) return storeError('Informe o nome da lista.');
+      if (typeof data?.name !== 'string' || !data.name)
+        return storeError('Informe o nome da lista.');
       const name = data.name;
       if (listsOf(customerId).some((list) => list.name === name)) {
         return storeError(`Já existe uma lista com o nome ${name}.`);

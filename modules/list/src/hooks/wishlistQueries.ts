@@ -1,7 +1,12 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { WISHLIST_DETAILS_QUERY_KEY, WISHLISTS_QUERY_KEY } from '../domain/constants';
-import type { UpdateListProduct, Wishlist, WishlistDetails, WishlistProductInput } from '../domain/types';
+import type {
+  UpdateListProduct,
+  Wishlist,
+  WishlistDetails,
+  WishlistProductInput,
+} from '../domain/types';
 import {
   addProductsToWishlistUseCase,
   createWishlistUseCase,
@@ -85,7 +90,9 @@ export function useCreateWishlistMutation() {
       mutationFn: createWishlistUseCase,
       onSuccess: ({ id, name, totalProducts, updatedAt }) => {
         client.setQueryData<Wishlist[]>(listsKey, (lists) =>
-          lists ? [...lists, { id, name, totalProducts, ...(updatedAt ? { updatedAt } : {}) }] : lists,
+          lists
+            ? [...lists, { id, name, totalProducts, ...(updatedAt ? { updatedAt } : {}) }]
+            : lists,
         );
       },
     }),
@@ -98,7 +105,10 @@ export function useAddProductsToWishlistMutation() {
   return asChange(
     useMutation({
       mutationFn: addProductsToWishlistUseCase,
-      onSuccess: (_result, { listId, products }: { listId: string; products: WishlistProductInput[] }) => {
+      onSuccess: (
+        _result,
+        { listId, products }: { listId: string; products: WishlistProductInput[] },
+      ) => {
         // Every product sent counts, also one the list already held.
         client.setQueryData<Wishlist[]>(listsKey, (lists) =>
           lists?.map((list) =>
@@ -118,7 +128,10 @@ export function useUpdateWishlistProductsMutation() {
   return asChange(
     useMutation({
       mutationFn: updateWishlistProductsUseCase,
-      onSuccess: (_result, { listId, products }: { listId: string; products: UpdateListProduct[] }) => {
+      onSuccess: (
+        _result,
+        { listId, products }: { listId: string; products: UpdateListProduct[] },
+      ) => {
         client.setQueryData<WishlistDetails>(wishlistDetailsQueryKey(listId), (details) => {
           if (!details) return details;
           const sent = new Map(products.map((product) => [product.sku, product.qty]));
@@ -142,7 +155,12 @@ export function useDeleteWishlistProductsMutation() {
   const client = useQueryClient();
   const listsKey = useWishlistsQueryKey();
   return asChange(
-    useMutation<void, unknown, { listId: string; productsSku: string[] }, DeleteContext<WishlistDetails>>({
+    useMutation<
+      void,
+      unknown,
+      { listId: string; productsSku: string[] },
+      DeleteContext<WishlistDetails>
+    >({
       mutationFn: deleteWishlistProductsUseCase,
       onMutate: async ({ listId, productsSku }) => {
         const key = wishlistDetailsQueryKey(listId);
