@@ -3,3 +3,16 @@
 // provider reaches its sheets here too, once they are first opened.
 export { AddToWishlistModal } from './src/components/AddToWishlistModal/AddToWishlistModal';
 export { CreateWishlistModal } from './src/components/CreateWishlistModal/CreateWishlistModal';
+export { ListDetails } from './src/screens/ListDetails/ListDetails';
+export type {
+  AddToCartRequest,
+  ListDetailsLayout,
+  ListDetailsProps,
+} from './src/screens/ListDetails/types';
+export { WishlistDetails } from './src/screens/WishlistDetails/WishlistDetails';
+export type {
+  WishlistDetailsProps,
+  WishlistListInfo,
+} from './src/screens/WishlistDetails/WishlistDetails';
+export { WishlistsList } from './src/screens/WishlistsList/WishlistsList';
+export type { WishlistsListProps } from './src/screens/WishlistsList/WishlistsList';

@@ -1,4 +1,11 @@
-import { BottomSheetModal, byBrand, Button, getTypography, LinkButton, useTheme } from '@corvane/ui';
+import {
+  BottomSheetModal,
+  byBrand,
+  Button,
+  getTypography,
+  LinkButton,
+  useTheme,
+} from '@corvane/ui';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
