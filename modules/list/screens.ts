@@ -16,3 +16,10 @@ export type {
 } from './src/screens/WishlistDetails/WishlistDetails';
 export { WishlistsList } from './src/screens/WishlistsList/WishlistsList';
 export type { WishlistsListProps } from './src/screens/WishlistsList/WishlistsList';
+export {
+  CartWishlistComponents,
+  type CartWishlistFooterProps,
+  type CartWishlistsProps,
+} from './src/components/CartWishlist';
+export { FilterActions } from './src/components/FilterActions/FilterActions';
+export type { FilterActionsProps } from './src/components/FilterActions/FilterActions';

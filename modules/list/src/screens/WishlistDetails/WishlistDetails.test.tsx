@@ -55,9 +55,9 @@ describe('a wishlist of the customer', () => {
     const { user, layout } = await renderDetails(CONSULTORIO);
 
     expect(await screen.findByTestId('listProductItem-LUV-NIT-P')).toBeTruthy();
-    expect(screen.getByTestId('wishlistInfo')).toHaveTextContent(
+    // Two blanks each side of the bullet.
+    expect([screen.getByTestId('wishlistInfo').props.children].flat().join('')).toBe(
       'Atualizada em 02/04/2025  •  2 produtos',
-      { normalizeWhitespace: false },
     );
     expect(screen.getByText('Editar nome')).toBeTruthy();
     expect(layout()).toMatchObject({
