@@ -36,7 +36,14 @@ export function useWishlistsQuery({
 }: { enabled?: boolean } & FetchCallbacks<Wishlist[]> = {}) {
   const queryKey = useWishlistsQueryKey();
   useFetchCallbacks(queryKey, callbacks);
-  return useQuery({ queryKey, queryFn: getWishlistsUseCase, enabled, retry: false });
+  // Lists belong to a customer: nothing is fetched until the session knows who is signed in, so
+  // that no answer is kept under a key without its owner.
+  return useQuery({
+    queryKey,
+    queryFn: getWishlistsUseCase,
+    enabled: enabled && !!queryKey[1],
+    retry: false,
+  });
 }
 
 export function useWishlistDetailsQuery({
