@@ -62,7 +62,11 @@ export function AddToCartLoadingOverlay({
           >
             {OVERLAY_MESSAGES[index]}
             {[1, 2, 3].map((dot) => (
-              <Text key={dot} style={dots >= dot ? undefined : styles.hiddenDot}>
+              <Text
+                key={dot}
+                testID={dots >= dot ? 'overlayDot' : undefined}
+                style={dots >= dot ? undefined : styles.hiddenDot}
+              >
                 .
               </Text>
             ))}
