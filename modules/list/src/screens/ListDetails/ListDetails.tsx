@@ -1,6 +1,7 @@
 import { Constants } from '@corvane/core';
 import { keyValueStore } from '@corvane/platform';
 import { ErrorScreen, LoadingOverlay, RemoveConfirmationModal, Separator } from '@corvane/ui';
+import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { cloneElement, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
@@ -65,15 +66,18 @@ export function ListDetails(props: ListDetailsProps) {
     };
   }, [dispatch]);
 
-  // The host's back control and the system back button share the screen's rule.
+  // The host's back control and the system back button share the screen's rule; the button's
+  // handler is there only while the screen is in front, not under a screen opened from it.
   const flowRef = useRef(flow);
   flowRef.current = flow;
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-      flowRef.current.onGoBack(),
-    );
-    return () => subscription.remove();
-  }, []);
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+        flowRef.current.onGoBack(),
+      );
+      return () => subscription.remove();
+    }, []),
+  );
 
   useLayoutEffect(() => {
     onListDetailsLayout?.({

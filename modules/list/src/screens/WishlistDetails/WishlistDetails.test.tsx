@@ -3,6 +3,7 @@ import { control } from '@corvane/fake-backend';
 import { Constants } from '@corvane/core';
 import { secureStore } from '@corvane/platform';
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { WishlistProvider } from '../../providers/WishlistProvider';
 import type { AddToCartRequest, ListDetailsLayout } from '../ListDetails/types';
@@ -96,6 +97,27 @@ describe('a wishlist of the customer', () => {
     await user.press(screen.getByText('Descartar'));
     await waitFor(() => expect(host.onGoBack).toHaveBeenCalledWith({ goBackToLists: true }));
     expect(storeRequests('POST')).toEqual([]);
+  });
+
+  it('takes the system back button while shown, with the same rule', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const { user, host } = await renderDetails(CONSULTORIO);
+
+    await user.press((await screen.findAllByLabelText(/^Checkbox /))[0]);
+    await user.press(screen.getByLabelText('Mais'));
+    // As the platform does: the latest handler first, until one consumes the press.
+    let consumed = false;
+    act(() => {
+      consumed = [...handlers].reverse().some((handler) => handler() === true);
+    });
+
+    expect(consumed).toBe(true);
+    expect(await screen.findByText('Deseja salvar as alterações?')).toBeTruthy();
+    expect(host.onGoBack).not.toHaveBeenCalled();
   });
 
   it('leaves without asking once the changed product is unticked', async () => {
