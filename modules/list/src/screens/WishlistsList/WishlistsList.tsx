@@ -6,10 +6,11 @@ import {
   useSnackbar,
   useTheme,
 } from '@corvane/ui';
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   Animated,
+  LayoutAnimation,
   RefreshControl,
   StyleSheet,
   View,
@@ -84,11 +85,19 @@ export function WishlistsList({
     onError: () => onError?.(WISHLISTS_ERROR),
   });
   const deleteList = useDeleteWishlistMutation();
+  const listRef = useRef<FlashListRef<Wishlist>>(null);
 
   const loading = (lists.isFetching && !lists.data) || isWidgetsLoading;
   const offset = footerHeight + bottomTabBarHeight;
 
   const removeList = () => {
+    // The row fades out and the rows below move up, in a straight line.
+    listRef.current?.prepareForLayoutAnimationRender();
+    LayoutAnimation.configureNext({
+      duration: ANIMATION_DURATION,
+      update: { type: LayoutAnimation.Types.linear },
+      delete: { type: LayoutAnimation.Types.linear, property: LayoutAnimation.Properties.opacity },
+    });
     deleteList.mutate(removal.wishlistId, {
       onSuccess: () =>
         show?.({
@@ -135,6 +144,7 @@ export function WishlistsList({
         onModalRemoveConfirmationHide={removeList}
       />
       <FlashList
+        ref={listRef}
         testID="wishlistsList"
         data={loading ? PLACEHOLDER_LISTS : (lists.data ?? [])}
         keyExtractor={keyOf}
