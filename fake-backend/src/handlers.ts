@@ -18,6 +18,7 @@ import { storeCoreServiceHandlers } from './peers/store/coreServices';
 import { storeProductHandlers } from './peers/store/products';
 import { productAlertHandlers } from './peers/store/productAlerts';
 import { cartHandlers } from './peers/store/cart';
+import { wishlistHandlers } from './peers/store/wishlists';
 import { checkoutHandlers } from './peers/store/checkout';
 import { orderHandlers } from './peers/store/orders';
 import { cartClosingHandlers } from './peers/store/cartClosing';
@@ -52,6 +53,7 @@ export const handlers: RequestHandler[] = [
   ...storeProductHandlers,
   ...productAlertHandlers,
   ...cartHandlers,
+  ...wishlistHandlers,
   ...checkoutHandlers,
   ...orderHandlers,
   ...cartClosingHandlers,

@@ -1,2 +1,20 @@
-// The package barrel: other packages import this package only from here.
-export {};
+// The package barrel: other packages import this package only from here. It keeps what start-up
+// needs (the slice, the provider, the query accessors, the records); the screens and the sheets
+// come from the `screens` entry.
+export { ListDetailsActions, default as ListDetailsReducer } from './src/slices/listDetailsSlice';
+export type { ListDetailsState } from './src/slices/listDetailsSlice';
+export { ListProvider } from './src/providers/ListProvider';
+export type { ListProviderProps } from './src/providers/ListProvider';
+export { WishlistProvider } from './src/providers/WishlistProvider';
+export { useCartWishlist, useWishlist } from './src/providers/wishlistContext';
+export type {
+  AddToWishlistConfig,
+  CartWishlistValue,
+  CreateWishlistConfig,
+  WishlistSheetsValue,
+} from './src/providers/wishlistContext';
+export { useWishlistDetailsQuery, useWishlistsQuery } from './src/hooks/wishlistQueries';
+export { ListDomain } from './src/namespaces';
+export type * as ListTypes from './src/domain/types';
+export type * from './src/domain/types';
+export type { ListDetailsTypeValue, CartWishlistErrorType } from './src/domain/constants';

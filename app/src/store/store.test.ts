@@ -55,6 +55,7 @@ describe('central store', () => {
       'buyAgain',
       'cart',
       'visibleBanners',
+      'listDetails',
       'popUpQueue',
       'stories',
       'creditCard',

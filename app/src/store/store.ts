@@ -10,6 +10,7 @@ import {
   ShoppingClubReducer,
 } from '@corvane/core';
 import { CartApi, CartReducer } from '@corvane/checkout';
+import { ListDetailsReducer } from '@corvane/list';
 import { OrderTrackingApi, ReorderApi } from '@corvane/order';
 import {
   PopUpQueueReducer,
@@ -72,6 +73,7 @@ const appReducer = {
   buyAgain: BuyAgainReducer,
   cart: CartReducer,
   visibleBanners: VisibleBannersReducer,
+  listDetails: ListDetailsReducer,
   popUpQueue: PopUpQueueReducer,
   stories: StoriesReducer,
   creditCard: CreditCardReducer,

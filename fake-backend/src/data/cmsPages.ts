@@ -195,4 +195,33 @@ const homePv: CmsItemDTO[] = [
   { type: 'corvane_widget_faleconosco', order: 14, content: {} },
 ];
 
-export const seededCmsPages: Record<string, CmsItemDTO[]> = { 'home-pv': homePv };
+// The banners above the lists tab and above a list's details.
+const listBanner = (title: string, image: string, link: string): CmsItemDTO[] => [
+  {
+    type: 'corvane_widget_banner',
+    order: 1,
+    content: {
+      type_banner: 'single',
+      model_banner: 'normal',
+      title,
+      banner1_mobile_image: picture(image),
+      banner1_image_title: title,
+      banner1_link: link,
+      banner1_position: '1',
+    },
+  },
+];
+
+export const seededCmsPages: Record<string, CmsItemDTO[]> = {
+  'home-pv': homePv,
+  'listas-desejo-topo': listBanner(
+    'Monte listas para as compras do consultório',
+    'listas-consultorio',
+    '/materiais-de-consumo',
+  ),
+  'lista-desejos-detalhes-topo': listBanner(
+    'Frete grátis acima de R$ 199,00',
+    'destaque-frete',
+    '',
+  ),
+};

@@ -1,0 +1,157 @@
+import { peerBaseUrls, sandboxEnv } from '../../profile';
+import { issueCustomerToken } from './auth';
+import { cartOfCustomer } from './cart';
+
+const base = peerBaseUrls.store.replace(/\/$/, '');
+
+function call(
+  method: string,
+  path: string,
+  { token, body }: { token?: string; body?: unknown } = {},
+) {
+  return fetch(`${base}${path}`, {
+    method,
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token && { Authorization: `Bearer ${token}` }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
+const ana = () => issueCustomerToken(1001);
+const carlos = () => issueCustomerToken(1002);
+const json = async (answer: Promise<Response>) => (await answer).json();
+
+describe('the wishlist peer', () => {
+  it.each([
+    ['GET', '/kvb_wishlist'],
+    ['POST', '/kvb_wishlist'],
+    ['POST', '/kvb_wishlist/product'],
+    ['GET', '/kvb_wishlist/products/301'],
+    ['PUT', '/kvb_wishlist/302'],
+    ['DELETE', '/kvb_wishlist/302'],
+    ['DELETE', '/kvb_wishlist/product/LUV-NIT-M/wishlist/301'],
+  ])('answers %s %s only to a customer token', async (method, path) => {
+    expect((await call(method, path)).status).toBe(401);
+    expect((await call(method, path, { token: sandboxEnv.API_TOKEN })).status).toBe(401);
+  });
+
+  it("gives Ana her lists, Carlos an empty default list, and neither the other's", async () => {
+    expect(await json(call('GET', '/kvb_wishlist', { token: ana() }))).toEqual([
+      expect.objectContaining({ id: 301, name: 'Comprar Depois', total_products: 3 }),
+      expect.objectContaining({ id: 302, name: 'Consultório', total_products: 2 }),
+      expect.objectContaining({ id: 303, name: 'Kit de resinas', total_products: 0 }),
+    ]);
+    expect(await json(call('GET', '/kvb_wishlist', { token: carlos() }))).toEqual([
+      expect.objectContaining({ name: 'Comprar Depois', total_products: 0 }),
+    ]);
+    expect((await call('GET', '/kvb_wishlist/products/302', { token: carlos() })).status).toBe(404);
+  });
+
+  it('opens a shared list by its code with the integration token only', async () => {
+    expect((await call('GET', '/kvb_wishlist/code/lst8k2p9')).status).toBe(401);
+    const shared = await json(
+      call('GET', '/kvb_wishlist/code/lst8k2p9', { token: sandboxEnv.API_TOKEN }),
+    );
+    expect(shared.info).toMatchObject({ name: 'Lista da clínica', owner: 'Maria Clara Souza' });
+    expect(shared.products.map(({ sku }: { sku: string }) => sku)).toEqual([
+      'DTX-CLR16',
+      'ANS-ART4-50',
+      'LUV-NIT-M',
+    ]);
+    expect(
+      (await call('GET', '/kvb_wishlist/code/nenhum', { token: sandboxEnv.API_TOKEN })).status,
+    ).toBe(404);
+  });
+
+  it('moves what is saved to buy later out of the cart, and asks for a cart reload', async () => {
+    const token = ana();
+    const answer = await json(
+      call('POST', '/kvb_wishlist/product', {
+        token,
+        body: { data: { wishlist_id: '301', products: [{ sku: 'CLX-012-1L', qty: 1 }] } },
+      }),
+    );
+    expect(answer).toEqual({ reload_cart: true });
+    expect(cartOfCustomer(1001)?.lines.map(({ sku }) => sku)).not.toContain('CLX-012-1L');
+    const other = await json(
+      call('POST', '/kvb_wishlist/product', {
+        token,
+        body: { data: { wishlist_id: '302', products: [{ sku: 'ODF-A2-4G', qty: 1 }] } },
+      }),
+    );
+    expect(other).toEqual({ reload_cart: false });
+  });
+
+  it('sets quantities of held products and refuses unknown ones', async () => {
+    const token = ana();
+    await call('POST', '/kvb_wishlist/product', {
+      token,
+      body: {
+        data: {
+          wishlist_id: '302',
+          products: [
+            { sku: 'LUV-NIT-P', qty: 7 },
+            { sku: 'CLX-012-1L', qty: 0 },
+          ],
+        },
+      },
+    });
+    const details = await json(call('GET', '/kvb_wishlist/products/302', { token }));
+    expect(
+      details.products.map(({ sku, qty }: { sku: string; qty: number }) => `${sku}:${qty}`),
+    ).toEqual(['LUV-NIT-P:7', 'CLX-012-1L:2']);
+    const refused = await call('POST', '/kvb_wishlist/product', {
+      token,
+      body: { data: { wishlist_id: '302', products: [{ sku: 'NAO-EXISTE', qty: 1 }] } },
+    });
+    expect(refused.status).toBe(400);
+  });
+
+  it('creates, renames and removes a list, keeping the default list', async () => {
+    const token = ana();
+    expect(
+      (await call('POST', '/kvb_wishlist', { token, body: { data_wishlist: { name: '' } } }))
+        .status,
+    ).toBe(400);
+    const created = await json(
+      call('POST', '/kvb_wishlist', {
+        token,
+        body: {
+          data_wishlist: {
+            name: 'Prótese',
+            shared: true,
+            products: [{ sku: 'DTX-CLR16', qty: 2 }],
+          },
+        },
+      }),
+    );
+    expect(created).toMatchObject({
+      info: { name: 'Prótese', owner: 'Ana Souza' },
+      totals_products: 1,
+    });
+    const id = created.info.id;
+    expect(
+      await json(
+        call('PUT', `/kvb_wishlist/${id}`, {
+          token,
+          body: { data_wishlist: { name: 'Prótese fixa' } },
+        }),
+      ),
+    ).toEqual({
+      id,
+      name: 'Prótese fixa',
+    });
+    expect((await call('DELETE', '/kvb_wishlist/301', { token })).status).toBe(400);
+    expect((await call('DELETE', `/kvb_wishlist/${id}`, { token })).status).toBe(200);
+    expect((await call('GET', `/kvb_wishlist/products/${id}`, { token })).status).toBe(404);
+  });
+
+  it('removes the products the path names, comma-separated', async () => {
+    const token = ana();
+    await call('DELETE', '/kvb_wishlist/product/LUV-NIT-M,FIO-NYL-40/wishlist/301', { token });
+    const details = await json(call('GET', '/kvb_wishlist/products/301', { token }));
+    expect(details.products.map(({ sku }: { sku: string }) => sku)).toEqual(['ODF-A2-4G']);
+  });
+});

@@ -1,0 +1,12 @@
+import type { AuthState } from '@corvane/core';
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { ListDetailsState } from '../slices/listDetailsSlice';
+
+// The part of the central store that the list package reads.
+export type ListState = { auth: AuthState; listDetails: ListDetailsState };
+export type ListDispatch = ThunkDispatch<ListState, unknown, UnknownAction>;
+
+export const useAppDispatch = useDispatch.withTypes<ListDispatch>();
+export const useAppSelector = useSelector.withTypes<ListState>();
