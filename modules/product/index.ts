@@ -35,6 +35,9 @@ export type {
 } from './src/domain/cart';
 export type { AutocompleteErrorKey } from './src/components/AutocompleteSearchInput/splitSentenceByTermsMatches';
 
+// Search suggestion
+export type { SendSuggestionProps } from './src/screens/SendSuggestion/SendSuggestion';
+
 // Recommendation showcases
 export { useRecommendations } from './src/components/Showcase/useRecommendations';
 export type { ShowcaseProductProps } from './src/components/Showcase/types';

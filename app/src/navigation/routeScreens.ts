@@ -1,5 +1,6 @@
 import { createChangePasswordScreen } from '../screens/ChangePassword/ChangePasswordScreen';
 import { createCreateNewPasswordScreen } from '../screens/CreateNewPassword/CreateNewPasswordScreen';
+import { createSendSuggestionScreen } from '../screens/SendSuggestion/SendSuggestionScreen';
 import { createForgotPasswordScreen } from '../screens/ForgotPassword/ForgotPasswordScreen';
 import { createIdentityVerificationNavigation } from '../screens/IdentityVerification/IdentityVerificationNavigation';
 import { createSignInScreen } from '../screens/SignIn/SignInScreen';
@@ -8,6 +9,7 @@ import type { RootScreens } from './rootRoutes';
 
 // The user package's screens, one chunk loaded on the first visit to any of them.
 const userScreens = () => import('@corvane/user/screens');
+const productScreens = () => import('@corvane/product/screens');
 
 // The route screens of the root, registered as each one is built, each through its package's
 // chunk: `ProductDetails: lazyScreen(() => import('@corvane/product/screens'), 'ProductDetails')`.
@@ -23,4 +25,5 @@ export const routeScreens: RootScreens = {
     RequestToken: lazyScreen(userScreens, 'RequestToken'),
     SendToken: lazyScreen(userScreens, 'SendToken'),
   }),
+  SendSuggestion: createSendSuggestionScreen(lazyScreen(productScreens, 'SendSuggestion')),
 };
