@@ -26,6 +26,7 @@ import { cdnPictureHandlers } from './peers/cdn/pictures';
 import { cmsHandlers } from './peers/store/cms';
 import { remoteConfigHandlers } from './peers/remoteConfig';
 import { cepHandlers } from './peers/cep';
+import { yourviewsQuestionHandlers } from './peers/yourviews/questions';
 import { yourviewsReviewHandlers } from './peers/yourviews/reviews';
 import { yourviewsV2ReviewHandlers } from './peers/yourviewsV2/reviews';
 
@@ -42,6 +43,7 @@ export const handlers: RequestHandler[] = [
   ...linxViewEventHandlers,
   ...recommendationPageHandlers,
   ...yourviewsReviewHandlers,
+  ...yourviewsQuestionHandlers,
   ...yourviewsV2ReviewHandlers,
   ...sizebaySessionHandlers,
   ...sizebayEventHandlers,
