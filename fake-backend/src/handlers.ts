@@ -26,6 +26,7 @@ import { cdnPictureHandlers } from './peers/cdn/pictures';
 import { cmsHandlers } from './peers/store/cms';
 import { remoteConfigHandlers } from './peers/remoteConfig';
 import { cepHandlers } from './peers/cep';
+import { crmHandlers } from './peers/crm/crm';
 import { yourviewsQuestionHandlers } from './peers/yourviews/questions';
 import { yourviewsReviewHandlers } from './peers/yourviews/reviews';
 import { yourviewsV2ReviewHandlers } from './peers/yourviewsV2/reviews';
@@ -44,6 +45,7 @@ export const handlers: RequestHandler[] = [
   ...recommendationPageHandlers,
   ...yourviewsReviewHandlers,
   ...yourviewsQuestionHandlers,
+  ...crmHandlers,
   ...yourviewsV2ReviewHandlers,
   ...sizebaySessionHandlers,
   ...sizebayEventHandlers,

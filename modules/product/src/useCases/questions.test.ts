@@ -79,7 +79,7 @@ describe('question pages', () => {
       [3, true],
       [2, false],
     ]);
-    const requests = control.requests({ peer: 'yourviewsV2', pattern: '/qna/' });
+    const requests = control.requests({ peer: 'yourviewsV2', path: /^\/qna\// });
     expect(requests.map((r) => r.query)).toEqual([
       { page: '1', count: '3' },
       { page: '2', count: '3' },
@@ -90,7 +90,7 @@ describe('question pages', () => {
   it('searches with the term as typed', async () => {
     const { questions } = await searchQuestionsUseCase({ productId: '31120', term: 'látex ' });
     expect(questions?.map((q) => q.title)).toEqual(['Contém látex?']);
-    expect(control.requests({ peer: 'yourviews', pattern: '/search' })[0].query).toEqual({
+    expect(control.requests({ peer: 'yourviews', path: /\/search$/ })[0].query).toEqual({
       term: 'látex ',
     });
   });
