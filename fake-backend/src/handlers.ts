@@ -27,6 +27,7 @@ import { cmsHandlers } from './peers/store/cms';
 import { remoteConfigHandlers } from './peers/remoteConfig';
 import { cepHandlers } from './peers/cep';
 import { crmHandlers } from './peers/crm/crm';
+import { quoteHandlers } from './peers/quotes/quotes';
 import { yourviewsQuestionHandlers } from './peers/yourviews/questions';
 import { yourviewsReviewHandlers } from './peers/yourviews/reviews';
 import { yourviewsV2ReviewHandlers } from './peers/yourviewsV2/reviews';
@@ -46,6 +47,7 @@ export const handlers: RequestHandler[] = [
   ...yourviewsReviewHandlers,
   ...yourviewsQuestionHandlers,
   ...crmHandlers,
+  ...quoteHandlers,
   ...yourviewsV2ReviewHandlers,
   ...sizebaySessionHandlers,
   ...sizebayEventHandlers,
