@@ -168,6 +168,7 @@ export function ContactForm({
             key={item.name}
             testID={`${item.name}Row`}
             accessibilityRole="checkbox"
+            accessibilityLabel={item.label.replace(/<[^>]*>/g, '').trim()}
             accessibilityState={{ checked: values[item.name] === true }}
             onPress={toggle}
             style={styles.htmlRow}
