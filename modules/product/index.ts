@@ -24,6 +24,10 @@ export type {
 } from './src/domain/cart';
 export type { AutocompleteErrorKey } from './src/components/AutocompleteSearchInput/splitSentenceByTermsMatches';
 
+// Product details
+export { productDetailsApi as ProductDetailsApi } from './src/services/ProductDetailsApi';
+export type { ProductDetailsParams } from './src/domain/productDetails';
+
 // Recommendation showcases
 export type { ShowcaseProductProps } from './src/components/Showcase/types';
 
