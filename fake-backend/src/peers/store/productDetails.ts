@@ -12,7 +12,6 @@ import {
 import {
   findCatalogueProduct,
   findCatalogueVariant,
-  priceFor,
   type CatalogueOption,
   type CatalogueProduct,
 } from '../../data/products';

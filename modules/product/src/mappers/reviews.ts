@@ -1,6 +1,7 @@
 import { env } from '@corvane/core';
 import { ThemeNames } from '@corvane/ui';
-import { format, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
 
 import type {
   ProductReview,
