@@ -67,8 +67,7 @@ export function useProductActions({
   const bottomOffset = isFixedFooterVisible ? (fixedFooterHeight ?? 0) : insets.bottom;
 
   const routeToSignIn = useCallback(() => {
-    const { product: current, selectedOption: option, onNavigateToSignIn: signIn } =
-      latest.current;
+    const { product: current, selectedOption: option, onNavigateToSignIn: signIn } = latest.current;
     const points = option ? option.pointsBonus : current.pointsBonus;
     if (points > 0) signIn('points');
     else if (current.restricted) signIn('restricted');

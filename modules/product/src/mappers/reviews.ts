@@ -87,9 +87,7 @@ export function productReviewsInfoDTOToProductReviewsInfo(
   return result;
 }
 
-export function rateProductDataToRateProductBodyDTO(
-  data: RateProductData,
-): RateProductBodyDTO {
+export function rateProductDataToRateProductBodyDTO(data: RateProductData): RateProductBodyDTO {
   const customFields: RateProductBodyDTO['CustomFields'] = [
     { Name: data.recommend.label, Values: [data.recommend.value] },
   ];

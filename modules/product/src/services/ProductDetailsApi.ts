@@ -1,4 +1,10 @@
-import { BaseQueries, Constants, pathSegment, serviceDefaults, type BaseQueryError } from '@corvane/core';
+import {
+  BaseQueries,
+  Constants,
+  pathSegment,
+  serviceDefaults,
+  type BaseQueryError,
+} from '@corvane/core';
 import { keyValueStore } from '@corvane/platform';
 import { createApi } from '@reduxjs/toolkit/query/react';
 
@@ -101,4 +107,5 @@ export const {
   useGetProductInfoMessagesQuery,
   useGetProductPriceQuery,
 } = productDetailsApi;
-export const useProductDetailsQueryState = productDetailsApi.endpoints.getProductDetails.useQueryState;
+export const useProductDetailsQueryState =
+  productDetailsApi.endpoints.getProductDetails.useQueryState;

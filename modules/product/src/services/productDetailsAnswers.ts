@@ -63,7 +63,9 @@ export function readProductPrice(
   sku: string,
 ): { data: ProductPriceContent } | { error: BaseQueryError } {
   try {
-    return { data: productPriceContentDTOToProductPriceContent(body as ProductPriceContentDTO, sku) };
+    return {
+      data: productPriceContentDTOToProductPriceContent(body as ProductPriceContentDTO, sku),
+    };
   } catch (failure) {
     return unreadable(failure);
   }

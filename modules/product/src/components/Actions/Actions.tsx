@@ -73,7 +73,9 @@ export const Actions = memo(function Actions({
   const stepper = useRef<{ value: number } | null>(null);
   const offset = useRef(new Animated.Value(-30)).current;
   const opacity = useRef(new Animated.Value(0)).current;
-  const { actionButtonRef, measureActionButton } = useActionButtonMeasure({ onActionButtonMeasure });
+  const { actionButtonRef, measureActionButton } = useActionButtonMeasure({
+    onActionButtonMeasure,
+  });
   const { product } = productDetails;
   const { addToCart, addToCartLoading, warnMe, warnMeLoading } = useProductActions({
     product,
@@ -97,7 +99,11 @@ export const Actions = memo(function Actions({
 
   const personalise = () => {
     offset.setValue(0);
-    Animated.timing(opacity, { toValue: 1, duration: PERSONALISE_MS, useNativeDriver: true }).start();
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: PERSONALISE_MS,
+      useNativeDriver: true,
+    }).start();
     setPersonalisationOpen(true);
   };
 
@@ -203,7 +209,10 @@ export const Actions = memo(function Actions({
             {quantityError ? (
               <Text
                 accessibilityHint="Mensagem de erro"
-                style={[styles.error, { color: theme.colors.error, fontFamily: theme.fonts.regular }]}
+                style={[
+                  styles.error,
+                  { color: theme.colors.error, fontFamily: theme.fonts.regular },
+                ]}
               >
                 {`O mínimo que você pode comprar são ${product.minQuantity} unidades`}
               </Text>
@@ -238,7 +247,11 @@ export const Actions = memo(function Actions({
       {flags.signInGate
         ? measured(
             'signIn',
-            <Button type={buttons.signIn} onPress={() => onNavigateToSignIn()} style={styles.button}>
+            <Button
+              type={buttons.signIn}
+              onPress={() => onNavigateToSignIn()}
+              style={styles.button}
+            >
               Faça login e confira!
             </Button>,
           )

@@ -75,7 +75,13 @@ export function AddToList({
       ]}
     >
       <Icon name="add" />
-      <Text style={[getTypography(theme, 'inputValue'), styles.label, { color: theme.colors.grayXDark }]}>
+      <Text
+        style={[
+          getTypography(theme, 'inputValue'),
+          styles.label,
+          { color: theme.colors.grayXDark },
+        ]}
+      >
         Adicionar à lista
       </Text>
       <Icon name="expand-more" style={styles.trailing} />

@@ -1,5 +1,13 @@
 import { Constants } from '@corvane/core';
-import { Button, byBrand, Icon, InputStepper, TouchableOpacity, useSafeAreaInsets, useTheme } from '@corvane/ui';
+import {
+  Button,
+  byBrand,
+  Icon,
+  InputStepper,
+  TouchableOpacity,
+  useSafeAreaInsets,
+  useTheme,
+} from '@corvane/ui';
 import { memo, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
@@ -135,7 +143,11 @@ export const FixedFooter = memo(function FixedFooter({
               type={brandButton}
               loading={addToCartLoading}
               onPress={() => press('addToCart')}
-              content={addToCartLoading ? undefined : <Icon name="shopping-cart" color={theme.colors.white} />}
+              content={
+                addToCartLoading ? undefined : (
+                  <Icon name="shopping-cart" color={theme.colors.white} />
+                )
+              }
               style={styles.addButton}
             />
           </View>
@@ -156,7 +168,12 @@ export const FixedFooter = memo(function FixedFooter({
   let row;
   if (product.needsQuote) {
     row = (
-      <Button type="cta" testID="quoteButtonFixedFooter" onPress={() => press('quote')} style={styles.fill}>
+      <Button
+        type="cta"
+        testID="quoteButtonFixedFooter"
+        onPress={() => press('quote')}
+        style={styles.fill}
+      >
         Solicitar orçamento
       </Button>
     );
@@ -217,7 +234,11 @@ export const FixedFooter = memo(function FixedFooter({
       <View style={styles.row}>{row}</View>
       {offersScheduledBuy ? (
         <View style={styles.scheduledBuy}>
-          <ScheduledBuyBox productDetails={productDetails} selectedOption={selectedOption} isOnFixedFooter />
+          <ScheduledBuyBox
+            productDetails={productDetails}
+            selectedOption={selectedOption}
+            isOnFixedFooter
+          />
         </View>
       ) : null}
     </Animated.View>
@@ -227,7 +248,12 @@ export const FixedFooter = memo(function FixedFooter({
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingTop: 4, paddingHorizontal: 16 },
   toTop: { alignSelf: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 12,
+  },
   fill: { flex: 1 },
   half: { flex: 1, marginRight: 8 },
   actions: { flex: 1 },

@@ -117,7 +117,12 @@ export const Gallery = memo(function Gallery({
                 onZoomableGalleryModalOpen?.();
               }}
             >
-              <Image source={{ uri: media.url }} resizeMode="contain" style={{ width, height }} />
+              <Image
+                source={{ uri: media.url }}
+                accessible={false}
+                resizeMode="contain"
+                style={{ width, height }}
+              />
             </TouchableOpacity>
           ),
         )}

@@ -21,9 +21,7 @@ export const GalleryVideoPlayer = memo(
     const Player = youtubePlayer.Player;
     return (
       <View style={{ width }}>
-        {ready ? null : (
-          <ActivityIndicator color={theme.colors.grayLight} style={styles.spinner} />
-        )}
+        {ready ? null : <ActivityIndicator color={theme.colors.grayLight} style={styles.spinner} />}
         <Player
           testID="galleryVideoPlayer"
           videoId={getYoutubeVideoIdFromUrl(videoUrl)}

@@ -91,7 +91,12 @@ export const ProductPrice = memo(function ProductPrice({
         resizeMode="contain"
         style={[
           styles.blurred,
-          { marginTop: marginTop(withSmallMarginTop || hasOptions, isFixedFooter || withoutMarginTop) },
+          {
+            marginTop: marginTop(
+              withSmallMarginTop || hasOptions,
+              isFixedFooter || withoutMarginTop,
+            ),
+          },
         ]}
       />
     );
@@ -161,7 +166,12 @@ export const ProductPrice = memo(function ProductPrice({
             <Text testID={`pointsPlus${suffix}`} style={look.points}>
               {' +'}
             </Text>
-            <Icon testID={`pointsIcon${suffix}`} name="points" size={iconSize} style={styles.vxIcon} />
+            <Icon
+              testID={`pointsIcon${suffix}`}
+              name="points"
+              size={iconSize}
+              style={styles.vxIcon}
+            />
             <Text testID={`pointsPrice${suffix}`} style={look.points}>
               {prices.points}
             </Text>

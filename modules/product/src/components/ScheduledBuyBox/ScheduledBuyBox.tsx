@@ -65,7 +65,15 @@ function look(theme: Theme) {
     pv: { color: theme.colors.grayXDark, fontFamily: theme.fonts.medium, fontSize: 11 },
     vx: { color: theme.colors.cta, fontFamily: theme.fonts.semiBold },
   });
-  return { box, accent, info, infoOpacity: byBrand(theme, { lm: 0.3, vx: 1, pv: 1 }), price, priceColour, chooseFirst };
+  return {
+    box,
+    accent,
+    info,
+    infoOpacity: byBrand(theme, { lm: 0.3, vx: 1, pv: 1 }),
+    price,
+    priceColour,
+    chooseFirst,
+  };
 }
 
 /** The scheduled-buy offer of the product or its chosen option, or nothing without a discount. */
@@ -113,7 +121,12 @@ export const ScheduledBuyBox = memo(function ScheduledBuyBox({
             hitSlop={theme.sizing.hitSlopInsets.small}
             onPress={() => setSheetOpen(true)}
           >
-            <Icon name="information" size={21} color={styled.info} style={{ opacity: styled.infoOpacity }} />
+            <Icon
+              name="information"
+              size={21}
+              color={styled.info}
+              style={{ opacity: styled.infoOpacity }}
+            />
           </TouchableOpacity>
         ) : null}
       </View>
@@ -125,7 +138,10 @@ export const ScheduledBuyBox = memo(function ScheduledBuyBox({
         ) : (
           <>
             {price !== 0 ? (
-              <Text testID={`scheduledBuyBoxPriceText${suffix}`} style={[styled.price, styled.priceColour, styles.currency]}>
+              <Text
+                testID={`scheduledBuyBoxPriceText${suffix}`}
+                style={[styled.price, styled.priceColour, styles.currency]}
+              >
                 R$
                 <Text style={[styled.price, styled.priceColour, styles.amount]}>
                   {` ${Utils.strings.formatMoney(price)}`}

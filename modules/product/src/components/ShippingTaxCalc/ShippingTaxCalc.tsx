@@ -92,7 +92,11 @@ export function ShippingTaxCalc({
   };
 
   const resultSize = byBrand(theme, { lm: 14, vx: 14, pv: 12 });
-  const note = byBrand(theme, { lm: CLOSING_NOTE.short, vx: CLOSING_NOTE.long, pv: CLOSING_NOTE.short });
+  const note = byBrand(theme, {
+    lm: CLOSING_NOTE.short,
+    vx: CLOSING_NOTE.long,
+    pv: CLOSING_NOTE.short,
+  });
   const parts = estimate ? estimateParts(estimate) : undefined;
 
   return (
@@ -153,7 +157,11 @@ export function ShippingTaxCalc({
               />
               <Text
                 testID="shippingMessageBoxDescriptionSuccess"
-                style={[getTypography(theme, 'title2'), styles.method, { color: theme.colors.error }]}
+                style={[
+                  getTypography(theme, 'title2'),
+                  styles.method,
+                  { color: theme.colors.error },
+                ]}
               >
                 {estimate.methodDescription}
               </Text>

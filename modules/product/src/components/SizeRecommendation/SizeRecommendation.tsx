@@ -83,9 +83,18 @@ export function SizeRecommendation({
       {size ? (
         <View
           accessibilityHint="Recomendação de tamanho"
-          style={[styles.box, { backgroundColor: theme.colors[box.background], borderRadius: theme.radius.medium }]}
+          style={[
+            styles.box,
+            { backgroundColor: theme.colors[box.background], borderRadius: theme.radius.medium },
+          ]}
         >
-          <Text testID="recommendedSizeText" style={[styles.text, { color: theme.colors[box.text], fontFamily: theme.fonts.regular }]}>
+          <Text
+            testID="recommendedSizeText"
+            style={[
+              styles.text,
+              { color: theme.colors[box.text], fontFamily: theme.fonts.regular },
+            ]}
+          >
             Com base na sua escolha recomendamos o tamanho
             <Text style={{ fontFamily: theme.fonts.bold }}>{` “${size}” `}</Text>
             para você.

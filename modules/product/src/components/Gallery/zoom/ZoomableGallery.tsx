@@ -1,4 +1,11 @@
-import { DotsIndicator, Icon, ImageSequence, TouchableOpacity, useSafeAreaInsets, useTheme } from '@corvane/ui';
+import {
+  DotsIndicator,
+  Icon,
+  ImageSequence,
+  TouchableOpacity,
+  useSafeAreaInsets,
+  useTheme,
+} from '@corvane/ui';
 import { memo, useRef, useState } from 'react';
 import {
   Image,
@@ -83,6 +90,7 @@ export const ZoomableImage = memo(function ZoomableImage({
       <Animated.View style={[styles.page, { width: window.width, height: window.height }, moved]}>
         <Image
           source={{ uri }}
+          accessibilityLabel="Imagem do produto ampliada"
           resizeMode="contain"
           onLoad={({ nativeEvent }) => {
             const { width, height } = nativeEvent.source ?? {};
@@ -151,7 +159,12 @@ export const ZoomableGallery = memo(function ZoomableGallery({
               />
             </View>
           ) : (
-            <ZoomableImage key={`${media.url}-${at}`} uri={media.url} closing={closing} onPull={pulled} />
+            <ZoomableImage
+              key={`${media.url}-${at}`}
+              uri={media.url}
+              closing={closing}
+              onPull={pulled}
+            />
           ),
         )}
       </ScrollView>
