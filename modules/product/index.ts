@@ -26,7 +26,14 @@ export type { AutocompleteErrorKey } from './src/components/AutocompleteSearchIn
 
 // Product details
 export { productDetailsApi as ProductDetailsApi } from './src/services/ProductDetailsApi';
-export type { ProductDetailsParams } from './src/domain/productDetails';
+export type {
+  CashbackBannerProps,
+  FixedFooterButton,
+  ProductDetailsParams,
+  SizeRecommendationButtonPress,
+} from './src/domain/productDetails';
+export type { ProductDetailsProps } from './src/screens/ProductDetails/ProductDetails';
+export type { VirtualFittingAndSizeChartProps } from './src/screens/VirtualFittingAndSizeChart/VirtualFittingAndSizeChart';
 
 // Recommendation showcases
 export type { ShowcaseProductProps } from './src/components/Showcase/types';

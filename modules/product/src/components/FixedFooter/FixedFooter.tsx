@@ -29,6 +29,8 @@ export type FixedFooterProps = Pick<
   productPrice: ProductPriceContent;
   selectedOption?: ProductOption;
   yPosition: Animated.Value;
+  /** Whether the bar has slid in; hidden, it is kept from screen readers. */
+  shown?: boolean;
   fixedFooterHeight: number;
   onLayout: (event: LayoutChangeEvent) => void;
   onAddToCartPopupError: (popup: AddToCartPopup) => void;
@@ -45,6 +47,7 @@ export const FixedFooter = memo(function FixedFooter({
   productPrice,
   selectedOption,
   yPosition,
+  shown = true,
   fixedFooterHeight,
   onLayout,
   onChangeQuantityInputMode,
@@ -209,6 +212,8 @@ export const FixedFooter = memo(function FixedFooter({
     <Animated.View
       testID="fixedFooter"
       onLayout={onLayout}
+      accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
       style={[
         styles.bar,
         theme.shadows.s3,
