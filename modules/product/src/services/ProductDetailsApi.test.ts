@@ -4,7 +4,7 @@ import { recordings } from '@corvane/platform/testing';
 
 import { productInfoMessageDTOToProductInfoMessage } from '../mappers/productInfoMessage';
 import { createTestStore, type TestStore } from '../testing/testStore';
-import { productDetailsApi, productDetailsKey } from './ProductDetailsApi';
+import { productDetailsApi, productDetailsKey, type ProductDetailsArgs } from './ProductDetailsApi';
 
 let store: TestStore;
 beforeEach(() => {
@@ -14,15 +14,19 @@ afterEach(() => {
   store.dispatch(productDetailsApi.util.resetApiState());
 });
 
-async function run<K extends 'getProductDetails' | 'getProductInfoMessages' | 'getProductPrice'>(
-  name: K,
-  args: Parameters<(typeof productDetailsApi.endpoints)[K]['initiate']>[0],
-) {
-  const request = store.dispatch(productDetailsApi.endpoints[name].initiate(args as never));
-  const result = await request;
+// Each request is sent, awaited and let go, as a screen leaving would.
+async function settle<R extends { unsubscribe(): void }>(request: R) {
+  const result = await (request as unknown as Promise<Awaited<R>>);
   request.unsubscribe();
   return result;
 }
+const endpoints = productDetailsApi.endpoints;
+const details = (args: ProductDetailsArgs) =>
+  settle(store.dispatch(endpoints.getProductDetails.initiate(args)));
+const messages = (args: ProductDetailsArgs) =>
+  settle(store.dispatch(endpoints.getProductInfoMessages.initiate(args)));
+const priceOf = (sku: string) =>
+  settle(store.dispatch(endpoints.getProductPrice.initiate({ sku })));
 
 const storeRequests = (path: string) => control.requests({ peer: 'store', path });
 
@@ -31,7 +35,7 @@ describe('product details', () => {
     ['a signed-out visitor', undefined, 'productDetails-31120', undefined],
     ['customer 1001', 1001, 'productDetails-31120-1001', '1001'],
   ])('keys and asks for %s', async (_who, userId, key, customerId) => {
-    const result = await run('getProductDetails', { productId: '31120', userId });
+    const result = await details({ productId: '31120', userId });
     expect(result.data?.product.name).toBe(
       'Luva de Procedimento Nitrílica Dentalix Azul Caixa com 100',
     );
@@ -42,13 +46,13 @@ describe('product details', () => {
   });
 
   it('adds what the size service knows: the glove with its recommended size', async () => {
-    const { data } = await run('getProductDetails', { productId: '31120' });
+    const { data } = await details({ productId: '31120' });
     expect(data?.sizeRecommendationInfo).toEqual({
       productInfo: { id: 'SZB-31120', accessory: false },
       recommendedSize: 'M',
     });
     // A product the service does not know has nothing.
-    const resin = await run('getProductDetails', { productId: '20917' });
+    const resin = await details({ productId: '20917' });
     expect(resin.data?.sizeRecommendationInfo).toBeUndefined();
   });
 
@@ -57,7 +61,7 @@ describe('product details', () => {
       { peer: 'sizebay', method: 'GET', path: /^\/api\/me\/analysis\// },
       { status: 500 },
     );
-    const onlyFirst = await run('getProductDetails', { productId: '31120' });
+    const onlyFirst = await details({ productId: '31120' });
     expect(onlyFirst.data?.sizeRecommendationInfo).toEqual({
       productInfo: { id: 'SZB-31120', accessory: false },
     });
@@ -66,13 +70,13 @@ describe('product details', () => {
       { peer: 'sizebay', method: 'GET', path: '/plugin/my-product-id' },
       { noAnswer: true },
     );
-    const neither = await run('getProductDetails', { productId: '31120' });
+    const neither = await details({ productId: '31120' });
     expect(neither.data?.product.id).toBe('31120');
     expect(neither.data?.sizeRecommendationInfo).toBeUndefined();
   });
 
   it('passes the store’s refusal on unchanged', async () => {
-    const result = await run('getProductDetails', { productId: 'NAO-EXISTE' });
+    const result = await details({ productId: 'NAO-EXISTE' });
     expect(result.error).toMatchObject({ kind: 'http', status: 404 });
   });
 });
@@ -90,7 +94,7 @@ describe('info messages', () => {
         flag,
       );
     }
-    const { data } = await run('getProductInfoMessages', { productId: '20917' });
+    const { data } = await messages({ productId: '20917' });
     expect(storeRequests('/kvb_label/messages/20917')).toHaveLength(requests);
     expect(data?.amastyEnabled).toBe(requests === 0);
     if (requests) {
@@ -109,7 +113,7 @@ describe('info messages', () => {
       { peer: 'store', method: 'GET', path: '/kvb_label/messages/20917' },
       { status: 503 },
     );
-    const { data, error } = await run('getProductInfoMessages', {
+    const { data, error } = await messages({
       productId: '20917',
       userId: 1001,
     });
@@ -127,7 +131,7 @@ describe('info messages', () => {
 
 describe('price content', () => {
   it('answers the entry of the SKU with one price per option', async () => {
-    const { data } = await run('getProductPrice', { sku: '20917' });
+    const { data } = await priceOf('20917');
     expect(data?.main.sku).toBe('20917');
     expect(data?.variants.map((variant) => variant.sku)).toContain('20917-A2');
   });
@@ -137,7 +141,7 @@ describe('price content', () => {
     ['an answer without the SKU', { status: 200, body: [{}] }],
   ])('ends in its error state on %s', async (_case, fault) => {
     control.fail({ peer: 'store', method: 'GET', path: '/kvb_catalog/price' }, fault);
-    const result = await run('getProductPrice', { sku: '20917' });
+    const result = await priceOf('20917');
     expect(result.data).toBeUndefined();
     expect(result.error).toBeDefined();
   });

@@ -1,11 +1,15 @@
 import { renderScreen } from '@corvane/app/testing';
 import { control } from '@corvane/fake-backend';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import MockNativeMethods from 'react-native/jest/MockNativeMethods';
 
 import { ProductDetails, DETAILS_ERROR, type ProductDetailsProps } from './ProductDetails';
 
 const RESIN = '20917';
+
+// The host views' measuring of the test renderer: one shared mock that a test can answer with.
+const MockNativeMethods = jest.requireActual('react-native/jest/MockNativeMethods').default as {
+  measureInWindow: jest.Mock;
+};
 
 function props(overrides: Partial<ProductDetailsProps> = {}): ProductDetailsProps {
   return {
@@ -118,7 +122,7 @@ describe('product details screen', () => {
     await renderScreen(<ProductDetails {...props()} />);
     await loaded();
     jest.useFakeTimers();
-    const measure = MockNativeMethods.measureInWindow as unknown as jest.Mock;
+    const measure = MockNativeMethods.measureInWindow;
     measure.mockImplementation((report: (...box: number[]) => void) => report(0, 700, 320, 46));
     fireEvent(screen.getByTestId('addToCartButton'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 46 } },
