@@ -11,7 +11,7 @@ import {
   useSafeAreaInsets,
   useTheme,
 } from '@corvane/ui';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -23,61 +23,26 @@ import {
 } from 'react-native';
 
 import { RestrictedProductWarningModal } from '../../components/CardContainers/RestrictedProductWarningModal';
-import { Actions, type ActionsProps } from '../../components/Actions/Actions';
+import { Actions } from '../../components/Actions/Actions';
 import { Details } from '../../components/Details/Details';
 import { FixedFooter } from '../../components/FixedFooter/FixedFooter';
 import { Gallery } from '../../components/Gallery/Gallery';
 import { ProductInfo } from '../../components/ProductInfo/ProductInfo';
 import { useRecommendations } from '../../components/Showcase/useRecommendations';
-import type { ProductActionsProps } from '../../domain/cart';
 import { ProductTypes, RecommendationsPage } from '../../domain/enums';
-import type { ProductDetails as ProductDetailsRecord } from '../../domain/product';
-import type {
-  AddToCartPopup,
-  FixedFooterButton,
-  ProductDetailsParams,
-  SelectOptionEvent,
-} from '../../domain/productDetails';
+import type { AddToCartPopup } from '../../domain/productDetails';
 import { useAppDispatch, useAppSelector } from '../../hooks/storeHooks';
 import { ProductReviewsProvider } from '../../providers/ProductReviewsProvider';
 import { mediaListOf } from './mediaList';
 import { DetailsSkeleton, GallerySkeleton, TitleSkeleton } from './skeletons';
 import { useFooterSlide } from './useFooterSlide';
+import type { ProductDetailsProps } from './types';
 import { useProductDetailsData } from './useProductDetailsData';
+
+export type { ProductDetailsProps } from './types';
 
 export const DETAILS_ERROR =
   'Não foi possível obter os detalhes do produto. Por favor, tente novamente.';
-
-export type ProductDetailsProps = ProductActionsProps &
-  Pick<
-    ActionsProps,
-    | 'privacyPoliceLinks'
-    | 'freeCoursesPolicyLink'
-    | 'onShowModalAddToList'
-    | 'onShowShippingInfo'
-    | 'onSizeRecommendationButtonPress'
-  > & {
-    productDetailsParams: ProductDetailsParams;
-    headerHeight: number;
-    screenId: string;
-    defaultAnswerName?: string;
-    shoppingClubRegulationLink?: string;
-    showProductUseFieldOnRateProductModal?: boolean;
-    renderWidgets?: (args: { position: string }) => ReactNode;
-    onLoadProductDetails?: (details: ProductDetailsRecord) => void;
-    onError?: (message: string) => void;
-    onSelectOption?: (event: SelectOptionEvent) => void;
-    onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-    onZoomableGalleryModalOpen?: (sku: string) => void;
-    onZoomableGalleryModalDismiss?: (sku: string) => void;
-    onFixedFooterButtonPress?: (id: FixedFooterButton) => void;
-    onRateProduct?: (stars: number) => void;
-    onChangeModalVisibility?: (visible: boolean) => void;
-    onLinkNavigation?: (url: string) => void;
-    onShoppingClubSubscriptionModalSubscribeButtonPress?: () => void;
-    onViewShoppingClubSubscriptionModal?: () => void;
-    onShoppingClubModalInteraction?: (label: string) => void;
-  };
 
 const HIDDEN_POPUP: AddToCartPopup = { visible: false, title: '', message: '' };
 const noop = () => undefined;
