@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ProductMedia } from '../../domain/product';
+import { GalleryVideoPlayer } from './GalleryVideoPlayer';
 import { loadZoomViewer, type ZoomViewerModule } from './zoom/loadZoomViewer';
 
 export type ZoomableGalleryModalProps = {
@@ -46,6 +47,7 @@ export function ZoomableGalleryModal({
         {ZoomableGallery ? (
           <ZoomableGallery
             medias={medias}
+            renderVideo={(url, ref) => <GalleryVideoPlayer ref={ref} videoUrl={url} />}
             initialIndex={initialIndex}
             onCloseIconPress={onDismiss}
             onIndexChange={onIndexChange}

@@ -6,7 +6,7 @@ import {
   useSafeAreaInsets,
   useTheme,
 } from '@corvane/ui';
-import { memo, useRef, useState } from 'react';
+import { memo, useRef, useState, type ReactNode } from 'react';
 import {
   Image,
   ScrollView,
@@ -25,7 +25,6 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import type { ProductMedia } from '../../../domain/product';
-import { GalleryVideoPlayer, type GalleryVideoPlayerHandle } from '../GalleryVideoPlayer';
 import { pullCloses } from './pull';
 
 export const MAX_ZOOM = 3;
@@ -103,8 +102,13 @@ export const ZoomableImage = memo(function ZoomableImage({
   );
 });
 
+/** A video page's player, handed in so that the viewer's chunk shares no module with the page. */
+export type VideoHandle = { pause: () => void };
+export type RenderVideo = (url: string, ref: (handle: VideoHandle | null) => void) => ReactNode;
+
 export type ZoomableGalleryProps = {
   medias: ProductMedia[];
+  renderVideo: RenderVideo;
   initialIndex?: number;
   onCloseIconPress: () => void;
   onIndexChange?: (index: number) => void;
@@ -114,6 +118,7 @@ export type ZoomableGalleryProps = {
 /** The full-screen pager of the viewer: counter and close button on top, dots below. */
 export const ZoomableGallery = memo(function ZoomableGallery({
   medias,
+  renderVideo,
   initialIndex = 0,
   onCloseIconPress,
   onIndexChange,
@@ -124,7 +129,7 @@ export const ZoomableGallery = memo(function ZoomableGallery({
   const window = useWindowDimensions();
   const [index, setIndex] = useState(initialIndex);
   const [closing, setClosing] = useState(false);
-  const videos = useRef(new Map<number, GalleryVideoPlayerHandle | null>());
+  const videos = useRef(new Map<number, VideoHandle | null>());
 
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(event.nativeEvent.contentOffset.x / window.width);
@@ -151,12 +156,9 @@ export const ZoomableGallery = memo(function ZoomableGallery({
         {medias.map((media, at) =>
           media.type === 'video' ? (
             <View key={`${media.url}-${at}`} style={[styles.page, { width: window.width }]}>
-              <GalleryVideoPlayer
-                ref={(handle) => {
-                  videos.current.set(at, handle);
-                }}
-                videoUrl={media.url}
-              />
+              {renderVideo(media.url, (handle) => {
+                videos.current.set(at, handle);
+              })}
             </View>
           ) : (
             <ZoomableImage
