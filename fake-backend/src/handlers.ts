@@ -11,11 +11,13 @@ import { mockStoreHandlers } from './peers/mockStore/storeConfigs';
 import { recommendationPageHandlers } from './peers/recommendations/pages';
 import { sizebayEventHandlers } from './peers/sizebay/events';
 import { sizebaySessionHandlers } from './peers/sizebay/session';
+import { sizebayRecommendationHandlers } from './peers/sizebay/sizeRecommendation';
 import { invoiceHandlers } from './peers/invoice';
 import { storeSessionHandlers } from './peers/store';
 import { storeDeepLinkHandlers } from './peers/store/deepLinks';
 import { storeCoreServiceHandlers } from './peers/store/coreServices';
 import { storeProductHandlers } from './peers/store/products';
+import { productDetailsHandlers } from './peers/store/productDetails';
 import { productAlertHandlers } from './peers/store/productAlerts';
 import { cartHandlers } from './peers/store/cart';
 import { checkoutHandlers } from './peers/store/checkout';
@@ -50,12 +52,14 @@ export const handlers: RequestHandler[] = [
   ...quoteHandlers,
   ...yourviewsV2ReviewHandlers,
   ...sizebaySessionHandlers,
+  ...sizebayRecommendationHandlers,
   ...sizebayEventHandlers,
   ...metaConversionHandlers,
   ...ebitPixelHandlers,
   ...storeDeepLinkHandlers,
   ...storeCoreServiceHandlers,
   ...storeProductHandlers,
+  ...productDetailsHandlers,
   ...productAlertHandlers,
   ...cartHandlers,
   ...checkoutHandlers,

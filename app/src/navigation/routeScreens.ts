@@ -1,13 +1,14 @@
 import { createChangePasswordScreen } from '../screens/ChangePassword/ChangePasswordScreen';
 import { createCreateNewPasswordScreen } from '../screens/CreateNewPassword/CreateNewPasswordScreen';
-import { createSendSuggestionScreen } from '../screens/SendSuggestion/SendSuggestionScreen';
 import { createForgotPasswordScreen } from '../screens/ForgotPassword/ForgotPasswordScreen';
 import { createIdentityVerificationNavigation } from '../screens/IdentityVerification/IdentityVerificationNavigation';
+import { createSendSuggestionScreen } from '../screens/SendSuggestion/SendSuggestionScreen';
 import { createSignInScreen } from '../screens/SignIn/SignInScreen';
+import { createVirtualFittingAndSizeChartScreen } from '../screens/VirtualFittingAndSizeChart/VirtualFittingAndSizeChartScreen';
 import { lazyScreen } from './lazyScreen';
 import type { RootScreens } from './rootRoutes';
 
-// The user package's screens, one chunk loaded on the first visit to any of them.
+// Each package's screens, one chunk loaded on the first visit to any of them.
 const userScreens = () => import('@corvane/user/screens');
 const productScreens = () => import('@corvane/product/screens');
 
@@ -26,4 +27,7 @@ export const routeScreens: RootScreens = {
     SendToken: lazyScreen(userScreens, 'SendToken'),
   }),
   SendSuggestion: createSendSuggestionScreen(lazyScreen(productScreens, 'SendSuggestion')),
+  VirtualFittingAndSizeChart: createVirtualFittingAndSizeChartScreen(
+    lazyScreen(productScreens, 'VirtualFittingAndSizeChart'),
+  ),
 };

@@ -61,6 +61,7 @@ describe('central store', () => {
       'shoppingClub',
       'authApi',
       'autocompleteApi',
+      'productDetailsApi',
       'catalogApi',
       'widgetsApi',
       'cartApi',

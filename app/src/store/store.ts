@@ -25,6 +25,7 @@ import {
   BuyAgainApi,
   BuyAgainReducer,
   CatalogApi,
+  ProductDetailsApi,
   VisibleShowcasesReducer,
   visibleShowCasesListener,
 } from '@corvane/product';
@@ -49,6 +50,7 @@ export type MountedService = {
 export const appServices = [
   AuthApi,
   AutocompleteApi,
+  ProductDetailsApi,
   CatalogApi,
   WidgetsApi,
   CartApi,
@@ -78,6 +80,7 @@ const appReducer = {
   shoppingClub: ShoppingClubReducer,
   [AuthApi.reducerPath]: AuthApi.reducer,
   [AutocompleteApi.reducerPath]: AutocompleteApi.reducer,
+  [ProductDetailsApi.reducerPath]: ProductDetailsApi.reducer,
   [CatalogApi.reducerPath]: CatalogApi.reducer,
   [WidgetsApi.reducerPath]: WidgetsApi.reducer,
   [CartApi.reducerPath]: CartApi.reducer,
