@@ -11,11 +11,13 @@ import { mockStoreHandlers } from './peers/mockStore/storeConfigs';
 import { recommendationPageHandlers } from './peers/recommendations/pages';
 import { sizebayEventHandlers } from './peers/sizebay/events';
 import { sizebaySessionHandlers } from './peers/sizebay/session';
+import { sizebayRecommendationHandlers } from './peers/sizebay/sizeRecommendation';
 import { invoiceHandlers } from './peers/invoice';
 import { storeSessionHandlers } from './peers/store';
 import { storeDeepLinkHandlers } from './peers/store/deepLinks';
 import { storeCoreServiceHandlers } from './peers/store/coreServices';
 import { storeProductHandlers } from './peers/store/products';
+import { productDetailsHandlers } from './peers/store/productDetails';
 import { productAlertHandlers } from './peers/store/productAlerts';
 import { cartHandlers } from './peers/store/cart';
 import { wishlistHandlers } from './peers/store/wishlists';
@@ -27,6 +29,9 @@ import { cdnPictureHandlers } from './peers/cdn/pictures';
 import { cmsHandlers } from './peers/store/cms';
 import { remoteConfigHandlers } from './peers/remoteConfig';
 import { cepHandlers } from './peers/cep';
+import { crmHandlers } from './peers/crm/crm';
+import { quoteHandlers } from './peers/quotes/quotes';
+import { yourviewsQuestionHandlers } from './peers/yourviews/questions';
 import { yourviewsReviewHandlers } from './peers/yourviews/reviews';
 import { yourviewsV2ReviewHandlers } from './peers/yourviewsV2/reviews';
 
@@ -43,14 +48,19 @@ export const handlers: RequestHandler[] = [
   ...linxViewEventHandlers,
   ...recommendationPageHandlers,
   ...yourviewsReviewHandlers,
+  ...yourviewsQuestionHandlers,
+  ...crmHandlers,
+  ...quoteHandlers,
   ...yourviewsV2ReviewHandlers,
   ...sizebaySessionHandlers,
+  ...sizebayRecommendationHandlers,
   ...sizebayEventHandlers,
   ...metaConversionHandlers,
   ...ebitPixelHandlers,
   ...storeDeepLinkHandlers,
   ...storeCoreServiceHandlers,
   ...storeProductHandlers,
+  ...productDetailsHandlers,
   ...productAlertHandlers,
   ...cartHandlers,
   ...wishlistHandlers,

@@ -22,6 +22,8 @@ export const peerBaseUrls = {
   postmon: profile.settings.POSTMON_URL,
   cdn: profile.env.CDN_URL,
   crm: profile.settings.SALESFORCE_TOKEN_URL.replace(/\/oauth2\/token$/, ''),
+  // Where the store's quote forms post (the address their definitions name).
+  quotes: `${new URL(profile.settings.SALESFORCE_TOKEN_URL).origin}/orcamentos`,
   // The remote configuration the sandbox web build fetches instead of the native service.
   remoteConfig: profile.settings.REMOTE_CONFIG_URL.replace(/\/remote-config$/, ''),
 } as const;

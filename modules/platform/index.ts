@@ -140,3 +140,16 @@ export type { OneTimeCode } from './src/oneTimeCode/types';
 
 export { network } from './src/network';
 export type { Network, NetworkState } from './src/network/types';
+
+export { webView } from './src/webView';
+export type { WebPageProps, WebView } from './src/webView/types';
+
+export { youtubePlayer } from './src/youtubePlayer';
+export type {
+  YoutubePlayer,
+  YoutubePlayerProps,
+  YoutubePlayerState,
+} from './src/youtubePlayer/types';
+
+export { device } from './src/device';
+export type { Device } from './src/device/types';

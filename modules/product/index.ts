@@ -35,6 +35,20 @@ export type {
 } from './src/domain/cart';
 export type { AutocompleteErrorKey } from './src/components/AutocompleteSearchInput/splitSentenceByTermsMatches';
 
+// Search suggestion
+export type { SendSuggestionProps } from './src/screens/SendSuggestion/SendSuggestion';
+
+// Product details
+export { productDetailsApi as ProductDetailsApi } from './src/services/ProductDetailsApi';
+export type {
+  CashbackBannerProps,
+  FixedFooterButton,
+  ProductDetailsParams,
+  SizeRecommendationButtonPress,
+} from './src/domain/productDetails';
+export type { ProductDetailsProps } from './src/screens/ProductDetails/ProductDetails';
+export type { VirtualFittingAndSizeChartProps } from './src/screens/VirtualFittingAndSizeChart/VirtualFittingAndSizeChart';
+
 // Recommendation showcases
 export { useRecommendations } from './src/components/Showcase/useRecommendations';
 export type { ShowcaseProductProps } from './src/components/Showcase/types';

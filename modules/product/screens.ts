@@ -3,3 +3,4 @@
 // lazy parts (src/components/lazyComponents.tsx) do the same.
 export * from './src/components/entry';
 export * from './src/lazy/productData';
+export { SendSuggestion } from './src/screens/SendSuggestion/SendSuggestion';

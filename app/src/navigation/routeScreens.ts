@@ -2,12 +2,15 @@ import { createChangePasswordScreen } from '../screens/ChangePassword/ChangePass
 import { createCreateNewPasswordScreen } from '../screens/CreateNewPassword/CreateNewPasswordScreen';
 import { createForgotPasswordScreen } from '../screens/ForgotPassword/ForgotPasswordScreen';
 import { createIdentityVerificationNavigation } from '../screens/IdentityVerification/IdentityVerificationNavigation';
+import { createSendSuggestionScreen } from '../screens/SendSuggestion/SendSuggestionScreen';
 import { createSignInScreen } from '../screens/SignIn/SignInScreen';
+import { createVirtualFittingAndSizeChartScreen } from '../screens/VirtualFittingAndSizeChart/VirtualFittingAndSizeChartScreen';
 import { lazyScreen } from './lazyScreen';
 import type { RootScreens } from './rootRoutes';
 
-// The user package's screens, one chunk loaded on the first visit to any of them.
+// Each package's screens, one chunk loaded on the first visit to any of them.
 const userScreens = () => import('@corvane/user/screens');
+const productScreens = () => import('@corvane/product/screens');
 
 // The route screens of the root, registered as each one is built, each through its package's
 // chunk: `ProductDetails: lazyScreen(() => import('@corvane/product/screens'), 'ProductDetails')`.
@@ -23,4 +26,8 @@ export const routeScreens: RootScreens = {
     RequestToken: lazyScreen(userScreens, 'RequestToken'),
     SendToken: lazyScreen(userScreens, 'SendToken'),
   }),
+  SendSuggestion: createSendSuggestionScreen(lazyScreen(productScreens, 'SendSuggestion')),
+  VirtualFittingAndSizeChart: createVirtualFittingAndSizeChartScreen(
+    lazyScreen(productScreens, 'VirtualFittingAndSizeChart'),
+  ),
 };

@@ -62,6 +62,7 @@ describe('central store', () => {
       'shoppingClub',
       'authApi',
       'autocompleteApi',
+      'productDetailsApi',
       'catalogApi',
       'widgetsApi',
       'cartApi',

@@ -26,6 +26,7 @@ import {
   BuyAgainApi,
   BuyAgainReducer,
   CatalogApi,
+  ProductDetailsApi,
   VisibleShowcasesReducer,
   visibleShowCasesListener,
 } from '@corvane/product';
@@ -50,6 +51,7 @@ export type MountedService = {
 export const appServices = [
   AuthApi,
   AutocompleteApi,
+  ProductDetailsApi,
   CatalogApi,
   WidgetsApi,
   CartApi,
@@ -80,6 +82,7 @@ const appReducer = {
   shoppingClub: ShoppingClubReducer,
   [AuthApi.reducerPath]: AuthApi.reducer,
   [AutocompleteApi.reducerPath]: AutocompleteApi.reducer,
+  [ProductDetailsApi.reducerPath]: ProductDetailsApi.reducer,
   [CatalogApi.reducerPath]: CatalogApi.reducer,
   [WidgetsApi.reducerPath]: WidgetsApi.reducer,
   [CartApi.reducerPath]: CartApi.reducer,

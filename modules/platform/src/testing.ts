@@ -56,6 +56,13 @@ import { createRecordingNetwork } from './network/recording';
 import { storeReview } from './storeReview';
 import { createRecordingStoreReview } from './storeReview/recording';
 
+import { webView } from './webView';
+import { createRecordingWebView } from './webView/recording';
+import { youtubePlayer } from './youtubePlayer';
+import { createRecordingYoutubePlayer } from './youtubePlayer/recording';
+import { device } from './device';
+import { createRecordingDevice } from './device/recording';
+
 function createRecordings() {
   return {
     keyValueStore: createRecordingKeyValueStore(),
@@ -86,6 +93,9 @@ function createRecordings() {
     speechRecognition: createRecordingSpeechRecognition(),
     network: createRecordingNetwork(),
     share: createRecordingShare(),
+    webView: createRecordingWebView(),
+    youtubePlayer: createRecordingYoutubePlayer(),
+    device: createRecordingDevice(),
   };
 }
 
@@ -125,6 +135,9 @@ export function installRecordingPlatform(): PlatformRecordings {
   replaceFacility(speechRecognition, next.speechRecognition);
   replaceFacility(network, next.network);
   replaceFacility(share, next.share);
+  replaceFacility(webView, next.webView);
+  replaceFacility(youtubePlayer, next.youtubePlayer);
+  replaceFacility(device, next.device);
   current = next;
   return next;
 }

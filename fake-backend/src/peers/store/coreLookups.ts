@@ -53,10 +53,13 @@ export const coreLookupHandlers = [
     if (caller instanceof Response) return caller;
     const form = (context.body as { form_contact?: Record<string, unknown> })?.form_contact;
     if (!form) return storeError('Formulário ausente.');
+    // The search suggestion may come without name or e-mail; a message is always needed.
     for (const field of ['name', 'email', 'message']) {
-      if (typeof form[field] !== 'string' || !(form[field] as string).trim()) {
-        return storeError(`O campo "${field}" é obrigatório.`);
-      }
+      if (typeof form[field] !== 'string') return storeError(`O campo "${field}" é obrigatório.`);
+    }
+    if (!(form.message as string).trim()) return storeError('O campo "message" é obrigatório.');
+    if (form.email && !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(form.email as string)) {
+      return storeError('E-mail inválido.');
     }
     if (form.type_form !== 'CONTACT_APP') return storeError('Tipo de formulário inválido.');
     return json(true);

@@ -89,6 +89,8 @@ export const MOCK_API_URL = settingText('MOCK_API_URL');
 export const SEARCH_CEP_LINK = settingText('SEARCH_CEP_LINK');
 /** The CRM's OAuth2 token address (digital-course pre-registration). */
 export const SALESFORCE_TOKEN_URL = settingText('SALESFORCE_TOKEN_URL');
+/** The CRM account's record type of course leads: a deployment setting. */
+export const SALESFORCE_LEAD_RECORD_TYPE = settingText('SALESFORCE_LEAD_RECORD_TYPE');
 
 export const FILE_SIZE_LIMIT_MESSAGE = 'Malformed request';
 export const ERROR_SUBSCRIPTION_CHECKOUT =

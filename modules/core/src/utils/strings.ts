@@ -31,6 +31,9 @@ export const formatBirthDate = (text: string) =>
 export const formatDate = (text: string, format = 'DD/MM/YYYY') =>
   applyMask(text, 'datetime', { format });
 
+/** A pattern from the store's form definitions: each "9" takes a digit, the rest stands as is. */
+export const applyCustomMask = (text: string, mask: string) => applyMask(text, 'custom', { mask });
+
 export const fourNumbersLimit = (text: string) => applyMask(text, 'custom', { mask: '9999' });
 
 // The live formatter of price inputs: typing a digit moves the amount one place left, as on a

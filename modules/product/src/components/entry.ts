@@ -10,3 +10,5 @@ export { Recommendation, Showcase } from './Showcase/Showcase';
 export { ShowcaseSkeleton } from './Showcase/variants';
 export { ColorBox, SizeBox } from './VariantPicker/boxes';
 export { VariantPickerModal } from './VariantPicker/VariantPickerModal';
+export { ProductDetails } from '../screens/ProductDetails/ProductDetails';
+export { VirtualFittingAndSizeChart } from '../screens/VirtualFittingAndSizeChart/VirtualFittingAndSizeChart';

@@ -137,6 +137,22 @@ export type ProductDetails = {
   shouldShowCustomizedFormButton: boolean;
   freightRestriction: AttributeValue<FreightRestrictionValue | string>;
   hasCashback: boolean;
+  /** What the size-recommendation service knows of the product; absent when it knows nothing. */
+  sizeRecommendationInfo?: SizeRecommendationInfo;
+};
+
+export type SizeRecommendationProductInfo = { id: string; accessory: boolean };
+
+export type SizeRecommendationInfo = {
+  productInfo: SizeRecommendationProductInfo;
+  /** Present only when the analysis gave a size. */
+  recommendedSize?: string;
+};
+
+export type ProductInfoMessagesConfig = {
+  /** True when the product's own label messages show instead of the fetched ones. */
+  amastyEnabled: boolean;
+  messages: ProductInfoMessage[];
 };
 
 export type ProductPriceContentEntry = {

@@ -17,3 +17,6 @@ export const useIsSignedIn = () => useAppSelector((state) => Boolean(state.auth?
 
 export const useUserFirstName = () =>
   useAppSelector((state) => state.auth?.userInfo?.firstName ?? undefined);
+
+export const useUserEmail = () =>
+  useAppSelector((state) => state.auth?.userInfo?.email ?? undefined);

@@ -5,3 +5,8 @@ export { readBuyAgainPage } from '../services/buyAgainPage';
 export { getBuyMoreShowcaseUseCase, getRecommendationsUseCase } from '../useCases/showcases';
 export { shareCatalogProductsListUrl } from '../utils/catalogLink';
 export { getProductsLabelsUseCaseWrapper } from '../useCases/productListEnrichment';
+export {
+  readProductDetails,
+  readProductInfoMessages,
+  readProductPrice,
+} from '../services/productDetailsAnswers';

@@ -5,6 +5,7 @@ import { visibleShowCasesListener } from '../listeners/visibleShowCasesListener'
 import { autocompleteApi } from '../services/AutocompleteApi';
 import { buyAgainApi } from '../services/BuyAgainApi';
 import { catalogApi } from '../services/CatalogApi';
+import { productDetailsApi } from '../services/ProductDetailsApi';
 import { BuyAgainReducer } from '../slices/buyAgainSlice';
 import { VisibleShowcasesReducer } from '../slices/visibleShowcasesSlice';
 
@@ -16,11 +17,17 @@ export function createTestStore() {
       [autocompleteApi.reducerPath]: autocompleteApi.reducer,
       [catalogApi.reducerPath]: catalogApi.reducer,
       [buyAgainApi.reducerPath]: buyAgainApi.reducer,
+      [productDetailsApi.reducerPath]: productDetailsApi.reducer,
     },
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false })
         .prepend(visibleShowCasesListener.middleware)
-        .concat(autocompleteApi.middleware, catalogApi.middleware, buyAgainApi.middleware),
+        .concat(
+          autocompleteApi.middleware,
+          catalogApi.middleware,
+          buyAgainApi.middleware,
+          productDetailsApi.middleware,
+        ),
   });
 }
 

@@ -1,0 +1,106 @@
+import { findCatalogueProduct } from './products';
+
+// Published reviews of the catalogue's products, in the review service's version-2 shape.
+
+const AUTHORS = [
+  ['Juliana Martins', 'juliana.m@exemplo.com.br'],
+  ['Rafael Teixeira', 'rafael.t@exemplo.com.br'],
+  ['Patrícia Lima', 'patricia.l@exemplo.com.br'],
+  ['Marcos Andrade', 'marcos.a@exemplo.com.br'],
+  ['Fernanda Rocha', 'fernanda.r@exemplo.com.br'],
+  ['Clínica Bem Sorrir', 'contato@bemsorrir.exemplo.com.br'],
+  ['Eduardo Nogueira', 'eduardo.n@exemplo.com.br'],
+];
+
+const OPINIONS: [number, string, string][] = [
+  [5, 'Excelente', 'Produto de ótima qualidade, chegou antes do prazo.'],
+  [4, 'Muito bom', 'Atende bem no dia a dia do consultório.'],
+  [5, 'Recomendo', 'Uso há meses e nunca tive problema.'],
+  [3, 'Razoável', 'Cumpre o que promete, mas a embalagem poderia ser melhor.'],
+  [5, 'Ótimo custo-benefício', 'Preço justo e entrega rápida.'],
+  [2, 'Esperava mais', 'Não atendeu ao que eu precisava.'],
+  [4, 'Bom', ''],
+];
+
+export const RECOMMEND_QUESTION_PV = 'Você recomendaria esse produto a um amigo?';
+
+function spread(text: string, modulo: number): number {
+  let hash = 11;
+  for (const char of text) hash = (hash * 31 + char.charCodeAt(0)) % 1000003;
+  return hash % modulo;
+}
+
+export type ReviewV2DTO = {
+  ReviewId: number;
+  Review: string;
+  ReviewTitle: string;
+  Rating: number;
+  Likes: number;
+  Dislikes: number;
+  Date: string;
+  CustomFields: { Name: string; Values: string[] }[];
+  CustomerPhotos?: string[];
+  ReferenceOrder: string;
+  User: { Name: string; Email: string };
+};
+
+/** The reviews of a catalogue product, newest first; a few products have none. */
+export function publishedReviewsOf(sku: string): ReviewV2DTO[] {
+  const entry = findCatalogueProduct(sku);
+  if (!entry) return [];
+  const count = ['20917', '31120'].includes(sku) ? 7 : spread(sku, 5);
+  return Array.from({ length: count }, (_, index) => {
+    const [rating, title, text] = OPINIONS[(index + spread(sku, 7)) % OPINIONS.length];
+    const [name, email] = AUTHORS[(index + spread(`${sku}:a`, 7)) % AUTHORS.length];
+    const day = 1 + ((index * 4 + spread(sku, 20)) % 28);
+    return {
+      ReviewId: entry.magentoId * 10 + index,
+      Review: text,
+      ReviewTitle: title,
+      Rating: rating,
+      Likes: spread(`${sku}:${index}:l`, 12),
+      Dislikes: spread(`${sku}:${index}:d`, 3),
+      Date: `2026-${String(12 - Math.floor(index / 3)).padStart(2, '0')}-${String(day).padStart(2, '0')}T13:20:00Z`,
+      CustomFields: [{ Name: RECOMMEND_QUESTION_PV, Values: [rating >= 3 ? 'Sim' : 'Não'] }],
+      ...(index === 0
+        ? { CustomerPhotos: [`//127.0.0.1:4010/cdn/images/reviews/${sku}-1.jpg`] }
+        : {}),
+      ReferenceOrder: index % 2 === 0 ? `10000${index}` : '',
+      User: { Name: name, Email: email },
+    };
+  });
+}
+
+const round1 = (value: number) => Math.round(value * 1000) / 10;
+
+/** The service's read of one page: the product's figures and up to `count` reviews. */
+export function reviewsPageOf(sku: string, page: number, count: number, orderBy?: string) {
+  const all = [...publishedReviewsOf(sku)];
+  if (all.length === 0)
+    return { Element: null, CurrentPage: page, Pagination: { PageCount: 0 }, Total: 0 };
+  const order: Record<string, (a: ReviewV2DTO, b: ReviewV2DTO) => number> = {
+    '0': (a, b) => a.Date.localeCompare(b.Date),
+    '1': (a, b) => b.Date.localeCompare(a.Date),
+    '2': (a, b) => a.Rating - b.Rating,
+    '3': (a, b) => b.Rating - a.Rating,
+    '4': (a, b) => b.Likes - a.Likes,
+  };
+  if (orderBy && order[orderBy]) all.sort(order[orderBy]);
+  const total = all.length;
+  const histogram = [5, 4, 3, 2, 1].map((rate) => {
+    const matching = all.filter((review) => review.Rating === rate).length;
+    return { Rate: rate, PercentRating: round1(matching / total), Total: matching };
+  });
+  const recommended = all.filter((review) => review.CustomFields[0]?.Values[0] === 'Sim').length;
+  return {
+    Element: {
+      Rating: Math.round((all.reduce((sum, review) => sum + review.Rating, 0) / total) * 10) / 10,
+      RatingHistogram: { RatingList: histogram },
+      Recommend: { RecommendPercent: (recommended / total) * 100 },
+      Reviews: all.slice((page - 1) * count, page * count),
+    },
+    CurrentPage: page,
+    Pagination: { PageCount: Math.ceil(total / count) },
+    Total: total,
+  };
+}

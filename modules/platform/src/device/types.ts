@@ -1,0 +1,4 @@
+// What the app asks of the device's kind.
+export type Device = {
+  isTablet(): boolean;
+};

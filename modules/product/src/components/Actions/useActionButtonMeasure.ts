@@ -1,0 +1,31 @@
+import { useCallback, useEffect, useRef } from 'react';
+import type { View } from 'react-native';
+
+export const MEASURE_DELAY_MS = 450;
+
+/**
+ * Where the buy box's main button sits: its vertical centre in the window, measured once the
+ * layouts have settled (450 ms after the last one), so that a burst costs one measurement.
+ */
+export function useActionButtonMeasure({
+  onActionButtonMeasure,
+}: {
+  onActionButtonMeasure?: (centre: number) => void;
+}) {
+  const actionButtonRef = useRef<View | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const report = useRef(onActionButtonMeasure);
+  report.current = onActionButtonMeasure;
+
+  const measureActionButton = useCallback(() => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      actionButtonRef.current?.measureInWindow((_x, y, _width, height) => {
+        report.current?.(y + height / 2);
+      });
+    }, MEASURE_DELAY_MS);
+  }, []);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return { actionButtonRef, measureActionButton };
+}

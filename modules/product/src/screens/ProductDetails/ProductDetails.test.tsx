@@ -1,0 +1,156 @@
+import { renderScreen } from '@corvane/app/testing';
+import { control } from '@corvane/fake-backend';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { ProductDetails, DETAILS_ERROR, type ProductDetailsProps } from './ProductDetails';
+
+const RESIN = '20917';
+
+// The host views' measuring of the test renderer: one shared mock that a test can answer with.
+const MockNativeMethods = jest.requireActual('react-native/jest/MockNativeMethods').default as {
+  measureInWindow: jest.Mock;
+};
+
+function props(overrides: Partial<ProductDetailsProps> = {}): ProductDetailsProps {
+  return {
+    productDetailsParams: { id: RESIN },
+    headerHeight: 64,
+    screenId: 'productDetails-test',
+    onNavigateToProductDetails: jest.fn(),
+    onNavigateToSignIn: jest.fn(),
+    onNavigateToCart: jest.fn(),
+    onAddToCart: jest.fn(),
+    onLoadProductDetails: jest.fn(),
+    onSelectOption: jest.fn(),
+    onError: jest.fn(),
+    ...overrides,
+  };
+}
+
+const loaded = () => screen.findByText(`Cod. de Referência: ${RESIN}`, {}, { timeout: 5000 });
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('product details screen', () => {
+  it('shows the title and image it was opened with at once, skeletons only below the title', async () => {
+    const given = props({
+      productDetailsParams: {
+        id: RESIN,
+        title: 'Resina Composta OdontoFlex Universal 4g',
+        image: 'http://127.0.0.1:4010/cdn/images/catalog/resina-1.jpg',
+      },
+    });
+    // The details take their time, as on a slow connection.
+    control.fail({ peer: 'store', method: 'GET', path: `/products/${RESIN}` }, { delayMs: 1500 });
+    await renderScreen(<ProductDetails {...given} />);
+    expect(screen.getByText('Resina Composta OdontoFlex Universal 4g')).toBeOnTheScreen();
+    expect(screen.queryByTestId('titleSkeleton')).toBeNull();
+    expect(screen.queryByTestId('gallerySkeleton')).toBeNull();
+    expect(screen.getByTestId('detailsSkeleton')).toBeOnTheScreen();
+    await loaded();
+    expect(screen.queryByTestId('detailsSkeleton')).toBeNull();
+    expect(given.onLoadProductDetails).toHaveBeenCalledWith(
+      expect.objectContaining({ product: expect.objectContaining({ id: RESIN }) }),
+    );
+  });
+
+  it('opened by its id alone, keeps the title and gallery skeletons until the details arrive', async () => {
+    control.fail({ peer: 'store', method: 'GET', path: `/products/${RESIN}` }, { delayMs: 1500 });
+    await renderScreen(<ProductDetails {...props()} />);
+    expect(screen.getByTestId('titleSkeleton')).toBeOnTheScreen();
+    expect(screen.getByTestId('gallerySkeleton')).toBeOnTheScreen();
+    await loaded();
+    expect(screen.getByTestId('productTitle')).toHaveTextContent(
+      'Resina Composta OdontoFlex Universal 4g',
+    );
+    expect(screen.getByTestId('gallery')).toBeOnTheScreen();
+  });
+
+  it('chooses a colour, clears it on a second tap, and the reference code follows', async () => {
+    const given = props();
+    await renderScreen(<ProductDetails {...given} />);
+    await loaded();
+    const user = userEvent.setup();
+    await user.press(screen.getByTestId(`colorPickerOption${RESIN}-A2`));
+    expect(await screen.findByText(`Cod. de Referência: ${RESIN}-A2`)).toBeOnTheScreen();
+    expect(given.onSelectOption).toHaveBeenCalledWith({ optionLabel: 'A2', optionsType: 'color' });
+    await user.press(screen.getByTestId(`colorPickerOption${RESIN}-A2`));
+    expect(await screen.findByText(`Cod. de Referência: ${RESIN}`)).toBeOnTheScreen();
+    expect(given.onSelectOption).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for an option before adding, and the choice clears the message', async () => {
+    const given = props();
+    await renderScreen(<ProductDetails {...given} />, { signedInAs: 'ana.souza@example.com.br' });
+    await loaded();
+    const user = userEvent.setup();
+    await user.press(screen.getByTestId('addToCartButton'));
+    expect(await screen.findByText('Favor selecione uma das opções.')).toBeOnTheScreen();
+    expect(given.onAddToCart).not.toHaveBeenCalled();
+    await user.press(screen.getByTestId(`colorPickerOption${RESIN}-A1`));
+    await waitFor(() => expect(screen.queryByText('Favor selecione uma das opções.')).toBeNull());
+    await user.press(screen.getByTestId('addToCartButton'));
+    expect(given.onAddToCart).toHaveBeenCalledWith(
+      expect.objectContaining({ skus: [{ sku: `${RESIN}-A1`, quantity: 1, customOptions: [] }] }),
+    );
+  });
+
+  it('shows the error screen when the details fail, and its try-again loads the page', async () => {
+    control.fail(
+      { peer: 'store', method: 'GET', path: `/products/${RESIN}` },
+      { status: 500, times: 1 },
+    );
+    const given = props();
+    await renderScreen(<ProductDetails {...given} />);
+    expect(await screen.findByText(DETAILS_ERROR)).toBeOnTheScreen();
+    expect(given.onError).toHaveBeenCalledWith(DETAILS_ERROR);
+    await userEvent.setup().press(screen.getByText('Tentar novamente'));
+    await loaded();
+  });
+
+  it('without the price content shows no buy box and no footer, but the detail sections', async () => {
+    control.fail({ peer: 'store', method: 'GET', path: '/kvb_catalog/price' }, { status: 500 });
+    await renderScreen(<ProductDetails {...props()} />);
+    expect(await screen.findByText('Características', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(screen.queryByTestId('addToCartButton')).toBeNull();
+    expect(screen.queryByTestId('fixedFooter')).toBeNull();
+  });
+
+  it('slides the footer in once the buy button has scrolled under the header, and out again', async () => {
+    await renderScreen(<ProductDetails {...props()} />);
+    await loaded();
+    jest.useFakeTimers();
+    const measure = MockNativeMethods.measureInWindow;
+    measure.mockImplementation((report: (...box: number[]) => void) => report(0, 700, 320, 46));
+    fireEvent(screen.getByTestId('addToCartButton'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 46 } },
+    });
+    act(() => jest.advanceTimersByTime(449));
+    expect(measure).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(measure).toHaveBeenCalledTimes(1);
+
+    const scroll = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('productDetails'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { height: 3000, width: 320 },
+          layoutMeasurement: { height: 640, width: 320 },
+        },
+      });
+    const footerShown = () => screen.queryByTestId('fixedFooter', { includeHiddenElements: false });
+    scroll(600);
+    act(() => jest.advanceTimersByTime(600));
+    expect(footerShown()).toBeNull();
+    // 660 + 64 passes the centre at 723.
+    scroll(660);
+    act(() => jest.advanceTimersByTime(500));
+    expect(footerShown()).toBeOnTheScreen();
+    expect(screen.getByTestId('seeOptionsButtonFixedFooter')).toBeOnTheScreen();
+    scroll(100);
+    expect(footerShown()).toBeNull();
+    measure.mockReset();
+  });
+});

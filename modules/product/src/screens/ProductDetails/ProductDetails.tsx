@@ -1,0 +1,300 @@
+import {
+  ShoppingClubActions,
+  useGetShoppingClubPlansQuery,
+  useShoppingClubName,
+  type ShoppingClubState,
+} from '@corvane/core';
+import {
+  ErrorScreen,
+  getTypography,
+  ShoppingClubSubscriptionModal,
+  useSafeAreaInsets,
+  useTheme,
+} from '@corvane/ui';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { RestrictedProductWarningModal } from '../../components/CardContainers/RestrictedProductWarningModal';
+import { Actions } from '../../components/Actions/Actions';
+import { Details } from '../../components/Details/Details';
+import { FixedFooter } from '../../components/FixedFooter/FixedFooter';
+import { Gallery } from '../../components/Gallery/Gallery';
+import { ProductInfo } from '../../components/ProductInfo/ProductInfo';
+import { useRecommendations } from '../../components/Showcase/useRecommendations';
+import { ProductTypes, RecommendationsPage } from '../../domain/enums';
+import type { AddToCartPopup } from '../../domain/productDetails';
+import { useAppDispatch, useAppSelector } from '../../hooks/storeHooks';
+import { ProductReviewsProvider } from '../../providers/ProductReviewsProvider';
+import { mediaListOf } from './mediaList';
+import { DetailsSkeleton, GallerySkeleton, TitleSkeleton } from './skeletons';
+import { useFooterSlide } from './useFooterSlide';
+import type { ProductDetailsProps } from './types';
+import { useProductDetailsData } from './useProductDetailsData';
+
+export type { ProductDetailsProps } from './types';
+
+export const DETAILS_ERROR =
+  'Não foi possível obter os detalhes do produto. Por favor, tente novamente.';
+
+const HIDDEN_POPUP: AddToCartPopup = { visible: false, title: '', message: '' };
+const noop = () => undefined;
+
+/** The product page: gallery, title, information, buy box, sections, showcases and footer. */
+export const ProductDetails = memo(function ProductDetails(props: ProductDetailsProps) {
+  const { productDetailsParams: params, headerHeight, screenId, renderWidgets } = props;
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const scroll = useRef<ScrollView>(null);
+  const clubName = useShoppingClubName();
+  const eligible = useAppSelector((state) =>
+    Boolean(state.auth?.userInfo?.shoppingClub?.isElegible),
+  );
+  const clubSheetVisible = useAppSelector(
+    (state) =>
+      (state as { shoppingClub?: ShoppingClubState }).shoppingClub
+        ?.isShoppingClubSubscriptionModalVisible ?? false,
+  );
+  const plans = useGetShoppingClubPlansQuery(undefined, { skip: !eligible });
+  const data = useProductDetailsData({
+    productId: params.id,
+    onSelectOption: props.onSelectOption,
+  });
+  const { details, messages, price, loading, selectedOption, currentSku } = data;
+  const record = details.data;
+  const product = record?.product;
+  const [popup, setPopup] = useState<AddToCartPopup>(HIDDEN_POPUP);
+  const [footerHeight, setFooterHeight] = useState(0);
+  const [reviewsRequest, setReviewsRequest] = useState(false);
+  const positions = useRef({ title: 0, quote: 0, personalisation: 0, reviews: 0 });
+  const footer = useFooterSlide({ headerHeight, paused: loading });
+
+  const productIds = useMemo(() => (product?.id ? [product.id] : []), [product?.id]);
+  const recommendations = useRecommendations({
+    recommendationPage: RecommendationsPage.PRODUCT,
+    productIds,
+    screenId,
+    headerHeight,
+  });
+
+  // Each record after the first load ends is reported, refetches included.
+  const report = useRef(props.onLoadProductDetails);
+  report.current = props.onLoadProductDetails;
+  useEffect(() => {
+    if (record && !details.isLoading) report.current?.(record);
+  }, [record, details.isLoading]);
+
+  const failed = details.isError;
+  const onError = useRef(props.onError);
+  onError.current = props.onError;
+  useEffect(() => {
+    if (failed) onError.current?.(DETAILS_ERROR);
+  }, [failed, details.fulfilledTimeStamp, details.startedTimeStamp]);
+
+  useEffect(() => {
+    if (!reviewsRequest) return;
+    scroll.current?.scrollTo({ y: positions.current.reviews, animated: true });
+    setReviewsRequest(false);
+  }, [reviewsRequest]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      recommendations.observeScrollYVisibleShowcases(event);
+      props.onScroll?.(event);
+      footer.onScrollOffset(event.nativeEvent.contentOffset.y);
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the handlers are read when called
+    [recommendations.observeScrollYVisibleShowcases, props.onScroll, footer.onScrollOffset],
+  );
+
+  const scrollToContent = useCallback(() => {
+    let y = positions.current.title - 16;
+    if (product?.needsQuote && positions.current.quote) y = positions.current.quote - 12;
+    if (product?.isCustomized && positions.current.personalisation) {
+      y = positions.current.personalisation - 16;
+    }
+    scroll.current?.scrollTo({ y, animated: true });
+  }, [product?.needsQuote, product?.isCustomized]);
+
+  const recordY = (key: keyof typeof positions.current) => (event: LayoutChangeEvent) => {
+    positions.current[key] = event.nativeEvent.layout.y;
+  };
+
+  if (failed) {
+    return (
+      <ErrorScreen description={DETAILS_ERROR} onTryAgain={() => details.refetch()} fullScreen />
+    );
+  }
+
+  const medias = mediaListOf({
+    optionMedias: data.optionMedias,
+    selectedOption,
+    details: record,
+    routeImage: params.image,
+  });
+  const title = product?.name ?? params.title;
+  const isCourse = product?.type === ProductTypes.DIGITAL_COURSE;
+  const productProps = {
+    onNavigateToProductDetails: props.onNavigateToProductDetails,
+    onNavigateToSignIn: props.onNavigateToSignIn,
+    onNavigateToCart: props.onNavigateToCart,
+    onAddToCart: props.onAddToCart,
+    onLinkNavigation: props.onLinkNavigation,
+  };
+  const bottomPadding = footerHeight ? footerHeight + 16 : insets.bottom || 16;
+  const withPrice = Boolean(record && price.data);
+  const defaultPlan = plans.data?.plans.find((plan) => plan.isDefault);
+  const signIn = () => props.onNavigateToSignIn();
+
+  return (
+    <ProductReviewsProvider
+      productId={params.id}
+      onChangeRateProductModalVisibility={props.onChangeModalVisibility ?? noop}
+      showProductUseFieldOnRateProductModal={props.showProductUseFieldOnRateProductModal ?? false}
+      navigateToLogin={signIn}
+    >
+      {props.onRestrictedProductNavigation ? (
+        <RestrictedProductWarningModal
+          visible={popup.visible}
+          title={popup.title}
+          errorMessage={popup.message}
+          onDismiss={() => setPopup(HIDDEN_POPUP)}
+          onRestrictedProductNavigation={props.onRestrictedProductNavigation}
+        />
+      ) : null}
+      <ShoppingClubSubscriptionModal
+        visible={clubSheetVisible}
+        shoppingClubName={clubName}
+        shoppingClubPlan={defaultPlan}
+        regulationLink={props.shoppingClubRegulationLink ?? ''}
+        isLoading={plans.isLoading}
+        isError={plans.isError}
+        onTryAgainButtonPress={() => plans.refetch()}
+        onSubscribeButtonPress={props.onShoppingClubSubscriptionModalSubscribeButtonPress}
+        onViewModal={props.onViewShoppingClubSubscriptionModal}
+        onModalInteraction={props.onShoppingClubModalInteraction ?? noop}
+        onDismiss={() => dispatch(ShoppingClubActions.closeShoppingClubSubscriptionModal())}
+      />
+      <ScrollView
+        ref={scroll}
+        testID="productDetails"
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        contentContainerStyle={{ paddingBottom: bottomPadding }}
+      >
+        {renderWidgets?.({ position: 'top' })}
+        {loading && !params.image ? (
+          <GallerySkeleton />
+        ) : (
+          <Gallery
+            medias={medias}
+            selectedOption={selectedOption}
+            productTitle={title ?? ''}
+            onZoomableGalleryModalOpen={() => props.onZoomableGalleryModalOpen?.(currentSku)}
+            onZoomableGalleryModalDismiss={() => props.onZoomableGalleryModalDismiss?.(currentSku)}
+          />
+        )}
+        {title ? (
+          <Text
+            testID="productTitle"
+            accessibilityHint="Nome do produto"
+            onLayout={recordY('title')}
+            style={[getTypography(theme, 'title3'), styles.title]}
+          >
+            {title}
+          </Text>
+        ) : (
+          <TitleSkeleton />
+        )}
+        {loading ? (
+          <DetailsSkeleton />
+        ) : (
+          <>
+            {record && price.data ? (
+              <>
+                <ProductInfo
+                  productDetails={record}
+                  selectedOption={selectedOption}
+                  optionError={data.optionError}
+                  productInfoMessagesConfig={messages.data}
+                  cashbackBannerProps={data.cashbackBannerProps}
+                  renderWidgets={renderWidgets}
+                  handleScrollToProductReviews={() => setReviewsRequest(true)}
+                  onSelectOption={data.selectOption}
+                />
+                <Actions
+                  productDetails={record}
+                  productPrice={price.data}
+                  selectedOption={selectedOption}
+                  setOptionError={data.setOptionError}
+                  headerHeight={headerHeight}
+                  recommendedSize={params.recommendedSize}
+                  privacyPoliceLinks={props.privacyPoliceLinks}
+                  freeCoursesPolicyLink={props.freeCoursesPolicyLink}
+                  onAddToCart={props.onAddToCart}
+                  onNavigateToSignIn={props.onNavigateToSignIn}
+                  onNavigateToCart={props.onNavigateToCart}
+                  onChangeQuantityInputMode={props.onChangeQuantityInputMode}
+                  onShowModalAddToList={props.onShowModalAddToList}
+                  onShowShippingInfo={props.onShowShippingInfo}
+                  onSizeRecommendationButtonPress={props.onSizeRecommendationButtonPress}
+                  onAddToCartPopupError={setPopup}
+                  onActionButtonMeasure={footer.onActionButtonMeasure}
+                  onContactFormLayout={recordY('quote')}
+                  onCustomizedFormLayout={recordY('personalisation')}
+                />
+              </>
+            ) : null}
+            {isCourse ? renderWidgets?.({ position: 'middle' }) : null}
+            {record ? (
+              <Details productDetails={record} onLinkNavigation={props.onLinkNavigation ?? noop} />
+            ) : null}
+            {isCourse ? null : renderWidgets?.({ position: 'bottom' })}
+            {recommendations.renderShowcases('middle', productProps, {
+              isOnProductDetailsScreen: true,
+            })}
+            {isCourse ? null : (
+              <View testID="productReviewsSection" onLayout={recordY('reviews')} />
+            )}
+            {recommendations.renderShowcases('bottom', productProps, {
+              isOnProductDetailsScreen: true,
+            })}
+          </>
+        )}
+      </ScrollView>
+      {record && withPrice && price.data ? (
+        <FixedFooter
+          productDetails={record}
+          productPrice={price.data}
+          selectedOption={selectedOption}
+          yPosition={footer.yPosition}
+          shown={footer.shown}
+          fixedFooterHeight={footerHeight}
+          onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}
+          onChangeQuantityInputMode={props.onChangeQuantityInputMode}
+          onAddToCart={props.onAddToCart}
+          onNavigateToCart={props.onNavigateToCart}
+          onNavigateToSignIn={props.onNavigateToSignIn}
+          onAddToCartPopupError={setPopup}
+          onScrollToContentButtonPress={scrollToContent}
+          onScrollToTopButtonPress={() => scroll.current?.scrollTo({ y: 0, animated: true })}
+          onButtonPress={props.onFixedFooterButtonPress}
+        />
+      ) : null}
+    </ProductReviewsProvider>
+  );
+});
+
+const styles = StyleSheet.create({
+  title: { marginHorizontal: 16, marginTop: 16 },
+});
