@@ -39,7 +39,7 @@ describe('questions and answers', () => {
   it('shows three questions a page until no page follows', async () => {
     await renderSection();
     expect(await screen.findByText('As luvas são sem pó?')).toBeTruthy();
-    expect(screen.getAllByText('Equipe Pravio • 20/11/2026')).toHaveLength(1);
+    expect(screen.getAllByText('Equipe Pravio')).toHaveLength(3);
     expect(questionTitles()).toEqual(['As luvas são sem pó?', 'Qual a espessura da luva?']);
     fireEvent.press(screen.getByTestId('loadMoreQuestionsButton'));
     await waitFor(() => expect(screen.getByText('A caixa tem quantas unidades?')).toBeTruthy());
@@ -60,8 +60,10 @@ describe('questions and answers', () => {
   it('counts a useful vote at once and only once', async () => {
     await renderSection();
     const like = await screen.findByTestId('answerLikeButton-14001');
+    expect(screen.getAllByText(' (6)').length).toBeGreaterThan(0);
     fireEvent.press(like);
     expect(like).toBeDisabled();
+    expect(screen.getByText(' (7)')).toBeTruthy();
     await waitFor(() =>
       expect(control.requests({ peer: 'yourviews', path: '/answer/vote' })[0].body).toEqual({
         answerId: 14001,

@@ -1,4 +1,4 @@
-import { Button, Icon, LinkButton, getTypography, useTheme } from '@corvane/ui';
+import { Button, Icon, byBrand, getTypography, useTheme } from '@corvane/ui';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -16,16 +16,26 @@ export function EmptyList({
   onButtonPress(): void;
 }) {
   const theme = useTheme();
+  const pv = byBrand(theme, { lm: false, vx: false, pv: true });
   return (
     <View
       style={[
         styles.empty,
-        { borderColor: theme.colors.grayXLight, borderRadius: theme.radius.medium },
+        theme.shadows?.s2,
+        { backgroundColor: theme.colors.white, borderRadius: theme.radius.medium },
       ]}
     >
-      <Text style={getTypography(theme, 'title3')}>{title}</Text>
+      <Text
+        style={[
+          getTypography(theme, 'title3'),
+          styles.center,
+          pv ? { fontSize: 15, lineHeight: 23 } : { fontSize: 18, lineHeight: 22 },
+        ]}
+      >
+        {title}
+      </Text>
       <Text style={[getTypography(theme, 'body'), styles.center]}>{label}</Text>
-      <Button type="secondary" onPress={onButtonPress}>
+      <Button type={pv ? 'secondary' : 'primary'} onPress={onButtonPress}>
         {buttonTitle}
       </Button>
     </View>
@@ -34,38 +44,54 @@ export function EmptyList({
 
 export function NameAndDate({ name, date }: { name: string; date: string }) {
   const theme = useTheme();
+  const grey = { color: theme.colors.grayDark, fontSize: 12, fontStyle: 'italic' as const };
   return (
-    <Text style={[getTypography(theme, 'body2'), { color: theme.colors.grayDark }]}>
-      {`${name} • ${date}`}
-    </Text>
+    <View style={styles.nameAndDate}>
+      <Text accessibilityHint="Nome" style={[grey, { fontFamily: theme.fonts.bold }]}>
+        {name}
+      </Text>
+      <Text accessibilityHint="Data" style={[grey, { fontFamily: theme.fonts.regular }]}>
+        {date}
+      </Text>
+    </View>
   );
 }
 
-/** The useful vote: one press counts at once and the button stays disabled. */
+/** The useful vote: its own count from the first `likes`, one press while it stays on screen. */
 export function RatingActions({
   likes,
   onLike,
-  title = 'Essa informação foi útil?',
+  showTitle = true,
   testID,
 }: {
   likes: number;
   onLike(): void;
-  title?: string;
+  showTitle?: boolean;
+  dislikes?: number;
   testID?: string;
 }) {
   const theme = useTheme();
-  const [liked, setLiked] = useState(false);
+  const [count, setCount] = useState(likes);
+  const [pressed, setPressed] = useState(false);
+  const counter = showTitle ? ` (${count})` : `Útil (${count})`;
   return (
     <View style={styles.rating}>
-      <Text style={[getTypography(theme, 'body2'), { color: theme.colors.grayDark }]}>{title}</Text>
+      {showTitle ? (
+        <Text style={[getTypography(theme, 'body2'), { color: theme.colors.grayDark }]}>
+          Essa informação foi útil?
+        </Text>
+      ) : null}
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel="Marcar como útil"
-        accessibilityState={{ disabled: liked }}
-        disabled={liked}
+        accessibilityLabel={counter.trim()}
+        accessibilityHint="Marca como útil"
+        accessibilityState={{ disabled: pressed }}
+        disabled={pressed}
+        hitSlop={8}
         onPress={() => {
-          setLiked(true);
+          setCount((current) => current + 1);
+          setPressed(true);
           onLike();
         }}
         style={styles.like}
@@ -73,9 +99,12 @@ export function RatingActions({
         <Icon
           name="thumbs-up-outline"
           size={16}
-          color={liked ? theme.colors.primary : theme.colors.grayDark}
+          strokeWidth={pressed ? 2.5 : undefined}
+          color={theme.colors.grayDark}
         />
-        <Text style={getTypography(theme, 'body2B')}>{String(likes + (liked ? 1 : 0))}</Text>
+        <Text style={[getTypography(theme, 'body2'), { color: theme.colors.grayDark }]}>
+          {counter}
+        </Text>
       </Pressable>
     </View>
   );
@@ -83,20 +112,44 @@ export function RatingActions({
 
 export function LoginAction({ onPress }: { onPress(): void }) {
   const theme = useTheme();
+  const tint = byBrand(theme, {
+    lm: theme.colors.primaryDark,
+    vx: theme.colors.cta,
+    pv: theme.colors.primaryDark,
+  });
+  const lm = byBrand(theme, { lm: true, vx: false, pv: false });
   return (
     <View style={styles.login}>
-      <Text style={getTypography(theme, 'body2')}>Já tem uma conta?</Text>
-      <LinkButton testID="loginActionButton" onPress={onPress}>
-        Fazer login
-      </LinkButton>
+      <Text
+        style={[
+          getTypography(theme, 'inputLabel'),
+          { color: lm ? theme.colors.grayDark : theme.colors.grayXDark },
+        ]}
+      >
+        Faça login
+      </Text>
+      <Pressable
+        testID="loginActionButton"
+        accessibilityRole="button"
+        accessibilityLabel="Fazer login"
+        onPress={onPress}
+        style={styles.loginRow}
+      >
+        <Icon name="account-filled" size={20} color={tint} />
+        <Text style={[getTypography(theme, lm ? 'inputValue' : 'buttonSmall'), { color: tint }]}>
+          Fazer login
+        </Text>
+      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  empty: { borderWidth: 1, padding: 16, margin: 16, gap: 12, alignItems: 'center' },
+  empty: { padding: 16, margin: 16, gap: 12, alignItems: 'center' },
   center: { textAlign: 'center' },
-  rating: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 8 },
-  like: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 4 },
-  login: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 8 },
+  nameAndDate: { flexDirection: 'row', gap: 6, marginTop: 4 },
+  rating: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
+  like: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  login: { gap: 8, marginVertical: 8 },
+  loginRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });
