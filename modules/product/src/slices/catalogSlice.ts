@@ -85,7 +85,10 @@ export function optimizeFilters(entry: CatalogListState): CatalogListState {
   return {
     ...entry,
     appliedFilters: entry.appliedFilters.filter(selectsSomething),
-    prefetch: { ...entry.prefetch, appliedFilters: entry.prefetch.appliedFilters.filter(selectsSomething) },
+    prefetch: {
+      ...entry.prefetch,
+      appliedFilters: entry.prefetch.appliedFilters.filter(selectsSomething),
+    },
   };
 }
 
@@ -219,7 +222,8 @@ export const catalogSlice = createSlice({
       const filters = entry.prefetch.appliedFilters;
       const index = filters.findIndex((held) => held.id === filter.id);
       if (index < 0) filters.push(filter);
-      else if (filter.type === 'continuous' || (filter.options ?? []).length > 0) filters[index] = filter;
+      else if (filter.type === 'continuous' || (filter.options ?? []).length > 0)
+        filters[index] = filter;
       else filters.splice(index, 1);
     },
     // Without an option id, the filter goes when it has no options to choose: a catalogue range

@@ -22,7 +22,12 @@ export type FilterByProps = {
 const NO_FILTERS: Filter[] = [];
 
 /** "Filtrar por": edits the list's working copy, previewed at once, and applies it or not. */
-export const FilterBy = ({ listId, onGoBack, onNavigateToOpenFilter, onApplyFilters }: FilterByProps) => {
+export const FilterBy = ({
+  listId,
+  onGoBack,
+  onNavigateToOpenFilter,
+  onApplyFilters,
+}: FilterByProps) => {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const userId = useUserId();
@@ -87,7 +92,9 @@ export const FilterBy = ({ listId, onGoBack, onNavigateToOpenFilter, onApplyFilt
     prefetchAppliedSort: pendingSort,
   });
   const nothingToClear =
-    appliedFilters.length === 0 && pendingFilters.length === 0 && entry?.appliedSort === pendingSort;
+    appliedFilters.length === 0 &&
+    pendingFilters.length === 0 &&
+    entry?.appliedSort === pendingSort;
 
   const apply = () => {
     const filters = pendingFilters;
@@ -103,9 +110,7 @@ export const FilterBy = ({ listId, onGoBack, onNavigateToOpenFilter, onApplyFilt
   };
 
   return (
-    <KeyboardAvoidingView
-      style={[styles.container, { backgroundColor: theme.colors.white }]}
-    >
+    <KeyboardAvoidingView style={[styles.container, { backgroundColor: theme.colors.white }]}>
       <ScrollView
         testID="filtersScrollView"
         keyboardShouldPersistTaps="handled"

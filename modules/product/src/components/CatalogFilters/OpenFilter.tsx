@@ -35,23 +35,29 @@ export const OpenFilter = ({ listId, filterId, onGoBack }: OpenFilterProps) => {
   const unchanged = useMemo(() => {
     if (!held) return selection.length === 0;
     const ids = (held.options ?? []).map((option) => option.id);
-    return (
-      selection.length === ids.length && selection.every((option) => ids.includes(option.id))
-    );
+    return selection.length === ids.length && selection.every((option) => ids.includes(option.id));
   }, [held, selection]);
 
-  const toggle = (option: FilterOption) => setSelection((current) => toggleFilterOption(current, option));
+  const toggle = (option: FilterOption) =>
+    setSelection((current) => toggleFilterOption(current, option));
 
   const apply = () => {
     if (!offered) return;
     const { id, title, type, pickerType } = offered;
     dispatch(
-      CatalogActions.selectFilter({ listId, filter: { id, title, type, pickerType, options: selection } }),
+      CatalogActions.selectFilter({
+        listId,
+        filter: { id, title, type, pickerType, options: selection },
+      }),
     );
     onGoBack();
   };
 
-  const pickerProps = { options: offered?.options ?? [], selectedOptions: selection, onSelectOption: toggle };
+  const pickerProps = {
+    options: offered?.options ?? [],
+    selectedOptions: selection,
+    onSelectOption: toggle,
+  };
   const hasOptions = (offered?.options ?? []).length > 0;
   let picker = null;
   if (offered && hasOptions) {

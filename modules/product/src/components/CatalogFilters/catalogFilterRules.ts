@@ -65,7 +65,10 @@ const byLabel = <T extends { label: string }>(a: T, b: T) => {
 };
 
 /** The selection with `option` toggled by id, chosen whole, kept in label order. */
-export function toggleFilterOption(selection: FilterOption[], option: FilterOption): FilterOption[] {
+export function toggleFilterOption(
+  selection: FilterOption[],
+  option: FilterOption,
+): FilterOption[] {
   const held = selection.some((chosen) => chosen.id === option.id);
   const next = held
     ? selection.filter((chosen) => chosen.id !== option.id)

@@ -115,5 +115,12 @@ const styles = StyleSheet.create({
   checkbox: { marginVertical: 8, marginHorizontal: 16 },
   colours: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, padding: 16 },
   chosenLine: { marginTop: 'auto', marginBottom: 16, marginHorizontal: 16 },
-  sizes: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 16, marginRight: 42, marginLeft: 15 },
+  sizes: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 8,
+    marginTop: 16,
+    marginRight: 42,
+    marginLeft: 15,
+  },
 });

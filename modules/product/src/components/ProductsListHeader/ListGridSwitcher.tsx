@@ -25,11 +25,7 @@ export const ListGridSwitcher = ({ listViewType, onSelect }: ListGridSwitcherPro
       LAYOUTS.map(({ key, icon }) => ({
         key,
         title: (
-          <Icon
-            name={icon}
-            size={24}
-            color={theme.colors[key === listViewType ? active : idle]}
-          />
+          <Icon name={icon} size={24} color={theme.colors[key === listViewType ? active : idle]} />
         ),
       })),
     [theme, listViewType, active, idle],

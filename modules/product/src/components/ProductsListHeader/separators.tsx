@@ -24,7 +24,9 @@ export const ListSeparator = () => {
 /** The white area a products list fills. */
 export const Container = ({ children }: { children?: React.ReactNode }) => {
   const theme = useTheme();
-  return <View style={[styles.container, { backgroundColor: theme.colors.white }]}>{children}</View>;
+  return (
+    <View style={[styles.container, { backgroundColor: theme.colors.white }]}>{children}</View>
+  );
 };
 
 export type ProductsFlatListProps<T> = FlashListProps<T> & {
