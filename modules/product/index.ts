@@ -31,6 +31,8 @@ export type { ShowcaseProductProps } from './src/components/Showcase/types';
 export { catalogApi as CatalogApi, useGetCatalogQueryState } from './src/services/CatalogApi';
 export { buyAgainApi as BuyAgainApi } from './src/services/BuyAgainApi';
 export { BuyAgainActions, BuyAgainReducer } from './src/slices/buyAgainSlice';
+export { CatalogActions, CatalogReducer, catalogSlice } from './src/slices/catalogSlice';
+export type { CatalogListState, CatalogState } from './src/slices/catalogSlice';
 export {
   VisibleShowCasesActions,
   VisibleShowcasesReducer,

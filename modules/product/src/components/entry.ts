@@ -10,3 +10,10 @@ export { Recommendation, Showcase } from './Showcase/Showcase';
 export { ShowcaseSkeleton } from './Showcase/variants';
 export { ColorBox, SizeBox } from './VariantPicker/boxes';
 export { VariantPickerModal } from './VariantPicker/VariantPickerModal';
+// Catalogue and buy-again lists and their filter screens.
+export { ProductsList } from './ProductsList/ProductsList';
+export { FilterBy } from './CatalogFilters/FilterBy';
+export { OpenFilter } from './CatalogFilters/OpenFilter';
+export { BuyAgainProductsList } from './BuyAgain/BuyAgainProductsList';
+export { BuyAgainFilterBy } from './BuyAgain/BuyAgainFilterBy';
+export { BuyAgainOpenFilter } from './BuyAgain/BuyAgainOpenFilter';
