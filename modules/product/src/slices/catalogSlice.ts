@@ -153,8 +153,9 @@ export const catalogSlice = createSlice({
         availableFilters: [],
         prefetch: { availableFilters: [], appliedSort: sort, appliedFilters: [] },
       };
-      if (shouldCleanupState(state)) return cleanupOldCatalogEntries(state);
-      return undefined;
+      if (!shouldCleanupState(state)) return;
+      const newest = cleanupOldCatalogEntries(state);
+      for (const id of Object.keys(state)) if (!(id in newest)) delete state[id];
     },
     clearCatalog(state, { payload }: ListPayload) {
       delete state[payload.listId];
