@@ -15,6 +15,7 @@ import { invoiceHandlers } from './peers/invoice';
 import { storeSessionHandlers } from './peers/store';
 import { storeDeepLinkHandlers } from './peers/store/deepLinks';
 import { storeCoreServiceHandlers } from './peers/store/coreServices';
+import { storeCategoryHandlers } from './peers/store/categories';
 import { storeProductHandlers } from './peers/store/products';
 import { productAlertHandlers } from './peers/store/productAlerts';
 import { cartHandlers } from './peers/store/cart';
@@ -50,6 +51,7 @@ export const handlers: RequestHandler[] = [
   ...storeDeepLinkHandlers,
   ...storeCoreServiceHandlers,
   ...storeProductHandlers,
+  ...storeCategoryHandlers,
   ...productAlertHandlers,
   ...cartHandlers,
   ...checkoutHandlers,
