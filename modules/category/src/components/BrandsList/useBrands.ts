@@ -49,7 +49,8 @@ export function useBrands() {
   const snackbar = useSnackbar();
   const isConnected = useConnection();
   const [sections, setSections] = useState<BrandSection[]>(EMPTY_RESULT);
-  const [nextPage, setNextPage] = useState<number | null>(null);
+  // Read through a ref: a list may report its end again before the new page number is drawn.
+  const nextPage = useRef<number | null>(null);
   const [results, setResults] = useState<BrandSection[]>(EMPTY_RESULT);
   const [text, setText] = useState('');
   const [term, setTerm] = useState('');
@@ -77,7 +78,7 @@ export function useBrands() {
         (brands) => {
           if (!live.current) return;
           setSections(brands.items.length > 0 ? brands.items : EMPTY_RESULT);
-          setNextPage(brands.pagination.nextPage);
+          nextPage.current = brands.pagination.nextPage;
         },
         () => live.current && setFirstFailed(true),
       )
@@ -95,16 +96,17 @@ export function useBrands() {
   const loadMore = useCallback(
     (release = false) => {
       if (release) locked.current = false;
-      if (nextPage === null || busyMore.current || text !== '' || locked.current) return;
+      const page = nextPage.current;
+      if (page === null || busyMore.current || text !== '' || locked.current) return;
       busyMore.current = true;
       setLoadingMore(true);
       setMoreFailed(false);
-      getBrandsUseCase({ page: nextPage })
+      getBrandsUseCase({ page })
         .then(
           (brands) => {
+            nextPage.current = brands.pagination.nextPage;
             if (!live.current) return;
             setSections((held) => appendBrandsPage(held, brands.items));
-            setNextPage(brands.pagination.nextPage);
           },
           () => {
             locked.current = true;
@@ -124,7 +126,7 @@ export function useBrands() {
     },
     // The snackbar queue is app-wide.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [nextPage, text],
+    [text],
   );
 
   const changeText = useCallback(
