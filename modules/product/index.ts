@@ -39,5 +39,9 @@ export {
 } from './src/slices/visibleShowcasesSlice';
 export { visibleShowCasesListener } from './src/listeners/visibleShowCasesListener';
 
+// Props of the catalogue's route screens, which the app's routes place.
+export type { FilterByProps } from './src/components/CatalogFilters/FilterBy';
+export type { OpenFilterProps } from './src/components/CatalogFilters/OpenFilter';
+
 // Record types
 export type * from './src/domain/types';

@@ -16,7 +16,8 @@ export type FilterByProps = {
   listId: string;
   onGoBack: () => void;
   onNavigateToOpenFilter: (filter: Filter) => void;
-  onApplyFilters: (applied: { filters: Filter[]; sortType: SortType }) => void;
+  /** `sortType` is given when the sort applied differs from the one in force before. */
+  onApplyFilters: (applied: { filters: Filter[]; sortType?: SortType }) => void;
 };
 
 const NO_FILTERS: Filter[] = [];
@@ -98,7 +99,7 @@ export const FilterBy = ({
 
   const apply = () => {
     const filters = pendingFilters;
-    const sortType = pendingSort as SortType;
+    const sortType = pendingSort !== entry?.appliedSort ? pendingSort : undefined;
     dispatch(CatalogActions.applyFilters({ listId }));
     applied.current = true;
     onApplyFilters({ filters, sortType });
