@@ -59,9 +59,27 @@ const Description = ({ text, lines, width }: { text: string; lines: number; widt
   );
 };
 
+// What a placeholder row (only its SKU) draws under its skeleton.
+const BLANK: BuyAgainProduct = {
+  sku: '',
+  name: '',
+  description: '',
+  images: [],
+  quantity: 1,
+  status: ProductStatus.AVAILABLE,
+  unitPrice: 0,
+  unitPoints: 0,
+  upToPrice: 0,
+  restricted: false,
+  isScheduledBuy: false,
+  url: '',
+  optionLabel: '',
+};
+
 /** The buy-again card in either layout; the chosen quantity starts at the one bought. */
 const BuyAgainLayout = memo((props: LayoutProps) => {
-  const { data, layout, loading, index, totalLength } = props;
+  const { layout, loading, index, totalLength } = props;
+  const data = { ...BLANK, ...props.data };
   const theme = useTheme();
   const { IMAGE_WIDTH } = useCardGeometry();
   const [quantity, setQuantity] = useState(data.quantity);
