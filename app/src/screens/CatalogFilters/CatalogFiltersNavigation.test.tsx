@@ -90,7 +90,7 @@ async function openFilters() {
   renderStack();
   await act(async () => {
     navigationRef.navigate(
-      'CatalogFiltersStack' as never,
+      'CatalogFiltersStack',
       {
         screen: 'CatalogFilterBy',
         params: { listId: 'lista-1' },
@@ -117,7 +117,7 @@ describe('catalogue filters stack', () => {
 
     await act(async () => {
       navigationRef.navigate(
-        'CatalogFiltersStack' as never,
+        'CatalogFiltersStack',
         { screen: 'CatalogFilterBy', params: { listId: 'lista-1' } } as never,
       );
     });
