@@ -89,13 +89,10 @@ afterEach(() => {
 async function openFilters() {
   renderStack();
   await act(async () => {
-    navigationRef.navigate(
-      'CatalogFiltersStack',
-      {
-        screen: 'CatalogFilterBy',
-        params: { listId: 'lista-1' },
-      } as never,
-    );
+    navigationRef.navigate('CatalogFiltersStack', {
+      screen: 'CatalogFilterBy',
+      params: { listId: 'lista-1' },
+    } as never);
   });
   return userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 }
@@ -116,10 +113,10 @@ describe('catalogue filters stack', () => {
     expect(events()).toEqual(['zivaz_funnel_step_Listagem']);
 
     await act(async () => {
-      navigationRef.navigate(
-        'CatalogFiltersStack',
-        { screen: 'CatalogFilterBy', params: { listId: 'lista-1' } } as never,
-      );
+      navigationRef.navigate('CatalogFiltersStack', {
+        screen: 'CatalogFilterBy',
+        params: { listId: 'lista-1' },
+      } as never);
     });
     await user.press(screen.getByText('limpar'));
     await act(async () => jest.runOnlyPendingTimers());
