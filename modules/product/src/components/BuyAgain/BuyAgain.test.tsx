@@ -118,13 +118,13 @@ describe('buy-again screens', () => {
     await user.press(screen.getByTestId('filterButton'));
     const minField = screen.getByTestId('minValuePrice');
     const maxField = screen.getByTestId('maxValuePrice');
-    await user.type(minField, '50000');
+    await user.type(minField, '5000');
     // Leaving the minimum commits it alone; the maximum bound stays out.
-    await user.type(maxField, '10000');
+    await user.type(maxField, '10');
     const onlyMinimum = [
       expect.objectContaining({
         code: 'min_price',
-        options: [expect.objectContaining({ value: '500' })],
+        options: [expect.objectContaining({ value: '50' })],
       }),
     ];
     expect(slice().prefetch.appliedFilters).toEqual(onlyMinimum);
@@ -142,6 +142,12 @@ describe('buy-again screens', () => {
       fireEvent(maxField, 'blur');
     });
     await waitFor(() => expect(screen.getByTestId('applyFiltersButton')).toBeEnabled());
+    // The preview's answer for the bound keeps it as typed.
+    await waitFor(() =>
+      expect(buyAgainRequests().some((request) => request.query.min_price === '50')).toBe(true),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(slice().prefetch.appliedFilters).toEqual(onlyMinimum);
     await user.press(screen.getByTestId('clearFiltersButton'));
     expect(slice().prefetch.appliedFilters).toEqual([]);
     expect(slice().appliedFilters).toEqual([]);
