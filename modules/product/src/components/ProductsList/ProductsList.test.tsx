@@ -109,20 +109,21 @@ describe('catalogue product list', () => {
     );
   });
 
-  it('asks for the next page only below the last one and never while one is loading', async () => {
+  it('asks for every further page once, and none past the last', async () => {
     renderList('search', 'a');
-    await waitFor(() =>
-      expect(store.getState().catalog.L.availableFilters.length).toBeGreaterThan(0),
-    );
+    // The test renderer reports the end of the list at once, again after each page.
+    await waitFor(() => expect(store.getState().catalog.L.page).toBeGreaterThan(1));
     const list = screen.getByTestId('productsList');
-    const before = store.getState().catalog.L.page;
     await act(async () => {
       fireEvent(list, 'onEndReached');
       fireEvent(list, 'onEndReached');
     });
-    const pages = linxSearches().map((request) => request.query.page);
-    expect(new Set(pages).size).toBe(pages.length);
-    expect(store.getState().catalog.L.page).toBeGreaterThanOrEqual(before);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    const pages = linxSearches().map((request) => Number(request.query.page));
+    const last = Math.max(...pages);
+    expect(pages).toEqual(Array.from({ length: last }, (_, index) => index + 1));
+    expect(store.getState().catalog.L.page).toBe(last);
+    expect(screen.getByText(/^\d+ produtos$/)).toBeTruthy();
   });
 
   it('shows the applied filters count on the list bar', async () => {
