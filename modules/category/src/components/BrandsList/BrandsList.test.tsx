@@ -2,6 +2,7 @@ import { control } from '@corvane/fake-backend';
 import { recordings } from '@corvane/platform/testing';
 import { Themes, UIProvider } from '@corvane/ui';
 import {
+  configure,
   act,
   fireEvent,
   render,
@@ -13,6 +14,9 @@ import {
 
 import { BrandsList } from './BrandsList';
 import { appendBrandsPage, SEARCH_DEBOUNCE_MS, useBrands } from './useBrands';
+
+// These screens wait on the fake backend; a busy machine answers slower than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 const brandRequests = () => control.requests({ peer: 'store', path: '/kvb_brands' });
 

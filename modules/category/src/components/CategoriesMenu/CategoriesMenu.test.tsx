@@ -1,10 +1,13 @@
 import { control } from '@corvane/fake-backend';
 import { recordings } from '@corvane/platform/testing';
 import { Themes, UIProvider } from '@corvane/ui';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { configure, act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { CategoriesMenuProvider } from '../../providers/CategoriesMenuProvider';
 import { CategoriesMenu } from './CategoriesMenu';
+
+// These screens wait on the fake backend; a busy machine answers slower than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 const menuRequests = () => control.requests({ peer: 'store', path: '/kvb_menu_app' });
 

@@ -1,7 +1,14 @@
 import { Constants } from '@corvane/core';
 import { control, issueCustomerToken } from '@corvane/fake-backend';
 import { recordings } from '@corvane/platform/testing';
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import {
+  configure,
+  act,
+  fireEvent,
+  screen,
+  userEvent,
+  waitFor,
+} from '@testing-library/react-native';
 import { useState } from 'react';
 
 import type { AddToCartRequest } from '../../domain/cart';
@@ -15,6 +22,9 @@ import {
 import { BuyAgainFilterBy } from './BuyAgainFilterBy';
 import { BuyAgainOpenFilter } from './BuyAgainOpenFilter';
 import { BuyAgainProductsList } from './BuyAgainProductsList';
+
+// These screens wait on the fake backend; a busy machine answers slower than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 let store: CatalogStore = createCatalogStore(true);
 

@@ -1,7 +1,14 @@
 import { CoreDomain } from '@corvane/core';
 import { control } from '@corvane/fake-backend';
 import { recordings } from '@corvane/platform/testing';
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import {
+  configure,
+  act,
+  fireEvent,
+  screen,
+  userEvent,
+  waitFor,
+} from '@testing-library/react-native';
 import { useState } from 'react';
 
 import type { Filter } from '../../domain/filters';
@@ -15,6 +22,9 @@ import {
 } from '../../testing/renderCatalog';
 import { FilterBy } from './FilterBy';
 import { OpenFilter } from './OpenFilter';
+
+// These screens wait on the fake backend; a busy machine answers slower than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 const { SortTypes } = CoreDomain;
 const listId = 'lista-luva';

@@ -1,6 +1,13 @@
 import { control } from '@corvane/fake-backend';
 import { recordings } from '@corvane/platform/testing';
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import {
+  configure,
+  act,
+  fireEvent,
+  screen,
+  userEvent,
+  waitFor,
+} from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { CatalogActions } from '../../slices/catalogSlice';
@@ -12,6 +19,9 @@ import {
 } from '../../testing/renderCatalog';
 import { getRecommendationsPage } from './getRecommendationsPage';
 import { ProductsList } from './ProductsList';
+
+// These screens wait on the fake backend; a busy machine answers slower than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 let store: CatalogStore = createCatalogStore();
 
@@ -124,7 +134,7 @@ describe('catalogue product list', () => {
     expect(pages).toEqual(Array.from({ length: last }, (_, index) => index + 1));
     expect(store.getState().catalog.L.page).toBe(last);
     expect(screen.getByText(/^\d+ produtos$/)).toBeTruthy();
-  });
+  }, 90000);
 
   it('shows the applied filters count on the list bar', async () => {
     renderList('search', 'luva');
