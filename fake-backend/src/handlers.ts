@@ -16,6 +16,7 @@ import { invoiceHandlers } from './peers/invoice';
 import { storeSessionHandlers } from './peers/store';
 import { storeDeepLinkHandlers } from './peers/store/deepLinks';
 import { storeCoreServiceHandlers } from './peers/store/coreServices';
+import { storeCategoryHandlers } from './peers/store/categories';
 import { storeProductHandlers } from './peers/store/products';
 import { productDetailsHandlers } from './peers/store/productDetails';
 import { productAlertHandlers } from './peers/store/productAlerts';
@@ -61,6 +62,7 @@ export const handlers: RequestHandler[] = [
   ...storeCoreServiceHandlers,
   ...storeProductHandlers,
   ...productDetailsHandlers,
+  ...storeCategoryHandlers,
   ...productAlertHandlers,
   ...cartHandlers,
   ...wishlistHandlers,

@@ -57,11 +57,17 @@ export type { ShowcaseProductProps } from './src/components/Showcase/types';
 export { catalogApi as CatalogApi, useGetCatalogQueryState } from './src/services/CatalogApi';
 export { buyAgainApi as BuyAgainApi } from './src/services/BuyAgainApi';
 export { BuyAgainActions, BuyAgainReducer } from './src/slices/buyAgainSlice';
+export { CatalogActions, CatalogReducer, catalogSlice } from './src/slices/catalogSlice';
+export type { CatalogListState, CatalogState } from './src/slices/catalogSlice';
 export {
   VisibleShowCasesActions,
   VisibleShowcasesReducer,
 } from './src/slices/visibleShowcasesSlice';
 export { visibleShowCasesListener } from './src/listeners/visibleShowCasesListener';
+
+// Props of the catalogue's route screens, which the app's routes place.
+export type { FilterByProps } from './src/components/CatalogFilters/FilterBy';
+export type { OpenFilterProps } from './src/components/CatalogFilters/OpenFilter';
 
 // Record types
 export type * from './src/domain/types';

@@ -1,3 +1,4 @@
+import { createCatalogFiltersNavigation } from '../screens/CatalogFilters/CatalogFiltersNavigation';
 import { createChangePasswordScreen } from '../screens/ChangePassword/ChangePasswordScreen';
 import { createCreateNewPasswordScreen } from '../screens/CreateNewPassword/CreateNewPasswordScreen';
 import { createForgotPasswordScreen } from '../screens/ForgotPassword/ForgotPasswordScreen';
@@ -30,4 +31,8 @@ export const routeScreens: RootScreens = {
   VirtualFittingAndSizeChart: createVirtualFittingAndSizeChartScreen(
     lazyScreen(productScreens, 'VirtualFittingAndSizeChart'),
   ),
+  CatalogFiltersStack: createCatalogFiltersNavigation({
+    FilterBy: lazyScreen(productScreens, 'FilterBy'),
+    OpenFilter: lazyScreen(productScreens, 'OpenFilter'),
+  }),
 };

@@ -51,6 +51,7 @@ describe('central store', () => {
   it('holds the mounted slices and service caches under their keys, in order', () => {
     expect(Object.keys(store.getState())).toEqual([
       'auth',
+      'catalog',
       'visibleShowcases',
       'buyAgain',
       'cart',

@@ -27,6 +27,7 @@ import {
   BuyAgainReducer,
   CatalogApi,
   ProductDetailsApi,
+  CatalogReducer,
   VisibleShowcasesReducer,
   visibleShowCasesListener,
 } from '@corvane/product';
@@ -70,7 +71,7 @@ export const appServices = [
 // The state: the packages' slices first, then the service caches, each under its fixed key.
 const appReducer = {
   auth: AuthReducer,
-  // The catalogue slice joins before the showcases when its screens land.
+  catalog: CatalogReducer,
   visibleShowcases: VisibleShowcasesReducer,
   buyAgain: BuyAgainReducer,
   cart: CartReducer,

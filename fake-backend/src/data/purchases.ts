@@ -23,11 +23,11 @@ function anaSouzaPurchases(): PurchaseLine[] {
       customOptions: [{ option_id: 77, option_label: 'Turma', option_value: 'Março de 2027' }],
     },
   ];
-  // Further lines from the rest of the range, spread over the year.
+  // Further lines from the rest of the range, spread over the year: 40 lines in all.
   catalogue
     .filter((entry) => entry.type === 'simple' && !entry.needsQuote)
-    .filter((_entry, index) => index % 9 === 0)
-    .slice(0, 20)
+    .filter((_entry, index) => index % 3 === 0)
+    .slice(0, 34)
     .forEach((entry, index) => {
       const month = String(12 - (index % 11)).padStart(2, '0');
       lines.push({

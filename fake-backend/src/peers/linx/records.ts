@@ -298,14 +298,30 @@ export function facetsOf(
     attribute: 'Preço',
     type: 'continuous',
     selected: chosenRanges.length > 0,
-    values: PRICE_RANGES.map(([min, max], index) => ({
-      id: index + 1,
-      label: `R$ ${min} a R$ ${max}`,
-      size: count((entry) => entry.price >= min && entry.price <= max),
-      selected: chosenRanges.includes(`${min}:${max}`),
-      min: { value: min },
-      max: { value: max },
-    })),
+    values: [
+      ...PRICE_RANGES.map(([min, max], index) => ({
+        id: index + 1,
+        label: `R$ ${min} a R$ ${max}`,
+        size: count((entry) => entry.price >= min && entry.price <= max),
+        selected: chosenRanges.includes(`${min}:${max}`),
+        min: { value: min },
+        max: { value: max },
+      })),
+      // A range typed by the shopper comes back as a selected value of its own.
+      ...chosenRanges
+        .filter((range) => !PRICE_RANGES.some(([min, max]) => `${min}:${max}` === range))
+        .map((range, index) => {
+          const [min, max] = range.split(':').map(Number);
+          return {
+            id: PRICE_RANGES.length + index + 1,
+            label: `R$ ${min} a R$ ${max}`,
+            size: count((entry) => entry.price >= min && entry.price <= max),
+            selected: true,
+            min: { value: min },
+            max: { value: max },
+          };
+        }),
+    ],
   });
   return facets;
 }

@@ -162,7 +162,8 @@ function buyAgainFilters(items: BuyAgainItem[], query: URLSearchParams, sort: st
         {
           label: 'Mínimo',
           qty: 1,
-          value: String(Math.floor(Math.min(...prices))),
+          // A chosen bound comes back as chosen; otherwise the lowest price bought.
+          value: query.get('min_price') || String(Math.floor(Math.min(...prices))),
           is_selected: query.has('min_price'),
         },
       ],
@@ -175,7 +176,7 @@ function buyAgainFilters(items: BuyAgainItem[], query: URLSearchParams, sort: st
         {
           label: 'Máximo',
           qty: 1,
-          value: String(Math.ceil(Math.max(...prices))),
+          value: query.get('max_price') || String(Math.ceil(Math.max(...prices))),
           is_selected: query.has('max_price'),
         },
       ],

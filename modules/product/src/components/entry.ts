@@ -12,3 +12,10 @@ export { ColorBox, SizeBox } from './VariantPicker/boxes';
 export { VariantPickerModal } from './VariantPicker/VariantPickerModal';
 export { ProductDetails } from '../screens/ProductDetails/ProductDetails';
 export { VirtualFittingAndSizeChart } from '../screens/VirtualFittingAndSizeChart/VirtualFittingAndSizeChart';
+// Catalogue and buy-again lists and their filter screens.
+export { ProductsList } from './ProductsList/ProductsList';
+export { FilterBy } from './CatalogFilters/FilterBy';
+export { OpenFilter } from './CatalogFilters/OpenFilter';
+export { BuyAgainProductsList } from './BuyAgain/BuyAgainProductsList';
+export { BuyAgainFilterBy } from './BuyAgain/BuyAgainFilterBy';
+export { BuyAgainOpenFilter } from './BuyAgain/BuyAgainOpenFilter';

@@ -2,8 +2,15 @@ import type { AuthState } from '@corvane/core';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
+import type { BuyAgainState } from '../slices/buyAgainSlice';
+import type { CatalogListState, CatalogState } from '../slices/catalogSlice';
+
 // The part of the central store this package reads, and its own typed pair of accessors.
-export type ProductRootState = { auth?: AuthState };
+export type ProductRootState = {
+  auth?: AuthState;
+  catalog?: CatalogState;
+  buyAgain?: BuyAgainState;
+};
 export type ProductDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 
 export const useAppDispatch = useDispatch.withTypes<ProductDispatch>();
@@ -20,3 +27,6 @@ export const useUserFirstName = () =>
 
 export const useUserEmail = () =>
   useAppSelector((state) => state.auth?.userInfo?.email ?? undefined);
+/** The entry of one catalogue list, absent until its screen has created it. */
+export const useCatalogList = (listId: string): CatalogListState | undefined =>
+  useAppSelector((state) => state.catalog?.[listId]);

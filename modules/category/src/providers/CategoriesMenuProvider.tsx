@@ -1,0 +1,116 @@
+import { Utils } from '@corvane/core';
+import { network } from '@corvane/platform';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import type { CategoryMenuGroup } from '../domain/types';
+import { getCategoriesMenuUseCase, getFilteredCategories } from '../useCases';
+import { createSelectorContext, useContextSelector } from './selectorContext';
+
+export type CategoriesMenuValue = {
+  categories?: CategoryMenuGroup[];
+  widgets?: unknown;
+  screenId?: string;
+  widgetsSlug?: string;
+  observeVisibleBannersAndRecommendations?: unknown;
+};
+
+export const CategoriesMenuContext = createSelectorContext<CategoriesMenuValue>({});
+
+export type CategoriesMenuProviderProps = Omit<CategoriesMenuValue, 'categories'> & {
+  children?: ReactNode;
+  filterResultsTrigger?: unknown;
+};
+
+const filtered = async (categoriesList: CategoryMenuGroup[]) => {
+  const { isPointsEnabled, shouldShowPoints } = await Utils.points.getPointsConfig();
+  return getFilteredCategories({ isPointsEnabled, shouldShowPoints, categoriesList });
+};
+
+/** Loads the menu whenever the phone comes online and keeps it for the whole run. */
+export function CategoriesMenuProvider({
+  children,
+  filterResultsTrigger,
+  widgets,
+  screenId,
+  widgetsSlug,
+  observeVisibleBannersAndRecommendations,
+}: CategoriesMenuProviderProps) {
+  const [categories, setCategories] = useState<CategoryMenuGroup[]>([]);
+  const [settled, setSettled] = useState(false);
+  const latest = useRef(categories);
+  latest.current = categories;
+  // The newest load wins: an older one that ends later leaves the menu alone.
+  const loadNumber = useRef(0);
+
+  useEffect(() => {
+    let live = true;
+    let wasConnected = false;
+    const load = () => {
+      const mine = ++loadNumber.current;
+      Promise.all([getCategoriesMenuUseCase(), Utils.points.getPointsConfig()])
+        .then(([menu, { isPointsEnabled, shouldShowPoints }]) => {
+          if (!live || mine !== loadNumber.current) return;
+          setCategories(
+            getFilteredCategories({ isPointsEnabled, shouldShowPoints, categoriesList: menu }),
+          );
+        })
+        .catch(() => undefined)
+        .finally(() => live && setSettled(true));
+    };
+    const follow = (isConnected: boolean | null) => {
+      const connected = isConnected === true;
+      if (connected && !wasConnected) load();
+      wasConnected = connected;
+    };
+    const unsubscribe = network.subscribe((state) => follow(state.isConnected));
+    network
+      .fetchState()
+      .then((state) => live && follow(state.isConnected))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+      unsubscribe();
+    };
+  }, []);
+
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return undefined;
+    }
+    if (!settled) return undefined;
+    let live = true;
+    filtered(latest.current)
+      .then((next) => live && setCategories(next))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+    // Only the trigger re-filters; the first load applies the rule itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [filterResultsTrigger]);
+
+  const value = useMemo(
+    () => ({ categories, widgets, screenId, widgetsSlug, observeVisibleBannersAndRecommendations }),
+    [categories, widgets, screenId, widgetsSlug, observeVisibleBannersAndRecommendations],
+  );
+  return (
+    <CategoriesMenuContext.SelectorProvider value={value}>
+      {children}
+    </CategoriesMenuContext.SelectorProvider>
+  );
+}
+
+/** The provider's values, each selected on its own. */
+export function useCategoriesMenu() {
+  const categories = useContextSelector(CategoriesMenuContext, (value) => value.categories);
+  const widgets = useContextSelector(CategoriesMenuContext, (value) => value.widgets);
+  const screenId = useContextSelector(CategoriesMenuContext, (value) => value.screenId);
+  const widgetsSlug = useContextSelector(CategoriesMenuContext, (value) => value.widgetsSlug);
+  const observeVisibleBannersAndRecommendations = useContextSelector(
+    CategoriesMenuContext,
+    (value) => value.observeVisibleBannersAndRecommendations,
+  );
+  return { categories, widgets, screenId, widgetsSlug, observeVisibleBannersAndRecommendations };
+}

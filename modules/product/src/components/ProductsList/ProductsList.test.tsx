@@ -1,0 +1,162 @@
+import { control } from '@corvane/fake-backend';
+import { recordings } from '@corvane/platform/testing';
+import {
+  configure,
+  act,
+  fireEvent,
+  screen,
+  userEvent,
+  waitFor,
+} from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { CatalogActions } from '../../slices/catalogSlice';
+import {
+  createCatalogStore,
+  renderCatalog,
+  resetCatalogServices,
+  type CatalogStore,
+} from '../../testing/renderCatalog';
+import { getRecommendationsPage } from './getRecommendationsPage';
+import { ProductsList } from './ProductsList';
+
+// These screens wait on the fake backend; a busy machine answers slower than the default second.
+configure({ asyncUtilTimeout: 5000 });
+
+let store: CatalogStore = createCatalogStore();
+
+const actions = () => ({
+  onNavigateToProductDetails: jest.fn(),
+  onNavigateToSignIn: jest.fn(),
+  onNavigateToCart: jest.fn(),
+  onAddToCart: jest.fn(),
+});
+
+function renderList(type: 'search' | 'category', param: string, props = {}) {
+  store = createCatalogStore();
+  store.dispatch(CatalogActions.initCatalog({ listId: 'L', type, param }));
+  const callbacks = {
+    ...actions(),
+    onSendSuggestion: jest.fn(),
+    onEmptySearch: jest.fn(),
+    ...props,
+  };
+  renderCatalog(<ProductsList listId="L" {...callbacks} />, store);
+  return callbacks;
+}
+
+const linxSearches = () => control.requests({ peer: 'linx', path: '/engage/search/v3/search' });
+
+beforeEach(async () => {
+  await recordings().keyValueStore.multiSet([
+    ['@category_filter_id', '1'],
+    ['@brand_filter_id', '2344'],
+  ]);
+});
+afterEach(() => resetCatalogServices(store));
+
+describe('catalogue product list', () => {
+  it.each([
+    [{ type: 'search' as const, param: 'luva', productsLength: 0, skip: false }, 'emptysearch'],
+    [{ type: 'search' as const, param: 'luva', productsLength: 3, skip: false }, undefined],
+    [
+      { type: 'category' as const, param: 'dentistica|resinas', productsLength: 3, skip: false },
+      'subcategory',
+    ],
+    [
+      { type: 'category' as const, param: 'dentistica', productsLength: 0, skip: false },
+      'category',
+    ],
+    [{ type: 'category' as const, param: 'dentistica', productsLength: 0, skip: true }, undefined],
+  ])('asks for the recommendations of %p: %p', (args, page) => {
+    expect(getRecommendationsPage(args)).toBe(page);
+  });
+
+  it('shows the count, feeds the entry with the answer and shows the corrected term', async () => {
+    renderList('search', 'rezina');
+    expect(await screen.findByText(/produtos$/)).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Você quis dizer: resina')).toBeTruthy());
+    const entry = store.getState().catalog.L;
+    expect(entry.availableFilters.length).toBeGreaterThan(0);
+    expect(screen.getByTestId('filterButton')).toBeEnabled();
+  });
+
+  it('shows the quick filters under their title when the caller draws them', async () => {
+    store = createCatalogStore();
+    store.dispatch(CatalogActions.initCatalog({ listId: 'L', type: 'search', param: 'luva' }));
+    renderCatalog(
+      <ProductsList
+        listId="L"
+        {...actions()}
+        renderQuickFilters={({ title, data }) => (
+          <Text>{`${title} ${data.map((item) => item.text).join(' | ')}`}</Text>
+        )}
+      />,
+      store,
+    );
+    expect(await screen.findByText('Se preferir filtre por: Até R$ 50 | Sem pontos')).toBeTruthy();
+    expect(screen.getByText('20 produtos')).toBeTruthy();
+  });
+
+  it('shows the no-results view for an empty search and disables "Filtrar"', async () => {
+    const { onSendSuggestion, onEmptySearch } = renderList(
+      'search',
+      'parafuso de titânio inexistente',
+    );
+    expect(await screen.findByTestId('emptyList')).toBeTruthy();
+    expect(onEmptySearch).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('0 produtos')).toBeTruthy();
+    expect(screen.getByTestId('filterButton')).toBeDisabled();
+    await userEvent.setup().press(screen.getByTestId('sendSuggestionButton'));
+    expect(onSendSuggestion).toHaveBeenCalled();
+  });
+
+  it('follows the redirect a search answers with', async () => {
+    const onRedirect = jest.fn();
+    renderList('search', 'ofertas', { onRedirect });
+    await waitFor(() =>
+      expect(onRedirect).toHaveBeenCalledWith(expect.stringContaining('/super-loja/ofertas')),
+    );
+  });
+
+  it('asks for every further page once, and none past the last', async () => {
+    renderList('search', 'a');
+    // The test renderer reports the end of the list at once, again after each page.
+    await waitFor(() => expect(store.getState().catalog.L.page).toBeGreaterThan(1));
+    const list = screen.getByTestId('productsList');
+    await act(async () => {
+      fireEvent(list, 'onEndReached');
+      fireEvent(list, 'onEndReached');
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    const pages = linxSearches().map((request) => Number(request.query.page));
+    const last = Math.max(...pages);
+    expect(pages).toEqual(Array.from({ length: last }, (_, index) => index + 1));
+    expect(store.getState().catalog.L.page).toBe(last);
+    expect(screen.getByText(/^\d+ produtos$/)).toBeTruthy();
+  }, 90000);
+
+  it('shows the applied filters count on the list bar', async () => {
+    renderList('search', 'luva');
+    await waitFor(() =>
+      expect(store.getState().catalog.L.availableFilters.length).toBeGreaterThan(0),
+    );
+    const brand = store
+      .getState()
+      .catalog.L.availableFilters.find((filter) => filter.id === 'd:2344')!;
+    await act(async () => {
+      store.dispatch(
+        CatalogActions.selectFilter({
+          listId: 'L',
+          filter: { ...brand, options: [brand.options[0]] },
+        }),
+      );
+      store.dispatch(CatalogActions.applyFilters({ listId: 'L' }));
+    });
+    expect(await screen.findByTestId('counterBadgeFilter')).toHaveTextContent('1');
+    await act(async () => {
+      store.dispatch(CatalogActions.clearFilters({ listId: 'L' }));
+    });
+    await waitFor(() => expect(screen.queryByTestId('counterBadgeFilter')).toBeNull());
+  });
+});

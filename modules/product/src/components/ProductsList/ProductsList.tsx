@@ -1,0 +1,271 @@
+import { Constants, CoreDomain, type ProductListViewType } from '@corvane/core';
+import { keyValueStore } from '@corvane/platform';
+import { useSafeAreaInsets } from '@corvane/ui';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  InteractionManager,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { ProductActionsProps } from '../../domain/cart';
+import type { QuickFilter } from '../../domain/filters';
+import type { Product } from '../../domain/product';
+import { useAppDispatch, useCatalogList, useUserId } from '../../hooks/storeHooks';
+import { useGetCatalogQuery } from '../../services/CatalogApi';
+import { CatalogActions } from '../../slices/catalogSlice';
+import { ProductItem } from '../ProductItem/ProductItem';
+import { ProductsListHeader } from '../ProductsListHeader/ProductsListHeader';
+import {
+  Container,
+  GridListSeparator,
+  ListSeparator,
+  ProductsFlatList,
+} from '../ProductsListHeader/separators';
+import { useRecommendations } from '../Showcase/useRecommendations';
+import { canQuery, catalogArgsOf } from './catalogArgs';
+import { getRecommendationsPage } from './getRecommendationsPage';
+import { ListFooter, ListHeader } from './ListParts';
+import { NoProductsFound } from './NoProductsFound';
+import { productsListMock } from './productsListMock';
+
+const { ProductListViewTypes } = CoreDomain;
+
+// Fixed row heights let the list place rows without measuring them first.
+const LAYOUTS = {
+  grid: { columns: 2, rowHeight: 472, initialRows: 4, batchRows: 8, windowHeights: 13 },
+  list: { columns: 1, rowHeight: 270, initialRows: 3, batchRows: 4, windowHeights: 17 },
+} as const;
+
+export type ProductsListProps = Omit<ProductActionsProps, 'onRefreshCart'> & {
+  listId: string;
+  widgetsLoading?: boolean;
+  renderWidgets?: () => ReactNode;
+  renderQuickFilters?: (args: { title: string; data: QuickFilter[] }) => ReactNode;
+  screenId?: string;
+  headerHeight?: number;
+  bottomTabBarHeight?: number;
+  onNavigateFilters?: () => void;
+  onSendSuggestion?: () => void;
+  onEmptySearch?: () => void;
+  onRedirect?: (url: string) => void;
+  onLinkNavigation?: (url: string) => void;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onChangeListViewType?: (type: ProductListViewType) => void;
+  [handedThrough: string]: unknown;
+};
+
+function useBrandFlag() {
+  const [enabled, setEnabled] = useState(false);
+  useEffect(() => {
+    let live = true;
+    keyValueStore
+      .getItem(Constants.IS_BRAND_NAME_ENABLED)
+      .then((value) => live && setEnabled(value === 'true'))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return enabled;
+}
+
+const noop = () => undefined;
+
+/** The body of a search, category, hotsite or brand list, page by page. */
+export const ProductsList = (props: ProductsListProps) => {
+  const {
+    listId,
+    widgetsLoading = false,
+    renderWidgets,
+    renderQuickFilters,
+    screenId = '',
+    headerHeight = 0,
+    bottomTabBarHeight = 0,
+    onNavigateFilters = noop,
+    onSendSuggestion,
+    onEmptySearch,
+    onRedirect,
+    onLinkNavigation,
+    onScroll,
+    onChangeListViewType,
+    onChangeQuantityInputMode,
+    ...cardProps
+  } = props;
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const userId = useUserId();
+  const entry = useCatalogList(listId);
+  const [viewType, setViewType] = useState<ProductListViewType>(ProductListViewTypes.GRID);
+  const shouldRenderBrand = useBrandFlag();
+
+  const skip = !canQuery(entry);
+  const { data, error, isLoading, isFetching } = useGetCatalogQuery(catalogArgsOf(entry, userId), {
+    skip,
+  });
+  const loading = widgetsLoading || isLoading;
+
+  const recommendationPage = getRecommendationsPage({
+    type: entry?.type,
+    param: entry?.param,
+    productsLength: data?.products.length ?? 0,
+    skip: isLoading,
+  });
+  const recommendations = useRecommendations({
+    recommendationPage,
+    headerHeight,
+    bottomTabBarHeight,
+    screenId,
+    categoryId: data?.categoryId,
+  });
+
+  // Every answer feeds the entry; a deep link's filter strings are restored once.
+  useEffect(() => {
+    if (!data) return;
+    dispatch(
+      CatalogActions.updateFilters({
+        listId,
+        availableFilters: data.availableFilters,
+        appliedFilters: data.appliedFilters,
+        appliedSort: data.appliedSort,
+      }),
+    );
+  }, [data, dispatch, listId]);
+  const hasDeepLinkFilters = Boolean(entry?.defaultQueryParams?.filter);
+  useEffect(() => {
+    if (hasDeepLinkFilters && data?.availableFilters) {
+      dispatch(
+        CatalogActions.setAppliedFiltersByQueryParams({ listId, filters: data.availableFilters }),
+      );
+    }
+  }, [hasDeepLinkFilters, data, dispatch, listId]);
+  const redirectLink =
+    error && 'status' in error
+      ? (error as { data?: { redirectLink?: string } }).data?.redirectLink
+      : undefined;
+  useEffect(() => {
+    if (redirectLink) onRedirect?.(redirectLink);
+  }, [redirectLink, onRedirect]);
+
+  const told = useRef(onChangeListViewType);
+  told.current = onChangeListViewType;
+  useEffect(() => {
+    told.current?.(ProductListViewTypes.GRID);
+  }, []);
+  const changeViewType = useCallback((next: ProductListViewType) => {
+    InteractionManager.runAfterInteractions(() => {
+      setViewType(next);
+      told.current?.(next);
+    });
+  }, []);
+
+  let rows: Product[];
+  if (loading || (!data && !error)) rows = productsListMock;
+  else if (error) rows = [];
+  else rows = data?.products ?? [];
+  const totalLength = data && data.products.length > 0 ? data.products.length : 6;
+
+  const nearEnd = useCallback(() => {
+    if (isFetching || !data || data.page >= data.totalPages) return;
+    dispatch(CatalogActions.getNextPage({ listId, currentPage: data.page }));
+  }, [isFetching, data, dispatch, listId]);
+
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      recommendations.observeScrollYVisibleShowcases(event);
+      onScroll?.(event);
+    },
+    [recommendations, onScroll],
+  );
+
+  const showcaseProductProps = useMemo(
+    () => ({
+      onLinkNavigation,
+      onRestrictedProductNavigation: cardProps.onRestrictedProductNavigation,
+      onNavigateToProductDetails: cardProps.onNavigateToProductDetails,
+      onNavigateToSignIn: cardProps.onNavigateToSignIn,
+      onNavigateToCart: cardProps.onNavigateToCart,
+      onAddToCart: cardProps.onAddToCart,
+    }),
+    [
+      onLinkNavigation,
+      cardProps.onRestrictedProductNavigation,
+      cardProps.onNavigateToProductDetails,
+      cardProps.onNavigateToSignIn,
+      cardProps.onNavigateToCart,
+      cardProps.onAddToCart,
+    ],
+  );
+
+  const layout = viewType === ProductListViewTypes.LIST ? LAYOUTS.list : LAYOUTS.grid;
+  const renderItem = useCallback(
+    ({ item, index }: { item: Product; index: number }) => (
+      <ProductItem
+        {...(cardProps as ProductActionsProps)}
+        type={viewType}
+        onChangeQuantityInputMode={onChangeQuantityInputMode}
+        data={item}
+        loading={loading}
+        totalLength={totalLength}
+        index={index}
+        shouldRenderBrand={shouldRenderBrand}
+      />
+    ),
+    // The cards follow the loading state and the layout; their callbacks are the app's.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [viewType, loading, totalLength, shouldRenderBrand, onChangeQuantityInputMode],
+  );
+
+  return (
+    <Container>
+      <ProductsListHeader
+        loading={loading}
+        listViewType={viewType}
+        totalProducts={error || !data ? 0 : data.totalProducts}
+        appliedFiltersLength={entry?.appliedFilters.length ?? 0}
+        onNavigateToFilters={onNavigateFilters}
+        onChangeViewType={changeViewType}
+      />
+      <ProductsFlatList
+        key={viewType}
+        testID="productsList"
+        bottomInset={insets.bottom}
+        data={rows}
+        numColumns={layout.columns}
+        drawDistance={layout.rowHeight * layout.initialRows}
+        extraData={`${viewType}-${loading}`}
+        keyExtractor={(item, index) => `${item.id}-${index}`}
+        renderItem={renderItem}
+        ItemSeparatorComponent={
+          viewType === ProductListViewTypes.LIST ? ListSeparator : GridListSeparator
+        }
+        ListHeaderComponent={
+          <ListHeader
+            listId={listId}
+            loading={loading}
+            showcaseProductProps={showcaseProductProps}
+            loadingRecommendations={recommendations.loading}
+            renderShowcases={recommendations.renderShowcases}
+            renderWidgets={renderWidgets}
+            renderQuickFilters={renderQuickFilters}
+          />
+        }
+        ListEmptyComponent={
+          <NoProductsFound onSendSuggestion={onSendSuggestion} onEmptySearch={onEmptySearch} />
+        }
+        ListFooterComponent={
+          <ListFooter
+            listId={listId}
+            renderShowcases={recommendations.renderShowcases}
+            showcaseProductProps={showcaseProductProps}
+            loadingRecommendations={recommendations.loading}
+          />
+        }
+        onEndReached={nearEnd}
+        onEndReachedThreshold={0.2}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+      />
+    </Container>
+  );
+};

@@ -1,0 +1,42 @@
+import { CoreDomain, type ProductListViewType } from '@corvane/core';
+import { byBrand, Icon, SegmentedControl, useTheme } from '@corvane/ui';
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+const { ProductListViewTypes } = CoreDomain;
+
+export type ListGridSwitcherProps = {
+  listViewType: ProductListViewType;
+  onSelect?: (layout: ProductListViewType) => void;
+};
+
+const LAYOUTS = [
+  { key: ProductListViewTypes.GRID, icon: 'grid' },
+  { key: ProductListViewTypes.LIST, icon: 'list-outline' },
+] as const;
+
+/** The grid and list segments; the segmented control starts on grid and reports a press. */
+export const ListGridSwitcher = ({ listViewType, onSelect }: ListGridSwitcherProps) => {
+  const theme = useTheme();
+  const active = byBrand(theme, { lm: 'primary', vx: 'cta', pv: 'primary' } as const);
+  const idle = byBrand(theme, { lm: 'gray', vx: 'grayLight', pv: 'gray' } as const);
+  const data = useMemo(
+    () =>
+      LAYOUTS.map(({ key, icon }) => ({
+        key,
+        title: (
+          <Icon name={icon} size={24} color={theme.colors[key === listViewType ? active : idle]} />
+        ),
+      })),
+    [theme, listViewType, active, idle],
+  );
+  return (
+    <SegmentedControl
+      data={data}
+      style={styles.control}
+      onSelect={(key) => onSelect?.(key as ProductListViewType)}
+    />
+  );
+};
+
+const styles = StyleSheet.create({ control: { width: 96, alignSelf: 'center' } });
