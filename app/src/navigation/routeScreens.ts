@@ -23,4 +23,9 @@ export const routeScreens: RootScreens = {
     RequestToken: lazyScreen(userScreens, 'RequestToken'),
     SendToken: lazyScreen(userScreens, 'SendToken'),
   }),
+  // The saved-card picker brings the design system's card list: its own chunk.
+  ChangeCreditCard: lazyScreen(
+    () => import('../screens/ChangeCreditCard/ChangeCreditCardScreen'),
+    'ChangeCreditCardScreen',
+  ),
 };
