@@ -7,10 +7,13 @@ import { renderScreen } from '../../testing';
 import { useCategoriesMenuPage } from '../providers/useCategoriesMenuPage';
 import { useWidgetsAndRecommendations } from './useWidgetsAndRecommendations';
 
+// The widget package's chunk arrives on the first draw; a cold run transforms it first.
+const LAZY_DRAW = { timeout: 10_000 };
+
 jest.mock('./useDeeplink', () => ({ useDeeplink: () => ({ navigate: async () => undefined }) }));
 
 let page: ReturnType<typeof useWidgetsAndRecommendations>;
-function ContentPage({ slug }: { slug: string }) {
+function ContentPage({ slug, draw = true }: { slug: string; draw?: boolean }) {
   page = useWidgetsAndRecommendations({
     slug,
     screenId: 'finished-order-1',
@@ -20,7 +23,7 @@ function ContentPage({ slug }: { slug: string }) {
   return (
     <View>
       <Text>{page.isWidgetsLoading ? 'Carregando' : `Widgets: ${page.widgets?.length ?? 0}`}</Text>
-      {page.widgets?.length ? page.renderWidgets() : null}
+      {draw && page.widgets?.length ? page.renderWidgets() : null}
     </View>
   );
 }
@@ -40,7 +43,7 @@ describe('useWidgetsAndRecommendations', () => {
       slug: 'pedido-realizado-topo',
       isFocused: true,
     });
-    await userEvent.setup().press(await screen.findByTestId('banner-0-full'));
+    await userEvent.setup().press(await screen.findByTestId('banner-0-full', {}, LAZY_DRAW));
     expect(touch).toHaveBeenCalledWith(
       expect.objectContaining({
         isHomeScreen: false,
@@ -55,7 +58,7 @@ describe('useWidgetsAndRecommendations', () => {
     ['home-pv', true],
     ['pedido-realizado-topo', false],
   ])('the page %p draws as the home page: %p', async (slug, isHomeScreen) => {
-    await renderScreen(<ContentPage slug={slug} />);
+    await renderScreen(<ContentPage slug={slug} draw={false} />);
     await waitFor(() => expect(page.isWidgetsLoading).toBe(false));
     expect(page.renderWidgets()).toMatchObject({ props: { isHomeScreen } });
   });

@@ -7,6 +7,9 @@ import { Text } from 'react-native';
 import { renderScreen } from '../../../testing';
 import { Widgets, type WidgetsProps } from './Widgets';
 
+// The widget package's chunk arrives on the first draw; a cold run transforms it first.
+const LAZY_DRAW = { timeout: 10_000 };
+
 // Following a link has its own tests; here only the order of the mockSteps counts.
 const mockSteps: string[] = [];
 const mockFollowLink = jest.fn(async ({ url }: { url: string }) => {
@@ -75,7 +78,7 @@ async function renderPage(props: WidgetsProps = {}) {
     .spyOn(Analytics, 'shoppingClubButtonClick')
     .mockImplementation(() => void mockSteps.push('club'));
   const view = await renderScreen(<Page {...props} />, { route: 'Cart' });
-  await screen.findByTestId('banner-0-full');
+  await screen.findByTestId('banner-0-full', {}, LAZY_DRAW);
   return { ...view, touch, club };
 }
 

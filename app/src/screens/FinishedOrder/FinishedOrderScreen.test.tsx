@@ -14,6 +14,9 @@ import {
   type FinishedOrderProps,
 } from './FinishedOrderScreen';
 
+// The widget package's chunk arrives on the first draw; a cold run transforms it first.
+const LAZY_DRAW = { timeout: 10_000 };
+
 const mockFollowLink = jest.fn(async (_args: object) => undefined);
 jest.mock('../../hooks/useDeeplink', () => ({
   useDeeplink: () => ({ navigate: mockFollowLink }),
@@ -85,7 +88,7 @@ describe('FinishedOrder route', () => {
   it('places the thank-you page on top and the purchase summary', async () => {
     await renderFinishedOrder();
     expect(await screen.findByTestId('widgetArea')).toBeTruthy();
-    expect(await screen.findByTestId('banner-0-full')).toBeTruthy();
+    expect(await screen.findByTestId('banner-0-full', {}, LAZY_DRAW)).toBeTruthy();
     expect(given.isWidgetsLoading).toBe(false);
     expect(screen.getByTestId('cartResumeSubtotal')).toHaveTextContent('R$ 189,90');
     expect(given.chatbotLink).toContain('externalId=1001&name=Ana');
