@@ -52,4 +52,10 @@ export function buildAppConstants(appHost: string | undefined, settings: Setting
 
 const buildSettings = (ExpoConstants.expoConfig?.extra?.settings ?? {}) as Settings;
 
+// The customer-support web chat: its host and this store's retailer id there.
+export const webChatSettings = {
+  host: text(buildSettings.WEB_CHAT_HOST),
+  retailerId: text(buildSettings.WEB_CHAT_RETAILER_ID),
+};
+
 export const AppConstants = buildAppConstants(env.APP_HOST, buildSettings);

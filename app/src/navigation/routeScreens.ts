@@ -35,4 +35,9 @@ export const routeScreens: RootScreens = {
     FilterBy: lazyScreen(productScreens, 'FilterBy'),
     OpenFilter: lazyScreen(productScreens, 'OpenFilter'),
   }),
+  // The saved-card picker brings the design system's card list: its own chunk.
+  ChangeCreditCard: lazyScreen(
+    () => import('../screens/ChangeCreditCard/ChangeCreditCardScreen'),
+    'ChangeCreditCardScreen',
+  ),
 };

@@ -212,6 +212,62 @@ const listBanner = (title: string, image: string, link: string): CmsItemDTO[] =>
   },
 ];
 
+// The top of the order confirmation: a thank-you banner.
+const finishedOrderTop: CmsItemDTO[] = [
+  {
+    type: 'corvane_widget_banner',
+    order: 1,
+    content: {
+      type_banner: 'simple',
+      model_banner: 'normal',
+      title: '',
+      time: '',
+      banner1_mobile_image: picture('obrigado-pela-compra'),
+      banner1_image_title: 'Obrigado por comprar na Pravio!',
+      banner1_link: '/ofertas',
+      banner1_position: '1',
+    },
+  },
+];
+
+// The categories menu: its shortcuts and a campaign banner.
+const categoriesMenu: CmsItemDTO[] = [
+  {
+    type: 'corvane_widget_banner',
+    order: 1,
+    content: {
+      type_banner: 'menu',
+      title: 'Navegue pelas categorias',
+      banner1_mobile_image: picture('menu-dentistica'),
+      banner1_image_title: 'Dentística',
+      banner1_link: '/dentistica',
+      banner1_position: '1',
+      banner2_mobile_image: picture('menu-endodontia'),
+      banner2_image_title: 'Endodontia',
+      banner2_link: '/endodontia',
+      banner2_position: '2',
+      banner3_mobile_image: picture('menu-biosseguranca'),
+      banner3_image_title: 'Biossegurança',
+      banner3_link: '/biosseguranca',
+      banner3_position: '3',
+    },
+  },
+  {
+    type: 'corvane_widget_banner',
+    order: 2,
+    content: {
+      type_banner: 'simple',
+      model_banner: 'normal',
+      title: '',
+      time: '',
+      banner1_mobile_image: picture('menu-ofertas-da-semana'),
+      banner1_image_title: 'Ofertas da semana em biossegurança',
+      banner1_link: '/super-loja/ofertas',
+      banner1_position: '1',
+    },
+  },
+];
+
 export const seededCmsPages: Record<string, CmsItemDTO[]> = {
   'home-pv': homePv,
   'listas-desejo-topo': listBanner(
@@ -224,4 +280,6 @@ export const seededCmsPages: Record<string, CmsItemDTO[]> = {
     'destaque-frete',
     '',
   ),
+  'pedido-realizado-topo': finishedOrderTop,
+  menu_app_pv: categoriesMenu,
 };

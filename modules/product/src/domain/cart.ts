@@ -20,7 +20,8 @@ export type SignInReason = 'points' | 'restricted' | 'warnMe';
 export type AddToCartItem = {
   sku: string;
   quantity: number;
-  customOptions?: { optionId: number | string; optionValue: string }[];
+  // A personalised product's answers, as the cart request sends them.
+  customOptions?: { id: string; value: string }[];
 };
 
 export type AddToCartFailure = {
@@ -30,7 +31,7 @@ export type AddToCartFailure = {
   modalTitle?: string;
 };
 
-export type AddToCartSuccess = { unavailableProducts?: unknown[]; reloadCart?: () => void };
+export type AddToCartSuccess = { unavailableProducts?: unknown[]; reloadCart?: boolean };
 
 /** What a product component hands to `onAddToCart`; the handler calls back exactly one step. */
 export type AddToCartRequest = {

@@ -42,10 +42,11 @@ function warnMeFailureMessage(failure: unknown): string {
 export const sellingPrice = (product: Product, selectedOption?: ProductOption) =>
   selectedOption && selectedOption.price !== 0 ? selectedOption.price : product.price;
 
+// In the cart's own shape: the option id and its value as text.
 const customOptionsOf = (formData: Record<string, unknown>) =>
   Object.entries(formData).map(([id, value]) => ({
-    optionId: id,
-    optionValue: value === undefined || value === null || value === '' ? '' : String(value),
+    id,
+    value: value === undefined || value === null || value === '' ? '' : String(value),
   }));
 
 /** The product page's buy actions for one product and its chosen option. */

@@ -127,7 +127,7 @@ export type SharedRootParamList = {
   EditAccountInfo: { tabToGoBack?: string } | undefined;
   PrivacyPreferences: undefined;
   FinishedOrder: { id: string; paymentMethod: string };
-  ProductDetails: { id: string };
+  ProductDetails: { id: string; title?: string; image?: string; navigateFrom?: string };
   VirtualFittingAndSizeChart: undefined;
   Reorder: undefined;
   LandingPage: LandingPageParams;

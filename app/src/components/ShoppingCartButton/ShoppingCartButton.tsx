@@ -1,0 +1,20 @@
+import { ShoppingCartButton as HeaderCartButton } from '@corvane/ui/startup';
+
+import { useProductActions } from '../../hooks/useProductActions';
+import { useAppSelector } from '../../store/hooks';
+
+export type ShoppingCartButtonProps = { paddingLeft?: number; paddingRight?: number };
+
+/** The header's cart button with the cart's count; a guest is asked to sign in first. */
+export function ShoppingCartButton({ paddingLeft, paddingRight }: ShoppingCartButtonProps) {
+  const totalItems = useAppSelector((state) => state.cart.totalItems);
+  const { onNavigateToCart } = useProductActions();
+  return (
+    <HeaderCartButton
+      itemsQuantity={totalItems}
+      paddingLeft={paddingLeft || 8}
+      paddingRight={paddingRight}
+      onPress={onNavigateToCart}
+    />
+  );
+}

@@ -1,0 +1,170 @@
+import { Analytics } from '@corvane/core';
+import { Recommendation, Showcase, ShowcaseSkeleton } from '@corvane/product';
+import {
+  VisibleBannersActions,
+  WidgetDomain,
+  type BannerItem,
+  type BannerVisibleReport,
+  type ShowcasePosition,
+  type Widget,
+  type WidgetLinkPress,
+  type WidgetOptions,
+  type WidgetsProps as PackageWidgetsProps,
+} from '@corvane/widget';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { memo, useCallback, useMemo, type ComponentProps } from 'react';
+
+import { AppConstants } from '../../constants/appConstants';
+import { useDeeplink } from '../../hooks/useDeeplink';
+import { useProductActions } from '../../hooks/useProductActions';
+import { useAppDispatch } from '../../store/hooks';
+import { lazyComponent } from '../lazyComponent';
+import { sendTouchBannerAnalytics, sendViewBannerAnalytics } from './bannerAnalytics';
+
+// The page's widgets come with the widget package's chunk, the first time a page is drawn.
+const PackageWidgets = lazyComponent(() => import('@corvane/widget/screens'), 'Widgets');
+
+const { WidgetTypes } = WidgetDomain;
+
+export type WidgetsProps = {
+  screenId?: string;
+  widgets?: Widget[];
+  isHomeScreen?: boolean;
+  shouldGoBackBeforeNavigate?: boolean;
+  screenTitle?: string;
+  onPressLink?: (press: Omit<WidgetLinkPress, 'media'>) => void;
+};
+
+const widgetOptions: WidgetOptions = {
+  contact: {
+    onMessageInputLayout: () => undefined,
+    privacyPolicyLink: AppConstants.PRIVACY_POLICY_LINK,
+  },
+};
+
+type QuickFilterPress = {
+  id: string;
+  image: string;
+  link?: string;
+  text?: string;
+  position?: string;
+};
+
+// A quick filter is reported as a banner made of what it shows.
+const quickFilterBanner = (item: QuickFilterPress) => ({
+  id: item.id,
+  image: item.image,
+  link: item.link,
+  imageTitle: item.text || '',
+  position: item.position || '0',
+  text: item.text || '',
+});
+
+type ShowcaseData = ComponentProps<typeof Showcase>['data'];
+type RecommendationData = ComponentProps<typeof Recommendation>['data'];
+
+/** A content page in a screen: what a press on a widget does, and how showcases are drawn. */
+function WidgetsComponent({
+  screenId,
+  widgets,
+  isHomeScreen = false,
+  shouldGoBackBeforeNavigate = false,
+  screenTitle,
+  onPressLink,
+}: WidgetsProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const route = useRoute();
+  const productActions = useProductActions();
+  const { navigate: followLink } = useDeeplink();
+
+  // Banners of a screen in the background are not reported while it scrolls.
+  useFocusEffect(
+    useCallback(() => {
+      if (!screenId) return undefined;
+      dispatch(VisibleBannersActions.setFocusedScreen({ screenId }));
+      return () => {
+        dispatch(VisibleBannersActions.setUnfocusedScreen({ screenId }));
+      };
+    }, [dispatch, screenId]),
+  );
+
+  const onLinkNavigation = useCallback((url: string) => void followLink({ url }), [followLink]);
+
+  const visibleBannersProps = useMemo(
+    () => ({
+      screenId: screenId ?? '',
+      routeName: route.name,
+      onBannerVisible: ({ bannerItem, routeName }: BannerVisibleReport) =>
+        sendViewBannerAnalytics({ bannerItem, routeName, isHomeScreen, screenTitle }),
+    }),
+    [screenId, route.name, isHomeScreen, screenTitle],
+  );
+
+  const handlePress = useCallback(
+    async ({ widgetType, widgetItem, link, media }: WidgetLinkPress) => {
+      const report = { isHomeScreen, routeName: route.name, screenTitle };
+      if (widgetType === WidgetTypes.BANNER) {
+        sendTouchBannerAnalytics({ ...report, bannerItem: widgetItem as BannerItem });
+      } else if (widgetType === WidgetTypes.QUICK_FILTER) {
+        const bannerItem = quickFilterBanner(widgetItem as QuickFilterPress);
+        sendTouchBannerAnalytics({ ...report, bannerItem });
+      } else if (widgetType === WidgetTypes.STORIES && media) {
+        Analytics.dragStory({ media });
+      }
+      if (shouldGoBackBeforeNavigate) navigation.goBack();
+      if (link) await followLink({ url: link });
+      onPressLink?.({ widgetType, widgetItem, link });
+    },
+    [
+      isHomeScreen,
+      route.name,
+      screenTitle,
+      shouldGoBackBeforeNavigate,
+      navigation,
+      followLink,
+      onPressLink,
+    ],
+  );
+
+  const renderShowcase = useCallback(
+    (content: ShowcasePosition) => {
+      if (content.isLoading) return <ShowcaseSkeleton />;
+      if (content.isBuyMore && content.showcase) {
+        return (
+          <Showcase
+            data={content.showcase as ShowcaseData}
+            screenId={screenId}
+            productProps={{ ...productActions, onLinkNavigation }}
+          />
+        );
+      }
+      if (content.recommendations) {
+        return (
+          <Recommendation
+            data={content.recommendations as RecommendationData}
+            screenId={screenId}
+            onLinkNavigation={onLinkNavigation}
+            {...productActions}
+          />
+        );
+      }
+      return null;
+    },
+    [screenId, productActions, onLinkNavigation],
+  );
+
+  const onStoryView = useCallback((media: string) => Analytics.viewStory({ media }), []);
+
+  const shared: PackageWidgetsProps = {
+    widgets: widgets ?? [],
+    visibleBannersProps,
+    options: widgetOptions,
+    renderShowcase,
+    onPressLink: handlePress,
+    onStoryView,
+  };
+  return <PackageWidgets {...shared} />;
+}
+
+export const Widgets = memo(WidgetsComponent);

@@ -1,0 +1,19 @@
+import type { AnalyticsCartLine } from '@corvane/core';
+import { useMemo } from 'react';
+
+import { useAppSelector } from '../store/hooks';
+
+/** The mini cart as the add-to-cart analytics take it; the list keeps its identity until the mini cart changes. */
+export function useMiniCartItemsIds(): AnalyticsCartLine[] {
+  const miniCartItems = useAppSelector((state) => state.cart.miniCartItems);
+  return useMemo(
+    () =>
+      miniCartItems.map((item) => ({
+        sku: item.sku,
+        parentSku: String(item.id),
+        quantity: item.quantity,
+        price: item.price,
+      })),
+    [miniCartItems],
+  );
+}
