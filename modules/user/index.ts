@@ -12,7 +12,7 @@ export {
   useSubscriptionCheckoutErrorModal,
 } from './src/providers/SubscriptionCheckoutErrorModalProvider';
 export { PublicStudentVeracityTermApi } from './src/services/PublicStudentVeracityTermApi';
-export { UserDomain, UserTypes, UserUtils } from './src/namespaces';
+export { UserDomain, UserTypes, UserUseCases, UserUtils } from './src/namespaces';
 export {
   BIOMETRY_AUTH_CREDENTIALS_SERVICE,
   DEFAULT_RTK_QUERY_CACHE_TIME,
