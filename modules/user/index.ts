@@ -37,3 +37,5 @@ export type { CreateNewPasswordProps } from './src/screens/CreateNewPassword/Cre
 export type { ChangePasswordProps } from './src/screens/ChangePassword/ChangePassword';
 export type { RequestTokenProps } from './src/screens/RequestToken/RequestToken';
 export type { SendTokenProps } from './src/screens/SendToken/SendToken';
+export type { SignUpNavigationProps } from './src/screens/SignUp/SignUpNavigation';
+export type { SignUpFinish } from './src/screens/SignUp/SecondStep';

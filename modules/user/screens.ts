@@ -23,3 +23,8 @@ export {
 // The sheets of the app-wide providers, drawn once they are first opened.
 export { RegistrationDataUpdateModal } from './src/components/RegistrationDataUpdateModal/RegistrationDataUpdateModal';
 export { SubscriptionCheckoutErrorModal } from './src/components/SubscriptionCheckoutErrorModal/SubscriptionCheckoutErrorModal';
+// Brand pv's sign-up stack, the last step it shares with the other brands, and their forms.
+export { SignUpNavigation } from './src/screens/SignUp/SignUpNavigation';
+export { AuthAndNotificationsDataForm } from './src/components/AuthAndNotificationsDataForm/AuthAndNotificationsDataForm';
+export { NaturalPersonForm as PvNaturalPersonForm } from './src/components/pv/NaturalPersonForm/NaturalPersonForm';
+export { LegalPersonForm as PvLegalPersonForm } from './src/components/pv/LegalPersonForm/LegalPersonForm';

@@ -3,6 +3,7 @@ import { createCreateNewPasswordScreen } from '../screens/CreateNewPassword/Crea
 import { createForgotPasswordScreen } from '../screens/ForgotPassword/ForgotPasswordScreen';
 import { createIdentityVerificationNavigation } from '../screens/IdentityVerification/IdentityVerificationNavigation';
 import { createSignInScreen } from '../screens/SignIn/SignInScreen';
+import { createSignUpScreen } from '../screens/SignUp/SignUpScreen';
 import { lazyScreen } from './lazyScreen';
 import type { RootScreens } from './rootRoutes';
 
@@ -16,6 +17,7 @@ const userScreens = () => import('@corvane/user/screens');
 // lazily loaded package screen they place.
 export const routeScreens: RootScreens = {
   SignIn: createSignInScreen(lazyScreen(userScreens, 'SignIn')),
+  SignUpStack: createSignUpScreen(lazyScreen(userScreens, 'SignUpNavigation')),
   ForgotPassword: createForgotPasswordScreen(lazyScreen(userScreens, 'ForgotPassword')),
   CreateNewPassword: createCreateNewPasswordScreen(lazyScreen(userScreens, 'CreateNewPassword')),
   ChangePassword: createChangePasswordScreen(lazyScreen(userScreens, 'ChangePassword')),

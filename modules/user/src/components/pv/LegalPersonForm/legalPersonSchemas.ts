@@ -1,4 +1,4 @@
-import { ActivityAreas, CustomerFormTypes, type CustomerFormType } from '../../../domain/customer';
+import { ActivityAreas, type CustomerFormType } from '../../../domain/customer';
 import type { LegalPerson } from '../../../domain/person';
 import {
   INVALID_DOCUMENT,
