@@ -1,7 +1,8 @@
 // The option lists of the customer attributes the sign-up and editing forms select from.
 
-// Brand pv's professions, and one (the receptionist) that asks for no register.
+// Brand pv's professions, and one (the administrator) that asks for no register.
 export const professionOptions = [
+  { label: 'Administrador(a)', value: '34658' },
   { label: 'Biomédico(a)', value: '29578' },
   { label: 'Cirurgião(ã)-Dentista', value: '2374' },
   { label: 'Educador(a) Físico(a)', value: '29581' },
@@ -20,7 +21,6 @@ export const professionOptions = [
   { label: 'Nutricionista', value: '81454' },
   { label: 'Podólogo(a)', value: '1067' },
   { label: 'Profissional da Beleza', value: '1069' },
-  { label: 'Recepcionista', value: '34658' },
   { label: 'Tatuador(a)', value: '1070' },
   { label: 'Técnico(a) de Enfermagem', value: '34571' },
 ];
