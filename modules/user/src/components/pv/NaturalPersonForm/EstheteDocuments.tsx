@@ -9,7 +9,7 @@ import {
 } from '@corvane/ui';
 import type { Types } from '@corvane/ui';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { DocumentationFile, PickedDocument } from '../../../domain/documents';
 import { FILE_SIZE_LIMIT } from './fieldOptions';
@@ -47,7 +47,7 @@ export const EstheteDocuments = ({
   useEffect(() => () => clearTimeout(timer.current), []);
 
   return (
-    <>
+    <View testID="filePicker">
       <FilePicker
         title="Adicione o arquivo"
         additionalInfo="(Os arquivos deverão ser do tipo .jpeg (.jpg), .gif ou .pdf, no tamanho máximo de 10MB)"
@@ -77,7 +77,7 @@ export const EstheteDocuments = ({
         documentos, nosso time de atendimento entrará em contato para validação das informações. A
         falta da documentação resultará na invalidação do pedido, afetando o faturamento e o envio.
       </Text>
-    </>
+    </View>
   );
 };
 
