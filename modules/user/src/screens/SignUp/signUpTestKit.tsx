@@ -1,4 +1,6 @@
-import { screen, within, type UserEvent } from '@testing-library/react-native';
+import { screen, within, type userEvent } from '@testing-library/react-native';
+
+type UserEvent = ReturnType<typeof userEvent.setup>;
 
 /** Opens a select and presses the option with this label. */
 export async function pick(user: UserEvent, selectTestID: string, label: string) {
