@@ -37,7 +37,6 @@ describe('sign-up', () => {
       const { page, backend } = app;
       await page.getByTestId('registerButton').click();
       await page.getByText('Passo 1 de 2').waitFor();
-      await page.getByText('Pessoa física').first().click();
       await typeInto(page, 'firstNameInput', 'Beatriz');
       await typeInto(page, 'lastNameInput', 'Almeida');
       await typeInto(page, 'cpfInput', '52998224725');
