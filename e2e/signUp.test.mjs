@@ -48,8 +48,10 @@ describe('sign-up', () => {
       assert.equal(await page.getByTestId('cpfInput').inputValue(), '702.519.836-68');
       await typeInto(page, 'birthDateInput', '14031990');
       await page.getByText('CPF já cadastrado em nosso sistema!').waitFor({ state: 'detached' });
+      // Choosing the gender moves on to the profession, whose list opens by itself.
       await pick(page, 'genderSelect', 'Feminino');
-      await pick(page, 'professionSelect', 'Administrador(a)');
+      await page.getByTestId(/^selectOption\d+$/).filter({ hasText: 'Administrador(a)' }).first().click();
+      assert.equal(await page.getByTestId('professionSelectText').textContent(), 'Administrador(a)');
       await typeInto(page, 'cellPhoneInput', '11987654321');
       await page.getByTestId('continueButton').click();
 

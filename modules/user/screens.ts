@@ -28,3 +28,5 @@ export { SignUpNavigation } from './src/screens/SignUp/SignUpNavigation';
 export { AuthAndNotificationsDataForm } from './src/components/AuthAndNotificationsDataForm/AuthAndNotificationsDataForm';
 export { NaturalPersonForm as PvNaturalPersonForm } from './src/components/pv/NaturalPersonForm/NaturalPersonForm';
 export { LegalPersonForm as PvLegalPersonForm } from './src/components/pv/LegalPersonForm/LegalPersonForm';
+// The sign-up steps of brands lm and vx, placed by their apps' sign-up stacks.
+export { SignUpComponents } from './src/components/SignUp/signUpComponents';
