@@ -10,7 +10,7 @@ import {
   useFormKitModule,
   useTheme,
 } from '@corvane/ui';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -141,20 +141,24 @@ export const NaturalPersonForm = ({
     }
   };
 
-  const universityPage = async ({ page, name }: { page: number; name: string }) => {
-    try {
-      const answer = await getUniversities({ page, name }, true).unwrap();
-      return {
-        items: answer.items.map(({ label }) => ({ label, value: label })),
-        currentPage: answer.currentPage,
-        totalPages: answer.totalPages,
-        totalItems: answer.totalUniversities,
-      };
-    } catch {
-      if (!name) showAlert?.({ type: 'unexpectedError' });
-      return EMPTY_PAGE;
-    }
-  };
+  // Stable, so that the select asks for its first page once.
+  const universityPage = useCallback(
+    async ({ page, name }: { page: number; name: string }) => {
+      try {
+        const answer = await getUniversities({ page, name }, true).unwrap();
+        return {
+          items: answer.items.map(({ label }) => ({ label, value: label })),
+          currentPage: answer.currentPage,
+          totalPages: answer.totalPages,
+          totalItems: answer.totalUniversities,
+        };
+      } catch {
+        if (!name) showAlert?.({ type: 'unexpectedError' });
+        return EMPTY_PAGE;
+      }
+    },
+    [getUniversities, showAlert],
+  );
 
   const info = [getTypography(theme, 'body2'), styles.field];
   return (
