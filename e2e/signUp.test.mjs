@@ -50,8 +50,15 @@ describe('sign-up', () => {
       await page.getByText('CPF já cadastrado em nosso sistema!').waitFor({ state: 'detached' });
       // Choosing the gender moves on to the profession, whose list opens by itself.
       await pick(page, 'genderSelect', 'Feminino');
-      await page.getByTestId(/^selectOption\d+$/).filter({ hasText: 'Administrador(a)' }).first().click();
-      assert.equal(await page.getByTestId('professionSelectText').textContent(), 'Administrador(a)');
+      await page
+        .getByTestId(/^selectOption\d+$/)
+        .filter({ hasText: 'Administrador(a)' })
+        .first()
+        .click();
+      assert.equal(
+        await page.getByTestId('professionSelectText').textContent(),
+        'Administrador(a)',
+      );
       await typeInto(page, 'cellPhoneInput', '11987654321');
       await page.getByTestId('continueButton').click();
 
