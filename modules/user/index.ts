@@ -12,7 +12,7 @@ export {
   useSubscriptionCheckoutErrorModal,
 } from './src/providers/SubscriptionCheckoutErrorModalProvider';
 export { PublicStudentVeracityTermApi } from './src/services/PublicStudentVeracityTermApi';
-export { UserDomain, UserTypes, UserUtils } from './src/namespaces';
+export { UserDomain, UserTypes, UserUseCases, UserUtils } from './src/namespaces';
 export {
   BIOMETRY_AUTH_CREDENTIALS_SERVICE,
   DEFAULT_RTK_QUERY_CACHE_TIME,
@@ -37,3 +37,5 @@ export type { CreateNewPasswordProps } from './src/screens/CreateNewPassword/Cre
 export type { ChangePasswordProps } from './src/screens/ChangePassword/ChangePassword';
 export type { RequestTokenProps } from './src/screens/RequestToken/RequestToken';
 export type { SendTokenProps } from './src/screens/SendToken/SendToken';
+export type { SignUpNavigationProps } from './src/screens/SignUp/SignUpNavigation';
+export type { SignUpFinish } from './src/screens/SignUp/SecondStep';

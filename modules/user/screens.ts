@@ -23,3 +23,10 @@ export {
 // The sheets of the app-wide providers, drawn once they are first opened.
 export { RegistrationDataUpdateModal } from './src/components/RegistrationDataUpdateModal/RegistrationDataUpdateModal';
 export { SubscriptionCheckoutErrorModal } from './src/components/SubscriptionCheckoutErrorModal/SubscriptionCheckoutErrorModal';
+// Brand pv's sign-up stack, the last step it shares with the other brands, and their forms.
+export { SignUpNavigation } from './src/screens/SignUp/SignUpNavigation';
+export { AuthAndNotificationsDataForm } from './src/components/AuthAndNotificationsDataForm/AuthAndNotificationsDataForm';
+export { NaturalPersonForm as PvNaturalPersonForm } from './src/components/pv/NaturalPersonForm/NaturalPersonForm';
+export { LegalPersonForm as PvLegalPersonForm } from './src/components/pv/LegalPersonForm/LegalPersonForm';
+// The sign-up steps of brands lm and vx, placed by their apps' sign-up stacks.
+export { SignUpComponents } from './src/components/SignUp/signUpComponents';

@@ -149,6 +149,13 @@ describe('root navigator', () => {
     expect(getCurrentRoute()?.name).toBe('SignIn');
   });
 
+  it('opens on the sign-in, not on the sign-up stack listed before it, while the tabs are absent', () => {
+    renderRoot(standIns(['SignUpStack', 'SignIn']));
+
+    expect(navigationRef.getRootState()?.routeNames).toEqual(['SignUpStack', 'SignIn']);
+    expect(getCurrentRoute()?.name).toBe('SignIn');
+  });
+
   it('draws no navigator while no route screen exists', () => {
     renderRoot({});
     expect(navigationRef.isReady()).toBe(false);

@@ -61,16 +61,22 @@ function renderScreen<Name extends RootRouteName>(
   );
 }
 
+// The routes that open the app: the tabs, and the sign-in while the tabs are not built (the
+// sign-up stack, listed before it, only opens from the sign-in).
+const OPENING_ROUTES: readonly RootRouteName[] = ['Tabs', 'SignIn'];
+
 // The root stack over the routes whose screens are given, in the fixed order of the root
-// routes; the first of them is the initial route. Without any screen there is no navigator.
+// routes; the initial route is an opening route, else the first. Without any screen there is no
+// navigator.
 export function createAppNavigation(screens: RootScreens) {
   const groups = groupRoutes(rootRoutes.filter((route) => screens[route.name]));
+  const initialRoute = OPENING_ROUTES.find((name) => screens[name]) ?? groups[0]?.routes[0]?.name;
 
   return function AppNavigation() {
     const sets = useNavigationOptions();
     if (groups.length === 0) return null;
     return (
-      <Stack.Navigator initialRouteName={groups[0].routes[0].name}>
+      <Stack.Navigator initialRouteName={initialRoute}>
         {groups.map((group, index) => (
           <Stack.Group key={index} screenOptions={presentationOptions[group.presentation]}>
             {group.routes.map((route) => renderScreen(route, screens, sets))}

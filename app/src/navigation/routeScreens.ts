@@ -6,6 +6,7 @@ import { createIdentityVerificationNavigation } from '../screens/IdentityVerific
 import { createSendSuggestionScreen } from '../screens/SendSuggestion/SendSuggestionScreen';
 import { createSignInScreen } from '../screens/SignIn/SignInScreen';
 import { createVirtualFittingAndSizeChartScreen } from '../screens/VirtualFittingAndSizeChart/VirtualFittingAndSizeChartScreen';
+import { createSignUpScreen } from '../screens/SignUp/SignUpScreen';
 import { lazyScreen } from './lazyScreen';
 import type { RootScreens } from './rootRoutes';
 
@@ -20,6 +21,7 @@ const productScreens = () => import('@corvane/product/screens');
 // lazily loaded package screen they place.
 export const routeScreens: RootScreens = {
   SignIn: createSignInScreen(lazyScreen(userScreens, 'SignIn')),
+  SignUpStack: createSignUpScreen(lazyScreen(userScreens, 'SignUpNavigation')),
   ForgotPassword: createForgotPasswordScreen(lazyScreen(userScreens, 'ForgotPassword')),
   CreateNewPassword: createCreateNewPasswordScreen(lazyScreen(userScreens, 'CreateNewPassword')),
   ChangePassword: createChangePasswordScreen(lazyScreen(userScreens, 'ChangePassword')),

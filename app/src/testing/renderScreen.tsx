@@ -1,7 +1,7 @@
 import { AuthApi, Constants } from '@corvane/core';
 import { findAccountByEmail, issueCustomerToken } from '@corvane/fake-backend';
 import { secureStore } from '@corvane/platform';
-import { Themes, UIProvider } from '@corvane/ui';
+import { Themes, UIProvider, type Theme } from '@corvane/ui';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
@@ -23,6 +23,8 @@ export type RenderScreenOptions = {
   // Services of the screen's package that the app store does not mount yet.
   services?: readonly MountedService[];
   store?: TestStore;
+  // Another brand's theme, for the parts of a package that other brands draw.
+  theme?: Theme;
 };
 
 const Stack = createStackNavigator();
@@ -44,7 +46,7 @@ async function seedCustomerToken(email: string): Promise<void> {
 // query client and session, on the fake backend. Signed in, it resolves once the customer has
 // been loaded.
 export async function renderScreen(element: ReactElement, options: RenderScreenOptions = {}) {
-  const { route = 'Screen', params, signedInAs, services = [] } = options;
+  const { route = 'Screen', params, signedInAs, services = [], theme } = options;
   const store = options.store ?? createTestStore(services);
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   queryClients.push(queryClient);
@@ -53,7 +55,7 @@ export async function renderScreen(element: ReactElement, options: RenderScreenO
   const rendered = render(
     <NavigationContainer ref={navigationRef}>
       <StoreProvider store={store}>
-        <UIProvider theme={Themes.pvTheme.default} onGoBack={goBack}>
+        <UIProvider theme={theme ?? Themes.pvTheme.default} onGoBack={goBack}>
           <QueryClientProvider client={queryClient}>
             <AuthProvider>
               <Stack.Navigator screenOptions={{ headerShown: false }}>

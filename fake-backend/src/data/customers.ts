@@ -110,3 +110,21 @@ export function setAccountPassword(id: number, password: string) {
   const account = findAccountById(id);
   if (account) account.password = password;
 }
+
+/** The account holding this CPF or CNPJ (digits or masked). */
+export function findAccountByDocument(document: string) {
+  const number = digits(document);
+  if (!number) return undefined;
+  return accounts().find((account) => account.cpf === number || account.cnpj === number);
+}
+
+const FIRST_NEW_ID = 2001;
+
+/** A customer created by a sign-up in this scope; it signs in like a seeded one. */
+export function addAccount(account: Omit<SeededAccount, 'id' | 'status' | 'group_id'>) {
+  const list = accounts();
+  const id = Math.max(FIRST_NEW_ID - 1, ...list.map((entry) => entry.id)) + 1;
+  const created: SeededAccount = { ...account, id, group_id: 1, status: 'active' };
+  list.push(created);
+  return created;
+}

@@ -1,14 +1,41 @@
 // Seeded answers of the store's small lookups: attribute options, labels, shipping and notices.
-export const registerUFOptions = [
-  { label: 'Acre', value: '4010' },
-  { label: 'Bahia', value: '4014' },
-  { label: 'Minas Gerais', value: '4022' },
-  { label: 'Paraná', value: '4025' },
-  { label: 'Pernambuco', value: '4026' },
-  { label: 'Rio de Janeiro', value: '4028' },
-  { label: 'Rio Grande do Sul', value: '4030' },
-  { label: 'São Paulo', value: '4034' },
-];
+// The 27 federative units, in the store's order; the register and the RG lists number them apart.
+const UFS = [
+  'Acre',
+  'Alagoas',
+  'Amapá',
+  'Amazonas',
+  'Bahia',
+  'Ceará',
+  'Distrito Federal',
+  'Espírito Santo',
+  'Goiás',
+  'Maranhão',
+  'Mato Grosso',
+  'Mato Grosso do Sul',
+  'Minas Gerais',
+  'Pará',
+  'Paraíba',
+  'Paraná',
+  'Pernambuco',
+  'Piauí',
+  'Rio de Janeiro',
+  'Rio Grande do Norte',
+  'Rio Grande do Sul',
+  'Rondônia',
+  'Roraima',
+  'Santa Catarina',
+  'São Paulo',
+  'Sergipe',
+  'Tocantins',
+] as const;
+
+export const registerUFOptions = UFS.map((label, index) => ({
+  label,
+  value: String(4010 + index),
+}));
+
+export const rgUFOptions = UFS.map((label, index) => ({ label, value: String(5210 + index) }));
 
 export const specialtyOptions = [
   { label: 'Clínico geral', value: '300' },

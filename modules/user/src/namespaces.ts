@@ -2,6 +2,7 @@
 import * as customer from './domain/customer';
 import * as documents from './domain/documents';
 import { pvProfessionCouncils } from './domain/councils';
+import * as customerAttributes from './useCases/customerAttributes';
 
 export const UserDomain = {
   DocumentationTypes: documents.DocumentationTypes,
@@ -19,3 +20,13 @@ export const UserTypes = {
 };
 
 export const UserUtils = { pvProfessionCouncils };
+
+// The customer lookups the person forms of the app call when they open.
+export const UserUseCases = {
+  Customer: {
+    checkDocumentUseCase: customerAttributes.checkDocumentUseCase,
+    getActivityAreasUseCase: customerAttributes.getActivityAreasUseCase,
+    getProfessionsUseCase: customerAttributes.getProfessionsUseCase,
+    getRgUFsUseCase: customerAttributes.getRgUFsUseCase,
+  },
+};

@@ -1,4 +1,5 @@
 import { collegeCities, collegeStates, universities } from '../../data/collegeList';
+import { studentTerms } from '../../data/customerAttributes';
 import { json, route } from '../../route';
 import { requireStoreCaller } from './auth';
 
@@ -20,6 +21,11 @@ function page<T>(items: T[], query: URLSearchParams) {
 }
 
 export const collegeListHandlers = [
+  route('store', 'get', '/kvb_collegelist/semester', (context) => {
+    const caller = requireStoreCaller(context);
+    if (caller instanceof Response) return caller;
+    return json(studentTerms);
+  }),
   route('store', 'get', '/kvb_collegelist/university/states', (context) => {
     const caller = requireStoreCaller(context);
     if (caller instanceof Response) return caller;

@@ -1,8 +1,15 @@
 import { findCatalogueProduct } from '../../data/products';
 import {
+  activityAreaOptions,
+  customerProfiles,
+  professionOptions,
+  semesterOptions,
+} from '../../data/customerAttributes';
+import {
   cashbackLabelFor,
   catalogueLabelFor,
   registerUFOptions,
+  rgUFOptions,
   seededLabels,
   shippingOptionsFor,
   specialtyOptions,
@@ -15,6 +22,10 @@ import { requireStoreCaller } from './auth';
 const ATTRIBUTE_OPTIONS: Record<string, { label: string; value: string }[]> = {
   registro_uf: registerUFOptions,
   especialidade: specialtyOptions,
+  profissao: professionOptions,
+  area_atuacao: activityAreaOptions,
+  rg_uf: rgUFOptions,
+  semestre_atual: semesterOptions,
 };
 
 let uploads = 0;
@@ -27,6 +38,19 @@ export const coreLookupHandlers = [
     const options = ATTRIBUTE_OPTIONS[code];
     if (!options) return storeError(`O atributo "${code}" não existe.`, 404);
     return json({ attribute_code: code, frontend_input: 'select', options });
+  }),
+  route('store', 'get', '/kvb_customer_profile', (context) => {
+    const caller = requireStoreCaller(context);
+    if (caller instanceof Response) return caller;
+    return json({ items: customerProfiles });
+  }),
+  route('store', 'get', '/kvb_customer_profile/:profile', (context) => {
+    const caller = requireStoreCaller(context);
+    if (caller instanceof Response) return caller;
+    const slug = String(context.params.profile);
+    const found = customerProfiles.find((item) => item.profile_slug === slug);
+    if (!found) return storeError(`O perfil "${slug}" não existe.`, 404);
+    return json({ professions: found.professions, occupation_area: found.occupation_area });
   }),
   route('store', 'get', '/kvb_rounding/discounts', (context) => {
     const caller = requireStoreCaller(context);

@@ -3,6 +3,7 @@ import { customerLoginHandlers } from './customerLogin';
 import { customerTokenHandlers } from './customerToken';
 import { documentHandlers } from './documents';
 import { signInBannersHandlers } from './signInBanners';
+import { signUpHandlers } from './signUp';
 
 export const storeSessionHandlers = [
   ...customerTokenHandlers,
@@ -10,4 +11,5 @@ export const storeSessionHandlers = [
   ...customerLoginHandlers,
   ...documentHandlers,
   ...signInBannersHandlers,
+  ...signUpHandlers,
 ];

@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { launchBrowser, openApp } from './support.mjs';
+
+const TOKEN_PATH = '/integration/customer/token';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+// The soft update notice would cover the form 5 s after start: the walk starts without one.
+const withoutUpdateNotice = (backend) =>
+  backend.fail({ peer: 'store', path: '/kvb_updateNotice' }, { status: 500 });
+
+async function typeInto(page, testId, text) {
+  const field = page.getByTestId(testId);
+  await field.click();
+  await field.fill(text);
+}
+
+async function pick(page, selectTestId, label) {
+  await page.getByTestId(selectTestId).click();
+  await page
+    .getByTestId(/^selectOption\d+$/)
+    .filter({ hasText: label })
+    .first()
+    .click();
+}
+
+describe('sign-up', () => {
+  test('a new customer signs up from the sign-in screen; a failed sign-in is retried', async () => {
+    const app = await openApp('/', { browser, setup: withoutUpdateNotice });
+    try {
+      const { page, backend } = app;
+      await page.getByTestId('registerButton').click();
+      await page.getByText('Passo 1 de 2').waitFor();
+      await typeInto(page, 'firstNameInput', 'Beatriz');
+      await typeInto(page, 'lastNameInput', 'Almeida');
+      await typeInto(page, 'cpfInput', '52998224725');
+      await page.getByTestId('birthDateInput').click();
+      await page.getByText('CPF já cadastrado em nosso sistema!').waitFor();
+      await app.screenshot('sign-up-cpf-taken');
+
+      await typeInto(page, 'cpfInput', '70251983668');
+      assert.equal(await page.getByTestId('cpfInput').inputValue(), '702.519.836-68');
+      await typeInto(page, 'birthDateInput', '14031990');
+      await page.getByText('CPF já cadastrado em nosso sistema!').waitFor({ state: 'detached' });
+      // Choosing the gender moves on to the profession, whose list opens by itself.
+      await pick(page, 'genderSelect', 'Feminino');
+      await page
+        .getByTestId(/^selectOption\d+$/)
+        .filter({ hasText: 'Administrador(a)' })
+        .first()
+        .click();
+      assert.equal(
+        await page.getByTestId('professionSelectText').textContent(),
+        'Administrador(a)',
+      );
+      await typeInto(page, 'cellPhoneInput', '11987654321');
+      await page.getByTestId('continueButton').click();
+
+      await page.getByText('Passo 2 de 2').waitFor();
+      await typeInto(page, 'emailInput', 'beatriz.almeida@example.com.br');
+      await typeInto(page, 'emailConfirmationInput', 'beatriz.almeida@example.com.br');
+      await typeInto(page, 'passwordInput', 'Cadastro#2026');
+      await typeInto(page, 'passwordConfirmationInput', 'Cadastro#2026');
+      await page.getByTestId('policiesCheckboxInput').click();
+      await backend.fail({ peer: 'store', method: 'POST', path: TOKEN_PATH }, { status: 503 }, 1);
+      await page.getByTestId('registrationCompletionButton').click();
+      await page.getByTestId('errorCard').waitFor();
+      await app.screenshot('sign-up-sign-in-failed');
+
+      await page.getByTestId('registrationCompletionButton').click();
+      await page.getByText('Cadastro realizado com sucesso!').waitFor();
+      await app.screenshot('sign-up-done');
+      const created = await backend.requests({ peer: 'store', method: 'POST', path: '/customers' });
+      assert.equal(created.length, 1);
+      const tokens = await backend.requests({ peer: 'store', path: TOKEN_PATH });
+      assert.equal(tokens.length, 2);
+      assert.deepEqual(app.pageErrors.map(String), []);
+      assert.deepEqual(app.foreignRequests, []);
+    } finally {
+      await app.close();
+    }
+  });
+});

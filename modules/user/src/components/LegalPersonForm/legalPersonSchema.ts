@@ -1,0 +1,88 @@
+import { CoreDomain } from '@corvane/core';
+
+import { CustomerFormTypes, type CustomerFormType } from '../../domain/customer';
+import type { LegalPerson } from '../../domain/person';
+import {
+  INVALID_DOCUMENT,
+  INVALID_EMAIL,
+  isCnpj,
+  isEmail,
+  lengthOf,
+  REQUIRED,
+} from '../../utils/personRules';
+import { isFilled, runRules, trimFields, type Rule, type Schema } from '../../utils/schemaResolver';
+import { CELL_PHONE_MESSAGE, TOO_LONG_REGISTER } from '../NaturalPersonForm/naturalPersonSchema';
+
+const { Profiles } = CoreDomain;
+
+type Values = LegalPerson;
+type Rules = Record<string, Rule<Values>[]>;
+
+const required =
+  (field: keyof Values): Rule<Values> =>
+  (values) =>
+    isFilled(values[field]) ? undefined : REQUIRED;
+
+const common: Rules = {
+  corporateName: [required('corporateName')],
+  cnpj: [required('cnpj'), (v) => (isCnpj(v.cnpj) ? undefined : INVALID_DOCUMENT)],
+  activityArea: [required('activityArea')],
+  stateRegistration: [
+    (v) => (v.isExempted === true ? undefined : required('stateRegistration')(v)),
+  ],
+  cellPhone: [
+    required('cellPhone'),
+    (v) => (lengthOf(v.cellPhone) < 15 ? CELL_PHONE_MESSAGE : undefined),
+  ],
+  phone: [(v) => (isFilled(v.phone) && lengthOf(v.phone) < 14 ? CELL_PHONE_MESSAGE : undefined)],
+};
+
+const email: Rules = {
+  email: [required('email'), (v) => (isEmail(v.email) ? undefined : INVALID_EMAIL)],
+};
+
+const dentist: Rules = {
+  specialty: [required('specialty')],
+  register: [
+    required('register'),
+    (v) => (lengthOf(v.register) > 20 ? TOO_LONG_REGISTER : undefined),
+  ],
+  registerUF: [required('registerUF')],
+};
+
+const dependentRegister: Rules = {
+  register: [
+    (v) =>
+      isFilled(v.register) || !isFilled(v.registerUF)
+        ? undefined
+        : 'Informe o número do seu registro',
+  ],
+  registerUF: [
+    (v) =>
+      isFilled(v.registerUF) || !isFilled(v.register)
+        ? undefined
+        : 'Informe o estado do seu registro',
+  ],
+};
+
+const trimmed = trimFields<Values>(['corporateName', 'stateRegistration', 'register', 'email']);
+const schemaOf = (sets: Rules[]): Schema<Values> => {
+  const rules = Object.assign({}, ...sets) as Rules;
+  return { prepare: trimmed, check: (values) => runRules(values, rules) };
+};
+const NO_RULES: Schema<Values> = { prepare: (values) => values, check: () => ({}) };
+
+const byProfile = (formType: CustomerFormType): Record<string, Schema<Values>> => {
+  const base = formType === CustomerFormTypes.EDITING ? [common, email] : [common];
+  return {
+    [Profiles.DENTIST]: schemaOf([...base, dentist]),
+    [Profiles.LAB]: schemaOf([...base, dependentRegister]),
+    [Profiles.OTHERS]: schemaOf([...base, dependentRegister]),
+    [Profiles.STUDENT_PV]: schemaOf([...base, dependentRegister]),
+  };
+};
+const TABLE = { signUp: byProfile('signUp'), editing: byProfile('editing') };
+
+/** The legal-person schema of brands lm and vx; a student or no profile has no rules. */
+export const getSchema = (formType: CustomerFormType, profile?: string) =>
+  (profile && TABLE[formType]?.[profile]) || NO_RULES;

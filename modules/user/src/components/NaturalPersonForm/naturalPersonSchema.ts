@@ -1,0 +1,161 @@
+import { CoreDomain, env } from '@corvane/core';
+
+import { CustomerFormTypes, type CustomerFormType } from '../../domain/customer';
+import type { NaturalPerson } from '../../domain/person';
+import {
+  hasAge,
+  INVALID_BIRTH_DATE,
+  INVALID_DOCUMENT,
+  INVALID_EMAIL,
+  isCpf,
+  isEmail,
+  isPlausibleBirthDate,
+  lengthOf,
+  MISSING_BIRTH_DATE,
+  REQUIRED,
+} from '../../utils/personRules';
+import { isFilled, runRules, trimFields, type Rule, type Schema } from '../../utils/schemaResolver';
+
+const { Professions, Profiles } = CoreDomain;
+
+// Professions whose register is asked although their profile is not the dentist's.
+export const registerRequiredProfessions: readonly string[] = [
+  Professions.DENTAL_HEALTH_ASSISTANT,
+  Professions.DENTAL_HEALTH_TECHNICIAN,
+];
+
+type Values = NaturalPerson;
+type Rules = Record<string, Rule<Values>[]>;
+
+export const CELL_PHONE_MESSAGE = 'Deve ser um celular válido';
+export const TOO_LONG_REGISTER = 'Por favor insira 20 ou menos caracteres';
+
+const required =
+  (field: keyof Values): Rule<Values> =>
+  (values) =>
+    isFilled(values[field]) ? undefined : REQUIRED;
+const atMost20 =
+  (field: keyof Values): Rule<Values> =>
+  (values) =>
+    lengthOf(values[field]) > 20 ? TOO_LONG_REGISTER : undefined;
+
+/** The under-age message of each brand: students are sent to the customer service. */
+export function ageMessageOf(themeName: string, phone: string) {
+  const messages: Record<string, string> = {
+    lmTheme: `Estudantes com idade inferior a 18 anos devem realizar suas compras através do ${phone}.`,
+    vxTheme: `Universitários com idade inferior a 18 anos devem fazer suas compras através do ${phone}.`,
+    pvTheme: '',
+  };
+  return messages[themeName] ?? '';
+}
+
+const commonRules = (ageMessage: string): Rules => ({
+  firstName: [required('firstName')],
+  lastName: [required('lastName')],
+  birthDate: [
+    (v) => (isFilled(v.birthDate) ? undefined : MISSING_BIRTH_DATE),
+    (v) => (isPlausibleBirthDate(v.birthDate) ? undefined : INVALID_BIRTH_DATE),
+    (v) => (hasAge(v.birthDate) ? undefined : ageMessage),
+  ],
+  cpf: [required('cpf'), (v) => (isCpf(v.cpf) ? undefined : INVALID_DOCUMENT)],
+  profession: [required('profession')],
+  cellPhone: [
+    required('cellPhone'),
+    (v) => (lengthOf(v.cellPhone) < 15 ? CELL_PHONE_MESSAGE : undefined),
+  ],
+  phone: [(v) => (isFilled(v.phone) && lengthOf(v.phone) < 14 ? CELL_PHONE_MESSAGE : undefined)],
+});
+
+const emailRules: Rules = {
+  email: [required('email'), (v) => (isEmail(v.email) ? undefined : INVALID_EMAIL)],
+};
+
+const dentistRules: Rules = {
+  specialty: [required('specialty')],
+  register: [required('register'), atMost20('register')],
+  registerUF: [required('registerUF')],
+};
+
+const registerAsked = (v: Values) =>
+  registerRequiredProfessions.includes(String(v.profession ?? ''));
+
+const dependentRegisterRules: Rules = {
+  register: [
+    atMost20('register'),
+    (v) =>
+      isFilled(v.register) || !(registerAsked(v) || isFilled(v.registerUF))
+        ? undefined
+        : 'Informe o número do seu registro',
+  ],
+  registerUF: [
+    (v) =>
+      isFilled(v.registerUF) || !(registerAsked(v) || isFilled(v.register))
+        ? undefined
+        : 'Informe o estado do seu registro',
+  ],
+};
+
+// Start and end compare as texts, "2027/1" read as "2027,1".
+const term = (value: unknown) => String(value ?? '').replace(/\//g, ',');
+
+const studentRules: Rules = {
+  university: [required('university')],
+  semester: [required('semester')],
+  registrationNumber: [required('registrationNumber')],
+  studentAcceptTerm: [(v) => (v.studentAcceptTerm === true ? undefined : REQUIRED)],
+  startYear: [
+    (v) =>
+      isFilled(v.startYear) && isFilled(v.endForecast) && !(term(v.startYear) < term(v.endForecast))
+        ? 'O ano de início deve ser inferior a previsão de término'
+        : undefined,
+    (v) =>
+      isFilled(v.endForecast) && !isFilled(v.startYear) ? 'Preencha o ano de início' : undefined,
+  ],
+  endForecast: [
+    (v) =>
+      isFilled(v.startYear) && isFilled(v.endForecast) && !(term(v.endForecast) > term(v.startYear))
+        ? 'A previsão de término deve ser superior ao ano de início'
+        : undefined,
+    (v) =>
+      isFilled(v.startYear) && !isFilled(v.endForecast)
+        ? 'Preencha a previsão de término'
+        : undefined,
+  ],
+};
+
+const trimmed = trimFields<Values>([
+  'firstName',
+  'lastName',
+  'register',
+  'registrationNumber',
+  'email',
+]);
+const schemaOf = (sets: Rules[]): Schema<Values> => {
+  const rules = Object.assign({}, ...sets) as Rules;
+  return { prepare: trimmed, check: (values) => runRules(values, rules) };
+};
+const NO_RULES: Schema<Values> = { prepare: (values) => values, check: () => ({}) };
+
+/** The natural-person schemas of brands lm and vx by form type and profile. */
+export function buildNaturalPersonSchemas(ageMessage: string) {
+  const common = commonRules(ageMessage);
+  const byProfile = (formType: CustomerFormType) => {
+    const base = formType === CustomerFormTypes.EDITING ? [common, emailRules] : [common];
+    return {
+      [Profiles.DENTIST]: schemaOf([...base, dentistRules]),
+      [Profiles.LAB]: schemaOf([...base, dependentRegisterRules]),
+      [Profiles.OTHERS]: schemaOf([...base, dependentRegisterRules]),
+      // Brand pv's student is shown the register fields, never the student block.
+      [Profiles.STUDENT_PV]: schemaOf([...base, dependentRegisterRules]),
+      [Profiles.STUDENT]: schemaOf([...base, studentRules]),
+    } as Record<string, Schema<Values>>;
+  };
+  const table = { signUp: byProfile('signUp'), editing: byProfile('editing') };
+  return (formType: CustomerFormType, profile?: string) =>
+    (profile && table[formType]?.[profile]) || NO_RULES;
+}
+
+// Built once: the brand's age message is that of the build.
+export const getSchema = buildNaturalPersonSchemas(
+  ageMessageOf(String(env.THEME_NAME ?? ''), String(env.CALL_CENTER_PHONE_NUMBER ?? '')),
+);

@@ -1,0 +1,117 @@
+import { CoreDomain } from '@corvane/core';
+import { useFormKitModule } from '@corvane/ui';
+import { useEffect } from 'react';
+
+import { CustomerFormTypes, type CustomerFormType } from '../../domain/customer';
+
+const { Profiles } = CoreDomain;
+
+const STUDENT_FIELDS = [
+  'semester',
+  'university',
+  'registrationNumber',
+  'startYear',
+  'endForecast',
+  'studentAcceptTerm',
+];
+const STORED_FIELDS = [
+  'specialty',
+  'university',
+  'registrationNumber',
+  'startYear',
+  'endForecast',
+  'register',
+  'registerUF',
+  'studentAcceptTerm',
+];
+
+/**
+ * The form's own reactions: the professional fields follow the profile in editing (the stored
+ * ones come back for the stored profession), a single profession is chosen by itself, and
+ * `isStudent` follows the profile.
+ */
+export function useNaturalPersonReactions({
+  type,
+  profile,
+  professions,
+  storedProfession,
+  registerOptional,
+}: {
+  type: CustomerFormType;
+  profile?: string;
+  professions: { value: string }[];
+  storedProfession?: string;
+  registerOptional: boolean;
+}) {
+  const kit = useFormKitModule();
+  const { control, setValue, resetField, clearErrors, getValues, formState } = kit.useFormContext();
+  const [profession, register] = kit.useWatch({ control, name: ['profession', 'register'] }) as [
+    string | undefined,
+    string | undefined,
+  ];
+  const editing = type === CustomerFormTypes.EDITING;
+
+  useEffect(() => {
+    if (!editing) return;
+    const known = [Profiles.DENTIST, Profiles.STUDENT, Profiles.LAB, Profiles.OTHERS] as string[];
+    if (!profile || !known.includes(profile)) return;
+    const professionalReset = () => {
+      if (getValues('profession') === storedProfession) {
+        for (const name of STORED_FIELDS) resetField(name);
+        return;
+      }
+      setValue('specialty', profile === Profiles.DENTIST ? '' : undefined);
+      for (const name of [
+        'university',
+        'registrationNumber',
+        'startYear',
+        'endForecast',
+        'register',
+        'registerUF',
+        'semester',
+      ]) {
+        setValue(name, '');
+      }
+      setValue('studentAcceptTerm', undefined);
+    };
+    const studentClear = () => STUDENT_FIELDS.forEach((name) => setValue(name, undefined));
+    if (profile === Profiles.STUDENT) {
+      for (const name of ['specialty', 'register', 'registerUF']) setValue(name, undefined);
+      professionalReset();
+    } else {
+      if (profile !== Profiles.DENTIST) setValue('specialty', undefined);
+      professionalReset();
+      studentClear();
+    }
+    clearErrors();
+  }, [editing, profile, storedProfession, getValues, setValue, resetField, clearErrors]);
+
+  const cellPhone = kit.useWatch({ control, name: 'cellPhone' }) as string | undefined;
+  useEffect(() => {
+    if (!cellPhone) setValue('cellPhoneIsWhatsApp', false);
+  }, [cellPhone, setValue]);
+
+  useEffect(() => {
+    if (professions.length === 1) setValue('profession', professions[0].value);
+  }, [professions, setValue]);
+
+  useEffect(() => {
+    if (
+      editing &&
+      professions.length > 1 &&
+      profession &&
+      !professions.some((option) => option.value === profession)
+    ) {
+      setValue('profession', '');
+    }
+  }, [editing, professions, profession, setValue]);
+
+  const registerUFError = !!formState.errors.registerUF;
+  useEffect(() => {
+    if (registerOptional && !register && registerUFError) clearErrors('registerUF');
+  }, [registerOptional, register, registerUFError, clearErrors]);
+
+  useEffect(() => {
+    setValue('isStudent', profile === Profiles.STUDENT);
+  }, [profile, setValue]);
+}

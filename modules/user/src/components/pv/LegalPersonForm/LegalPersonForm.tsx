@@ -1,0 +1,307 @@
+import { Utils } from '@corvane/core';
+import {
+  Button,
+  FormCheckbox,
+  FormInput,
+  FormSelect,
+  getTypography,
+  useFormKitModule,
+  useTheme,
+} from '@corvane/ui';
+import { useEffect } from 'react';
+import { useSelector } from 'react-redux';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { councilSuffix, pvProfessionCouncils } from '../../../domain/councils';
+import { ActivityAreas, CustomerFormTypes, type CustomerFormType } from '../../../domain/customer';
+import type { UserState } from '../../../providers/userState';
+import { checkDocumentUseCase } from '../../../useCases/customerAttributes';
+import { attributeValue } from '../../../utils/userAttributes';
+import { Declarations } from '../NaturalPersonForm/Declarations';
+import {
+  INSTITUTION_DECLARATIONS,
+  PROFESSIONAL_DECLARATIONS,
+} from '../NaturalPersonForm/fieldOptions';
+import type { LegalRegistrationType } from './legalPersonSchemas';
+import { useLegalRegistrationType } from './useLegalRegistrationType';
+
+const { formatCnpj, formatPhone, onlyNumbers } = Utils.strings;
+const { validCnpj } = Utils.validations;
+
+type Option = { label: string; value: string };
+
+export type LegalPersonFormProps = {
+  type?: CustomerFormType;
+  selectsData: { activityAreas: Option[]; registerUFs: Option[] };
+  registrationType: LegalRegistrationType | string;
+  onChangeRegistrationType: (type: LegalRegistrationType) => void;
+  cnpjAvailabilityError?: string;
+  onChangeCnpjAvailabilityError?: (text: string) => void;
+  onSubmitForm?: () => void;
+  onFieldInteraction?: (label: string) => void;
+  onChangePasswordPress?: () => void;
+};
+
+/** Brand pv's company fields, drawn inside the parent's form. */
+export const LegalPersonForm = ({
+  type = CustomerFormTypes.SIGN_UP,
+  selectsData,
+  registrationType,
+  onChangeRegistrationType,
+  cnpjAvailabilityError,
+  onChangeCnpjAvailabilityError,
+  onSubmitForm,
+  onFieldInteraction,
+  onChangePasswordPress,
+}: LegalPersonFormProps) => {
+  const theme = useTheme();
+  const kit = useFormKitModule();
+  const { control, formState, setValue, clearErrors, setFocus, getValues } = kit.useFormContext();
+  const { errors } = formState;
+  const savedActivityArea = useSelector((state: UserState) =>
+    attributeValue(state.auth.userInfo?.activityArea),
+  );
+  const area = useLegalRegistrationType({ type, savedActivityArea, onChangeRegistrationType });
+  const [cellPhone, isExempted] = kit.useWatch({ control, name: ['cellPhone', 'isExempted'] }) as [
+    string | undefined,
+    boolean | undefined,
+  ];
+  const signUp = type === CustomerFormTypes.SIGN_UP;
+  const register = registrationType === 'register';
+  const council = councilSuffix(pvProfessionCouncils.legalPerson, area);
+
+  useEffect(() => {
+    if (!cellPhone) setValue('cellPhoneIsWhatsApp', false);
+  }, [cellPhone, setValue]);
+  useEffect(() => {
+    if (!isExempted) return;
+    setValue('stateRegistration', '');
+    clearErrors('stateRegistration');
+  }, [isExempted, setValue, clearErrors]);
+
+  const next = (name: string) => () => {
+    if (signUp) setFocus(name);
+  };
+  const focused = ({ label }: { label?: string }) => onFieldInteraction?.(label ?? '');
+  const error = (name: string) => (errors[name]?.message as string | undefined) || undefined;
+  const warning = [
+    getTypography(theme, 'body2'),
+    styles.warningText,
+    { color: theme.colors.warningDark },
+  ];
+  const bold = { fontFamily: theme.fonts.bold };
+  const box = [
+    styles.warningBox,
+    { backgroundColor: theme.colors.warningLight, borderRadius: theme.radius.medium },
+  ];
+
+  const checkCnpj = async () => {
+    onChangeCnpjAvailabilityError?.('');
+    const cnpj = getValues('cnpj') as string | undefined;
+    if (!onChangeCnpjAvailabilityError || !cnpj || !validCnpj(cnpj)) return;
+    try {
+      const { isAvailable } = await checkDocumentUseCase({ document: cnpj, documentType: 'cnpj' });
+      if (!isAvailable) onChangeCnpjAvailabilityError('CNPJ já cadastrado em nosso sistema!');
+    } catch {
+      // An unanswered check shows nothing: the store decides when the account is created.
+    }
+  };
+
+  return (
+    <View>
+      {signUp ? (
+        <View style={box}>
+          <Text style={warning}>
+            Por favor, realize seu cadastro de acordo com seus dados na Receita Federal. Caso não
+            estejam atualizados, modifique seus dados cadastrais junto à Receita Federal.
+          </Text>
+          <Text style={[warning, styles.paragraph]}>
+            Se desejar receber o produto em uma filial de sua empresa, realize o cadastro com o CNPJ
+            da filial.
+          </Text>
+          <Text style={[warning, styles.paragraph, bold]}>
+            Pedidos com informações divergentes do cadastro da Receita Federal serão cancelados.
+          </Text>
+        </View>
+      ) : null}
+      <FormInput
+        name="corporateName"
+        control={control}
+        label="Razão social*"
+        testID="corporateNameInput"
+        returnKeyType="next"
+        error={error('corporateName')}
+        onFocus={focused}
+        onSubmitEditing={next('activityArea')}
+        style={signUp ? styles.field : undefined}
+      />
+      <FormSelect
+        name="activityArea"
+        control={control}
+        label="Área de atuação*"
+        optionsLabel="Área de atuação"
+        placeholder="Selecione"
+        options={selectsData.activityAreas}
+        testID="activityAreaSelect"
+        error={error('activityArea')}
+        clearError={() => clearErrors('activityArea')}
+        onModalOpen={focused}
+        onModalHide={() => next(register ? 'register' : 'cnpj')()}
+        style={styles.field}
+      />
+      {register ? (
+        <>
+          <FormInput
+            name="register"
+            control={control}
+            label={`Registro${council}*`}
+            testID="registerInput"
+            keyboardType="number-pad"
+            returnKeyType="next"
+            format={onlyNumbers}
+            error={error('register')}
+            onFocus={focused}
+            onSubmitEditing={next('registerUF')}
+            style={styles.field}
+          />
+          <FormSelect
+            name="registerUF"
+            control={control}
+            label={`Registro UF${council}*`}
+            optionsLabel={`Registro UF${council}`}
+            placeholder="Selecione"
+            options={selectsData.registerUFs}
+            testID="registerUFSelect"
+            error={error('registerUF')}
+            clearError={() => clearErrors('registerUF')}
+            onModalOpen={focused}
+            onModalHide={next('cnpj')}
+            style={styles.field}
+          />
+          <Declarations
+            items={
+              area === ActivityAreas.PV_EDUCATIONAL_INSTITUTION
+                ? INSTITUTION_DECLARATIONS
+                : PROFESSIONAL_DECLARATIONS
+            }
+          />
+        </>
+      ) : null}
+      <FormInput
+        name="cnpj"
+        control={control}
+        label="CNPJ*"
+        testID="cnpjInput"
+        keyboardType="number-pad"
+        returnKeyType="next"
+        format={formatCnpj}
+        disabled={!signUp}
+        error={error('cnpj') ?? (cnpjAvailabilityError || undefined)}
+        onFocus={focused}
+        onBlur={() => void checkCnpj()}
+        onSubmitEditing={next('stateRegistration')}
+        style={styles.field}
+      />
+      <FormInput
+        name="stateRegistration"
+        control={control}
+        label="Inscrição estadual*"
+        testID="stateRegistrationInput"
+        keyboardType="number-pad"
+        returnKeyType="next"
+        disabled={!!isExempted}
+        error={error('stateRegistration')}
+        onFocus={focused}
+        onSubmitEditing={next('cellPhone')}
+        style={styles.field}
+      />
+      <FormCheckbox
+        name="isExempted"
+        control={control}
+        label="Isento"
+        testID="isExemptedCheckbox"
+        style={[styles.checkbox, signUp && styles.exempted]}
+      />
+      {signUp ? (
+        <View style={box}>
+          <Text style={warning}>
+            <Text style={bold}>ATENÇÃO!</Text> Os preços disponíveis na loja são exclusivos para
+            clientes pessoa física ou jurídica <Text style={bold}>não contribuinte do ICMS.</Text>{' '}
+            Contribuinte do ICMS terão seus pedidos <Text style={bold}>cancelados.</Text> Se você
+            tem dúvida se é contribuinte ou não, consulte seu contador antes de efetuar o pagamento.
+          </Text>
+        </View>
+      ) : null}
+      <FormInput
+        name="cellPhone"
+        control={control}
+        label="Telefone celular"
+        testID="cellPhoneInput"
+        keyboardType="number-pad"
+        returnKeyType="next"
+        format={formatPhone}
+        error={error('cellPhone')}
+        onFocus={focused}
+        onSubmitEditing={next('phone')}
+        style={styles.field}
+      />
+      <FormCheckbox
+        name="cellPhoneIsWhatsApp"
+        control={control}
+        label="Este número é WhatsApp"
+        testID="whatsAppCheckbox"
+        disabled={!cellPhone}
+        style={styles.checkbox}
+      />
+      <FormInput
+        name="phone"
+        control={control}
+        label="Telefone fixo"
+        testID="phoneInput"
+        keyboardType="number-pad"
+        returnKeyType="done"
+        maxLength={14}
+        format={formatPhone}
+        error={error('phone')}
+        onFocus={focused}
+        onSubmitEditing={() => {
+          if (signUp) onSubmitForm?.();
+        }}
+        style={styles.field}
+      />
+      {signUp ? null : (
+        <>
+          <FormInput
+            name="email"
+            control={control}
+            label="E-mail"
+            testID="emailInput"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            returnKeyType="done"
+            error={error('email')}
+            style={styles.field}
+          />
+          <Button
+            type="secondary"
+            testID="changePasswordButton"
+            onPress={onChangePasswordPress}
+            style={styles.button}
+          >
+            Alterar senha
+          </Button>
+        </>
+      )}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  warningBox: { padding: 16, marginTop: 16 },
+  warningText: { textAlign: 'center' },
+  paragraph: { marginTop: 22 },
+  field: { marginTop: 16 },
+  checkbox: { marginTop: 12 },
+  exempted: { marginBottom: 8 },
+  button: { marginTop: 24 },
+});

@@ -1,0 +1,113 @@
+import { ActivityAreas, type CustomerFormType } from '../../../domain/customer';
+import type { LegalPerson } from '../../../domain/person';
+import {
+  INVALID_DOCUMENT,
+  INVALID_EMAIL,
+  isCnpj,
+  isEmail,
+  lengthOf,
+  REQUIRED,
+} from '../../../utils/personRules';
+import {
+  isFilled,
+  runRules,
+  trimFields,
+  type Rule,
+  type Schema,
+} from '../../../utils/schemaResolver';
+
+export const LegalRegistrationTypes = { COMMON: 'common', REGISTER: 'register' } as const;
+export type LegalRegistrationType =
+  (typeof LegalRegistrationTypes)[keyof typeof LegalRegistrationTypes];
+
+// The activity areas whose companies give a professional register and the declarations.
+export const REGISTER_ACTIVITY_AREAS: readonly string[] = [
+  ActivityAreas.PV_ANALYSIS_LAB,
+  ActivityAreas.PV_DENTAL_CLINIC,
+  ActivityAreas.PV_EDUCATIONAL_INSTITUTION,
+  ActivityAreas.PV_ESTHETIC_CLINIC,
+  ActivityAreas.PV_MEDICAL_CLINIC,
+  ActivityAreas.PV_NURSING_CLINIC,
+  ActivityAreas.PV_NURSING_HOME_AND_HOME_CARE,
+  ActivityAreas.PV_PHYSIOTHERAPYS_CLINIC,
+  ActivityAreas.PV_URGENCY_AND_RESCUE,
+  ActivityAreas.PV_VETERINARY_CLINIC,
+];
+
+export const legalRegistrationTypeOf = (area?: string): LegalRegistrationType =>
+  REGISTER_ACTIVITY_AREAS.includes(area ?? '')
+    ? LegalRegistrationTypes.REGISTER
+    : LegalRegistrationTypes.COMMON;
+
+type Values = LegalPerson;
+type Rules = Record<string, Rule<Values>[]>;
+
+const required =
+  (field: keyof Values, message = REQUIRED): Rule<Values> =>
+  (values) =>
+    isFilled(values[field]) ? undefined : message;
+
+const PHONE_MESSAGE = 'Deve ser um telefone válido';
+
+const base: Rules = {
+  corporateName: [required('corporateName')],
+  activityArea: [required('activityArea', 'Informe uma área de atuação')],
+  cnpj: [required('cnpj'), ({ cnpj }) => (isCnpj(cnpj) ? undefined : INVALID_DOCUMENT)],
+  stateRegistration: [
+    (values) =>
+      values.isExempted === true || isFilled(values.stateRegistration) ? undefined : REQUIRED,
+  ],
+  cellPhone: [
+    ({ cellPhone }) =>
+      isFilled(cellPhone) && lengthOf(cellPhone) < 15 ? PHONE_MESSAGE : undefined,
+  ],
+  phone: [({ phone }) => (isFilled(phone) && lengthOf(phone) < 14 ? PHONE_MESSAGE : undefined)],
+};
+
+const email: Rules = {
+  email: [required('email'), ({ email: value }) => (isEmail(value) ? undefined : INVALID_EMAIL)],
+};
+
+const declared =
+  (field: string): Rule<Values> =>
+  (values) =>
+    (values.dataVeracity as Record<string, unknown> | undefined)?.[field] === true ? undefined : '';
+
+const EDUCATIONAL = ['educationalUse', 'educationalBond', 'trueEducationalData'];
+const PROFESSIONAL = ['qualifiedProfessional', 'professionalUse', 'trueProfessionalData'];
+
+// The educational institution declares its teaching use; every other area its professional one.
+const declarations =
+  (field: string): Rule<Values> =>
+  (values) => {
+    const educational = values.activityArea === ActivityAreas.PV_EDUCATIONAL_INSTITUTION;
+    const asked = educational ? EDUCATIONAL : PROFESSIONAL;
+    return asked.includes(field) ? declared(field)(values) : undefined;
+  };
+
+const register: Rules = {
+  register: [required('register')],
+  registerUF: [required('registerUF')],
+  ...Object.fromEntries(
+    [...EDUCATIONAL, ...PROFESSIONAL].map((field) => [
+      `dataVeracity.${field}`,
+      [declarations(field)],
+    ]),
+  ),
+};
+
+const trimmed = trimFields<Values>(['corporateName', 'stateRegistration', 'register', 'email']);
+
+const schemaOf = (sets: Rules[]): Schema<Values> => {
+  const rules = Object.assign({}, ...sets) as Rules;
+  return { prepare: trimmed, check: (values) => runRules(values, rules) };
+};
+
+/** The legal-person schemas by form type and registration type. */
+export const schemas: Record<CustomerFormType, Record<LegalRegistrationType, Schema<Values>>> = {
+  signUp: { common: schemaOf([base]), register: schemaOf([base, register]) },
+  editing: { common: schemaOf([base, email]), register: schemaOf([base, email, register]) },
+};
+
+export const legalSchemaFor = (formType: CustomerFormType, type: string) =>
+  schemas[formType][type as LegalRegistrationType] ?? schemas[formType].common;

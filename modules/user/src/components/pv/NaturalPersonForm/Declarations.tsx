@@ -1,0 +1,29 @@
+import { FormCheckbox, useFormKitModule } from '@corvane/ui';
+import { StyleSheet } from 'react-native';
+
+import type { Declaration } from './fieldOptions';
+
+/** The declarations of data veracity; one whose rule fails shows the checkbox's error look. */
+export const Declarations = ({ items }: { items: readonly Declaration[] }) => {
+  const kit = useFormKitModule();
+  const { control, formState, clearErrors } = kit.useFormContext();
+  const errors = (formState.errors.dataVeracity ?? {}) as Record<string, unknown>;
+  return (
+    <>
+      {items.map(({ field, testID, label }) => (
+        <FormCheckbox
+          key={field}
+          name={`dataVeracity.${field}`}
+          control={control}
+          label={label}
+          testID={testID}
+          requiredError={!!errors[field]}
+          clearError={() => clearErrors(`dataVeracity.${field}`)}
+          style={styles.checkbox}
+        />
+      ))}
+    </>
+  );
+};
+
+const styles = StyleSheet.create({ checkbox: { marginTop: 12, alignItems: 'flex-start' } });

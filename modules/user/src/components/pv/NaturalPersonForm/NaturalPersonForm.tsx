@@ -1,0 +1,390 @@
+import { Utils } from '@corvane/core';
+import { Button, FormCheckbox, FormInput, FormSelect, useFormKitModule } from '@corvane/ui';
+import { useEffect } from 'react';
+import { useSelector } from 'react-redux';
+import { StyleSheet, View } from 'react-native';
+
+import { DocumentsDeletionBottomSheetModal } from '../../DocumentsDeletionBottomSheetModal/DocumentsDeletionBottomSheetModal';
+import { CustomerFormTypes, type CustomerFormType } from '../../../domain/customer';
+import type { DocumentationFile } from '../../../domain/documents';
+import type { UserState } from '../../../providers/userState';
+import { checkDocumentUseCase } from '../../../useCases/customerAttributes';
+import { attributeValue } from '../../../utils/userAttributes';
+import { Declarations } from './Declarations';
+import { DocumentsOverlays, EstheteDocuments, type DocumentsProps } from './EstheteDocuments';
+import {
+  formatRg,
+  GENDER_OPTIONS,
+  naturalCouncil,
+  PROFESSIONAL_DECLARATIONS,
+  STUDENT_DECLARATIONS,
+} from './fieldOptions';
+import type { RegistrationType } from './naturalPersonSchemas';
+import { useLeaveGuard, type GuardNavigation } from './useLeaveGuard';
+import { useRegistrationType } from './useRegistrationType';
+
+const { formatBirthDate, formatCpf, formatPhone, onlyNumbers } = Utils.strings;
+const { validCpf } = Utils.validations;
+
+type Option = { label: string; value: string };
+
+export type NaturalPersonFormProps = DocumentsProps & {
+  type?: CustomerFormType;
+  selectsData: {
+    professions: Option[];
+    specialties: Option[];
+    rgUFs: Option[];
+    registerUFs: Option[];
+  };
+  registrationType: RegistrationType | string;
+  onChangeRegistrationType: (type: RegistrationType) => void;
+  cpfAvailabilityError?: string;
+  onChangeCpfAvailabilityError?: (text: string) => void;
+  onSubmitForm?: () => void;
+  onFieldInteraction?: (label: string) => void;
+  hasSubmittedDocuments?: { current: boolean };
+  documentationFiles: DocumentationFile[];
+  setDocumentationFiles: (files: DocumentationFile[]) => void;
+  loadingProgress?: number;
+  uploadFilesLoading?: boolean;
+  deleteFileLoading?: boolean;
+  navigation?: GuardNavigation;
+  onChangePasswordPress?: () => void;
+};
+
+const PROFESSIONAL_TYPES = ['health', 'esthete', 'medic'];
+
+/** Brand pv's natural-person fields, drawn inside the parent's form. */
+export const NaturalPersonForm = ({
+  type = CustomerFormTypes.SIGN_UP,
+  selectsData,
+  registrationType,
+  onChangeRegistrationType,
+  cpfAvailabilityError,
+  onChangeCpfAvailabilityError,
+  onSubmitForm,
+  onFieldInteraction,
+  hasSubmittedDocuments,
+  documentationFiles,
+  setDocumentationFiles,
+  navigation,
+  onChangePasswordPress,
+  ...documents
+}: NaturalPersonFormProps) => {
+  const kit = useFormKitModule();
+  const { control, formState, setValue, resetField, clearErrors, setFocus, getValues } =
+    kit.useFormContext();
+  const { errors } = formState;
+  const savedProfession = useSelector((state: UserState) =>
+    attributeValue(state.auth.userInfo?.profession),
+  );
+  useRegistrationType({ type, savedProfession, onChangeRegistrationType });
+  const [profession, cellPhone, rg, isEsthete] = kit.useWatch({
+    control,
+    name: ['profession', 'cellPhone', 'rg', 'isEsthete'],
+  }) as [string | undefined, string | undefined, string | undefined, boolean | undefined];
+  const guard = useLeaveGuard({ navigation, documentationFiles, hasSubmittedDocuments });
+  const signUp = type === CustomerFormTypes.SIGN_UP;
+  const council = naturalCouncil(profession);
+  const professional = PROFESSIONAL_TYPES.includes(registrationType);
+
+  useEffect(() => {
+    if (!cellPhone) setValue('cellPhoneIsWhatsApp', false);
+  }, [cellPhone, setValue]);
+  useEffect(() => {
+    if (!rg) clearErrors('rgUF');
+  }, [rg, clearErrors]);
+
+  const next = (name: string) => () => {
+    if (signUp) setFocus(name);
+  };
+  const afterProfession = () => {
+    const target =
+      { esthete: 'register', health: 'register', medic: 'specialty', student: 'university' }[
+        registrationType
+      ] ?? 'cpf';
+    next(target)();
+  };
+  const focused = ({ label }: { label?: string }) => onFieldInteraction?.(label ?? '');
+  const error = (name: string) => (errors[name]?.message as string | undefined) || undefined;
+
+  const checkCpf = async () => {
+    onChangeCpfAvailabilityError?.('');
+    const cpf = getValues('cpf') as string | undefined;
+    if (!onChangeCpfAvailabilityError || !cpf || !validCpf(cpf)) return;
+    try {
+      const { isAvailable } = await checkDocumentUseCase({ document: cpf, documentType: 'cpf' });
+      if (!isAvailable) onChangeCpfAvailabilityError('CPF já cadastrado em nosso sistema!');
+    } catch {
+      // An unanswered check counts the CPF as free: the store refuses a taken one later.
+    }
+  };
+
+  return (
+    <View>
+      <DocumentsOverlays {...documents} />
+      <DocumentsDeletionBottomSheetModal
+        visible={guard.visible}
+        files={documentationFiles}
+        onDismiss={guard.dismiss}
+        onSuccessfulDeletion={() => setDocumentationFiles([])}
+        onGoBack={guard.leave}
+      />
+      <FormInput
+        name="firstName"
+        control={control}
+        label="Nome*"
+        testID="firstNameInput"
+        returnKeyType="next"
+        error={error('firstName')}
+        onFocus={focused}
+        onSubmitEditing={next('lastName')}
+      />
+      <FormInput
+        name="lastName"
+        control={control}
+        label="Sobrenome*"
+        testID="lastNameInput"
+        returnKeyType="next"
+        error={error('lastName')}
+        onFocus={focused}
+        onSubmitEditing={next('birthDate')}
+        style={styles.field}
+      />
+      <View style={[styles.row, styles.field]}>
+        <FormInput
+          name="birthDate"
+          control={control}
+          label="Nascimento*"
+          placeholder="DD/MM/AAAA"
+          testID="birthDateInput"
+          keyboardType="number-pad"
+          returnKeyType="next"
+          format={formatBirthDate}
+          error={error('birthDate')}
+          onFocus={focused}
+          onSubmitEditing={next('gender')}
+          style={styles.half}
+        />
+        <FormSelect
+          name="gender"
+          control={control}
+          label="Gênero"
+          placeholder="Selecione"
+          options={GENDER_OPTIONS}
+          testID="genderSelect"
+          noOptionalLabel
+          onModalOpen={focused}
+          onModalHide={next('profession')}
+          style={styles.half}
+        />
+      </View>
+      <FormSelect
+        name="profession"
+        control={control}
+        label="Profissão*"
+        optionsLabel="Profissão"
+        placeholder="Selecione"
+        options={selectsData.professions}
+        testID="professionSelect"
+        error={error('profession')}
+        clearError={() => clearErrors('profession')}
+        onModalOpen={focused}
+        onModalHide={afterProfession}
+        style={styles.field}
+      />
+      {registrationType === 'esthete' ? (
+        <FormCheckbox
+          name="isEsthete"
+          control={control}
+          label="Profissional esteta"
+          testID="isEstheteCheckbox"
+          style={styles.checkbox}
+        />
+      ) : null}
+      {registrationType === 'medic' ? (
+        <FormSelect
+          name="specialty"
+          control={control}
+          label="Especialidade*"
+          optionsLabel="Especialidade"
+          placeholder="Selecione"
+          options={selectsData.specialties}
+          testID="specialtySelect"
+          error={error('specialty')}
+          clearError={() => clearErrors('specialty')}
+          onModalOpen={focused}
+          onModalHide={next('register')}
+          style={styles.field}
+        />
+      ) : null}
+      {registrationType === 'student' ? (
+        <>
+          <FormInput
+            name="university"
+            control={control}
+            label="Universidade*"
+            testID="universityInput"
+            returnKeyType="next"
+            error={error('university')}
+            onFocus={focused}
+            onSubmitEditing={next('cpf')}
+            style={styles.field}
+          />
+          <Declarations items={STUDENT_DECLARATIONS} />
+        </>
+      ) : null}
+      {professional ? (
+        <>
+          <FormInput
+            name="register"
+            control={control}
+            label={`Registro${council}*`}
+            testID="registerInput"
+            keyboardType="number-pad"
+            returnKeyType="next"
+            format={onlyNumbers}
+            error={error('register')}
+            onFocus={focused}
+            onSubmitEditing={next('registerUF')}
+            style={styles.field}
+          />
+          <FormSelect
+            name="registerUF"
+            control={control}
+            label={`Registro UF${council}*`}
+            optionsLabel={`Registro UF${council}`}
+            placeholder="Selecione"
+            options={selectsData.registerUFs}
+            testID="registerUFSelect"
+            error={error('registerUF')}
+            clearError={() => clearErrors('registerUF')}
+            onModalOpen={focused}
+            onModalHide={next('cpf')}
+            style={styles.field}
+          />
+          <Declarations items={PROFESSIONAL_DECLARATIONS} />
+        </>
+      ) : null}
+      <FormInput
+        name="cpf"
+        control={control}
+        label="CPF*"
+        testID="cpfInput"
+        keyboardType="number-pad"
+        returnKeyType="next"
+        format={formatCpf}
+        disabled={!signUp}
+        error={error('cpf') ?? (cpfAvailabilityError || undefined)}
+        onFocus={focused}
+        onBlur={() => void checkCpf()}
+        onSubmitEditing={next('rg')}
+        style={styles.field}
+      />
+      <FormInput
+        name="rg"
+        control={control}
+        label="RG"
+        testID="RgInput"
+        autoCapitalize="characters"
+        returnKeyType="next"
+        format={formatRg}
+        error={error('rg')}
+        onFocus={focused}
+        onBlur={() => {
+          if (!getValues('rg')) resetField('rgUF');
+        }}
+        onSubmitEditing={next('rgUF')}
+        style={styles.field}
+      />
+      <FormSelect
+        name="rgUF"
+        control={control}
+        label="Estado emissor"
+        placeholder="Selecione"
+        options={selectsData.rgUFs}
+        testID="rgUFSelect"
+        noOptionalLabel
+        disabled={!rg}
+        error={error('rgUF')}
+        onModalOpen={focused}
+        onModalHide={() => {
+          if (!getValues('rgUF') && errors.rg) clearErrors('rg');
+          next('cellPhone')();
+        }}
+        style={styles.field}
+      />
+      <FormInput
+        name="cellPhone"
+        control={control}
+        label="Telefone celular"
+        testID="cellPhoneInput"
+        keyboardType="number-pad"
+        returnKeyType="next"
+        format={formatPhone}
+        error={error('cellPhone')}
+        onFocus={focused}
+        onSubmitEditing={next('phone')}
+        style={styles.field}
+      />
+      <FormCheckbox
+        name="cellPhoneIsWhatsApp"
+        control={control}
+        label="Este número é WhatsApp"
+        testID="whatsAppCheckbox"
+        disabled={!cellPhone}
+        style={styles.checkbox}
+      />
+      <FormInput
+        name="phone"
+        control={control}
+        label="Telefone fixo"
+        testID="phoneInput"
+        keyboardType="number-pad"
+        returnKeyType="done"
+        maxLength={14}
+        format={formatPhone}
+        error={error('phone')}
+        onFocus={focused}
+        onSubmitEditing={() => {
+          if (signUp) onSubmitForm?.();
+        }}
+        style={styles.field}
+      />
+      {signUp ? null : (
+        <>
+          <FormInput
+            name="email"
+            control={control}
+            label="E-mail"
+            testID="emailInput"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            returnKeyType="done"
+            error={error('email')}
+            style={styles.field}
+          />
+          <Button
+            type="secondary"
+            testID="changePasswordButton"
+            onPress={onChangePasswordPress}
+            style={styles.button}
+          >
+            Alterar senha
+          </Button>
+        </>
+      )}
+      {registrationType === 'esthete' && isEsthete ? (
+        <EstheteDocuments {...documents} onOpen={onFieldInteraction} />
+      ) : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 16 },
+  half: { flex: 1 },
+  field: { marginTop: 16 },
+  checkbox: { marginTop: 12 },
+  button: { marginTop: 24 },
+});

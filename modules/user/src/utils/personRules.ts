@@ -1,0 +1,30 @@
+import { Utils } from '@corvane/core';
+
+const { validCnpj, validCpf, isValidEmail, hasMinimumAge } = Utils.validations;
+
+export const REQUIRED = 'Este campo é obrigatório';
+export const INVALID_DOCUMENT = 'Documento inválido. Verifique a digitação';
+export const INVALID_BIRTH_DATE = 'Data de nascimento inválida';
+export const MISSING_BIRTH_DATE = 'Informe o nascimento';
+export const INVALID_EMAIL = 'Deve ser um e-mail válido';
+export const MINIMUM_AGE_MESSAGE =
+  'Solicitação permitida somente para maiores de 18 anos. Favor verificar os dados informados.';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** A "dd/MM/yyyy" date that exists, after 1900 and before now. */
+export function isPlausibleBirthDate(value: unknown) {
+  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text(value));
+  if (!match) return false;
+  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(year, month - 1, day);
+  const exists =
+    date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  return exists && year > 1900 && date.getTime() < Date.now();
+}
+
+export const hasAge = (value: unknown) => hasMinimumAge(text(value));
+export const isCpf = (value: unknown) => validCpf(text(value));
+export const isCnpj = (value: unknown) => validCnpj(text(value));
+export const isEmail = (value: unknown) => isValidEmail(text(value));
+export const lengthOf = (value: unknown) => text(value).length;
