@@ -37,6 +37,11 @@ export const routeScreens: RootScreens = {
     FilterBy: lazyScreen(productScreens, 'FilterBy'),
     OpenFilter: lazyScreen(productScreens, 'OpenFilter'),
   }),
+  // The wrapper places the cart's purchase summary: its own chunk, off the start-up path.
+  FinishedOrder: lazyScreen(
+    () => import('../screens/FinishedOrder/FinishedOrderScreen'),
+    'FinishedOrderScreen',
+  ),
   // The saved-card picker brings the design system's card list: its own chunk.
   ChangeCreditCard: lazyScreen(
     () => import('../screens/ChangeCreditCard/ChangeCreditCardScreen'),

@@ -3,6 +3,7 @@ import { CallCenterPixProvider } from '@corvane/order';
 import type { ReactNode } from 'react';
 
 import { AuthProvider } from './AuthProvider';
+import { CategoriesMenuProvider } from './CategoriesMenuProvider';
 import { CustomerProvider } from './CustomerProvider';
 import { ListProvider } from './ListProvider';
 import { RegistrationDataUpdateProvider } from './RegistrationDataUpdateProvider';
@@ -16,15 +17,17 @@ export function AppProvider({ children }: { children: ReactNode }) {
     <CustomerProvider>
       <AuthProvider>
         <CallCenterPixProvider>
-          <CheckoutProvider>
-            <ListProvider>
-              <RegistrationDataUpdateProvider>
-                <SubscriptionCheckoutErrorModalProvider>
-                  {children}
-                </SubscriptionCheckoutErrorModalProvider>
-              </RegistrationDataUpdateProvider>
-            </ListProvider>
-          </CheckoutProvider>
+          <CategoriesMenuProvider>
+            <CheckoutProvider>
+              <ListProvider>
+                <RegistrationDataUpdateProvider>
+                  <SubscriptionCheckoutErrorModalProvider>
+                    {children}
+                  </SubscriptionCheckoutErrorModalProvider>
+                </RegistrationDataUpdateProvider>
+              </ListProvider>
+            </CheckoutProvider>
+          </CategoriesMenuProvider>
         </CallCenterPixProvider>
       </AuthProvider>
     </CustomerProvider>

@@ -14,6 +14,7 @@ import { useChatbotLink } from '../../hooks/useChatbotLink';
 import { useDeeplink } from '../../hooks/useDeeplink';
 import { useProductActions, type ProductActions } from '../../hooks/useProductActions';
 import { useWidgetsAndRecommendations } from '../../hooks/useWidgetsAndRecommendations';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { RootParamList } from '../../navigation/navigationRef';
 import { screenTitles } from '../../navigation/screenTitles';
 
@@ -135,3 +136,8 @@ export const createFinishedOrderScreen = (FinishedOrder: ComponentType<FinishedO
       />
     );
   };
+
+/** The route screen, with the order package's screen from that package's chunk. */
+export const FinishedOrderScreen = createFinishedOrderScreen(
+  lazyScreen(() => import('@corvane/order/screens'), 'FinishedOrder'),
+);
