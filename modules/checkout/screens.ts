@@ -1,3 +1,5 @@
 // The route screens of this package, loaded as one chunk when the first of them is visited.
 // Only the app's route table imports this entry, and only through import().
-export {};
+export { Delivery } from './src/screens/Delivery/Delivery';
+export type { DeliveryProps } from './src/screens/Delivery/Delivery';
+export type { ShippingInfo } from './src/screens/Delivery/AddressCard';
