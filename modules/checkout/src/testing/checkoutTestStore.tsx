@@ -85,7 +85,7 @@ type Options = Omit<RenderOptions, 'wrapper'> & {
 export function renderCheckout(
   ui: ReactElement,
   {
-    store = createCheckoutTestStore(seededCustomer()),
+    store = createCheckoutTestStore(),
     theme = Themes.pvTheme.default,
     ...options
   }: Options = {},

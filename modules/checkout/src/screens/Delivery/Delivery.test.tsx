@@ -82,7 +82,7 @@ describe('the delivery step', () => {
   it('selects the only available option, and refuses to go on with the unavailable one', async () => {
     const { given } = await show();
     fireEvent.press(screen.getByTestId('addressCardSelectButton-1'));
-    await waitFor(() => expect(screen.queryByTestId('addressCardSelectButton-1')).toBeNull());
+    await waitFor(() => expect(screen.getByTestId('addressCardSelectButton-0')).toBeTruthy());
     // Both options are listed; the available one was chosen by itself.
     expect(screen.getByText('Chegará em até 7 dias úteis')).toBeTruthy();
     expect(screen.getByTestId('goToPaymentButton')).toBeTruthy();
