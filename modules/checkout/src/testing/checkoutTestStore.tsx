@@ -84,11 +84,7 @@ type Options = Omit<RenderOptions, 'wrapper'> & {
 /** Renders a checkout step inside the store, the design system and one checkout session. */
 export function renderCheckout(
   ui: ReactElement,
-  {
-    store = createCheckoutTestStore(),
-    theme = Themes.pvTheme.default,
-    ...options
-  }: Options = {},
+  { store = createCheckoutTestStore(), theme = Themes.pvTheme.default, ...options }: Options = {},
 ) {
   const rendered = render(ui, {
     ...options,
