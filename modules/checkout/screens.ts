@@ -3,3 +3,7 @@
 export { Delivery } from './src/screens/Delivery/Delivery';
 export type { DeliveryProps } from './src/screens/Delivery/Delivery';
 export type { ShippingInfo } from './src/screens/Delivery/AddressCard';
+export { Payment } from './src/screens/Payment/Payment';
+export type { PaymentProps, PaymentSelection } from './src/screens/Payment/Payment';
+export type { FinishedPaymentInfo } from './src/screens/Payment/useFinishPayment';
+export { getPaymentSchema } from './src/screens/Payment/paymentSchema';
