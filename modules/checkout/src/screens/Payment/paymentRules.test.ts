@@ -1,6 +1,6 @@
 import { CoreDomain, type CreditCard } from '@corvane/core';
 import { FormKitGate, useFormKitModule, type FormKitModule } from '@corvane/ui';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { createElement } from 'react';
 
 import { finishErrorTexts } from './finishErrorTexts';
@@ -17,7 +17,7 @@ function Capture() {
 beforeAll(async () => {
   // The schema library comes with the form kit, as in the step itself.
   render(createElement(FormKitGate, null, createElement(Capture)));
-  while (!kit) await new Promise((resolve) => setTimeout(resolve, 10));
+  await waitFor(() => expect(kit).toBeDefined());
   screen.unmount();
 });
 
