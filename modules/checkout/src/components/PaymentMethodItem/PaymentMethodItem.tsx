@@ -177,11 +177,11 @@ export const PaymentMethodItem = memo(
     return (
       <View onLayout={(event) => onLayout?.(event.nativeEvent.layout.y)}>
         <PaymentRowFrame
-          testID={`paymentMethodButton-${code}`}
           selected={selected}
           dimmed={busy || disabled}
           header={
             <TouchableOpacity
+              testID={`paymentMethodButton-${code}`}
               disabled={selected || busy || disabled}
               onPress={() => void choose()}
               accessibilityRole="radio"

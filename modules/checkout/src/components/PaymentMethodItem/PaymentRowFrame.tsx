@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 export type PaymentRowFrameProps = {
-  testID: string;
+  testID?: string;
   selected: boolean;
   dimmed?: boolean;
   backgroundColor?: string;
