@@ -7,3 +7,4 @@ export { Payment } from './src/screens/Payment/Payment';
 export type { PaymentProps, PaymentSelection } from './src/screens/Payment/Payment';
 export type { FinishedPaymentInfo } from './src/screens/Payment/useFinishPayment';
 export { getPaymentSchema } from './src/screens/Payment/paymentSchema';
+export { CheckoutStepper } from './src/components/CheckoutStepper/CheckoutStepper';
