@@ -1,7 +1,7 @@
 import { Constants, Services } from '@corvane/core';
 import { control, customerRecordOf, issueCustomerToken } from '@corvane/fake-backend';
 import { recordings } from '@corvane/platform/testing';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import type { CheckoutContextValue } from '../../contexts/CheckoutContext';
 import { useDelivery, usePayment } from '../../contexts/useCheckout';
@@ -186,5 +186,46 @@ describe('the payment step', () => {
     );
     await waitFor(() => expect(session.paymentMethods).toEqual([]));
     expect(screen.queryByText('Ops! Algo deu errado.')).toBeNull();
+  });
+
+  it('pays with the saved main card: its code and a count are asked, its token is sent', async () => {
+    const user = userEvent.setup();
+    const given = await showPayment();
+    fireEvent.press(screen.getByTestId('paymentMethodButton-corvanebrazil_creditcard_cielo'));
+    expect(await screen.findByText('Final 0042')).toBeTruthy();
+
+    await user.type(screen.getByTestId('creditCardCVVInput'), '123');
+    const since = Date.now();
+    fireEvent.press(screen.getByTestId('finishPaymentButton'));
+    expect(await screen.findByText('Selecione uma opção')).toBeTruthy();
+    expect(storeRequests(since)).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('creditCardInstallmentsSelect'));
+    fireEvent.press(await screen.findByTestId('selectOption2'));
+    fireEvent.press(screen.getByTestId('finishPaymentButton'));
+    await waitFor(() => expect(given.onFinishPayment).toHaveBeenCalledTimes(1));
+
+    const sent = control
+      .requests({ peer: 'store', since })
+      .filter((request) => request.method !== 'GET');
+    expect(sent.map((request) => `${request.method} ${request.path}`)).toEqual([
+      'POST /carts/mine/set-payment-information',
+      'PUT /carts/mine/order',
+    ]);
+    expect(sent[0].body).toMatchObject({
+      paymentMethod: {
+        method: 'corvanebrazil_creditcard_cielo',
+        additional_data: {
+          cc_token: expect.any(String),
+          cc_last_4: '0042',
+          cc_cid: '123',
+          cc_save: 1,
+        },
+      },
+    });
+    // The Cielo card's order does not repeat the card.
+    expect(JSON.stringify(sent[1].body)).not.toContain('123');
+    const [info] = (given.onFinishPayment as jest.Mock).mock.calls[0];
+    expect(info.paymentMethodInstallments).toBe('3');
   });
 });
