@@ -228,4 +228,34 @@ describe('the payment step', () => {
     const [info] = (given.onFinishPayment as jest.Mock).mock.calls[0];
     expect(info.paymentMethodInstallments).toBe('3');
   });
+
+  it('splits the order into a Pix down payment and bank slips on the credit line', async () => {
+    const given = await showPayment();
+    fireEvent.press(screen.getByTestId('paymentMethodButton-corvanebrazil_billet'));
+    expect(await screen.findByText(/deve ser feita uma entrada inicial/)).toBeTruthy();
+    // The credit line carries the whole order: the down payment starts at zero.
+    expect(screen.getByTestId('currencyInputTextInput').props.value).toBe('R$0,00');
+
+    fireEvent.press(screen.getByTestId('initialPaymentMethod-corvanebrazil_pix'));
+    fireEvent.press(screen.getByTestId('currencyInputPlusButton'));
+    expect(await screen.findByText(/Saldo a pagar no boleto parcelado/)).toBeTruthy();
+    const total = getCartApi.endpoints.getCart.select()(store.getState()).data!.resume.total;
+
+    // The remainder's options are asked for once the amount has rested.
+    fireEvent.press(screen.getByTestId('ticketInstallmentsSelect'));
+    fireEvent.press(await screen.findByTestId('selectOption0', {}, { timeout: 3000 }));
+    const since = Date.now();
+    fireEvent.press(screen.getByTestId('finishPaymentButton'));
+    await waitFor(() => expect(given.onFinishPayment).toHaveBeenCalledTimes(1));
+
+    const order = control
+      .requests({ peer: 'store', since })
+      .find((request) => request.method === 'PUT');
+    expect(order?.body).toMatchObject({
+      payments: [
+        { code: 'corvanebrazil_billet', total: Math.round((total - 50) * 100) / 100 },
+        { code: 'corvanebrazil_pix', total: 50 },
+      ],
+    });
+  });
 });
