@@ -258,4 +258,29 @@ describe('the payment step', () => {
       ],
     });
   });
+
+  it('switches the wallet on: the method is chosen again, the report keeps the picked title', async () => {
+    const given = await showPayment();
+    expect(screen.getByTestId('giftBalance')).toHaveTextContent('Saldo total: R$ 35,90');
+    fireEvent.press(screen.getByTestId(PIX));
+    await waitFor(() => expect(screen.getByTestId('finishPaymentButton')).toBeEnabled());
+
+    fireEvent.press(screen.getByTestId('giftMethodSwitch'));
+    await waitFor(() =>
+      expect(given.onSelectPaymentMethod).toHaveBeenLastCalledWith({
+        paymentMethod: 'Pix',
+        isCashbackApplied: true,
+        isFinancialCreditApplied: false,
+      }),
+    );
+    expect(session.selectedMethod).toBeNull();
+    expect(screen.getByTestId('finishPaymentButton')).toBeDisabled();
+
+    fireEvent.press(screen.getByTestId('financialCreditMethodSwitch'));
+    await waitFor(() =>
+      expect(given.onSelectPaymentMethod).toHaveBeenLastCalledWith(
+        expect.objectContaining({ isFinancialCreditApplied: true }),
+      ),
+    );
+  });
 });
