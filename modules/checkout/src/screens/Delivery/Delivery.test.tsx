@@ -3,6 +3,7 @@ import { control, customerRecordOf, issueCustomerToken } from '@corvane/fake-bac
 import { keyValueStore } from '@corvane/platform';
 import { Themes } from '@corvane/ui';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { getCartApi } from '../../services/CartApi';
 import { cartApi } from '../../services/cartService';
@@ -15,6 +16,7 @@ import {
   type CheckoutTestStore,
 } from '../../testing/checkoutTestStore';
 import { Delivery, type DeliveryProps } from './Delivery';
+import { useDelivery } from '../../contexts/useCheckout';
 
 let store: CheckoutTestStore;
 const seededCustomer = () => customerOf(customerRecordOf(1001));
@@ -196,5 +198,30 @@ describe('the delivery step', () => {
     expect(screen.getByText('Não foi possível carregar seus endereços.')).toBeTruthy();
     fireEvent.press(screen.getByText('Tentar novamente'));
     expect(failed.onTryAgain).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['left unconfirmed, the delivery part of the session is cleared', false, null],
+    ['once confirmed, it is kept for the payment step', true, '501'],
+  ])('%s', async (_name, confirm, kept) => {
+    let selected: () => string | undefined = () => undefined;
+    let hide: () => void = () => undefined;
+    const given = props();
+    function Host() {
+      const [shown, setShown] = useState(true);
+      const { selectedAddress } = useDelivery();
+      selected = () => selectedAddress?.id;
+      hide = () => setShown(false);
+      return shown ? <Delivery {...given} /> : null;
+    }
+    renderCheckout(<Host />, { store });
+    await screen.findByText('Selecionado');
+    if (confirm) {
+      fireEvent.press(screen.getByText('R$ 12,50'));
+      fireEvent.press(await screen.findByTestId('goToPaymentButton'));
+      await waitFor(() => expect(given.onConfirm).toHaveBeenCalledTimes(1));
+    }
+    act(() => hide());
+    expect(selected() ?? null).toBe(kept);
   });
 });
