@@ -224,4 +224,49 @@ describe('the delivery step', () => {
     act(() => hide());
     expect(selected() ?? null).toBe(kept);
   });
+
+  it.each([
+    ['lm, a restricted-purchase answer holds the step', Themes.lmTheme.default, true],
+    ['pv, the same answer goes on to payment', Themes.pvTheme.default, false],
+  ])('on %s', async (_name, theme, holds) => {
+    const update = jest.fn();
+    const { given } = await show(
+      { onRestrictedPurchaseUpdateRegistrationButtonPress: update },
+      theme,
+    );
+    control.fail(
+      { peer: 'store', path: '/carts/mine/shipping-information' },
+      {
+        status: 200,
+        times: 1,
+        body: {
+          payment_methods: [],
+          totals: {
+            shipping_amount: 12.5,
+            subtotal: 100,
+            grand_total: 112.5,
+            discount_amount: 0,
+            total_segments: [],
+          },
+          extension_attributes: {
+            show_warning: true,
+            warning_message: '<p>Seu cadastro não permite comprar anestésicos.</p>',
+          },
+        },
+      },
+    );
+    fireEvent.press(screen.getByText('R$ 12,50'));
+    fireEvent.press(await screen.findByTestId('goToPaymentButton'));
+
+    if (holds) {
+      expect(await screen.findByText('Atenção!')).toBeTruthy();
+      expect(given.onConfirm).not.toHaveBeenCalled();
+      expect(given.confirmed.current).toBe(false);
+      fireEvent.press(screen.getByText('Atualizar cadastro'));
+      await waitFor(() => expect(update).toHaveBeenCalledTimes(1));
+    } else {
+      await waitFor(() => expect(given.onConfirm).toHaveBeenCalledTimes(1));
+      expect(screen.queryByText('Atenção!')).toBeNull();
+    }
+  });
 });
