@@ -38,6 +38,7 @@ import { PaymentNotices } from './PaymentNotices';
 import { orderItemsOf } from './orderItems';
 import { useFinishPayment, type FinishedPaymentInfo } from './useFinishPayment';
 import { usePaymentForm } from './usePaymentForm';
+import { useRowHandlers } from './useRowHandlers';
 
 const { PaymentMethodCode } = CoreDomain;
 
@@ -155,7 +156,8 @@ function PaymentStep({
   const scrollToRow = (code: string, animated = true) =>
     scroll.current?.scrollTo({ y: (rowPositions.current[code] ?? 0) + ROW_OFFSET, animated });
 
-  const chooseMethod = async (code: string, title: string) => {
+  const chooseMethod = async (code: string) => {
+    const title = paymentMethods.find((method) => method.code === code)?.title ?? '';
     form.reset({});
     setSelecting(true);
     try {
@@ -187,6 +189,8 @@ function PaymentStep({
   const others = paymentMethods.filter((method) => method.code !== PaymentMethodCode.PIX);
   const finishDisabled = isFreeOrder ? false : !selectedMethod || selecting;
 
+  const handlersOf = useRowHandlers(chooseMethod, rowPositions);
+
   const row = (method: PaymentMethod, withCardPicker: boolean) => (
     <PaymentMethodItem
       key={method.code}
@@ -194,10 +198,7 @@ function PaymentStep({
       selected={method.code === selectedMethod}
       disabled={isFreeOrder || selecting}
       chatbotLink={chatbotLink}
-      onSelect={() => chooseMethod(method.code, method.title)}
-      onLayout={(y) => {
-        rowPositions.current[method.code] = y;
-      }}
+      {...handlersOf(method.code)}
       onChangeCardButtonPress={withCardPicker ? onChangeCardButtonPress : undefined}
     />
   );
