@@ -283,4 +283,36 @@ describe('the payment step', () => {
       ),
     );
   });
+
+  it('explains a club member’s balance, asking for it once per wallet amount', async () => {
+    store = createCheckoutTestStore({
+      ...customerOf(customerRecordOf(1001)),
+      shoppingClub: { isSubscribed: true },
+    } as Parameters<typeof createCheckoutTestStore>[0]);
+    subscriptions.push(await loadCart(store));
+    await showPayment();
+    // The club discount applied to the cart, as the cart screen would have left it.
+    act(() => {
+      store.dispatch(
+        getCartApi.util.updateQueryData('getCart', undefined, (draft) => {
+          if (draft.shoppingClub) draft.shoppingClub.isApplied = true;
+        }),
+      );
+    });
+    const since = Date.now();
+    const summaries = () =>
+      control
+        .requests({ peer: 'store', since })
+        .filter((request) => request.path === '/kvb_shoppingclub/checkout_value_summary');
+
+    fireEvent.press(screen.getByLabelText('Carteira'));
+    expect(await screen.findByText('Entenda seu saldo')).toBeTruthy();
+    expect(screen.getByText('R$ 15,00')).toBeTruthy();
+    expect(screen.getByText('R$ 20,90')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Carteira'));
+    await waitFor(() => expect(screen.queryByText('Entenda seu saldo')).toBeNull());
+    fireEvent.press(screen.getByLabelText('Carteira'));
+    expect(await screen.findByText('Entenda seu saldo')).toBeTruthy();
+    expect(summaries()).toHaveLength(1);
+  });
 });
