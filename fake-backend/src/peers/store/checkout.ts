@@ -185,7 +185,17 @@ function checkoutAnswer(customerId: number, { withMessage = false } = {}) {
       subtitle: `Disponível: R$ ${FINANCIAL_CREDIT.toFixed(2).replace('.', ',')}`,
       highlight: '',
       message: '',
-      options: [],
+      // The row reads the balance from its one option.
+      options: [
+        {
+          installment: 1,
+          value: FINANCIAL_CREDIT,
+          total: FINANCIAL_CREDIT,
+          label: 'R$ 1.500,00',
+          discount: 0,
+          percent_discount: 0,
+        },
+      ],
       brands_card: [],
     }),
     cashback: {

@@ -15,4 +15,4 @@ export const {
 } = httpClients;
 export { metaAds } from '../analytics/meta/metaAds';
 export { invoiceApi } from '../invoice/services/invoiceClient';
-export { trackPurchaseOnce } from '../analytics/meta/purchaseOnce';
+export { trackPurchaseOnce, isPurchaseReported } from '../analytics/meta/purchaseReports';

@@ -147,7 +147,7 @@ export const FinishedOrder = ({
         .then(() => handleEbit(buildEbitRecord({ id, orderDetails, storeId, user })))
         .catch(() => undefined);
     }
-    Services.trackPurchaseOnce(id, buildMetaPurchaseRecord(orderDetails)).catch(() => undefined);
+    Services.trackPurchaseOnce(id, buildMetaPurchaseRecord(orderDetails));
   }, [sendsPurchase, handleEbit, id, orderDetails, storeId, user]);
 
   useEffect(() => {

@@ -1,0 +1,113 @@
+import {
+  Constants,
+  CoreUseCases,
+  CreditCardActions,
+  CoreDomain,
+  useGetCreditCardsQueryState,
+  type CreditCardState,
+  type PaymentOption,
+} from '@corvane/core';
+import { keyValueStore } from '@corvane/platform';
+import { CreditCardCheckoutForm, CreditCardForm, useFormKitModule } from '@corvane/ui';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { cardBrandToIconName, toSelectOptions } from './cardBrands';
+
+const { PaymentMethodCode } = CoreDomain;
+
+export type CreditCardProps = {
+  code: string;
+  options: PaymentOption[];
+  cardBrands: string[];
+  onChangeCardButtonPress: () => void;
+};
+
+const DEFAULT_CREDIT_CARDS_LIMIT = 6;
+
+type WithCreditCard = { creditCard: CreditCardState };
+
+const getCreditCardBrand = ({ cardNumber }: { cardNumber: string }) =>
+  CoreUseCases.getCardBrandUseCase({ cardNumber });
+
+/** How many cards a customer may save; the app stores the remote setting at start. */
+function useCreditCardsLimit() {
+  const [limit, setLimit] = useState(DEFAULT_CREDIT_CARDS_LIMIT);
+  useEffect(() => {
+    let live = true;
+    keyValueStore.getItem(Constants.CREDIT_CARDS_LIMIT).then(
+      (stored) => {
+        if (live && stored) setLimit(Number(stored));
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return limit;
+}
+
+/**
+ * The card block under a selected card method: the saved-card flow for the Cielo card, the
+ * plain card form for the others. Its fields live in the payment step's form.
+ */
+export function CreditCard({
+  code,
+  options,
+  cardBrands,
+  onChangeCardButtonPress,
+}: CreditCardProps) {
+  const kit = useFormKitModule();
+  const { setValue } = kit.useFormContext();
+  const dispatch = useDispatch();
+  const { selectedCard, isAddingNewCard } = useSelector(
+    (state: WithCreditCard) => state.creditCard,
+  );
+  // Read from the cache only: the payment step is the one that fetches the list.
+  const { data: savedCards } = useGetCreditCardsQueryState(undefined);
+  const limit = useCreditCardsLimit();
+  const selectOptions = useMemo(() => toSelectOptions(options), [options]);
+
+  useEffect(() => {
+    if (selectOptions.length === 1) setValue('installments', selectOptions[0].value);
+  }, [selectOptions, setValue]);
+
+  const setIsAddingNewCard = useCallback(
+    (adding: boolean) => dispatch(CreditCardActions.setIsAddingNewCard(adding)),
+    [dispatch],
+  );
+
+  const brandProps = { cardBrands, cardBrandToIconName, getCreditCardBrand };
+
+  if (code !== PaymentMethodCode.CREDIT_CARD_CIELO) {
+    return <CreditCardForm {...brandProps} hideSubmitButton installmentsOptions={selectOptions} />;
+  }
+
+  const savedCard = selectedCard ?? savedCards?.find((card) => card.isMainCard);
+  const saved = savedCards?.length ?? 0;
+  return (
+    <CreditCardCheckoutForm
+      {...brandProps}
+      isAddingNewCard={isAddingNewCard}
+      setIsAddingNewCard={setIsAddingNewCard}
+      newCardFormProps={{
+        isFirstCardSaving: saved === 0,
+        shouldDisableSaveCardCheckbox: saved > 0 && saved >= limit,
+        creditCardsLimit: limit,
+        installmentsOptions: selectOptions,
+      }}
+      savedCardFormProps={{
+        savedCard: savedCard
+          ? {
+              brand: savedCard.brand,
+              lastFourDigits: savedCard.lastFourDigits,
+              nickname: savedCard.nickname,
+            }
+          : undefined,
+        installmentsOptions: selectOptions,
+        onChangeCardButtonPress,
+      }}
+    />
+  );
+}

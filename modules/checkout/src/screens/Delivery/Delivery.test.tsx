@@ -1,0 +1,272 @@
+import { Constants } from '@corvane/core';
+import { control, customerRecordOf, issueCustomerToken } from '@corvane/fake-backend';
+import { keyValueStore } from '@corvane/platform';
+import { Themes } from '@corvane/ui';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { getCartApi } from '../../services/CartApi';
+import { cartApi } from '../../services/cartService';
+import { storeCustomerToken } from '../../testing/cartTestStore';
+import {
+  createCheckoutTestStore,
+  customerOf,
+  loadCart,
+  renderCheckout,
+  type CheckoutTestStore,
+} from '../../testing/checkoutTestStore';
+import { Delivery, type DeliveryProps } from './Delivery';
+import { useDelivery } from '../../contexts/useCheckout';
+
+let store: CheckoutTestStore;
+const seededCustomer = () => customerOf(customerRecordOf(1001));
+const subscriptions: { unsubscribe(): void }[] = [];
+
+const props = (overrides: Partial<DeliveryProps> = {}): DeliveryProps => ({
+  loading: false,
+  confirmed: { current: false },
+  onTryAgain: jest.fn(),
+  onConfirm: jest.fn(),
+  onEditAddressButtonPress: jest.fn(),
+  onAddAddressButtonPress: jest.fn(),
+  onShowShippingInfo: jest.fn(),
+  ...overrides,
+});
+
+async function show(overrides: Partial<DeliveryProps> = {}, theme = Themes.pvTheme.default) {
+  const given = props(overrides);
+  const view = renderCheckout(<Delivery {...given} />, { store, theme });
+  // The default address (Avenida Paulista) loads its options by itself.
+  await screen.findByText('Selecionado');
+  return { ...view, given };
+}
+
+const storeRequests = (since: number) =>
+  control
+    .requests({ peer: 'store', since })
+    .map((request) => `${request.method} ${request.path}`)
+    .filter((line) => !line.endsWith('/carts/mine'));
+
+beforeEach(async () => {
+  await storeCustomerToken(issueCustomerToken(1001));
+  store = createCheckoutTestStore(seededCustomer());
+  subscriptions.push(await loadCart(store));
+});
+afterEach(async () => {
+  subscriptions.splice(0).forEach((subscription) => subscription.unsubscribe());
+  store.dispatch(cartApi.util.resetApiState());
+  await keyValueStore.removeItem(Constants.REGISTERED_ADDRESS_LIMIT);
+});
+
+describe('the delivery step', () => {
+  it('lists the default address first, loads its options and confirms the one picked', async () => {
+    const { given } = await show();
+    expect(screen.getByTestId('addressCard-0')).toHaveTextContent(/Avenida Paulista, nº 1578/);
+    expect(screen.getByTestId('addressCard-1')).toHaveTextContent(/Rua da Bahia, nº 905/);
+    expect(given.onShowShippingInfo).toHaveBeenCalledWith({
+      zipcode: '01310-200',
+      shippingEstimate: expect.arrayContaining([expect.objectContaining({ price: 24.9 })]),
+    });
+    // Two available options: radios, and no way on until one is picked.
+    expect(screen.getByText('R$ 24,90')).toBeTruthy();
+    expect(screen.getByText('R$ 12,50')).toBeTruthy();
+    expect(screen.queryByTestId('goToPaymentButton')).toBeNull();
+
+    fireEvent.press(screen.getByText('R$ 12,50'));
+    fireEvent.press(await screen.findByTestId('goToPaymentButton'));
+
+    await waitFor(() => expect(given.onConfirm).toHaveBeenCalledTimes(1));
+    expect(given.confirmed.current).toBe(true);
+    const resume = getCartApi.endpoints.getCart.select()(store.getState()).data?.resume;
+    expect(resume?.shipping).toBe(12.5);
+  });
+
+  it('selects the only available option, and refuses to go on with the unavailable one', async () => {
+    const { given } = await show();
+    fireEvent.press(screen.getByTestId('addressCardSelectButton-1'));
+    await waitFor(() => expect(screen.getByTestId('addressCardSelectButton-0')).toBeTruthy());
+    // Both options are listed; the available one was chosen by itself.
+    expect(screen.getByText('Chegará em até 7 dias úteis')).toBeTruthy();
+    expect(screen.getByTestId('goToPaymentButton')).toBeTruthy();
+
+    const unavailable = screen.getAllByTestId(/^addressCardEstimateOption-/)[0];
+    fireEvent.press(unavailable);
+    const since = Date.now();
+    fireEvent.press(screen.getByTestId('goToPaymentButton'));
+
+    expect(
+      await screen.findByText('Entrega expressa indisponível para o CEP informado.'),
+    ).toBeTruthy();
+    expect(storeRequests(since)).toEqual([]);
+    expect(given.onConfirm).not.toHaveBeenCalled();
+    expect(given.confirmed.current).toBe(false);
+  });
+
+  it('keeps the earlier address when the new one has no available option', async () => {
+    await show();
+    control.fail(
+      { peer: 'store', path: '/carts/mine/estimate-shipping-methods-by-address-id' },
+      {
+        status: 200,
+        times: 1,
+        body: [
+          {
+            available: false,
+            error_message: 'Não entregamos neste endereço.',
+            carrier_code: 'expressa',
+            method_code: 'expressa_sedex',
+            amount: 24.9,
+            carrier_title: 'Entrega Expressa',
+            method_title: 'Chegará em até 2 dias úteis',
+          },
+        ],
+      },
+    );
+    fireEvent.press(screen.getByTestId('addressCardSelectButton-1'));
+    expect(await screen.findByText('Não entregamos neste endereço.')).toBeTruthy();
+    expect(screen.queryByTestId('addressCardSelectButton-0')).toBeNull();
+  });
+
+  it('keeps the earlier address when loading the new one fails', async () => {
+    await show();
+    control.fail(
+      { peer: 'store', path: '/carts/mine/estimate-shipping-methods-by-address-id' },
+      { status: 500, times: 1 },
+    );
+    fireEvent.press(screen.getByTestId('addressCard-1'));
+    expect(await screen.findByText('Falha ao selecionar endereço')).toBeTruthy();
+    expect(screen.queryByTestId('addressCardSelectButton-0')).toBeNull();
+  });
+
+  it('shows the alert when the confirmation fails and stays on the step', async () => {
+    const { given } = await show();
+    fireEvent.press(screen.getByText('R$ 24,90'));
+    control.fail({ peer: 'store', path: '/carts/mine/shipping-information' }, { status: 500 });
+    fireEvent.press(await screen.findByTestId('goToPaymentButton'));
+
+    expect(await screen.findByText('Ocorreu um erro ao ir para o pagamento')).toBeTruthy();
+    expect(screen.getByText('Ops!')).toBeTruthy();
+    expect(screen.getByText('Voltar')).toBeTruthy();
+    expect(given.onConfirm).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no stored limit', null, 'refused'],
+    ['a stored limit of 6', '6', 'opened'],
+  ])('with %s (stored: %s), a third address is %s', async (_name, stored, outcome) => {
+    if (stored) await keyValueStore.setItem(Constants.REGISTERED_ADDRESS_LIMIT, stored);
+    const { given } = await show();
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('addAddressButton'));
+    if (outcome === 'opened') {
+      expect(given.onAddAddressButtonPress).toHaveBeenCalledTimes(1);
+    } else {
+      expect(await screen.findByText('Limite de endereços atingido.')).toBeTruthy();
+      expect(given.onAddAddressButtonPress).not.toHaveBeenCalled();
+    }
+  });
+
+  it('asks before editing an address used by a scheduled buy', async () => {
+    const customer = seededCustomer();
+    customer.addresses![1] = {
+      ...customer.addresses![1],
+      scheduledBuyErrorMessage: 'Este endereço está em uma compra programada.',
+    };
+    store = createCheckoutTestStore(customer);
+    const { given } = await show();
+    fireEvent.press(screen.getByTestId('addressCardEditButton-0'));
+    expect(given.onEditAddressButtonPress).toHaveBeenCalledWith('501');
+
+    fireEvent.press(screen.getByTestId('addressCardEditButton-1'));
+    expect(await screen.findByText('Este endereço está em uma compra programada.')).toBeTruthy();
+    expect(given.onEditAddressButtonPress).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('addresScheduledBuyModalContinueButton'));
+    await waitFor(() => expect(given.onEditAddressButtonPress).toHaveBeenLastCalledWith('502'));
+  });
+
+  it('shows the empty state, the error screen and its retry', async () => {
+    store = createCheckoutTestStore({ ...seededCustomer(), addresses: [] });
+    const empty = props();
+    const view = renderCheckout(<Delivery {...empty} />, { store });
+    fireEvent.press(screen.getByTestId('addAddressButton'));
+    expect(screen.getByText('Nenhum endereço cadastrado')).toBeTruthy();
+    expect(empty.onAddAddressButtonPress).toHaveBeenCalledTimes(1);
+    view.unmount();
+
+    const failed = props({ error: 'Não foi possível carregar seus endereços.' });
+    renderCheckout(<Delivery {...failed} />, { store });
+    expect(screen.getByText('Não foi possível carregar seus endereços.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(failed.onTryAgain).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['left unconfirmed, the delivery part of the session is cleared', false, null],
+    ['once confirmed, it is kept for the payment step', true, '501'],
+  ])('%s', async (_name, confirm, kept) => {
+    let selected: () => string | undefined = () => undefined;
+    let hide: () => void = () => undefined;
+    const given = props();
+    function Host() {
+      const [shown, setShown] = useState(true);
+      const { selectedAddress } = useDelivery();
+      selected = () => selectedAddress?.id;
+      hide = () => setShown(false);
+      return shown ? <Delivery {...given} /> : null;
+    }
+    renderCheckout(<Host />, { store });
+    await screen.findByText('Selecionado');
+    if (confirm) {
+      fireEvent.press(screen.getByText('R$ 12,50'));
+      fireEvent.press(await screen.findByTestId('goToPaymentButton'));
+      await waitFor(() => expect(given.onConfirm).toHaveBeenCalledTimes(1));
+    }
+    act(() => hide());
+    expect(selected() ?? null).toBe(kept);
+  });
+
+  it.each([
+    ['lm, a restricted-purchase answer holds the step', Themes.lmTheme.default, true],
+    ['pv, the same answer goes on to payment', Themes.pvTheme.default, false],
+  ])('on %s', async (_name, theme, holds) => {
+    const update = jest.fn();
+    const { given } = await show(
+      { onRestrictedPurchaseUpdateRegistrationButtonPress: update },
+      theme,
+    );
+    control.fail(
+      { peer: 'store', path: '/carts/mine/shipping-information' },
+      {
+        status: 200,
+        times: 1,
+        body: {
+          payment_methods: [],
+          totals: {
+            shipping_amount: 12.5,
+            subtotal: 100,
+            grand_total: 112.5,
+            discount_amount: 0,
+            total_segments: [],
+          },
+          extension_attributes: {
+            show_warning: true,
+            warning_message: '<p>Seu cadastro não permite comprar anestésicos.</p>',
+          },
+        },
+      },
+    );
+    fireEvent.press(screen.getByText('R$ 12,50'));
+    fireEvent.press(await screen.findByTestId('goToPaymentButton'));
+
+    if (holds) {
+      expect(await screen.findByText('Atenção!')).toBeTruthy();
+      expect(given.onConfirm).not.toHaveBeenCalled();
+      expect(given.confirmed.current).toBe(false);
+      fireEvent.press(screen.getByText('Atualizar cadastro'));
+      await waitFor(() => expect(update).toHaveBeenCalledTimes(1));
+    } else {
+      await waitFor(() => expect(given.onConfirm).toHaveBeenCalledTimes(1));
+      expect(screen.queryByText('Atenção!')).toBeNull();
+    }
+  });
+});

@@ -1,0 +1,68 @@
+import {
+  Icon,
+  Radio,
+  Separator,
+  TouchableOpacity,
+  Utils,
+  getTypography,
+  useTheme,
+} from '@corvane/ui';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ShippingEstimate } from '../../domain/checkout';
+
+export const DELIVERY_NOTE =
+  'Nossa entrega ocorre de segunda a sexta-feira, das 08:00 às 18:00, em dias úteis.';
+
+export const estimatePrice = (price: number) =>
+  price === 0 ? 'Grátis' : `R$ ${Utils.formatMoney(price)}`;
+
+type Props = {
+  data: ShippingEstimate;
+  hasMoreOptions: boolean;
+  selected: boolean;
+  onSelect: (estimate: ShippingEstimate) => void;
+};
+
+/** One shipping option of the selected address; a radio only when there is a choice to make. */
+export const EstimateOption = memo(({ data, hasMoreOptions, selected, onSelect }: Props) => {
+  const theme = useTheme();
+  const select = () => onSelect(data);
+  return (
+    <View>
+      <Separator />
+      <TouchableOpacity
+        testID={`addressCardEstimateOption-${data.id}`}
+        disabled={!hasMoreOptions}
+        onPress={select}
+        accessibilityLabel={DELIVERY_NOTE}
+        accessibilityRole={hasMoreOptions ? 'radio' : undefined}
+        accessibilityState={hasMoreOptions ? { checked: selected } : undefined}
+        style={styles.row}
+      >
+        {hasMoreOptions ? (
+          <Radio
+            testID={`addressCardEstimateOptionRadio-${data.id}`}
+            value={selected}
+            onChange={select}
+            style={styles.radio}
+          />
+        ) : null}
+        <Icon name="truck-delivery" size={24} color={theme.colors.grayDark} />
+        <View style={styles.texts}>
+          <Text style={getTypography(theme, 'title4')}>{estimatePrice(data.price)}</Text>
+          <Text style={getTypography(theme, 'body')}>{data.deadline}</Text>
+          <Text style={getTypography(theme, 'body2')}>{DELIVERY_NOTE}</Text>
+        </View>
+      </TouchableOpacity>
+    </View>
+  );
+});
+EstimateOption.displayName = 'EstimateOption';
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 12, gap: 8 },
+  radio: { marginTop: 2 },
+  texts: { flex: 1 },
+});
