@@ -1,11 +1,3 @@
-import {
-  DotsIndicator,
-  Icon,
-  ImageSequence,
-  TouchableOpacity,
-  useSafeAreaInsets,
-  useTheme,
-} from '@corvane/ui';
 import { memo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -111,11 +103,14 @@ export const ZoomableImage = memo(function ZoomableImage({
 export type VideoHandle = { pause: () => void };
 export type RenderVideo = (url: string, ref: (handle: VideoHandle | null) => void) => ReactNode;
 
+/** The counter, close button and dots over the pager, drawn by the page's own chunk. */
+export type RenderChrome = (state: { index: number; closing: boolean }) => ReactNode;
+
 export type ZoomableGalleryProps = {
   medias: ProductMedia[];
   renderVideo: RenderVideo;
+  renderChrome: RenderChrome;
   initialIndex?: number;
-  onCloseIconPress: () => void;
   onIndexChange?: (index: number) => void;
   onVerticalPullingRelease?: () => void;
 };
@@ -124,13 +119,11 @@ export type ZoomableGalleryProps = {
 export const ZoomableGallery = memo(function ZoomableGallery({
   medias,
   renderVideo,
+  renderChrome,
   initialIndex = 0,
-  onCloseIconPress,
   onIndexChange,
   onVerticalPullingRelease,
 }: ZoomableGalleryProps) {
-  const theme = useTheme();
-  const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const [index, setIndex] = useState(initialIndex);
   const [closing, setClosing] = useState(false);
@@ -175,25 +168,7 @@ export const ZoomableGallery = memo(function ZoomableGallery({
           ),
         )}
       </ScrollView>
-      {closing ? null : (
-        <>
-          <View style={[styles.topBar, { top: insets.top + 16 }]}>
-            <ImageSequence current={index + 1} total={medias.length} />
-            <TouchableOpacity
-              testID="zoomableGalleryClose"
-              accessibilityRole="button"
-              accessibilityLabel="Fechar"
-              hitSlop={{ top: 8, bottom: 8, left: 8, right: 8 }}
-              onPress={onCloseIconPress}
-            >
-              <Icon name="close2" size={22} color={theme.colors.grayLight} />
-            </TouchableOpacity>
-          </View>
-          <View style={[styles.dots, { bottom: insets.bottom + 16 }]}>
-            <DotsIndicator currentIndex={index} totalLength={medias.length} />
-          </View>
-        </>
-      )}
+      {renderChrome({ index, closing })}
     </View>
   );
 });
@@ -202,14 +177,4 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#ffffff' },
   page: { alignItems: 'center', justifyContent: 'center' },
   picture: { backgroundColor: '#ffffff' },
-  topBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  dots: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });
