@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 
 import { visibleShowCasesListener } from '../listeners/visibleShowCasesListener';
 import { autocompleteApi } from '../services/AutocompleteApi';
+import { productDetailsApi } from '../services/ProductDetailsApi';
 import { VisibleShowcasesReducer } from '../slices/visibleShowcasesSlice';
 
 type Brand = 'lmTheme' | 'vxTheme' | 'pvTheme';
@@ -29,6 +30,7 @@ const reducer = combineReducers({
   auth: AuthReducer,
   visibleShowcases: VisibleShowcasesReducer,
   [autocompleteApi.reducerPath]: autocompleteApi.reducer,
+  [productDetailsApi.reducerPath]: productDetailsApi.reducer,
 });
 
 export function createProductStore(signedIn = false) {
@@ -38,7 +40,7 @@ export function createProductStore(signedIn = false) {
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false })
         .prepend(visibleShowCasesListener.middleware)
-        .concat(autocompleteApi.middleware),
+        .concat(autocompleteApi.middleware, productDetailsApi.middleware),
   });
 }
 export type ProductStore = ReturnType<typeof createProductStore>;

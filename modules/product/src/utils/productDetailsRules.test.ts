@@ -1,7 +1,7 @@
 import { getCashbackBannerGradient } from './cashbackGradient';
 import { getProductPrice, withPercent } from './productPrice';
 import { getYoutubeVideoIdFromUrl } from './youtube';
-import { pullCloses } from '../components/Gallery/zoom/pull';
+import { pinchScale, pullCloses } from '../components/Gallery/zoom/pull';
 import { mediaListOf } from '../screens/ProductDetails/mediaList';
 import { buildProductDetails, buildProductOption } from '../testing/productDetailsBuilders';
 
@@ -68,6 +68,17 @@ describe('pull to close', () => {
     [-100, true, false],
   ])('a pull of %i released %s closes: %s', (offset, released, closes) => {
     expect(pullCloses(offset, released)).toBe(closes);
+  });
+});
+
+describe('pinch zoom', () => {
+  it.each([
+    [1, 100, 200, 2],
+    [1, 100, 500, 3],
+    [2, 100, 20, 1],
+    [1.5, 0, 300, 1.5],
+  ])('from %s at %ipx to %ipx gives %s', (start, from, to, scale) => {
+    expect(pinchScale(start, from, to)).toBe(scale);
   });
 });
 

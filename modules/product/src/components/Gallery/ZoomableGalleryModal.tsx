@@ -1,4 +1,12 @@
-import { Modal } from '@corvane/ui';
+import {
+  DotsIndicator,
+  Icon,
+  ImageSequence,
+  Modal,
+  TouchableOpacity,
+  useSafeAreaInsets,
+  useTheme,
+} from '@corvane/ui';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -40,7 +48,30 @@ export function ZoomableGalleryModal({
     };
   }, [viewer]);
 
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
   const ZoomableGallery = viewer?.ZoomableGallery;
+  // Top bar and dots leave once a pull to close has been released.
+  const chrome = ({ index, closing }: { index: number; closing: boolean }) =>
+    closing ? null : (
+      <>
+        <View style={[styles.topBar, { top: insets.top + 16 }]}>
+          <ImageSequence current={index + 1} total={medias.length} />
+          <TouchableOpacity
+            testID="zoomableGalleryClose"
+            accessibilityRole="button"
+            accessibilityLabel="Fechar"
+            hitSlop={{ top: 8, bottom: 8, left: 8, right: 8 }}
+            onPress={onDismiss}
+          >
+            <Icon name="close2" size={22} color={theme.colors.grayLight} />
+          </TouchableOpacity>
+        </View>
+        <View style={[styles.dots, { bottom: insets.bottom + 16 }]}>
+          <DotsIndicator currentIndex={index} totalLength={medias.length} />
+        </View>
+      </>
+    );
   return (
     <Modal visible={isVisible} onDismiss={onDismiss} backdropOpacity={0.8} style={styles.modal}>
       <View testID="zoomableGalleryModal" style={styles.fill}>
@@ -48,8 +79,8 @@ export function ZoomableGalleryModal({
           <ZoomableGallery
             medias={medias}
             renderVideo={(url, ref) => <GalleryVideoPlayer ref={ref} videoUrl={url} />}
+            renderChrome={chrome}
             initialIndex={initialIndex}
-            onCloseIconPress={onDismiss}
             onIndexChange={onIndexChange}
             onVerticalPullingRelease={onDismiss}
           />
@@ -64,4 +95,14 @@ export function ZoomableGalleryModal({
 const styles = StyleSheet.create({
   modal: { margin: 0 },
   fill: { flex: 1 },
+  topBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  dots: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

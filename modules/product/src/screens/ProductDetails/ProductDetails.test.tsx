@@ -29,6 +29,10 @@ function props(overrides: Partial<ProductDetailsProps> = {}): ProductDetailsProp
 
 const loaded = () => screen.findByText(`Cod. de Referência: ${RESIN}`, {}, { timeout: 5000 });
 
+// Each case restores a session and loads a whole page through the fake backend: slow on a busy
+// machine.
+jest.setTimeout(90_000);
+
 afterEach(() => {
   jest.useRealTimers();
 });

@@ -1,14 +1,8 @@
-import {
-  DotsIndicator,
-  Icon,
-  ImageSequence,
-  TouchableOpacity,
-  useSafeAreaInsets,
-  useTheme,
-} from '@corvane/ui';
 import { memo, useRef, useState, type ReactNode } from 'react';
 import {
+  Animated,
   Image,
+  PanResponder,
   ScrollView,
   StyleSheet,
   View,
@@ -16,20 +10,14 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, {
-  runOnJS,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
-
 import type { ProductMedia } from '../../../domain/product';
-import { pullCloses } from './pull';
+import { pinchDistance, pinchScale, pullCloses } from './pull';
 
-export const MAX_ZOOM = 3;
-
-/** A picture that keeps its proportions at the largest size the window holds; pinch zooms it. */
+/**
+ * A picture that keeps its proportions at the largest size the window holds. Two fingers zoom
+ * it up to three times; with one finger, while not zoomed, a vertical pull beyond 100 points
+ * closes the viewer. The moves are drawn by the native animation driver.
+ */
 export const ZoomableImage = memo(function ZoomableImage({
   uri,
   closing,
@@ -41,64 +29,73 @@ export const ZoomableImage = memo(function ZoomableImage({
 }) {
   const window = useWindowDimensions();
   const [ratio, setRatio] = useState(1);
-  const scale = useSharedValue(1);
-  const pinchStart = useSharedValue(1);
-  const pull = useSharedValue(0);
-  const closed = useSharedValue(false);
+  const scale = useRef(new Animated.Value(1)).current;
+  const pull = useRef(new Animated.Value(0)).current;
+  const gesture = useRef({ scale: 1, startScale: 1, startDistance: 0, closed: false });
+  const pulled = useRef(onPull);
+  pulled.current = onPull;
+
+  const responder = useRef(
+    PanResponder.create({
+      // A sideways swipe stays with the pager.
+      onMoveShouldSetPanResponder: (_event, move) =>
+        move.numberActiveTouches === 2 ||
+        (gesture.current.scale === 1 &&
+          Math.abs(move.dy) > 10 &&
+          Math.abs(move.dy) > Math.abs(move.dx)),
+      onPanResponderGrant: (event) => {
+        gesture.current.startScale = gesture.current.scale;
+        gesture.current.startDistance = pinchDistance(event.nativeEvent.touches);
+      },
+      onPanResponderMove: (event, move) => {
+        const { touches } = event.nativeEvent;
+        if (touches.length >= 2) {
+          const state = gesture.current;
+          if (!state.startDistance) state.startDistance = pinchDistance(touches);
+          state.scale = pinchScale(state.startScale, state.startDistance, pinchDistance(touches));
+          scale.setValue(state.scale);
+        } else if (gesture.current.scale === 1) {
+          pull.setValue(move.dy);
+        }
+      },
+      onPanResponderRelease: (_event, move) => {
+        const state = gesture.current;
+        state.startDistance = 0;
+        if (state.scale === 1 && !state.closed && pullCloses(move.dy, true)) {
+          state.closed = true;
+          pulled.current();
+          return;
+        }
+        Animated.timing(pull, { toValue: 0, duration: 200, useNativeDriver: true }).start();
+      },
+    }),
+  ).current;
 
   const fitsWidth = window.width / ratio <= window.height;
   const size = fitsWidth
     ? { width: window.width, height: window.width / ratio }
     : { width: window.height * ratio, height: window.height };
 
-  const pinch = Gesture.Pinch()
-    .onStart(() => {
-      pinchStart.value = scale.value;
-    })
-    .onUpdate((event) => {
-      scale.value = Math.min(MAX_ZOOM, Math.max(1, pinchStart.value * event.scale));
-    });
-  const doubleTap = Gesture.Tap()
-    .numberOfTaps(2)
-    .onEnd(() => {
-      scale.value = withTiming(scale.value > 1 ? 1 : 2);
-    });
-  // Pulling follows the finger only while the picture is not zoomed, and not while pinching.
-  const pan = Gesture.Pan()
-    .activeOffsetY([-10, 10])
-    .failOffsetX([-20, 20])
-    .onUpdate((event) => {
-      if (scale.value === 1) pull.value = event.translationY;
-    })
-    .onEnd((event) => {
-      if (scale.value === 1 && !closed.value && pullCloses(event.translationY, true)) {
-        closed.value = true;
-        runOnJS(onPull)();
-      } else {
-        pull.value = withTiming(0);
-      }
-    });
-  const gestures = Gesture.Race(Gesture.Exclusive(doubleTap, pinch), pan);
-
-  const moved = useAnimatedStyle(() => ({
-    transform: [{ translateY: pull.value }, { scale: scale.value }],
-  }));
-
   return (
-    <GestureDetector gesture={gestures}>
-      <Animated.View style={[styles.page, { width: window.width, height: window.height }, moved]}>
-        <Image
-          source={{ uri }}
-          accessibilityLabel="Imagem do produto ampliada"
-          resizeMode="contain"
-          onLoad={({ nativeEvent }) => {
-            const { width, height } = nativeEvent.source ?? {};
-            if (width && height) setRatio(width / height);
-          }}
-          style={[size, styles.picture, { opacity: closing ? 0 : 1 }]}
-        />
-      </Animated.View>
-    </GestureDetector>
+    <Animated.View
+      {...responder.panHandlers}
+      style={[
+        styles.page,
+        { width: window.width, height: window.height },
+        { transform: [{ translateY: pull }, { scale }] },
+      ]}
+    >
+      <Image
+        source={{ uri }}
+        accessibilityLabel="Imagem do produto ampliada"
+        resizeMode="contain"
+        onLoad={({ nativeEvent }) => {
+          const { width, height } = nativeEvent.source ?? {};
+          if (width && height) setRatio(width / height);
+        }}
+        style={[size, styles.picture, { opacity: closing ? 0 : 1 }]}
+      />
+    </Animated.View>
   );
 });
 
@@ -106,11 +103,14 @@ export const ZoomableImage = memo(function ZoomableImage({
 export type VideoHandle = { pause: () => void };
 export type RenderVideo = (url: string, ref: (handle: VideoHandle | null) => void) => ReactNode;
 
+/** The counter, close button and dots over the pager, drawn by the page's own chunk. */
+export type RenderChrome = (state: { index: number; closing: boolean }) => ReactNode;
+
 export type ZoomableGalleryProps = {
   medias: ProductMedia[];
   renderVideo: RenderVideo;
+  renderChrome: RenderChrome;
   initialIndex?: number;
-  onCloseIconPress: () => void;
   onIndexChange?: (index: number) => void;
   onVerticalPullingRelease?: () => void;
 };
@@ -119,13 +119,11 @@ export type ZoomableGalleryProps = {
 export const ZoomableGallery = memo(function ZoomableGallery({
   medias,
   renderVideo,
+  renderChrome,
   initialIndex = 0,
-  onCloseIconPress,
   onIndexChange,
   onVerticalPullingRelease,
 }: ZoomableGalleryProps) {
-  const theme = useTheme();
-  const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const [index, setIndex] = useState(initialIndex);
   const [closing, setClosing] = useState(false);
@@ -145,7 +143,7 @@ export const ZoomableGallery = memo(function ZoomableGallery({
   };
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <View style={styles.root}>
       <ScrollView
         horizontal
         pagingEnabled
@@ -170,26 +168,8 @@ export const ZoomableGallery = memo(function ZoomableGallery({
           ),
         )}
       </ScrollView>
-      {closing ? null : (
-        <>
-          <View style={[styles.topBar, { top: insets.top + 16 }]}>
-            <ImageSequence current={index + 1} total={medias.length} />
-            <TouchableOpacity
-              testID="zoomableGalleryClose"
-              accessibilityRole="button"
-              accessibilityLabel="Fechar"
-              hitSlop={{ top: 8, bottom: 8, left: 8, right: 8 }}
-              onPress={onCloseIconPress}
-            >
-              <Icon name="close2" size={22} color={theme.colors.grayLight} />
-            </TouchableOpacity>
-          </View>
-          <View style={[styles.dots, { bottom: insets.bottom + 16 }]}>
-            <DotsIndicator currentIndex={index} totalLength={medias.length} />
-          </View>
-        </>
-      )}
-    </GestureHandlerRootView>
+      {renderChrome({ index, closing })}
+    </View>
   );
 });
 
@@ -197,14 +177,4 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#ffffff' },
   page: { alignItems: 'center', justifyContent: 'center' },
   picture: { backgroundColor: '#ffffff' },
-  topBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  dots: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

@@ -1,5 +1,4 @@
-// The one door to the zoom viewer and its gesture and animation libraries: loaded the first
-// time a picture is opened, never at start-up.
+// The one door to the zoom viewer: loaded the first time a picture is opened, never at start-up.
 export const loadZoomViewer = () => import('./ZoomableGallery');
 
 export type ZoomViewerModule = Awaited<ReturnType<typeof loadZoomViewer>>;

@@ -1,0 +1,45 @@
+import { act, screen, userEvent } from '@testing-library/react-native';
+
+import type { ProductMedia } from '../../domain/product';
+import { renderProduct } from '../../testing/renderProduct';
+import { Gallery } from './Gallery';
+
+const pictures = (count: number): ProductMedia[] =>
+  Array.from({ length: count }, (_, index) => ({
+    url: `http://127.0.0.1:4010/cdn/images/catalog/resina-${index + 1}.jpg`,
+    type: 'image',
+  }));
+
+async function renderGallery(props: Partial<Parameters<typeof Gallery>[0]> = {}) {
+  const view = renderProduct(<Gallery medias={pictures(3)} productTitle="Resina" {...props} />);
+  // The picture heights are read meanwhile.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  return { ...view, user: userEvent.setup() };
+}
+
+describe('gallery', () => {
+  it('shows one picture without arrows, counted one of one', async () => {
+    await renderGallery({ medias: pictures(1) });
+    expect(screen.getByText('1/1')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Passar para a direita')).toBeNull();
+  });
+
+  it('moves by its arrows, each disabled at its end', async () => {
+    const { user } = await renderGallery();
+    expect(screen.getByLabelText('Passar para a esquerda')).toBeDisabled();
+    await user.press(screen.getByLabelText('Passar para a direita'));
+    await user.press(screen.getByLabelText('Passar para a direita'));
+    expect(screen.getByText('3/3')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Passar para a direita')).toBeDisabled();
+    await user.press(screen.getByLabelText('Passar para a direita'));
+    expect(screen.getByText('3/3')).toBeOnTheScreen();
+  });
+
+  it('tells the host when a picture is opened in the viewer', async () => {
+    const onZoomableGalleryModalOpen = jest.fn();
+    const { user } = await renderGallery({ onZoomableGalleryModalOpen });
+    await user.press(screen.getAllByLabelText('Imagem do produto Resina')[0]);
+    expect(onZoomableGalleryModalOpen).toHaveBeenCalledTimes(1);
+    expect(await screen.findByTestId('zoomableGalleryModal')).toBeOnTheScreen();
+  });
+});
