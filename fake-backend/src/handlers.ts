@@ -15,6 +15,7 @@ import { invoiceHandlers } from './peers/invoice';
 import { storeSessionHandlers } from './peers/store';
 import { storeDeepLinkHandlers } from './peers/store/deepLinks';
 import { storeCoreServiceHandlers } from './peers/store/coreServices';
+import { academicListHandlers } from './peers/store/academicLists';
 import { storeProductHandlers } from './peers/store/products';
 import { productAlertHandlers } from './peers/store/productAlerts';
 import { cartHandlers } from './peers/store/cart';
@@ -49,6 +50,7 @@ export const handlers: RequestHandler[] = [
   ...ebitPixelHandlers,
   ...storeDeepLinkHandlers,
   ...storeCoreServiceHandlers,
+  ...academicListHandlers,
   ...storeProductHandlers,
   ...productAlertHandlers,
   ...cartHandlers,
