@@ -2,12 +2,17 @@ import { createChangePasswordScreen } from '../screens/ChangePassword/ChangePass
 import { createCreateNewPasswordScreen } from '../screens/CreateNewPassword/CreateNewPasswordScreen';
 import { createForgotPasswordScreen } from '../screens/ForgotPassword/ForgotPasswordScreen';
 import { createIdentityVerificationNavigation } from '../screens/IdentityVerification/IdentityVerificationNavigation';
+import { createOnboardingScreen } from '../screens/Onboarding/Onboarding';
 import { createSignInScreen } from '../screens/SignIn/SignInScreen';
 import { lazyScreen } from './lazyScreen';
 import type { RootScreens } from './rootRoutes';
 
 // The user package's screens, one chunk loaded on the first visit to any of them.
 const userScreens = () => import('@corvane/user/screens');
+// The app's own main-road screens: the tabs with what opens inside them, and the checkout.
+const tabScreens = () => import('../screens/Tabs/entry');
+const checkoutScreens = () => import('../screens/Checkout/entry');
+const widgetScreens = () => import('@corvane/widget/screens');
 
 // The route screens of the root, registered as each one is built, each through its package's
 // chunk: `ProductDetails: lazyScreen(() => import('@corvane/product/screens'), 'ProductDetails')`.
@@ -15,6 +20,10 @@ const userScreens = () => import('@corvane/user/screens');
 // app's own route screens are thin wrappers that decide where to go next; they are handed the
 // lazily loaded package screen they place.
 export const routeScreens: RootScreens = {
+  Tabs: lazyScreen(tabScreens, 'TabsNavigation'),
+  CheckoutStack: lazyScreen(checkoutScreens, 'CheckoutNavigation'),
+  LandingPage: lazyScreen(tabScreens, 'LandingPage'),
+  Onboarding: createOnboardingScreen(lazyScreen(widgetScreens, 'Onboarding')),
   SignIn: createSignInScreen(lazyScreen(userScreens, 'SignIn')),
   ForgotPassword: createForgotPasswordScreen(lazyScreen(userScreens, 'ForgotPassword')),
   CreateNewPassword: createCreateNewPasswordScreen(lazyScreen(userScreens, 'CreateNewPassword')),

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { AuthProvider } from './AuthProvider';
 import { CustomerProvider } from './CustomerProvider';
+import { ListProvider } from './ListProvider';
 import { RegistrationDataUpdateProvider } from './RegistrationDataUpdateProvider';
 import { SubscriptionCheckoutErrorModalProvider } from './SubscriptionCheckoutErrorModalProvider';
 
@@ -16,11 +17,13 @@ export function AppProvider({ children }: { children: ReactNode }) {
       <AuthProvider>
         <CallCenterPixProvider>
           <CheckoutProvider>
-            <RegistrationDataUpdateProvider>
-              <SubscriptionCheckoutErrorModalProvider>
-                {children}
-              </SubscriptionCheckoutErrorModalProvider>
-            </RegistrationDataUpdateProvider>
+            <ListProvider>
+              <RegistrationDataUpdateProvider>
+                <SubscriptionCheckoutErrorModalProvider>
+                  {children}
+                </SubscriptionCheckoutErrorModalProvider>
+              </RegistrationDataUpdateProvider>
+            </ListProvider>
           </CheckoutProvider>
         </CallCenterPixProvider>
       </AuthProvider>

@@ -19,8 +19,9 @@ import { useAppDispatch } from '../../store/hooks';
 import { lazyPart } from '../lazyPart';
 import { sendTouchBannerAnalytics, sendViewBannerAnalytics } from './bannerAnalytics';
 
-const PackageWidgets = lazyPart<typeof import('@corvane/widget/screens'), PackageWidgetsProps>(
-  () => import('@corvane/widget/screens'),
+const widgetScreens = () => import('@corvane/widget/screens');
+const PackageWidgets = lazyPart<Awaited<ReturnType<typeof widgetScreens>>, PackageWidgetsProps>(
+  widgetScreens,
   'Widgets',
 );
 
@@ -33,7 +34,13 @@ export type WidgetsProps = {
   onPressLink?: (press: Omit<WidgetLinkPress, 'media'>) => void;
 };
 
-type QuickFilterItem = { id?: string; image?: string; link?: string; text?: string; position?: string };
+type QuickFilterItem = {
+  id?: string;
+  image?: string;
+  link?: string;
+  text?: string;
+  position?: string;
+};
 
 /** A CMS page in a screen: what a press does, how showcases draw, banner analytics. */
 function WidgetsList({
@@ -92,7 +99,11 @@ function WidgetsList({
     if (content.isBuyMore && content.showcase) {
       // The page service fills the showcase with the product package's own records.
       return (
-        <Showcase data={content.showcase as never} screenId={screenId} productProps={productProps} />
+        <Showcase
+          data={content.showcase as never}
+          screenId={screenId}
+          productProps={productProps}
+        />
       );
     }
     if (content.recommendations) {

@@ -18,7 +18,10 @@ function titleOf(screenTitle?: string) {
   return name ? (screenTitles[name]?.screenTitle ?? '') : '';
 }
 
-const payload = ({ isHomeScreen = false, routeName, bannerItem }: BannerAnalyticsArgs, title: string) => ({
+const payload = (
+  { isHomeScreen = false, routeName, bannerItem }: BannerAnalyticsArgs,
+  title: string,
+) => ({
   isHomeScreen,
   routeName,
   image: bannerItem.image,

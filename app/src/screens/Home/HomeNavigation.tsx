@@ -16,7 +16,8 @@ const openSearch = () =>
     params: { screen: 'Categories', params: { inputFocus: true, clearSearchTerm: true } },
   });
 
-type Screens = { LandingPage: ComponentType };
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a route screen takes its own props
+type Screens = { LandingPage: ComponentType<any> };
 
 /** The home tab's stack: the home page and what opens inside the tab. */
 export function createHomeNavigation({ LandingPage }: Screens) {

@@ -26,7 +26,11 @@ function putAttribute(traceRef: TraceRef, attributeName: string, attributeValue:
 export function useHomePerformanceTracking({ widgets, getWidgetsQueryStatus }: Args) {
   const widgetsTrace = useRef(null) as TraceRef;
   const recommendationsTrace = useRef(null) as TraceRef;
-  useScreenTrace({ name: `Home - Slug: ${WidgetsSlugs.HOME}`, startOnFocus: true, stopOnBlur: true });
+  useScreenTrace({
+    name: `Home - Slug: ${WidgetsSlugs.HOME}`,
+    startOnFocus: true,
+    stopOnBlur: true,
+  });
 
   const count = widgets?.length ?? 0;
   useEffect(() => {
@@ -47,7 +51,11 @@ export function useHomePerformanceTracking({ widgets, getWidgetsQueryStatus }: A
     if (loading) {
       void startWithSlug(recommendationsTrace, Constants.HOME_RECOMMENDATIONS_LOADING_TRACE_NAME);
     } else {
-      putAttribute(recommendationsTrace, TRACE_ATTRIBUTES.RECOMMENDATIONS_QUANTITY, String(showcases.length));
+      putAttribute(
+        recommendationsTrace,
+        TRACE_ATTRIBUTES.RECOMMENDATIONS_QUANTITY,
+        String(showcases.length),
+      );
       void Utils.perf.stopTraceRef(recommendationsTrace);
     }
   }, [widgets]);

@@ -10,7 +10,7 @@ import { ScrollView, useWindowDimensions } from 'react-native';
 import { useWidgetsAndRecommendations } from '../../hooks/useWidgetsAndRecommendations';
 import { tabBarLayout } from '../Tabs/tabBar';
 
-type Params = { LandingPage: AppNavigationTypes.LandingPageParams };
+type Params = { LandingPage: AppNavigationTypes.SharedNavigationTypes.LandingPageParams };
 
 type Props = {
   navigation: StackNavigationProp<ParamListBase>;

@@ -4,6 +4,7 @@ import {
   giftChoices,
   resinGift,
   seededCarts,
+  STUDENT_VERACITY_DECLARATION,
   uniqueOffer,
   type SeededCart,
   type SeededLine,
@@ -169,8 +170,8 @@ export function cartDTOOf(cart: SeededCart) {
       without_shipping: false,
       customer: {
         can_scheduledbuy: true,
-        student_veracity_accept: false,
-        term_student: '',
+        student_veracity_accept: !!cart.studentTermAccepted,
+        term_student: STUDENT_VERACITY_DECLARATION,
       },
       quote_free_sale: false,
       total_installment: total > 0 ? `ou em até 3x de R$ ${money(round(total / 3))} sem juros` : '',
@@ -482,3 +483,9 @@ export const cartHandlers = [
     }),
   ),
 ];
+
+/** The veracity declaration accepted: the customer's cart says so from now on. */
+export function acceptStudentTermForCart(customerId: number) {
+  const cart = cartsOf()[customerId];
+  if (cart) cart.studentTermAccepted = true;
+}

@@ -6,8 +6,11 @@ import {
 } from '../../data/customerRecords';
 import { findAccountById, type SeededAccount } from '../../data/customers';
 import { buildSubscriptionInfoDTO, subscriptionInfoByCustomer } from '../../data/subscriptionInfo';
-import { json, route, type RouteContext } from '../../route';
-import { requireCustomer } from './auth';
+import { scopedState } from '../../control';
+import { STUDENT_VERACITY_DECLARATION } from '../../data/carts';
+import { json, route, storeError, type RouteContext } from '../../route';
+import { requireCustomer, requireStoreCaller, storeCaller } from './auth';
+import { acceptStudentTermForCart } from './cart';
 
 type Attribute = CustomerAttributeRecord;
 
@@ -38,6 +41,9 @@ function ownAttributes(account: SeededAccount, demo: Attribute[]): Attribute[] {
     ...cellphone,
   ];
 }
+
+// Customers who accepted the students' veracity declaration in this scope.
+const acceptedTerms = scopedState(() => new Set<number>());
 
 const noClub = {
   is_elegible: false,
@@ -104,7 +110,16 @@ export function customerRecordOf(customerId: number) {
     firstname: account?.firstname ?? 'Cliente',
     lastname: account?.lastname ?? 'Pravio',
   });
-  const demo = { ...base, ...ownRecords[customerId]?.(base) };
+  const own = { ...base, ...ownRecords[customerId]?.(base) };
+  const demo = acceptedTerms().has(customerId)
+    ? {
+        ...own,
+        custom_attributes: withAttribute(own.custom_attributes, {
+          attribute_code: 'student_accept_term',
+          value: '1',
+        }),
+      }
+    : own;
   const record = account
     ? {
         ...demo,
@@ -132,6 +147,31 @@ const withCustomer =
   };
 
 export const customerHandlers = [
+  // The declaration; with a customer token it also says whether that customer accepted it.
+  route('store', 'get', '/kvb_veracity_accept_term', (context) => {
+    const caller = requireStoreCaller(context);
+    if (caller instanceof Response) return caller;
+    const customer = storeCaller(context);
+    return json({
+      student_veracity_declaration: STUDENT_VERACITY_DECLARATION,
+      student_veracity_accept:
+        customer?.kind === 'customer' && acceptedTerms().has(customer.customerId),
+    });
+  }),
+  route(
+    'store',
+    'post',
+    '/kvb_veracity_accept_term',
+    withCustomer((id, context) => {
+      const body = context.body as { student_veracity_accept?: unknown } | undefined;
+      if (body?.student_veracity_accept !== true) {
+        return storeError('Aceite a declaração de veracidade para continuar.');
+      }
+      acceptedTerms().add(id);
+      acceptStudentTermForCart(id);
+      return json(customerRecordOf(id));
+    }),
+  ),
   route(
     'store',
     'get',
