@@ -1,9 +1,10 @@
 import { Analytics } from '@corvane/core';
 import { control } from '@corvane/fake-backend';
 import { createStackNavigator } from '@react-navigation/stack';
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { navigate } from '../../navigation/navigationRef';
 import { ListProvider } from '../../providers/ListProvider';
 import { renderScreen } from '../../testing/renderScreen';
 import { CartScreen } from './CartScreen';
@@ -16,17 +17,24 @@ function SignInProbe({ route }: { route: { params?: { navigateTo?: string } } })
   return <Text testID="signInProbe">{`login para ${route.params?.navigateTo}`}</Text>;
 }
 
-// The checkout as the root stack holds it, beside the sign-in it may be replaced by.
-const openCart = (signedInAs: string) =>
-  renderScreen(
+const Start = () => <Text>Início</Text>;
+
+// The checkout as the root stack holds it, beside the sign-in it may be replaced by; opened
+// once the session has been restored.
+async function openCart(signedInAs: string) {
+  const view = await renderScreen(
     <ListProvider>
       <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="Start" component={Start} />
         <Root.Screen name="CheckoutStack" component={CheckoutNavigation} />
         <Root.Screen name="SignIn" component={SignInProbe} />
       </Root.Navigator>
     </ListProvider>,
     { signedInAs, route: 'Tabs' },
   );
+  await act(async () => navigate('CheckoutStack', { screen: 'Cart' }));
+  return view;
+}
 
 // The chunks the cart's pages and showcases draw from, loaded once before the first render.
 beforeAll(async () => {
@@ -70,5 +78,37 @@ describe('the cart step', () => {
     control.fail({ peer: 'store', method: 'GET', path: '/carts/mine' }, { status: 401 });
     await openCart('juliana.martins@example.com.br');
     expect(await screen.findByTestId('signInProbe')).toHaveTextContent('login para Cart');
+  });
+
+  describe("a student's veracity declaration", () => {
+    async function confirmTerm() {
+      const user = userEvent.setup();
+      await openCart('beatriz.rocha@example.com.br');
+      await user.press(await screen.findByTestId('closeOrderButton'));
+      await user.press(await screen.findByTestId('studentAcceptTermCheckbox'));
+      await user.press(screen.getByTestId('confirmStudentTerm'));
+    }
+
+    it('is accepted from the cart, whose term sheet then closes', async () => {
+      await confirmTerm();
+      await waitFor(() => expect(screen.queryByTestId('confirmStudentTerm')).toBeNull());
+      const [accepted] = control.requests({
+        peer: 'store',
+        method: 'POST',
+        path: '/kvb_veracity_accept_term',
+      });
+      expect(accepted.body).toEqual({ student_veracity_accept: true });
+      expect(
+        screen.queryByText('Não foi possível aceitar a declaração de veracidade de dados'),
+      ).toBeNull();
+    });
+
+    it('refused by the store, says so and stays on the cart', async () => {
+      control.fail({ peer: 'store', method: 'POST', path: '/kvb_veracity_accept_term' });
+      await confirmTerm();
+      expect(
+        await screen.findByText('Não foi possível aceitar a declaração de veracidade de dados'),
+      ).toBeTruthy();
+    });
   });
 });
