@@ -1,11 +1,13 @@
-import { Analytics } from '@corvane/core';
+import { Analytics, type AppNavigationTypes } from '@corvane/core';
 import { createStackNavigator } from '@react-navigation/stack';
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../testing/renderScreen';
 import { LandingPage } from './LandingPage';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<{
+  LandingPage: AppNavigationTypes.SharedNavigationTypes.LandingPageParams;
+}>();
 
 const openPage = (params: { url: string; title: string; isModal?: boolean }) =>
   renderScreen(
