@@ -15,6 +15,18 @@ async function typeInto(page, testId, text) {
   await field.fill(text);
 }
 
+// A pop-up of the home page's queue may show again on the next screen that allows pop-ups.
+async function closePopUpIfShown(page) {
+  const close = page.getByTestId('popUpCloseButton');
+  try {
+    await close.waitFor({ state: 'visible', timeout: 5_000 });
+  } catch {
+    return;
+  }
+  await close.click();
+  await close.waitFor({ state: 'detached' });
+}
+
 test('the app opens on the home tab; the cart asks a guest to sign in and leads back home', async () => {
   const app = await openApp('/', {
     browser,
@@ -34,6 +46,8 @@ test('the app opens on the home tab; the cart asks a guest to sign in and leads 
     await page.getByTestId('signInButton').click();
 
     await page.getByText('Comprar agora (0)').waitFor({ timeout: 20_000 });
+    await closePopUpIfShown(page);
+    await page.getByText('Carrinho').first().waitFor();
     await app.screenshot('cart-empty');
     const cartPage = await backend.requests({
       peer: 'store',

@@ -1,7 +1,14 @@
 import { HeaderTitle } from '@corvane/ui/startup';
-import type { ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useLayoutEffect, useState, type ComponentType } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useState,
+  type ComponentType,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppNavigationTypes } from '@corvane/core';
@@ -25,11 +32,26 @@ export type CheckoutScreens = {
 
 type Props = { navigation: StackNavigationProp<ParamListBase> };
 
-// A focus event names its route by key: the route's name, "-", and an id.
-const stepOfKey = (key: string | undefined) => (key ? (key.split('-')[0] as Step) : undefined);
+const StepFocusContext = createContext<(step: Step) => void>(() => undefined);
+
+// Each step reports its focus, also the first one when the stack mounts inside an already
+// focused route (its chunk arrives after the route was opened).
+function withStepFocus(Screen: StepScreen, step: Step): StepScreen {
+  function FocusReportingStep(props: object) {
+    const report = useContext(StepFocusContext);
+    useFocusEffect(useCallback(() => report(step), [report]));
+    return <Screen {...props} />;
+  }
+  FocusReportingStep.displayName = `Step(${step})`;
+  return FocusReportingStep;
+}
 
 /** The checkout: cart, delivery and payment, with the root header's title following the step. */
 export function createCheckoutNavigation({ Cart, Delivery, Payment, Stepper }: CheckoutScreens) {
+  const CartStep = withStepFocus(Cart, 'Cart');
+  const DeliveryStep = Delivery && withStepFocus(Delivery, 'Delivery');
+  const PaymentStep = Payment && withStepFocus(Payment, 'Payment');
+
   return function CheckoutNavigation({ navigation }: Props) {
     const [active, setActive] = useState<Step>();
 
@@ -39,24 +61,20 @@ export function createCheckoutNavigation({ Cart, Delivery, Payment, Stepper }: C
       navigation.setOptions({ headerTitle: () => <HeaderTitle>{title}</HeaderTitle> });
     }, [active, navigation]);
 
-    const onFocus = useCallback((event: { target?: string }) => {
-      const step = stepOfKey(event.target);
-      if (step) setActive(step);
-    }, []);
-
     return (
-      <View style={styles.container}>
-        {Stepper ? <Stepper active={active} /> : null}
-        <Stack.Navigator
-          initialRouteName="Cart"
-          screenOptions={{ headerShown: false, animation: 'none' }}
-          screenListeners={{ focus: onFocus }}
-        >
-          <Stack.Screen name="Cart" component={Cart} />
-          {Delivery ? <Stack.Screen name="Delivery" component={Delivery} /> : null}
-          {Payment ? <Stack.Screen name="Payment" component={Payment} /> : null}
-        </Stack.Navigator>
-      </View>
+      <StepFocusContext.Provider value={setActive}>
+        <View style={styles.container}>
+          {Stepper ? <Stepper active={active} /> : null}
+          <Stack.Navigator
+            initialRouteName="Cart"
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
+            <Stack.Screen name="Cart" component={CartStep} />
+            {DeliveryStep ? <Stack.Screen name="Delivery" component={DeliveryStep} /> : null}
+            {PaymentStep ? <Stack.Screen name="Payment" component={PaymentStep} /> : null}
+          </Stack.Navigator>
+        </View>
+      </StepFocusContext.Provider>
     );
   };
 }
