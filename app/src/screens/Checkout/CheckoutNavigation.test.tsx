@@ -11,13 +11,13 @@ const CartProbe = () => <Text>linhas do carrinho</Text>;
 const CheckoutNavigation = createCheckoutNavigation({ Cart: CartProbe });
 
 // As the route table mounts it: the stack's code arrives after its route has been opened.
-function ArrivingLater(props: object) {
+function ArrivingLater(props: Parameters<typeof CheckoutNavigation>[0]) {
   const [arrived, setArrived] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setArrived(true), 50);
     return () => clearTimeout(timer);
   }, []);
-  return arrived ? <CheckoutNavigation {...(props as never)} /> : null;
+  return arrived ? <CheckoutNavigation {...props} /> : null;
 }
 
 it('titles the root header after the focused step, also when the stack arrives late', async () => {
