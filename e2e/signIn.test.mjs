@@ -11,9 +11,22 @@ before(async () => {
 });
 after(() => browser?.close());
 
-// The soft update notice would cover the form 5 s after start: the walks start without one.
-const withoutUpdateNotice = (backend) =>
-  backend.fail({ peer: 'store', path: '/kvb_updateNotice' }, { status: 500 });
+// The soft update notice would cover the form 5 s after start, and the home page's pop-up the
+// home header: the walks start without either.
+const withoutUpdateNotice = async (backend) => {
+  await backend.fail({ peer: 'store', path: '/kvb_updateNotice' }, { status: 500 });
+  await backend.fail(
+    { peer: 'store', path: '/corvanebrazil_pagesappapi/home-pv' },
+    { status: 500 },
+  );
+};
+
+// The app opens on the home tab; a guest's cart button leads to sign-in (and, signed in, to the
+// cart).
+async function openSignIn(page) {
+  await page.getByTestId('headerShoppingCartButton').click();
+  await page.getByTestId('signInButton').waitFor();
+}
 
 async function typeInto(page, testId, text) {
   const field = page.getByTestId(testId);
@@ -43,7 +56,7 @@ describe('sign-in', { concurrency: 2 }, () => {
     const app = await openApp('/', { browser, setup: withoutUpdateNotice });
     try {
       const { page, backend } = app;
-      await page.getByTestId('signInButton').waitFor();
+      await openSignIn(page);
       await signIn(page, 'ana.souza@example.com.br', 'SenhaErrada#1');
       await page.getByText('Ops!').waitFor();
       await app.screenshot('sign-in-refused');
@@ -76,7 +89,7 @@ describe('sign-in', { concurrency: 2 }, () => {
     });
     try {
       const { page } = app;
-      await page.getByTestId('signInButton').waitFor();
+      await openSignIn(page);
       // A CPF signs in too: it is masked while typed.
       await signIn(page, '52998224725', 'Sorriso#2024');
       await page.getByText('Sem conexão').waitFor();
@@ -91,6 +104,7 @@ describe('sign-in', { concurrency: 2 }, () => {
     const app = await openApp('/', { browser, setup: withoutUpdateNotice });
     try {
       const { page, backend } = app;
+      await openSignIn(page);
       await page.getByTestId('forgotPasswordButton').click();
       await typeInto(page, 'identifierInput', '38472615090');
       assert.equal(await page.getByTestId('identifierInput').inputValue(), '384.726.150-90');
@@ -131,7 +145,7 @@ describe('sign-in', { concurrency: 2 }, () => {
     const app = await openApp('/', { browser, setup: withoutUpdateNotice });
     try {
       const { page, backend } = app;
-      await page.getByTestId('signInButton').waitFor();
+      await openSignIn(page);
       await signIn(page, 'joao.lima@example.com.br', 'Inativo#2020');
       await page.getByText('Inatividade de conta').waitFor();
       await page.getByTestId('updateRegistrationButton').click();

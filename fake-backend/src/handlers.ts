@@ -17,6 +17,7 @@ import { storeSessionHandlers } from './peers/store';
 import { storeDeepLinkHandlers } from './peers/store/deepLinks';
 import { storeCoreServiceHandlers } from './peers/store/coreServices';
 import { storeCategoryHandlers } from './peers/store/categories';
+import { academicListHandlers } from './peers/store/academicLists';
 import { storeProductHandlers } from './peers/store/products';
 import { productDetailsHandlers } from './peers/store/productDetails';
 import { productAlertHandlers } from './peers/store/productAlerts';
@@ -60,6 +61,7 @@ export const handlers: RequestHandler[] = [
   ...ebitPixelHandlers,
   ...storeDeepLinkHandlers,
   ...storeCoreServiceHandlers,
+  ...academicListHandlers,
   ...storeProductHandlers,
   ...productDetailsHandlers,
   ...storeCategoryHandlers,

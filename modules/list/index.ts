@@ -18,3 +18,50 @@ export { ListDomain } from './src/namespaces';
 export type * as ListTypes from './src/domain/types';
 export type * from './src/domain/types';
 export type { ListDetailsTypeValue, CartWishlistErrorType } from './src/domain/constants';
+// The package barrel: other packages import this package only from here.
+
+// Academic lists: records, mappers, the own-lists cache and the add-to-list sheet's provider
+export {
+  AcademicListCreationTypes,
+  AcademicListDTOStatusIds,
+  AcademicListDTOTypes,
+  AcademicListStatus,
+  AcademicListType,
+  PublicAcademicListsFilterType,
+} from './src/domain/academicList';
+export type {
+  AcademicList,
+  AcademicListCreationType,
+  AcademicListDTO,
+  AcademicListDTOType,
+  AcademicListDetailsDTO,
+  AcademicListFile,
+  AcademicListFormData,
+  AcademicListProduct,
+  AcademicLists,
+  AcademicListsDTO,
+  AcademicListStatusValue,
+  AcademicListTypeValue,
+  CreateAcademicListDTO,
+  CreatedAcademicListDTO,
+  PublicAcademicLists,
+  PublicAcademicListsFilter,
+  PublicAcademicListsFilterTypeValue,
+} from './src/domain/academicList';
+export * from './src/mappers/academicListMappers';
+export { listProductsDTOToListProducts } from './src/mappers/listProductMappers';
+export {
+  ACADEMIC_LIST_DETAILS_QUERY_KEY,
+  ACADEMIC_LISTS_QUERY_KEY,
+  useAcademicListsQuery,
+  useAddProductsToAcademicListMutation,
+} from './src/hooks/academicListQueries';
+export {
+  addProductsToAcademicListUseCase,
+  getAcademicListsUseCase,
+} from './src/useCases/academicLists';
+export { AcademicListProvider, useAcademicList } from './src/providers/AcademicListProvider';
+export type {
+  AcademicListProviderProps,
+  AddToAcademicListModalConfig,
+} from './src/providers/AcademicListProvider';

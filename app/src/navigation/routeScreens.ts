@@ -4,6 +4,7 @@ import { createCreateNewPasswordScreen } from '../screens/CreateNewPassword/Crea
 import { createForgotPasswordScreen } from '../screens/ForgotPassword/ForgotPasswordScreen';
 import { createIdentityVerificationNavigation } from '../screens/IdentityVerification/IdentityVerificationNavigation';
 import { createSendSuggestionScreen } from '../screens/SendSuggestion/SendSuggestionScreen';
+import { createOnboardingScreen } from '../screens/Onboarding/Onboarding';
 import { createSignInScreen } from '../screens/SignIn/SignInScreen';
 import { createVirtualFittingAndSizeChartScreen } from '../screens/VirtualFittingAndSizeChart/VirtualFittingAndSizeChartScreen';
 import { createSignUpScreen } from '../screens/SignUp/SignUpScreen';
@@ -13,6 +14,10 @@ import type { RootScreens } from './rootRoutes';
 // Each package's screens, one chunk loaded on the first visit to any of them.
 const userScreens = () => import('@corvane/user/screens');
 const productScreens = () => import('@corvane/product/screens');
+// The app's own main-road screens: the tabs with what opens inside them, and the checkout.
+const tabScreens = () => import('../screens/Tabs/entry');
+const checkoutScreens = () => import('../screens/Checkout/entry');
+const widgetScreens = () => import('@corvane/widget/screens');
 
 // The route screens of the root, registered as each one is built, each through its package's
 // chunk: `ProductDetails: lazyScreen(() => import('@corvane/product/screens'), 'ProductDetails')`.
@@ -20,6 +25,10 @@ const productScreens = () => import('@corvane/product/screens');
 // app's own route screens are thin wrappers that decide where to go next; they are handed the
 // lazily loaded package screen they place.
 export const routeScreens: RootScreens = {
+  Tabs: lazyScreen(tabScreens, 'TabsNavigation'),
+  CheckoutStack: lazyScreen(checkoutScreens, 'CheckoutNavigation'),
+  LandingPage: lazyScreen(tabScreens, 'LandingPage'),
+  Onboarding: createOnboardingScreen(lazyScreen(widgetScreens, 'Onboarding')),
   SignIn: createSignInScreen(lazyScreen(userScreens, 'SignIn')),
   SignUpStack: createSignUpScreen(lazyScreen(userScreens, 'SignUpNavigation')),
   ForgotPassword: createForgotPasswordScreen(lazyScreen(userScreens, 'ForgotPassword')),

@@ -8,6 +8,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 
 import { getCurrentRoute, navigationRef } from '../navigation/navigationRef';
 import { store, useAppSelector } from '../store';
@@ -39,15 +40,21 @@ function CheckoutProbe() {
   );
 }
 
+// The lists' sheets read their cache from the query client the app puts around the providers.
+const queryClient = new QueryClient();
+afterEach(() => queryClient.clear());
+
 function renderApp() {
   return render(
     <NavigationContainer ref={navigationRef}>
       <Provider store={store}>
-        <AppProvider>
-          <Stack.Navigator>
-            <Stack.Screen name="Home" component={Home} />
-          </Stack.Navigator>
-        </AppProvider>
+        <QueryClientProvider client={queryClient}>
+          <AppProvider>
+            <Stack.Navigator>
+              <Stack.Screen name="Home" component={Home} />
+            </Stack.Navigator>
+          </AppProvider>
+        </QueryClientProvider>
       </Provider>
     </NavigationContainer>,
   );

@@ -206,7 +206,12 @@ export type SeededCart = {
   couponCode?: string;
   giftSelect: boolean;
   uniqueOffer: boolean;
+  // The student has accepted the veracity declaration for this cart.
+  studentTermAccepted?: boolean;
 };
+
+export const STUDENT_VERACITY_DECLARATION =
+  'Declaro, sob as penas da lei, que sou estudante regularmente matriculado(a) em curso da área da saúde e que os produtos adquiridos destinam-se ao uso acadêmico.';
 
 /** Ana Souza (1001) holds a cart; Carlos Pereira (1002) has none. */
 export function seededCarts(): Record<number, SeededCart> {
@@ -221,6 +226,15 @@ export function seededCarts(): Record<number, SeededCart> {
       ],
       giftSelect: true,
       uniqueOffer: true,
+    },
+    // Beatriz Rocha (1007), a student: her material for the semester.
+    1007: {
+      lines: [
+        { itemId: 5301, sku: 'LUV-NIT-M', qty: 1 },
+        { itemId: 5302, sku: 'CLX-012-1L', qty: 2 },
+      ],
+      giftSelect: false,
+      uniqueOffer: false,
     },
   };
 }

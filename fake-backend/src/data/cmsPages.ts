@@ -268,8 +268,88 @@ const categoriesMenu: CmsItemDTO[] = [
   },
 ];
 
+// The cart's page: each widget's order is the slot of the cart screen that draws it.
+const cart: CmsItemDTO[] = [
+  {
+    type: 'corvane_widget_banner',
+    order: 0,
+    content: {
+      type_banner: 'simple',
+      model_banner: 'normal',
+      title: 'Frete grátis',
+      banner1_mobile_image: picture('carrinho-frete-gratis'),
+      banner1_image_title: 'Frete grátis nas compras acima de R$ 299,00',
+      banner1_link: '',
+      banner1_position: '1',
+    },
+  },
+  {
+    type: 'corvane_widget_banner',
+    order: 3,
+    content: {
+      type_banner: 'simple',
+      model_banner: 'normal',
+      title: 'Parcelamento',
+      banner1_mobile_image: picture('carrinho-parcelamento'),
+      banner1_image_title: 'Parcele em até 10x sem juros no cartão',
+      banner1_link: '',
+      banner1_position: '1',
+    },
+  },
+];
+
+// Shown in place of the cart's first slot when the cart holds a scheduled-buy product; its
+// banner without a link opens the frequency choice.
+const cartScheduledBuy: CmsItemDTO[] = [
+  {
+    type: 'corvane_widget_banner',
+    order: 0,
+    content: {
+      type_banner: 'simple',
+      model_banner: 'normal',
+      title: 'Compra Programada',
+      banner1_mobile_image: picture('compra-programada-carrinho'),
+      banner1_image_title: 'Programe suas entregas e ganhe até 10% de desconto',
+      banner1_link: '',
+      banner1_position: '1',
+    },
+  },
+];
+
+// A campaign landing page.
+const backToClasses: CmsItemDTO[] = [
+  {
+    type: 'corvane_widget_banner',
+    order: 1,
+    content: {
+      type_banner: 'simple',
+      model_banner: 'normal',
+      title: 'Volta às aulas',
+      banner1_mobile_image: picture('volta-as-aulas'),
+      banner1_image_title: 'Volta às aulas: kits para estudantes de Odontologia',
+      banner1_link: '/kits-estudante',
+      banner1_position: '1',
+    },
+  },
+  {
+    type: 'corvane_widget_topics',
+    order: 2,
+    content: {
+      title: 'Tudo para o seu semestre',
+      topic1_image: picture('topico-lista-material'),
+      topic1_title: 'Listas das faculdades',
+      topic1_text: 'Os materiais pedidos pela sua turma em um só lugar.',
+      topic2_image: picture('topico-parcelamento'),
+      topic2_title: 'Parcele em até 10x sem juros',
+    },
+  },
+];
+
 export const seededCmsPages: Record<string, CmsItemDTO[]> = {
   'home-pv': homePv,
+  cart,
+  'cart-compra-programada': cartScheduledBuy,
+  'volta-as-aulas': backToClasses,
   'listas-desejo-topo': listBanner(
     'Monte listas para as compras do consultório',
     'listas-consultorio',

@@ -83,6 +83,30 @@ export const seededAccounts: readonly SeededAccount[] = [
     cellphone: '(51) 99654-3210',
     status: 'active',
   },
+  // A dental student with two academic lists.
+  {
+    id: 1007,
+    group_id: 1,
+    email: 'beatriz.rocha@example.com.br',
+    password: 'Estudo#2025',
+    firstname: 'Beatriz',
+    lastname: 'Rocha',
+    cpf: '70451286901',
+    cellphone: '(19) 99712-3456',
+    status: 'active',
+  },
+  // The shopper of the main-road walk: Curitiba, two saved cards, no club, an empty cart.
+  {
+    id: 1008,
+    group_id: 1,
+    email: 'juliana.martins@example.com.br',
+    password: 'Compras#2025',
+    firstname: 'Juliana',
+    lastname: 'Martins',
+    cpf: '31844720519',
+    cellphone: '(41) 99834-5612',
+    status: 'active',
+  },
 ];
 
 // The accounts as this scope has changed them (passwords); back to the seed on reset.

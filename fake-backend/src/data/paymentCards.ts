@@ -42,6 +42,30 @@ export const seededSavedCards = (): Record<number, SavedCardRecord[]> => ({
     }),
   ],
   1002: [],
+  1008: [
+    buildCreditCardDTO({
+      quillo_card_id: 70301,
+      token: 'qtk_5d1c7e90ab',
+      card_type: 'VI',
+      printed_name: 'JULIANA MARTINS',
+      expiration_date: '11/2029',
+      nickname_card: 'Cartão pessoal',
+      first4: '4539',
+      last4: '2208',
+      is_default: 1,
+    }),
+    buildCreditCardDTO({
+      quillo_card_id: 70302,
+      token: 'qtk_9a4f12c6e3',
+      card_type: 'MC',
+      printed_name: 'JULIANA MARTINS',
+      expiration_date: '04/2028',
+      nickname_card: 'Cartão do consultório',
+      first4: '5293',
+      last4: '6154',
+      is_default: 0,
+    }),
+  ],
 });
 
 // The card-number check: brand by number prefix.

@@ -9,6 +9,14 @@ export type PostcodeRecord = {
 };
 
 export const seededPostcodes: Record<string, PostcodeRecord> = {
+  '80020310': {
+    street: 'Rua Marechal Deodoro',
+    neighborhood: 'Centro',
+    city: 'Curitiba',
+    uf: 'PR',
+    stateName: 'Paraná',
+    ibge: '4106902',
+  },
   '01310200': {
     street: 'Avenida Paulista',
     neighborhood: 'Bela Vista',

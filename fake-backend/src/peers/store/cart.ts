@@ -1,9 +1,10 @@
-import { control } from '../../control';
+import { scopedState } from '../../control';
 import {
   findCartProduct,
   giftChoices,
   resinGift,
   seededCarts,
+  STUDENT_VERACITY_DECLARATION,
   uniqueOffer,
   type SeededCart,
   type SeededLine,
@@ -13,28 +14,30 @@ import { decorateCartDTO } from './cartDecorations';
 import { json, route, storeError, type RouteContext } from '../../route';
 import { requireCustomer } from './auth';
 
-// The customer's cart, kept per customer and back to its seed on every reset.
-let carts: Record<number, SeededCart> = seededCarts();
-let nextItemId = 5200;
+// The customers' carts, kept per test id and per customer; a reset of the scope reseeds them.
+const cartState = scopedState(() => ({
+  carts: seededCarts() as Record<number, SeededCart>,
+  nextItemId: 5200,
+}));
+const cartsOf = () => cartState().carts;
 
 /** The customer's cart, for the cart's other endpoint modules (none when the customer has none). */
-export const cartOfCustomer = (customerId: number): SeededCart | undefined => carts[customerId];
+export const cartOfCustomer = (customerId: number): SeededCart | undefined => cartsOf()[customerId];
 
+/** Back to the seeded carts in the current scope. */
 export function resetCarts() {
-  carts = seededCarts();
-  nextItemId = 5200;
+  Object.assign(cartState(), { carts: seededCarts(), nextItemId: 5200 });
 }
-control.onReset(resetCarts);
 
 /** The customer's cart as the store answers it, or none when the customer has no cart. */
 export function cartDTOOfCustomer(customerId: number) {
-  const cart = carts[customerId];
+  const cart = cartsOf()[customerId];
   return cart && cart.lines.length > 0 ? cartDTOOf(cart) : undefined;
 }
 
 /** A placed order takes the cart with it. */
 export function closeCartOf(customerId: number) {
-  delete carts[customerId];
+  delete cartsOf()[customerId];
 }
 
 const FREE_SHIPPING_FROM = 299;
@@ -167,8 +170,8 @@ export function cartDTOOf(cart: SeededCart) {
       without_shipping: false,
       customer: {
         can_scheduledbuy: true,
-        student_veracity_accept: false,
-        term_student: '',
+        student_veracity_accept: !!cart.studentTermAccepted,
+        term_student: STUDENT_VERACITY_DECLARATION,
       },
       quote_free_sale: false,
       total_installment: total > 0 ? `ou em até 3x de R$ ${money(round(total / 3))} sem juros` : '',
@@ -248,13 +251,13 @@ function addItems(customerId: number, items: unknown): Response {
     const [first, ...rest] = refused.map((item) => refusalOf(item.sku as string));
     return json(rest.length ? { ...first, errors: [first, ...rest] } : first, 400);
   }
-  const cart = (carts[customerId] ??= { lines: [], giftSelect: false, uniqueOffer: false });
+  const cart = (cartsOf()[customerId] ??= { lines: [], giftSelect: false, uniqueOffer: false });
   for (const item of items as ItemBody[]) {
     if (refused.includes(item)) continue;
     const sku = item.sku as string;
     const line = cart.lines.find((candidate) => candidate.sku === sku && !candidate.giftOf);
     if (line) line.qty += item.qty as number;
-    else cart.lines.push({ itemId: (nextItemId += 1), sku, qty: item.qty as number });
+    else cart.lines.push({ itemId: (cartState().nextItemId += 1), sku, qty: item.qty as number });
   }
   const dto = cartDTOOf(cart);
   return json({
@@ -291,7 +294,7 @@ export const cartHandlers = [
     'get',
     '/carts/mine',
     withCustomer((_context, { customerId }) => {
-      const cart = carts[customerId];
+      const cart = cartsOf()[customerId];
       return cart ? json(cartDTOOf(cart)) : noCart();
     }),
   ),
@@ -300,8 +303,8 @@ export const cartHandlers = [
     'delete',
     '/carts/mine/',
     withCustomer((_context, { customerId }) => {
-      if (!carts[customerId]) return noCart();
-      delete carts[customerId];
+      if (!cartsOf()[customerId]) return noCart();
+      delete cartsOf()[customerId];
       return json(true);
     }),
   ),
@@ -310,7 +313,7 @@ export const cartHandlers = [
     'get',
     '/carts/mine/resume',
     withCustomer((_context, { customerId }) => {
-      const cart = carts[customerId];
+      const cart = cartsOf()[customerId];
       if (!cart) return json({ total_products: 0, items: [] });
       return json({
         total_products: cartDTOOf(cart).extension_attributes.skus_qty,
@@ -367,7 +370,7 @@ export const cartHandlers = [
     'get',
     '/kvb_unique_opportunity',
     withCustomer((_context, { customerId }) =>
-      carts[customerId]?.uniqueOffer
+      cartsOf()[customerId]?.uniqueOffer
         ? json(uniqueOffer)
         : storeError('Nenhuma oferta disponível para este carrinho.', 404),
     ),
@@ -377,7 +380,7 @@ export const cartHandlers = [
     'get',
     '/kvb_discount_extract',
     withCustomer((_context, { customerId }) => {
-      const cart = carts[customerId];
+      const cart = cartsOf()[customerId];
       if (!cart) return json([]);
       const details = cart.lines
         .map(lineDTO)
@@ -402,7 +405,7 @@ export const cartHandlers = [
     'put',
     '/carts/mine/items/:itemId',
     withCustomer(({ params, body }, { customerId }) => {
-      const cart = carts[customerId];
+      const cart = cartsOf()[customerId];
       const line = lineOf(cart, params.itemId);
       if (!cart || !line) return missingLine(params.itemId);
       const item = (body as { cartItem?: ItemBody })?.cartItem;
@@ -423,7 +426,7 @@ export const cartHandlers = [
     'delete',
     '/carts/mine/items/:itemId',
     withCustomer(({ params }, { customerId }) => {
-      const cart = carts[customerId];
+      const cart = cartsOf()[customerId];
       const line = lineOf(cart, params.itemId);
       if (!cart || !line) return missingLine(params.itemId);
       // A gift goes with the line it came with.
@@ -443,7 +446,7 @@ export const cartHandlers = [
       if (typeof term?.sku !== 'string' || typeof term.accepted !== 'boolean') {
         return storeError('Informe o produto e o aceite do termo.');
       }
-      const line = carts[customerId]?.lines.find((candidate) => candidate.sku === term.sku);
+      const line = cartsOf()[customerId]?.lines.find((candidate) => candidate.sku === term.sku);
       if (!line || !findCartProduct(line.sku)?.purchaseTerm) {
         return storeError('Este produto não possui termo de uso de compra.', 404);
       }
@@ -456,7 +459,7 @@ export const cartHandlers = [
     'post',
     '/kvb_scheduledbuy/apply',
     withCustomer(({ body }, { customerId }) => {
-      const cart = carts[customerId];
+      const cart = cartsOf()[customerId];
       if (!cart) return noCart();
       if (!Array.isArray(body) || body.length === 0) {
         return storeError('Informe os produtos da compra programada.');
@@ -480,3 +483,9 @@ export const cartHandlers = [
     }),
   ),
 ];
+
+/** The veracity declaration accepted: the customer's cart says so from now on. */
+export function acceptStudentTermForCart(customerId: number) {
+  const cart = cartsOf()[customerId];
+  if (cart) cart.studentTermAccepted = true;
+}

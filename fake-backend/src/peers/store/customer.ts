@@ -2,11 +2,15 @@ import {
   buildAddressDTO,
   buildUserDTO,
   type CustomerAttributeRecord,
+  type CustomerRecord,
 } from '../../data/customerRecords';
 import { findAccountById, type SeededAccount } from '../../data/customers';
 import { buildSubscriptionInfoDTO, subscriptionInfoByCustomer } from '../../data/subscriptionInfo';
-import { json, route, type RouteContext } from '../../route';
-import { requireCustomer } from './auth';
+import { scopedState } from '../../control';
+import { STUDENT_VERACITY_DECLARATION } from '../../data/carts';
+import { json, route, storeError, type RouteContext } from '../../route';
+import { requireCustomer, requireStoreCaller, storeCaller } from './auth';
+import { acceptStudentTermForCart } from './cart';
 
 type Attribute = CustomerAttributeRecord;
 
@@ -38,16 +42,84 @@ function ownAttributes(account: SeededAccount, demo: Attribute[]): Attribute[] {
   ];
 }
 
+// Customers who accepted the students' veracity declaration in this scope.
+const acceptedTerms = scopedState(() => new Set<number>());
+
+const noClub = {
+  is_elegible: false,
+  is_subscribed: false,
+  can_apply_discount: false,
+  balance: 0,
+  plan_discount_percentage: 0,
+};
+
+const withAttribute = (attributes: unknown, entry: Attribute): Attribute[] => [
+  ...(attributes as Attribute[]).filter((item) => item.attribute_code !== entry.attribute_code),
+  entry,
+];
+
+// What sets a seeded customer apart from the demo record: profession, address, club.
+const ownRecords: Record<number, (demo: CustomerRecord) => Partial<CustomerRecord>> = {
+  1007: (demo) => ({
+    dob: '2003-04-22 00:00:00',
+    addresses: [
+      buildAddressDTO({
+        id: 701,
+        region: { region: 'São Paulo', region_code: 'SP', region_id: 508 },
+        street: ['Rua Barão de Jaguara', '1120', 'Centro', 'Apto 31'],
+        city: 'Campinas',
+        postcode: '13015-002',
+        telephone: '(19) 3232-1188',
+      }),
+    ],
+    extension_attributes: {
+      ...demo.extension_attributes,
+      customer_profile: 3,
+      attributes: withAttribute(demo.extension_attributes.attributes, {
+        attribute_code: 'profissao',
+        value: '30523',
+        label_value: 'Estudante',
+      }),
+      shoppingclub: noClub,
+    },
+  }),
+  1008: (demo) => ({
+    dob: '1988-09-03 00:00:00',
+    addresses: [
+      buildAddressDTO({
+        id: 801,
+        region: { region: 'Paraná', region_code: 'PR', region_id: 502 },
+        region_id: 502,
+        street: ['Rua Marechal Deodoro', '630', 'Centro', 'Sala 1204'],
+        city: 'Curitiba',
+        postcode: '80020-310',
+        telephone: '(41) 3322-7710',
+      }),
+    ],
+    extension_attributes: { ...demo.extension_attributes, shoppingclub: noClub },
+  }),
+};
+
 // The record of "customers/me" for a seeded account: its own identity over the demo record.
 export function customerRecordOf(customerId: number) {
   const account = findAccountById(customerId);
-  const demo = buildUserDTO({
+  const base = buildUserDTO({
     id: customerId,
     group_id: account?.group_id ?? 1,
     email: account?.email ?? `cliente${customerId}@example.com.br`,
     firstname: account?.firstname ?? 'Cliente',
     lastname: account?.lastname ?? 'Pravio',
   });
+  const own = { ...base, ...ownRecords[customerId]?.(base) };
+  const demo = acceptedTerms().has(customerId)
+    ? {
+        ...own,
+        custom_attributes: withAttribute(own.custom_attributes, {
+          attribute_code: 'student_accept_term',
+          value: '1',
+        }),
+      }
+    : own;
   const record = account
     ? {
         ...demo,
@@ -75,6 +147,31 @@ const withCustomer =
   };
 
 export const customerHandlers = [
+  // The declaration; with a customer token it also says whether that customer accepted it.
+  route('store', 'get', '/kvb_veracity_accept_term', (context) => {
+    const caller = requireStoreCaller(context);
+    if (caller instanceof Response) return caller;
+    const customer = storeCaller(context);
+    return json({
+      student_veracity_declaration: STUDENT_VERACITY_DECLARATION,
+      student_veracity_accept:
+        customer?.kind === 'customer' && acceptedTerms().has(customer.customerId),
+    });
+  }),
+  route(
+    'store',
+    'post',
+    '/kvb_veracity_accept_term',
+    withCustomer((id, context) => {
+      const body = context.body as { student_veracity_accept?: unknown } | undefined;
+      if (body?.student_veracity_accept !== true) {
+        return storeError('Aceite a declaração de veracidade para continuar.');
+      }
+      acceptedTerms().add(id);
+      acceptStudentTermForCart(id);
+      return json(customerRecordOf(id));
+    }),
+  ),
   route(
     'store',
     'get',

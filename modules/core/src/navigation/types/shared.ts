@@ -25,7 +25,7 @@ export type BetweenTabsParamList = {
 };
 
 export type CategoriesStackParamList = BetweenTabsParamList & {
-  Categories: { inputFocus?: boolean } | undefined;
+  Categories: { inputFocus?: boolean; clearSearchTerm?: boolean } | undefined;
 };
 
 export type AccountStackParamList = BetweenTabsParamList & {

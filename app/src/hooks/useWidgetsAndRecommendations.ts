@@ -1,0 +1,75 @@
+import { useRecommendations } from '@corvane/product';
+import { useWidgets, type GetRecommendations, type UseWidgetsArgs } from '@corvane/widget';
+import { createElement, useCallback } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { sendViewBannerAnalytics } from '../components/Widgets/bannerAnalytics';
+import { Widgets } from '../components/Widgets/Widgets';
+import { WidgetsSlugs } from '../constants';
+
+export type UseWidgetsAndRecommendationsArgs = Omit<
+  UseWidgetsArgs,
+  'getRecommendations' | 'getBuyMoreShowcase' | 'visibleBannersProps'
+> & {
+  screenId: string;
+  screenTitle?: string;
+  headerHeight?: number;
+  bottomTabBarHeight?: number;
+  routeName: string;
+  isFocused?: boolean;
+};
+
+/** A screen's CMS page with its showcases filled in and its banners reported when seen. */
+export function useWidgetsAndRecommendations({
+  screenId,
+  screenTitle,
+  headerHeight = 0,
+  bottomTabBarHeight = 0,
+  routeName,
+  isFocused,
+  ...widgetArgs
+}: UseWidgetsAndRecommendationsArgs) {
+  const { getRecommendations, getBuyMoreShowcase, observeScrollYVisibleShowcases } =
+    useRecommendations({ screenId, headerHeight, bottomTabBarHeight });
+  const page = useWidgets({
+    ...widgetArgs,
+    // The page names its showcases' recommendation pages as text.
+    getRecommendations: getRecommendations as GetRecommendations,
+    getBuyMoreShowcase,
+    visibleBannersProps: {
+      screenId,
+      headerHeight,
+      bottomTabBarHeight,
+      routeName,
+      isFocused,
+      onBannerVisible: ({ bannerItem, routeName: shownIn }) =>
+        sendViewBannerAnalytics({ bannerItem, routeName: shownIn, screenTitle }),
+    },
+  });
+  const { widgets, observeScrollYVisibleBanners } = page;
+  const result = {
+    widgets,
+    isWidgetsLoading: page.isLoading,
+    isWidgetsFetching: page.isFetching,
+    isWidgetsError: page.isError,
+    getWidgetsQueryStatus: page.queryStatus,
+    loadWidgets: page.loadWidgets,
+    refetchWidgets: page.refetchWidgets,
+  };
+  const isHomeScreen = widgetArgs.slug === WidgetsSlugs.HOME;
+
+  const renderWidgets = useCallback(
+    () => createElement(Widgets, { isHomeScreen, widgets, screenId, screenTitle }),
+    [isHomeScreen, widgets, screenId, screenTitle],
+  );
+
+  const observeVisibleBannersAndRecommendations = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      observeScrollYVisibleShowcases(event);
+      observeScrollYVisibleBanners(event);
+    },
+    [observeScrollYVisibleShowcases, observeScrollYVisibleBanners],
+  );
+
+  return { ...result, renderWidgets, observeVisibleBannersAndRecommendations };
+}

@@ -1,0 +1,114 @@
+import { Analytics } from '@corvane/core';
+import { control } from '@corvane/fake-backend';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { navigate } from '../../navigation/navigationRef';
+import { ListProvider } from '../../providers/ListProvider';
+import { renderScreen } from '../../testing/renderScreen';
+import { CartScreen } from './CartScreen';
+import { createCheckoutNavigation } from './CheckoutNavigation';
+
+const Root = createStackNavigator();
+const CheckoutNavigation = createCheckoutNavigation({ Cart: CartScreen });
+
+function SignInProbe({ route }: { route: { params?: { navigateTo?: string } } }) {
+  return <Text testID="signInProbe">{`login para ${route.params?.navigateTo}`}</Text>;
+}
+
+const Start = () => <Text>Início</Text>;
+
+// The checkout as the root stack holds it, beside the sign-in it may be replaced by; opened
+// once the session has been restored.
+async function openCart(signedInAs: string) {
+  const view = await renderScreen(
+    <ListProvider>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="Start" component={Start} />
+        <Root.Screen name="CheckoutStack" component={CheckoutNavigation} />
+        <Root.Screen name="SignIn" component={SignInProbe} />
+      </Root.Navigator>
+    </ListProvider>,
+    { signedInAs, route: 'Tabs' },
+  );
+  await act(async () => navigate('CheckoutStack', { screen: 'Cart' }));
+  return view;
+}
+
+// The chunks the cart's pages and showcases draw from, loaded once before the first render.
+beforeAll(async () => {
+  await Promise.all([import('@corvane/widget/screens'), import('@corvane/product/screens')]);
+});
+
+describe('the cart step', () => {
+  it('shows everyone else the cart beside the lists, each tab with its count', async () => {
+    await openCart('juliana.martins@example.com.br');
+    expect(await screen.findByText('Comprar agora (0)')).toBeTruthy();
+    expect(screen.getByText('Suas listas (0)')).toBeTruthy();
+    expect(screen.getByTestId('buyNow')).toBeTruthy();
+  });
+
+  it('sends the cart-opened event on first focus, then the cart state once the cart arrives', async () => {
+    const opened = jest.spyOn(Analytics, 'openCart');
+    const viewed = jest.spyOn(Analytics, 'viewCart');
+    await openCart('beatriz.rocha@example.com.br');
+
+    await waitFor(() => expect(viewed).toHaveBeenCalled());
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(opened).toHaveBeenCalledWith({ screenTitle: 'Carrinho' });
+    const [{ items, cartTotal, screenTitle }] = viewed.mock.calls.at(-1)!;
+    expect(screenTitle).toBe('Carrinho');
+    expect(cartTotal).toBeGreaterThan(0);
+    expect(items[0]).toMatchObject({ sku: 'LUV-NIT-M', description: '' });
+    expect(typeof items[0].magentoId).toBe('string');
+  });
+
+  it('gives a student the cart list alone, whose list action opens the academic lists', async () => {
+    const user = userEvent.setup();
+    await openCart('beatriz.rocha@example.com.br');
+
+    await user.press(await screen.findByTestId('addCartToListButton'));
+    expect(await screen.findByTestId('createNewAcademiclistButton')).toBeTruthy();
+    expect(await screen.findByTestId('listItem-0')).toHaveTextContent('Dentística Restauradora I');
+    expect(screen.queryByTestId('buyNow')).toBeNull();
+  });
+
+  it('leaves the checkout for sign-in when the store refuses the session, to come back to the cart', async () => {
+    control.fail({ peer: 'store', method: 'GET', path: '/carts/mine' }, { status: 401 });
+    await openCart('juliana.martins@example.com.br');
+    expect(await screen.findByTestId('signInProbe')).toHaveTextContent('login para Cart');
+  });
+
+  describe("a student's veracity declaration", () => {
+    async function confirmTerm() {
+      const user = userEvent.setup();
+      await openCart('beatriz.rocha@example.com.br');
+      await user.press(await screen.findByTestId('closeOrderButton'));
+      await user.press(await screen.findByTestId('studentAcceptTermCheckbox'));
+      await user.press(screen.getByTestId('confirmStudentTerm'));
+    }
+
+    it('is accepted from the cart, whose term sheet then closes', async () => {
+      await confirmTerm();
+      await waitFor(() => expect(screen.queryByTestId('confirmStudentTerm')).toBeNull());
+      const [accepted] = control.requests({
+        peer: 'store',
+        method: 'POST',
+        path: '/kvb_veracity_accept_term',
+      });
+      expect(accepted.body).toEqual({ student_veracity_accept: true });
+      expect(
+        screen.queryByText('Não foi possível aceitar a declaração de veracidade de dados'),
+      ).toBeNull();
+    });
+
+    it('refused by the store, says so and stays on the cart', async () => {
+      control.fail({ peer: 'store', method: 'POST', path: '/kvb_veracity_accept_term' });
+      await confirmTerm();
+      expect(
+        await screen.findByText('Não foi possível aceitar a declaração de veracidade de dados'),
+      ).toBeTruthy();
+    });
+  });
+});

@@ -1,0 +1,296 @@
+import { CartActions, CheckoutUtils, useGetCartQuery, type CartEntry } from '@corvane/checkout';
+import {
+  Cart as CartList,
+  GiftSelection,
+  type GiftSelectionHandle,
+} from '@corvane/checkout/components';
+import { Analytics, Constants, CoreDomain } from '@corvane/core';
+import { useAcademicList, type AcademicListProduct } from '@corvane/list';
+import { keyValueStore } from '@corvane/platform';
+import { NoInternetScreen, Tabs } from '@corvane/ui';
+import { useTheme } from '@corvane/ui/startup';
+import { PopUpQueueActions } from '@corvane/widget';
+import type { ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { InteractionManager, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useDeeplink } from '../../hooks/useDeeplink';
+import { useProductActions } from '../../hooks/useProductActions';
+import { navigate } from '../../navigation/navigationRef';
+import { AppConstants } from '../../constants';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { acceptStudentVeracityTerm } from './acceptStudentVeracityTerm';
+import { CartFooter, TabsOptions, type TabsOption } from './CartFooter';
+import { CartHeader } from './CartHeader';
+import {
+  CART_SCREEN_TITLE,
+  reportScheduledBuyCart,
+  useCartFocusAnalytics,
+} from './useCartAnalytics';
+import { useCartAddToCart } from './useCartAddToCart';
+import { useCartWidgets } from './useCartWidgets';
+import { useIsConnected } from './useIsConnected';
+
+type Props = { navigation: StackNavigationProp<ParamListBase> };
+
+const valueOf = (attribute: unknown) =>
+  attribute && typeof attribute === 'object' && 'value' in attribute
+    ? (attribute as { value: unknown }).value
+    : attribute;
+
+const openClubSubscription = async () => {
+  const hasCards = await keyValueStore.getItem(Constants.HAS_SAVED_CREDIT_CARDS).catch(() => null);
+  if (hasCards === 'true') {
+    navigate('ShoppingClubCheckoutStack', { screen: 'ShoppingClubCheckoutCreditCards' });
+  } else {
+    navigate('ShoppingClubCheckoutStack', {
+      screen: 'ShoppingClubCheckoutNewCreditCard',
+      params: { shouldShowGoBackButton: false },
+    });
+  }
+};
+
+/** The cart step: the cart list, alone for a student, beside the wishlists for everyone else. */
+export function CartScreen({ navigation }: Props) {
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const isConnected = useIsConnected();
+  const productActions = useProductActions();
+  const { navigate: followLink } = useDeeplink();
+  const { setAddToAcademicListModalConfig } = useAcademicList();
+  const userInfo = useAppSelector((state) => state.auth.userInfo);
+  const footerHeight = useAppSelector((state) => state.cart.footerHeight);
+  const areInitialModalsHandled = useAppSelector((state) => state.cart.areInitialModalsHandled);
+  const { data: cart, error, isFetching, isLoading, refetch } = useGetCartQuery();
+
+  const isStudent = String(valueOf(userInfo?.profession) ?? '') === CoreDomain.Professions.STUDENT;
+  const canScheduledBuy = !!userInfo?.canScheduledBuy;
+  const isElegible = userInfo?.shoppingClub?.isElegible ?? false;
+  const isSubscribed = userInfo?.shoppingClub?.isSubscribed ?? false;
+  const [selectedTab, setSelectedTab] = useState<TabsOption>(TabsOptions.CART);
+  const [scheduledBuyReport, setScheduledBuyReport] = useState(false);
+  // Shared with the cart list, which hides its own loading state during a pull.
+  const isRefreshing = useRef(false);
+  const [isPulling, setIsPulling] = useState(false);
+  const giftSelection = useRef<GiftSelectionHandle>(null);
+  const scrollView = useRef<ScrollView>(null);
+  const cartList = useRef<FlashListRef<CartEntry>>(null);
+
+  const entries = cart?.entries;
+  const hasProducts = !!entries?.length;
+  const cartSkus = useMemo(() => (entries ?? []).map((entry) => entry.sku), [entries]);
+  const bannerType = cart?.shoppingClub
+    ? CheckoutUtils.getShoppingClubBannerType({
+        isElegible,
+        isSubscribed,
+        cartShoppingClub: cart.shoppingClub,
+      })
+    : undefined;
+  const showClubBanner =
+    !!cart?.shoppingClub && !!bannerType && bannerType !== 'noBalance' && isElegible && hasProducts;
+
+  const widgets = useCartWidgets({ cartSkus, isCartLoading: isLoading, canScheduledBuy });
+  const showScheduledWidgets =
+    !!entries?.some((entry) => entry.isScheduledBuy) && widgets.hasScheduledBuyWidgets;
+  const firstSlot = showScheduledWidgets
+    ? widgets.renderScheduledBuyWidgets()
+    : widgets.renderWidgets(widgets.firstSlot);
+
+  useCartFocusAnalytics(cart);
+
+  // A session the store no longer accepts: sign in again, then back to the cart.
+  const status = (error as { status?: number } | undefined)?.status;
+  useEffect(() => {
+    if (status !== 401) return;
+    navigation.getParent()?.dispatch(StackActions.replace('SignIn', { navigateTo: 'Cart' }));
+  }, [status, navigation]);
+
+  useEffect(() => {
+    if (selectedTab === TabsOptions.CART && !hasProducts) dispatch(CartActions.setFooterHeight(0));
+  }, [selectedTab, hasProducts, dispatch]);
+
+  useEffect(() => {
+    dispatch(
+      areInitialModalsHandled
+        ? PopUpQueueActions.showNextPopUp()
+        : PopUpQueueActions.setIsPopUpDisplayAllowed(false),
+    );
+  }, [areInitialModalsHandled, dispatch]);
+
+  useEffect(() => {
+    if (!scheduledBuyReport || !cart) return;
+    setScheduledBuyReport(false);
+    reportScheduledBuyCart(cart);
+  }, [scheduledBuyReport, cart]);
+
+  // The pull's indicator ends with its own fetch; later fetches show the list's loading again.
+  const onRefresh = useCallback(async () => {
+    isRefreshing.current = true;
+    setIsPulling(true);
+    try {
+      await refetch();
+    } finally {
+      isRefreshing.current = false;
+      setIsPulling(false);
+    }
+  }, [refetch]);
+
+  const scrollToTop = useCallback(() => {
+    if (isStudent) cartList.current?.scrollToOffset({ offset: 0, animated: false });
+    else scrollView.current?.scrollTo({ y: 0, animated: false });
+  }, [isStudent]);
+  const selectCartTab = useCallback(() => setSelectedTab(TabsOptions.CART), []);
+  const { addToCart } = useCartAddToCart({ scrollToTop, selectCartTab });
+
+  const onAddToList = useCallback(
+    (products: AcademicListProduct[]) => {
+      // Other customers add to their wishlists, where the wishlists sheet is built.
+      if (isStudent) setAddToAcademicListModalConfig?.({ visible: true, products, footerHeight });
+    },
+    [isStudent, setAddToAcademicListModalConfig, footerHeight],
+  );
+
+  const bottomShowcases = widgets.recommendations.recommendations.bottom;
+  const { renderShowcases } = widgets.recommendations;
+  const renderRecommendations = useCallback(() => {
+    if (!bottomShowcases?.length) return null;
+    return renderShowcases(
+      'bottom',
+      {
+        ...productActions,
+        onAddToCart: addToCart,
+        onRefreshCart: () => void refetch(),
+        onLinkNavigation: (url: string) => void followLink({ url }),
+      },
+      { isOnCartScreen: true },
+    );
+  }, [bottomShowcases, renderShowcases, productActions, addToCart, refetch, followLink]);
+
+  if (!isConnected) return <NoInternetScreen />;
+
+  const refreshColor = theme.colors.primaryDark ?? theme.colors.primary ?? '';
+  const refreshing = selectedTab === TabsOptions.CART && isFetching && isPulling;
+  const refreshControl = (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={() => void onRefresh()}
+      colors={[refreshColor]}
+      tintColor={refreshColor}
+    />
+  );
+
+  const header = (
+    <CartHeader
+      cart={cart}
+      bannerType={bannerType}
+      showClubBanner={showClubBanner}
+      showMessages={selectedTab === TabsOptions.CART}
+      firstSlot={firstSlot}
+    />
+  );
+
+  const list = (
+    <CartList
+      ref={cartList}
+      isRefreshing={isRefreshing}
+      scrollEnabled={isStudent}
+      onScroll={widgets.onScroll}
+      showActions={selectedTab === TabsOptions.CART}
+      shoppingClubRegulationLink={AppConstants.SHOPPING_CLUB_REGULATION_LINK}
+      onSubscribeToShoppingClubPress={(buttonText) =>
+        Analytics.shoppingClubButtonClick({ screenTitle: CART_SCREEN_TITLE, buttonText })
+      }
+      onShoppingClubModalInteraction={(buttonText) =>
+        Analytics.shoppingClubButtonClick({ screenTitle: CART_SCREEN_TITLE, buttonText })
+      }
+      onViewShoppingClubSubscriptionModal={() =>
+        Analytics.shoppingClubModalView({ screenTitle: CART_SCREEN_TITLE })
+      }
+      onShoppingClubSubscriptionModalSubscribeButtonPress={() => void openClubSubscription()}
+      ListHeaderComponent={
+        <>
+          {isStudent ? header : null}
+          <GiftSelection ref={giftSelection} />
+        </>
+      }
+      renderRecommendations={renderRecommendations}
+      renderWidgets={widgets.renderWidgets}
+      refreshControl={isStudent ? refreshControl : undefined}
+      onAddToList={onAddToList}
+      onShowShippingInfo={({ cep, deadline, price }) =>
+        Analytics.viewShippingInfo({
+          zipcode: cep,
+          deadline,
+          price,
+          type: 'Cart',
+          screenTitle: CART_SCREEN_TITLE,
+        })
+      }
+      onShowScheduledBuyCart={() => setScheduledBuyReport(true)}
+      onNavigateToCategoriesPress={() =>
+        navigate('Tabs', {
+          screen: 'CategoriesStack',
+          params: { screen: 'Categories', params: { clearSearchTerm: true } },
+        })
+      }
+      onChangeGiftButtonPress={(ruleId) => giftSelection.current?.openModal(ruleId)}
+      onEntryItemInfoPress={productActions.onNavigateToProductDetails}
+      onChangeQuantityInputMode={productActions.onChangeQuantityInputMode}
+    />
+  );
+
+  const footer = (
+    <CartFooter
+      selectedTab={selectedTab}
+      openGiftModal={() => giftSelection.current?.openModal()}
+      acceptStudentVeracityTerm={acceptStudentVeracityTerm}
+    />
+  );
+
+  if (isStudent) {
+    return (
+      <View style={styles.screen}>
+        {list}
+        {footer}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        ref={scrollView}
+        scrollEventThrottle={16}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingBottom: footerHeight }}
+        onScroll={widgets.onScroll}
+        refreshControl={refreshControl}
+      >
+        {header}
+        <Tabs
+          selected={selectedTab}
+          setSelected={(index) =>
+            void InteractionManager.runAfterInteractions(() => setSelectedTab(index as TabsOption))
+          }
+          data={[
+            {
+              title: `Comprar agora (${cart?.totalItems ?? 0})`,
+              testID: 'buyNow',
+              accessible: true,
+              content: list,
+            },
+            // The wishlists of the cart come with the lists package's cart tab.
+            { title: 'Suas listas (0)', content: null },
+          ]}
+        />
+      </ScrollView>
+      {footer}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,32 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { Text } from 'react-native';
+
+import { renderScreen } from '../../testing/renderScreen';
+import { createCheckoutNavigation } from './CheckoutNavigation';
+
+const Root = createStackNavigator();
+const CartProbe = () => <Text>linhas do carrinho</Text>;
+const CheckoutNavigation = createCheckoutNavigation({ Cart: CartProbe });
+
+// As the route table mounts it: the stack's code arrives after its route has been opened.
+function ArrivingLater(props: Parameters<typeof CheckoutNavigation>[0]) {
+  const [arrived, setArrived] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setArrived(true), 50);
+    return () => clearTimeout(timer);
+  }, []);
+  return arrived ? <CheckoutNavigation {...props} /> : null;
+}
+
+it('titles the root header after the focused step, also when the stack arrives late', async () => {
+  await renderScreen(
+    <Root.Navigator>
+      <Root.Screen name="CheckoutStack" component={ArrivingLater} options={{ title: '' }} />
+    </Root.Navigator>,
+    { route: 'Tabs' },
+  );
+  expect(await screen.findByText('linhas do carrinho')).toBeTruthy();
+  expect(await screen.findByText('Carrinho')).toBeTruthy();
+});

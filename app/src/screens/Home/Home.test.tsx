@@ -1,0 +1,59 @@
+import { Analytics } from '@corvane/core';
+import { control } from '@corvane/fake-backend';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import * as navigation from '../../navigation/navigationRef';
+import { renderScreen } from '../../testing/renderScreen';
+import { LandingPage } from '../LandingPage/LandingPage';
+import { createHomeNavigation } from './HomeNavigation';
+
+const Tabs = createBottomTabNavigator();
+const HomeNavigation = createHomeNavigation({ LandingPage });
+
+const openHome = () =>
+  renderScreen(
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="HomeStack" component={HomeNavigation} />
+    </Tabs.Navigator>,
+    { route: 'Tabs' },
+  );
+
+beforeAll(async () => {
+  await import('@corvane/widget/screens');
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the home tab', () => {
+  it("loads the brand's home page once and reports the home view", async () => {
+    const viewHome = jest.spyOn(Analytics, 'viewHome');
+    await openHome();
+    await waitFor(() => expect(viewHome).toHaveBeenCalledWith({ screenTitle: 'Home' }));
+    await waitFor(() =>
+      expect(
+        control.requests({ peer: 'store', path: '/corvanebrazil_pagesappapi/home-pv' }),
+      ).toHaveLength(1),
+    );
+    expect(screen.getByTestId('HomeScrollView')).toBeTruthy();
+  });
+
+  it('opens the search of the categories tab, emptied and focused, from the header', async () => {
+    // The categories tab is not part of this harness.
+    const go = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+    const user = userEvent.setup();
+    await openHome();
+    await user.press(await screen.findByTestId('searchButton'));
+    expect(go).toHaveBeenCalledWith('Tabs', {
+      screen: 'CategoriesStack',
+      params: { screen: 'Categories', params: { inputFocus: true, clearSearchTerm: true } },
+    });
+  });
+
+  it("sends a guest's cart button to sign-in, bound for the cart", async () => {
+    const go = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+    const user = userEvent.setup();
+    await openHome();
+    await user.press(await screen.findByTestId('headerShoppingCartButton'));
+    expect(go).toHaveBeenCalledWith('SignIn', { navigateTo: 'Cart' });
+  });
+});

@@ -1,0 +1,92 @@
+import { Analytics, useScreenId } from '@corvane/core';
+import { PreLoading } from '@corvane/ui';
+import { useTheme } from '@corvane/ui/startup';
+import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
+import { useHeaderHeight } from '@react-navigation/elements';
+import { useFocusEffect, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+
+import { WidgetsSlugs } from '../../constants';
+import { useWidgetsAndRecommendations } from '../../hooks/useWidgetsAndRecommendations';
+import { useHomePerformanceTracking } from './useHomePerformanceTracking';
+
+type HomeParams = { Home: { reloadContent?: boolean } | undefined };
+
+type Props = {
+  navigation: StackNavigationProp<HomeParams, 'Home'>;
+  route: RouteProp<HomeParams, 'Home'>;
+};
+
+const SCREEN_TITLE = 'Home';
+
+/** The home tab's page: the brand's CMS home with its showcases. */
+export function Home({ navigation, route }: Props) {
+  const theme = useTheme();
+  const screenId = useScreenId();
+  const headerHeight = useHeaderHeight();
+  const bottomTabBarHeight = useBottomTabBarHeight();
+  const [refreshing, setRefreshing] = useState(false);
+  const reloadContent = route.params?.reloadContent;
+
+  const {
+    widgets,
+    isWidgetsLoading,
+    isWidgetsFetching,
+    getWidgetsQueryStatus,
+    loadWidgets,
+    refetchWidgets,
+    renderWidgets,
+    observeVisibleBannersAndRecommendations,
+  } = useWidgetsAndRecommendations({
+    slug: WidgetsSlugs.HOME,
+    screenId,
+    headerHeight,
+    bottomTabBarHeight,
+    routeName: 'Home',
+  });
+  useHomePerformanceTracking({ widgets, getWidgetsQueryStatus });
+
+  useFocusEffect(
+    useCallback(() => {
+      Analytics.viewHome({ screenTitle: SCREEN_TITLE });
+    }, []),
+  );
+
+  // The refresh indicator stays until the page's new fetch has ended.
+  useEffect(() => {
+    if (refreshing && !isWidgetsFetching) setRefreshing(false);
+  }, [refreshing, isWidgetsFetching]);
+
+  useEffect(() => {
+    if (!reloadContent) return;
+    void loadWidgets({ slug: WidgetsSlugs.HOME });
+    navigation.setParams({ reloadContent: false });
+  }, [reloadContent, loadWidgets, navigation]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void refetchWidgets();
+  }, [refetchWidgets]);
+
+  const showSkeleton = isWidgetsLoading || !widgets || isWidgetsFetching;
+
+  return (
+    <ScrollView
+      testID="HomeScrollView"
+      style={{ backgroundColor: theme.colors.background }}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={observeVisibleBannersAndRecommendations}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    >
+      <PreLoading loading={showSkeleton}>{showSkeleton ? null : renderWidgets()}</PreLoading>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 8 },
+});

@@ -1,0 +1,66 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Animated, Text } from 'react-native';
+
+import { navigate } from '../../navigation/navigationRef';
+import { renderScreen } from '../../testing/renderScreen';
+import { createTabsNavigation } from './TabsNavigation';
+
+const Root = createStackNavigator();
+
+const HomeProbe = () => <Text>Página inicial</Text>;
+const AccountProbe = () => <Text>Minha conta</Text>;
+function SignInProbe({ route }: { route: { params?: { navigateTo?: string } } }) {
+  return <Text testID="signInProbe">{`login para ${route.params?.navigateTo}`}</Text>;
+}
+
+const TabsNavigation = createTabsNavigation({ HomeStack: HomeProbe, AccountStack: AccountProbe });
+
+const openTabs = () =>
+  renderScreen(
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name="Tabs" component={TabsNavigation} />
+      <Root.Screen name="SignIn" component={SignInProbe} />
+    </Root.Navigator>,
+    { route: 'App' },
+  );
+
+describe('the bottom tabs', () => {
+  it('keeps a guest on the current tab and opens sign-in for the lists tab', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const user = userEvent.setup();
+    await openTabs();
+    expect(await screen.findByText('Página inicial')).toBeTruthy();
+    timing.mockClear();
+
+    await user.press(screen.getByTestId('listsTab'));
+    expect(await screen.findByTestId('signInProbe')).toHaveTextContent('login para Wishlists');
+    // The screen transitions animate too; the indicator's slide is the 400 ms one.
+    const slides = timing.mock.calls.filter(([, config]) => config.duration === 400);
+    expect(slides).toEqual([]);
+  });
+
+  it('opens the home and categories tabs to a guest without any sign-in', async () => {
+    const user = userEvent.setup();
+    await openTabs();
+    await user.press(await screen.findByTestId('categoriesTab'));
+    await user.press(screen.getByTestId('homeTab'));
+    expect(screen.queryByTestId('signInProbe')).toBeNull();
+    expect(screen.getByText('Página inicial')).toBeTruthy();
+  });
+
+  it('slides the indicator to a tab entered by code, in 400 ms', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    await openTabs();
+    await screen.findByText('Página inicial');
+    act(() => navigate('Tabs', { screen: 'AccountStack' }));
+
+    expect(await screen.findByText('Minha conta')).toBeTruthy();
+    await waitFor(() =>
+      expect(timing).toHaveBeenLastCalledWith(
+        expect.anything(),
+        expect.objectContaining({ toValue: 3, duration: 400 }),
+      ),
+    );
+  });
+});

@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, openApp } from './support.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+async function typeInto(page, testId, text) {
+  const field = page.getByTestId(testId);
+  await field.click();
+  await field.fill(text);
+}
+
+// A pop-up of the home page's queue may show again on the next screen that allows pop-ups.
+async function closePopUpIfShown(page) {
+  const close = page.getByTestId('popUpCloseButton');
+  try {
+    await close.waitFor({ state: 'visible', timeout: 5_000 });
+  } catch {
+    return;
+  }
+  await close.click();
+  await close.waitFor({ state: 'detached' });
+}
+
+test('the app opens on the home tab; the cart asks a guest to sign in and leads back home', async () => {
+  const app = await openApp('/', {
+    browser,
+    setup: (backend) => backend.fail({ peer: 'store', path: '/kvb_updateNotice' }, { status: 500 }),
+  });
+  try {
+    const { page, backend } = app;
+    await page.getByTestId('HomeScrollView').waitFor();
+    // The home page brings its first-purchase pop-up.
+    await page.getByTestId('popUpCloseButton').click({ timeout: 20_000 });
+    await page.getByTestId('homeTab').waitFor();
+    await app.screenshot('home-tab');
+
+    await page.getByTestId('headerShoppingCartButton').click();
+    await typeInto(page, 'username', 'juliana.martins@example.com.br');
+    await typeInto(page, 'password', 'Compras#2025');
+    await page.getByTestId('signInButton').click();
+
+    await page.getByText('Comprar agora (0)').waitFor({ timeout: 20_000 });
+    await closePopUpIfShown(page);
+    await page.getByText('Carrinho').first().waitFor();
+    await app.screenshot('cart-empty');
+    const cartPage = await backend.requests({
+      peer: 'store',
+      path: '/corvanebrazil_pagesappapi/cart',
+    });
+    assert.ok(cartPage.length > 0, "the cart's CMS page was asked for");
+
+    await page.getByTestId('headerBackButton').click();
+    await page.getByTestId('HomeScrollView').waitFor();
+    await page.getByTestId('homeTab').click();
+    await app.screenshot('home-again');
+    assert.deepEqual(app.pageErrors.map(String), []);
+    assert.deepEqual(app.foreignRequests, []);
+  } finally {
+    await app.close();
+  }
+});
