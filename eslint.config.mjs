@@ -192,11 +192,26 @@ const FORM_KIT_MESSAGE =
 const formLibrariesOutsideKit = [
   'error',
   {
-    paths: ['react-hook-form', 'yup', '@hookform/resolvers'].map((name) => ({
-      name,
-      message: FORM_KIT_MESSAGE,
-      allowTypeImports: true,
-    })),
+    paths: [
+      ...['react-hook-form', 'yup', '@hookform/resolvers'].map((name) => ({
+        name,
+        message: FORM_KIT_MESSAGE,
+        allowTypeImports: true,
+      })),
+      {
+        name: 'react-native',
+        importNames: ['FlatList'],
+        message:
+          'Draw lists with FlatList of @corvane/ui: the virtualised list family loads as its own chunk.',
+        allowTypeImports: true,
+      },
+      {
+        name: '@shopify/flash-list',
+        message:
+          'Draw lists with FlashList of @corvane/ui: the library loads as its own chunk (types: import type).',
+        allowTypeImports: true,
+      },
+    ],
     patterns: [
       {
         group: ['@hookform/resolvers/*', 'react-hook-form/*', 'yup/*'],

@@ -7,6 +7,8 @@ import { resetFakeBackend, startFakeBackendForTests, stopFakeBackend } from '@co
 import { cleanupAsync } from '@testing-library/react-native/pure';
 import { Image } from 'react-native';
 
+import { loadFlashList, loadFlatList } from '@corvane/ui';
+
 // The app reads its build configuration from the extra record; tests run on the sandbox profile.
 jest.mock('expo-constants', () => {
   const profile = jest.requireActual('./fake-backend/sandbox-profile.json');
@@ -74,3 +76,6 @@ afterAll(() => {
 beforeEach(() => {
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(320, 240));
 });
+
+// Lists draw at once in tests: the list libraries' own chunks are in before any test starts.
+beforeAll(() => Promise.all([loadFlashList(), loadFlatList()]));

@@ -112,6 +112,56 @@ module.exports = function directImports({ types: t }, options) {
   return {
     name: 'direct-barrel-imports',
     visitor: {
+      // `export { a } from '@corvane/x'` in one barrel would otherwise carry all of the other.
+      ExportNamedDeclaration(exportPath, state) {
+        const { node } = exportPath;
+        const barrel = node.source && barrels[node.source.value];
+        if (!barrel || node.exportKind === 'type') return;
+        const from = state.filename ?? '';
+        if (from.startsWith(path.dirname(barrel) + path.sep)) return;
+        const { values, types } = exportsOf(barrel);
+        const kept = [];
+        const direct = [];
+        for (const spec of node.specifiers) {
+          if (spec.type !== 'ExportSpecifier') {
+            kept.push(spec);
+            continue;
+          }
+          const name = spec.local.name ?? spec.local.value;
+          const exported = spec.exported.name ?? spec.exported.value;
+          if (spec.exportKind === 'type' || (types.has(name) && !values.has(name))) continue;
+          const where = values.get(name);
+          if (!where) {
+            kept.push(spec);
+            continue;
+          }
+          const source = t.stringLiteral(where.file);
+          direct.push(
+            where.namespace
+              ? t.exportNamedDeclaration(
+                  null,
+                  [t.exportNamespaceSpecifier(t.identifier(exported))],
+                  source,
+                )
+              : t.exportNamedDeclaration(
+                  null,
+                  [t.exportSpecifier(t.identifier(where.name), t.identifier(exported))],
+                  source,
+                ),
+          );
+        }
+        if (!kept.length && !direct.length) {
+          exportPath.remove();
+          return;
+        }
+        if (!direct.length) return;
+        if (kept.length) {
+          node.specifiers = kept;
+          exportPath.insertAfter(direct);
+        } else {
+          exportPath.replaceWithMultiple(direct);
+        }
+      },
       ImportDeclaration(importPath, state) {
         const barrel = barrels[importPath.node.source.value];
         if (!barrel || importPath.node.importKind === 'type') return;

@@ -76,6 +76,18 @@ test('named imports go to the files that define them', () => {
   for (const [input, expected] of cases) assert.equal(transform(input), expected, input);
 });
 
+test('re-exports of another package go to the defining files too', () => {
+  const cases = [
+    [
+      "export { A, B as Bee } from 'pkg';",
+      'export { A } from "<pkg>/pkg/a";\nexport { B as Bee } from "<pkg>/pkg/group/b";',
+    ],
+    ["export { Tools } from 'pkg';", 'export * as Tools from "<pkg>/pkg/tools";'],
+    ["export type { Shape } from 'pkg';", "export type { Shape } from 'pkg';"],
+  ];
+  for (const [input, expected] of cases) assert.equal(transform(input), expected, input);
+});
+
 test('files inside the package keep their own imports', () => {
   const inside = join(fixture, 'pkg', 'group', 'c.tsx');
   assert.equal(transform("import { A } from 'pkg';", inside), "import { A } from 'pkg';");

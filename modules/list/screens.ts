@@ -3,6 +3,7 @@
 // provider reaches its sheets here too, once they are first opened.
 export { AddToWishlistModal } from './src/components/AddToWishlistModal/AddToWishlistModal';
 export { CreateWishlistModal } from './src/components/CreateWishlistModal/CreateWishlistModal';
+export { AddToAcademicListModal } from './src/components/AddToAcademicListModal/AddToAcademicListModal';
 export { ListDetails } from './src/screens/ListDetails/ListDetails';
 export type {
   AddToCartRequest,

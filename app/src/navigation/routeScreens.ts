@@ -1,13 +1,9 @@
-import { createCatalogFiltersNavigation } from '../screens/CatalogFilters/CatalogFiltersNavigation';
 import { createChangePasswordScreen } from '../screens/ChangePassword/ChangePasswordScreen';
 import { createCreateNewPasswordScreen } from '../screens/CreateNewPassword/CreateNewPasswordScreen';
 import { createForgotPasswordScreen } from '../screens/ForgotPassword/ForgotPasswordScreen';
-import { createIdentityVerificationNavigation } from '../screens/IdentityVerification/IdentityVerificationNavigation';
 import { createSendSuggestionScreen } from '../screens/SendSuggestion/SendSuggestionScreen';
 import { createOnboardingScreen } from '../screens/Onboarding/Onboarding';
-import { createSignInScreen } from '../screens/SignIn/SignInScreen';
 import { createVirtualFittingAndSizeChartScreen } from '../screens/VirtualFittingAndSizeChart/VirtualFittingAndSizeChartScreen';
-import { createSignUpScreen } from '../screens/SignUp/SignUpScreen';
 import { lazyScreen } from './lazyScreen';
 import type { RootScreens } from './rootRoutes';
 
@@ -29,31 +25,24 @@ export const routeScreens: RootScreens = {
   CheckoutStack: lazyScreen(checkoutScreens, 'CheckoutNavigation'),
   LandingPage: lazyScreen(tabScreens, 'LandingPage'),
   Onboarding: createOnboardingScreen(lazyScreen(widgetScreens, 'Onboarding')),
-  SignIn: createSignInScreen(lazyScreen(userScreens, 'SignIn')),
-  SignUpStack: createSignUpScreen(lazyScreen(userScreens, 'SignUpNavigation')),
+  SignIn: lazyScreen(() => import('../screens/SignIn/entry'), 'SignInScreen'),
+  SignUpStack: lazyScreen(() => import('../screens/SignUp/entry'), 'SignUpScreen'),
   ForgotPassword: createForgotPasswordScreen(lazyScreen(userScreens, 'ForgotPassword')),
   CreateNewPassword: createCreateNewPasswordScreen(lazyScreen(userScreens, 'CreateNewPassword')),
   ChangePassword: createChangePasswordScreen(lazyScreen(userScreens, 'ChangePassword')),
-  IdentityVerificationStack: createIdentityVerificationNavigation({
-    RequestToken: lazyScreen(userScreens, 'RequestToken'),
-    SendToken: lazyScreen(userScreens, 'SendToken'),
-  }),
+  IdentityVerificationStack: lazyScreen(
+    () => import('../screens/IdentityVerification/entry'),
+    'IdentityVerificationNavigation',
+  ),
   SendSuggestion: createSendSuggestionScreen(lazyScreen(productScreens, 'SendSuggestion')),
   VirtualFittingAndSizeChart: createVirtualFittingAndSizeChartScreen(
     lazyScreen(productScreens, 'VirtualFittingAndSizeChart'),
   ),
-  CatalogFiltersStack: createCatalogFiltersNavigation({
-    FilterBy: lazyScreen(productScreens, 'FilterBy'),
-    OpenFilter: lazyScreen(productScreens, 'OpenFilter'),
-  }),
-  // The wrapper places the cart's purchase summary: its own chunk, off the start-up path.
-  FinishedOrder: lazyScreen(
-    () => import('../screens/FinishedOrder/FinishedOrderScreen'),
-    'FinishedOrderScreen',
+  CatalogFiltersStack: lazyScreen(
+    () => import('../screens/CatalogFilters/entry'),
+    'CatalogFiltersNavigation',
   ),
-  // The saved-card picker brings the design system's card list: its own chunk.
-  ChangeCreditCard: lazyScreen(
-    () => import('../screens/ChangeCreditCard/ChangeCreditCardScreen'),
-    'ChangeCreditCardScreen',
-  ),
+  // With the checkout stack's chunk: they place the same cart blocks.
+  FinishedOrder: lazyScreen(checkoutScreens, 'FinishedOrderScreen'),
+  ChangeCreditCard: lazyScreen(checkoutScreens, 'ChangeCreditCardScreen'),
 };

@@ -4,3 +4,7 @@ import { CartScreen } from './CartScreen';
 import { createCheckoutNavigation } from './CheckoutNavigation';
 
 export const CheckoutNavigation = createCheckoutNavigation({ Cart: CartScreen });
+
+// The rest of the checkout road share the chunk: they place the same cart blocks.
+export { FinishedOrderScreen } from '../FinishedOrder/FinishedOrderScreen';
+export { ChangeCreditCardScreen } from '../ChangeCreditCard/ChangeCreditCardScreen';

@@ -15,7 +15,10 @@ import {
   type AcademicListCreationType,
   type AcademicListProduct,
 } from '../domain/academicList';
-import { AddToAcademicListModal } from '../components/AddToAcademicListModal/AddToAcademicListModal';
+import { lazyFromScreens } from '../utils/lazyFromScreens';
+
+// The sheet comes with the package's screens chunk, the first time it opens.
+const AddToAcademicListModal = lazyFromScreens('AddToAcademicListModal');
 
 export type AddToAcademicListModalConfig = {
   visible: boolean;
@@ -77,6 +80,9 @@ export function AcademicListProvider({
     },
     [onNavigateToCreateAcademicList],
   );
+  // Once opened, the sheet stays mounted so that it can play its closing.
+  const opened = useRef(false);
+  if (config.visible) opened.current = true;
   // Closing keeps the products and footer height: a creation begun from the sheet reads them.
   const dismiss = useCallback(() => setConfig((current) => ({ ...current, visible: false })), []);
 
@@ -86,12 +92,14 @@ export function AcademicListProvider({
         <CreationTypeContext.Provider value={creationType}>
           <OnAddToListContext.Provider value={onAddToList}>
             {children}
-            <AddToAcademicListModal
-              modalConfig={config}
-              onNavigateToCreateAcademicList={openCreation}
-              onDismiss={dismiss}
-              onAddToList={onAddToList}
-            />
+            {config.visible || opened.current ? (
+              <AddToAcademicListModal
+                modalConfig={config}
+                onNavigateToCreateAcademicList={openCreation}
+                onDismiss={dismiss}
+                onAddToList={onAddToList}
+              />
+            ) : null}
           </OnAddToListContext.Provider>
         </CreationTypeContext.Provider>
       </ConfigContext.Provider>

@@ -1,6 +1,5 @@
-import { env } from '@corvane/core';
+import { Utils, env } from '@corvane/core';
 import { ThemeNames } from '@corvane/ui';
-import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 
 import type {
@@ -48,7 +47,7 @@ function reviewOf(review: ProductReviewDTO, question: string): ProductReview {
     likes: review.Likes ?? 0,
     dislikes: review.Dislikes ?? 0,
     hasRecommended: hasRecommended(review, question),
-    date: format(parseISO(review.Date), 'dd/MM/yyyy'),
+    date: Utils.formatNumericDate(parseISO(review.Date), 'dd/MM/yyyy'),
     images: (review.CustomerPhotos ?? []).map(absolutePhoto),
     verifiedOrder: hasValue(review.ReferenceOrder),
     user: { email: review.User?.Email ?? '', name: review.User?.Name ?? '' },

@@ -20,6 +20,8 @@ export { DeleteCardConfirmationModal } from './DeleteCardConfirmationModal';
 export { DotsIndicator } from './DotsIndicator';
 export { ErrorCard } from './ErrorCard';
 export { ErrorScreen } from './ErrorScreen';
+export { FlatList, loadFlatList } from './FlatList/FlatList';
+export { FlashList, loadFlashList } from './FlashList/FlashList';
 export { File, FilePicker, OptionPickerModal, RemoveFileModal } from './FilePicker';
 export {
   FormCheckbox,
@@ -83,6 +85,8 @@ export { ShoppingClubBenefits, ShoppingClubSubscriptionModal } from './ShoppingC
 export { PreLoading, Skeleton, SkeletonShowcaseItem } from './Skeleton';
 export { Stepper } from './Stepper';
 export { fetchText, SvgUri } from './SvgUri';
+// The drawing elements alone, without the SVG text parser the package's index brings.
+export * as SvgElements from './Svg/elements';
 export { Tabs } from './Tabs';
 export { TextGradient } from './TextGradient';
 export { Toggle } from './Toggle';

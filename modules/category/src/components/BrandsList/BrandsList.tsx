@@ -5,8 +5,8 @@ import {
   LinkButton,
   NoInternetScreen,
   useTheme,
+  FlashList,
 } from '@corvane/ui';
-import { FlashList } from '@shopify/flash-list';
 import { useMemo, type ReactNode } from 'react';
 import {
   ActivityIndicator,

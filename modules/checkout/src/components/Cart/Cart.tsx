@@ -1,5 +1,6 @@
+import { FlashList } from '@corvane/ui';
 import { useGenerateCashbackMutation, type CashbackInfo } from '@corvane/core';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import {
   forwardRef,
   useCallback,

@@ -1,5 +1,12 @@
-import { BottomSheetModal, Button, getTypography, useSafeAreaInsets, useTheme } from '@corvane/ui';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import {
+  BottomSheetModal,
+  Button,
+  getTypography,
+  useSafeAreaInsets,
+  useTheme,
+  FlatList,
+} from '@corvane/ui';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { CartProductsWarning } from '../../domain/cart';
 import ErrorProductItem from './ErrorProductItem';

@@ -1,6 +1,6 @@
-import { DotsIndicator } from '@corvane/ui';
+import { DotsIndicator, FlatList } from '@corvane/ui';
 import { useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { CartGift } from '../../domain/cart';
 import CarouselItem from './CarouselItem';

@@ -6,10 +6,11 @@ import {
   useSafeAreaInsets,
   useSnackbar,
   useTheme,
+  FlatList,
 } from '@corvane/ui';
 import { isAxiosError } from 'axios';
 import { useEffect, useMemo, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   AcademicListCreationTypes,

@@ -1,8 +1,13 @@
 import { Constants } from '@corvane/core';
 import { keyValueStore } from '@corvane/platform';
-import { ErrorScreen, LoadingOverlay, RemoveConfirmationModal, Separator } from '@corvane/ui';
+import {
+  ErrorScreen,
+  LoadingOverlay,
+  RemoveConfirmationModal,
+  Separator,
+  FlashList,
+} from '@corvane/ui';
 import { useFocusEffect } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { cloneElement, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 

@@ -5,8 +5,9 @@ import {
   useSafeAreaInsets,
   useSnackbar,
   useTheme,
+  FlashList,
 } from '@corvane/ui';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   Animated,

@@ -1,6 +1,5 @@
 import type { AuthState } from '@corvane/core';
-import { ErrorScreen } from '@corvane/ui';
-import { FlashList } from '@shopify/flash-list';
+import { ErrorScreen, FlashList } from '@corvane/ui';
 import { useCallback, type ReactElement } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSelector } from 'react-redux';

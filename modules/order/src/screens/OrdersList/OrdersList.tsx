@@ -7,8 +7,8 @@ import {
   Separator,
   useSafeAreaInsets,
   useTheme,
+  FlashList,
 } from '@corvane/ui';
-import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,

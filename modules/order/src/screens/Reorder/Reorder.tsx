@@ -12,8 +12,8 @@ import {
   useTheme,
   Utils,
   type Types,
+  FlashList,
 } from '@corvane/ui';
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';

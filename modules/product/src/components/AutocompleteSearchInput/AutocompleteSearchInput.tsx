@@ -1,6 +1,6 @@
+import { FlashList } from '@corvane/ui';
 import { Constants, Services } from '@corvane/core';
 import { keyValueStore } from '@corvane/platform';
-import { FlashList } from '@shopify/flash-list';
 import { forwardRef, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, StyleSheet, View, type TextInput } from 'react-native';
 

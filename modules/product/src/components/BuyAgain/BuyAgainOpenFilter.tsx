@@ -1,5 +1,4 @@
-import { Checkbox, getTypography, Input, TouchableOpacity, useTheme } from '@corvane/ui';
-import { FlashList } from '@shopify/flash-list';
+import { Checkbox, getTypography, Input, TouchableOpacity, useTheme, FlashList } from '@corvane/ui';
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

@@ -1,7 +1,6 @@
-import { DotsIndicator, SafeTouch } from '@corvane/ui';
+import { DotsIndicator, SafeTouch, FlatList } from '@corvane/ui';
 import { memo, useCallback, useState } from 'react';
 import {
-  FlatList,
   StyleSheet,
   View,
   type LayoutChangeEvent,

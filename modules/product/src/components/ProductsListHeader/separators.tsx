@@ -1,7 +1,7 @@
-import { useTheme } from '@corvane/ui';
+import { useTheme, FlashList } from '@corvane/ui';
 import type { ReactElement, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListProps, FlashListRef } from '@shopify/flash-list';
 
 /** Between two rows of the two-column grid: two lines leaving 28 free in the middle. */
 export const GridListSeparator = () => {

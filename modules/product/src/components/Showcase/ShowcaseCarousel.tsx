@@ -7,8 +7,8 @@ import {
   byBrand,
   getTypography,
   useTheme,
+  FlashList,
 } from '@corvane/ui';
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import {
   StyleSheet,

@@ -9,7 +9,8 @@ import type { RecommendationsPageValue } from '../../domain/enums';
 import type { Recommendations } from '../../domain/showcase';
 import { useAppDispatch, useUserId } from '../../hooks/storeHooks';
 import { VisibleShowCasesActions } from '../../slices/visibleShowcasesSlice';
-import { getBuyMoreShowcaseUseCase, getRecommendationsUseCase } from '../../useCases/showcases';
+import { loadProductData } from '../../lazy/loadProductData';
+import type { getRecommendationsUseCase } from '../../useCases/showcases';
 import { PLACEHOLDER_SHOWCASE } from './placeholder';
 import { Recommendation } from '../lazyComponents';
 import type { ShowcaseProductProps } from './types';
@@ -68,7 +69,9 @@ export function useRecommendations({
     let slots = EMPTY;
     if (recommendationPage) {
       try {
-        slots = await getRecommendationsUseCase({
+        // The showcases' reading comes with the package's chunk, off the start-up path.
+        const data = await loadProductData();
+        slots = await data.getRecommendationsUseCase({
           type: recommendationPage,
           productIds,
           categoryId,
@@ -138,11 +141,14 @@ export function useRecommendations({
   );
 
   const getRecommendations = useCallback(
-    (args: Omit<Parameters<typeof getRecommendationsUseCase>[0], 'userId'>) =>
-      getRecommendationsUseCase({ ...args, userId }),
+    async (args: Omit<Parameters<typeof getRecommendationsUseCase>[0], 'userId'>) =>
+      (await loadProductData()).getRecommendationsUseCase({ ...args, userId }),
     [userId],
   );
-  const getBuyMoreShowcase = useCallback(() => getBuyMoreShowcaseUseCase({ userId }), [userId]);
+  const getBuyMoreShowcase = useCallback(
+    async () => (await loadProductData()).getBuyMoreShowcaseUseCase({ userId }),
+    [userId],
+  );
 
   return useMemo(
     () => ({

@@ -1,27 +1,42 @@
-import { forwardRef, type ComponentProps, type ReactElement, type Ref } from 'react';
-import { Animated, FlatList } from 'react-native';
+import { useEffect, useState, type ComponentProps, type ReactElement, type Ref } from 'react';
+import { StyleSheet, View, type Animated } from 'react-native';
+
+import { loadListModule, loadedListModule } from '../FlatList/FlatList';
 
 export type AnimatedFlatListProps<T> = ComponentProps<typeof Animated.FlatList<T>>;
 
 // Its handle is the list's own: `scrollToOffset`, `scrollToIndex` and the rest.
 export type AnimatedFlatListRef<T> = Animated.FlatList<T>;
 
-// Made here from FlatList rather than taken as Animated.FlatList, whose web build loads apart
-// from the start-up bundle.
-const AnimatedList = Animated.createAnimatedComponent(
-  FlatList,
-) as unknown as typeof Animated.FlatList;
+type AnimatedListComponent = typeof Animated.FlatList;
 
 // A horizontal list whose scrolling an animated value follows: scroll events come at most every
 // 16 ms, so a handler made with `Animated.event` (native driver) sees every offset. Items snap to
-// the given offsets, centred, with fast deceleration. Every setting can be overridden.
-function AnimatedFlatListInner<T>(
-  props: AnimatedFlatListProps<T>,
-  ref: Ref<AnimatedFlatListRef<T>>,
-) {
+// the given offsets, centred, with fast deceleration. Every setting can be overridden. The list
+// comes with the design system's list chunk.
+export function AnimatedFlatList<T>(
+  props: AnimatedFlatListProps<T> & { ref?: Ref<AnimatedFlatListRef<T>> },
+): ReactElement {
+  const [List, setList] = useState<AnimatedListComponent | undefined>(
+    () => loadedListModule()?.AnimatedList,
+  );
+  useEffect(() => {
+    if (List) return undefined;
+    let live = true;
+    loadListModule().then(
+      (module) => live && setList(() => module.AnimatedList),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [List]);
+  if (!List) return <View style={styles.placeholder} />;
+  const AnimatedList = List as unknown as (
+    p: AnimatedFlatListProps<T> & { ref?: Ref<AnimatedFlatListRef<T>> },
+  ) => ReactElement;
   return (
-    <AnimatedList<T>
-      ref={ref}
+    <AnimatedList
       horizontal
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
@@ -32,6 +47,4 @@ function AnimatedFlatListInner<T>(
   );
 }
 
-export const AnimatedFlatList = forwardRef(AnimatedFlatListInner) as <T>(
-  props: AnimatedFlatListProps<T> & { ref?: Ref<AnimatedFlatListRef<T>> },
-) => ReactElement;
+const styles = StyleSheet.create({ placeholder: { flexGrow: 1 } });

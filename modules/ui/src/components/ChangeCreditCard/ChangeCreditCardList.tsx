@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { FlatList, LayoutAnimation } from 'react-native';
+import { LayoutAnimation } from 'react-native';
 import { useEffect, useRef } from 'react';
 
+import { FlatList } from '../FlatList/FlatList';
 import { CardItem, type CardItemPassedProps } from './CardItem';
 import { ConfirmButton, Container } from './layout';
 import { ListSkeleton } from './ListSkeleton';

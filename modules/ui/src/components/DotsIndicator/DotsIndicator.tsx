@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { FlatList } from '../FlatList/FlatList';
 import { useTheme } from '../../theme/ThemeProvider';
 
 export const NUMBER_OF_DOTS_INDICATORS = 5;

@@ -1,9 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { FlatList, Keyboard, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import * as yup from 'yup';
 
+import { FlatList } from '../FlatList/FlatList';
 import { byBrand, getTypography, useTheme } from '../../theme/ThemeProvider';
 import { getSequenceArray, onlyNumbers } from '../../utils';
 import { BottomSheetModal } from '../BottomSheetModal/BottomSheetModal';

@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import {
-  FlatList,
   Image,
   StyleSheet,
   Text,
@@ -9,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { FlatList } from '../FlatList/FlatList';
 import { byBrand, getTypography, useTheme } from '../../theme/ThemeProvider';
 import type { Theme } from '../../theme/types';
 import type { SelectOption } from '../../forms/selectOption';

@@ -1,12 +1,23 @@
 import { useEffect, useMemo, useState } from 'react';
-import { parse, SvgAst, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
 
 import { fetchText } from './fetchText';
 import { sanitizeSvg } from './sanitizeSvg';
+import type * as SvgXmlExports from './svgXml';
 
 export type SvgUriProps = SvgProps & {
   uri?: string | null;
   onError?: (error: unknown) => void;
+};
+
+type SvgXml = typeof SvgXmlExports;
+let pendingXml: Promise<SvgXml> | undefined;
+const loadSvgXml = () => {
+  pendingXml ??= import('./svgXml').catch((failure: unknown) => {
+    pendingXml = undefined;
+    throw failure;
+  });
+  return pendingXml;
 };
 
 /**
@@ -14,17 +25,17 @@ export type SvgUriProps = SvgProps & {
  * elements (scripts and foreign objects left out), never injected as markup.
  */
 export const SvgUri = ({ uri, onError, ...svgProps }: SvgUriProps) => {
-  const [xml, setXml] = useState<string | null>(null);
+  const [loaded, setLoaded] = useState<{ xml: string; svg: SvgXml } | null>(null);
 
   useEffect(() => {
     if (!uri) {
-      setXml(null);
+      setLoaded(null);
       return undefined;
     }
     let current = true;
-    fetchText(uri).then(
-      (text) => {
-        if (current) setXml(text);
+    Promise.all([fetchText(uri), loadSvgXml()]).then(
+      ([xml, svg]) => {
+        if (current) setLoaded({ xml, svg });
       },
       (error: unknown) => {
         if (current) onError?.(error);
@@ -36,16 +47,17 @@ export const SvgUri = ({ uri, onError, ...svgProps }: SvgUriProps) => {
   }, [uri, onError]);
 
   const ast = useMemo(() => {
-    if (!xml) return null;
+    if (!loaded) return null;
     try {
-      return parse(xml, sanitizeSvg);
+      return loaded.svg.parse(loaded.xml, sanitizeSvg);
     } catch (error) {
       onError?.(error);
       return null;
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [xml]);
+  }, [loaded]);
 
-  if (!ast) return null;
+  if (!ast || !loaded) return null;
+  const { SvgAst } = loaded.svg;
   return <SvgAst ast={ast} override={svgProps} />;
 };

@@ -1,6 +1,6 @@
-import { DotsIndicator } from '@corvane/ui';
+import { DotsIndicator, FlatList } from '@corvane/ui';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { BannerItem, OnPressLink, VisibleBannersProps } from '../../domain/types';
 import { useLoadedWindowWidth } from '../../utils/windowWidth';

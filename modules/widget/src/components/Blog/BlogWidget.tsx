@@ -1,6 +1,6 @@
-import { DotsIndicator, Icon, LoadableImage, byBrand, useTheme } from '@corvane/ui';
+import { DotsIndicator, Icon, LoadableImage, byBrand, useTheme, FlatList } from '@corvane/ui';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BlogWidget as BlogRecord } from '../../domain/types';
 import { useLoadedWindowWidth } from '../../utils/windowWidth';

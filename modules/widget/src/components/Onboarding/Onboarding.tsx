@@ -1,6 +1,6 @@
-import { ErrorScreen } from '@corvane/ui';
+import { ErrorScreen, FlatList } from '@corvane/ui';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { OnboardingItem } from '../../domain/types';

@@ -1,5 +1,6 @@
-import { useTheme } from '@corvane/ui';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { useTheme, SvgElements } from '@corvane/ui';
+
+const { default: Svg, Circle, Path, Rect } = SvgElements;
 
 export const CONTAINER_MAX_WIDTH = 600;
 export const MODAL_HORIZONTAL_MARGIN = 16;

@@ -1,6 +1,6 @@
-import { byBrand, useTheme } from '@corvane/ui';
+import { byBrand, useTheme, FlatList } from '@corvane/ui';
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { OnPressLink, QuickFilterWidget, VisibleBannersProps } from '../../domain/types';
 import { useRowScrollReport } from '../Banner/useImpressionRegistration';

@@ -1,6 +1,6 @@
-import { useTheme } from '@corvane/ui';
+import { useTheme, FlatList } from '@corvane/ui';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { OnPressLink, QuickFilterPlusWidget, VisibleBannersProps } from '../../domain/types';
 import { useLoadedWindowWidth } from '../../utils/windowWidth';

@@ -1,5 +1,5 @@
-import { LoadableImage, useTheme } from '@corvane/ui';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { LoadableImage, useTheme, FlatList } from '@corvane/ui';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { WidgetTypes } from '../../domain/enums';
 import type { OnPressLink, SessionItem, SessionWidget as SessionRecord } from '../../domain/types';

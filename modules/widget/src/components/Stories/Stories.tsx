@@ -1,7 +1,8 @@
+import { FlatList } from '@corvane/ui';
 import { Constants } from '@corvane/core';
 import { keyValueStore } from '@corvane/platform';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import type { OnPressLink, StoriesCategory } from '../../domain/types';
 import { useAppDispatch } from '../../hooks/storeHooks';

@@ -1,5 +1,5 @@
-import { LoadableImage, byBrand, useTheme } from '@corvane/ui';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { LoadableImage, byBrand, useTheme, FlatList } from '@corvane/ui';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { WidgetTypes } from '../../domain/enums';
 import type { OnPressLink, TopicItem, TopicWidget as TopicRecord } from '../../domain/types';
