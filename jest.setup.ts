@@ -7,8 +7,6 @@ import { resetFakeBackend, startFakeBackendForTests, stopFakeBackend } from '@co
 import { cleanupAsync } from '@testing-library/react-native/pure';
 import { Image } from 'react-native';
 
-import { loadFlashList, loadFlatList } from '@corvane/ui';
-
 // The app reads its build configuration from the extra record; tests run on the sandbox profile.
 jest.mock('expo-constants', () => {
   const profile = jest.requireActual('./fake-backend/sandbox-profile.json');
@@ -78,4 +76,9 @@ beforeEach(() => {
 });
 
 // Lists draw at once in tests: the list libraries' own chunks are in before any test starts.
-beforeAll(() => Promise.all([loadFlashList(), loadFlatList()]));
+// Loaded in the hook, not at the top: a test may change the build configuration before the
+// design system first loads.
+beforeAll(async () => {
+  const { loadFlashList, loadFlatList } = await import('@corvane/ui');
+  await Promise.all([loadFlashList(), loadFlatList()]);
+});

@@ -55,6 +55,11 @@ const COMPONENT_NAMES = [
   'fetchText',
   'File',
   'FilePicker',
+  'FlashList',
+  'FlatList',
+  'loadFlashList',
+  'loadFlatList',
+  'SvgElements',
   'FormCheckbox',
   'FormCurrencyInput',
   'FormInput',
@@ -138,9 +143,9 @@ const COMPONENT_NAMES = [
 const sorted = (names: string[]) => [...names].sort();
 
 describe('the root entry of ui', () => {
-  it('lists 18 root names and 107 component names', () => {
+  it('lists 18 root names and 112 component names', () => {
     expect(new Set(ROOT_NAMES).size).toBe(18);
-    expect(new Set(COMPONENT_NAMES).size).toBe(107);
+    expect(new Set(COMPONENT_NAMES).size).toBe(112);
   });
 
   it('exports exactly the listed names, and no default', () => {

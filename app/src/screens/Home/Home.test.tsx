@@ -2,6 +2,7 @@ import { Analytics } from '@corvane/core';
 import { control } from '@corvane/fake-backend';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import * as navigation from '../../navigation/navigationRef';
 import { renderScreen } from '../../testing/renderScreen';
@@ -11,10 +12,16 @@ import { createHomeNavigation } from './HomeNavigation';
 const Tabs = createBottomTabNavigator();
 const HomeNavigation = createHomeNavigation({ LandingPage });
 
+// Where a guest's cart button leads, with the place it is bound for.
+function SignInStandIn({ route }: { route: { params?: { navigateTo?: string } } }) {
+  return <Text>{`Entrar, depois: ${route.params?.navigateTo ?? '-'}`}</Text>;
+}
+
 const openHome = () =>
   renderScreen(
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
       <Tabs.Screen name="HomeStack" component={HomeNavigation} />
+      <Tabs.Screen name="SignIn" component={SignInStandIn} />
     </Tabs.Navigator>,
     { route: 'Tabs' },
   );
@@ -50,10 +57,9 @@ describe('the home tab', () => {
   });
 
   it("sends a guest's cart button to sign-in, bound for the cart", async () => {
-    const go = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
     const user = userEvent.setup();
     await openHome();
     await user.press(await screen.findByTestId('headerShoppingCartButton'));
-    expect(go).toHaveBeenCalledWith('SignIn', { navigateTo: 'Cart' });
+    expect(await screen.findByText('Entrar, depois: Cart')).toBeTruthy();
   });
 });
