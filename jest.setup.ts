@@ -79,6 +79,6 @@ beforeEach(() => {
 // Loaded in the hook, not at the top: a test may change the build configuration before the
 // design system first loads.
 beforeAll(async () => {
-  const { loadFlashList, loadFlatList } = await import('@corvane/ui');
+  const { loadFlashList, loadFlatList } = await import('@corvane/ui/lists');
   await Promise.all([loadFlashList(), loadFlatList()]);
 });

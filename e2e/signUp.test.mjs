@@ -12,8 +12,15 @@ before(async () => {
 after(() => browser?.close());
 
 // The soft update notice would cover the form 5 s after start: the walk starts without one.
-const withoutUpdateNotice = (backend) =>
-  backend.fail({ peer: 'store', path: '/kvb_updateNotice' }, { status: 500 });
+// The soft update notice would cover the form 5 s after start, and the home page's pop-up the
+// home header: the walk starts without either.
+const withoutUpdateNotice = async (backend) => {
+  await backend.fail({ peer: 'store', path: '/kvb_updateNotice' }, { status: 500 });
+  await backend.fail(
+    { peer: 'store', path: '/corvanebrazil_pagesappapi/home-pv' },
+    { status: 500 },
+  );
+};
 
 async function typeInto(page, testId, text) {
   const field = page.getByTestId(testId);
@@ -35,6 +42,8 @@ describe('sign-up', () => {
     const app = await openApp('/', { browser, setup: withoutUpdateNotice });
     try {
       const { page, backend } = app;
+      // The app opens on the home tab; a guest's cart button leads to sign-in.
+      await page.getByTestId('headerShoppingCartButton').click();
       await page.getByTestId('registerButton').click();
       await page.getByText('Passo 1 de 2').waitFor();
       await typeInto(page, 'firstNameInput', 'Beatriz');

@@ -9,6 +9,7 @@ const ROOT_NAMES = [
   'ThemeVariants',
   'Themes',
   'getColor',
+  'fontFamilies',
   'Icons',
   'UIProvider',
   'Types',
@@ -143,8 +144,8 @@ const COMPONENT_NAMES = [
 const sorted = (names: string[]) => [...names].sort();
 
 describe('the root entry of ui', () => {
-  it('lists 18 root names and 112 component names', () => {
-    expect(new Set(ROOT_NAMES).size).toBe(18);
+  it('lists 19 root names and 112 component names', () => {
+    expect(new Set(ROOT_NAMES).size).toBe(19);
     expect(new Set(COMPONENT_NAMES).size).toBe(112);
   });
 

@@ -2,7 +2,13 @@
 export { ThemeNames, ThemeVariants } from './src/theme/constants';
 export { Themes } from './src/theme/themes';
 // Feature components read the theme in force and brand tables through these.
-export { useTheme, byBrand, getColor, getTypography } from './src/theme/ThemeProvider';
+export {
+  useTheme,
+  byBrand,
+  fontFamilies,
+  getColor,
+  getTypography,
+} from './src/theme/ThemeProvider';
 export type { Brand, BrandTable, GradientKey, PaletteKey, Theme } from './src/theme/types';
 export { Icons } from './src/components/Icon/Icons';
 export { UIProvider } from './src/UIProvider';

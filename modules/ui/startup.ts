@@ -36,4 +36,4 @@ export { Loading } from './src/components/Loading/Loading';
 export { BottomSheetModal } from './src/components/BottomSheetModal';
 export { RenderHTML } from './src/components/RenderHTML/LazyRenderHTML';
 export { Separator } from './src/components/Touchables/Separator';
-export { byBrand, getTypography, useTheme } from './src/theme/ThemeProvider';
+export { byBrand, fontFamilies, getTypography, useTheme } from './src/theme/ThemeProvider';

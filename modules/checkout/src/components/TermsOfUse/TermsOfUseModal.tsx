@@ -1,4 +1,5 @@
 import {
+  fontFamilies,
   BottomSheetModal,
   Button,
   byBrand,
@@ -33,7 +34,7 @@ export default function TermsOfUseModal({
   const snackbar = useSnackbar();
   const [toggleTerms] = useToggleTermsMutation();
   const [accepted, setAccepted] = useState(false);
-  const fonts = useMemo(() => Object.values(theme.fonts), [theme.fonts]);
+  const fonts = useMemo(() => fontFamilies(theme), [theme]);
 
   useEffect(() => {
     if (visible) setAccepted(false);

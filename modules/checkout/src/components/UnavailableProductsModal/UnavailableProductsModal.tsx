@@ -1,4 +1,5 @@
 import {
+  fontFamilies,
   BottomSheetModal,
   Button,
   byBrand,
@@ -60,7 +61,7 @@ function ProductRow({
   const theme = useTheme();
   const base = messageStyle(theme);
   const hasOptions = !!product.optionLabel || (product.customOptions?.length ?? 0) > 0;
-  const fonts = useMemo(() => Object.values(theme.fonts), [theme.fonts]);
+  const fonts = useMemo(() => fontFamilies(theme), [theme]);
   return (
     <View style={styles.row}>
       <Image

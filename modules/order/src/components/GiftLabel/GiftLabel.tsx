@@ -1,4 +1,4 @@
-import { getTypography, RenderHTML, useTheme, Utils } from '@corvane/ui';
+import { fontFamilies, getTypography, RenderHTML, useTheme, Utils } from '@corvane/ui';
 import { useMemo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -6,10 +6,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 export const GiftLabel = ({ text }: { text?: string }) => {
   const theme = useTheme();
   const contentWidth = useWindowDimensions().width - 16;
-  const systemFonts = useMemo(
-    () => Object.values(theme.fonts).filter((font): font is string => Boolean(font)),
-    [theme],
-  );
+  const systemFonts = useMemo(() => fontFamilies(theme), [theme]);
   if (!text) return <Text style={getTypography(theme, 'price')}>Grátis</Text>;
   const textStyle = {
     color: theme.colors.successDark,

@@ -1,4 +1,4 @@
-import { byBrand, getTypography, RenderHTML, useTheme, Utils } from '@corvane/ui';
+import { fontFamilies, byBrand, getTypography, RenderHTML, useTheme, Utils } from '@corvane/ui';
 import { useMemo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -61,10 +61,7 @@ export const TrackingInfo = ({
     currentId !== TrackingStatusIds.CANCELED &&
     !carrierError;
   const grey = byBrand(theme, { lm: theme.colors.gray, vx: theme.colors.gray, pv: undefined });
-  const systemFonts = useMemo(
-    () => Object.values(theme.fonts).filter((font): font is string => Boolean(font)),
-    [theme],
-  );
+  const systemFonts = useMemo(() => fontFamilies(theme), [theme]);
 
   return (
     <View style={styles.container} testID="trackingInfo">

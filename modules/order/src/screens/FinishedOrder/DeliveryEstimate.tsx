@@ -1,4 +1,4 @@
-import { byBrand, getTypography, RenderHTML, useTheme } from '@corvane/ui';
+import { fontFamilies, byBrand, getTypography, RenderHTML, useTheme } from '@corvane/ui';
 import { useMemo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -26,10 +26,7 @@ export const DeliveryEstimate = ({
     }),
     [theme],
   );
-  const systemFonts = useMemo(
-    () => Object.values(theme.fonts).filter((font): font is string => Boolean(font)),
-    [theme],
-  );
+  const systemFonts = useMemo(() => fontFamilies(theme), [theme]);
   const body = [getTypography(theme, 'body'), styles.centred];
   return (
     <View style={styles.container} testID="deliveryEstimate">
