@@ -1,4 +1,5 @@
 import {
+  fontFamilies,
   byBrand,
   CashbackInfoModal,
   Icon,
@@ -59,7 +60,7 @@ export function CashbackBanner({
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const [isInfoVisible, setIsInfoVisible] = useState(false);
-  const fonts = useMemo(() => Object.values(theme.fonts), [theme.fonts]);
+  const fonts = useMemo(() => fontFamilies(theme), [theme]);
   const explanation = byBrand(theme, explanations);
   const background = withTransparentBackground
     ? 'transparent'

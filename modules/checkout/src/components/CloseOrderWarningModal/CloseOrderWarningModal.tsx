@@ -1,4 +1,5 @@
 import {
+  fontFamilies,
   Button,
   byBrand,
   getTypography,
@@ -34,10 +35,7 @@ function CloseOrderWarningModal({
 }: CloseOrderWarningModalProps) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
-  const systemFonts = useMemo(
-    () => Object.values(theme.fonts).filter((font): font is string => !!font),
-    [theme.fonts],
-  );
+  const systemFonts = useMemo(() => fontFamilies(theme), [theme]);
   const pv = byBrand(theme, { pv: true }) ?? false;
   const baseStyle = {
     color: theme.colors.grayDark,

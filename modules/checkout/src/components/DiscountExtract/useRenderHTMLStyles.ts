@@ -1,4 +1,4 @@
-import { byBrand, useTheme } from '@corvane/ui';
+import { fontFamilies, byBrand, useTheme } from '@corvane/ui';
 import { useMemo } from 'react';
 
 /** Styles of the checkout's HTML explanations (discount sheet, payment options). */
@@ -18,6 +18,6 @@ export function useRenderHTMLStyles() {
     [grayDark, pv, medium, regular],
   );
   const tagsStyles = useMemo(() => ({ p: { marginTop: 0, marginBottom: 0 } }), []);
-  const systemFonts = useMemo(() => Object.values(theme.fonts), [theme.fonts]);
+  const systemFonts = useMemo(() => fontFamilies(theme), [theme]);
   return { baseStyle, tagsStyles, systemFonts };
 }

@@ -1,4 +1,4 @@
-import { byBrand, getTypography, RenderHTML, useTheme, Utils } from '@corvane/ui';
+import { fontFamilies, byBrand, getTypography, RenderHTML, useTheme, Utils } from '@corvane/ui';
 import { memo, useMemo } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -10,7 +10,7 @@ export type GiftItemProps = { data: CartEntry; isCartGift?: boolean };
 function GiftItem({ data, isCartGift = false }: GiftItemProps) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
-  const fonts = useMemo(() => Object.values(theme.fonts), [theme.fonts]);
+  const fonts = useMemo(() => fontFamilies(theme), [theme]);
   const labelStyle = {
     color: theme.colors.successDark,
     fontFamily: theme.fonts.regular,

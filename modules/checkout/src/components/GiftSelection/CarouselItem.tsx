@@ -1,4 +1,5 @@
 import {
+  fontFamilies,
   byBrand,
   getTypography,
   Radio,
@@ -30,7 +31,7 @@ function CarouselItem({ index, item, selected, onSelect }: CarouselItemProps) {
   const { contentWidth, itemWidth } = carouselSizes(width);
   const isBrandNameEnabled = useIsBrandNameEnabled();
   const [nameLines, setNameLines] = useState(0);
-  const systemFonts = useMemo(() => Object.values(theme.fonts).filter(Boolean), [theme.fonts]);
+  const systemFonts = useMemo(() => fontFamilies(theme), [theme]);
   const nameStyle = getTypography(theme, 'title4');
   const baseStyle = {
     color: theme.colors.gray,

@@ -1,4 +1,4 @@
-import { byBrand, useTheme } from '@corvane/ui';
+import { fontFamilies, byBrand, useTheme } from '@corvane/ui';
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
@@ -21,7 +21,7 @@ export function useRenderHTMLStyles(type: CartMessageTypeValue) {
       : byBrand(theme, { lm: colors.white, vx: colors.primary, pv: colors.cta });
     return {
       contentWidth: width - 2 * CONTAINER_HORIZONTAL_PADDING,
-      systemFonts: Object.values(fonts).filter((font): font is string => !!font),
+      systemFonts: fontFamilies(theme),
       baseStyle: {
         textAlign: 'center' as const,
         color: textColor,

@@ -1,4 +1,4 @@
-import { byBrand, RenderHTML, useTheme, Utils as UIUtils } from '@corvane/ui';
+import { fontFamilies, byBrand, RenderHTML, useTheme, Utils as UIUtils } from '@corvane/ui';
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -16,10 +16,7 @@ export default function ObservationMessage() {
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const observationText = useAppSelector((state) => state.cart.uniqueOffer?.observationText);
-  const systemFonts = useMemo(
-    () => Object.values(theme.fonts).filter((font): font is string => !!font),
-    [theme.fonts],
-  );
+  const systemFonts = useMemo(() => fontFamilies(theme), [theme]);
   const source =
     observationText ||
     `<strong>*IMPORTANTE!</strong>${byBrand(theme, { lm: ' ', vx: ' ', pv: '<br/>' })}${NOTE}`;

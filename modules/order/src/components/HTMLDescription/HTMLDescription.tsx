@@ -1,5 +1,5 @@
 import { Services } from '@corvane/core';
-import { byBrand, RenderHTML, useTheme, useWarningHTMLProps } from '@corvane/ui';
+import { fontFamilies, byBrand, RenderHTML, useTheme, useWarningHTMLProps } from '@corvane/ui';
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
 
@@ -58,7 +58,7 @@ function useDescriptionStyles(pixStatus: PixStatusValue | undefined) {
       fontFamily: pv ? fonts.bold : fonts.semiBold,
       fontSize: pv ? 11 : 12,
     };
-    const systemFonts = Object.values(fonts).filter((font): font is string => Boolean(font));
+    const systemFonts = fontFamilies(theme);
     return { baseStyle, tagsStyles, markerBox, markerText, systemFonts };
   }, [theme, pixStatus]);
 }

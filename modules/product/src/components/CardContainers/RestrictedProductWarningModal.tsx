@@ -1,4 +1,5 @@
 import {
+  fontFamilies,
   BottomSheetModal,
   Button,
   Icon,
@@ -39,7 +40,7 @@ export const RestrictedProductWarningModal = ({
     if (visible) shouldNavigate.current = false;
   }, [visible]);
 
-  const fonts = Object.values(theme.fonts).filter((font): font is string => Boolean(font));
+  const fonts = fontFamilies(theme);
   return (
     <BottomSheetModal
       visible={visible}

@@ -1,5 +1,6 @@
 import { Utils } from '@corvane/core';
 import {
+  fontFamilies,
   Rating,
   RenderHTML,
   SafeTouch,
@@ -37,7 +38,7 @@ const ShowcaseDescription = ({ description, index }: { description: string; inde
       defaultTextProps={{ numberOfLines: 2 }}
       baseStyle={{ ...face, color: theme.colors.gray, marginTop: 4, marginBottom: 8 }}
       tagsStyles={{ p: { marginTop: 0, marginBottom: 0 } }}
-      systemFonts={Object.values(theme.fonts).filter((font): font is string => Boolean(font))}
+      systemFonts={fontFamilies(theme)}
     />
   );
 };

@@ -1,5 +1,6 @@
 import { Utils } from '@corvane/core';
 import {
+  fontFamilies,
   Button,
   Icon,
   RenderHTML,
@@ -81,7 +82,7 @@ export const OnboardingStep = memo(function OnboardingStep({ item }: { item: Onb
               lineHeight: 24,
               textAlign: 'center',
             }}
-            systemFonts={Object.values(theme.fonts).filter(Boolean) as string[]}
+            systemFonts={fontFamilies(theme)}
           />
         ) : (
           <Text

@@ -1,4 +1,4 @@
-import { RenderHTML, useTheme } from '@corvane/ui';
+import { fontFamilies, RenderHTML, useTheme } from '@corvane/ui';
 import { useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 
@@ -17,7 +17,7 @@ export function Description({ text, contentWidth, customBaseStyle }: Props) {
     }),
     [theme, customBaseStyle],
   );
-  const fonts = useMemo(() => Object.values(theme.fonts).filter(Boolean) as string[], [theme]);
+  const fonts = useMemo(() => fontFamilies(theme), [theme]);
   return (
     <RenderHTML
       source={text ?? ''}
