@@ -58,17 +58,17 @@ function exportsOf(file, seen = new Set()) {
       }
       const target = node.source ? resolveFile(file, node.source.value) : null;
       const stop = target?.platformSpecific;
-      for (const spec of node.specifiers) {
-        const exported = spec.exported.name ?? spec.exported.value;
-        if (typeOnly || spec.exportKind === 'type') {
+      for (const specifier of node.specifiers) {
+        const exported = specifier.exported.name ?? specifier.exported.value;
+        if (typeOnly || specifier.exportKind === 'type') {
           types.add(exported);
           continue;
         }
-        if (spec.type === 'ExportNamespaceSpecifier') {
+        if (specifier.type === 'ExportNamespaceSpecifier') {
           if (target) values.set(exported, { file: target.stem, namespace: true });
           continue;
         }
-        const imported = spec.local.name ?? spec.local.value;
+        const imported = specifier.local.name ?? specifier.local.value;
         if (!node.source) {
           // `export { x }` of something imported or declared here: the barrel itself defines it.
           local(exported);
@@ -122,17 +122,17 @@ module.exports = function directImports({ types: t }, options) {
         const { values, types } = exportsOf(barrel);
         const kept = [];
         const direct = [];
-        for (const spec of node.specifiers) {
-          if (spec.type !== 'ExportSpecifier') {
-            kept.push(spec);
+        for (const specifier of node.specifiers) {
+          if (specifier.type !== 'ExportSpecifier') {
+            kept.push(specifier);
             continue;
           }
-          const name = spec.local.name ?? spec.local.value;
-          const exported = spec.exported.name ?? spec.exported.value;
-          if (spec.exportKind === 'type' || (types.has(name) && !values.has(name))) continue;
+          const name = specifier.local.name ?? specifier.local.value;
+          const exported = specifier.exported.name ?? specifier.exported.value;
+          if (specifier.exportKind === 'type' || (types.has(name) && !values.has(name))) continue;
           const where = values.get(name);
           if (!where) {
-            kept.push(spec);
+            kept.push(specifier);
             continue;
           }
           const source = t.stringLiteral(where.file);
@@ -171,16 +171,16 @@ module.exports = function directImports({ types: t }, options) {
         const { values, types } = exportsOf(barrel);
         const kept = [];
         const direct = [];
-        for (const spec of importPath.node.specifiers) {
-          if (spec.type !== 'ImportSpecifier') {
-            kept.push(spec);
+        for (const specifier of importPath.node.specifiers) {
+          if (specifier.type !== 'ImportSpecifier') {
+            kept.push(specifier);
             continue;
           }
-          const name = spec.imported.name ?? spec.imported.value;
-          if (spec.importKind === 'type' || (types.has(name) && !values.has(name))) continue;
+          const name = specifier.imported.name ?? specifier.imported.value;
+          if (specifier.importKind === 'type' || (types.has(name) && !values.has(name))) continue;
           const where = values.get(name);
           if (!where) {
-            kept.push(spec);
+            kept.push(specifier);
             continue;
           }
           const source = t.stringLiteral(where.file);
@@ -188,10 +188,13 @@ module.exports = function directImports({ types: t }, options) {
             t.importDeclaration(
               [
                 where.namespace
-                  ? t.importNamespaceSpecifier(t.identifier(spec.local.name))
+                  ? t.importNamespaceSpecifier(t.identifier(specifier.local.name))
                   : where.name === 'default'
-                    ? t.importDefaultSpecifier(t.identifier(spec.local.name))
-                    : t.importSpecifier(t.identifier(spec.local.name), t.identifier(where.name)),
+                    ? t.importDefaultSpecifier(t.identifier(specifier.local.name))
+                    : t.importSpecifier(
+                        t.identifier(specifier.local.name),
+                        t.identifier(where.name),
+                      ),
               ],
               source,
             ),
