@@ -1,7 +1,7 @@
-import { useEffect, useState, type ComponentProps, type ReactElement, type Ref } from 'react';
+import type { ComponentProps, ReactElement, Ref } from 'react';
 import { StyleSheet, View, type Animated } from 'react-native';
 
-import { loadListModule, loadedListModule } from '../FlatList/FlatList';
+import { useListModule } from '../FlatList/FlatList';
 
 export type AnimatedFlatListProps<T> = ComponentProps<typeof Animated.FlatList<T>>;
 
@@ -17,20 +17,7 @@ type AnimatedListComponent = typeof Animated.FlatList;
 export function AnimatedFlatList<T>(
   props: AnimatedFlatListProps<T> & { ref?: Ref<AnimatedFlatListRef<T>> },
 ): ReactElement {
-  const [List, setList] = useState<AnimatedListComponent | undefined>(
-    () => loadedListModule()?.AnimatedList,
-  );
-  useEffect(() => {
-    if (List) return undefined;
-    let live = true;
-    loadListModule().then(
-      (module) => live && setList(() => module.AnimatedList),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [List]);
+  const List = useListModule()?.AnimatedList as AnimatedListComponent | undefined;
   if (!List) return <View style={styles.placeholder} />;
   const AnimatedList = List as unknown as (
     p: AnimatedFlatListProps<T> & { ref?: Ref<AnimatedFlatListRef<T>> },

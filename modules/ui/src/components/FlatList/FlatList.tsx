@@ -31,36 +31,34 @@ export function loadListModule(): Promise<ListModule> {
   return pendingModule;
 }
 
-export const loadedListModule = () => loadedModule;
-
-let loaded: FlatListComponent | undefined;
+/** The list chunk once it is in (asked for on first use); until then nothing. */
+export function useListModule(): ListModule | undefined {
+  const [module, setModule] = useState<ListModule | undefined>(() => loadedModule);
+  useEffect(() => {
+    if (module) return undefined;
+    let live = true;
+    loadListModule().then(
+      (loaded) => live && setModule(loaded),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [module]);
+  return module;
+}
 
 /**
  * The virtualised list family loads as one chunk of its own the first time a list is drawn: the
  * carousels, selects and sheets of every package use it, and what their chunks share would
  * otherwise load at start-up.
  */
-export function loadFlatList(): Promise<FlatListComponent> {
-  return loadListModule().then((module) => {
-    loaded = module.FlatList as unknown as FlatListComponent;
-    return loaded;
-  });
-}
+export const loadFlatList = (): Promise<FlatListComponent> =>
+  loadListModule().then((module) => module.FlatList as unknown as FlatListComponent);
 
 /** React Native's FlatList once its chunk is in; until then the list's place, empty. */
 export function FlatList<T>(props: Props<T>) {
-  const [List, setList] = useState<FlatListComponent | undefined>(() => loaded);
-  useEffect(() => {
-    if (List) return undefined;
-    let live = true;
-    loadFlatList().then(
-      (component) => live && setList(() => component),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [List]);
+  const List = useListModule()?.FlatList as FlatListComponent | undefined;
   if (!List) return <View style={[styles.placeholder, props.style]} />;
   return <List {...props} />;
 }
