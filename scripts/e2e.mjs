@@ -6,8 +6,11 @@ import { buildWeb, root, runCapture, startServers, webRoot } from './lib.mjs';
 // Browser tests: one web export shared by every test file, served beside the fake backend.
 if (process.argv.includes('--build') || !existsSync(join(webRoot, 'index.html'))) await buildWeb();
 const { appUrl, backendUrl, child } = await startServers();
+// `npm run e2e -- [--build] [name …]` runs only the walks whose file name contains a name.
+const only = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const files = readdirSync(join(root, 'e2e'))
   .filter((name) => name.endsWith('.test.mjs'))
+  .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
   .map((name) => join('e2e', name));
 const { code, out } = await runCapture(
   process.execPath,
