@@ -34,6 +34,18 @@ const webShims = [
   },
 ];
 
+// The query entries of Redux Toolkit resolve through their folders' package.json to the
+// untranspiled-for-old-engines build; the toolkit's own browser builds are already minified for
+// production, as its main entry is.
+const toolkitRoot = path.dirname(require.resolve('@reduxjs/toolkit/package.json'));
+const webBuilds = {
+  '@reduxjs/toolkit/query': path.join(toolkitRoot, 'dist/query/rtk-query.browser.mjs'),
+  '@reduxjs/toolkit/query/react': path.join(
+    toolkitRoot,
+    'dist/query/react/rtk-query-react.browser.mjs',
+  ),
+};
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web') {
@@ -41,6 +53,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       ({ origin, names }) => names.includes(moduleName) && origin.test(context.originModulePath),
     );
     if (shim) return { type: 'sourceFile', filePath: path.join(__dirname, 'web-shims', shim.file) };
+    if (webBuilds[moduleName]) {
+      return { type: 'sourceFile', filePath: webBuilds[moduleName] };
+    }
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -3,6 +3,8 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { inlineCommonChunk } from './commonChunk.mjs';
+
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const webRoot = join(root, 'dist', 'web');
 export const bin = (name) => join(root, 'node_modules', '.bin', name);
@@ -56,6 +58,8 @@ export async function exportApp(platform, { outputDir, clear = false, sourceMaps
 export async function buildWeb() {
   await exportApp('web', { outputDir: webRoot, clear: true, sourceMaps: true });
   if (!existsSync(join(webRoot, 'index.html'))) throw new Error('web export failed');
+  const { inlined } = inlineCommonChunk(webRoot);
+  if (inlined) console.log(`web export: ${inlined} shared modules carried by the lazy chunks`);
 }
 
 // A phone bundle: the JavaScript (or Hermes bytecode) that the app loads, listed in metadata.json.

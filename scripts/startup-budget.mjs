@@ -4,8 +4,9 @@ import { gzipSync } from 'node:zlib';
 
 import { phoneBundle, phoneRoot, webRoot } from './lib.mjs';
 
-// What the first paint costs: the scripts index.html loads (the entry and the chunk shared by the
-// lazy ones), gzip-sized, and which heavy libraries they carry (read from their source maps).
+// What the first paint costs: the scripts index.html loads (the module runtime and the entry; the
+// lazy chunks carry what they share, see commonChunk.mjs), gzip-sized, and which heavy libraries
+// they carry (read from their source maps).
 export const BUDGET_KIB = 470;
 
 export const FORBIDDEN = [

@@ -12,6 +12,12 @@ const PLATFORMS = ['web', 'native', 'ios', 'android'];
 // The file a relative request names, and whether it has platform variants (`x.web.ts` beside
 // `x.ts`): those are left for Metro to pick, so the rewrite stops there.
 function resolveFile(fromFile, request) {
+  // A barrel re-exporting another package's name (`export { logger } from '@corvane/platform'`)
+  // is followed into that package's barrel.
+  if (knownBarrels[request]) {
+    const file = knownBarrels[request];
+    return { file, stem: file.replace(/\.[jt]sx?$/, ''), platformSpecific: false };
+  }
   const base = path.resolve(path.dirname(fromFile), request);
   const stems = [base, path.join(base, 'index')];
   for (const stem of stems) {
@@ -25,6 +31,7 @@ function resolveFile(fromFile, request) {
 }
 
 const parsed = new Map();
+let knownBarrels = {};
 
 // What a file exports, each value name mapped to where it is defined:
 // `{ file, name }` (a named or default export) or `{ file, namespace: true }`.
@@ -109,6 +116,7 @@ module.exports = function directImports({ types: t }, options) {
   const barrels = Object.fromEntries(
     Object.entries(options.barrels ?? {}).map(([name, file]) => [name, path.resolve(file)]),
   );
+  knownBarrels = barrels;
   return {
     name: 'direct-barrel-imports',
     visitor: {

@@ -23,6 +23,7 @@ const files = {
     "export { default as D } from './d';",
     "export type { Shape } from './shape';",
     "export { camera } from './camera';",
+    "export { log } from 'base';",
     'export const LOCAL = 1;',
   ].join('\n'),
   'pkg/a.tsx': 'export type AProps = { x: number };\nexport function A() { return null; }',
@@ -33,6 +34,8 @@ const files = {
   'pkg/shape.ts': 'export interface Shape { x: number }',
   'pkg/camera/index.ts': "export { camera } from './native';",
   'pkg/camera/index.web.ts': "export { camera } from './web';",
+  'base/index.ts': "export { log } from './log';",
+  'base/log.ts': 'export const log = () => {};',
 };
 for (const [name, text] of Object.entries(files)) {
   mkdirSync(dirname(join(fixture, name)), { recursive: true });
@@ -46,7 +49,17 @@ const transform = (code, filename = join(fixture, 'app', 'screen.tsx')) =>
       babelrc: false,
       configFile: false,
       parserOpts: { plugins: ['typescript', 'jsx'] },
-      plugins: [[plugin, { barrels: { pkg: join(fixture, 'pkg', 'index.ts') } }]],
+      plugins: [
+        [
+          plugin,
+          {
+            barrels: {
+              pkg: join(fixture, 'pkg', 'index.ts'),
+              base: join(fixture, 'base', 'index.ts'),
+            },
+          },
+        ],
+      ],
     })
     .code.replaceAll(fixture, '<pkg>');
 
@@ -60,6 +73,8 @@ test('named imports go to the files that define them', () => {
     // A file with platform variants is named without extension and not looked into, so the
     // bundler still picks the web or phone file.
     ["import { camera } from 'pkg';", 'import { camera } from "<pkg>/pkg/camera/index";'],
+    // Re-exported from another package's barrel: followed into it.
+    ["import { log } from 'pkg';", 'import { log } from "<pkg>/base/log";'],
     // What the barrel defines itself still comes from the barrel.
     ["import { LOCAL } from 'pkg';", 'import { LOCAL } from "<pkg>/pkg/index";'],
     // Types need nothing at run time.
