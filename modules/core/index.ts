@@ -99,8 +99,15 @@ export {
   useShoppingClubName,
   useVoiceRecognition,
   useDynamicAppIcon,
+  createSelectorContext,
+  useContextSelector,
 } from './src/hooks';
-export type { InfinityQueryOptions, PagedData, VoiceRecognitionOptions } from './src/hooks';
+export type {
+  InfinityQueryOptions,
+  PagedData,
+  SelectorContext,
+  VoiceRecognitionOptions,
+} from './src/hooks';
 
 // Core cache services and their slices
 export {

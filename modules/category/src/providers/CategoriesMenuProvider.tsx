@@ -1,10 +1,9 @@
-import { Utils } from '@corvane/core';
+import { createSelectorContext, useContextSelector, Utils } from '@corvane/core';
 import { network } from '@corvane/platform';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import type { CategoryMenuGroup } from '../domain/types';
 import { getCategoriesMenuUseCase, getFilteredCategories } from '../useCases';
-import { createSelectorContext, useContextSelector } from './selectorContext';
 
 export type CategoriesMenuValue = {
   categories?: CategoryMenuGroup[];

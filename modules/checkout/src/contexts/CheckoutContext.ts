@@ -1,4 +1,4 @@
-import type { Address, PaymentMethod } from '@corvane/core';
+import { createSelectorContext, type Address, type PaymentMethod } from '@corvane/core';
 
 import type {
   PaymentCashback,
@@ -8,7 +8,6 @@ import type {
   UpdatedResume,
 } from '../domain/checkout';
 import type { CreditFormData, PaymentFormData } from '../domain/payment';
-import { createSelectorContext } from './selectorContext';
 
 export type TicketInitialPaymentError = 'min' | 'max' | null;
 

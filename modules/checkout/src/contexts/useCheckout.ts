@@ -1,6 +1,7 @@
+import { useContextSelector } from '@corvane/core';
+
 import type { CheckoutContextValue } from './CheckoutContext';
 import { CheckoutContext } from './CheckoutContext';
-import { useContextSelector } from './selectorContext';
 
 type Field = keyof CheckoutContextValue;
 

@@ -8,3 +8,5 @@ export { useShoppingClubName, getShoppingClubName } from './useShoppingClubName'
 export { useVoiceRecognition } from './useVoiceRecognition';
 export type { VoiceRecognitionOptions } from './useVoiceRecognition';
 export { useDynamicAppIcon } from './useDynamicAppIcon';
+export { createSelectorContext, useContextSelector } from './selectorContext';
+export type { SelectorContext } from './selectorContext';
