@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ProductStatus, type ProductStatusValue } from '../../domain/enums';
-import type { ProductOption } from '../../domain/product';
+import type { Product, ProductOption } from '../../domain/product';
 import { useIsSignedIn } from '../../hooks/storeHooks';
 import { getProductPrices } from '../../utils/prices';
 import { ProductBlurredPrice } from '../BlurredPrice/ProductBlurredPrice';
@@ -126,3 +126,31 @@ const styles = StyleSheet.create({
   hidden: { opacity: 0 },
   blurred: { marginLeft: -6, marginBottom: -7 },
 });
+
+/** A card's price block, read from the card's product. */
+export function CardPrice({
+  data,
+  index,
+  grid,
+}: {
+  data: Product;
+  index?: number;
+  grid?: boolean;
+}) {
+  return (
+    <ProductPrice
+      grid={grid}
+      price={data.price}
+      oldPrice={data.oldPrice}
+      discount={data.discount}
+      upToPrice={data.upToPrice}
+      installments={data.installments}
+      pointsBonus={data.pointsBonus}
+      options={data.options}
+      status={data.status}
+      needsQuote={data.needsQuote}
+      numberOfPriceDigits={data.numberOfPriceDigits}
+      index={index}
+    />
+  );
+}

@@ -10,7 +10,7 @@ import {
 import { SkeletonGrid } from '../CardContainers/skeletons';
 import { ImageCarousel } from '../ProductCard/ImageCarousel';
 import { ProductImage } from '../ProductCard/ProductImage';
-import { ProductPrice } from '../ProductCard/ProductPrice';
+import { CardPrice } from '../ProductCard/ProductPrice';
 import { ProductRatingContainer } from '../ProductCard/parts';
 import { BrandText, ProductDescriptionText, ProductNameText } from '../ProductCard/texts';
 import { CardActions } from './CardActions';
@@ -54,20 +54,7 @@ export const GridProductItem = memo((props: ProductLayoutProps) => {
             <ProductRatingContainer visible={!data.needsQuote} testID={`rating-${index}`}>
               <Rating rating={data.rating ?? 0} starSize={16} />
             </ProductRatingContainer>
-            <ProductPrice
-              grid
-              price={data.price}
-              oldPrice={data.oldPrice}
-              discount={data.discount}
-              upToPrice={data.upToPrice}
-              installments={data.installments}
-              pointsBonus={data.pointsBonus}
-              options={data.options}
-              status={data.status}
-              needsQuote={data.needsQuote}
-              numberOfPriceDigits={data.numberOfPriceDigits}
-              index={index}
-            />
+            <CardPrice grid data={data} index={index} />
             <CardActions layout="grid" {...props} />
           </StyledSafeTouch>
         </SkeletonGrid>

@@ -7,7 +7,7 @@ import { SkeletonList } from '../CardContainers/skeletons';
 import { useCardGeometry } from '../ProductCard/geometry';
 import { ImageCarousel } from '../ProductCard/ImageCarousel';
 import { ProductImage } from '../ProductCard/ProductImage';
-import { ProductPrice } from '../ProductCard/ProductPrice';
+import { CardPrice } from '../ProductCard/ProductPrice';
 import { ProductRatingContainer } from '../ProductCard/parts';
 import { BrandText, ProductDescriptionText, ProductNameText } from '../ProductCard/texts';
 import { CardActions } from './CardActions';
@@ -42,19 +42,7 @@ export const ListProductItem = memo((props: ProductLayoutProps) => {
               <ProductRatingContainer visible={!data.needsQuote}>
                 <Rating rating={data.rating ?? 0} starSize={16} />
               </ProductRatingContainer>
-              <ProductPrice
-                price={data.price}
-                oldPrice={data.oldPrice}
-                discount={data.discount}
-                upToPrice={data.upToPrice}
-                installments={data.installments}
-                pointsBonus={data.pointsBonus}
-                options={data.options}
-                status={data.status}
-                needsQuote={data.needsQuote}
-                numberOfPriceDigits={data.numberOfPriceDigits}
-                index={index}
-              />
+              <CardPrice data={data} index={index} />
             </View>
           </View>
           <CardActions layout="list" {...props} />

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useCardGeometry } from '../ProductCard/geometry';
 import { ProductImage } from '../ProductCard/ProductImage';
-import { ProductPrice } from '../ProductCard/ProductPrice';
+import { CardPrice } from '../ProductCard/ProductPrice';
 import { ProductRatingContainer } from '../ProductCard/parts';
 import { BrandText, ProductDescriptionText, ProductNameText } from '../ProductCard/texts';
 import { CardActions } from './CardActions';
@@ -35,19 +35,7 @@ export const ReferenceShowcaseProductItem = memo((props: ProductLayoutProps) => 
           <ProductRatingContainer visible={!data.needsQuote}>
             <Rating rating={data.rating ?? 0} starSize={16} />
           </ProductRatingContainer>
-          <ProductPrice
-            grid
-            price={data.price}
-            oldPrice={data.oldPrice}
-            discount={data.discount}
-            upToPrice={data.upToPrice}
-            installments={data.installments}
-            pointsBonus={data.pointsBonus}
-            options={data.options}
-            status={data.status}
-            needsQuote={data.needsQuote}
-            numberOfPriceDigits={data.numberOfPriceDigits}
-          />
+          <CardPrice grid data={data} />
         </View>
       </View>
       <CardActions layout="referenceShowcase" {...props} />

@@ -13,7 +13,7 @@ import { memo } from 'react';
 import { ProductContainer } from '../CardContainers/containers';
 import { useCardGeometry } from '../ProductCard/geometry';
 import { ProductImage } from '../ProductCard/ProductImage';
-import { ProductPrice } from '../ProductCard/ProductPrice';
+import { CardPrice } from '../ProductCard/ProductPrice';
 import { OptionLabelText, ProductRatingContainer } from '../ProductCard/parts';
 import { BrandText, ProductDescriptionText, ProductNameText } from '../ProductCard/texts';
 import { CardActions } from './CardActions';
@@ -70,20 +70,7 @@ export const ShowcaseItem = memo((props: ProductLayoutProps) => {
           <ProductRatingContainer visible={!data.needsQuote}>
             <Rating rating={data.rating ?? 0} starSize={16} />
           </ProductRatingContainer>
-          <ProductPrice
-            grid
-            price={data.price}
-            oldPrice={data.oldPrice}
-            discount={data.discount}
-            upToPrice={data.upToPrice}
-            installments={data.installments}
-            pointsBonus={data.pointsBonus}
-            options={data.options}
-            status={data.status}
-            needsQuote={data.needsQuote}
-            numberOfPriceDigits={data.numberOfPriceDigits}
-            index={index}
-          />
+          <CardPrice grid data={data} index={index} />
           <CardActions layout="showcase" {...props} />
         </SafeTouch>
       </SkeletonShowcaseItem>
