@@ -29,6 +29,9 @@ const ATTRIBUTE_OPTIONS: Record<string, { label: string; value: string }[]> = {
 };
 
 let uploads = 0;
+const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+const base64Bytes = (text: string) =>
+  Math.floor((text.length * 3) / 4) - (text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0);
 
 export const coreLookupHandlers = [
   route('store', 'get', '/attributeMetadata/customer/attribute/:code', (context) => {
@@ -113,14 +116,18 @@ export const coreLookupHandlers = [
     const caller = requireStoreCaller(context);
     if (caller instanceof Response) return caller;
     const data = (context.body as { data?: { type?: unknown; file?: unknown } })?.data;
-    if (typeof data?.type !== 'string' || !/^[\w.+-]+\/[\w.+-]+$/.test(data.type)) {
+    // A media type ("image/jpeg") or a bare file extension ("jpg"), as the review photos send.
+    if (typeof data?.type !== 'string' || !/^([\w.+-]+\/)?[\w.+-]+$/.test(data.type)) {
       return storeError('Tipo de arquivo inválido.');
     }
     if (typeof data.file !== 'string' || !/^[A-Za-z0-9+/]+={0,2}$/.test(data.file)) {
       return storeError('Arquivo inválido.');
     }
+    if (base64Bytes(data.file) > MAX_UPLOAD_BYTES) {
+      return storeError('O arquivo ultrapassa o limite de 10 MB.', 413);
+    }
     uploads += 1;
-    const extension = data.type.split('/')[1].replace('jpeg', 'jpg');
+    const extension = (data.type.split('/').at(-1) ?? '').toLowerCase().replace('jpeg', 'jpg');
     return json({ url_file: `${sandboxEnv.CDN_URL}/uploads/avaliacao-${uploads}.${extension}` });
   }),
 ];
