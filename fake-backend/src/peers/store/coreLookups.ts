@@ -117,7 +117,7 @@ export const coreLookupHandlers = [
     if (caller instanceof Response) return caller;
     const data = (context.body as { data?: { type?: unknown; file?: unknown } })?.data;
     // A media type ("image/jpeg") or a bare file extension ("jpg"), as the review photos send.
-    if (typeof data?.type !== 'string' || !/^([\w.+-]+\/)?[\w.+-]+$/.test(data.type)) {
+    if (typeof data?.type !== 'string' || !/^([a-z]+\/)?[a-z0-9][\w.+-]*$/i.test(data.type)) {
       return storeError('Tipo de arquivo inválido.');
     }
     if (typeof data.file !== 'string' || !/^[A-Za-z0-9+/]+={0,2}$/.test(data.file)) {

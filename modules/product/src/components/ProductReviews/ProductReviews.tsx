@@ -26,11 +26,18 @@ export const ProductReviews = memo(function ProductReviews({
     loadProductReviewsNextPage,
   } = useProductReviews();
   const sheet = useRef<RateProductHandle>(null);
-  const open = useCallback(() => sheet.current?.open(), []);
+  // A press that comes before the form kit is in opens the sheet as soon as it is drawn.
+  const openRequest = useRef(false);
+  const open = useCallback(() => {
+    if (sheet.current) sheet.current.open();
+    else openRequest.current = true;
+  }, []);
 
   // Nothing at all, not even the sheet, until the first page has come.
   if (!loaded) return null;
-  const modal = <RateProductModal ref={sheet} onRateProduct={onRateProduct} />;
+  const modal = (
+    <RateProductModal ref={sheet} openRequest={openRequest} onRateProduct={onRateProduct} />
+  );
 
   if (reviews.length === 0) {
     return (

@@ -10,7 +10,15 @@ import {
   withFormKit,
   type Types,
 } from '@corvane/ui';
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type Ref,
+  type RefObject,
+} from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { useAppSelector } from '../../hooks/storeHooks';
@@ -42,13 +50,18 @@ const snackFor = (error: unknown): Snack =>
     ? { title: 'Produto já avaliado', text: 'Desculpe mas você já avaliou esse produto.' }
     : { title: 'Ops!', text: 'Ocorreu um erro ao enviar a avaliação. Tente novamente.' };
 
-type Props = { onRateProduct(stars: number): void; ref?: Ref<RateProductHandle> };
+type Props = {
+  onRateProduct(stars: number): void;
+  ref?: Ref<RateProductHandle>;
+  // Set when the sheet was asked to open before it could be drawn.
+  openRequest?: RefObject<boolean>;
+};
 
 /**
  * The rate-product sheet. Its entries and photos live as long as the reviews section; every
  * follow-up that needs another modal or screen waits until the sheet has hidden.
  */
-function RateProductSheet({ onRateProduct, ref }: Props) {
+function RateProductSheet({ onRateProduct, ref, openRequest }: Props) {
   const kit = useFormKitModule();
   const insets = useSafeAreaInsets();
   const { show } = useSnackbar();
@@ -82,7 +95,15 @@ function RateProductSheet({ onRateProduct, ref }: Props) {
     setVisible(shown);
     tell.current(shown);
   }, []);
-  useEffect(() => tell.current(false), []);
+  useEffect(() => {
+    tell.current(false);
+    if (openRequest?.current) {
+      openRequest.current = false;
+      setShown(true);
+    }
+    // Once, when the sheet is set up.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   useImperativeHandle(ref, () => ({ open: () => setShown(true), close: () => setShown(false) }), [
     setShown,
   ]);

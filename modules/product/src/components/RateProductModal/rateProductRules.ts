@@ -91,7 +91,10 @@ export function buildRateProductData({
       productId: product.product.id,
       name: product.product.name,
       url: product.product.url ?? '',
-      image: product.medias.find((media) => media.type === 'image')?.url ?? '',
+      image:
+        product.product.images[0] ??
+        product.medias.find((media) => media.type === 'image')?.url ??
+        '',
     },
     reviewImages,
   };
