@@ -35,8 +35,12 @@ export const ProductReviews = memo(function ProductReviews({
 
   // Nothing at all, not even the sheet, until the first page has come.
   if (!loaded) return null;
+  // The sheets draw in their own layer; the host keeps the form kit's loading mark out of the
+  // section while the kit arrives.
   const modal = (
-    <RateProductModal ref={sheet} openRequest={openRequest} onRateProduct={onRateProduct} />
+    <View style={styles.sheetHost}>
+      <RateProductModal ref={sheet} openRequest={openRequest} onRateProduct={onRateProduct} />
+    </View>
   );
 
   if (reviews.length === 0) {
@@ -95,4 +99,5 @@ export const ProductReviews = memo(function ProductReviews({
 const styles = StyleSheet.create({
   block: { borderTopWidth: StyleSheet.hairlineWidth, marginHorizontal: 16, marginTop: 24 },
   foot: { alignSelf: 'center', marginVertical: 16 },
+  sheetHost: { height: 0, overflow: 'hidden' },
 });

@@ -211,6 +211,18 @@ describe('review photos', () => {
     expect(screen.getByTestId('selectImagesButton')).toBeEnabled();
   });
 
+  it('alerts a gallery failure and leaves the sheet hidden', async () => {
+    await renderSheet();
+    recordings().imagePicker.libraryWillFail();
+    fireEvent.press(screen.getByTestId('selectImagesButton'));
+    fireEvent.press(await screen.findByTestId('optionButton-gallery'));
+    expect(
+      await screen.findByText('Ocorreu um erro ao selecionar a(s) imagem(ns).'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Por favor, tente novamente.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('opinionTitleInput')).toBeNull();
+  });
+
   it('keeps the sheet hidden when the picker is dismissed, with the entries kept', async () => {
     await renderSheet();
     fireEvent.changeText(screen.getByTestId('opinionTitleInput'), 'Boa resina');
