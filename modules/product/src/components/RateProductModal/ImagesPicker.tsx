@@ -108,7 +108,7 @@ export function ImagesPicker({
         </ScrollView>
       ) : null}
       {uploadError ? (
-        <View accessibilityHint="Aviso de erro" style={styles.notice}>
+        <View accessible accessibilityHint="Aviso de erro" style={styles.notice}>
           <Icon name="warning-amber" size={16} color={theme.colors.error} />
           <Text style={[getTypography(theme, 'body2'), styles.noticeText]}>
             O carregamento de uma ou mais imagens falhou. Selecione novamente.

@@ -20,6 +20,7 @@ import {
   type RefObject,
 } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
+import type { Resolver } from 'react-hook-form';
 
 import { useAppSelector } from '../../hooks/storeHooks';
 import {
@@ -77,7 +78,7 @@ function RateProductSheet({ onRateProduct, ref, openRequest }: Props) {
     reValidateMode: 'onChange',
     shouldFocusError: false,
     defaultValues: defaults,
-    resolver: resolver as never,
+    resolver: resolver as Resolver<RateProductValues>,
   });
   const rating = kit.useWatch({ control: form.control, name: 'rating' });
   const photos = usePhotoUploads();
