@@ -96,5 +96,11 @@ describe('the store’s file upload', () => {
       withToken,
     );
     expect(path.status).toBe(400);
+    const text = await post(
+      `${store}/kvb_s3/put_object`,
+      { data: { type: 'jpg', file: 'não é base64' } },
+      withToken,
+    );
+    expect(text.status).toBe(400);
   });
 });

@@ -158,7 +158,7 @@ function RateProductSheet({ onRateProduct, ref, openRequest }: Props) {
       const reviewImages = photos.photos.flatMap((photo) => (photo.url ? [photo.url] : []));
       await rateProductUseCase(
         buildRateProductData({
-          values: values as RateProductValues,
+          values,
           product: details,
           reviewImages,
         }),
@@ -196,7 +196,10 @@ function RateProductSheet({ onRateProduct, ref, openRequest }: Props) {
         <ImagesPicker
           images={photos.photos}
           uploadError={photos.uploadError}
-          onOpenFileOptionModal={() => hideFor('picker')}
+          onOpenFileOptionModal={() => {
+            // A picker opened during a send would meet the send's own follow-up.
+            if (!loading) hideFor('picker');
+          }}
           onRemoveFile={photos.removePhoto}
         />
         <RateProductFields
