@@ -3,16 +3,19 @@ import { findCatalogueProduct } from './products';
 // Published reviews of the catalogue's products, in the review service's version-2 shape.
 
 const AUTHORS = [
-  ['Juliana Martins', 'juliana.m@exemplo.com.br'],
+  ['Dra. Ana Silva', 'ana.silva@exemplo.com.br'],
   ['Rafael Teixeira', 'rafael.t@exemplo.com.br'],
   ['Patrícia Lima', 'patricia.l@exemplo.com.br'],
-  ['Marcos Andrade', 'marcos.a@exemplo.com.br'],
+  ['Dr. Marcos Andrade', 'marcos.a@exemplo.com.br'],
   ['Fernanda Rocha', 'fernanda.r@exemplo.com.br'],
   ['Clínica Bem Sorrir', 'contato@bemsorrir.exemplo.com.br'],
   ['Eduardo Nogueira', 'eduardo.n@exemplo.com.br'],
 ];
 
-const OPINIONS: [number, string, string][] = [
+// Rating, title and text; each table keeps the same ratings in the same order, so every
+// product with seven reviews averages 4,0 and its worst review is "Esperava mais".
+type Opinion = [number, string, string];
+const GENERAL: Opinion[] = [
   [5, 'Excelente', 'Produto de ótima qualidade, chegou antes do prazo.'],
   [4, 'Muito bom', 'Atende bem no dia a dia do consultório.'],
   [5, 'Recomendo', 'Uso há meses e nunca tive problema.'],
@@ -21,6 +24,47 @@ const OPINIONS: [number, string, string][] = [
   [2, 'Esperava mais', 'Não atendeu ao que eu precisava.'],
   [4, 'Bom', ''],
 ];
+const OPINIONS_BY_TOPIC: [RegExp, Opinion[]][] = [
+  [
+    /luva/i,
+    [
+      [5, 'Luvas excelentes', 'Confortáveis, não rasgam ao calçar e mantêm o tato fino.'],
+      [4, 'Boa luva de nitrilo', 'Veste bem durante atendimentos longos, sem irritar a pele.'],
+      [5, 'Recomendo', 'Sem pó e sem cheiro forte; a equipe toda aprovou.'],
+      [3, 'Razoável', 'Boa vedação, mas o tamanho M veio um pouco justo.'],
+      [5, 'Ótimo custo-benefício', 'A caixa rende bem e o preço está ótimo.'],
+      [2, 'Esperava mais', 'Algumas luvas rasgaram no punho logo ao calçar.'],
+      [4, 'Bom', ''],
+    ],
+  ],
+  [
+    /resina/i,
+    [
+      [5, 'Resina excelente', 'Ótima escultura, não gruda na espátula e o polimento é fácil.'],
+      [4, 'Cor estável', 'A cor A2 ficou fiel à escala depois da fotopolimerização.'],
+      [5, 'Recomendo', 'Uso em restaurações anteriores e o resultado estético é ótimo.'],
+      [3, 'Razoável', 'Boa resina, mas a seringa poderia ser maior.'],
+      [5, 'Ótimo custo-benefício', 'Rende muito e tem ótimo brilho final.'],
+      [2, 'Esperava mais', 'Achei a consistência mole demais para dentes posteriores.'],
+      [4, 'Bom', ''],
+    ],
+  ],
+  [
+    /autoclave/i,
+    [
+      [5, 'Autoclave excelente', 'Ciclos rápidos e secagem eficiente; os instrumentos saem secos.'],
+      [4, 'Muito boa', 'Fácil de operar, o painel digital é claro.'],
+      [5, 'Recomendo', 'Uso na clínica há um ano sem nenhuma falha.'],
+      [3, 'Razoável', 'Funciona bem, mas faz bastante barulho no fim do ciclo.'],
+      [5, 'Ótimo investimento', 'A capacidade de 21 litros atende toda a demanda do consultório.'],
+      [2, 'Esperava mais', 'A assistência técnica demorou para responder.'],
+      [4, 'Boa', ''],
+    ],
+  ],
+];
+
+const opinionsOf = (name: string) =>
+  OPINIONS_BY_TOPIC.find(([topic]) => topic.test(name))?.[1] ?? GENERAL;
 
 export const RECOMMEND_QUESTION_PV = 'Você recomendaria esse produto a um amigo?';
 
@@ -50,7 +94,8 @@ export function publishedReviewsOf(sku: string): ReviewV2DTO[] {
   if (!entry) return [];
   const count = ['20917', '31120'].includes(sku) ? 7 : spread(sku, 5);
   return Array.from({ length: count }, (_, index) => {
-    const [rating, title, text] = OPINIONS[(index + spread(sku, 7)) % OPINIONS.length];
+    const opinions = opinionsOf(entry.name);
+    const [rating, title, text] = opinions[(index + spread(sku, 7)) % opinions.length];
     const [name, email] = AUTHORS[(index + spread(`${sku}:a`, 7)) % AUTHORS.length];
     const day = 1 + ((index * 4 + spread(sku, 20)) % 28);
     return {

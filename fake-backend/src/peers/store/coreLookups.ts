@@ -29,6 +29,28 @@ const ATTRIBUTE_OPTIONS: Record<string, { label: string; value: string }[]> = {
 };
 
 let uploads = 0;
+const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+const isBase64Char = (code: number) =>
+  (code >= 65 && code <= 90) || // A-Z
+  (code >= 97 && code <= 122) || // a-z
+  (code >= 48 && code <= 57) || // 0-9
+  code === 43 || // +
+  code === 47; // /
+// Read char by char: a pattern over a whole file of megabytes can run out of stack.
+function isBase64(text: string) {
+  const end = text.endsWith('==')
+    ? text.length - 2
+    : text.endsWith('=')
+      ? text.length - 1
+      : text.length;
+  if (end === 0) return false;
+  for (let index = 0; index < end; index += 1) {
+    if (!isBase64Char(text.charCodeAt(index))) return false;
+  }
+  return true;
+}
+const base64Bytes = (text: string) =>
+  Math.floor((text.length * 3) / 4) - (text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0);
 
 export const coreLookupHandlers = [
   route('store', 'get', '/attributeMetadata/customer/attribute/:code', (context) => {
@@ -113,14 +135,18 @@ export const coreLookupHandlers = [
     const caller = requireStoreCaller(context);
     if (caller instanceof Response) return caller;
     const data = (context.body as { data?: { type?: unknown; file?: unknown } })?.data;
-    if (typeof data?.type !== 'string' || !/^[\w.+-]+\/[\w.+-]+$/.test(data.type)) {
+    // A media type ("image/jpeg") or a bare file extension ("jpg"), as the review photos send.
+    if (typeof data?.type !== 'string' || !/^([a-z]+\/)?[a-z0-9][\w.+-]*$/i.test(data.type)) {
       return storeError('Tipo de arquivo inválido.');
     }
-    if (typeof data.file !== 'string' || !/^[A-Za-z0-9+/]+={0,2}$/.test(data.file)) {
-      return storeError('Arquivo inválido.');
+    if (typeof data.file !== 'string') return storeError('Arquivo inválido.');
+    // The size first: a large file is refused before its text is read through.
+    if (base64Bytes(data.file) > MAX_UPLOAD_BYTES) {
+      return storeError('O arquivo ultrapassa o limite de 10 MB.', 413);
     }
+    if (!isBase64(data.file)) return storeError('Arquivo inválido.');
     uploads += 1;
-    const extension = data.type.split('/')[1].replace('jpeg', 'jpg');
+    const extension = (data.type.split('/').at(-1) ?? '').toLowerCase().replace('jpeg', 'jpg');
     return json({ url_file: `${sandboxEnv.CDN_URL}/uploads/avaliacao-${uploads}.${extension}` });
   }),
 ];

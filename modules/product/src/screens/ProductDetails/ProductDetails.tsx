@@ -28,6 +28,7 @@ import { Details } from '../../components/Details/Details';
 import { FixedFooter } from '../../components/FixedFooter/FixedFooter';
 import { Gallery } from '../../components/Gallery/Gallery';
 import { ProductInfo } from '../../components/ProductInfo/ProductInfo';
+import { ProductReviews } from '../../components/ProductReviews/ProductReviews';
 import { useRecommendations } from '../../components/Showcase/useRecommendations';
 import { ProductTypes, RecommendationsPage } from '../../domain/enums';
 import type { AddToCartPopup } from '../../domain/productDetails';
@@ -153,6 +154,7 @@ export const ProductDetails = memo(function ProductDetails(props: ProductDetails
   const withPrice = Boolean(record && price.data);
   const defaultPlan = plans.data?.plans.find((plan) => plan.isDefault);
   const signIn = () => props.onNavigateToSignIn();
+  const onRateProduct = props.onRateProduct ?? noop;
 
   return (
     <ProductReviewsProvider
@@ -264,7 +266,9 @@ export const ProductDetails = memo(function ProductDetails(props: ProductDetails
               isOnProductDetailsScreen: true,
             })}
             {isCourse ? null : (
-              <View testID="productReviewsSection" onLayout={recordY('reviews')} />
+              <View testID="productReviewsSection" onLayout={recordY('reviews')}>
+                <ProductReviews onRateProduct={onRateProduct} />
+              </View>
             )}
             {recommendations.renderShowcases('bottom', productProps, {
               isOnProductDetailsScreen: true,
