@@ -1,7 +1,8 @@
 import { Analytics, Services } from '@corvane/core';
 import { control } from '@corvane/fake-backend';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
@@ -17,13 +18,7 @@ const Tabs = createBottomTabNavigator();
 const Stack = createStackNavigator();
 
 // Where a list was opened from: a screen of the same tab with a link to it.
-function Opener({
-  navigation,
-  route,
-}: {
-  navigation: { navigate: (name: string, params: object) => void };
-  route: { params: object };
-}) {
+function Opener({ navigation, route }: StackScreenProps<ParamListBase>) {
   return (
     <Text onPress={() => navigation.navigate('ProductsList', route.params)}>Abrir a lista</Text>
   );
@@ -33,7 +28,7 @@ function TabStack({ listParams }: { listParams: object }) {
   return (
     <Stack.Navigator>
       <Stack.Screen name="Opener" component={Opener} initialParams={listParams} />
-      <Stack.Screen name="ProductsList" component={ProductsList} />
+      <Stack.Screen name="ProductsList" component={ProductsList as never} />
     </Stack.Navigator>
   );
 }
