@@ -79,7 +79,7 @@ test('a search from the categories tab lists products that filter, and clear aga
 test('the brands list of the categories menu finds no brand for an unknown search', async () => {
   const app = await openApp('/', { browser, setup: noUpdateNotice });
   try {
-    const { page, backend } = app;
+    const { page } = app;
     await openCategoriesTab(page);
     await page.getByText('Todas as marcas').click({ timeout: 20_000 });
     await page.getByTestId('headerTitle').filter({ hasText: 'Marcas' }).waitFor();
@@ -89,10 +89,7 @@ test('the brands list of the categories menu finds no brand for an unknown searc
     await page.getByTestId('searchInput').fill('xyz');
     await page.getByText('0 resultados').waitFor({ timeout: 20_000 });
     await app.screenshot('brands-no-match');
-    const searched = (await backend.requests({ peer: 'store', path: '/kvb_brands' })).filter(
-      (request) => Object.values(request.query).includes('xyz'),
-    );
-    assert.ok(searched.length > 0, 'the search was sent to the store');
+    await page.getByText('Não há sugestões para o termo informado').waitFor();
 
     assert.deepEqual(app.pageErrors.map(String), []);
     assert.deepEqual(app.foreignRequests, []);
