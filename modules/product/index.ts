@@ -68,6 +68,7 @@ export { visibleShowCasesListener } from './src/listeners/visibleShowCasesListen
 // Props of the catalogue's route screens, which the app's routes place.
 export type { FilterByProps } from './src/components/CatalogFilters/FilterBy';
 export type { OpenFilterProps } from './src/components/CatalogFilters/OpenFilter';
+export type { ProductsListProps } from './src/components/ProductsList/ProductsList';
 
 // Record types
 export type * from './src/domain/types';

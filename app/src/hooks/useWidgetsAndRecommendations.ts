@@ -1,6 +1,11 @@
 import { useRecommendations } from '@corvane/product';
-import { useWidgets, type GetRecommendations, type UseWidgetsArgs } from '@corvane/widget';
-import { createElement, useCallback } from 'react';
+import {
+  useWidgets,
+  type GetRecommendations,
+  type UseWidgetsArgs,
+  type VisibleBannersProps,
+} from '@corvane/widget';
+import { createElement, useCallback, useMemo } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { sendViewBannerAnalytics } from '../components/Widgets/bannerAnalytics';
@@ -17,6 +22,8 @@ export type UseWidgetsAndRecommendationsArgs = Omit<
   bottomTabBarHeight?: number;
   routeName: string;
   isFocused?: boolean;
+  // A page whose screen loads its recommendations itself leaves its showcases unfilled.
+  withoutRecommendations?: boolean;
 };
 
 /** A screen's CMS page with its showcases filled in and its banners reported when seen. */
@@ -27,16 +34,13 @@ export function useWidgetsAndRecommendations({
   bottomTabBarHeight = 0,
   routeName,
   isFocused,
+  withoutRecommendations = false,
   ...widgetArgs
 }: UseWidgetsAndRecommendationsArgs) {
   const { getRecommendations, getBuyMoreShowcase, observeScrollYVisibleShowcases } =
     useRecommendations({ screenId, headerHeight, bottomTabBarHeight });
-  const page = useWidgets({
-    ...widgetArgs,
-    // The page names its showcases' recommendation pages as text.
-    getRecommendations: getRecommendations as GetRecommendations,
-    getBuyMoreShowcase,
-    visibleBannersProps: {
+  const visibleBannersProps = useMemo<VisibleBannersProps>(
+    () => ({
       screenId,
       headerHeight,
       bottomTabBarHeight,
@@ -44,7 +48,17 @@ export function useWidgetsAndRecommendations({
       isFocused,
       onBannerVisible: ({ bannerItem, routeName: shownIn }) =>
         sendViewBannerAnalytics({ bannerItem, routeName: shownIn, screenTitle }),
-    },
+    }),
+    [screenId, headerHeight, bottomTabBarHeight, routeName, isFocused, screenTitle],
+  );
+  const page = useWidgets({
+    ...widgetArgs,
+    // The page names its showcases' recommendation pages as text.
+    getRecommendations: withoutRecommendations
+      ? undefined
+      : (getRecommendations as GetRecommendations),
+    getBuyMoreShowcase,
+    visibleBannersProps,
   });
   const { widgets, observeScrollYVisibleBanners } = page;
   const result = {
@@ -71,5 +85,11 @@ export function useWidgetsAndRecommendations({
     [observeScrollYVisibleShowcases, observeScrollYVisibleBanners],
   );
 
-  return { ...result, renderWidgets, observeVisibleBannersAndRecommendations };
+  return {
+    ...result,
+    renderWidgets,
+    observeVisibleBannersAndRecommendations,
+    // For the screen's own banner rows (quick filters), reported like the page's.
+    visibleBannersProps,
+  };
 }

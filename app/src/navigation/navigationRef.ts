@@ -58,3 +58,14 @@ export function getCurrentRoute() {
 
 // Core code that navigates by itself (the account screen's session check) goes through here.
 setNavigationReference({ replace });
+
+/**
+ * Back to the categories tab's search, below whatever the tab had opened on top of it, instead
+ * of a second search screen above them.
+ */
+export function returnToCategories(params: { inputFocus?: boolean; clearSearchTerm?: boolean }) {
+  navigate('Tabs', {
+    screen: 'CategoriesStack',
+    params: { screen: 'Categories', params, pop: true },
+  });
+}

@@ -15,7 +15,7 @@ type MenuEntry = {
 };
 
 const seeAll = (name: string, url: string): MenuEntry => ({
-  name: `Ver tudo de ${name}`,
+  name: `Ver tudo em ${name}`,
   type: 'category',
   url,
 });

@@ -345,6 +345,73 @@ const backToClasses: CmsItemDTO[] = [
   },
 ];
 
+// One simple banner, the shape most list and product pages use.
+const simpleBanner = (order: number, title: string, image: string, link: string): CmsItemDTO => ({
+  type: 'corvane_widget_banner',
+  order,
+  content: {
+    type_banner: 'simple',
+    model_banner: 'normal',
+    title,
+    banner1_mobile_image: picture(image),
+    banner1_image_title: title,
+    banner1_link: link,
+    banner1_position: '1',
+  },
+});
+
+// The brands list's page, above the letters.
+const brands: CmsItemDTO[] = [
+  simpleBanner(
+    1,
+    'Marcas parceiras: até 25% off na primeira compra',
+    'marcas-parceiras',
+    '/marcas',
+  ),
+];
+
+// Pages of the catalogue lists: a category's by its whole path, a hotsite's by its key.
+const categoryPages: Record<string, CmsItemDTO[]> = {
+  'category-materiais-de-consumo': [
+    simpleBanner(1, 'Materiais de consumo com entrega rápida', 'materiais-consumo', ''),
+  ],
+  'category-materiais-de-consumo|luvas': [
+    simpleBanner(1, 'Luvas nitrílicas: leve 5 caixas e ganhe 10% off', 'luvas-nitrilicas', ''),
+  ],
+  'superstore-ofertas': [
+    simpleBanner(1, 'Ofertas da semana: até 40% off', 'ofertas-da-semana', '/super-loja/ofertas'),
+  ],
+};
+
+// Pages of the nitrile glove's product screen: the strip above the gallery and the lower list.
+const productPages: Record<string, CmsItemDTO[]> = {
+  'banner-pdp-31120': [simpleBanner(1, 'Frete grátis acima de R$ 199,00', 'destaque-frete', '')],
+  'pdp-31120': [
+    {
+      type: 'corvane_widget_topics',
+      order: 1,
+      content: {
+        title: 'Por que escolher luvas nitrílicas',
+        topic1_image: picture('topico-sem-latex'),
+        topic1_title: 'Sem látex',
+        topic1_text: 'Indicadas para pacientes e profissionais alérgicos.',
+        topic2_image: picture('topico-resistencia'),
+        topic2_title: 'Mais resistentes a perfurações',
+      },
+    },
+  ],
+};
+
+// The club's product-page banners, one per plan: 30 % first, 15 % second.
+const clubPdpPlan: CmsItemDTO[] = [
+  simpleBanner(1, 'Seu clube: 30% off neste produto com o saldo do mês', 'clube-30-saldo', ''),
+  simpleBanner(2, 'Seu clube: 15% off neste produto com o saldo do mês', 'clube-15-saldo', ''),
+];
+const clubPdpNoPlan: CmsItemDTO[] = [
+  simpleBanner(1, 'Assine o Clube de compras e economize 30%', 'clube-assine-30', ''),
+  simpleBanner(2, 'Assine o Clube de compras e economize 15%', 'clube-assine-15', ''),
+];
+
 export const seededCmsPages: Record<string, CmsItemDTO[]> = {
   'home-pv': homePv,
   cart,
@@ -362,4 +429,9 @@ export const seededCmsPages: Record<string, CmsItemDTO[]> = {
   ),
   'pedido-realizado-topo': finishedOrderTop,
   menu_app_pv: categoriesMenu,
+  brands,
+  ...categoryPages,
+  ...productPages,
+  shoppingclub_pdp_plan: clubPdpPlan,
+  shoppingclub_pdp_noplan: clubPdpNoPlan,
 };

@@ -10,7 +10,13 @@ import { LandingPage } from '../LandingPage/LandingPage';
 import { createHomeNavigation } from './HomeNavigation';
 
 const Tabs = createBottomTabNavigator();
-const HomeNavigation = createHomeNavigation({ LandingPage });
+// The list and the brands open elsewhere in these tests.
+const NotHere = () => null;
+const HomeNavigation = createHomeNavigation({
+  LandingPage,
+  ProductsList: NotHere,
+  Brands: NotHere,
+});
 
 // Where a guest's cart button leads, with the place it is bound for.
 function SignInStandIn({ route }: { route: { params?: { navigateTo?: string } } }) {

@@ -1,10 +1,9 @@
 import type { AppNavigationTypes } from '@corvane/core';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 
-import { ShoppingCartButton } from '../../components/ShoppingCartButton/ShoppingCartButton';
 import { navigate } from '../../navigation/navigationRef';
 import { useNavigationOptions } from '../../navigation/useNavigationOptions';
+import { betweenTabsScreens, type BetweenTabsScreens } from '../Tabs/betweenTabsScreens';
 import { Home } from './Home';
 import { HomeHeader } from './HomeHeader';
 
@@ -16,11 +15,8 @@ const openSearch = () =>
     params: { screen: 'Categories', params: { inputFocus: true, clearSearchTerm: true } },
   });
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a route screen takes its own props
-type Screens = { LandingPage: ComponentType<any> };
-
 /** The home tab's stack: the home page and what opens inside the tab. */
-export function createHomeNavigation({ LandingPage }: Screens) {
+export function createHomeNavigation(screens: BetweenTabsScreens) {
   return function HomeNavigation() {
     const { stackHeaderOptions } = useNavigationOptions();
     return (
@@ -36,11 +32,7 @@ export function createHomeNavigation({ LandingPage }: Screens) {
             header: () => <HomeHeader onSearchButtonPress={openSearch} />,
           }}
         />
-        <Stack.Screen
-          name="LandingPage"
-          component={LandingPage}
-          options={{ ...stackHeaderOptions, headerRight: () => <ShoppingCartButton /> }}
-        />
+        {betweenTabsScreens(Stack, screens, stackHeaderOptions)}
       </Stack.Navigator>
     );
   };

@@ -1,11 +1,27 @@
 // The tabs and the screens that open inside them, one chunk loaded as the app opens on the tabs.
 // Only the route table imports this entry, and only through import().
+import { lazyScreen } from '../../navigation/lazyScreen';
+import { BrandsScreen } from '../Categories/BrandsScreen';
+import { createCategoriesNavigation } from '../Categories/CategoriesNavigation';
 import { createHomeNavigation } from '../Home/HomeNavigation';
 import { LandingPage } from '../LandingPage/LandingPage';
+import { createProductDetailsScreen } from '../ProductDetails/ProductDetailsScreen';
+import { createProductsListScreen } from '../ProductsList/ProductsListScreen';
 import { createTabsNavigation } from './TabsNavigation';
+
+const productScreens = () => import('@corvane/product/screens');
+
+const ProductsList = createProductsListScreen(lazyScreen(productScreens, 'ProductsList'));
+const betweenTabs = { ProductsList, LandingPage, Brands: BrandsScreen };
 
 export { LandingPage };
 
+// The product's route screen opens over the tabs and places the same product components.
+export const ProductDetails = createProductDetailsScreen(
+  lazyScreen(productScreens, 'ProductDetails'),
+);
+
 export const TabsNavigation = createTabsNavigation({
-  HomeStack: createHomeNavigation({ LandingPage }),
+  HomeStack: createHomeNavigation(betweenTabs),
+  CategoriesStack: createCategoriesNavigation(betweenTabs),
 });

@@ -15,10 +15,13 @@ const linkOf = (term: string) =>
     sandboxEnv.LINX_API_KEY
   }&resultsPerPage=24`;
 
-// Terms Linx knows: the popular ones and the product lines of the catalogue.
+// Terms Linx knows: the popular ones and the product lines of the catalogue, each once (a popular
+// term may also be a product line).
 const knownTerms = [
-  ...linxPopularQueries,
-  ...new Set(catalogue.map((entry) => entry.name.split(' ').slice(0, 3).join(' ').toLowerCase())),
+  ...new Set([
+    ...linxPopularQueries,
+    ...catalogue.map((entry) => entry.name.split(' ').slice(0, 3).join(' ').toLowerCase()),
+  ]),
 ];
 
 export const linxAutocompleteHandlers = [

@@ -1,0 +1,90 @@
+import { Analytics, Constants, Services } from '@corvane/core';
+import { control } from '@corvane/fake-backend';
+import { recordings } from '@corvane/platform/testing';
+import { createStackNavigator } from '@react-navigation/stack';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { lazyScreen } from '../../navigation/lazyScreen';
+import { renderScreen } from '../../testing/renderScreen';
+import { createProductDetailsScreen, openClubSubscription } from './ProductDetailsScreen';
+
+const ProductDetails = createProductDetailsScreen(
+  lazyScreen(() => import('@corvane/product/screens'), 'ProductDetails'),
+);
+const Stack = createStackNavigator();
+
+const openProduct = (params: object) =>
+  renderScreen(
+    <Stack.Navigator>
+      <Stack.Screen
+        name="ProductDetails"
+        component={ProductDetails as never}
+        initialParams={params}
+      />
+    </Stack.Navigator>,
+  );
+
+const pagesAsked = () =>
+  control
+    .requests({ peer: 'store' })
+    .map((request) => decodeURIComponent(request.path))
+    .filter((path) => path.includes('pagesappapi/'))
+    .map((path) => path.slice(path.indexOf('pagesappapi/') + 'pagesappapi/'.length))
+    .sort();
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the product route screen', () => {
+  it("loads the product's four content pages once and reports the view once the product is in", async () => {
+    const viewed = jest.spyOn(Analytics, 'viewProductDetails');
+    const content = jest.spyOn(Services.metaAds, 'trackViewContent');
+    await openProduct({ id: '31120' });
+    await waitFor(() => expect(viewed).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    expect(viewed).toHaveBeenCalledWith(
+      expect.objectContaining({ sku: '31120', screenTitle: 'Detalhes do produto' }),
+    );
+    expect(content).toHaveBeenCalledWith(
+      expect.objectContaining({ contentId: '31120', contentType: 'product', currency: 'BRL' }),
+    );
+    expect(await screen.findByTestId('headerShareButton')).toBeTruthy();
+    expect(pagesAsked()).toEqual([
+      'banner-pdp-31120',
+      'pdp-31120',
+      'shoppingclub_pdp_noplan',
+      'shoppingclub_pdp_plan',
+    ]);
+  });
+
+  it('shares the name and address, and says so when the sheet fails', async () => {
+    const user = userEvent.setup();
+    await openProduct({ id: '31120' });
+    await user.press(await screen.findByTestId('headerShareButton', {}, { timeout: 5000 }));
+    const [message] = recordings().share.messages();
+    expect(message).toMatch(/^Luva de Procedimento Nitrílica Dentalix Azul Caixa com 100\nhttp/);
+
+    recordings().share.failSharing();
+    await user.press(screen.getByTestId('headerShareButton'));
+    expect(await screen.findByText('Não foi possível compartilhar o produto.')).toBeTruthy();
+  });
+});
+
+describe('openClubSubscription', () => {
+  it.each([
+    ['true', ['ShoppingClubCheckoutStack', { screen: 'ShoppingClubCheckoutCreditCards' }]],
+    [
+      null,
+      [
+        'ShoppingClubCheckoutStack',
+        { screen: 'ShoppingClubCheckoutNewCreditCard', params: { shouldShowGoBackButton: false } },
+      ],
+    ],
+  ])('with the saved-cards flag %s', async (flag, expected) => {
+    if (flag) await recordings().keyValueStore.setItem(Constants.HAS_SAVED_CREDIT_CARDS, flag);
+    else await recordings().keyValueStore.removeItem(Constants.HAS_SAVED_CREDIT_CARDS);
+    const navigation = { navigate: jest.fn() } as unknown as Parameters<
+      typeof openClubSubscription
+    >[0];
+    await openClubSubscription(navigation);
+    expect(navigation.navigate).toHaveBeenCalledWith(...expected);
+  });
+});

@@ -1,0 +1,46 @@
+import { HeaderTitle } from '@corvane/ui/startup';
+import type { StackNavigationOptions, createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { ShoppingCartButton } from '../../components/ShoppingCartButton/ShoppingCartButton';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a route screen takes its own props
+type AnyScreen = ComponentType<any>;
+
+export type BetweenTabsScreens = {
+  ProductsList: AnyScreen;
+  LandingPage: AnyScreen;
+  Brands: AnyScreen;
+};
+
+type Stack = ReturnType<typeof createStackNavigator>;
+
+const cartButton = () => <ShoppingCartButton />;
+const brandsTitle = () => <HeaderTitle testID="headerTitle">Marcas</HeaderTitle>;
+
+/**
+ * The screens every tab stack holds, so that a list, a landing page or the brands open inside
+ * the tab the customer is in.
+ */
+export function betweenTabsScreens(
+  Stack: Stack,
+  screens: BetweenTabsScreens,
+  stackHeaderOptions: StackNavigationOptions,
+) {
+  return (
+    <>
+      {/* The list draws its own header in place of the stack's. */}
+      <Stack.Screen name="ProductsList" component={screens.ProductsList} />
+      <Stack.Screen
+        name="LandingPage"
+        component={screens.LandingPage}
+        options={{ ...stackHeaderOptions, headerRight: cartButton }}
+      />
+      <Stack.Screen
+        name="Brands"
+        component={screens.Brands}
+        options={{ ...stackHeaderOptions, headerRight: cartButton, headerTitle: brandsTitle }}
+      />
+    </>
+  );
+}

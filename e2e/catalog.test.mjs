@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, openApp } from './support.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+const noUpdateNotice = (backend) =>
+  backend.fail({ peer: 'store', path: '/kvb_updateNotice' }, { status: 500 });
+
+// The home page's pop-up shows once the home has loaded; close it to reach the tabs.
+async function closePopUpIfShown(page) {
+  const close = page.getByTestId('popUpCloseButton');
+  try {
+    await close.waitFor({ state: 'visible', timeout: 8_000 });
+  } catch {
+    return;
+  }
+  await close.click();
+  await close.waitFor({ state: 'detached' });
+}
+
+async function openCategoriesTab(page) {
+  await page.getByTestId('HomeScrollView').waitFor({ timeout: 30_000 });
+  await closePopUpIfShown(page);
+  await page.getByTestId('categoriesTab').click();
+}
+
+test('a search from the categories tab lists products that filter, and clear again', async () => {
+  const app = await openApp('/', { browser, setup: noUpdateNotice });
+  try {
+    const { page } = app;
+    await openCategoriesTab(page);
+    const field = page.getByTestId('autocompleteSearchInput');
+    await field.click();
+    await field.fill('luva');
+    await page.getByTestId('termSuggestion0').click({ timeout: 20_000 });
+
+    await page.getByTestId('searchButtonText').filter({ hasText: /luva/i }).waitFor();
+    await page.getByTestId('segmentedControl-list').click();
+    await page.getByTestId('listProductItem-0').waitFor({ timeout: 20_000 });
+    await app.screenshot('catalog-search-list');
+
+    await page.getByTestId('filterButton').click();
+    await page.locator('[data-testid^="filterOption-"]').first().click();
+    await page.locator('[data-testid^="checkbox-"]').first().click();
+    // The option list's own button: "Filtrar por" stays mounted below it.
+    await page.locator('[data-testid="applyFiltersButton"]:not([disabled])').click();
+    await page.locator('[data-testid^="chips-"]').first().waitFor();
+
+    await page.getByTestId('selectButton').click();
+    await page.getByTestId('selectOption-1').click();
+    await page.getByTestId('minValuePrice').fill('1000');
+    await page.getByTestId('maxValuePrice').fill('20000');
+    await app.screenshot('catalog-filter-by');
+    await page.getByTestId('applyFiltersButton').click();
+
+    const badge = page.getByTestId('counterBadgeFilter');
+    await badge.waitFor({ timeout: 20_000 });
+    assert.match(await badge.innerText(), /^[1-9]\d*$/);
+    await app.screenshot('catalog-filtered');
+
+    await page.getByTestId('filterButton').click();
+    await page.getByTestId('clearFiltersButton').click();
+    await badge.waitFor({ state: 'detached', timeout: 20_000 });
+    await page.getByTestId('listProductItem-0').waitFor();
+
+    assert.deepEqual(app.pageErrors.map(String), []);
+    assert.deepEqual(app.foreignRequests, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the brands list of the categories menu finds no brand for an unknown search', async () => {
+  const app = await openApp('/', { browser, setup: noUpdateNotice });
+  try {
+    const { page } = app;
+    await openCategoriesTab(page);
+    await page.getByText('Todas as marcas').click({ timeout: 20_000 });
+    await page.getByTestId('headerTitle').filter({ hasText: 'Marcas' }).waitFor();
+    // The count follows the brands loaded so far.
+    await page.getByText(/^[1-9]\d* resultados$/).waitFor({ timeout: 20_000 });
+
+    await page.getByTestId('searchInput').fill('xyz');
+    await page.getByText('0 resultados').waitFor({ timeout: 20_000 });
+    await app.screenshot('brands-no-match');
+    await page.getByText('Não há sugestões para o termo informado').waitFor();
+
+    assert.deepEqual(app.pageErrors.map(String), []);
+    assert.deepEqual(app.foreignRequests, []);
+  } finally {
+    await app.close();
+  }
+});

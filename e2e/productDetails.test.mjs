@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, openApp } from './support.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+async function closePopUpIfShown(page) {
+  const close = page.getByTestId('popUpCloseButton');
+  try {
+    await close.waitFor({ state: 'visible', timeout: 8_000 });
+  } catch {
+    return;
+  }
+  await close.click();
+  await close.waitFor({ state: 'detached' });
+}
+
+test('a guest opens the nitrile glove from the search list, picks a size and is asked to sign in', async () => {
+  const app = await openApp('/', {
+    browser,
+    setup: (backend) => backend.fail({ peer: 'store', path: '/kvb_updateNotice' }, { status: 500 }),
+  });
+  try {
+    const { page, backend } = app;
+    await page.getByTestId('HomeScrollView').waitFor({ timeout: 30_000 });
+    await closePopUpIfShown(page);
+    await page.getByTestId('categoriesTab').click();
+    const field = page.getByTestId('autocompleteSearchInput');
+    await field.click();
+    await field.fill('luva');
+    await page.getByTestId('termSuggestion0').click({ timeout: 20_000 });
+    await page.getByTestId('segmentedControl-list').click();
+
+    await page.getByTestId('listProductItem-0').click({ timeout: 20_000 });
+    await page.getByText('Detalhes do produto').first().waitFor();
+    await page.getByTestId('sizePickerOption31120-M').click({ timeout: 20_000 });
+    await page.getByTestId('headerShareButton').waitFor();
+    await app.screenshot('product-details-size-m');
+    const productPages = await backend.requests({
+      peer: 'store',
+      path: /pagesappapi\/(banner-)?pdp-31120$/,
+    });
+    assert.equal(
+      productPages.length,
+      2,
+      "the product's two content pages were asked for once each",
+    );
+
+    await page.getByTestId('addToCartButton').click();
+    await page.getByTestId('username').waitFor({ timeout: 20_000 });
+    await page.getByTestId('signInButton').waitFor();
+    await app.screenshot('product-details-sign-in');
+
+    assert.deepEqual(app.pageErrors.map(String), []);
+    assert.deepEqual(app.foreignRequests, []);
+  } finally {
+    await app.close();
+  }
+});
