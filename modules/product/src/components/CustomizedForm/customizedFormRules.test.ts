@@ -1,10 +1,17 @@
 import type { User } from '@corvane/core';
 
-import { ADDRESS_FIELDS, FONT_FIELDS, IMAGE_FIELDS, field } from '../../testing/customizedFields';
+import {
+  ADDRESS_FIELDS,
+  FONT_FIELDS,
+  IMAGE_FIELDS,
+  STATE_FIELD,
+  field,
+} from '../../testing/customizedFields';
 import {
   customizedFormErrors,
   customizedFormKind,
   formInitialData,
+  getFoundStateId,
   getImageRadioOption,
   getLoggedUserName,
   handedBackValues,
@@ -123,6 +130,18 @@ describe('personalisation rules', () => {
       109: '1091',
     });
     expect(formInitialData({ userInfo: null, customizedFields: ADDRESS_FIELDS })).toEqual({});
+  });
+
+  it.each([
+    ['by its name', { name: 'Paraná', code: 'PR' }, '1091'],
+    [
+      'by the name of its code, when the service gives only the code',
+      { name: 'SP', code: 'SP' },
+      '1092',
+    ],
+    ['nowhere in the list', { name: 'Bahia', code: 'BA' }, ''],
+  ])('finds a looked-up state %s', (_case, state, id) => {
+    expect(getFoundStateId(state, [STATE_FIELD])).toBe(id);
   });
 
   it.each([

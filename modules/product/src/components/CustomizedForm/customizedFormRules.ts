@@ -71,6 +71,46 @@ export function getStateId(stateName: string, customizedFields: CustomizedField[
   return '';
 }
 
+// The states by their codes: one postcode service names a state by its code alone.
+const STATE_NAMES: Record<string, string> = {
+  AC: 'Acre',
+  AL: 'Alagoas',
+  AP: 'Amapá',
+  AM: 'Amazonas',
+  BA: 'Bahia',
+  CE: 'Ceará',
+  DF: 'Distrito Federal',
+  ES: 'Espírito Santo',
+  GO: 'Goiás',
+  MA: 'Maranhão',
+  MT: 'Mato Grosso',
+  MS: 'Mato Grosso do Sul',
+  MG: 'Minas Gerais',
+  PA: 'Pará',
+  PB: 'Paraíba',
+  PR: 'Paraná',
+  PE: 'Pernambuco',
+  PI: 'Piauí',
+  RJ: 'Rio de Janeiro',
+  RN: 'Rio Grande do Norte',
+  RS: 'Rio Grande do Sul',
+  RO: 'Rondônia',
+  RR: 'Roraima',
+  SC: 'Santa Catarina',
+  SP: 'São Paulo',
+  SE: 'Sergipe',
+  TO: 'Tocantins',
+};
+
+/** The list value of a looked-up state: by its name, else by its code or the code's name. */
+export const getFoundStateId = (
+  state: { name: string; code: string },
+  customizedFields: CustomizedField[],
+) =>
+  getStateId(state.name, customizedFields) ||
+  getStateId(state.code, customizedFields) ||
+  getStateId(STATE_NAMES[state.code.toUpperCase()] ?? '', customizedFields);
+
 // A customer attribute arrives as its value or as a labelled value.
 const attributeValue = (read: unknown): string => {
   if (read === undefined || read === null) return '';

@@ -2,7 +2,11 @@ import { CoreUseCases } from '@corvane/core';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { CustomizedField } from '../../domain/product';
-import { getOptionsIdsByFieldName, getStateId, userAddressDictionary } from './customizedFormRules';
+import {
+  getFoundStateId,
+  getOptionsIdsByFieldName,
+  userAddressDictionary,
+} from './customizedFormRules';
 
 export const NOT_FOUND_DELAY_MS = 500;
 const MASKED_POSTCODE_LENGTH = 9;
@@ -61,7 +65,7 @@ export function usePostcodeLookup({
       write(names.neighborhood, address.neighborhood);
       write(names.city, address.city);
       write(names.complement, '');
-      write(names.state, getStateId(address.state.name, list));
+      write(names.state, getFoundStateId(address.state, list));
       access.current.clearErrors(Object.values(names).filter(Boolean) as string[]);
     } catch {
       if (run !== latest.current) return;
