@@ -29,7 +29,7 @@ export type CatalogueCustomizedField = {
   max_characters?: number;
   title: string;
   values?: { title: string; option_type_id: number }[];
-  extension_attributes?: { style?: 'font' | 'image' };
+  extension_attributes?: { style?: 'fonte' | 'imagem' };
 };
 
 export type CatalogueProduct = {
@@ -481,7 +481,7 @@ const EMBROIDERY_FIELDS: CatalogueCustomizedField[] = [
       { title: 'Sans', option_type_id: 71023 },
       { title: 'Spring', option_type_id: 71024 },
     ],
-    extension_attributes: { style: 'font' },
+    extension_attributes: { style: 'fonte' },
   },
   {
     type: 'drop_down',
