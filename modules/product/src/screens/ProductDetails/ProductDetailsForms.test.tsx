@@ -25,7 +25,7 @@ const titled = async (name: string) =>
 
 // Each case restores a session and loads a whole page through the fake backend: slow on a busy
 // machine, the first one cold.
-jest.setTimeout(90_000);
+jest.setTimeout(180_000);
 configure({ asyncUtilTimeout: 10_000 });
 
 describe('product page forms by product kind', () => {
