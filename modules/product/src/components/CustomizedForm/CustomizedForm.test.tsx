@@ -196,6 +196,24 @@ describe('personalisation form', () => {
     expect(input(201).props.value).toBe('Dra. Ana');
   });
 
+  it('enlarges a picture, zooms to 1.5 and back, and opens the next one at 1', async () => {
+    await renderForm(IMAGE_FIELDS);
+    fireEvent.press(screen.getByTestId('imageOptionPicture-3021'));
+    expect(await screen.findByText('Dente sorridente')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Aumentar zoom'));
+    await act(async () => jest.advanceTimersByTimeAsync(300));
+    fireEvent.press(screen.getByLabelText('Diminuir zoom'));
+    await act(async () => jest.advanceTimersByTimeAsync(300));
+    fireEvent.press(screen.getByLabelText('Aumentar zoom'));
+    await act(async () => jest.advanceTimersByTimeAsync(300));
+    expect(screen.getByLabelText('Diminuir zoom')).toBeTruthy();
+    // Dismissed while zoomed in: the next picture opens at level 1.
+    fireEvent.press(screen.getByTestId('bottomSheetModalCloseButton'));
+    await act(async () => jest.advanceTimersByTimeAsync(500));
+    fireEvent.press(screen.getByTestId('imageOptionPicture-3022'));
+    expect(await screen.findByLabelText('Aumentar zoom')).toBeTruthy();
+  });
+
   it('enters a picture only once it is chosen, "" once cleared', async () => {
     await renderForm(IMAGE_FIELDS);
     expect((await addToCart()).values).toEqual({ 301: '' });

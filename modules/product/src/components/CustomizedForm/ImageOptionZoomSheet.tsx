@@ -23,12 +23,15 @@ export const ImageOptionZoomSheet = forwardRef<
   const [visible, setVisible] = useState(false);
   const [picture, setPicture] = useState({ title: '', imageUrl: '' });
   const [level, setLevel] = useState(1);
+  // Each opening draws the picture afresh, at level 1.
+  const [opening, setOpening] = useState(0);
   const zoom = useRef<PinchZoomHandle>(null);
   const centre = useRef({ x: 0, y: 0 });
 
   useImperativeHandle(ref, () => ({
     open: (next) => {
       setPicture(next);
+      setOpening((count) => count + 1);
       setVisible(true);
     },
     close: () => setVisible(false),
@@ -61,7 +64,7 @@ export const ImageOptionZoomSheet = forwardRef<
           };
         }}
       >
-        <PinchZoomView ref={zoom} maxZoom={MAX_ZOOM} onPinchEnd={setLevel}>
+        <PinchZoomView key={opening} ref={zoom} maxZoom={MAX_ZOOM} onPinchEnd={setLevel}>
           <Image
             source={{ uri: picture.imageUrl }}
             accessibilityLabel={picture.title}
