@@ -21,6 +21,17 @@ export type CatalogueOption = {
 
 export type CatalogueCategory = { id: string; name: string; urlKey: string };
 
+/** A personalisation field in the store's own shape ("field", "radio" or "drop_down"). */
+export type CatalogueCustomizedField = {
+  type: 'field' | 'radio' | 'drop_down';
+  is_require: boolean;
+  option_id: number;
+  max_characters?: number;
+  title: string;
+  values?: { title: string; option_type_id: number }[];
+  extension_attributes?: { style?: 'fonte' | 'imagem' };
+};
+
 export type CatalogueProduct = {
   sku: string;
   magentoId: number;
@@ -44,6 +55,10 @@ export type CatalogueProduct = {
   sold: number;
   restricted: boolean;
   needsQuote: boolean;
+  /** The personalisation the customer fills in before adding to the cart. */
+  customizedFields?: CatalogueCustomizedField[];
+  /** Whether the page asks for "Personalizar" first (`form_personalizado`). */
+  customizeButton?: boolean;
   installments: number;
   scheduledBuy: boolean;
   rating: number;
@@ -453,6 +468,55 @@ function brackets(): CatalogueProduct[] {
   );
 }
 
+const EMBROIDERY_FIELDS: CatalogueCustomizedField[] = [
+  { type: 'field', is_require: true, option_id: 7101, max_characters: 20, title: 'Nome' },
+  {
+    type: 'radio',
+    is_require: true,
+    option_id: 7102,
+    title: 'Estilo do bordado',
+    values: [
+      { title: 'Classic', option_type_id: 71021 },
+      { title: 'Hand', option_type_id: 71022 },
+      { title: 'Sans', option_type_id: 71023 },
+      { title: 'Spring', option_type_id: 71024 },
+    ],
+    extension_attributes: { style: 'fonte' },
+  },
+  {
+    type: 'drop_down',
+    is_require: false,
+    option_id: 7103,
+    title: 'Cor da linha',
+    values: [
+      { title: 'Azul-marinho', option_type_id: 71031 },
+      { title: 'Preto', option_type_id: 71032 },
+    ],
+  },
+];
+
+const STATES = ['Minas Gerais', 'Paraná', 'Rio de Janeiro', 'São Paulo'];
+
+const STAMP_FIELDS: CatalogueCustomizedField[] = [
+  { type: 'field', is_require: true, option_id: 7201, max_characters: 40, title: 'Nome' },
+  { type: 'field', is_require: false, option_id: 7202, title: 'Especialidade' },
+  { type: 'field', is_require: true, option_id: 7203, max_characters: 10, title: 'N. Registro' },
+  { type: 'field', is_require: true, option_id: 7204, title: 'CEP' },
+  { type: 'field', is_require: true, option_id: 7205, title: 'Endereço' },
+  { type: 'field', is_require: false, option_id: 7206, title: 'Complemento' },
+  { type: 'field', is_require: true, option_id: 7207, title: 'Bairro' },
+  { type: 'field', is_require: true, option_id: 7208, title: 'Cidade' },
+  {
+    type: 'drop_down',
+    is_require: true,
+    option_id: 7209,
+    title: 'Estado/UF',
+    values: STATES.map((title, index) => ({ title, option_type_id: 72091 + index })),
+  },
+  { type: 'field', is_require: false, option_id: 7210, title: 'Telefone' },
+  { type: 'field', is_require: false, option_id: 7211, title: 'E-mail' },
+];
+
 function extras(): CatalogueProduct[] {
   return [
     product({
@@ -481,6 +545,25 @@ function extras(): CatalogueProduct[] {
       categories: [CATEGORY.equipment, CATEGORY.autoclaves],
       price: 0,
       needsQuote: true,
+    }),
+    product({
+      sku: 'JAL-BRD-01',
+      magentoId: magentoId(),
+      name: 'Jaleco Branco Gabardine com Nome Bordado',
+      brand: 'Clinmed',
+      categories: [CATEGORY.equipment],
+      price: 189.9,
+      customizeButton: true,
+      customizedFields: EMBROIDERY_FIELDS,
+    }),
+    product({
+      sku: 'CAR-PRF-01',
+      magentoId: magentoId(),
+      name: 'Carimbo Profissional Automático com Dados do Consultório',
+      brand: 'Bioarte Dental',
+      categories: [CATEGORY.equipment],
+      price: 64.9,
+      customizedFields: STAMP_FIELDS,
     }),
   ];
 }

@@ -102,7 +102,7 @@ export function linxProductOf(entry: CatalogueProduct) {
       points: asDetail(listed, String(entry.points)),
       mageId: asDetail(listed, String(entry.magentoId)),
       restrictedProduct: asDetail(listed, entry.restricted ? '1' : '0'),
-      isCustomized: asDetail(listed, '0'),
+      isCustomized: asDetail(listed, entry.customizedFields?.length ? '1' : '0'),
       exibirformulario: asDetail(listed, entry.needsQuote ? '1' : '0'),
       is_scheduledbuy: asDetail(listed, entry.scheduledBuy ? '1' : '0'),
       num_digits_price: asDetail(listed, String(Math.floor(price).toString().length)),

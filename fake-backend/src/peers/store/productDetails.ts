@@ -16,6 +16,7 @@ import {
   type CatalogueProduct,
 } from '../../data/products';
 import { json, route, storeError, type RouteContext } from '../../route';
+import { QUOTE_FORM_ACTION } from '../quotes/quotes';
 import { requireStoreCaller } from './auth';
 
 const attribute = (attribute_code: string, value: unknown) => ({ attribute_code, value });
@@ -89,7 +90,7 @@ export function storeProductPageOf(entry: CatalogueProduct, option?: CatalogueOp
     type_id: isCourse ? 'virtual' : option ? 'simple' : entry.type,
     tier_prices: option?.tierPrices ?? entry.tierPrices,
     installments: { text: installmentsText(entry, price) },
-    options: [],
+    options: entry.customizedFields ?? [],
     custom_attributes: [
       attribute('short_description', `<p>${entry.description}</p>`),
       attribute('s3_image', medias[0]),
@@ -107,7 +108,7 @@ export function storeProductPageOf(entry: CatalogueProduct, option?: CatalogueOp
       attribute('sob_encomenda', details.onDemandDays),
       attribute('freight_restriction', details.freightRestriction),
       attribute('is_cashback_apply', entry.points > 0 ? '1' : '0'),
-      attribute('form_personalizado', '0'),
+      attribute('form_personalizado', entry.customizeButton ? '1' : '0'),
     ],
     extension_attributes: {
       category_links: entry.categories.map((category) => ({
@@ -138,24 +139,7 @@ export function storeProductPageOf(entry: CatalogueProduct, option?: CatalogueOp
         ...(entry.scheduledBuy ? [scheduledBuyBlock] : []),
         ...(entry.categories.some((c) => c.id === '412') ? [validityBlock] : []),
       ],
-      contact_form: entry.needsQuote
-        ? {
-            action: '/kvb_contact',
-            method: 'POST',
-            form: [
-              {
-                attribute: 'name',
-                label: 'Nome',
-                mask: '',
-                max_length: 80,
-                name: 'name',
-                required: true,
-                type: 'text',
-                value: '',
-              },
-            ],
-          }
-        : null,
+      contact_form: entry.needsQuote ? quoteFormOf(entry) : null,
       amasty_labels: entry.scheduledBuy
         ? [
             {
@@ -165,6 +149,53 @@ export function storeProductPageOf(entry: CatalogueProduct, option?: CatalogueOp
           ]
         : [],
     },
+  };
+}
+
+const quoteField = (
+  name: string,
+  label: string,
+  overrides: Partial<{ type: string; mask: string; max_length: number; required: boolean }> = {},
+  value = '',
+) => ({
+  attribute: name,
+  label,
+  mask: '',
+  max_length: 0,
+  name,
+  required: false,
+  type: 'text',
+  value,
+  ...overrides,
+});
+
+// The quote request of a product: the store's form definition, posted to its receiver.
+function quoteFormOf(entry: CatalogueProduct) {
+  return {
+    action: QUOTE_FORM_ACTION,
+    method: 'POST',
+    form: [
+      quoteField('last_name', 'Nome completo', { required: true, max_length: 80 }),
+      quoteField('N1I00000MPyIX', 'CPF ou CNPJ', { mask: 'cpf_cnpj', required: true }),
+      quoteField('00N8W00000P2QKa', 'Data de nascimento', {
+        type: 'date',
+        mask: '99/99/9999',
+        required: true,
+      }),
+      quoteField('email', 'E-mail', { type: 'email', max_length: 80 }),
+      quoteField('mobile', 'WhatsApp', { mask: '(99) 99999-9999' }),
+      quoteField('phone', 'Telefone', { mask: '(99) 9999-9999' }),
+      quoteField(
+        'lgpd_consent',
+        'Li e concordo com a <a href="http://127.0.0.1:8080/politica-de-privacidade">Política de Privacidade</a>.',
+        {
+          type: 'checkbox',
+          required: true,
+        },
+      ),
+      quoteField('product_sku', '', { type: 'hidden' }, entry.sku),
+      quoteField('lead_source', '', { type: 'hidden' }, 'App'),
+    ],
   };
 }
 

@@ -11,7 +11,7 @@ import {
   useSafeAreaInsets,
   useTheme,
 } from '@corvane/ui';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -34,6 +34,8 @@ import { ProductTypes, RecommendationsPage } from '../../domain/enums';
 import type { AddToCartPopup } from '../../domain/productDetails';
 import { useAppDispatch, useAppSelector } from '../../hooks/storeHooks';
 import { ProductReviewsProvider } from '../../providers/ProductReviewsProvider';
+import { QuestionsAndAnswers } from '../../components/QuestionsAndAnswers/QuestionsAndAnswers';
+import { withProductQuestions } from './withProductQuestions';
 import { mediaListOf } from './mediaList';
 import { DetailsSkeleton, GallerySkeleton, TitleSkeleton } from './skeletons';
 import { useFooterSlide } from './useFooterSlide';
@@ -49,7 +51,9 @@ const HIDDEN_POPUP: AddToCartPopup = { visible: false, title: '', message: '' };
 const noop = () => undefined;
 
 /** The product page: gallery, title, information, buy box, sections, showcases and footer. */
-export const ProductDetails = memo(function ProductDetails(props: ProductDetailsProps) {
+export const ProductDetails = withProductQuestions(function ProductDetails(
+  props: ProductDetailsProps,
+) {
   const { productDetailsParams: params, headerHeight, screenId, renderWidgets } = props;
   const theme = useTheme();
   const insets = useSafeAreaInsets();
@@ -265,6 +269,7 @@ export const ProductDetails = memo(function ProductDetails(props: ProductDetails
             {recommendations.renderShowcases('middle', productProps, {
               isOnProductDetailsScreen: true,
             })}
+            {isCourse ? null : <QuestionsAndAnswers />}
             {isCourse ? null : (
               <View testID="productReviewsSection" onLayout={recordY('reviews')}>
                 <ProductReviews onRateProduct={onRateProduct} />

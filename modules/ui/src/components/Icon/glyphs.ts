@@ -188,6 +188,8 @@ export const glyphs: Record<string, GlyphData> = {
   search: magnifier,
   'search-filled': { ...magnifier, f: [circle(10.5, 10.5, 4)] },
   'search-gradient': magnifier,
+  'zoom+': { s: [...magnifier.s, 'M7.5 10.5h6', 'M10.5 7.5v6'] },
+  'zoom-': { s: [...magnifier.s, 'M7.5 10.5h6'] },
   share: {
     s: [
       circle(18, 5, 2.5),
