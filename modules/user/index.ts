@@ -39,3 +39,7 @@ export type { RequestTokenProps } from './src/screens/RequestToken/RequestToken'
 export type { SendTokenProps } from './src/screens/SendToken/SendToken';
 export type { SignUpNavigationProps } from './src/screens/SignUp/SignUpNavigation';
 export type { SignUpFinish } from './src/screens/SignUp/SecondStep';
+export type {
+  PvEditAccountInfoParams,
+  PvEditAccountInfoProps,
+} from './src/screens/EditAccountInfo/PvEditAccountInfo';

@@ -30,3 +30,5 @@ export { NaturalPersonForm as PvNaturalPersonForm } from './src/components/pv/Na
 export { LegalPersonForm as PvLegalPersonForm } from './src/components/pv/LegalPersonForm/LegalPersonForm';
 // The sign-up steps of brands lm and vx, placed by their apps' sign-up stacks.
 export { SignUpComponents } from './src/components/SignUp/signUpComponents';
+// The account-data editing of brand pv, its route screen.
+export { PvEditAccountInfo } from './src/screens/EditAccountInfo/PvEditAccountInfo';
