@@ -134,6 +134,17 @@ const withAttribute = (attributes: unknown, entry: Attribute): Attribute[] => [
 
 // What sets a seeded customer apart from the demo record: profession, address, club.
 const ownRecords: Record<number, (demo: CustomerRecord) => Partial<CustomerRecord>> = {
+  // The dental clinic works in an activity area of the brand's own list.
+  1003: (demo) => ({
+    extension_attributes: {
+      ...demo.extension_attributes,
+      attributes: withAttribute(demo.extension_attributes.attributes, {
+        attribute_code: 'area_atuacao',
+        value: '28250',
+        label_value: 'Clínica Odontológica',
+      }),
+    },
+  }),
   1007: (demo) => ({
     dob: '2003-04-22 00:00:00',
     addresses: [

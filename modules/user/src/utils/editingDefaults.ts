@@ -62,7 +62,8 @@ export function naturalPersonDefaults(user?: User | null): NaturalPerson {
     registerUF: attributeValue(user.registerUF),
     dataVeracity: dataVeracityOf(user),
     isEsthete: isSet(user.isEsthete),
-    specialty: profession === CoreDomain.Professions.PV_MEDIC ? attributeValue(user.specialty) : undefined,
+    specialty:
+      profession === CoreDomain.Professions.PV_MEDIC ? attributeValue(user.specialty) : undefined,
     university: (user.university as { label?: string } | undefined)?.label ?? text(user.university),
   };
 }

@@ -33,6 +33,8 @@ export function PvEditAccountInfo({ navigation, route, onAccountSaved }: PvEditA
   const personType = useSelector((state: UserState) =>
     attributeValue(state.auth.userInfo?.personType),
   );
+  // The forms take their defaults from the customer when they mount: another customer, another form.
+  const customerId = useSelector((state: UserState) => state.auth.userInfo?.id);
   const { showAlert } = useAlert();
   const { show } = useSnackbar();
   const [lists, setLists] = useState<PvEditingLists>(EMPTY_PV_LISTS);
@@ -97,6 +99,7 @@ export function PvEditAccountInfo({ navigation, route, onAccountSaved }: PvEditA
     <EditingScrollContainer ref={scroll}>
       {personType === CoreDomain.PersonTypes.NATURAL_PERSON ? (
         <NaturalPersonEditingForm
+          key={customerId}
           {...shared}
           selectsData={lists}
           onScrollToEnd={onScrollToEnd}
@@ -104,6 +107,7 @@ export function PvEditAccountInfo({ navigation, route, onAccountSaved }: PvEditA
         />
       ) : (
         <LegalPersonEditingForm
+          key={customerId}
           {...shared}
           selectsData={lists}
           onGoBack={() => navigation.goBack()}

@@ -11,10 +11,7 @@ import type { UserState } from '../../../providers/userState';
 import { legalPersonDefaults, storedNotifications } from '../../../utils/editingDefaults';
 import { schemaResolver } from '../../../utils/schemaResolver';
 import { LegalPersonForm } from '../LegalPersonForm/LegalPersonForm';
-import {
-  legalSchemaFor,
-  type LegalRegistrationType,
-} from '../LegalPersonForm/legalPersonSchemas';
+import { legalSchemaFor, type LegalRegistrationType } from '../LegalPersonForm/legalPersonSchemas';
 import { EditingFormFooter, EditingFormSeparator } from './EditingFormPieces';
 
 type Option = { label: string; value: string };
