@@ -1,6 +1,11 @@
 import { CoreDomain, type User } from '@corvane/core';
 
-import { legalPersonDefaults, naturalPersonDefaults, storedNotifications } from './editingDefaults';
+import {
+  legalPersonDefaults,
+  naturalPersonDefaults,
+  storedNotifications,
+  withStoredSpecialty,
+} from './editingDefaults';
 
 const stored = (fields: Partial<User>) =>
   ({ firstName: 'Ana', email: 'a@b.com', ...fields }) as User;
@@ -51,5 +56,20 @@ describe('the editing forms start from the stored customer', () => {
       printedMaterials: 2,
       whatsApp: 0,
     });
+  });
+});
+
+describe('the stored specialty', () => {
+  const user = stored({ specialty: { label: 'Ortodontia', value: '301' } });
+  it.each([
+    ['fills an empty one', { specialty: '' }, '301'],
+    ['fills a missing one', {}, '301'],
+    ['leaves a chosen one', { specialty: '305' }, '305'],
+  ])('%s', (_, values, expected) => {
+    expect(withStoredSpecialty(values, user).specialty).toBe(expected);
+  });
+
+  it('leaves the values alone without a stored one', () => {
+    expect(withStoredSpecialty({ specialty: '' }, stored({}))).toEqual({ specialty: '' });
   });
 });

@@ -89,3 +89,13 @@ export function legalPersonDefaults(user?: User | null): LegalPerson {
     dataVeracity: dataVeracityOf(user),
   };
 }
+
+/** The values to save, with the stored specialty where the form left it empty. */
+export function withStoredSpecialty<V extends { specialty?: string }>(
+  values: V,
+  user?: User | null,
+): V {
+  if (values.specialty) return values;
+  const stored = attributeValue(user?.specialty);
+  return stored ? { ...values, specialty: stored } : values;
+}

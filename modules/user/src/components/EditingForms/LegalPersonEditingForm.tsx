@@ -8,8 +8,7 @@ import type { LegalPerson } from '../../domain/person';
 import { useAccountSave } from '../../hooks/accountSave';
 import { useCustomer } from '../../providers/CustomerProvider';
 import type { UserState } from '../../providers/userState';
-import { storedNotifications } from '../../utils/editingDefaults';
-import { attributeValue } from '../../utils/userAttributes';
+import { storedNotifications, withStoredSpecialty } from '../../utils/editingDefaults';
 import { schemaResolver } from '../../utils/schemaResolver';
 import { LegalPersonForm, type LegalPersonFormProps } from '../LegalPersonForm/LegalPersonForm';
 import { getSchema } from '../LegalPersonForm/legalPersonSchema';
@@ -63,11 +62,9 @@ const LegalPersonEditingFormContent = ({
     navigateToIdentityVerification,
     shouldMakeAutoSubmit,
     write: async (values) => {
-      const specialty = values.specialty || attributeValue(userInfo?.specialty);
       await updateAccountInfo?.({
         customer: {
-          ...values,
-          ...(specialty && { specialty }),
+          ...withStoredSpecialty(values, userInfo),
           notifications: storedNotifications(userInfo),
         },
         personType: CoreDomain.PersonTypes.LEGAL_PERSON,

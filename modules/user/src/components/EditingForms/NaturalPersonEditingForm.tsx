@@ -13,8 +13,7 @@ import {
   useAcceptStudentVeracityTermMutation,
   useGetStudentVeracityTermQuery,
 } from '../../services/StudentVeracityTermApi';
-import { storedNotifications } from '../../utils/editingDefaults';
-import { attributeValue } from '../../utils/userAttributes';
+import { storedNotifications, withStoredSpecialty } from '../../utils/editingDefaults';
 import { schemaResolver } from '../../utils/schemaResolver';
 import {
   NaturalPersonForm,
@@ -82,12 +81,9 @@ const NaturalPersonEditingFormContent = ({
   }, [term?.acceptedTerm, storedProfile, form]);
 
   const write = async (values: NaturalPerson) => {
-    const storedSpecialty = attributeValue(userInfo?.specialty);
-    const specialty = values.specialty || storedSpecialty;
     await updateAccountInfo?.({
       customer: {
-        ...values,
-        ...(specialty && { specialty }),
+        ...withStoredSpecialty(values, userInfo),
         notifications: storedNotifications(userInfo),
       },
       personType: PersonTypes.NATURAL_PERSON,

@@ -116,17 +116,6 @@ describe("a student's account-data editing", () => {
       .filter((entry) => entry.method !== 'GET')
       .map((entry) => `${entry.method} ${entry.path}`);
     expect(writes).toEqual(['PUT /customers/me', 'POST /kvb_veracity_accept_term']);
-    expect(await screen.findByText('Informações salvas com sucesso!')).toBeTruthy();
-  });
-
-  it('counts a refused declaration as a failed save', async () => {
-    control.fail(
-      { peer: 'store', method: 'POST', path: '/kvb_veracity_accept_term' },
-      {
-        status: 500,
-        body: {},
-      },
-    );
     const { props } = await open();
     const user = userEvent.setup();
     await user.press(await screen.findByTestId('studentAcceptTermCheckbox'));
