@@ -101,6 +101,9 @@ describe("brand pv's account-data editing", () => {
     ).toEqual({ telephone: 1, email: 1, sms: 0, material_printed: 2, whatsapp: 1 });
     expect(navigation.setParams).toHaveBeenCalledWith({ shouldMakeAutoSubmit: false });
     expect(navigation.goBack).not.toHaveBeenCalled();
+    // The spinner stays while the screen is about to close; another press sends nothing.
+    await user.press(screen.getByTestId('saveChangesButton'));
+    expect(putBodies()).toHaveLength(1);
 
     await advance(2999);
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -121,6 +124,14 @@ describe("brand pv's account-data editing", () => {
     await advance(3000);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('leaves without a request on "Cancelar"', async () => {
+    const { navigation } = await open();
+    await waitFor(() => expect(attributeRequests()).toHaveLength(4));
+    await userEvent.setup().press(screen.getByTestId('discardChangesButton'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(putBodies()).toHaveLength(0);
   });
 
   it('sends an unverified customer to the code, then saves by itself on the return', async () => {
