@@ -35,7 +35,11 @@ export type AccountSaveOptions<V extends Values> = {
 
 /** The store's explanation of a failed write, parameters filled in; "" when it gives none. */
 export function saveFailureText(error: unknown): string {
-  const body = storeErrorBody(error);
+  // The HTTP client's failure, or a remote-data service's, which carries the answer as `data`.
+  const served = (error as { data?: unknown } | null | undefined)?.data;
+  const body =
+    storeErrorBody(error) ??
+    (served && typeof served === 'object' ? (served as { message?: unknown }) : undefined);
   if (!body || typeof body.message !== 'string') return '';
   return Utils.errors.formatError(body as Parameters<typeof Utils.errors.formatError>[0]);
 }

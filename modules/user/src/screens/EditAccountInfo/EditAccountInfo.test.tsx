@@ -116,11 +116,26 @@ describe("a student's account-data editing", () => {
       .filter((entry) => entry.method !== 'GET')
       .map((entry) => `${entry.method} ${entry.path}`);
     expect(writes).toEqual(['PUT /customers/me', 'POST /kvb_veracity_accept_term']);
+    expect(await screen.findByText('Informações salvas com sucesso!')).toBeTruthy();
+  });
+
+  it.each([
+    ['without a message', {}, 'Falha ao atualizar cadastro'],
+    [
+      'with a message',
+      { message: 'Termo %1 indisponível', parameters: ['2026'] },
+      'Termo 2026 indisponível',
+    ],
+  ])('counts a refused declaration %s as a failed save', async (_, body, text) => {
+    control.fail(
+      { peer: 'store', method: 'POST', path: '/kvb_veracity_accept_term' },
+      { status: 400, body },
+    );
     const { props } = await open();
     const user = userEvent.setup();
     await user.press(await screen.findByTestId('studentAcceptTermCheckbox'));
     await user.press(screen.getByTestId('saveChangesButton'));
-    expect(await screen.findByText('Falha ao atualizar cadastro')).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(props.onSubmitFormSuccess).not.toHaveBeenCalled();
   });
 });

@@ -10,7 +10,6 @@ export const EditingScrollContainer = forwardRef<ScrollView, { children: ReactNo
     return (
       <ScrollView
         ref={ref}
-        testID="editAccountInfoScroll"
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
         style={[styles.container, { backgroundColor: theme.colors.white }]}
