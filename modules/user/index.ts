@@ -12,6 +12,10 @@ export {
   useSubscriptionCheckoutErrorModal,
 } from './src/providers/SubscriptionCheckoutErrorModalProvider';
 export { PublicStudentVeracityTermApi } from './src/services/PublicStudentVeracityTermApi';
+export {
+  StudentVeracityTermApi,
+  useAcceptStudentVeracityTermMutation,
+} from './src/services/StudentVeracityTermApi';
 export { UserDomain, UserTypes, UserUseCases, UserUtils } from './src/namespaces';
 export {
   BIOMETRY_AUTH_CREDENTIALS_SERVICE,
@@ -39,3 +43,14 @@ export type { RequestTokenProps } from './src/screens/RequestToken/RequestToken'
 export type { SendTokenProps } from './src/screens/SendToken/SendToken';
 export type { SignUpNavigationProps } from './src/screens/SignUp/SignUpNavigation';
 export type { SignUpFinish } from './src/screens/SignUp/SecondStep';
+export type { EditAccountInfoProps } from './src/screens/EditAccountInfo/EditAccountInfo';
+export type {
+  StudentDocumentationGuard,
+  StudentDocumentationProps,
+} from './src/screens/StudentDocumentation/StudentDocumentation';
+export type { SelectInitialProfileProps } from './src/screens/SelectInitialProfile/SelectInitialProfile';
+export type { RedirectProps } from './src/screens/Redirect/Redirect';
+export type {
+  PvEditAccountInfoParams,
+  PvEditAccountInfoProps,
+} from './src/screens/EditAccountInfo/PvEditAccountInfo';

@@ -30,3 +30,11 @@ export { NaturalPersonForm as PvNaturalPersonForm } from './src/components/pv/Na
 export { LegalPersonForm as PvLegalPersonForm } from './src/components/pv/LegalPersonForm/LegalPersonForm';
 // The sign-up steps of brands lm and vx, placed by their apps' sign-up stacks.
 export { SignUpComponents } from './src/components/SignUp/signUpComponents';
+// The account-data editing of brand pv, its route screen.
+export { PvEditAccountInfo } from './src/screens/EditAccountInfo/PvEditAccountInfo';
+// The shared screen set of brands lm and vx: account-data editing, student documentation, the
+// welcome profile choice and the redirect countdown.
+export { EditAccountInfo } from './src/screens/EditAccountInfo/EditAccountInfo';
+export { StudentDocumentation } from './src/screens/StudentDocumentation/StudentDocumentation';
+export { SelectInitialProfile } from './src/screens/SelectInitialProfile/SelectInitialProfile';
+export { Redirect } from './src/screens/Redirect/Redirect';

@@ -1,4 +1,5 @@
 import { createChangePasswordScreen } from '../screens/ChangePassword/ChangePasswordScreen';
+import { createEditAccountInfoScreen } from '../screens/EditAccountInfo/EditAccountInfoScreen';
 import { createCreateNewPasswordScreen } from '../screens/CreateNewPassword/CreateNewPasswordScreen';
 import { createForgotPasswordScreen } from '../screens/ForgotPassword/ForgotPasswordScreen';
 import { createSendSuggestionScreen } from '../screens/SendSuggestion/SendSuggestionScreen';
@@ -31,6 +32,7 @@ export const routeScreens: RootScreens = {
   ForgotPassword: createForgotPasswordScreen(lazyScreen(userScreens, 'ForgotPassword')),
   CreateNewPassword: createCreateNewPasswordScreen(lazyScreen(userScreens, 'CreateNewPassword')),
   ChangePassword: createChangePasswordScreen(lazyScreen(userScreens, 'ChangePassword')),
+  EditAccountInfo: createEditAccountInfoScreen(lazyScreen(userScreens, 'PvEditAccountInfo')),
   IdentityVerificationStack: lazyScreen(
     () => import('../screens/IdentityVerification/entry'),
     'IdentityVerificationNavigation',

@@ -20,6 +20,7 @@ const OTHER_BRANDS_ONLY = [
   'LuckyNumbersApi',
   'PointsBalanceApi',
   'PublicStudentVeracityTermApi',
+  'StudentVeracityTermApi',
 ];
 
 type ServiceLike = { reducerPath: string; endpoints: object; middleware: unknown };
@@ -85,6 +86,7 @@ describe('central store', () => {
     expect(state).not.toHaveProperty('universityApi');
     expect(state).not.toHaveProperty('luckyNumbersApi');
     expect(state).not.toHaveProperty('pointsBalanceApi');
+    expect(state).not.toHaveProperty('studentVeracityTermApi');
   });
 
   it.each(exportedServices.filter(({ name }) => !OTHER_BRANDS_ONLY.includes(name)))(

@@ -45,6 +45,80 @@ function ownAttributes(account: SeededAccount, demo: Attribute[]): Attribute[] {
 // Customers who accepted the students' veracity declaration in this scope.
 const acceptedTerms = scopedState(() => new Set<number>());
 
+type CustomerWrite = {
+  firstname?: unknown;
+  lastname?: unknown;
+  email?: unknown;
+  dob?: unknown;
+  gender?: unknown;
+  custom_attributes?: unknown;
+  extension_attributes?: Record<string, unknown>;
+};
+
+// What each customer wrote with PUT "customers/me" in this scope, applied over the seed.
+const customerWrites = scopedState(() => new Map<number, CustomerWrite>());
+
+const requiredField = (fieldName: string) =>
+  json({ message: '"%fieldName" é obrigatório.', parameters: { fieldName } }, 400);
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+// The written attributes replace those of the same code; a new code joins the list.
+function mergeAttributes(attributes: unknown, written: unknown): Attribute[] {
+  const current = Array.isArray(attributes) ? (attributes as Attribute[]) : [];
+  if (!Array.isArray(written)) return current;
+  const byCode = new Map(current.map((entry) => [entry.attribute_code, entry]));
+  for (const entry of written as Attribute[]) {
+    if (!entry || !isText(entry.attribute_code)) continue;
+    const previous = byCode.get(entry.attribute_code);
+    const value = entry.value === undefined || entry.value === null ? '' : entry.value;
+    // An option attribute keeps its label only while its value stays the same.
+    const label = previous && previous.value === value ? previous.label_value : undefined;
+    byCode.set(entry.attribute_code, {
+      attribute_code: entry.attribute_code,
+      value,
+      ...(label !== undefined && { label_value: label }),
+    } as Attribute);
+  }
+  return [...byCode.values()];
+}
+
+function applyWrite<R extends CustomerRecord>(record: R, write: CustomerWrite | undefined): R {
+  if (!write) return record;
+  const extension = record.extension_attributes as Record<string, unknown>;
+  const optionCodes = new Set(
+    ((extension.attributes as Attribute[] | undefined) ?? []).map((entry) => entry.attribute_code),
+  );
+  const written = Array.isArray(write.custom_attributes)
+    ? (write.custom_attributes as Attribute[])
+    : [];
+  return {
+    ...record,
+    ...(isText(write.firstname) && { firstname: write.firstname }),
+    ...(isText(write.lastname) && { lastname: write.lastname }),
+    ...(isText(write.email) && write.email !== '' && { email: write.email }),
+    ...(isText(write.dob) && { dob: write.dob === '' ? null : `${write.dob} 00:00:00` }),
+    ...(typeof write.gender === 'number' && { gender: write.gender }),
+    custom_attributes: mergeAttributes(
+      record.custom_attributes,
+      written.filter((entry) => !optionCodes.has(entry?.attribute_code)),
+    ),
+    extension_attributes: {
+      ...extension,
+      ...(write.extension_attributes?.notifications !== undefined && {
+        notifications: write.extension_attributes.notifications,
+      }),
+      ...(write.extension_attributes?.veracity_of_data !== undefined && {
+        veracity_of_data: write.extension_attributes.veracity_of_data,
+      }),
+      attributes: mergeAttributes(
+        extension.attributes,
+        written.filter((entry) => optionCodes.has(entry?.attribute_code)),
+      ),
+    },
+  };
+}
+
 const noClub = {
   is_elegible: false,
   is_subscribed: false,
@@ -60,6 +134,17 @@ const withAttribute = (attributes: unknown, entry: Attribute): Attribute[] => [
 
 // What sets a seeded customer apart from the demo record: profession, address, club.
 const ownRecords: Record<number, (demo: CustomerRecord) => Partial<CustomerRecord>> = {
+  // The dental clinic works in an activity area of the brand's own list.
+  1003: (demo) => ({
+    extension_attributes: {
+      ...demo.extension_attributes,
+      attributes: withAttribute(demo.extension_attributes.attributes, {
+        attribute_code: 'area_atuacao',
+        value: '28250',
+        label_value: 'Clínica Odontológica',
+      }),
+    },
+  }),
   1007: (demo) => ({
     dob: '2003-04-22 00:00:00',
     addresses: [
@@ -127,14 +212,15 @@ export function customerRecordOf(customerId: number) {
         custom_attributes: ownAttributes(account, demo.custom_attributes),
       }
     : demo;
+  const written = applyWrite(record, customerWrites().get(customerId));
   return {
-    ...record,
-    addresses: record.addresses.map((address) =>
+    ...written,
+    addresses: written.addresses.map((address) =>
       buildAddressDTO({
         ...address,
         customer_id: customerId,
-        firstname: record.firstname,
-        lastname: record.lastname,
+        firstname: written.firstname,
+        lastname: written.lastname,
       }),
     ),
   };
@@ -177,6 +263,28 @@ export const customerHandlers = [
     'get',
     '/customers/me',
     withCustomer((id) => json(customerRecordOf(id))),
+  ),
+  // The customer changes its own record; the store answers the record as it now stands.
+  route(
+    'store',
+    'put',
+    '/customers/me',
+    withCustomer((id, context) => {
+      const customer = (context.body as { customer?: unknown } | undefined)?.customer;
+      if (!customer || typeof customer !== 'object') return requiredField('customer');
+      const write = customer as CustomerWrite;
+      if (isText(write.firstname) && write.firstname.trim() === '') {
+        return requiredField('firstname');
+      }
+      const writes = customerWrites();
+      const previous = writes.get(id);
+      writes.set(id, {
+        ...previous,
+        ...write,
+        custom_attributes: mergeAttributes(previous?.custom_attributes, write.custom_attributes),
+      });
+      return json(customerRecordOf(id));
+    }),
   ),
   route(
     'store',

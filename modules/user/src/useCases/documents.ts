@@ -1,7 +1,12 @@
 import { Constants, Services } from '@corvane/core';
 import { secureStore } from '@corvane/platform';
 
-import type { SendDocumentation, SingleDocument } from '../domain/documents';
+import {
+  DocumentationTypes,
+  type FormDocumentation,
+  type SendDocumentation,
+  type SingleDocument,
+} from '../domain/documents';
 import {
   sendDocumentationToSendDocumentationDTO,
   singleDocumentToSingleDocumentDTO,
@@ -42,4 +47,16 @@ export async function deleteSingleDocumentUseCase(path: string) {
 
 export async function sendSignUpDocumentationUseCase(mail: SendDocumentation) {
   await Services.userApi.post(`${DOCUMENTS}/mail`, sendDocumentationToSendDocumentationDTO(mail));
+}
+
+/** The student's documentation form: the person data and every uploaded file in one mail. */
+export async function sendFormStudentDocumentationUseCase(documentation: FormDocumentation) {
+  const client = await clientByToken();
+  await client.post(
+    `${DOCUMENTS}/mail`,
+    sendDocumentationToSendDocumentationDTO({
+      type: DocumentationTypes.STUDENT_DOCUMENTATION_FORM,
+      documentation,
+    }),
+  );
 }

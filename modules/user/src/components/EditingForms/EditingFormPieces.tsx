@@ -1,0 +1,72 @@
+import { Button, ErrorCard, getTypography, useTheme } from '@corvane/ui';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+/** A line between the blocks of an editing form. */
+export function Separator() {
+  const theme = useTheme();
+  return <View style={[styles.separator, { backgroundColor: theme.colors.grayLight }]} />;
+}
+
+/** A block title of an editing form. */
+export function Title({ children }: { children: ReactNode }) {
+  const theme = useTheme();
+  return (
+    <Text
+      style={[
+        getTypography(theme, 'body'),
+        { fontFamily: theme.fonts.bold, color: theme.colors.grayDark },
+      ]}
+    >
+      {children}
+    </Text>
+  );
+}
+
+export function ChangePasswordButton({ onPress }: { onPress?: () => void }) {
+  return (
+    <Button
+      type="secondary"
+      testID="changePasswordButton"
+      onPress={onPress}
+      style={styles.changePassword}
+    >
+      Alterar senha
+    </Button>
+  );
+}
+
+type FooterProps = {
+  errorMessage: string;
+  loading: boolean;
+  onSave: () => void;
+  onDiscard?: () => void;
+};
+
+/** The error card, "Salvar alterações" and "Cancelar" of the editing forms. */
+export function EditingFormFooter({ errorMessage, loading, onSave, onDiscard }: FooterProps) {
+  return (
+    <>
+      {errorMessage ? <ErrorCard errorMessage={errorMessage} style={styles.card} /> : null}
+      <Button testID="saveChangesButton" loading={loading} onPress={onSave} style={styles.save}>
+        Salvar alterações
+      </Button>
+      <Button
+        type="secondary"
+        testID="discardChangesButton"
+        onPress={onDiscard}
+        style={styles.discard}
+      >
+        Cancelar
+      </Button>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  separator: { height: 1, marginVertical: 24 },
+  changePassword: { width: '100%', marginTop: 24 },
+  card: { marginBottom: 16 },
+  save: { width: '100%' },
+  discard: { width: '100%', marginTop: 12 },
+});

@@ -1,0 +1,148 @@
+import { CoreDomain, useAuth } from '@corvane/core';
+import { FormCheckbox, useFormKitModule, useSnackbar, withFormKit } from '@corvane/ui';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { CustomerFormTypes } from '../../domain/customer';
+import type { NaturalPerson } from '../../domain/person';
+import { useAccountSave } from '../../hooks/accountSave';
+import { useCustomer } from '../../providers/CustomerProvider';
+import type { UserState } from '../../providers/userState';
+import {
+  useAcceptStudentVeracityTermMutation,
+  useGetStudentVeracityTermQuery,
+} from '../../services/StudentVeracityTermApi';
+import { storedNotifications, withStoredSpecialty } from '../../utils/editingDefaults';
+import { schemaResolver } from '../../utils/schemaResolver';
+import {
+  NaturalPersonForm,
+  type NaturalPersonFormProps,
+} from '../NaturalPersonForm/NaturalPersonForm';
+import { getSchema } from '../NaturalPersonForm/naturalPersonSchema';
+import { ChangePasswordButton, EditingFormFooter, Separator, Title } from './EditingFormPieces';
+
+const { Profiles, PersonTypes } = CoreDomain;
+
+export type NaturalPersonEditingFormProps = {
+  selectsData: NaturalPersonFormProps['selectsData'];
+  defaultValues: NaturalPerson;
+  onDiscardChangesPress?: () => void;
+  onChangePasswordPress?: () => void;
+  onInvalidForm: () => void;
+  onSubmitFormSuccess?: () => void;
+  navigateToIdentityVerification?: () => void;
+  shouldMakeAutoSubmit?: boolean;
+};
+
+export const SAVE_FAILURE_TEXT = 'Falha ao atualizar cadastro';
+export const SAVED_TEXT = 'Informações salvas com sucesso!';
+
+/** A natural person of brands lm and vx edits the registration data behind the identity check. */
+const NaturalPersonEditingFormContent = ({
+  selectsData,
+  defaultValues,
+  onDiscardChangesPress,
+  onChangePasswordPress,
+  onInvalidForm,
+  onSubmitFormSuccess,
+  navigateToIdentityVerification,
+  shouldMakeAutoSubmit,
+}: NaturalPersonEditingFormProps) => {
+  const kit = useFormKitModule();
+  const { show } = useSnackbar();
+  const { getAttributesFieldMap, getCustomAttributesFieldMap } = useAuth();
+  const userInfo = useSelector((state: UserState) => state.auth.userInfo);
+  const { updateAccountInfo } = useCustomer();
+  const storedProfile = userInfo?.profile;
+  const [profile, setProfile] = useState<string | undefined>(storedProfile);
+  const { data: term } = useGetStudentVeracityTermQuery(
+    { userId: userInfo?.id ?? '' },
+    { skip: !userInfo?.id },
+  );
+  const [acceptTerm] = useAcceptStudentVeracityTermMutation();
+  const resolver = useMemo(
+    () => schemaResolver(getSchema(CustomerFormTypes.EDITING, profile)),
+    [profile],
+  );
+  const form = kit.useForm<NaturalPerson>({
+    mode: 'all',
+    shouldFocusError: false,
+    resolver,
+    defaultValues,
+  });
+  const student = profile === Profiles.STUDENT;
+
+  // An accepted declaration shows ticked and passes the student's rules.
+  useEffect(() => {
+    if (term?.acceptedTerm && storedProfile === Profiles.STUDENT) {
+      form.setValue('studentAcceptTerm', true);
+    }
+  }, [term?.acceptedTerm, storedProfile, form]);
+
+  const write = async (values: NaturalPerson) => {
+    await updateAccountInfo?.({
+      customer: {
+        ...withStoredSpecialty(values, userInfo),
+        notifications: storedNotifications(userInfo),
+      },
+      personType: PersonTypes.NATURAL_PERSON,
+    });
+    // The student's declaration is accepted in the same save, after the data.
+    if (student && !term?.acceptedTerm) {
+      await acceptTerm({ getAttributesFieldMap, getCustomAttributesFieldMap }).unwrap();
+    }
+  };
+
+  const { submit, loading, errorMessage } = useAccountSave({
+    form,
+    checkAge: true,
+    onInvalidForm,
+    navigateToIdentityVerification,
+    shouldMakeAutoSubmit,
+    write,
+    onSuccess: () => {
+      onSubmitFormSuccess?.();
+      show?.({ type: 'success', description: SAVED_TEXT, closeButton: true });
+    },
+    failureText: SAVE_FAILURE_TEXT,
+  });
+
+  const { errors } = form.formState;
+  return (
+    <kit.FormProvider {...form}>
+      <NaturalPersonForm
+        type={CustomerFormTypes.EDITING}
+        profile={profile}
+        selectsData={selectsData}
+        onChangeProfile={setProfile}
+      />
+      <ChangePasswordButton onPress={onChangePasswordPress} />
+      {term?.declaration && student ? (
+        <>
+          <Separator />
+          <Title>Declaração de veracidade de informações</Title>
+          <FormCheckbox
+            name="studentAcceptTerm"
+            control={form.control}
+            label={term.declaration}
+            testID="studentAcceptTermCheckbox"
+            requiredError={!!errors.studentAcceptTerm}
+            style={styles.checkbox}
+          />
+        </>
+      ) : null}
+      <Separator />
+      <EditingFormFooter
+        errorMessage={errorMessage}
+        loading={loading}
+        onSave={submit}
+        onDiscard={onDiscardChangesPress}
+      />
+    </kit.FormProvider>
+  );
+};
+
+export const NaturalPersonEditingForm = withFormKit(NaturalPersonEditingFormContent);
+
+const styles = StyleSheet.create({ checkbox: { marginTop: 12, alignItems: 'flex-start' } });

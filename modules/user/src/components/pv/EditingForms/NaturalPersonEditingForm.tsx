@@ -1,0 +1,139 @@
+import { CoreDomain } from '@corvane/core';
+import { useFormKitModule, withFormKit } from '@corvane/ui';
+import { useMemo, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { CustomerFormTypes } from '../../../domain/customer';
+import { DocumentationTypes } from '../../../domain/documents';
+import type { NaturalPerson } from '../../../domain/person';
+import { useAccountSave } from '../../../hooks/accountSave';
+import { useUploadDocuments } from '../../../hooks/useUploadDocuments';
+import { useCustomer } from '../../../providers/CustomerProvider';
+import type { UserState } from '../../../providers/userState';
+import { naturalPersonDefaults, storedNotifications } from '../../../utils/editingDefaults';
+import { schemaResolver } from '../../../utils/schemaResolver';
+import { NaturalPersonForm } from '../NaturalPersonForm/NaturalPersonForm';
+import { schemaFor, type RegistrationType } from '../NaturalPersonForm/naturalPersonSchemas';
+import type { GuardNavigation } from '../NaturalPersonForm/useLeaveGuard';
+import { EditingFormFooter, EditingFormSeparator } from './EditingFormPieces';
+
+type Option = { label: string; value: string };
+
+export type PvNaturalPersonEditingFormProps = {
+  shouldMakeAutoSubmit?: boolean;
+  selectsData: {
+    registerUFs: Option[];
+    professions: Option[];
+    specialties: Option[];
+    rgUFs: Option[];
+  };
+  onInvalidForm: () => void;
+  navigateToIdentityVerification?: () => void;
+  onSubmitFormSuccess: () => void;
+  onScrollToEnd?: () => void;
+  onChangePasswordPress?: () => void;
+  navigation: GuardNavigation;
+};
+
+export const SAVE_FAILURE_TEXT = 'Falha ao atualizar cadastro';
+
+const mailTypeOf = (registrationType: RegistrationType) =>
+  ({
+    esthete: DocumentationTypes.PV_ESTHETE_SIGN_UP,
+    student: DocumentationTypes.PV_STUDENT_SIGN_UP,
+  })[registrationType as 'esthete' | 'student'] ?? DocumentationTypes.STUDENT_SIGN_UP;
+
+/** Brand pv's natural person edits the account data behind the identity check. */
+const NaturalPersonEditingFormContent = ({
+  shouldMakeAutoSubmit,
+  selectsData,
+  onInvalidForm,
+  navigateToIdentityVerification,
+  onSubmitFormSuccess,
+  onScrollToEnd,
+  onChangePasswordPress,
+  navigation,
+}: PvNaturalPersonEditingFormProps) => {
+  const kit = useFormKitModule();
+  const userInfo = useSelector((state: UserState) => state.auth.userInfo);
+  const { updateAccountInfo } = useCustomer();
+  const [registrationType, setRegistrationType] = useState<RegistrationType>('common');
+  const hasSubmittedDocuments = useRef(false);
+  // Once the data is written, a failed mail is retried alone: the data is not written twice.
+  const accountWritten = useRef(false);
+  const upload = useUploadDocuments({
+    documentationType:
+      registrationType === 'esthete'
+        ? DocumentationTypes.PV_ESTHETE_SIGN_UP
+        : DocumentationTypes.PV_STUDENT_SIGN_UP,
+  });
+  const [defaultValues] = useState(() => naturalPersonDefaults(userInfo));
+  const resolver = useMemo(
+    () => schemaResolver(schemaFor(CustomerFormTypes.EDITING, registrationType)),
+    [registrationType],
+  );
+  const form = kit.useForm<NaturalPerson>({
+    mode: 'all',
+    shouldFocusError: false,
+    resolver,
+    defaultValues,
+  });
+
+  const write = async (values: NaturalPerson) => {
+    if (!accountWritten.current) {
+      await updateAccountInfo?.({
+        customer: { ...values, notifications: storedNotifications(userInfo) },
+        personType: CoreDomain.PersonTypes.NATURAL_PERSON,
+      });
+      accountWritten.current = true;
+    }
+    if (upload.documentationFiles.length > 0) {
+      await upload.sendSignUpDocumentation({
+        type: mailTypeOf(registrationType),
+        documentation: {
+          email: values.email,
+          firstName: values.firstName,
+          lastName: values.lastName,
+          files: upload.documentationFiles,
+        },
+      });
+      hasSubmittedDocuments.current = true;
+    }
+  };
+
+  const { submit, loading, errorMessage } = useAccountSave({
+    form,
+    checkAge: true,
+    onInvalidForm,
+    navigateToIdentityVerification,
+    shouldMakeAutoSubmit,
+    write,
+    onSuccess: onSubmitFormSuccess,
+    failureText: SAVE_FAILURE_TEXT,
+  });
+
+  return (
+    <kit.FormProvider {...form}>
+      <NaturalPersonForm
+        type={CustomerFormTypes.EDITING}
+        selectsData={selectsData}
+        registrationType={registrationType}
+        onChangeRegistrationType={setRegistrationType}
+        onScrollToEnd={onScrollToEnd}
+        hasSubmittedDocuments={hasSubmittedDocuments}
+        navigation={navigation}
+        onChangePasswordPress={onChangePasswordPress}
+        {...upload}
+      />
+      <EditingFormSeparator />
+      <EditingFormFooter
+        errorMessage={errorMessage}
+        loading={loading}
+        onSave={submit}
+        onDiscard={() => navigation.goBack()}
+      />
+    </kit.FormProvider>
+  );
+};
+
+export const NaturalPersonEditingForm = withFormKit(NaturalPersonEditingFormContent);

@@ -1,0 +1,97 @@
+import * as barrel from './index';
+import * as screens from './screens';
+
+// The package's public names: what start-up needs through the barrel, the screens through their
+// lazily loaded entry.
+const SURFACE = [
+  'CustomerProvider',
+  'useCustomer',
+  'PublicStudentVeracityTermApi',
+  'SignIn',
+  'ChangePassword',
+  'CreateNewPassword',
+  'ForgotPassword',
+  'RequestToken',
+  'SendToken',
+  'Redirect',
+  'SignUpComponents',
+  'useUploadDocuments',
+  'DocumentsDeletionBottomSheetModal',
+  'SelectInitialProfile',
+  'EditAccountInfo',
+  'StudentDocumentation',
+  'UserDomain',
+  'UserTypes',
+  'UserUtils',
+  'UserUseCases',
+  'StudentVeracityTermApi',
+  'useAcceptStudentVeracityTermMutation',
+  'RegistrationDataUpdateProvider',
+  'useRegistrationDataUpdate',
+  'ScreenName',
+  'SubscriptionCheckoutErrorModalProvider',
+  'useSubscriptionCheckoutErrorModal',
+];
+
+// Screens never load with start-up.
+const SCREENS = [
+  'SignIn',
+  'ChangePassword',
+  'CreateNewPassword',
+  'ForgotPassword',
+  'RequestToken',
+  'SendToken',
+  'Redirect',
+  'SignUpComponents',
+  'useUploadDocuments',
+  'DocumentsDeletionBottomSheetModal',
+  'SelectInitialProfile',
+  'EditAccountInfo',
+  'StudentDocumentation',
+];
+
+describe('the user package surface', () => {
+  const surface = { ...barrel, ...screens } as Record<string, unknown>;
+
+  it.each(SURFACE)('offers %s', (name) => {
+    expect(surface[name]).toBeDefined();
+  });
+
+  it.each(SCREENS)('keeps %s out of the start-up barrel', (name) => {
+    expect((barrel as Record<string, unknown>)[name]).toBeUndefined();
+    expect((screens as Record<string, unknown>)[name]).toBeDefined();
+  });
+
+  it.each([
+    ['UserDomain.Customer.CustomerFormTypes', barrel.UserDomain.Customer.CustomerFormTypes],
+    ['UserDomain.ActivityAreas', barrel.UserDomain.ActivityAreas],
+    ['UserDomain.Documents.DocumentationTypes', barrel.UserDomain.Documents.DocumentationTypes],
+    ['UserTypes.Customer.AttributeCodesDTO', barrel.UserTypes.Customer.AttributeCodesDTO],
+    ['UserUtils.pvProfessionCouncils', barrel.UserUtils.pvProfessionCouncils],
+    [
+      'UserUseCases.Customer.checkDocumentUseCase',
+      barrel.UserUseCases.Customer.checkDocumentUseCase,
+    ],
+    [
+      'UserUseCases.Customer.getActivityAreasUseCase',
+      barrel.UserUseCases.Customer.getActivityAreasUseCase,
+    ],
+    [
+      'UserUseCases.Customer.getProfessionsUseCase',
+      barrel.UserUseCases.Customer.getProfessionsUseCase,
+    ],
+    ['UserUseCases.Customer.getRgUFsUseCase', barrel.UserUseCases.Customer.getRgUFsUseCase],
+  ])('reaches %s', (_, value) => {
+    expect(value).toBeDefined();
+  });
+
+  it('names the three sign-up step components', () => {
+    expect(Object.keys(screens.SignUpComponents)).toEqual(
+      expect.arrayContaining([
+        'ProfileSelection',
+        'GeneralDataForm',
+        'AuthAndNotificationsDataForm',
+      ]),
+    );
+  });
+});
