@@ -31,11 +31,15 @@ const CLINIC_LIST = '302';
 const EMPTY_LIST = '303';
 
 test('a customer keeps the cart in a list, edits and buys a list, and buys from the cart tab', async () => {
-  const app = await openApp('/', { browser });
+  const app = await openApp('/', {
+    browser,
+    setup: (backend) => backend.fail({ peer: 'store', path: '/kvb_updateNotice' }, { status: 500 }),
+  });
   try {
     const { page, backend } = app;
     await page.getByTestId('HomeScrollView').waitFor();
-    await closePopUpIfShown(page);
+    // The home page brings its first-purchase pop-up.
+    await page.getByTestId('popUpCloseButton').click({ timeout: 20_000 });
 
     // Signed out, the lists tab asks for the sign-in and opens the lists after it.
     await page.getByTestId('listsTab').click();
@@ -44,7 +48,10 @@ test('a customer keeps the cart in a list, edits and buys a list, and buys from 
     await page.getByTestId('signInButton').click();
     await page.getByTestId(`wishlistItem-${CLINIC_LIST}`).waitFor({ timeout: 20_000 });
     await page.getByText('Suas listas').first().waitFor();
+    // Signing in fetches the home page again, whose pop-up queues once more.
+    await closePopUpIfShown(page);
     await app.screenshot('wishlists-tab');
+    console.log('DEBUG', await page.locator('[data-testid]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')).join(' ')));
 
     // The whole cart into "Consultório".
     await page.getByTestId('headerShoppingCartButton').click();
@@ -82,7 +89,10 @@ test('a customer keeps the cart in a list, edits and buys a list, and buys from 
     await app.screenshot('cart-wishlists-tab');
     await addAll.click();
     await page.getByText('Produto adicionado ao carrinho!').waitFor();
-    const bought = await backend.requests({ peer: 'store', path: '/kvb_wishlist/products/addCart' });
+    const bought = await backend.requests({
+      peer: 'store',
+      path: '/kvb_wishlist/products/addCart',
+    });
     assert.equal(bought.length, 1, 'the default list went through its own cart endpoint');
 
     // A list whose removal fails comes back with the store's refusal.
