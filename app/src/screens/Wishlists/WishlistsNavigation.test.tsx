@@ -1,9 +1,11 @@
 import { Analytics } from '@corvane/core';
 import { control, fakeBackend, json, route } from '@corvane/fake-backend';
+import { recordings } from '@corvane/platform/testing';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { AppLinks } from '../../deeplink/AppLinks';
 import { getCurrentRoute, navigate } from '../../navigation/navigationRef';
 import { ListProvider } from '../../providers/ListProvider';
 import { renderScreen } from '../../testing/renderScreen';
@@ -39,12 +41,13 @@ beforeAll(async () => {
 });
 
 async function openLists(
-  target: object = { screen: 'Wishlists' },
+  target: object | null = { screen: 'Wishlists' },
   signedInAs: string | undefined = ANA,
   store: TestStore = createTestStore(),
 ) {
   const view = await renderScreen(
     <ListProvider>
+      <AppLinks initialLinkPending={{ current: false }} />
       <Root.Navigator screenOptions={{ headerShown: false }}>
         <Root.Screen name="Tabs" component={TabsNavigation} />
         <Root.Screen name="CheckoutStack" component={CartProbe} />
@@ -53,7 +56,9 @@ async function openLists(
     </ListProvider>,
     { signedInAs, route: 'App', store },
   );
-  await act(async () => navigate('Tabs', { screen: 'WishlistsStack', params: target as never }));
+  if (target) {
+    await act(async () => navigate('Tabs', { screen: 'WishlistsStack', params: target as never }));
+  }
   return { ...view, user: userEvent.setup() };
 }
 
@@ -156,6 +161,26 @@ describe('the lists tab', () => {
       await waitFor(() => expect(sheetStates).toEqual([true, false, true]));
       expect(added).not.toHaveBeenCalled();
       expect(screen.queryByTestId('cartProbe')).toBeNull();
+    });
+  });
+
+  describe('links into the tab', () => {
+    const site = 'https://127.0.0.1:8080';
+
+    it.each([
+      ['the lists, signed in', '/wishlist', ANA, { name: 'Wishlists' }],
+      [
+        'a shared list, signed out',
+        '/wishlist/shared/index/code/lst8k2p9',
+        undefined,
+        { name: 'WishlistDetails', params: { shareCode: 'lst8k2p9' } },
+      ],
+    ])('open %s', async (_, path, signedInAs, target) => {
+      await openLists(null, signedInAs);
+      await act(async () => recordings().appLinks.open(`${site}${path}`));
+
+      await waitFor(() => expect(getCurrentRoute()).toMatchObject(target));
+      if (!signedInAs) expect(await screen.findByText('Lista de Maria')).toBeTruthy();
     });
   });
 });
