@@ -15,6 +15,8 @@ async function typeInto(page, testId, text) {
   await field.fill(text);
 }
 
+// Screens under the top one stay in the page: the header buttons of the top screen come last.
+
 // A pop-up of the home page's queue may show again on the next screen that allows pop-ups.
 async function closePopUpIfShown(page) {
   const close = page.getByTestId('popUpCloseButton');
@@ -51,10 +53,9 @@ test('a customer keeps the cart in a list, edits and buys a list, and buys from 
     // Signing in fetches the home page again, whose pop-up queues once more.
     await closePopUpIfShown(page);
     await app.screenshot('wishlists-tab');
-    console.log('DEBUG', await page.locator('[data-testid]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')).join(' ')));
 
     // The whole cart into "Consultório".
-    await page.getByTestId('headerShoppingCartButton').click();
+    await page.getByTestId('headerShoppingCartButton').last().click();
     await page.getByText(/^Comprar agora \(\d+\)$/).waitFor({ timeout: 20_000 });
     await closePopUpIfShown(page);
     await page.getByTestId('addCartToListButton').click();
@@ -62,7 +63,7 @@ test('a customer keeps the cart in a list, edits and buys a list, and buys from 
     await page
       .getByText('Os produtos do carrinho foram adicionados com sucesso na lista Consultório.')
       .waitFor();
-    await page.getByTestId('headerBackButton').click();
+    await page.getByTestId('headerBackButton').last().click();
 
     // The list's details: tick a product, raise its quantity, save.
     await page.getByTestId(`wishlistDetailsButton-${CLINIC_LIST}`).click();
@@ -70,7 +71,7 @@ test('a customer keeps the cart in a list, edits and buys a list, and buys from 
     await gloves.waitFor({ timeout: 20_000 });
     await gloves.getByTestId('listProductCheckbox').click();
     await gloves.getByLabel('Mais').click();
-    await page.getByTestId('headerSaveButton').click();
+    await page.getByTestId('headerSaveButton').last().click();
     await page.getByText('Lista atualizada com sucesso!').waitFor();
     const saved = await backend.requests({ peer: 'store', path: '/kvb_wishlist/product' });
     assert.ok(saved.length >= 2, 'the add and the save reached the store');
@@ -96,7 +97,7 @@ test('a customer keeps the cart in a list, edits and buys a list, and buys from 
     assert.equal(bought.length, 1, 'the default list went through its own cart endpoint');
 
     // A list whose removal fails comes back with the store's refusal.
-    await page.getByTestId('headerBackButton').click();
+    await page.getByTestId('headerBackButton').last().click();
     await backend.fail(
       { peer: 'store', method: 'DELETE', path: `/kvb_wishlist/${EMPTY_LIST}` },
       { status: 500 },
