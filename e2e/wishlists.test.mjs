@@ -96,8 +96,13 @@ test('a customer keeps the cart in a list, edits and buys a list, and buys from 
     });
     assert.equal(bought.length, 1, 'the default list went through its own cart endpoint');
 
-    // A list whose removal fails comes back with the store's refusal.
+    // Out of the cart to the list it was opened from, and from there back to the lists.
     await page.getByTestId('headerBackButton').last().click();
+    await page.getByText(/^Comprar agora \(\d+\)$/).waitFor({ state: 'detached' });
+    await page.getByTestId('headerBackButton').last().click();
+    await page.getByTestId(`removeWishlistButton-${EMPTY_LIST}`).waitFor({ state: 'visible' });
+
+    // A list whose removal fails comes back with the store's refusal.
     await backend.fail(
       { peer: 'store', method: 'DELETE', path: `/kvb_wishlist/${EMPTY_LIST}` },
       { status: 500 },

@@ -24,8 +24,6 @@ type Props = {
 const VISIBLE_FRAME_BOTTOM = 110;
 
 const openCategories = () => navigate('Tabs', { screen: 'CategoriesStack' });
-const backToLists = () =>
-  navigate('Tabs', { screen: 'WishlistsStack', params: { screen: 'Wishlists' } });
 
 /** One wishlist, own or shared by its code; the list itself writes the header it needs. */
 export function createWishlistDetailsScreen({
@@ -68,7 +66,9 @@ export function createWishlistDetailsScreen({
 
     const onGoBack = useCallback(
       (options?: { goBackToLists?: boolean }) => {
-        if (options?.goBackToLists) backToLists();
+        // Back to the tab's own lists screen, never a second one on top of the list: the lists
+        // screen is put under it when the list was opened first (from a link).
+        if (options?.goBackToLists) navigation.popTo('Wishlists');
         else navigation.goBack();
       },
       [navigation],

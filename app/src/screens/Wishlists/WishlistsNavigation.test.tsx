@@ -6,7 +6,7 @@ import { act, screen, userEvent, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { AppLinks } from '../../deeplink/AppLinks';
-import { getCurrentRoute, navigate } from '../../navigation/navigationRef';
+import { getCurrentRoute, navigate, navigationRef } from '../../navigation/navigationRef';
 import { ListProvider } from '../../providers/ListProvider';
 import { renderScreen } from '../../testing/renderScreen';
 import { createTestStore, type TestStore } from '../../testing/testStore';
@@ -62,6 +62,20 @@ async function openLists(
   return { ...view, user: userEvent.setup() };
 }
 
+type NavState = { routes: { name: string; state?: NavState }[] };
+
+// The routes of the lists tab's stack, wherever the test's navigators nest it.
+function stackRoutesOf(name: string, state: NavState | undefined): string[] | undefined {
+  for (const entry of state?.routes ?? []) {
+    if (entry.name === name) return entry.state?.routes.map((route) => route.name);
+    const found = stackRoutesOf(name, entry.state);
+    if (found) return found;
+  }
+  return undefined;
+}
+const listsStackRoutes = () =>
+  stackRoutesOf('WishlistsStack', navigationRef.getRootState() as NavState | undefined);
+
 const row = (sku: string) => within(screen.getByTestId(`listProductItem-${sku}`));
 const saveButton = () => screen.getByTestId('headerSaveButton');
 
@@ -88,6 +102,10 @@ describe('the lists tab', () => {
       data: { wishlist_id: '302', products: [{ sku: 'LUV-NIT-P', qty: 4 }] },
     });
     expect(getCurrentRoute()?.name).toBe('WishlistDetails');
+
+    await user.press(screen.getByTestId('headerBackButton'));
+    await waitFor(() => expect(getCurrentRoute()?.name).toBe('Wishlists'));
+    expect(listsStackRoutes()).toEqual(['Wishlists']);
   });
 
   it('returns from an own list to the lists, even when it was opened from elsewhere', async () => {
@@ -100,6 +118,7 @@ describe('the lists tab', () => {
 
     await user.press(screen.getByTestId('headerBackButton'));
     await waitFor(() => expect(getCurrentRoute()?.name).toBe('Wishlists'));
+    expect(listsStackRoutes()).toEqual(['Wishlists']);
   });
 
   it("opens a list shared by its code signed out, under its owner's name, without saving", async () => {
