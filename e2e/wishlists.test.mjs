@@ -102,10 +102,10 @@ test('a customer keeps the cart in a list, edits and buys a list, and buys from 
     await page.getByTestId('headerBackButton').last().click();
     await page.getByTestId(`removeWishlistButton-${EMPTY_LIST}`).waitFor({ state: 'visible' });
 
-    // A list whose removal fails comes back with the store's refusal.
+    // A list whose removal fails, with no text of the store's own, comes back with the app's.
     await backend.fail(
       { peer: 'store', method: 'DELETE', path: `/kvb_wishlist/${EMPTY_LIST}` },
-      { status: 500 },
+      { status: 500, body: {} },
     );
     await page.getByTestId(`removeWishlistButton-${EMPTY_LIST}`).click();
     await page.getByTestId('confirmRemovalButton').click();
