@@ -115,6 +115,9 @@ test('a customer keeps the cart in a list, edits and buys a list, and buys from 
 
     assert.deepEqual(app.pageErrors.map(String), []);
     assert.deepEqual(app.foreignRequests, []);
+  } catch (error) {
+    await app.screenshot('wishlists-walk-failed').catch(() => undefined);
+    throw error;
   } finally {
     await app.close();
   }
