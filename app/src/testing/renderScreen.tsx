@@ -71,11 +71,15 @@ export async function renderScreen(element: ReactElement, options: RenderScreenO
   );
 
   if (signedInAs) {
-    await waitFor(() => {
-      if (store.getState().auth.userInfo?.email !== signedInAs) {
-        throw new Error(`renderScreen: the session of ${signedInAs} has not been restored`);
-      }
-    });
+    await waitFor(
+      () => {
+        if (store.getState().auth.userInfo?.email !== signedInAs) {
+          throw new Error(`renderScreen: the session of ${signedInAs} has not been restored`);
+        }
+      },
+      // The first screen of a test file also loads its modules; a busy machine needs longer.
+      { timeout: 5_000 },
+    );
   } else {
     // A guest's session ends its restore with the sign-in banners; wait for them, so that the
     // screen starts from a settled session and no update lands after the test.

@@ -1,8 +1,11 @@
+import { CartActions } from '@corvane/checkout';
 import { ScreenFooter, type ScreenFooterProps } from '@corvane/checkout/components';
 import { useKeyboard } from '@corvane/ui';
-import type { ReactNode } from 'react';
 
 import { navigate, push } from '../../navigation/navigationRef';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { CartWishlistFooter } from './cartWishlistTab';
+import type { CartAddToCartRequest } from './useCartAddToCart';
 
 export const TabsOptions = { CART: 0, WISHLISTS: 1 } as const;
 export type TabsOption = (typeof TabsOptions)[keyof typeof TabsOptions];
@@ -11,20 +14,33 @@ type Props = {
   selectedTab: TabsOption;
   openGiftModal: () => void;
   acceptStudentVeracityTerm?: ScreenFooterProps['acceptStudentVeracityTerm'];
-  // The wishlists tab's own footer, where that tab is built.
-  wishlistsFooter?: ReactNode;
+  // The cart screen's own add, for the lists tab's products.
+  addToCart: (request: CartAddToCartRequest) => void;
+  isLoading: boolean;
 };
 
-/** The bar below the cart: "Fechar pedido" on the cart tab; hidden while typing. */
+/** The bar below the cart: "Fechar pedido", or the lists tab's add to cart; hidden while typing. */
 export function CartFooter({
   selectedTab,
   openGiftModal,
   acceptStudentVeracityTerm,
-  wishlistsFooter,
+  addToCart,
+  isLoading,
 }: Props) {
+  const dispatch = useAppDispatch();
+  const footerHeight = useAppSelector((state) => state.cart.footerHeight);
   const { keyboardShown } = useKeyboard();
   if (keyboardShown) return null;
-  if (selectedTab === TabsOptions.WISHLISTS) return wishlistsFooter ?? null;
+  if (selectedTab === TabsOptions.WISHLISTS) {
+    return (
+      <CartWishlistFooter
+        footerHeight={footerHeight}
+        setFooterHeight={(height) => dispatch(CartActions.setFooterHeight(height))}
+        onAddToCartButtonPress={addToCart}
+        isLoading={isLoading}
+      />
+    );
+  }
   return (
     <ScreenFooter
       onCloseOrderButtonPress={() => navigate('CheckoutStack', { screen: 'Delivery' })}

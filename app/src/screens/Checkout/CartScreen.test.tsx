@@ -38,7 +38,11 @@ async function openCart(signedInAs: string) {
 
 // The chunks the cart's pages and showcases draw from, loaded once before the first render.
 beforeAll(async () => {
-  await Promise.all([import('@corvane/widget/screens'), import('@corvane/product/screens')]);
+  await Promise.all([
+    import('@corvane/widget/screens'),
+    import('@corvane/product/screens'),
+    import('@corvane/list/screens'),
+  ]);
 });
 
 describe('the cart step', () => {
@@ -109,6 +113,82 @@ describe('the cart step', () => {
       expect(
         await screen.findByText('Não foi possível aceitar a declaração de veracidade de dados'),
       ).toBeTruthy();
+    });
+  });
+
+  describe('the lists tab of a customer who is not a student', () => {
+    const wishlistCartAdds = () =>
+      control.requests({ peer: 'store', method: 'POST', path: '/kvb_wishlist/products/addCart' });
+
+    it('opens "Comprar Depois", ticks its in-stock products and buys them through the list', async () => {
+      const user = userEvent.setup();
+      await openCart('ana.souza@example.com.br');
+
+      await user.press(await screen.findByText('Suas listas (3)'));
+      expect(await screen.findByTestId('cartWishlistProduct-LUV-NIT-M')).toBeTruthy();
+      await user.press(screen.getByText('Selecionar tudo'));
+      expect(screen.getByTestId('cartWishlistAddButton')).toHaveTextContent(
+        'Adicionar 2 itens selecionados',
+      );
+      await user.press(screen.getByTestId('cartWishlistAddButton'));
+
+      expect(await screen.findByText('Produto adicionado ao carrinho!')).toBeTruthy();
+      const [bought] = wishlistCartAdds();
+      expect(bought.body).toMatchObject({
+        data: {
+          wishlist_id: '301',
+          products: [
+            { sku: 'LUV-NIT-M', qty: 2 },
+            { sku: 'ODF-A2-4G', qty: 1 },
+          ],
+        },
+      });
+      // Back on the cart, whose actions show again.
+      await waitFor(() => expect(screen.getByTestId('closeOrderButton')).toBeTruthy());
+    });
+
+    it('fails to buy, says why and stays on the lists tab', async () => {
+      control.fail(
+        { peer: 'store', method: 'POST', path: '/kvb_wishlist/products/addCart' },
+        { status: 400, body: { message: 'Produto indisponível no momento.' } },
+      );
+      const user = userEvent.setup();
+      await openCart('ana.souza@example.com.br');
+      await user.press(await screen.findByText('Suas listas (3)'));
+      await screen.findByTestId('cartWishlistProduct-LUV-NIT-M');
+      await user.press(screen.getByTestId('cartWishlistAddButton'));
+
+      expect(await screen.findByText('Produto indisponível no momento.')).toBeTruthy();
+      expect(screen.getByTestId('cartWishlistAddButton')).toBeTruthy();
+      expect(screen.queryByTestId('closeOrderButton')).toBeNull();
+    });
+
+    it('keeps the whole cart in a wishlist from "Adicionar carrinho à lista"', async () => {
+      const user = userEvent.setup();
+      await openCart('ana.souza@example.com.br');
+      await user.press(await screen.findByTestId('addCartToListButton'));
+      await user.press(await screen.findByTestId('wishlistOption-302'));
+
+      expect(
+        await screen.findByText(
+          'Os produtos do carrinho foram adicionados com sucesso na lista Consultório.',
+        ),
+      ).toBeTruthy();
+      const [added] = control.requests({
+        peer: 'store',
+        method: 'POST',
+        path: '/kvb_wishlist/product',
+      });
+      // Every line but the gift.
+      expect(added.body).toMatchObject({
+        data: {
+          wishlist_id: '302',
+          products: ['LUV-NIT-M', 'ODF-A2-4G', 'ANS-ART4-50', 'CLX-012-1L'].map((sku) =>
+            expect.objectContaining({ sku }),
+          ),
+        },
+      });
+      expect(screen.queryByTestId('createNewAcademiclistButton')).toBeNull();
     });
   });
 });

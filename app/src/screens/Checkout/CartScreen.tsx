@@ -4,9 +4,8 @@ import {
   GiftSelection,
   type GiftSelectionHandle,
 } from '@corvane/checkout/components';
-import { Analytics, Constants, CoreDomain } from '@corvane/core';
-import { useAcademicList, type AcademicListProduct } from '@corvane/list';
-import { keyValueStore } from '@corvane/platform';
+import { Analytics, CoreDomain } from '@corvane/core';
+import { useAcademicList, useWishlist, type WishlistProductInput } from '@corvane/list';
 import { NoInternetScreen, Tabs } from '@corvane/ui';
 import { useTheme } from '@corvane/ui/startup';
 import { PopUpQueueActions } from '@corvane/widget';
@@ -25,6 +24,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { acceptStudentVeracityTerm } from './acceptStudentVeracityTerm';
 import { CartFooter, TabsOptions, type TabsOption } from './CartFooter';
 import { CartHeader } from './CartHeader';
+import { CartWishlists, useCartWishlistTab } from './cartWishlistTab';
 import {
   CART_SCREEN_TITLE,
   reportScheduledBuyCart,
@@ -32,6 +32,7 @@ import {
 } from './useCartAnalytics';
 import { useCartAddToCart } from './useCartAddToCart';
 import { useCartWidgets } from './useCartWidgets';
+import { openClubSubscription } from './openClubSubscription';
 import { useIsConnected } from './useIsConnected';
 
 type Props = { navigation: StackNavigationProp<ParamListBase> };
@@ -41,18 +42,6 @@ const valueOf = (attribute: unknown) =>
     ? (attribute as { value: unknown }).value
     : attribute;
 
-const openClubSubscription = async () => {
-  const hasCards = await keyValueStore.getItem(Constants.HAS_SAVED_CREDIT_CARDS).catch(() => null);
-  if (hasCards === 'true') {
-    navigate('ShoppingClubCheckoutStack', { screen: 'ShoppingClubCheckoutCreditCards' });
-  } else {
-    navigate('ShoppingClubCheckoutStack', {
-      screen: 'ShoppingClubCheckoutNewCreditCard',
-      params: { shouldShowGoBackButton: false },
-    });
-  }
-};
-
 /** The cart step: the cart list, alone for a student, beside the wishlists for everyone else. */
 export function CartScreen({ navigation }: Props) {
   const theme = useTheme();
@@ -61,6 +50,9 @@ export function CartScreen({ navigation }: Props) {
   const productActions = useProductActions();
   const { navigate: followLink } = useDeeplink();
   const { setAddToAcademicListModalConfig } = useAcademicList();
+  const { setAddToWishlistConfig } = useWishlist();
+  const wishlistTab = useCartWishlistTab();
+  const refreshWishlist = wishlistTab.refresh;
   const userInfo = useAppSelector((state) => state.auth.userInfo);
   const footerHeight = useAppSelector((state) => state.cart.footerHeight);
   const areInitialModalsHandled = useAppSelector((state) => state.cart.areInitialModalsHandled);
@@ -128,6 +120,10 @@ export function CartScreen({ navigation }: Props) {
 
   // The pull's indicator ends with its own fetch; later fetches show the list's loading again.
   const onRefresh = useCallback(async () => {
+    if (selectedTab === TabsOptions.WISHLISTS) {
+      await refreshWishlist();
+      return;
+    }
     isRefreshing.current = true;
     setIsPulling(true);
     try {
@@ -136,21 +132,25 @@ export function CartScreen({ navigation }: Props) {
       isRefreshing.current = false;
       setIsPulling(false);
     }
-  }, [refetch]);
+  }, [refetch, selectedTab, refreshWishlist]);
 
   const scrollToTop = useCallback(() => {
     if (isStudent) cartList.current?.scrollToOffset({ offset: 0, animated: false });
     else scrollView.current?.scrollTo({ y: 0, animated: false });
   }, [isStudent]);
   const selectCartTab = useCallback(() => setSelectedTab(TabsOptions.CART), []);
-  const { addToCart } = useCartAddToCart({ scrollToTop, selectCartTab });
+  const { addToCart, isLoading: isAddingToCart } = useCartAddToCart({
+    scrollToTop,
+    selectCartTab,
+    reloadWishlist: wishlistTab.reload,
+  });
 
   const onAddToList = useCallback(
-    (products: AcademicListProduct[]) => {
-      // Other customers add to their wishlists, where the wishlists sheet is built.
+    (products: WishlistProductInput[]) => {
       if (isStudent) setAddToAcademicListModalConfig?.({ visible: true, products, footerHeight });
+      else setAddToWishlistConfig({ visible: true, products, isCart: true, footerHeight });
     },
-    [isStudent, setAddToAcademicListModalConfig, footerHeight],
+    [isStudent, setAddToAcademicListModalConfig, setAddToWishlistConfig, footerHeight],
   );
 
   const bottomShowcases = widgets.recommendations.recommendations.bottom;
@@ -172,7 +172,8 @@ export function CartScreen({ navigation }: Props) {
   if (!isConnected) return <NoInternetScreen />;
 
   const refreshColor = theme.colors.primaryDark ?? theme.colors.primary ?? '';
-  const refreshing = selectedTab === TabsOptions.CART && isFetching && isPulling;
+  const refreshing =
+    selectedTab === TabsOptions.CART ? isFetching && isPulling : wishlistTab.isRefreshing;
   const refreshControl = (
     <RefreshControl
       refreshing={refreshing}
@@ -247,6 +248,8 @@ export function CartScreen({ navigation }: Props) {
       selectedTab={selectedTab}
       openGiftModal={() => giftSelection.current?.openModal()}
       acceptStudentVeracityTerm={acceptStudentVeracityTerm}
+      addToCart={addToCart}
+      isLoading={isAddingToCart}
     />
   );
 
@@ -283,8 +286,17 @@ export function CartScreen({ navigation }: Props) {
               accessible: true,
               content: list,
             },
-            // The wishlists of the cart come with the lists package's cart tab.
-            { title: 'Suas listas (0)', content: null },
+            {
+              title: wishlistTab.title,
+              content: (
+                <CartWishlists
+                  footerHeight={footerHeight}
+                  onProductContentPress={productActions.onNavigateToProductDetails}
+                  onBuyNowButtonPress={addToCart}
+                  onChangeQuantityInputMode={productActions.onChangeQuantityInputMode}
+                />
+              ),
+            },
           ]}
         />
       </ScrollView>

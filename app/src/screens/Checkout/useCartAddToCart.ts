@@ -6,10 +6,20 @@ import { InteractionManager } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
+// What the showcases and the lists tab hand over; the add always reports the unavailable
+// products it met, so both kinds of success callback take it.
+export type CartAddToCartRequest = Pick<
+  AddToCartRequest,
+  'skus' | 'analyticsProducts' | 'shouldShowUnavailableProducts' | 'wishlistId'
+> & {
+  onSuccess(result: { unavailableProducts: unknown[] }): void;
+  onFailure(failure: { message: string; type: string }): void;
+};
+
 type Args = {
   scrollToTop: () => void;
   selectCartTab: () => void;
-  // Fetches the current wishlist's details again, where the wishlists tab is built.
+  // Fetches the lists tab's shown list again, after an add that took products out of it.
   reloadWishlist?: () => void;
 };
 
@@ -23,7 +33,7 @@ export function useCartAddToCart({ scrollToTop, selectCartTab, reloadWishlist }:
   const [isLoading, setIsLoading] = useState(false);
 
   const addToCart = useCallback(
-    (request: AddToCartRequest) => {
+    (request: CartAddToCartRequest) => {
       const cartIds = miniCart.map(({ id, sku, quantity, price }) => ({
         sku,
         parentSku: String(id),

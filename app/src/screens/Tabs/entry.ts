@@ -7,6 +7,8 @@ import { createHomeNavigation } from '../Home/HomeNavigation';
 import { LandingPage } from '../LandingPage/LandingPage';
 import { createProductDetailsScreen } from '../ProductDetails/ProductDetailsScreen';
 import { createProductsListScreen } from '../ProductsList/ProductsListScreen';
+import { loadListScreens, type ListPackageScreens } from '../Wishlists/types';
+import { createWishlistsNavigation } from '../Wishlists/WishlistsNavigation';
 import { createTabsNavigation } from './TabsNavigation';
 
 const productScreens = () => import('@corvane/product/screens');
@@ -24,4 +26,9 @@ export const ProductDetails = createProductDetailsScreen(
 export const TabsNavigation = createTabsNavigation({
   HomeStack: createHomeNavigation(betweenTabs),
   CategoriesStack: createCategoriesNavigation(betweenTabs),
+  // The list package's screens come with its own chunk, on the first visit to the lists tab.
+  WishlistsStack: createWishlistsNavigation({
+    WishlistsList: lazyScreen(loadListScreens, 'WishlistsList'),
+    WishlistDetails: lazyScreen(loadListScreens, 'WishlistDetails'),
+  } satisfies ListPackageScreens),
 });

@@ -26,7 +26,9 @@ export type HomeStackParamList = BetweenTabsParamList & {
 
 export type WishlistsStackParamList = {
   Wishlists: undefined;
-  WishlistDetails: { shareCode?: string; id?: string } | undefined;
+  WishlistDetails:
+    | { shareCode?: string; id?: string; defaultList?: boolean; listFooterHeight?: number }
+    | undefined;
 };
 
 export type TabsParamList = {

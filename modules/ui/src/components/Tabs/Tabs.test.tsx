@@ -55,6 +55,19 @@ describe('Tabs', () => {
     expect(screen.getByText('compras 1')).toBeTruthy();
   });
 
+  it('keeps a pane mounted when its title changes, as a count in it does', async () => {
+    const user = userEvent.setup();
+    const withCount = (count: number): TabItem[] => [
+      { title: `Comprar agora (${count})`, content: <Counter label="compras" /> },
+      { title: 'Suas listas (0)', content: <Text>listas</Text> },
+    ];
+    const { rerender } = renderWithUI(<Tabs data={withCount(0)} />);
+    await user.press(screen.getByText('compras 0'));
+    rerender(<Tabs data={withCount(3)} />);
+    expect(screen.getByText('Comprar agora (3)')).toBeTruthy();
+    expect(screen.getByText('compras 1')).toBeTruthy();
+  });
+
   it('reports taps in controlled mode and moves only when the caller does', async () => {
     const user = userEvent.setup();
     const setSelected = jest.fn();

@@ -140,7 +140,8 @@ export const Tabs = ({
       </View>
       {data.map((item, index) => (
         <View
-          key={`${index}-${item.title}`}
+          // By place only: a title that carries a count changes, and the pane must keep its state.
+          key={index}
           style={index === shown ? styles.pane : styles.hiddenPane}
           pointerEvents={index === shown ? 'auto' : 'none'}
           accessibilityElementsHidden={index !== shown}
