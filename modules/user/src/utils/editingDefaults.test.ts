@@ -61,7 +61,7 @@ describe('the editing forms start from the stored customer', () => {
 
 describe('the stored specialty', () => {
   const user = stored({ specialty: { label: 'Ortodontia', value: '301' } });
-  it.each([
+  it.each<[string, { specialty?: string }, string]>([
     ['fills an empty one', { specialty: '' }, '301'],
     ['fills a missing one', {}, '301'],
     ['leaves a chosen one', { specialty: '305' }, '305'],
