@@ -24,6 +24,7 @@ export const routeScreens: RootScreens = {
   Tabs: lazyScreen(tabScreens, 'TabsNavigation'),
   CheckoutStack: lazyScreen(checkoutScreens, 'CheckoutNavigation'),
   LandingPage: lazyScreen(tabScreens, 'LandingPage'),
+  BuyAgainStack: lazyScreen(tabScreens, 'BuyAgainNavigation'),
   Onboarding: createOnboardingScreen(lazyScreen(widgetScreens, 'Onboarding')),
   SignIn: lazyScreen(() => import('../screens/SignIn/entry'), 'SignInScreen'),
   SignUpStack: lazyScreen(() => import('../screens/SignUp/entry'), 'SignUpScreen'),

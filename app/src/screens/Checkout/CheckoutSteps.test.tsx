@@ -2,7 +2,7 @@ import { CheckoutProvider, useGetCartQuery } from '@corvane/checkout';
 import { Analytics } from '@corvane/core';
 import { control } from '@corvane/fake-backend';
 import { BuyAgainApi } from '@corvane/product';
-import type { RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
@@ -32,7 +32,7 @@ function CartProbe() {
   );
 }
 
-function FinishedOrderProbe({ route }: { route: RouteProp<{ F: { id: string } }, 'F'> }) {
+function FinishedOrderProbe({ route }: { route: RouteProp<ParamListBase> }) {
   const { id, paymentMethod } = route.params as { id: string; paymentMethod: string };
   return <Text testID="finishedOrderProbe">{`pedido ${id} por ${paymentMethod}`}</Text>;
 }
@@ -71,8 +71,10 @@ async function goToPayment() {
 }
 
 // The routes of the stack standing for the app's root, inside the test's own screen.
-const rootRoutes = () =>
-  (navigationRef.getRootState().routes[0].state?.routes ?? []).map((route) => route.name);
+const rootRoutes = (): string[] => {
+  const inner = navigationRef.getRootState()?.routes[0]?.state;
+  return (inner?.routes ?? []).map((route) => route.name);
+};
 const metaEvents = (name: string) =>
   control
     .requests({ peer: 'meta' })

@@ -99,14 +99,12 @@ export const createPaymentScreen = (Payment: ComponentType<PaymentStepProps>) =>
         dispatch(BuyAgainApi.util.invalidateTags(['BuyAgain']));
         dispatch(CashbackApi.util.invalidateTags(['Cashback']));
         // The whole checkout gives way, so going back never returns into it.
-        navigation
-          .getParent()
-          ?.dispatch(
-            StackActions.replace('FinishedOrder', {
-              id: orderId,
-              paymentMethod: paymentMethodTitle,
-            }),
-          );
+        navigation.getParent()?.dispatch(
+          StackActions.replace('FinishedOrder', {
+            id: orderId,
+            paymentMethod: paymentMethodTitle,
+          }),
+        );
       },
       [coupon, isCashbackApplied, loadCurrentUser, dispatch, navigation],
     );
