@@ -37,6 +37,8 @@ function FinishedOrderProbe({ route }: { route: RouteProp<ParamListBase> }) {
   return <Text testID="finishedOrderProbe">{`pedido ${id} por ${paymentMethod}`}</Text>;
 }
 
+const ChangeCardProbe = () => <Text testID="changeCardProbe">Alterar cartão</Text>;
+
 async function openCheckout(Payment = lazyScreen(checkoutSteps, 'Payment')) {
   const CheckoutNavigation = createCheckoutNavigation({
     Cart: CartProbe,
@@ -49,6 +51,7 @@ async function openCheckout(Payment = lazyScreen(checkoutSteps, 'Payment')) {
         <Root.Screen name="Start" component={Start} />
         <Root.Screen name="CheckoutStack" component={CheckoutNavigation} />
         <Root.Screen name="FinishedOrder" component={FinishedOrderProbe} />
+        <Root.Screen name="ChangeCreditCard" component={ChangeCardProbe} />
       </Root.Navigator>
     </CheckoutProvider>,
     { signedInAs: ANA, route: 'Tabs' },
@@ -156,6 +159,25 @@ describe('the delivery step', () => {
         shouldScrollToTop: false,
       }),
     );
+  });
+});
+
+describe('the payment step', () => {
+  it('reports the method chosen and opens the card change over the checkout', async () => {
+    const user = userEvent.setup();
+    const selected = jest.spyOn(Analytics, 'selectPaymentMethod');
+    await openCheckout();
+    await goToPayment();
+
+    await user.press(screen.getByTestId('paymentMethodButton-corvanebrazil_creditcard_cielo'));
+    await waitFor(() =>
+      expect(selected).toHaveBeenCalledWith(
+        expect.objectContaining({ screenTitle: 'Pagamento', isCashbackApplied: false }),
+      ),
+    );
+    await user.press(await screen.findByTestId('changeCardButton', {}, { timeout: 5000 }));
+    expect(await screen.findByTestId('changeCardProbe')).toBeTruthy();
+    expect(rootRoutes()).toEqual(['Start', 'CheckoutStack', 'ChangeCreditCard']);
   });
 });
 
