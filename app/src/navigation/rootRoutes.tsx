@@ -2,7 +2,7 @@ import { BackButton, CloseButton, HeaderBackground, HeaderTitle } from '@corvane
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { navigate, type RootParamList, type RootRouteName } from './navigationRef';
+import { goBack, navigate, type RootParamList, type RootRouteName } from './navigationRef';
 import { screenTitles, stacksTitle } from './screenTitles';
 import type { NavigationOptionSets } from './useNavigationOptions';
 
@@ -95,9 +95,10 @@ export const rootRoutes: readonly RootRoute[] = [
   {
     name: 'CheckoutStack',
     presentation: 'modal',
-    options: (sets, args) => ({
+    options: (sets) => ({
       ...sets.stackHeaderOptions,
-      ...back(args),
+      // Through the focused navigator first: payment back to delivery, delivery to the cart.
+      headerLeft: () => <BackButton onPress={goBack} />,
       headerBackground: () => <HeaderBackground noShadow />,
       title: untitled,
     }),

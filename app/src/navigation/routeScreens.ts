@@ -26,6 +26,7 @@ export const routeScreens: RootScreens = {
   CheckoutStack: lazyScreen(checkoutScreens, 'CheckoutNavigation'),
   LandingPage: lazyScreen(tabScreens, 'LandingPage'),
   ProductDetails: lazyScreen(tabScreens, 'ProductDetails'),
+  BuyAgainStack: lazyScreen(tabScreens, 'BuyAgainNavigation'),
   Onboarding: createOnboardingScreen(lazyScreen(widgetScreens, 'Onboarding')),
   SignIn: lazyScreen(() => import('../screens/SignIn/entry'), 'SignInScreen'),
   SignUpStack: lazyScreen(() => import('../screens/SignUp/entry'), 'SignUpScreen'),

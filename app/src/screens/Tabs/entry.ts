@@ -3,6 +3,7 @@
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { BrandsScreen } from '../Categories/BrandsScreen';
 import { createCategoriesNavigation } from '../Categories/CategoriesNavigation';
+import { createBuyAgainNavigation } from '../BuyAgain/BuyAgainNavigation';
 import { createHomeNavigation } from '../Home/HomeNavigation';
 import { LandingPage } from '../LandingPage/LandingPage';
 import { createProductDetailsScreen } from '../ProductDetails/ProductDetailsScreen';
@@ -31,4 +32,11 @@ export const TabsNavigation = createTabsNavigation({
     WishlistsList: lazyScreen(loadListScreens, 'WishlistsList'),
     WishlistDetails: lazyScreen(loadListScreens, 'WishlistDetails'),
   } satisfies ListPackageScreens),
+});
+
+// Opened from the account tab; its list and filters come with the product package's chunk.
+export const BuyAgainNavigation = createBuyAgainNavigation({
+  BuyAgainProductsList: lazyScreen(productScreens, 'BuyAgainProductsList'),
+  BuyAgainFilterBy: lazyScreen(productScreens, 'BuyAgainFilterBy'),
+  BuyAgainOpenFilter: lazyScreen(productScreens, 'BuyAgainOpenFilter'),
 });

@@ -94,7 +94,8 @@ export type CatalogFiltersStackParamList = {
 
 export type CheckoutStackParamList = {
   Cart: undefined;
-  Delivery: undefined;
+  // Set by the address stack when it returns to the delivery step.
+  Delivery: { shouldReloadAddresses?: boolean; shouldScrollToTop?: boolean } | undefined;
   Payment: undefined;
 };
 
