@@ -38,7 +38,7 @@ test('a guest opens the nitrile glove from the search list, picks a size and is 
 
     await page.getByTestId('listProductItem-0').click({ timeout: 20_000 });
     await page.getByText('Detalhes do produto').first().waitFor();
-    await page.getByTestId('sizePickerOption31120-M').click({ timeout: 20_000 });
+    await page.getByTestId('sizePickerOptionLUV-NIT-M').click({ timeout: 20_000 });
     await page.getByTestId('headerShareButton').waitFor();
     await app.screenshot('product-details-size-m');
     const productPages = await backend.requests({

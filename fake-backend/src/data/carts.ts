@@ -1,5 +1,7 @@
 // Seeded carts of the demo customers, and the sale items the cart peer knows. Prices in reais.
 
+import { findCatalogueProduct, findCatalogueVariant } from './products';
+
 /** A product the cart can hold: one sellable variant of a catalogue product. */
 export type CartProduct = {
   productId: number;
@@ -239,4 +241,36 @@ export function seededCarts(): Record<number, SeededCart> {
   };
 }
 
-export const findCartProduct = (sku: string) => cartProducts.find((product) => product.sku === sku);
+// A product or variant of the catalogue, as the cart holds it once a product page adds it; the
+// hand-seeded items above (with their terms and stock limits) come first.
+function catalogueCartProduct(sku: string): CartProduct | undefined {
+  const variant = findCatalogueVariant(sku);
+  const product = variant?.product ?? findCatalogueProduct(sku);
+  if (!product || product.needsQuote || (!variant && product.options.length > 0)) return undefined;
+  const option = variant?.option;
+  const salePrice = option?.price ?? product.specialPrice ?? product.price;
+  const listPrice = option?.oldPrice ?? product.oldPrice;
+  const unavailable = (option?.status ?? product.status) === 'unavailable';
+  const picture = `${product.urlKey}${option ? `-${option.label.toLowerCase()}` : ''}`;
+  return {
+    productId: product.magentoId,
+    sku,
+    parentSku: product.sku,
+    name: product.name,
+    brand: product.brand,
+    category: product.categories.at(-1)?.name ?? '',
+    price: listPrice ?? salePrice,
+    ...(listPrice ? { specialPrice: salePrice } : {}),
+    image: `catalog/product/${picture[0]}/${picture[1]}/${picture}.jpg`,
+    stock: unavailable ? 0 : 150,
+    qtyAllowed: 30,
+    ...(option ? { optionCode: product.optionsCode, optionLabel: option.label } : {}),
+    ...(product.scheduledBuy ? { scheduledBuyPercent: 5 } : {}),
+    points: option?.points ?? product.points,
+    url: picture,
+    parentUrl: product.urlKey,
+  };
+}
+
+export const findCartProduct = (sku: string) =>
+  cartProducts.find((product) => product.sku === sku) ?? catalogueCartProduct(sku);

@@ -171,7 +171,8 @@ function gloves(): CatalogueProduct[] {
         : `LUV-${slug(maker).slice(0, 3).toUpperCase()}-${colourIndex}`;
       const price = cents(39.9 + makerIndex * 3 + colourIndex * 1.5);
       const options = sizes.map((size, sizeIndex) => ({
-        sku: `${sku}-${size}`,
+        // The seeded glove's sizes are the items the demo carts and lists hold.
+        sku: isSeeded ? `LUV-NIT-${size}` : `${sku}-${size}`,
         magentoId: magentoId(),
         label: size,
         price,

@@ -14,8 +14,8 @@ function anaSouzaPurchases(): PurchaseLine[] {
     { sku: '18452', quantity: 2, orderedAt: '2026-12-10' },
     { sku: '20917-A2', quantity: 3, orderedAt: '2026-12-10' },
     { sku: '20917-B1', quantity: 1, orderedAt: '2026-11-28' },
-    { sku: '31120-M', quantity: 4, orderedAt: '2026-11-28' },
-    { sku: '31120-G', quantity: 2, orderedAt: '2026-10-15' },
+    { sku: 'LUV-NIT-M', quantity: 4, orderedAt: '2026-11-28' },
+    { sku: 'LUV-NIT-G', quantity: 2, orderedAt: '2026-10-15' },
     {
       sku: 'CUR-FAC-01',
       quantity: 1,

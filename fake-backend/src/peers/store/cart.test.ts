@@ -57,8 +57,23 @@ describe('the cart peer', () => {
       400,
     ],
     ['an unknown SKU', [{ sku: 'NAO-EXISTE', qty: 1, platform: 'android' }], 404],
+    // A configurable product is bought by one of its variants.
+    ['the parent of a variant', [{ sku: '20917', qty: 1, platform: 'android' }], 404],
   ])('refuses an add with %s', async (_case, items, status) => {
     expect((await add(items)).status).toBe(status);
+  });
+
+  it('takes a variant a product page adds, and refuses one out of stock', async () => {
+    const answer = await (await add([{ sku: 'LUV-NIT-G', qty: 2, platform: 'android' }])).json();
+    const cart = await (await call('GET', '/carts/mine', { token: ana() })).json();
+    const line = cart.items.find(
+      (item: { extension_attributes: { sku: string } }) =>
+        item.extension_attributes.sku === 'LUV-NIT-G',
+    );
+    expect(line).toMatchObject({ qty: 2 });
+    expect(answer.unavailable_products).toEqual([]);
+    // The seeded glove's XG is sold out.
+    expect((await add([{ sku: 'LUV-NIT-XG', qty: 1, platform: 'android' }])).status).toBe(400);
   });
 
   it('refuses an out-of-stock product with the product named, and takes the rest of a mixed add', async () => {

@@ -22,12 +22,12 @@ describe('the store’s product page', () => {
   });
 
   it('answers a variant’s own page, and the price of a product with one entry per option', async () => {
-    const variant = await (await get(`${store}/products/31120-M`, withToken)).json();
-    expect(variant.sku).toBe('31120-M');
+    const variant = await (await get(`${store}/products/LUV-NIT-M`, withToken)).json();
+    expect(variant.sku).toBe('LUV-NIT-M');
     const [prices] = await (await get(`${store}/kvb_catalog/price?sku=31120`, withToken)).json();
     expect(prices['31120'].main.sku).toBe('31120');
     expect(prices['31120'].variants.map((entry: { sku: string }) => entry.sku)).toContain(
-      '31120-P',
+      'LUV-NIT-P',
     );
     expect((await get(`${store}/kvb_catalog/price`, withToken)).status).toBe(400);
   });
