@@ -1,0 +1,97 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { launchBrowser, openApp } from './support.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+const withoutUpdateNotice = (backend) =>
+  backend.fail({ peer: 'store', path: '/kvb_updateNotice' }, { status: 500 });
+
+async function typeInto(page, testId, text) {
+  const field = page.getByTestId(testId).last();
+  await field.click();
+  await field.fill(text);
+}
+
+async function closePopUpIfShown(page) {
+  const close = page.getByTestId('popUpCloseButton');
+  try {
+    await close.waitFor({ state: 'visible', timeout: 8_000 });
+  } catch {
+    return;
+  }
+  await close.click();
+  await close.waitFor({ state: 'detached' });
+}
+
+// From the categories tab's search to the first product of the list.
+async function openFirstProduct(page, term) {
+  await page.getByTestId('HomeScrollView').waitFor({ timeout: 30_000 });
+  await closePopUpIfShown(page);
+  await page.getByTestId('categoriesTab').click();
+  await typeInto(page, 'autocompleteSearchInput', term);
+  await page.getByTestId('termSuggestion0').click({ timeout: 20_000 });
+  await page.getByTestId('segmentedControl-list').click({ timeout: 20_000 });
+  await page.getByTestId('listProductItem-0').click({ timeout: 20_000 });
+  await page.getByText('Detalhes do produto').first().waitFor({ timeout: 20_000 });
+}
+
+async function writeReview(page, email) {
+  await page.getByText('Escrever avaliação').click({ timeout: 20_000 });
+  await page.getByLabel('Avaliar com 5 estrelas').last().click({ timeout: 20_000 });
+  await typeInto(page, 'opinionTitleInput', 'Ótimo encaixe');
+  await typeInto(
+    page,
+    'opinionInput',
+    'Luva confortável, não rasga ao calçar e veste bem o tamanho M.',
+  );
+  // How the product was used, where the brand asks, and whether it is recommended.
+  const personal = page.getByText('Pessoal', { exact: true });
+  if (await personal.count()) await personal.last().click();
+  await page.getByText('Sim', { exact: true }).last().click();
+  await typeInto(page, 'nameInput', 'Dra. Ana Silva');
+  await typeInto(page, 'emailInput', email);
+  await page.getByTestId('sendButton').click();
+}
+
+test('a guest reviews a glove once, is refused a second review, and asks a question', async () => {
+  const app = await openApp('/', { browser, setup: withoutUpdateNotice });
+  try {
+    const { page, backend } = app;
+    await openFirstProduct(page, 'luva');
+
+    const email = `ana.silva.${app.testId.slice(0, 8)}@example.com.br`;
+    await writeReview(page, email);
+    await page.getByTestId('rateProductConfirmation').waitFor({ timeout: 20_000 });
+    await app.screenshot('review-thanks');
+    await page.getByTestId('bottomSheetModalCloseButton').last().click();
+    await page.getByTestId('rateProductConfirmation').waitFor({ state: 'detached' });
+
+    // The refusal is told once the sheet has gone.
+    await writeReview(page, email);
+    await page.getByText('Produto já avaliado').waitFor({ timeout: 20_000 });
+    const inserts = await backend.requests({ peer: 'yourviews', path: /review\/insert/ });
+    assert.equal(inserts.length, 2, 'both reviews were sent');
+
+    await page.getByTestId('makeQuestionButton').click({ timeout: 20_000 });
+    await typeInto(page, 'questionTextInput', 'Serve para quem tem alergia a látex?');
+    await typeInto(page, 'usernameTextInput', 'Dra. Ana Silva');
+    await typeInto(page, 'emailTextInput', email);
+    await page.getByTestId('sendQuestionButton').click();
+    await page.getByText('Sua pergunta foi enviada com sucesso.').waitFor({ timeout: 20_000 });
+    await app.screenshot('question-sent');
+
+    assert.deepEqual(app.pageErrors.map(String), []);
+    assert.deepEqual(app.foreignRequests, []);
+  } catch (failure) {
+    await app.screenshot('reviews-failure').catch(() => undefined);
+    throw failure;
+  } finally {
+    await app.close();
+  }
+});
