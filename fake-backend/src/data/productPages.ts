@@ -1,10 +1,10 @@
 import { findCatalogueProduct, findCatalogueVariant, type CatalogueProduct } from './products';
 
 // What the store's product page adds to the seeded catalogue: medias, detail texts, benefit and
-// payment blocks, and label messages. One YouTube video only on the autoclave, which no browser
-// walk opens (its frame would leave 127.0.0.1).
+// payment blocks, and label messages. One YouTube video only on the endodontics course, which no
+// browser walk opens (its frame would leave 127.0.0.1).
 
-export const VIDEO_PRODUCT_SKU = 'AUT-21L-01';
+export const VIDEO_PRODUCT_SKU = 'CUR-END-01';
 
 export const benefitsBlock = {
   type: 'DEFAULT',
@@ -66,7 +66,7 @@ export const validityBlock = {
 /** Medias of a product page: up to three pictures, and the video of the one product that has it. */
 export function mediaPathsOf(entry: CatalogueProduct): string[] {
   const pictures = [1, 2, 3].map((n) => `images/catalog/${entry.urlKey}-${n}.jpg`);
-  if (entry.sku === VIDEO_PRODUCT_SKU) pictures.push('https://www.youtube.com/watch?v=dQw4w9WgXcQ');
+  if (entry.sku === VIDEO_PRODUCT_SKU) pictures.push('https://www.youtube.com/watch?v=aula0endo01');
   return pictures;
 }
 
