@@ -6,9 +6,39 @@ import {
   useSafeAreaInsets,
   useTheme,
 } from '@corvane/ui/startup';
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ShoppingCartButton } from '../../components/ShoppingCartButton/ShoppingCartButton';
+
+// The row both headers draw: below the status bar, on the header's colour, back button first.
+function HeaderRow({
+  topSpace,
+  style,
+  onBackButtonPress,
+  children,
+}: {
+  topSpace: number;
+  style: ViewStyle;
+  onBackButtonPress: () => void;
+  children: ReactNode;
+}) {
+  const theme = useTheme();
+  const { top } = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.row,
+        style,
+        { paddingTop: top + topSpace, backgroundColor: theme.colors.headerBackground },
+      ]}
+    >
+      <BackButton onPress={onBackButtonPress} />
+      {children}
+      <ShoppingCartButton />
+    </View>
+  );
+}
 
 type SearchHeaderProps = {
   onBackButtonPress: () => void;
@@ -22,25 +52,15 @@ export function SearchHeader({
   searchButtonProps,
   searchButtonText,
 }: SearchHeaderProps) {
-  const theme = useTheme();
-  const { top } = useSafeAreaInsets();
   return (
-    <View
-      style={[
-        styles.row,
-        styles.searchRow,
-        { paddingTop: top + 11, backgroundColor: theme.colors.headerBackground },
-      ]}
-    >
-      <BackButton onPress={onBackButtonPress} />
+    <HeaderRow topSpace={11} style={styles.searchRow} onBackButtonPress={onBackButtonPress}>
       <SearchButton
         isFullSize
         label={searchButtonText}
         style={styles.fill}
         onPress={searchButtonProps.onPress}
       />
-      <ShoppingCartButton />
-    </View>
+    </HeaderRow>
   );
 }
 
@@ -52,25 +72,15 @@ type TitleHeaderProps = {
 
 /** The header of a category, hotsite or brand list: back, its title, share and cart. */
 export function TitleHeader({ title, onBackButtonPress, onShareButtonPress }: TitleHeaderProps) {
-  const theme = useTheme();
-  const { top } = useSafeAreaInsets();
   return (
-    <View
-      style={[
-        styles.row,
-        styles.titleRow,
-        { paddingTop: top + 19, backgroundColor: theme.colors.headerBackground },
-      ]}
-    >
-      <BackButton onPress={onBackButtonPress} />
+    <HeaderRow topSpace={19} style={styles.titleRow} onBackButtonPress={onBackButtonPress}>
       <View style={styles.fill}>
         <HeaderTitle testID="headerTitle" numberOfLines={1}>
           {title}
         </HeaderTitle>
       </View>
       <ShareButton paddingLeft={8} paddingRight={8} onPress={onShareButtonPress} />
-      <ShoppingCartButton />
-    </View>
+    </HeaderRow>
   );
 }
 
