@@ -146,14 +146,28 @@ export function pictureAt(path: string): PictureSpec | undefined {
 
 const drawn = new Map<string, Buffer>();
 
+function drawnOnce(key: string, spec: PictureSpec) {
+  let png = drawn.get(key);
+  if (!png) {
+    png = drawPicture(spec);
+    drawn.set(key, png);
+  }
+  return png;
+}
+
+const SITE_SWATCHES =
+  /^\/media\/attribute\/swatch\/swatch_image\/30x20\/[a-z0-9]\/[a-z0-9]\/([a-z0-9]+)\.png$/;
+
+/** A colour swatch the store's website serves under its media folder; undefined elsewhere. */
+export function sitePicture(path: string): Buffer | undefined {
+  const match = SITE_SWATCHES.exec(path);
+  return match ? drawnOnce(path, swatchPicture(match[1])) : undefined;
+}
+
 function pictureAnswer(path: string) {
   const spec = pictureAt(path);
   if (!spec) return new HttpResponse('Not Found', { status: 404 });
-  let png = drawn.get(path);
-  if (!png) {
-    png = drawPicture(spec);
-    drawn.set(path, png);
-  }
+  const png = drawnOnce(path, spec);
   return new HttpResponse(new Uint8Array(png), {
     headers: { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' },
   });
