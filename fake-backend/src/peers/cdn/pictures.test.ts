@@ -33,6 +33,7 @@ describe('the fake CDN pictures', () => {
       'catalog/product/l/u/luva-nitrilica-azul.jpg',
     ],
     ['a story picture', 'images/stories/lancamento-brocas.gif'],
+    ['a review photo named by an upper-case SKU', 'images/reviews/AUT-21L-01-1.jpg'],
   ])('draws %s as a PNG with its caption', async (_, path) => {
     const { answer, bytes } = await picture(path);
     expect(answer.status).toBe(200);
@@ -55,7 +56,7 @@ describe('the fake CDN pictures', () => {
   it.each([
     ['an unknown product', 'catalog/produto-que-nao-existe-1.jpg'],
     ['an unknown folder', 'images/desconhecido/foto.png'],
-    ['a media path whose folders do not match its name', 'catalog/product/x/y/luva.jpg'],
+    ['a media path without its one-letter folders', 'catalog/product/luvas/luva.jpg'],
     ['a video', 'images/stories/isolamento-absoluto.mp4'],
   ])('answers 404 for %s', async (_, path) => {
     expect((await picture(path)).answer.status).toBe(404);

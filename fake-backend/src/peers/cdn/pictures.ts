@@ -73,10 +73,10 @@ function productPicture(file: string): PictureSpec | undefined {
   return { ...PRODUCT_SIZE, colour: colourOfProduct(found), caption };
 }
 
-// The store's own media paths ("l/u/luva-nitrilica-azul.jpg"): two folders from the name's letters.
+// The store's own media paths ("l/u/luva-nitrilica-azul.jpg"): two one-letter folders, then the name.
 function storeMediaPicture(first: string, second: string, file: string): PictureSpec | undefined {
   const match = /^([a-z0-9-]+)\.(jpe?g|png)$/.exec(file);
-  if (!match || first !== match[1][0] || second !== match[1][1]) return undefined;
+  if (!match || !/^[a-z0-9]$/.test(first) || !/^[a-z0-9]$/.test(second)) return undefined;
   const words = wordsOf(match[1]);
   const named = Object.keys(NAMED_COLOURS).find((colour) => words.split(' ').includes(colour));
   return {
@@ -108,12 +108,14 @@ const PICTURE_FILE = /^([a-z0-9-]+)\.(png|jpe?g|gif)$/;
 
 function titledPicture(folder: string, file: string): PictureSpec | undefined {
   const size = TITLED_FOLDERS[folder];
-  const match = PICTURE_FILE.exec(file);
-  if (!size || !match) return undefined;
+  if (!size) return undefined;
+  // A customer's photo of a reviewed product, named by the product's SKU.
   if (folder === 'images/reviews') {
     const found = productPicture(file);
     return found && { ...size, colour: found.colour, caption: `Foto ${found.caption ?? ''}` };
   }
+  const match = PICTURE_FILE.exec(file);
+  if (!match) return undefined;
   const words = wordsOf(match[1]);
   const category = TOP_CATEGORIES.find(({ category: top }) => words.includes(top.urlKey));
   const colour = category ? CATEGORY_COLOURS[category.category.urlKey] : colourOf(words);
