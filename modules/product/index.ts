@@ -65,6 +65,27 @@ export {
 } from './src/slices/visibleShowcasesSlice';
 export { visibleShowCasesListener } from './src/listeners/visibleShowCasesListener';
 
+// Curated shopping lists: one list's service and its working slice
+export {
+  shoppingListDetailsApi as ShoppingListDetailsApi,
+  useGetShoppingListDetailsQuery,
+  useGetShoppingListDetailsQueryState,
+} from './src/services/ShoppingListDetailsApi';
+export {
+  ShoppingListDetailsActions,
+  ShoppingListDetailsReducer,
+  shoppingListDetailsSlice,
+} from './src/slices/shoppingListDetailsSlice';
+export type { ShoppingListDetailsState } from './src/slices/shoppingListDetailsSlice';
+export {
+  checkProductIsOutOfStock,
+  validateSelectedProductsOption,
+} from './src/utils/shoppingListStock';
+export type {
+  ShoppingListDetails as ShoppingListDetailsRecord,
+  ShoppingListDetailsProduct,
+} from './src/domain/shoppingListDetails';
+
 // Props of the catalogue's route screens, which the app's routes place.
 export type { FilterByProps } from './src/components/CatalogFilters/FilterBy';
 export type { OpenFilterProps } from './src/components/CatalogFilters/OpenFilter';
