@@ -47,6 +47,7 @@ export type {
   SizeRecommendationButtonPress,
 } from './src/domain/productDetails';
 export type { ProductDetailsProps } from './src/screens/ProductDetails/ProductDetails';
+export type { ShoppingListDetailsProps } from './src/screens/ShoppingListDetails/ShoppingListDetails';
 export type { VirtualFittingAndSizeChartProps } from './src/screens/VirtualFittingAndSizeChart/VirtualFittingAndSizeChart';
 
 // Recommendation showcases

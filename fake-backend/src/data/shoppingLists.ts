@@ -1,10 +1,5 @@
 import { sandboxEnv } from '../profile';
-import {
-  catalogue,
-  findCatalogueProduct,
-  slug,
-  type CatalogueProduct,
-} from './products';
+import { catalogue, findCatalogueProduct, slug, type CatalogueProduct } from './products';
 
 // The store's curated shopping lists: ready-made product sets the store publishes.
 
@@ -43,7 +38,8 @@ export const shoppingListUrl = (slug: string) =>
 
 const simpleOf = (predicate: (entry: CatalogueProduct) => boolean) =>
   catalogue.find(
-    (entry) => entry.options.length === 0 && !entry.restricted && !entry.needsQuote && predicate(entry),
+    (entry) =>
+      entry.options.length === 0 && !entry.restricted && !entry.needsQuote && predicate(entry),
   );
 const inCategory = (id: string) => (entry: CatalogueProduct) =>
   entry.categories.some((category) => category.id === id);

@@ -8,11 +8,7 @@ import {
   type ShoppingListEntry,
   type ShoppingListRecord,
 } from '../../data/shoppingLists';
-import {
-  findCatalogueProduct,
-  findCatalogueVariant,
-  normalizeText,
-} from '../../data/products';
+import { findCatalogueProduct, findCatalogueVariant, normalizeText } from '../../data/products';
 import { json, route, storeError, type RouteContext } from '../../route';
 import { requireStoreCaller } from './auth';
 import { checkCustomer, storeProductPageOf } from './productDetails';
@@ -65,10 +61,7 @@ const positive = (value: string | null, fallback: number) => {
 
 function matching(context: RouteContext) {
   const text = normalizeText(context.query.get('text') ?? '');
-  const categories = (context.query.get('category') ?? '')
-    .split(',')
-    .filter(Boolean)
-    .map(Number);
+  const categories = (context.query.get('category') ?? '').split(',').filter(Boolean).map(Number);
   return seededShoppingLists.filter(
     (list) =>
       (!categories.length || categories.includes(list.categoryId)) &&

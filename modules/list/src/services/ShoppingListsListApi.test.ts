@@ -44,7 +44,15 @@ describe('catalogue key and query', () => {
     ],
     [
       'a customer with a term and two categories, in their order',
-      { page: 3, userId: 123, term: 'kit', categories: [{ id: 4, label: 'a' }, { id: 9, label: 'b' }] },
+      {
+        page: 3,
+        userId: 123,
+        term: 'kit',
+        categories: [
+          { id: 4, label: 'a' },
+          { id: 9, label: 'b' },
+        ],
+      },
       'shoppingList-user=123-term=kit-categories=4,9',
       { page: 3, page_size: 20, customer_id: 123, category: '4,9', text: 'kit' },
     ],

@@ -1,9 +1,4 @@
-import {
-  BaseQueries,
-  pathSegment,
-  serviceDefaults,
-  type BaseQueryError,
-} from '@corvane/core';
+import { BaseQueries, pathSegment, serviceDefaults, type BaseQueryError } from '@corvane/core';
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { DEFAULT_RTK_QUERY_CACHE_TIME } from '../domain/constants';

@@ -124,7 +124,12 @@ export function ShoppingListFilterBy({ onGoBack }: ShoppingListFilterByProps) {
           </SafeTouchHighlight>
         ))}
       </ScrollView>
-      <FilterActions isShoppingList disabled={!changed} onApplyFilters={apply} onCleanFilters={clear} />
+      <FilterActions
+        isShoppingList
+        disabled={!changed}
+        onApplyFilters={apply}
+        onCleanFilters={clear}
+      />
     </View>
   );
 }

@@ -4,7 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 export function NoShoppingListsFound() {
   const theme = useTheme();
   return (
-    <View testID="noShoppingListsFound" style={[styles.box, { backgroundColor: theme.colors.white }]}>
+    <View
+      testID="noShoppingListsFound"
+      style={[styles.box, { backgroundColor: theme.colors.white }]}
+    >
       <Icon
         name="search"
         size={70}
@@ -19,7 +22,9 @@ export function NoShoppingListsFound() {
           getTypography(theme, 'display'),
           styles.title,
           { color: theme.colors.primary },
-          byBrand(theme, { pv: { color: theme.colors.grayXDark, fontFamily: theme.fonts.semiBold } }),
+          byBrand(theme, {
+            pv: { color: theme.colors.grayXDark, fontFamily: theme.fonts.semiBold },
+          }),
         ]}
       >
         Nenhum resultado encontrado

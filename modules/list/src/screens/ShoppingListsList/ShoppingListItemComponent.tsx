@@ -41,11 +41,9 @@ function ListImage({ uri, loading }: { uri: string; loading: boolean }) {
   useEffect(() => {
     if (loading || !uri) return undefined;
     let current = true;
-    void Utils.getProportionalHeights([uri], DEFAULT_IMAGE_HEIGHT, IMAGE_WIDTH).then(
-      ([first]) => {
-        if (current && first) setHeight(first);
-      },
-    );
+    void Utils.getProportionalHeights([uri], DEFAULT_IMAGE_HEIGHT, IMAGE_WIDTH).then(([first]) => {
+      if (current && first) setHeight(first);
+    });
     return () => {
       current = false;
     };
