@@ -1,3 +1,4 @@
+import { useQueryView } from '@corvane/core';
 import { ErrorScreen, FlashList, getTypography, useTheme } from '@corvane/ui';
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import {
@@ -25,8 +26,6 @@ export type ShoppingListsListProps = {
   onNavigateToFilterBy(): void;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 };
-
-export const SHOPPING_LISTS_ERROR = 'Não foi possível carregar as listas de compras.';
 
 const shoppingListsMock = [{ id: '1' }, { id: '2' }] as ShoppingListItem[];
 const NO_LISTS: ShoppingListItem[] = [];
@@ -57,10 +56,11 @@ export function ShoppingListsList({
     term: appliedTerm,
     categories: appliedCategories,
   });
-  const { data, isFetching, isError, refetch } = query;
+  const { data, isFetching, isError } = query;
+  const view = useQueryView(query);
 
   const loading = (!data && query.isLoading) || isWidgetsLoading;
-  const refreshing = isFetching && !loadingMore;
+  const refreshing = isFetching && !loadingMore && !isError;
   const canLoadMore = !loading && !refreshing && !isFetching && hasMorePages(data);
   const appliedFiltersQuantity = appliedCategories.length + (appliedTerm ? 1 : 0);
   const placeholders = loading || refreshing;
@@ -95,7 +95,8 @@ export function ShoppingListsList({
     [placeholders, onNavigateToShoppingListDetails],
   );
 
-  const failed = isError && !isFetching;
+  // A failed page is told as such, with a retry; only an answered empty page reads as no lists.
+  const failed = view.status === 'failed';
   const items = placeholders ? shoppingListsMock : isError ? NO_LISTS : (data?.items ?? NO_LISTS);
   const count = data?.totalItems ?? 0;
 
@@ -126,7 +127,7 @@ export function ShoppingListsList({
         />
       </View>
       {failed ? (
-        <ErrorScreen description={SHOPPING_LISTS_ERROR} onTryAgain={() => void refetch()} />
+        <ErrorScreen {...view.failureProps} />
       ) : (
         <FlashList
           testID="shoppingListsList"

@@ -1,4 +1,4 @@
-import { Constants } from '@corvane/core';
+import { Constants, useQueryView } from '@corvane/core';
 import { keyValueStore } from '@corvane/platform';
 import { ErrorScreen, FlashList, getTypography, useTheme } from '@corvane/ui';
 import type { FlashListRef } from '@shopify/flash-list';
@@ -109,7 +109,8 @@ export function ShoppingListDetails({
   const dispatch = useAppDispatch();
   const userId = useUserId();
   const query = useGetShoppingListDetailsQuery({ listSlug, userId });
-  const { data, isLoading, isError, isFetching, refetch } = query;
+  const { data, isLoading } = query;
+  const view = useQueryView(query);
   const products = useAppSelector((state) => state.shoppingListDetails?.products) ?? [];
   const footerHeight = useAppSelector((state) => state.shoppingListDetails?.footerHeight ?? 0);
   const listRef = useRef<FlashListRef<ShoppingListDetailsProduct>>(null);
@@ -193,13 +194,17 @@ export function ShoppingListDetails({
     [listSlug, renderWidgets, isWidgetsLoading],
   );
 
-  if (isError && !isFetching) {
+  if (view.status === 'failed') {
     return (
       <ScrollView
         style={{ backgroundColor: theme.colors.white }}
         contentContainerStyle={styles.errorContainer}
       >
-        <ErrorScreen description={SHOPPING_LIST_DETAILS_ERROR} onTryAgain={() => void refetch()} />
+        <ErrorScreen
+          description={SHOPPING_LIST_DETAILS_ERROR}
+          onTryAgain={view.retry}
+          loading={view.retrying}
+        />
       </ScrollView>
     );
   }
