@@ -50,7 +50,9 @@ export const createShoppingListsListScreen = (ShoppingListsList: ShoppingListsLi
       });
 
     useLayoutEffect(() => {
-      navigation.setOptions({ headerLeft: () => <BackButton onPress={() => navigation.goBack()} /> });
+      navigation.setOptions({
+        headerLeft: () => <BackButton onPress={() => navigation.goBack()} />,
+      });
     }, [navigation]);
 
     const onNavigateToShoppingListDetails = useCallback(
@@ -86,7 +88,9 @@ export const createShoppingListsFilterByScreen = (
 type DetailsParams = AppNavigationTypes.PVTypes.RootParamList;
 
 /** One curated list over the tabs: its header, the bulk add and the way back to the lists. */
-export const createShoppingListDetailsScreen = (ShoppingListDetails: ShoppingListDetailsComponent) =>
+export const createShoppingListDetailsScreen = (
+  ShoppingListDetails: ShoppingListDetailsComponent,
+) =>
   function ShoppingListDetailsScreen({
     navigation,
     route,

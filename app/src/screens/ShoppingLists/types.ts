@@ -1,8 +1,10 @@
+import type { ShoppingListDetailsProps } from '@corvane/product';
 import type { ComponentProps, ComponentType } from 'react';
 
+import type { loadListScreens } from '../Wishlists/types';
+
 // The screens the shopping lists' routes place; they arrive with their packages' chunks.
-type ListScreens = Awaited<ReturnType<typeof import('../Wishlists/types').loadListScreens>>;
-type ProductScreens = typeof import('@corvane/product/screens');
+type ListScreens = Awaited<ReturnType<typeof loadListScreens>>;
 
 export type ShoppingListsListComponent = ComponentType<
   ComponentProps<ListScreens['ShoppingListsList']>
@@ -10,9 +12,5 @@ export type ShoppingListsListComponent = ComponentType<
 export type ShoppingListsFilterByComponent = ComponentType<
   ComponentProps<ListScreens['ShoppingListsFilterBy']>
 >;
-export type ShoppingListDetailsComponent = ComponentType<
-  ComponentProps<ProductScreens['ShoppingListDetails']>
->;
-export type ShoppingListAddToCartRequest = Parameters<
-  ComponentProps<ProductScreens['ShoppingListDetails']>['onAddToCart']
->[0];
+export type ShoppingListDetailsComponent = ComponentType<ShoppingListDetailsProps>;
+export type ShoppingListAddToCartRequest = Parameters<ShoppingListDetailsProps['onAddToCart']>[0];

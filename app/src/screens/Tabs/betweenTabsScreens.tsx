@@ -19,9 +19,7 @@ type Stack = ReturnType<typeof createStackNavigator>;
 const cartButton = () => <ShoppingCartButton />;
 const noShadowHeader = () => <HeaderBackground noShadow />;
 const brandsTitle = () => <HeaderTitle testID="headerTitle">Marcas</HeaderTitle>;
-const shoppingListsTitle = () => (
-  <HeaderTitle testID="headerTitle">Listas de compras</HeaderTitle>
-);
+const shoppingListsTitle = () => <HeaderTitle testID="headerTitle">Listas de compras</HeaderTitle>;
 
 /**
  * The screens every tab stack holds, so that a list, a landing page, the brands or the curated

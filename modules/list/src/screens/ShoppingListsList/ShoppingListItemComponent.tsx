@@ -1,12 +1,12 @@
 import { Button, Skeleton, Utils, getTypography, useTheme } from '@corvane/ui';
 import { memo, useEffect, useState } from 'react';
-import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { ShoppingListItem } from '../../domain/shoppingLists';
 
 const DEFAULT_IMAGE_HEIGHT = 120;
-// The card's inner width, taken once when the screen's code loads.
-const IMAGE_WIDTH = Dimensions.get('window').width - 64;
+// The card's inner width: the window less the card's margins and padding.
+const CARD_INSETS = 64;
 
 export type ShoppingListItemComponentProps = {
   loading: boolean;
@@ -37,24 +37,25 @@ function SkeletonShoppingListItem() {
 
 function ListImage({ uri, loading }: { uri: string; loading: boolean }) {
   const theme = useTheme();
+  const width = useWindowDimensions().width - CARD_INSETS;
   const [height, setHeight] = useState(DEFAULT_IMAGE_HEIGHT);
   useEffect(() => {
     if (loading || !uri) return undefined;
     let current = true;
-    void Utils.getProportionalHeights([uri], DEFAULT_IMAGE_HEIGHT, IMAGE_WIDTH).then(([first]) => {
+    void Utils.getProportionalHeights([uri], DEFAULT_IMAGE_HEIGHT, width).then(([first]) => {
       if (current && first) setHeight(first);
     });
     return () => {
       current = false;
     };
-  }, [uri, loading]);
+  }, [uri, loading, width]);
   return (
     <Image
       accessibilityRole="image"
       accessibilityLabel="Imagem do produto"
       source={{ uri }}
       resizeMode="contain"
-      style={{ width: IMAGE_WIDTH, height, borderRadius: theme.radius.medium }}
+      style={{ width, height, borderRadius: theme.radius.medium }}
     />
   );
 }

@@ -2,6 +2,7 @@ import {
   BottomSheetModal,
   Button,
   DotsIndicator,
+  FlatList,
   Icon,
   Price,
   Radio,
@@ -13,8 +14,6 @@ import {
 } from '@corvane/ui';
 import { useEffect, useRef, useState } from 'react';
 import {
-  Dimensions,
-  FlatList,
   Image,
   ScrollView,
   StyleSheet,
@@ -22,6 +21,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  useWindowDimensions,
 } from 'react-native';
 
 import type { Product } from '../../domain/product';
@@ -30,12 +30,16 @@ import { useAppDispatch } from '../../hooks/storeHooks';
 import { initialQuantityOf } from '../../mappers/shoppingListDetails';
 import { ShoppingListDetailsActions } from '../../slices/shoppingListDetailsSlice';
 
-const WINDOW_WIDTH = Dimensions.get('window').width;
-const ITEM_WIDTH = Math.round(WINDOW_WIDTH * 0.65);
 const ITEM_SPACINGS = 8;
 const LIST_CONTENT_HORIZONTAL_PADDING = 16 - ITEM_SPACINGS;
-const STRIDE = ITEM_WIDTH + 2 * ITEM_SPACINGS;
 const LEADING_OFFSET = 2 * LIST_CONTENT_HORIZONTAL_PADDING;
+
+/** A card's width and the distance from one card's start to the next's. */
+function useCarouselMeasures() {
+  const windowWidth = useWindowDimensions().width;
+  const itemWidth = Math.round(windowWidth * 0.65);
+  return { windowWidth, itemWidth, stride: itemWidth + 2 * ITEM_SPACINGS };
+}
 // The first report after opening at a later card comes from the opening scroll itself.
 const OPENING_SCROLL_DELAY_MS = 350;
 
@@ -60,11 +64,13 @@ export function SimilarProductItem({
   onSelect(product: Product): void;
 }) {
   const theme = useTheme();
+  const { itemWidth } = useCarouselMeasures();
   const [oneLine, setOneLine] = useState(false);
   return (
     <View
       style={[
         styles.card,
+        { width: itemWidth },
         theme.shadows.s2,
         { backgroundColor: theme.colors.white, borderRadius: theme.radius.medium },
       ]}
@@ -82,7 +88,7 @@ export function SimilarProductItem({
           accessibilityLabel={data.name}
           source={{ uri: data.images[0] }}
           resizeMode="contain"
-          style={styles.cardImage}
+          style={[styles.cardImage, { height: itemWidth - 32 }]}
         />
         {/* A hidden copy tells whether the name takes one line, so every card keeps two. */}
         <Text
@@ -127,6 +133,7 @@ export function SimilarProductsCarousel({
   selectedProduct?: Product;
   onSelectProduct(product: Product): void;
 }) {
+  const { windowWidth, stride } = useCarouselMeasures();
   const [initialIndex] = useState(() =>
     Math.max(
       0,
@@ -142,9 +149,9 @@ export function SimilarProductsCarousel({
     const { contentOffset, contentSize } = event.nativeEvent;
     const x = contentOffset.x;
     const index =
-      contentSize.width - LEADING_OFFSET - x <= WINDOW_WIDTH
+      contentSize.width - LEADING_OFFSET - x <= windowWidth
         ? products.length - 1
-        : Math.round((x - LEADING_OFFSET) / STRIDE);
+        : Math.round((x - LEADING_OFFSET) / stride);
     const next = Math.max(0, Math.min(products.length - 1, index));
     if (firstReport.current && initialIndex > 0) {
       firstReport.current = false;
@@ -163,12 +170,12 @@ export function SimilarProductsCarousel({
         keyExtractor={(product) => product.id}
         showsHorizontalScrollIndicator={false}
         decelerationRate="fast"
-        snapToInterval={STRIDE}
+        snapToInterval={stride}
         snapToAlignment="start"
         initialScrollIndex={initialIndex}
         getItemLayout={(_data, index) => ({
-          length: STRIDE,
-          offset: LIST_CONTENT_HORIZONTAL_PADDING + STRIDE * index,
+          length: stride,
+          offset: LIST_CONTENT_HORIZONTAL_PADDING + stride * index,
           index,
         })}
         contentContainerStyle={styles.carouselContent}
@@ -287,9 +294,9 @@ export function SimilarItensModal({
 }
 
 const styles = StyleSheet.create({
-  card: { width: ITEM_WIDTH, marginHorizontal: ITEM_SPACINGS, padding: 16 },
+  card: { marginHorizontal: ITEM_SPACINGS, padding: 16 },
   radio: { position: 'absolute', top: 16, left: 16, zIndex: 1 },
-  cardImage: { width: '100%', height: ITEM_WIDTH - 32 },
+  cardImage: { width: '100%' },
   measure: { position: 'absolute', opacity: 0, left: 16, right: 16 },
   name: { marginTop: 4 },
   description: { marginTop: 4 },

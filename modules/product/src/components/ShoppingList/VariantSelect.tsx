@@ -8,7 +8,7 @@ import {
   useTheme,
 } from '@corvane/ui';
 import { useMemo, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ProductOptionsType, ProductStatus } from '../../domain/enums';
 import type { ProductOption } from '../../domain/product';
@@ -114,14 +114,12 @@ export function TypePicker({
   const insets = useSafeAreaInsets();
   const select = useSelectOption(productId);
   return (
-    <FlatList
-      data={options}
-      keyExtractor={(option) => option.sku}
-      contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}
-      renderItem={({ item }) => {
+    <View style={{ paddingBottom: insets.bottom + 16 }}>
+      {options.map((item) => {
         const chosen = isChosen(item, selectedOption);
         return (
           <TouchableOpacity
+            key={item.sku}
             testID={`typePickerOption-${item.sku}`}
             accessibilityRole="button"
             accessibilityLabel={item.optionLabel}
@@ -140,8 +138,8 @@ export function TypePicker({
             <Text style={getTypography(theme, 'inputValue')}>{item.optionLabel}</Text>
           </TouchableOpacity>
         );
-      }}
-    />
+      })}
+    </View>
   );
 }
 

@@ -11,10 +11,10 @@ import {
   useTheme,
 } from '@corvane/ui';
 import { useState, type ReactNode } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-// The description's layout width: the row's inner width beside its picture.
-const CONTENT_WIDTH = Dimensions.get('window').width - 130;
+// What the row takes from the window beside its picture: margins, borders, padding, picture, gap.
+const ROW_INSETS = 130;
 
 export type QuantitySelectProps = {
   value: number;
@@ -76,19 +76,14 @@ export function QuantitySelect({
 }
 
 /** One line of description, as HTML when it holds tags. */
-export function Description({
-  text,
-  contentWidth = CONTENT_WIDTH,
-}: {
-  text: string;
-  contentWidth?: number;
-}) {
+export function Description({ text, contentWidth }: { text: string; contentWidth?: number }) {
   const theme = useTheme();
+  const windowWidth = useWindowDimensions().width;
   if (Utils.hasHTML(text)) {
     return (
       <RenderHTML
         source={text}
-        contentWidth={contentWidth}
+        contentWidth={contentWidth ?? windowWidth - ROW_INSETS}
         defaultTextProps={{ numberOfLines: 1 }}
         baseStyle={{
           color: theme.colors.gray,

@@ -1,14 +1,14 @@
 import { Checkbox, Skeleton, Utils, getTypography, useTheme } from '@corvane/ui';
 import { memo, useEffect, useState, type ReactElement } from 'react';
-import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useUserId } from '../../hooks/storeHooks';
 import { useGetShoppingListDetailsQueryState } from '../../services/ShoppingListDetailsApi';
 import { ShoppingListDetailsActions } from '../../slices/shoppingListDetailsSlice';
 
 export const DEFAULT_BANNER_HEIGHT = 135;
-// Fixed when the screen's code first loads.
-const BANNER_WIDTH = Dimensions.get('window').width - 32;
+// The banner spans the window less 16 on each side.
+const BANNER_INSETS = 32;
 
 export type HeaderProps = {
   listSlug: string;
@@ -31,20 +31,18 @@ function SkeletonHeader() {
   );
 }
 
-function useBannerHeight(image?: string) {
+function useBannerHeight(width: number, image?: string) {
   const [height, setHeight] = useState(DEFAULT_BANNER_HEIGHT);
   useEffect(() => {
     if (!image) return undefined;
     let current = true;
-    void Utils.getProportionalHeights([image], DEFAULT_BANNER_HEIGHT, BANNER_WIDTH).then(
-      ([first]) => {
-        if (current && first) setHeight(first);
-      },
-    );
+    void Utils.getProportionalHeights([image], DEFAULT_BANNER_HEIGHT, width).then(([first]) => {
+      if (current && first) setHeight(first);
+    });
     return () => {
       current = false;
     };
-  }, [image]);
+  }, [image, width]);
   return height;
 }
 
@@ -56,7 +54,8 @@ function ShoppingListHeader({ listSlug, renderWidgets, isWidgetsLoading = false 
   const selectedAllProducts = useAppSelector(
     (state) => state.shoppingListDetails?.selectedAllProducts ?? false,
   );
-  const bannerHeight = useBannerHeight(data?.image);
+  const bannerWidth = useWindowDimensions().width - BANNER_INSETS;
+  const bannerHeight = useBannerHeight(bannerWidth, data?.image);
 
   if (isLoading || isWidgetsLoading) return <SkeletonHeader />;
   return (
@@ -75,7 +74,7 @@ function ShoppingListHeader({ listSlug, renderWidgets, isWidgetsLoading = false 
               source={{ uri: data.image }}
               style={[
                 styles.banner,
-                { width: BANNER_WIDTH, height: bannerHeight, borderRadius: theme.radius.medium },
+                { width: bannerWidth, height: bannerHeight, borderRadius: theme.radius.medium },
               ]}
             />
           ) : null}

@@ -70,6 +70,8 @@ const placeholder = (id: string): ShoppingListDetailsProduct => ({
 
 export const shoppingListProductsMock = ['123', '456', '789', '012', '345', '678'].map(placeholder);
 
+const NO_PRODUCTS: ShoppingListDetailsProduct[] = [];
+
 const keyOf = (product: ShoppingListDetailsProduct, index: number) => `${product.id}-${index}`;
 
 function StyledSeparator() {
@@ -111,7 +113,7 @@ export function ShoppingListDetails({
   const query = useGetShoppingListDetailsQuery({ listSlug, userId });
   const { data, isLoading } = query;
   const view = useQueryView(query);
-  const products = useAppSelector((state) => state.shoppingListDetails?.products) ?? [];
+  const products = useAppSelector((state) => state.shoppingListDetails?.products ?? NO_PRODUCTS);
   const footerHeight = useAppSelector((state) => state.shoppingListDetails?.footerHeight ?? 0);
   const listRef = useRef<FlashListRef<ShoppingListDetailsProduct>>(null);
   const loading = isLoading || isWidgetsLoading;
