@@ -73,8 +73,11 @@ test('a customer filters the curated lists, adds a list to the cart, and retries
     await typeInto(page, 'password', 'Sorriso#2024');
     await page.getByTestId('signInButton').click();
 
-    // Back on the list, signed in: the glove needs its size first.
-    await top(page, 'selectAllProductsCheckbox').click({ timeout: 30_000 });
+    // Back on the list, signed in: the glove needs its size first. Signing in fetches the home
+    // page again, whose pop-up queues once more.
+    await top(page, 'selectAllProductsCheckbox').waitFor({ timeout: 30_000 });
+    await closePopUpIfShown(page);
+    await top(page, 'selectAllProductsCheckbox').click();
     await top(page, 'addToCartButton').click();
     await page.getByText('Favor selecione uma das opções.').waitFor({ timeout: 20_000 });
     await app.screenshot('shopping-list-missing-size');
