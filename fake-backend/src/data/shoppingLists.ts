@@ -47,6 +47,12 @@ const inCategory = (id: string) => (entry: CatalogueProduct) =>
 const bracket = simpleOf(inCategory('538'))!;
 const secondBracket = simpleOf((entry) => inCategory('538')(entry) && entry.sku !== bracket.sku)!;
 const suture = catalogue.find((entry) => inCategory('103')(entry) && entry.options.length > 0)!;
+const boxedSuture = catalogue.find(
+  (entry) =>
+    inCategory('103')(entry) &&
+    entry.options.length > 1 &&
+    entry.options.every((option) => option.status === 'available'),
+)!;
 const bur = simpleOf(inCategory('301'))!;
 const resin = findCatalogueProduct('20917')!;
 const resinShade = resin.options.find((option) => option.status === 'available')!;
@@ -92,7 +98,7 @@ const drafts: [string, string, number][] = [
 const fieldProducts: Record<number, ShoppingListEntry[]> = {
   1: [{ sku: bracket.sku }, { sku: '31120' }, { sku: hygiene.sku }],
   2: [{ sku: resin.sku }, { sku: bur.sku }, { sku: '31120' }],
-  3: [{ sku: bur.sku }, { sku: hygiene.sku }, { sku: '31120' }],
+  3: [{ sku: bur.sku }, { sku: hygiene.sku }, { sku: '31120' }, { sku: boxedSuture.sku }],
   4: [{ sku: '31120' }, { sku: hygiene.sku }],
 };
 
