@@ -1,5 +1,5 @@
 import { CartActions } from '@corvane/checkout';
-import { Analytics } from '@corvane/core';
+import { Analytics, Constants } from '@corvane/core';
 import { control } from '@corvane/fake-backend';
 import { recordings } from '@corvane/platform/testing';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -126,6 +126,36 @@ describe('the curated list route', () => {
     expect(addToCart).not.toHaveBeenCalled();
     expect(screen.queryByTestId('addToCartSuccessModal')).toBeNull();
     addToCart.mockRestore();
+  });
+});
+
+describe('a list whose every ticked product is out of stock', () => {
+  it('sends the add empty once the customer goes on without them, and shows the refusal', async () => {
+    const { user, store } = await openApp();
+    await recordings().keyValueStore.setItem(
+      Constants.SHOPPING_LIST_SIMILAR_PRODUCTS_ENABLED,
+      'true',
+    );
+    await openList({ listSlug: LIST });
+    await waitFor(() =>
+      expect(store.getState().shoppingListDetails.isSimilarProductsEnabled).toBe(true),
+    );
+    await user.press(screen.getByTestId('selectAllProductsCheckbox'));
+    for (const row of store.getState().shoppingListDetails.products.slice(0, 3)) {
+      await user.press(screen.getByTestId(`productCheckbox-${row.id}`));
+    }
+    await user.press(screen.getByTestId('addToCartButton'));
+    await user.press(await screen.findByTestId('continueWithoutProductsButton'));
+    expect(
+      await screen.findByText(
+        'Informe os produtos a adicionar ao carrinho.',
+        {},
+        { timeout: 10_000 },
+      ),
+    ).toBeTruthy();
+    expect(
+      control.requests({ peer: 'store', method: 'POST', path: '/carts/mine/items' }),
+    ).toHaveLength(1);
   });
 });
 

@@ -2,7 +2,7 @@ import { renderScreen } from '@corvane/app/testing';
 import { Constants } from '@corvane/core';
 import { control } from '@corvane/fake-backend';
 import { recordings } from '@corvane/platform/testing';
-import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import type { AddToCartRequest } from '../../domain/cart';
 import { ShoppingListDetails, type ShoppingListDetailsProps } from './ShoppingListDetails';
@@ -167,6 +167,17 @@ describe('a curated list', () => {
     expect(host.onNavigateToSignIn).toHaveBeenCalledTimes(toSignIn ? 1 : 0);
     // Nothing ticked is lost: the button can be pressed again.
     await waitFor(() => expect(screen.getByTestId('addToCartButton')).toBeEnabled());
+  });
+
+  it('takes one add for two quick presses', async () => {
+    const { host, user } = await renderList({ signedInAs: ANA });
+    await user.press(screen.getAllByTestId(/^productCheckbox-/)[1]!);
+    const button = screen.getByTestId('addToCartButton');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(host.onAddToCart).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.getByTestId('addToCartButton')).toBeDisabled());
+    expect(host.onAddToCart).toHaveBeenCalledTimes(1);
   });
 
   it('opens the cart at once when the cart refused some products', async () => {
