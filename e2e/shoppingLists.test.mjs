@@ -92,12 +92,19 @@ test('a customer filters the curated lists, adds a list to the cart, and retries
     await page.getByTestId('continueWithoutProductsButton').click({ timeout: 20_000 });
     await page.getByTestId('goToCheckoutButton').click({ timeout: 20_000 });
     await page.getByText(/^Comprar agora \(\d+\)$/).waitFor({ timeout: 20_000 });
-    const adds = await backend.requests({ peer: 'store', method: 'POST', pattern: 'carts/mine/items' });
+    const adds = await backend.requests({
+      peer: 'store',
+      method: 'POST',
+      pattern: 'carts/mine/items',
+    });
     assert.ok(adds.length >= 1, 'the ticked products in stock reached the cart');
     await app.screenshot('shopping-list-in-cart');
 
     // A failing page shows the failed view and disables the filter; the retry brings the lists.
-    await backend.fail({ peer: 'store', method: 'GET', path: '/kvb_shoppinglist' }, { status: 503 });
+    await backend.fail(
+      { peer: 'store', method: 'GET', path: '/kvb_shoppinglist' },
+      { status: 503 },
+    );
     await page.reload();
     await openCatalogue(page);
     await page.getByText('Tentar novamente').waitFor({ timeout: 20_000 });
