@@ -1,4 +1,4 @@
-import { ProductStatus } from '../domain/enums';
+import { ProductStatus, type ProductStatusValue } from '../domain/enums';
 import type { ShoppingListDetailsProduct } from '../domain/shoppingListDetails';
 import {
   checkProductIsOutOfStock,
@@ -10,7 +10,7 @@ import {
   type ShoppingListDetailsState,
 } from './shoppingListDetailsSlice';
 
-const option = (sku: string, status = ProductStatus.AVAILABLE) => ({
+const option = (sku: string, status: ProductStatusValue = ProductStatus.AVAILABLE) => ({
   sku,
   optionLabel: sku,
   price: 10,

@@ -9,12 +9,18 @@ import {
   byBrand,
 } from '@corvane/ui';
 import { memo, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { NavigateToProductDetailsArgs } from '../../domain/cart';
 import type { Product } from '../../domain/product';
 import type { ShoppingListDetailsProduct } from '../../domain/shoppingListDetails';
-import { useAppDispatch, useAppSelector, useUserId } from '../../hooks/storeHooks';
+import {
+  useAppDispatch,
+  useAppSelector,
+  useUserId,
+  type ProductRootState,
+} from '../../hooks/storeHooks';
 import { ShoppingListDetailsActions } from '../../slices/shoppingListDetailsSlice';
 import { getProductPrices } from '../../utils/prices';
 import { checkProductIsOutOfStock } from '../../utils/shoppingListStock';
@@ -73,8 +79,9 @@ function ProductsListRow({
   const isSimilarProductsEnabled = useAppSelector(
     (state) => state.shoppingListDetails?.isSimilarProductsEnabled ?? false,
   );
-  const listProducts = useAppSelector((state) => state.shoppingListDetails?.products);
-  const count = listProducts?.length ?? 0;
+  // Only the count is watched: a change to another row does not draw this one again.
+  const count = useAppSelector((state) => state.shoppingListDetails?.products.length ?? 0);
+  const store = useStore<ProductRootState>();
   const [row, updateRow, shownId] = useRowState(data.id);
 
   const outOfStock = useMemo(() => checkProductIsOutOfStock(data), [data]);
@@ -112,7 +119,8 @@ function ProductsListRow({
     try {
       const found = await getSimilarProducts({ userId, productId });
       // The offer leaves out what the list already holds.
-      const inList = new Set((listProducts ?? []).map((product) => product.id));
+      const listProducts = store.getState().shoppingListDetails?.products ?? [];
+      const inList = new Set(listProducts.map((product) => product.id));
       const offer = found.filter((product) => !inList.has(product.id));
       if (offer.length === 0) throw new Error('no similar products');
       updateRow(productId, { similar: offer, open: true });

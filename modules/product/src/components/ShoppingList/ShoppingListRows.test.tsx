@@ -138,3 +138,23 @@ describe('similar items of a list row', () => {
     expect(screen.queryByTestId(`productCheckbox-${outOfStock.id}`)).toBeNull();
   });
 });
+
+describe('a swapped-in product', () => {
+  it('opens its sheet again with itself chosen, and asks for its own similar products', async () => {
+    const { user, store } = await renderList('kit-ortodontia-basico', { similar: true });
+    const outOfStock = rows(store)[3]!;
+    await user.press(await screen.findByTestId(`similarItensButton-${outOfStock.id}`));
+    const [card] = await screen.findAllByTestId(/^similarProductItem-/);
+    const similarId = card!.props.testID.replace('similarProductItem-', '');
+    await user.press(card!);
+    await user.press(screen.getByTestId('changeProductButton'));
+    await user.press(await screen.findByTestId(`changeSimilarItemButton-${similarId}`));
+
+    expect(await screen.findByText('Escolha um produto similar')).toBeTruthy();
+    expect(screen.getByTestId('changeProductButton')).toBeDisabled();
+    const asked = control
+      .requests({ peer: 'recommendations' })
+      .map((request) => request.query.productId);
+    expect(asked).toEqual([outOfStock.id, similarId]);
+  });
+});

@@ -216,6 +216,11 @@ export function SimilarItensModal({
   const [selected, setSelected] = useState<Product | undefined>(defaultSelectedProduct);
   const changeRequested = useRef(false);
 
+  // Each opening starts from the row's current product when it is a swapped-in one.
+  useEffect(() => {
+    if (visible) setSelected(defaultSelectedProduct);
+  }, [visible, defaultSelectedProduct]);
+
   const onSelectProduct = (product: Product) =>
     setSelected((current) => (current?.id === product.id ? undefined : product));
 
