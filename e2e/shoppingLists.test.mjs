@@ -39,6 +39,19 @@ async function openCatalogue(page) {
   await page.getByText('Listas de compras', { exact: true }).first().click({ timeout: 20_000 });
 }
 
+// Waits until the last element with the test id lies wholly inside the window.
+function waitUntilOnScreen(page, testId) {
+  return page.waitForFunction(
+    (id) => {
+      const found = [...document.querySelectorAll(`[data-testid="${id}"]`)].pop();
+      const box = found?.getBoundingClientRect();
+      return !!box && box.top >= 0 && box.bottom <= window.innerHeight;
+    },
+    testId,
+    { timeout: 10_000 },
+  );
+}
+
 // Screens under the top one stay in the page: the controls of the top screen come last.
 const top = (page, testId) => page.getByTestId(testId).last();
 
@@ -80,6 +93,8 @@ test('a customer filters the curated lists, adds a list to the cart, and retries
     await top(page, 'selectAllProductsCheckbox').click();
     await top(page, 'addToCartButton').click();
     await page.getByText('Favor selecione uma das opções.').waitFor({ timeout: 20_000 });
+    // The list scrolls the flagged glove into the middle of the screen.
+    await waitUntilOnScreen(page, 'variantSelectButton-31120');
     await app.screenshot('shopping-list-missing-size');
     await top(page, 'variantSelectButton-31120').click();
     await page.getByTestId('sizePickerOption-LUV-NIT-M').click();
