@@ -1,3 +1,4 @@
+/* global document, window */
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
