@@ -5,7 +5,8 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { ShoppingListsListActions } from '../../slices/shoppingListsListSlice';
 import { ShoppingListFilterBy } from '../ShoppingListsFilterBy/ShoppingListFilterBy';
-import { ShoppingListsList } from './ShoppingListsList';
+import { ShoppingListsList, listsCountText } from './ShoppingListsList';
+import { productsCountText } from './ShoppingListItemComponent';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
@@ -25,6 +26,17 @@ async function renderCatalogue() {
 }
 
 const LISTS = '/kvb_shoppinglist';
+
+describe('counts of the catalogue', () => {
+  it.each([
+    [0, '0 listas', '0 produtos'],
+    [1, '1 lista', '1 produto'],
+    [12, '12 listas', '12 produtos'],
+  ])('%s reads "%s" and "%s"', (count, lists, products) => {
+    expect(listsCountText(count)).toBe(lists);
+    expect(productsCountText(count)).toBe(products);
+  });
+});
 
 describe('the curated lists catalogue', () => {
   it('counts the lists, opens one by its button and the filter by its own', async () => {

@@ -1,6 +1,6 @@
 import { renderScreen } from '@corvane/app/testing';
 import { Constants } from '@corvane/core';
-import { control } from '@corvane/fake-backend';
+import { control, fakeBackend, json, route } from '@corvane/fake-backend';
 import { recordings } from '@corvane/platform/testing';
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
@@ -45,6 +45,13 @@ async function renderList({
   await screen.findByTestId('selectAllProductsCheckbox', {}, { timeout: 15_000 });
   return { ...view, host, user: userEvent.setup() };
 }
+
+const bareHost = () => ({
+  onAddToCart: jest.fn(),
+  onNavigateToSignIn: jest.fn(),
+  onNavigateToCart: jest.fn(),
+  onNavigateToShoppingListsList: jest.fn(),
+});
 
 const rowsOf = (store: Awaited<ReturnType<typeof renderList>>['store']) =>
   store.getState().shoppingListDetails.products;
@@ -228,6 +235,39 @@ describe('a curated list', () => {
     ).toBeTruthy();
     await userEvent.setup().press(screen.getByText('Tentar novamente'));
     expect(await screen.findByTestId('selectAllProductsCheckbox')).toBeTruthy();
+  });
+
+  it('says a list without products has none, with no select-all and the button disabled', async () => {
+    fakeBackend.use(
+      route('store', 'get', '/kvb_shoppinglist/vazia', () =>
+        json({
+          name: 'Vazia',
+          slug: 'vazia',
+          description: '',
+          category_label: 'Ortodontia',
+          url: 'http://127.0.0.1:8080/listas-de-compras/vazia',
+          image: '',
+          products: [],
+        }),
+      ),
+    );
+    await renderScreen(<ShoppingListDetails listSlug="vazia" {...bareHost()} />);
+    expect(await screen.findByText('Nenhum produto nesta lista.')).toBeTruthy();
+    expect(screen.queryByTestId('selectAllProductsCheckbox')).toBeNull();
+    expect(screen.getByText('0 produtos selecionados')).toBeTruthy();
+    expect(screen.getByTestId('addToCartButton')).toBeDisabled();
+  });
+
+  it('keeps the rows as skeletons and no footer while the widgets load', async () => {
+    await renderScreen(<ShoppingListDetails listSlug={LIST} isWidgetsLoading {...bareHost()} />);
+    await waitFor(() =>
+      expect(control.requests({ peer: 'store', path: `/kvb_shoppinglist/${LIST}` })).toHaveLength(
+        1,
+      ),
+    );
+    expect((await screen.findAllByTestId('skeletonProductsListItem')).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('shoppingListFooter')).toBeNull();
+    expect(screen.getByTestId('shoppingListSkeletonHeader')).toBeTruthy();
   });
 
   it('sends a slug as one encoded path segment', async () => {
