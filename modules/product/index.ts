@@ -65,6 +65,30 @@ export {
 } from './src/slices/visibleShowcasesSlice';
 export { visibleShowCasesListener } from './src/listeners/visibleShowCasesListener';
 
+// Scheduled buy
+export {
+  getKey as getScheduledBuyListKey,
+  invalidateList as invalidateScheduledBuyList,
+  scheduledBuyApi as ScheduledBuyApi,
+} from './src/services/ScheduledBuyApi';
+export { ScheduledBuyActions, ScheduledBuyReducer } from './src/slices/scheduledBuySlice';
+export type { ScheduledBuyState } from './src/slices/scheduledBuySlice';
+export {
+  ScheduledBuyLinxActions,
+  ScheduledBuyLinxReducer,
+} from './src/slices/scheduledBuyLinxSlice';
+export type {
+  ScheduledBuyLinxState,
+  ScheduledBuySelectedFilter,
+} from './src/slices/scheduledBuyLinxSlice';
+export {
+  IsPaused,
+  ScheduledBuyDetailsProductStatusDTO,
+  ScheduledBuyDetailsStatusDTO,
+  UpdateScheduledBuyDetailsType,
+} from './src/domain/scheduledBuy';
+export type * from './src/domain/scheduledBuy';
+
 // Props of the catalogue's route screens, which the app's routes place.
 export type { FilterByProps } from './src/components/CatalogFilters/FilterBy';
 export type { OpenFilterProps } from './src/components/CatalogFilters/OpenFilter';

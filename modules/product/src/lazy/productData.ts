@@ -10,3 +10,10 @@ export {
   readProductInfoMessages,
   readProductPrice,
 } from '../services/productDetailsAnswers';
+export {
+  readScheduledBuyDetails,
+  readScheduledBuyInstallments,
+  readScheduledBuyList,
+  scheduledBuyDetailsDTOToScheduledBuyDetails,
+  sendScheduledBuyChange,
+} from '../services/scheduledBuyAnswers';
