@@ -88,6 +88,7 @@ export {
   UpdateScheduledBuyDetailsType,
 } from './src/domain/scheduledBuy';
 export type * from './src/domain/scheduledBuy';
+export type { ScheduledBuyListProps } from './src/screens/ScheduledBuyList/ScheduledBuyList';
 
 // Props of the catalogue's route screens, which the app's routes place.
 export type { FilterByProps } from './src/components/CatalogFilters/FilterBy';
