@@ -89,6 +89,10 @@ export {
 } from './src/domain/scheduledBuy';
 export type * from './src/domain/scheduledBuy';
 export type { ScheduledBuyListProps } from './src/screens/ScheduledBuyList/ScheduledBuyList';
+export type {
+  ChangePaymentMethodRequest,
+  ScheduledBuyDetailsProps,
+} from './src/screens/ScheduledBuyDetails/ScheduledBuyDetails';
 
 // Props of the catalogue's route screens, which the app's routes place.
 export type { FilterByProps } from './src/components/CatalogFilters/FilterBy';

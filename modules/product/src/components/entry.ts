@@ -21,3 +21,4 @@ export { BuyAgainFilterBy } from './BuyAgain/BuyAgainFilterBy';
 export { BuyAgainOpenFilter } from './BuyAgain/BuyAgainOpenFilter';
 // Scheduled buy
 export { ScheduledBuyList } from '../screens/ScheduledBuyList/ScheduledBuyList';
+export { ScheduledBuyDetails } from '../screens/ScheduledBuyDetails/ScheduledBuyDetails';
