@@ -132,7 +132,7 @@ function detailsDTO(buy: SeededScheduledBuy) {
       product_id: product.productId,
       type_id: product.optionCode ? 'configurable' : 'simple',
       name: product.name,
-      image_url: `images/scheduled-buy/${product.sku.toLowerCase()}.png`,
+      image_url: product.image,
       parent_magentoid: product.optionCode ? product.productId + 1 : null,
       parent_sku: product.optionCode ? product.parentSku : null,
       sku: product.sku,

@@ -25,7 +25,7 @@ describe('scheduled-buy details', () => {
     ['payment problem wins over the pause flag', '5', true, 'Problemas com o pagamento'],
     ['the pause flag of an active code', '1', 1, 'Pausado'],
     ['an active code without the flag', '1', 0, 'Ativo'],
-    ['a cancelled code reads by its flag', '4', 0, 'Ativo'],
+    ['a cancelled code, even with the flag', '4', 1, 'Cancelado'],
     ['a numeric code is not the text "2"', 2 as unknown as string, 1, 'Pausado'],
   ])('status: %s', (_case, status, paused, expected) => {
     expect(details(buildScheduledBuyDetailsDTO({ status, paused })).status).toBe(expected);

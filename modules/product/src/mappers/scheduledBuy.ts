@@ -67,6 +67,8 @@ function statusOf(dto: ScheduledBuyDetailsDTO) {
   if (code === ScheduledBuyDetailsStatusDTO.PAYMENT_PROBLEM) {
     return ScheduledBuyStatus.PAYMENT_PROBLEM;
   }
+  // A cancelled buy is told as such, whatever its pause flag says.
+  if (code === ScheduledBuyDetailsStatusDTO.CANCELED) return ScheduledBuyStatus.CANCELED;
   return dto.paused === 1 || dto.paused === true
     ? ScheduledBuyStatus.PAUSED
     : ScheduledBuyStatus.ACTIVE;

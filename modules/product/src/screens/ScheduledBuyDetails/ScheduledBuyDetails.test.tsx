@@ -155,6 +155,10 @@ describe('ScheduledBuyDetails', () => {
     await userEvent.press(saveButton());
     await screen.findByTestId('snackBar-success');
     expect(lastBody().items).toEqual([expect.objectContaining({ sku: 'ANS-ART4-50', qty: 2 })]);
+    // The fresh products of the answer are searched again with the term in the field.
+    await waitFor(() => expect(saveButton()).toBeDisabled());
+    expect(screen.queryByText(GLOVE)).toBeNull();
+    expect(screen.getByText(ANESTHETIC)).toBeTruthy();
 
     await search('xyz', ANESTHETIC);
     expect(screen.getByText('Nenhum resultado encontrado')).toBeTruthy();
