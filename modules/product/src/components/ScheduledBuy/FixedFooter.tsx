@@ -1,16 +1,9 @@
 import { Utils } from '@corvane/core';
-import {
-  Button,
-  byBrand,
-  getTypography,
-  Icon,
-  TouchableOpacity,
-  useSafeAreaInsets,
-  useTheme,
-} from '@corvane/ui';
-import { Animated, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Button, byBrand, getTypography, useTheme } from '@corvane/ui';
+import { StyleSheet, Text, View, type Animated, type LayoutChangeEvent } from 'react-native';
 
 import type { ScheduledBuyCartResume } from '../../domain/scheduledBuy';
+import { SlidingFooter } from '../FixedFooter/SlidingFooter';
 import { saveButtonType } from './sectionStyles';
 
 export type FixedFooterProps = {
@@ -42,36 +35,15 @@ export const FixedFooter = ({
   onSaveChangesButtonPress,
 }: FixedFooterProps) => {
   const theme = useTheme();
-  const insets = useSafeAreaInsets();
   const body = getTypography(theme, 'body');
   return (
-    <Animated.View
-      testID="fixedFooter"
+    <SlidingFooter
+      yPosition={yPosition}
+      shown={shown}
       onLayout={onLayout}
-      accessibilityElementsHidden={!shown}
-      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-      style={[
-        styles.bar,
-        theme.shadows.s3,
-        {
-          backgroundColor: theme.colors.white,
-          borderTopLeftRadius: theme.radius.medium,
-          borderTopRightRadius: theme.radius.medium,
-          paddingBottom: insets.bottom || 16,
-          transform: [{ translateY: yPosition }],
-        },
-      ]}
+      onScrollToTopButtonPress={onScrollToTopButtonPress}
+      style={styles.content}
     >
-      <TouchableOpacity
-        testID="toTop"
-        accessibilityLabel="Ir para o topo"
-        accessibilityRole="button"
-        hitSlop={theme.sizing.hitSlopInsets.medium}
-        onPress={onScrollToTopButtonPress}
-        style={styles.toTop}
-      >
-        <Icon name="expand-less" />
-      </TouchableOpacity>
       <Text style={body}>
         <Text style={{ fontFamily: theme.fonts.bold }}>{String(productsQuantity)}</Text>
         {' produtos programados'}
@@ -108,21 +80,12 @@ export const FixedFooter = ({
           Salvar alterações
         </Button>
       </View>
-    </Animated.View>
+    </SlidingFooter>
   );
 };
 
 const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingTop: 4,
-    paddingHorizontal: 16,
-    gap: 4,
-  },
-  toTop: { alignSelf: 'center', padding: 4 },
+  content: { gap: 4 },
   buttons: { flexDirection: 'row', gap: 16, marginTop: 8 },
   grow: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import { CoreDomain } from '@corvane/core';
-import { getTypography, Icon, LinkButton, useTheme } from '@corvane/ui';
+import { getTypography, Icon, LinkButton, MessageBox, useTheme } from '@corvane/ui';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScheduledBuyPaymentMethod } from '../../domain/scheduledBuy';
@@ -113,19 +113,17 @@ export const Payment = ({
         Alterar forma de pagamento
       </LinkButton>
       {problem ? (
-        <View
+        <MessageBox
           testID="scheduledBuyDetailsPaymentProblem"
-          style={[
-            styles.problem,
-            { backgroundColor: theme.colors.errorLight, borderRadius: theme.radius.medium },
-          ]}
-        >
-          <Icon name="warning-amber-filled" color={theme.colors.error} />
-          <Text style={[getTypography(theme, 'body'), styles.grow, { color: theme.colors.error }]}>
-            <Text style={{ fontFamily: theme.fonts.bold }}>{problem.title}</Text>
-            {`\n${problem.text}`}
-          </Text>
-        </View>
+          icon={{ name: 'warning-amber-filled', color: theme.colors.error }}
+          boldText={problem.title}
+          text={`\n${problem.text}`}
+          textAlign="left"
+          alignItems="flex-start"
+          color={theme.colors.error}
+          backgroundColor={theme.colors.errorLight}
+          style={styles.problem}
+        />
       ) : null}
     </View>
   );
@@ -135,6 +133,5 @@ const styles = StyleSheet.create({
   section: { paddingVertical: 16, gap: 8 },
   title: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   link: { alignSelf: 'flex-start' },
-  problem: { flexDirection: 'row', gap: 8, padding: 16, marginTop: 16 },
-  grow: { flex: 1 },
+  problem: { marginTop: 16 },
 });

@@ -16,6 +16,7 @@ import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { ScheduledBuyDetailsProductStatus } from '../../domain/enums';
 import type { ScheduledBuyDetailsProduct } from '../../domain/scheduledBuy';
 import { useBrandFlag } from '../../hooks/useBrandFlag';
+import { useDebounced } from '../../hooks/useDebounced';
 import { useActionButtonMeasure } from '../Actions/useActionButtonMeasure';
 import { sectionTitle } from './sectionStyles';
 
@@ -50,15 +51,6 @@ export const normalizeString = (text: string) =>
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
     .toLowerCase();
-
-function useDebounced(value: string, delay: number) {
-  const [debounced, setDebounced] = useState(value);
-  useEffect(() => {
-    const timer = setTimeout(() => setDebounced(value), delay);
-    return () => clearTimeout(timer);
-  }, [value, delay]);
-  return debounced;
-}
 
 const ProductRow = ({
   product,

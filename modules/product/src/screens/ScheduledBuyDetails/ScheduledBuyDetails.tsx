@@ -5,9 +5,9 @@ import {
   byBrand,
   ErrorScreen,
   getTypography,
-  Icon,
   LinkButton,
   LoadingOverlay,
+  MessageBox,
   Select,
   Separator,
   useSafeAreaInsets,
@@ -437,45 +437,33 @@ export const ScheduledBuyDetails = ({
                 Salvar alterações
               </Button>
               {!details.canEdit ? (
-                <View
-                  style={[
-                    styles.message,
-                    {
-                      backgroundColor: theme.colors.warningLight,
-                      borderRadius: theme.radius.medium,
-                    },
-                  ]}
-                >
-                  <Icon
-                    name={brand === 'lm' ? 'warning-amber' : 'warning-amber-filled'}
-                    color={theme.colors.warningDark}
-                  />
-                  <Text style={[body, styles.grow, { color: theme.colors.warningDark }]}>
-                    {`A Compra Programada só poderá ser cancelada, pausada ou alterada em até ${details.deadlineToEdit} horas antes da confirmação do pedido.`}
-                  </Text>
-                </View>
+                <MessageBox
+                  icon={{
+                    name: brand === 'lm' ? 'warning-amber' : 'warning-amber-filled',
+                    color: theme.colors.warningDark,
+                  }}
+                  text={`A Compra Programada só poderá ser cancelada, pausada ou alterada em até ${details.deadlineToEdit} horas antes da confirmação do pedido.`}
+                  textAlign="left"
+                  color={theme.colors.warningDark}
+                  backgroundColor={theme.colors.warningLight}
+                />
               ) : null}
               {details.cartResume.discount ? (
-                <View
+                <MessageBox
                   testID="scheduledBuyDetailsSavingsMessage"
-                  style={[
-                    styles.message,
-                    {
-                      backgroundColor: theme.colors.successLight,
-                      borderRadius: theme.radius.medium,
-                    },
-                  ]}
-                >
-                  <Icon
-                    name={brand === 'lm' ? 'money-filled' : 'money'}
-                    color={theme.colors.successDark}
-                  />
-                  <Text style={[body, styles.grow, { color: theme.colors.successDark }]}>
-                    {'Você está economizando '}
-                    <Text style={{ fontFamily: theme.fonts.bold }}>R$</Text>
-                    {` ${Utils.strings.formatMoney(details.cartResume.discount)} com essa Compra Programada.`}
-                  </Text>
-                </View>
+                  icon={{
+                    name: brand === 'lm' ? 'money-filled' : 'money',
+                    color: theme.colors.successDark,
+                  }}
+                  backgroundColor={theme.colors.successLight}
+                  renderText={() => (
+                    <Text style={[body, styles.grow, { color: theme.colors.successDark }]}>
+                      {'Você está economizando '}
+                      <Text style={{ fontFamily: theme.fonts.bold }}>R$</Text>
+                      {` ${Utils.strings.formatMoney(details.cartResume.discount)} com essa Compra Programada.`}
+                    </Text>
+                  )}
+                />
               ) : null}
               <Separator style={styles.separator} />
               <Text
@@ -561,6 +549,5 @@ const styles = StyleSheet.create({
   inline: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   buttons: { flexDirection: 'row', gap: 16 },
   grow: { flex: 1 },
-  message: { flexDirection: 'row', gap: 8, padding: 16 },
   separator: { marginVertical: 16 },
 });
