@@ -4,6 +4,7 @@ import { control } from '@corvane/fake-backend';
 import { keyValueStore } from '@corvane/platform';
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
+import { ScheduledBuyActions } from '../../slices/scheduledBuySlice';
 import { ScheduledBuyDetails, type ScheduledBuyDetailsProps } from './ScheduledBuyDetails';
 
 // The host views' measuring of the test renderer: one shared mock that a test can answer with.
@@ -325,6 +326,21 @@ describe('ScheduledBuyDetails', () => {
     await waitFor(() =>
       expect(screen.getByTestId('scheduledBuyDetailsName')).toHaveTextContent('Consultório Sala 2'),
     );
+  });
+
+  it('covers itself while products added from the catalogue are still on their way', async () => {
+    const given = props();
+    const { store } = await renderScreen(<ScheduledBuyDetails {...given} />, { signedInAs: ANA });
+    await screen.findByTestId('scheduledBuyDetailsName', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('loading')).toBeNull();
+    act(() => {
+      store.dispatch(ScheduledBuyActions.incrementQuantityOfProductsBeingAdded());
+    });
+    expect(await screen.findByTestId('loading')).toBeTruthy();
+    act(() => {
+      store.dispatch(ScheduledBuyActions.decrementQuantityOfProductsBeingAdded());
+    });
+    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
   });
 
   it('shows the failure screen when the buy cannot be loaded, and asks again', async () => {
