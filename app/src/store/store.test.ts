@@ -62,6 +62,8 @@ describe('central store', () => {
       'stories',
       'creditCard',
       'shoppingClub',
+      'scheduledBuy',
+      'scheduledBuyLinx',
       'authApi',
       'autocompleteApi',
       'productDetailsApi',
@@ -77,6 +79,7 @@ describe('central store', () => {
       'creditCardApi',
       'shoppingClubApi',
       'invoiceApi',
+      'scheduledBuyApi',
     ]);
   });
 
