@@ -24,10 +24,13 @@ let store: ReturnType<typeof createStore>;
 beforeEach(() => {
   store = createStore();
 });
-afterEach(() => store.dispatch(scheduledBuyApi.util.resetApiState()));
 
 const subscriptions: { unsubscribe(): void }[] = [];
-afterEach(() => subscriptions.splice(0).forEach((entry) => entry.unsubscribe()));
+// Unsubscribed first, then reset, so that no cache timer outlives the test.
+afterEach(() => {
+  subscriptions.splice(0).forEach((entry) => entry.unsubscribe());
+  store.dispatch(scheduledBuyApi.util.resetApiState());
+});
 
 function askList(page: number, options?: { forceRefetch?: boolean }) {
   const request = store.dispatch(
