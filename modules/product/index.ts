@@ -66,11 +66,7 @@ export {
 export { visibleShowCasesListener } from './src/listeners/visibleShowCasesListener';
 
 // Scheduled buy
-export {
-  getKey as getScheduledBuyListKey,
-  invalidateList as invalidateScheduledBuyList,
-  scheduledBuyApi as ScheduledBuyApi,
-} from './src/services/ScheduledBuyApi';
+export { scheduledBuyApi as ScheduledBuyApi } from './src/services/ScheduledBuyApi';
 export { ScheduledBuyActions, ScheduledBuyReducer } from './src/slices/scheduledBuySlice';
 export type { ScheduledBuyState } from './src/slices/scheduledBuySlice';
 export {
