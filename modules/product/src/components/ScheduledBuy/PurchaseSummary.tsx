@@ -21,7 +21,8 @@ export const PurchaseSummary = ({ cartResume }: { cartResume: ScheduledBuyCartRe
   const hasDiscount = Boolean(discount);
   const hasBreakdown = hasDiscount && discountDetails.length > 0;
 
-  // New totals after an edit start with the breakdown closed.
+  // The chevron's turn also fades the breakdown in as it opens. New totals after an edit start
+  // with the breakdown closed.
   useEffect(() => {
     setOpen(false);
   }, [discount]);
@@ -81,8 +82,16 @@ export const PurchaseSummary = ({ cartResume }: { cartResume: ScheduledBuyCartRe
             {discountText(discount)}
           </Text>
         </TouchableOpacity>
-        {open
-          ? discountDetails.map((detail) => (
+        {open ? (
+          <Animated.View
+            style={{
+              opacity: turn,
+              transform: [
+                { translateY: turn.interpolate({ inputRange: [0, 1], outputRange: [8, 0] }) },
+              ],
+            }}
+          >
+            {discountDetails.map((detail) => (
               <View key={detail.label} style={[styles.row, styles.detail]}>
                 <Text accessibilityHint="Desconto" style={label}>
                   {detail.label}
@@ -91,8 +100,9 @@ export const PurchaseSummary = ({ cartResume }: { cartResume: ScheduledBuyCartRe
                   {discountText(detail.value)}
                 </Text>
               </View>
-            ))
-          : null}
+            ))}
+          </Animated.View>
+        ) : null}
       </View>
     );
   } else if (hasDiscount) {
