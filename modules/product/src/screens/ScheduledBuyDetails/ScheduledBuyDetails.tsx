@@ -130,6 +130,7 @@ export const ScheduledBuyDetails = ({
   const [lastKind, setLastKind] = useState<UpdateScheduledBuyDetailsTypeValue>();
   const quantityInputs = useRef<Record<string, QuantityInputHandle | null>>({});
   const searchFocused = useRef(false);
+  const pickedFrequency = useRef<string | undefined>(undefined);
   const scrollRef = useRef<ScrollView>(null);
   const footer = useFooterSlide({
     headerHeight,
@@ -485,7 +486,14 @@ export const ScheduledBuyDetails = ({
                 optionsLabel="Alterar frequência"
                 labelTypography="title2"
                 disabled={editsDisabled}
-                onChange={(value) => handleFrequencyChange(String(value))}
+                onChange={(value) => {
+                  pickedFrequency.current = String(value);
+                }}
+                // The change goes out once the option list has gone, as the field reports.
+                onModalHide={() => {
+                  if (pickedFrequency.current) handleFrequencyChange(pickedFrequency.current);
+                  pickedFrequency.current = undefined;
+                }}
               />
               <ShippingEstimates data={details.shippingEstimates} />
               <Payment
