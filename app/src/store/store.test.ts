@@ -64,6 +64,8 @@ describe('central store', () => {
       'stories',
       'creditCard',
       'shoppingClub',
+      'scheduledBuy',
+      'scheduledBuyLinx',
       'authApi',
       'autocompleteApi',
       'productDetailsApi',
@@ -81,6 +83,7 @@ describe('central store', () => {
       'creditCardApi',
       'shoppingClubApi',
       'invoiceApi',
+      'scheduledBuyApi',
     ]);
   });
 

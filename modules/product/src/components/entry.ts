@@ -21,3 +21,6 @@ export { BuyAgainFilterBy } from './BuyAgain/BuyAgainFilterBy';
 export { BuyAgainOpenFilter } from './BuyAgain/BuyAgainOpenFilter';
 // Curated shopping lists: one list's screen.
 export { ShoppingListDetails } from '../screens/ShoppingListDetails/ShoppingListDetails';
+// Scheduled buy
+export { ScheduledBuyList } from '../screens/ScheduledBuyList/ScheduledBuyList';
+export { ScheduledBuyDetails } from '../screens/ScheduledBuyDetails/ScheduledBuyDetails';
