@@ -50,6 +50,8 @@ export type {
 } from './src/screens/StudentDocumentation/StudentDocumentation';
 export type { SelectInitialProfileProps } from './src/screens/SelectInitialProfile/SelectInitialProfile';
 export type { RedirectProps } from './src/screens/Redirect/Redirect';
+export type { NewAddressProps } from './src/screens/Address/NewAddress';
+export type { EditAddressProps } from './src/screens/Address/EditAddress';
 export type {
   PvEditAccountInfoParams,
   PvEditAccountInfoProps,

@@ -8,6 +8,8 @@ export { CreateNewPassword } from './src/screens/CreateNewPassword/CreateNewPass
 export { RequestToken } from './src/screens/RequestToken/RequestToken';
 export type { RequestTokenPress } from './src/screens/RequestToken/RequestToken';
 export { SendToken } from './src/screens/SendToken/SendToken';
+export { NewAddress } from './src/screens/Address/NewAddress';
+export { EditAddress } from './src/screens/Address/EditAddress';
 // Document upload belongs to the screens that pick documents.
 export { useUploadDocuments } from './src/hooks/useUploadDocuments';
 export { DocumentsDeletionBottomSheetModal } from './src/components/DocumentsDeletionBottomSheetModal/DocumentsDeletionBottomSheetModal';
