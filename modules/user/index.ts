@@ -52,6 +52,12 @@ export type { SelectInitialProfileProps } from './src/screens/SelectInitialProfi
 export type { RedirectProps } from './src/screens/Redirect/Redirect';
 export type { NewAddressProps } from './src/screens/Address/NewAddress';
 export type { EditAddressProps } from './src/screens/Address/EditAddress';
+export type { RegistrationDataProps } from './src/screens/RegistrationData/RegistrationData';
+export type {
+  AccountInfoConfig,
+  AdditionalInfoItem,
+} from './src/components/RegistrationData/accountInfoRows';
+export type { PrivacyPreferencesProps } from './src/screens/PrivacyPreferences/PrivacyPreferences';
 export type {
   PvEditAccountInfoParams,
   PvEditAccountInfoProps,

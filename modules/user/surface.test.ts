@@ -31,6 +31,12 @@ const SURFACE = [
   'ScreenName',
   'SubscriptionCheckoutErrorModalProvider',
   'useSubscriptionCheckoutErrorModal',
+  'RegistrationData',
+  'NewAddress',
+  'EditAddress',
+  'PrivacyPreferences',
+  'NeedRegistrationEnrichmentCard',
+  'StudentTermActionCard',
 ];
 
 // Screens never load with start-up.
@@ -48,6 +54,12 @@ const SCREENS = [
   'SelectInitialProfile',
   'EditAccountInfo',
   'StudentDocumentation',
+  'RegistrationData',
+  'NewAddress',
+  'EditAddress',
+  'PrivacyPreferences',
+  'NeedRegistrationEnrichmentCard',
+  'StudentTermActionCard',
 ];
 
 describe('the user package surface', () => {
