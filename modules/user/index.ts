@@ -16,6 +16,11 @@ export {
   StudentVeracityTermApi,
   useAcceptStudentVeracityTermMutation,
 } from './src/services/StudentVeracityTermApi';
+export {
+  RegistrationEnrichmentApi,
+  useGetRegistrationEnrichmentQuestionsQuery,
+  useSendRegistrationEnrichmentAnswersMutation,
+} from './src/services/RegistrationEnrichmentApi';
 export { UserDomain, UserTypes, UserUseCases, UserUtils } from './src/namespaces';
 export {
   BIOMETRY_AUTH_CREDENTIALS_SERVICE,
@@ -58,6 +63,8 @@ export type {
   AdditionalInfoItem,
 } from './src/components/RegistrationData/accountInfoRows';
 export type { PrivacyPreferencesProps } from './src/screens/PrivacyPreferences/PrivacyPreferences';
+export type { RegistrationEnrichmentProps } from './src/screens/RegistrationEnrichment/RegistrationEnrichment';
+export type { ExitConfirmationRegistrationEnrichmentModalProps } from './src/components/RegistrationEnrichment/ExitConfirmationRegistrationEnrichmentModal';
 export type {
   PvEditAccountInfoParams,
   PvEditAccountInfoProps,

@@ -15,6 +15,9 @@ export { RegistrationData } from './src/screens/RegistrationData/RegistrationDat
 export { PrivacyPreferences } from './src/screens/PrivacyPreferences/PrivacyPreferences';
 export { NeedRegistrationEnrichmentCard } from './src/components/ActionCard/NeedRegistrationEnrichmentCard';
 export { StudentTermActionCard } from './src/components/ActionCard/StudentTermActionCard';
+// The enrichment questionnaire of brands lm and vx, and its leave-without-saving sheet.
+export { RegistrationEnrichment } from './src/screens/RegistrationEnrichment/RegistrationEnrichment';
+export { ExitConfirmationRegistrationEnrichmentModal } from './src/components/RegistrationEnrichment/ExitConfirmationRegistrationEnrichmentModal';
 // Document upload belongs to the screens that pick documents.
 export { useUploadDocuments } from './src/hooks/useUploadDocuments';
 export { DocumentsDeletionBottomSheetModal } from './src/components/DocumentsDeletionBottomSheetModal/DocumentsDeletionBottomSheetModal';

@@ -37,6 +37,9 @@ const SURFACE = [
   'PrivacyPreferences',
   'NeedRegistrationEnrichmentCard',
   'StudentTermActionCard',
+  'RegistrationEnrichment',
+  'ExitConfirmationRegistrationEnrichmentModal',
+  'RegistrationEnrichmentApi',
 ];
 
 // Screens never load with start-up.
@@ -60,6 +63,8 @@ const SCREENS = [
   'PrivacyPreferences',
   'NeedRegistrationEnrichmentCard',
   'StudentTermActionCard',
+  'RegistrationEnrichment',
+  'ExitConfirmationRegistrationEnrichmentModal',
 ];
 
 describe('the user package surface', () => {

@@ -7,7 +7,7 @@ import { useSelector } from 'react-redux';
 import type { UserState } from '../../providers/userState';
 
 import { checkRules } from '../../utils/formRules';
-import { AddressForm } from './AddressForm';
+import { AddressForm, type AddressFormProps } from './AddressForm';
 import { addressFormRules, type AddressFormValues } from './addressFormRules';
 
 const ANA = 'ana.souza@example.com.br';
@@ -23,7 +23,7 @@ function SignedIn({ children }: { children: ReactNode }) {
   return signedIn ? children : null;
 }
 
-async function open(props: Partial<Parameters<typeof AddressForm>[0]> = {}) {
+async function open(props: Partial<AddressFormProps> = {}) {
   const onSubmit = jest.fn();
   await renderScreen(
     <SignedIn>
