@@ -36,16 +36,33 @@ async function closeIfShown(page, testId, timeout = 3_000) {
   await button.click();
 }
 
-// Answers what stands between the cart and the delivery step, in whatever order it comes.
+// Answers what stands between the cart and the delivery step (the store's notice, the gift,
+// the scheduled buy, the one-time offer), in whatever order it comes.
 async function passCloseOrderDialogs(page, closeOrder) {
   const agree = page.getByText('De acordo');
   const chooseGift = page.getByText('Sim', { exact: true });
   const scheduledBuy = page.getByTestId(
     'scheduledBuyWithoutFrequencySelectedWarningModalOnCloseOrderButton',
   );
+  const declineOffer = page.getByText('Não quero', { exact: true });
   const delivery = page.getByTestId('addressCard-0');
   for (let step = 0; step < 8; step += 1) {
-    await agree.or(chooseGift).or(scheduledBuy).or(delivery).first().waitFor({ timeout: 20_000 });
+    const shown = await agree
+      .or(chooseGift)
+      .or(scheduledBuy)
+      .or(declineOffer)
+      .or(delivery)
+      .first()
+      .waitFor({ timeout: 10_000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    // A declined offer leaves the customer in the cart: the order is closed again.
+    if (!shown) {
+      await closeOrder.click();
+      continue;
+    }
     if (await delivery.isVisible()) return;
     if (await agree.isVisible()) {
       await agree.click();
@@ -57,6 +74,8 @@ async function passCloseOrderDialogs(page, closeOrder) {
       await closeOrder.click();
     } else if (await scheduledBuy.isVisible()) {
       await scheduledBuy.click();
+    } else if (await declineOffer.isVisible()) {
+      await declineOffer.click();
     }
     // The answered dialog goes before the next one is looked for.
     await page
@@ -122,7 +141,7 @@ test('a shopper adds an address from the delivery step behind the code step, the
     await page.getByText('Mariana Alves').first().waitFor({ timeout: 20_000 });
     const first = page.getByTestId('addressCard-0');
     assert.match(await first.innerText(), /Mariana Alves/);
-    assert.match(await first.innerText(), /Avenida Paulista, 900/);
+    assert.match(await first.innerText(), /Avenida Paulista, nº 900/);
     const saved = await backend.requests({
       peer: 'store',
       method: 'POST',

@@ -78,6 +78,8 @@ const AddressFormBody = ({
     kit.useForm<AddressFormValues>({
       mode: 'onBlur',
       reValidateMode: 'onBlur',
+      // A focused field hides its message, and a focused select opens its sheet.
+      shouldFocusError: false,
       resolver,
       defaultValues,
     });

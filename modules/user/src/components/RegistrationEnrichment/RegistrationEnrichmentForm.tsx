@@ -1,15 +1,13 @@
-import { UniversityApi } from '@corvane/core';
 import {
   Button,
   FormInput,
   FormSelect,
   UniversitySelect,
-  useAlert,
   useFormKitModule,
   useSnackbar,
   withFormKit,
 } from '@corvane/ui';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -18,6 +16,7 @@ import {
   type RegistrationEnrichmentFormData,
   type RegistrationEnrichmentQuestion,
 } from '../../domain/registrationEnrichment';
+import { useUniversityPage } from '../../hooks/useUniversityPage';
 import type { UserState } from '../../providers/userState';
 import { useSendRegistrationEnrichmentAnswersMutation } from '../../services/RegistrationEnrichmentApi';
 import { rulesResolver } from '../../utils/formRules';
@@ -40,32 +39,6 @@ export type RegistrationEnrichmentFormProps = {
   onSubmitFormSuccess: () => void;
 };
 
-const EMPTY_PAGE = { items: [], currentPage: 0, totalPages: 0, totalItems: 0 };
-
-/** The university list by page, stored by name rather than id. */
-function useUniversityPage() {
-  const [getUniversities] = UniversityApi.useLazyGetUniversitiesQuery();
-  const { showAlert } = useAlert();
-  return useCallback(
-    async ({ page, name }: { page: number; name: string }) => {
-      try {
-        const answer = await getUniversities({ page, name }, true).unwrap();
-        return {
-          items: answer.items.map(({ label }) => ({ label, value: label })),
-          currentPage: answer.currentPage,
-          totalPages: answer.totalPages,
-          totalItems: answer.totalUniversities,
-        };
-      } catch {
-        // A failed search only finds nothing; the first listing failing ends the visit.
-        if (!name) showAlert?.({ type: 'unexpectedError' });
-        return EMPTY_PAGE;
-      }
-    },
-    [getUniversities, showAlert],
-  );
-}
-
 /** One field per question, with the dependent ones shown while their parent selects them. */
 const RegistrationEnrichmentFormBody = ({
   registrationEnrichmentQuestions: questions,
@@ -86,6 +59,8 @@ const RegistrationEnrichmentFormBody = ({
     kit.useForm<RegistrationEnrichmentFormData>({
       mode: 'onSubmit',
       reValidateMode: 'onBlur',
+      // Focusing a select opens its sheet, which clears the error it should show.
+      shouldFocusError: false,
       resolver,
       defaultValues: defaults,
     });
