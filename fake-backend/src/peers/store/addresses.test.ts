@@ -1,22 +1,5 @@
-import { peerBaseUrls } from '../../profile';
 import { issueCustomerToken } from './auth';
-
-const base = peerBaseUrls.store.replace(/\/$/, '');
-
-function call(
-  method: string,
-  path: string,
-  { token, body }: { token?: string; body?: unknown } = {},
-) {
-  return fetch(`${base}${path}`, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token && { Authorization: `Bearer ${token}` }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-}
+import { callStore } from './storeCall';
 
 const ana = () => issueCustomerToken(1001);
 const carlos = () => issueCustomerToken(1002);
@@ -37,7 +20,7 @@ const address = (overrides: Record<string, unknown> = {}) => ({
 });
 
 const book = async (token: string) =>
-  (await (await call('GET', '/customers/me/address', { token })).json()) as {
+  (await (await callStore('GET', '/customers/me/address', { token })).json()) as {
     id: number;
     firstname: string;
     default_shipping: boolean;
@@ -45,7 +28,10 @@ const book = async (token: string) =>
 
 describe('the address peer', () => {
   it('creates a new address as the only default one, in the scope', async () => {
-    const answer = await call('POST', '/customers/me/address', { token: ana(), body: address() });
+    const answer = await callStore('POST', '/customers/me/address', {
+      token: ana(),
+      body: address(),
+    });
     expect(answer.status).toBe(200);
     const saved = await book(ana());
     expect(saved).toHaveLength(3);
@@ -58,23 +44,23 @@ describe('the address peer', () => {
     ['a missing field', address({ city: '' }), 400],
     ['another customer’s address', address({ id: 701 }), 404],
   ])('refuses %s', async (_, body, status) => {
-    const answer = await call('POST', '/customers/me/address', { token: ana(), body });
+    const answer = await callStore('POST', '/customers/me/address', { token: ana(), body });
     expect(answer.status).toBe(status);
     expect((await answer.json()).message).toEqual(expect.any(String));
   });
 
   it('refuses to remove an address a scheduled buy uses, and removes another', async () => {
-    expect((await call('DELETE', '/customers/me/address/502', { token: carlos() })).status).toBe(
-      400,
-    );
-    expect((await call('DELETE', '/customers/me/address/501', { token: carlos() })).status).toBe(
-      200,
-    );
+    expect(
+      (await callStore('DELETE', '/customers/me/address/502', { token: carlos() })).status,
+    ).toBe(400);
+    expect(
+      (await callStore('DELETE', '/customers/me/address/501', { token: carlos() })).status,
+    ).toBe(200);
     expect((await book(carlos())).map((entry) => entry.id)).toEqual([502]);
   });
 
   it('lists the 27 states to anyone with the store token', async () => {
-    const answer = await call('GET', '/directory/countries/BR', {
+    const answer = await callStore('GET', '/directory/countries/BR', {
       token: 'sandbox-integration-token',
     });
     const states = (await answer.json()) as { code: string }[];
