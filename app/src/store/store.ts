@@ -10,7 +10,7 @@ import {
   ShoppingClubReducer,
 } from '@corvane/core';
 import { CartApi, CartReducer } from '@corvane/checkout';
-import { ListDetailsReducer } from '@corvane/list';
+import { ListDetailsReducer, ShoppingListsListApi, ShoppingListsListReducer } from '@corvane/list';
 import { OrderTrackingApi, ReorderApi } from '@corvane/order';
 import {
   PopUpQueueReducer,
@@ -28,6 +28,8 @@ import {
   CatalogApi,
   ProductDetailsApi,
   CatalogReducer,
+  ShoppingListDetailsApi,
+  ShoppingListDetailsReducer,
   VisibleShowcasesReducer,
   visibleShowCasesListener,
 } from '@corvane/product';
@@ -57,6 +59,8 @@ export const appServices = [
   WidgetsApi,
   CartApi,
   BuyAgainApi,
+  ShoppingListsListApi,
+  ShoppingListDetailsApi,
   // The order package's services; its lucky-numbers service is not mounted in this brand.
   OrderTrackingApi,
   ReorderApi,
@@ -75,6 +79,8 @@ const appReducer = {
   visibleShowcases: VisibleShowcasesReducer,
   buyAgain: BuyAgainReducer,
   cart: CartReducer,
+  shoppingListsList: ShoppingListsListReducer,
+  shoppingListDetails: ShoppingListDetailsReducer,
   visibleBanners: VisibleBannersReducer,
   listDetails: ListDetailsReducer,
   popUpQueue: PopUpQueueReducer,
@@ -88,6 +94,8 @@ const appReducer = {
   [WidgetsApi.reducerPath]: WidgetsApi.reducer,
   [CartApi.reducerPath]: CartApi.reducer,
   [BuyAgainApi.reducerPath]: BuyAgainApi.reducer,
+  [ShoppingListsListApi.reducerPath]: ShoppingListsListApi.reducer,
+  [ShoppingListDetailsApi.reducerPath]: ShoppingListDetailsApi.reducer,
   [OrderTrackingApi.reducerPath]: OrderTrackingApi.reducer,
   [ReorderApi.reducerPath]: ReorderApi.reducer,
   [InstallmentApi.reducerPath]: InstallmentApi.reducer,
