@@ -1,8 +1,8 @@
 import { renderScreen } from '@corvane/app/testing';
-import { CoreDomain, type User } from '@corvane/core';
+import { AuthActions, CoreDomain, type User } from '@corvane/core';
 import { control } from '@corvane/fake-backend';
 import { Themes, type Brand } from '@corvane/ui';
-import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { CustomerProvider } from '../../providers/CustomerProvider';
 import { notificationsRecord } from './notificationsRecord';
@@ -17,14 +17,14 @@ const sentNotifications = () =>
 
 async function open(theme = Themes.pvTheme.default) {
   const props = { onSubmitFormSuccess: jest.fn(), onCancelButtonPress: jest.fn() };
-  await renderScreen(
+  const rendered = await renderScreen(
     <CustomerProvider>
       <PrivacyPreferences {...props} />
     </CustomerProvider>,
     { signedInAs: ANA, theme },
   );
   await screen.findByTestId('notificationsFormSaveInfoButton');
-  return { props, user: userEvent.setup() };
+  return { ...rendered, props, user: userEvent.setup() };
 }
 
 const acceptAll = () => screen.getByTestId('acceptAllNotificationOptions');
@@ -90,6 +90,28 @@ describe('the privacy preferences form', () => {
       .getAllByText(/^(Telefone|WhatsApp|E-mail|SMS|Materiais impressos)$/)
       .map((node) => node.props.children);
     expect(labels).toEqual(order);
+  });
+
+  it('takes a changed consent record as the new answers', async () => {
+    const { store } = await open();
+    const yes = (label: string) => ({ label, value: 1 });
+    act(() =>
+      store.dispatch(
+        AuthActions.updateUserInfo({
+          notifications: {
+            phone: yes('Telefone'),
+            email: yes('E-mail'),
+            sms: yes('SMS'),
+            printedMaterials: yes('Materiais impressos'),
+            whatsApp: yes('WhatsApp'),
+          },
+        }),
+      ),
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('smsSimRadioButton').props.accessibilityState.selected).toBe(true),
+    );
+    expect(acceptAll().props.accessibilityState.checked).toBe(true);
   });
 
   it('tells a failed save and keeps the answers', async () => {
