@@ -71,6 +71,8 @@ const NAMED_ENTRIES = [
   '@corvane/ui/startup',
   '@corvane/platform/testing',
   ...FEATURES.map((name) => `@corvane/${name}/screens`),
+  // A package's route screens split into groups, each its own chunk.
+  ...FEATURES.map((name) => `@corvane/${name}/screens/*`),
   // The cart's components, placed by other packages' screens and the app's.
   '@corvane/checkout/components',
 ];
@@ -83,7 +85,7 @@ const deepImports = {
 };
 // Screens load in their package's chunk, through import() in the app's route table only.
 const staticScreens = {
-  group: ['@corvane/*/screens'],
+  group: ['@corvane/*/screens', '@corvane/*/screens/*'],
   message: "Register screens with lazyScreen(() => import('@corvane/<package>/screens'), …).",
 };
 // Recording fakes and the fake backend never ship in the app.

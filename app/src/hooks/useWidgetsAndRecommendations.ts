@@ -1,11 +1,12 @@
 import { useRecommendations } from '@corvane/product';
 import {
+  createWidgetViewport,
   useWidgets,
   type GetRecommendations,
   type UseWidgetsArgs,
   type VisibleBannersProps,
 } from '@corvane/widget';
-import { createElement, useCallback, useMemo } from 'react';
+import { createElement, useCallback, useMemo, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { sendViewBannerAnalytics } from '../components/Widgets/bannerAnalytics';
@@ -61,6 +62,8 @@ export function useWidgetsAndRecommendations({
     visibleBannersProps,
   });
   const { widgets, observeScrollYVisibleBanners } = page;
+  // The page's scroll position, read by the widget list to mount widgets as they come near.
+  const [viewport] = useState(createWidgetViewport);
   const result = {
     widgets,
     isWidgetsLoading: page.isLoading,
@@ -73,16 +76,17 @@ export function useWidgetsAndRecommendations({
   const isHomeScreen = widgetArgs.slug === WidgetsSlugs.HOME;
 
   const renderWidgets = useCallback(
-    () => createElement(Widgets, { isHomeScreen, widgets, screenId, screenTitle }),
-    [isHomeScreen, widgets, screenId, screenTitle],
+    () => createElement(Widgets, { isHomeScreen, widgets, screenId, screenTitle, viewport }),
+    [isHomeScreen, widgets, screenId, screenTitle, viewport],
   );
 
   const observeVisibleBannersAndRecommendations = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      viewport.report(event);
       observeScrollYVisibleShowcases(event);
       observeScrollYVisibleBanners(event);
     },
-    [observeScrollYVisibleShowcases, observeScrollYVisibleBanners],
+    [viewport, observeScrollYVisibleShowcases, observeScrollYVisibleBanners],
   );
 
   return {

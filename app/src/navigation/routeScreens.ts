@@ -8,9 +8,11 @@ import { createVirtualFittingAndSizeChartScreen } from '../screens/VirtualFittin
 import { lazyScreen } from './lazyScreen';
 import type { RootScreens } from './rootRoutes';
 
-// Each package's screens, one chunk loaded on the first visit to any of them.
+// Each package's screens, one chunk loaded on the first visit to any of them; a package with
+// screens drawn apart splits them into groups (`@corvane/<package>/screens/<group>`), a chunk each.
 const userScreens = () => import('@corvane/user/screens');
-const productScreens = () => import('@corvane/product/screens');
+const productPage = () => import('@corvane/product/screens/productPage');
+const catalogScreens = () => import('@corvane/product/screens/catalog');
 // The app's own main-road screens: the tabs with what opens inside them, and the checkout.
 const tabScreens = () => import('../screens/Tabs/entry');
 const checkoutScreens = () => import('../screens/Checkout/entry');
@@ -38,9 +40,9 @@ export const routeScreens: RootScreens = {
     () => import('../screens/IdentityVerification/entry'),
     'IdentityVerificationNavigation',
   ),
-  SendSuggestion: createSendSuggestionScreen(lazyScreen(productScreens, 'SendSuggestion')),
+  SendSuggestion: createSendSuggestionScreen(lazyScreen(catalogScreens, 'SendSuggestion')),
   VirtualFittingAndSizeChart: createVirtualFittingAndSizeChartScreen(
-    lazyScreen(productScreens, 'VirtualFittingAndSizeChart'),
+    lazyScreen(productPage, 'VirtualFittingAndSizeChart'),
   ),
   CatalogFiltersStack: lazyScreen(
     () => import('../screens/CatalogFilters/entry'),

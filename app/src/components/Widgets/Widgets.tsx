@@ -10,6 +10,7 @@ import {
   type WidgetLinkPress,
   type WidgetOptions,
   type WidgetsProps as PackageWidgetsProps,
+  type WidgetViewport,
 } from '@corvane/widget';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useMemo, type ComponentProps } from 'react';
@@ -33,6 +34,8 @@ export type WidgetsProps = {
   shouldGoBackBeforeNavigate?: boolean;
   screenTitle?: string;
   onPressLink?: (press: Omit<WidgetLinkPress, 'media'>) => void;
+  /** The page's scroll position: widgets then mount as they come near the visible band. */
+  viewport?: WidgetViewport;
 };
 
 const widgetOptions: WidgetOptions = {
@@ -71,6 +74,7 @@ function WidgetsComponent({
   shouldGoBackBeforeNavigate = false,
   screenTitle,
   onPressLink,
+  viewport,
 }: WidgetsProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
@@ -158,6 +162,7 @@ function WidgetsComponent({
 
   const shared: PackageWidgetsProps = {
     widgets: widgets ?? [],
+    viewport,
     visibleBannersProps,
     options: widgetOptions,
     renderShowcase,
