@@ -16,7 +16,7 @@ const catalogScreens = () => import('@corvane/product/screens/catalog');
 // The app's own main-road screens: the tabs with what opens inside them, and the checkout.
 const tabScreens = () => import('../screens/Tabs/entry');
 const checkoutScreens = () => import('../screens/Checkout/entry');
-const widgetScreens = () => import('@corvane/widget/screens');
+const onboardingScreen = () => import('@corvane/widget/screens/onboarding');
 
 // The route screens of the root, registered as each one is built, each through its package's
 // chunk: `ProductDetails: lazyScreen(() => import('@corvane/product/screens'), 'ProductDetails')`.
@@ -29,7 +29,7 @@ export const routeScreens: RootScreens = {
   LandingPage: lazyScreen(tabScreens, 'LandingPage'),
   ProductDetails: lazyScreen(tabScreens, 'ProductDetails'),
   BuyAgainStack: lazyScreen(tabScreens, 'BuyAgainNavigation'),
-  Onboarding: createOnboardingScreen(lazyScreen(widgetScreens, 'Onboarding')),
+  Onboarding: createOnboardingScreen(lazyScreen(onboardingScreen, 'Onboarding')),
   SignIn: lazyScreen(() => import('../screens/SignIn/entry'), 'SignInScreen'),
   SignUpStack: lazyScreen(() => import('../screens/SignUp/entry'), 'SignUpScreen'),
   ForgotPassword: createForgotPasswordScreen(lazyScreen(userScreens, 'ForgotPassword')),

@@ -23,7 +23,7 @@ import { lazyComponent } from '../lazyComponent';
 import { sendTouchBannerAnalytics, sendViewBannerAnalytics } from './bannerAnalytics';
 
 // The page's widgets come with the widget package's chunk, the first time a page is drawn.
-const PackageWidgets = lazyComponent(() => import('@corvane/widget/screens'), 'Widgets');
+const PackageWidgets = lazyComponent(() => import('@corvane/widget/screens/content'), 'Widgets');
 
 const { WidgetTypes } = WidgetDomain;
 

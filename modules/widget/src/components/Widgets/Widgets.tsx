@@ -19,11 +19,11 @@ export type WidgetsProps = Omit<WidgetProps, 'data' | 'testID'> & {
 
 // The space a widget not yet mounted keeps, so that the page scrolls about as far as it will.
 const ESTIMATED_HEIGHT: Record<WidgetType, number> = {
-  [WidgetTypes.STORIES]: 110,
-  [WidgetTypes.BANNER]: 220,
-  [WidgetTypes.COUNTDOWN_BANNER]: 260,
-  [WidgetTypes.QUICK_FILTER]: 140,
-  [WidgetTypes.QUICK_FILTER_PLUS]: 140,
+  [WidgetTypes.STORIES]: 130,
+  [WidgetTypes.BANNER]: 240,
+  [WidgetTypes.COUNTDOWN_BANNER]: 400,
+  [WidgetTypes.QUICK_FILTER]: 180,
+  [WidgetTypes.QUICK_FILTER_PLUS]: 180,
   [WidgetTypes.SHOWCASE]: 420,
   [WidgetTypes.TEXT_BOX]: 240,
   [WidgetTypes.SESSION]: 260,
@@ -57,8 +57,11 @@ function useMountedCount(widgets: WidgetRecord[], viewport: WidgetViewport | und
     let top = 0;
     let count = 0;
     while (count < widgets.length && top < limit) {
-      // A widget still waiting for its chunk draws nothing yet: count the room it will take.
-      top += heights.current[count] || estimateOf(widgets[count]);
+      // A widget still waiting for its chunk draws little or nothing yet: until it has drawn at
+      // least half its estimate, count the room it will take.
+      const estimate = estimateOf(widgets[count]);
+      const measured = heights.current[count] ?? 0;
+      top += measured * 2 >= estimate ? measured : estimate;
       count += 1;
     }
     return count;
