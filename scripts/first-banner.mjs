@@ -1,3 +1,4 @@
+/* global document, window, performance */
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
