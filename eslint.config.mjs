@@ -75,6 +75,8 @@ const NAMED_ENTRIES = [
   ...FEATURES.map((name) => `@corvane/${name}/screens/*`),
   // The cart's components, placed by other packages' screens and the app's.
   '@corvane/checkout/components',
+  // The secondary query cache's hooks, which load with the screens that use them.
+  '@corvane/core/query',
 ];
 const deepImports = {
   group: [
@@ -205,6 +207,12 @@ const formLibrariesOutsideKit = [
         importNames: ['FlatList'],
         message:
           'Draw lists with FlatList of @corvane/ui: the virtualised list family loads as its own chunk.',
+        allowTypeImports: true,
+      },
+      {
+        name: '@tanstack/react-query',
+        message:
+          'Use the query hooks of @corvane/core/query: TanStack Query loads with the screens that use it, and the app has no provider at its root.',
         allowTypeImports: true,
       },
       {

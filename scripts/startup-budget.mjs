@@ -29,6 +29,8 @@ export const FORBIDDEN = [
   { name: 'entities', test: (s) => /node_modules\/(.*\/)?entities\//.test(s) },
   { name: 'yup', test: (s) => s.includes('node_modules/yup/') },
   { name: 'react-hook-form', test: (s) => s.includes('node_modules/react-hook-form/') },
+  // The secondary query cache loads with the screens that use it (@corvane/core/query).
+  { name: 'TanStack Query', test: (s) => s.includes('node_modules/@tanstack/') },
 ];
 
 export function startupScripts(html) {
