@@ -6,11 +6,11 @@ import {
   type UseWidgetsArgs,
   type VisibleBannersProps,
 } from '@corvane/widget';
-import { createElement, useCallback, useMemo, useState } from 'react';
+import { createElement, useCallback, useEffect, useMemo, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { sendViewBannerAnalytics } from '../components/Widgets/bannerAnalytics';
-import { Widgets } from '../components/Widgets/Widgets';
+import { loadWidgetList, Widgets } from '../components/Widgets/Widgets';
 import { WidgetsSlugs } from '../constants';
 
 export type UseWidgetsAndRecommendationsArgs = Omit<
@@ -64,6 +64,11 @@ export function useWidgetsAndRecommendations({
   const { widgets, observeScrollYVisibleBanners } = page;
   // The page's scroll position, read by the widget list to mount widgets as they come near.
   const [viewport] = useState(createWidgetViewport);
+  // The list's chunk travels beside the page's request rather than after its answer.
+  const { slug } = widgetArgs;
+  useEffect(() => {
+    if (slug) loadWidgetList().catch(() => undefined);
+  }, [slug]);
   const result = {
     widgets,
     isWidgetsLoading: page.isLoading,

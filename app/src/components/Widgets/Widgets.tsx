@@ -22,8 +22,9 @@ import { useAppDispatch } from '../../store/hooks';
 import { lazyComponent } from '../lazyComponent';
 import { sendTouchBannerAnalytics, sendViewBannerAnalytics } from './bannerAnalytics';
 
-// The page's widgets come with the widget package's chunk, the first time a page is drawn.
-const PackageWidgets = lazyComponent(() => import('@corvane/widget/screens/content'), 'Widgets');
+// The page's widgets come in the content widgets' chunk, asked for as soon as a page loads.
+export const loadWidgetList = () => import('@corvane/widget/screens/content');
+const PackageWidgets = lazyComponent(loadWidgetList, 'Widgets');
 
 const { WidgetTypes } = WidgetDomain;
 
