@@ -25,6 +25,7 @@ import { cartHandlers } from './peers/store/cart';
 import { wishlistHandlers } from './peers/store/wishlists';
 import { checkoutHandlers } from './peers/store/checkout';
 import { orderHandlers } from './peers/store/orders';
+import { cashbackExtractHandlers } from './peers/store/cashbackExtract';
 import { cartClosingHandlers } from './peers/store/cartClosing';
 import { cdnIconHandlers } from './peers/cdn/icons';
 import { cdnPictureHandlers } from './peers/cdn/pictures';
@@ -70,6 +71,7 @@ export const handlers: RequestHandler[] = [
   ...wishlistHandlers,
   ...checkoutHandlers,
   ...orderHandlers,
+  ...cashbackExtractHandlers,
   ...cartClosingHandlers,
   ...cepHandlers,
   ...cmsHandlers,

@@ -17,6 +17,22 @@ export {
   useAcceptStudentVeracityTermMutation,
 } from './src/services/StudentVeracityTermApi';
 export { UserDomain, UserTypes, UserUseCases, UserUtils } from './src/namespaces';
+// The wallet statement's cache, mounted by the app's store; the account blocks read it too.
+export {
+  CashbackApi,
+  isNoMovementsAnswer,
+  useGetCashbackExtractQuery,
+  useGetCashbackExtractQueryState,
+} from './src/services/CashbackApi';
+export { useCashbackExtractConfig } from './src/hooks/useCashbackExtractConfig';
+export {
+  CashbackExtractConfig,
+  CashbackExtractFilter,
+  type CashbackExtract,
+  type CashbackExtractTransaction,
+} from './src/domain/cashbackExtract';
+export { getFilterStartDate } from './src/utils/cashbackExtractDates';
+export { cashbackExtractDTOToCashbackExtract } from './src/mappers/cashbackExtract';
 export {
   BIOMETRY_AUTH_CREDENTIALS_SERVICE,
   DEFAULT_RTK_QUERY_CACHE_TIME,
@@ -50,6 +66,7 @@ export type {
 } from './src/screens/StudentDocumentation/StudentDocumentation';
 export type { SelectInitialProfileProps } from './src/screens/SelectInitialProfile/SelectInitialProfile';
 export type { RedirectProps } from './src/screens/Redirect/Redirect';
+export type { CashbackProps } from './src/screens/Cashback/Cashback';
 export type {
   PvEditAccountInfoParams,
   PvEditAccountInfoProps,

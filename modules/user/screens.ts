@@ -38,3 +38,12 @@ export { EditAccountInfo } from './src/screens/EditAccountInfo/EditAccountInfo';
 export { StudentDocumentation } from './src/screens/StudentDocumentation/StudentDocumentation';
 export { SelectInitialProfile } from './src/screens/SelectInitialProfile/SelectInitialProfile';
 export { Redirect } from './src/screens/Redirect/Redirect';
+// The account's finance screens and blocks: wallet, financial credit.
+export { Cashback } from './src/screens/Cashback/Cashback';
+export { FinancialCreditBalanceCard } from './src/components/FinancialCreditBalanceCard/FinancialCreditBalanceCard';
+// The wallet's pieces that the account's wallet summary shows too.
+export { Extract } from './src/components/Extract/Extract';
+export { ExtractTransaction } from './src/components/Extract/ExtractTransaction';
+export { ExtractFilter, extractFilterOptions } from './src/components/Extract/extractFilter';
+export { TotalBalance } from './src/components/Cashback/TotalBalance';
+export { CashbackExtractUnavailable } from './src/components/Cashback/CashbackExtractUnavailable';

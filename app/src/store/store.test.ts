@@ -69,6 +69,7 @@ describe('central store', () => {
       'widgetsApi',
       'cartApi',
       'buyAgainApi',
+      'cashback',
       'orderTrackingApi',
       'reorderApi',
       'installmentApi',

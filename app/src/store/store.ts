@@ -11,6 +11,7 @@ import {
 } from '@corvane/core';
 import { CartApi, CartReducer } from '@corvane/checkout';
 import { ListDetailsReducer } from '@corvane/list';
+import { CashbackApi as CashbackStatementApi } from '@corvane/user';
 import { OrderTrackingApi, ReorderApi } from '@corvane/order';
 import {
   PopUpQueueReducer,
@@ -57,6 +58,8 @@ export const appServices = [
   WidgetsApi,
   CartApi,
   BuyAgainApi,
+  // The user package's wallet statement, not core's cashback generation further down.
+  CashbackStatementApi,
   // The order package's services; its lucky-numbers service is not mounted in this brand.
   OrderTrackingApi,
   ReorderApi,
@@ -88,6 +91,7 @@ const appReducer = {
   [WidgetsApi.reducerPath]: WidgetsApi.reducer,
   [CartApi.reducerPath]: CartApi.reducer,
   [BuyAgainApi.reducerPath]: BuyAgainApi.reducer,
+  [CashbackStatementApi.reducerPath]: CashbackStatementApi.reducer,
   [OrderTrackingApi.reducerPath]: OrderTrackingApi.reducer,
   [ReorderApi.reducerPath]: ReorderApi.reducer,
   [InstallmentApi.reducerPath]: InstallmentApi.reducer,
