@@ -50,6 +50,12 @@ export type {
   NavigateToRoute,
 } from './src/domain/person';
 export type { DocumentationFile } from './src/domain/documents';
+// The card helpers of every card screen: brand icons, the default brands, a number's ends.
+export {
+  cardBrandToIconName,
+  defaultBrands,
+  getFirstFourAndLastFourDigitsFromCreditCard,
+} from './src/utils/creditCards';
 // The properties of the package's screens, for the app's route screens that place them.
 export type { SignInProps } from './src/screens/SignIn/SignIn';
 export type { ForgotPasswordProps } from './src/screens/ForgotPassword/ForgotPassword';
@@ -71,3 +77,15 @@ export type {
   PvEditAccountInfoParams,
   PvEditAccountInfoProps,
 } from './src/screens/EditAccountInfo/PvEditAccountInfo';
+export type {
+  AccessOrderCodes,
+  FooterLink,
+  FooterProps,
+  GreetingsTextProps,
+  LastOrderProps,
+  QuickAccessOption,
+  QuickAccessProps,
+} from './src/components/Account/accountComponents';
+export type { MyCardsProps } from './src/screens/MyCards/MyCards';
+export type { CardEditProps } from './src/screens/CardEdit/CardEdit';
+export type { NewCreditCardProps } from './src/screens/NewCreditCard/NewCreditCard';

@@ -47,3 +47,9 @@ export { ExtractTransaction } from './src/components/Extract/ExtractTransaction'
 export { ExtractFilter, extractFilterOptions } from './src/components/Extract/extractFilter';
 export { TotalBalance } from './src/components/Cashback/TotalBalance';
 export { CashbackExtractUnavailable } from './src/components/Cashback/CashbackExtractUnavailable';
+// The account home's blocks, placed by the app's account screen.
+export { AccountComponents } from './src/components/Account/accountComponents';
+// The saved cards: the list, one card's editing and a new card.
+export { MyCards } from './src/screens/MyCards/MyCards';
+export { CardEdit } from './src/screens/CardEdit/CardEdit';
+export { NewCreditCard } from './src/screens/NewCreditCard/NewCreditCard';

@@ -31,6 +31,13 @@ const SURFACE = [
   'ScreenName',
   'SubscriptionCheckoutErrorModalProvider',
   'useSubscriptionCheckoutErrorModal',
+  'AccountComponents',
+  'MyCards',
+  'CardEdit',
+  'NewCreditCard',
+  'cardBrandToIconName',
+  'defaultBrands',
+  'getFirstFourAndLastFourDigitsFromCreditCard',
 ];
 
 // Screens never load with start-up.
@@ -48,6 +55,10 @@ const SCREENS = [
   'SelectInitialProfile',
   'EditAccountInfo',
   'StudentDocumentation',
+  'AccountComponents',
+  'MyCards',
+  'CardEdit',
+  'NewCreditCard',
 ];
 
 describe('the user package surface', () => {
