@@ -67,6 +67,8 @@ export type {
 export type { SelectInitialProfileProps } from './src/screens/SelectInitialProfile/SelectInitialProfile';
 export type { RedirectProps } from './src/screens/Redirect/Redirect';
 export type { CashbackProps } from './src/screens/Cashback/Cashback';
+export type { SecondTicketProps } from './src/screens/SecondTicket/SecondTicket';
+export type { Tickets, GenericTicket, ExpiredTicket } from './src/domain/tickets';
 export type {
   PvEditAccountInfoParams,
   PvEditAccountInfoProps,
