@@ -1,4 +1,4 @@
-import type { AuthState } from '@corvane/core';
+import { useQueryView, type AuthState } from '@corvane/core';
 import { ErrorScreen, Tabs } from '@corvane/ui';
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -24,6 +24,9 @@ export type SecondTicketProps = {
 
 export const SECOND_TICKET_ERROR =
   'Não foi possível obter a 2º via de boletos.\nPor favor, tente novamente.';
+
+const hasNoTickets = (tickets: Tickets) =>
+  tickets.open.length === 0 && tickets.expired.length === 0;
 
 const selectUserId = (state: { auth?: AuthState }) => state.auth?.userInfo?.id;
 
@@ -54,22 +57,26 @@ export const SecondTicket = ({
       else onError?.(SECOND_TICKET_ERROR);
     },
   });
-  const { data, isPending, isError, error, refetch } = query;
-  // Shown as empty at once, before the write lands.
-  const notFound = isError && failureStatusOf(error) === 404;
+  // A 404 reads as empty at once, before the write lands.
+  const view = useQueryView(query, { isEmpty: hasNoTickets });
 
   const actions = useMemo(
     () => ({ onNavigateToOrderDetails, onCopyTicketCode, onViewTicket }),
     [onNavigateToOrderDetails, onCopyTicketCode, onViewTicket],
   );
 
-  if (isPending || isWidgetsLoading) return <SkeletonSecondTicket />;
-  if (isError && !notFound) {
-    return <ErrorScreen description={SECOND_TICKET_ERROR} onTryAgain={() => void refetch()} />;
+  if (view.status === 'loading' || isWidgetsLoading) return <SkeletonSecondTicket />;
+  if (view.status === 'failed') {
+    return (
+      <ErrorScreen
+        description={SECOND_TICKET_ERROR}
+        onTryAgain={view.retry}
+        loading={view.retrying}
+      />
+    );
   }
-  if (!data || (data.open.length === 0 && data.expired.length === 0)) {
-    return <NoTickets title="Nenhum boleto" />;
-  }
+  const data = view.data;
+  if (view.status === 'empty' || !data) return <NoTickets title="Nenhum boleto" />;
   return (
     <View style={styles.container} testID="secondTicketScreen">
       <Tabs
