@@ -21,7 +21,7 @@ async function open(
   theme = Themes.pvTheme.default,
 ) {
   if (flag !== null) await keyValueStore.setItem(Constants.IS_CASHBACK_EXTRACT_ENABLED, flag);
-  const renderWidgets = jest.fn(({ position }: { position: string }) => null && position);
+  const renderWidgets = jest.fn((_area: { position: string }) => null);
   await renderScreen(<Cashback renderWidgets={renderWidgets} />, { signedInAs, theme });
   return { renderWidgets };
 }
