@@ -68,6 +68,7 @@ export type { SelectInitialProfileProps } from './src/screens/SelectInitialProfi
 export type { RedirectProps } from './src/screens/Redirect/Redirect';
 export type { CashbackProps } from './src/screens/Cashback/Cashback';
 export type { SecondTicketProps } from './src/screens/SecondTicket/SecondTicket';
+export type { InvoicesListProps } from './src/screens/InvoicesList/InvoicesList';
 export type { Tickets, GenericTicket, ExpiredTicket } from './src/domain/tickets';
 export type {
   PvEditAccountInfoParams,

@@ -5,18 +5,11 @@ import { screen, userEvent, waitFor, within } from '@testing-library/react-nativ
 
 import type { TicketDTO } from '../../domain/tickets';
 import { SecondTicket, type SecondTicketProps } from './SecondTicket';
+import type * as Layouts from '../../testing/flashListLayout';
 
-// Jest gives no layout: the lists and their cards are measured at fixed sizes.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const size = (width: number, height: number) => jest.fn(() => ({ x: 0, y: 0, width, height }));
-  return {
-    ...actual,
-    measureParentSize: size(400, 2000),
-    measureFirstChildLayout: size(400, 2000),
-    measureItemLayout: size(400, 300),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual<typeof Layouts>('../../testing/flashListLayout').fixedLayout(2000, 300),
+);
 
 const ANA = 'ana.souza@example.com.br';
 const CARLOS = 'carlos.pereira@example.com.br';
