@@ -34,10 +34,8 @@ describe('the financial credit balance card', () => {
     expect(screen.queryByTestId('financialCreditBalanceCard')).toBeNull();
   });
 
-  it('draws nothing for a customer without a financial-credit record', async () => {
-    await renderScreen(<FinancialCreditBalanceCard />, {
-      signedInAs: 'carlos.pereira@example.com.br',
-    });
+  it('draws nothing while nobody is signed in', async () => {
+    await renderScreen(<FinancialCreditBalanceCard />);
     expect(screen.queryByTestId('financialCreditBalanceCard')).toBeNull();
   });
 });
