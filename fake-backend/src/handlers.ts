@@ -26,6 +26,7 @@ import { wishlistHandlers } from './peers/store/wishlists';
 import { checkoutHandlers } from './peers/store/checkout';
 import { orderHandlers } from './peers/store/orders';
 import { cashbackExtractHandlers } from './peers/store/cashbackExtract';
+import { bankSlipHandlers } from './peers/store/bankSlips';
 import { cartClosingHandlers } from './peers/store/cartClosing';
 import { cdnIconHandlers } from './peers/cdn/icons';
 import { cdnPictureHandlers } from './peers/cdn/pictures';
@@ -72,6 +73,7 @@ export const handlers: RequestHandler[] = [
   ...checkoutHandlers,
   ...orderHandlers,
   ...cashbackExtractHandlers,
+  ...bankSlipHandlers,
   ...cartClosingHandlers,
   ...cepHandlers,
   ...cmsHandlers,

@@ -73,6 +73,9 @@ export type {
 export type { SelectInitialProfileProps } from './src/screens/SelectInitialProfile/SelectInitialProfile';
 export type { RedirectProps } from './src/screens/Redirect/Redirect';
 export type { CashbackProps } from './src/screens/Cashback/Cashback';
+export type { SecondTicketProps } from './src/screens/SecondTicket/SecondTicket';
+export type { InvoicesListProps } from './src/screens/InvoicesList/InvoicesList';
+export type { Tickets, GenericTicket, ExpiredTicket } from './src/domain/tickets';
 export type {
   PvEditAccountInfoParams,
   PvEditAccountInfoProps,

@@ -38,8 +38,10 @@ export { EditAccountInfo } from './src/screens/EditAccountInfo/EditAccountInfo';
 export { StudentDocumentation } from './src/screens/StudentDocumentation/StudentDocumentation';
 export { SelectInitialProfile } from './src/screens/SelectInitialProfile/SelectInitialProfile';
 export { Redirect } from './src/screens/Redirect/Redirect';
-// The account's finance screens and blocks: wallet, financial credit.
+// The account's finance screens and blocks: wallet, bank slips, invoices, financial credit.
 export { Cashback } from './src/screens/Cashback/Cashback';
+export { SecondTicket } from './src/screens/SecondTicket/SecondTicket';
+export { InvoicesList } from './src/screens/InvoicesList/InvoicesList';
 export { FinancialCreditBalanceCard } from './src/components/FinancialCreditBalanceCard/FinancialCreditBalanceCard';
 // The wallet's pieces that the account's wallet summary shows too.
 export { Extract } from './src/components/Extract/Extract';

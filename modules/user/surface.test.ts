@@ -38,6 +38,11 @@ const SURFACE = [
   'cardBrandToIconName',
   'defaultBrands',
   'getFirstFourAndLastFourDigitsFromCreditCard',
+  'CashbackApi',
+  'Cashback',
+  'FinancialCreditBalanceCard',
+  'InvoicesList',
+  'SecondTicket',
 ];
 
 // Screens never load with start-up.
@@ -59,6 +64,10 @@ const SCREENS = [
   'MyCards',
   'CardEdit',
   'NewCreditCard',
+  'Cashback',
+  'FinancialCreditBalanceCard',
+  'InvoicesList',
+  'SecondTicket',
 ];
 
 describe('the user package surface', () => {
@@ -77,6 +86,8 @@ describe('the user package surface', () => {
     ['UserDomain.Customer.CustomerFormTypes', barrel.UserDomain.Customer.CustomerFormTypes],
     ['UserDomain.ActivityAreas', barrel.UserDomain.ActivityAreas],
     ['UserDomain.Documents.DocumentationTypes', barrel.UserDomain.Documents.DocumentationTypes],
+    ['UserDomain.TicketStatus', barrel.UserDomain.TicketStatus],
+    ['UserDomain.PaymentMethod', barrel.UserDomain.PaymentMethod],
     ['UserTypes.Customer.AttributeCodesDTO', barrel.UserTypes.Customer.AttributeCodesDTO],
     ['UserUtils.pvProfessionCouncils', barrel.UserUtils.pvProfessionCouncils],
     [
@@ -94,6 +105,15 @@ describe('the user package surface', () => {
     ['UserUseCases.Customer.getRgUFsUseCase', barrel.UserUseCases.Customer.getRgUFsUseCase],
   ])('reaches %s', (_, value) => {
     expect(value).toBeDefined();
+  });
+
+  it('keys the wallet statement cache as "cashback", apart from core\'s cashback generation', () => {
+    expect(barrel.CashbackApi.reducerPath).toBe('cashback');
+    expect(barrel.UserDomain.TicketStatus).toEqual({
+      OpenTicket: 'Em Aberto',
+      ExpiredTicket: 'Vencido',
+    });
+    expect(barrel.UserDomain.PaymentMethod).toEqual({ InstallmentTicket: 'Boleto Parcelado' });
   });
 
   it('names the three sign-up step components', () => {

@@ -10,22 +10,17 @@ function ExpiryLine({ extract, theme }: { extract: CashbackExtract; theme: Theme
   const { nextExpirationDate, nextBalanceToExpire } = extract;
   if (!nextExpirationDate || !nextBalanceToExpire) return null;
   const style = [getTypography(theme, 'body2'), { color: theme.colors.grayDark }];
+  const expiry = (
+    <Text style={style}>
+      O próximo vencimento é de{' '}
+      <Text style={{ fontFamily: theme.fonts.bold }}>{nextBalanceToExpire}</Text>
+      {` em ${nextExpirationDate}.`}
+    </Text>
+  );
   return byBrand(theme, {
     pv: <Text style={style}>{`Válido até ${nextExpirationDate}`}</Text>,
-    lm: (
-      <Text style={style}>
-        O próximo vencimento é de{' '}
-        <Text style={{ fontFamily: theme.fonts.bold }}>{nextBalanceToExpire}</Text>
-        {` em ${nextExpirationDate}.`}
-      </Text>
-    ),
-    vx: (
-      <Text style={style}>
-        O próximo vencimento é de{' '}
-        <Text style={{ fontFamily: theme.fonts.bold }}>{nextBalanceToExpire}</Text>
-        {` em ${nextExpirationDate}.`}
-      </Text>
-    ),
+    lm: expiry,
+    vx: expiry,
   });
 }
 

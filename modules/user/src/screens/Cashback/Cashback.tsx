@@ -1,4 +1,4 @@
-import type { AuthState } from '@corvane/core';
+import { useQueryView, type AuthState } from '@corvane/core';
 import { ErrorScreen, useTheme } from '@corvane/ui';
 import { useCallback, useState, type ReactNode } from 'react';
 import {
@@ -54,6 +54,7 @@ export const Cashback = ({ renderWidgets, onScroll }: CashbackProps) => {
   const failed = isError && !noMovements;
   // The held answer belongs to another page or period; an empty window shows as empty.
   const data = noMovements ? EMPTY_EXTRACT : query.data;
+  const view = useQueryView({ data, error, isError: failed, isFetching, refetch });
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
@@ -91,11 +92,12 @@ export const Cashback = ({ renderWidgets, onScroll }: CashbackProps) => {
       }
     >
       {renderWidgets?.({ position: 'top' })}
-      {failed ? (
+      {view.status === 'failed' ? (
         <ErrorScreen
           fullScreen={false}
           description="Não foi possível carregar o extrato."
-          onTryAgain={() => void refetch()}
+          onTryAgain={view.retry}
+          loading={view.retrying}
         />
       ) : (
         <>
