@@ -43,6 +43,15 @@ const SURFACE = [
   'FinancialCreditBalanceCard',
   'InvoicesList',
   'SecondTicket',
+  'RegistrationData',
+  'NewAddress',
+  'EditAddress',
+  'PrivacyPreferences',
+  'NeedRegistrationEnrichmentCard',
+  'StudentTermActionCard',
+  'RegistrationEnrichment',
+  'ExitConfirmationRegistrationEnrichmentModal',
+  'RegistrationEnrichmentApi',
 ];
 
 // Screens never load with start-up.
@@ -68,6 +77,14 @@ const SCREENS = [
   'FinancialCreditBalanceCard',
   'InvoicesList',
   'SecondTicket',
+  'RegistrationData',
+  'NewAddress',
+  'EditAddress',
+  'PrivacyPreferences',
+  'NeedRegistrationEnrichmentCard',
+  'StudentTermActionCard',
+  'RegistrationEnrichment',
+  'ExitConfirmationRegistrationEnrichmentModal',
 ];
 
 describe('the user package surface', () => {

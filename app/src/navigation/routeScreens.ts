@@ -34,6 +34,7 @@ export const routeScreens: RootScreens = {
   CreateNewPassword: createCreateNewPasswordScreen(lazyScreen(userScreens, 'CreateNewPassword')),
   ChangePassword: createChangePasswordScreen(lazyScreen(userScreens, 'ChangePassword')),
   EditAccountInfo: createEditAccountInfoScreen(lazyScreen(userScreens, 'PvEditAccountInfo')),
+  AddressStack: lazyScreen(() => import('../screens/Address/entry'), 'AddressNavigation'),
   IdentityVerificationStack: lazyScreen(
     () => import('../screens/IdentityVerification/entry'),
     'IdentityVerificationNavigation',
