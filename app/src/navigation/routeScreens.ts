@@ -5,12 +5,24 @@ import { createForgotPasswordScreen } from '../screens/ForgotPassword/ForgotPass
 import { createSendSuggestionScreen } from '../screens/SendSuggestion/SendSuggestionScreen';
 import { createOnboardingScreen } from '../screens/Onboarding/Onboarding';
 import { createVirtualFittingAndSizeChartScreen } from '../screens/VirtualFittingAndSizeChart/VirtualFittingAndSizeChartScreen';
+import {
+  createDidNotReceiveOrderScreen,
+  createNewCreditCardScreen,
+  createPrivacyPreferencesScreen,
+  createReorderScreen,
+} from '../screens/Modals/ModalScreens';
+import {
+  ScheduledBuyNavigation,
+  ShoppingClubNavigation,
+  SubscriptionNavigation,
+} from '../screens/StandIn/standInStacks';
 import { lazyScreen } from './lazyScreen';
 import type { RootScreens } from './rootRoutes';
 
 // Each package's screens, one chunk loaded on the first visit to any of them.
 const userScreens = () => import('@corvane/user/screens');
 const productScreens = () => import('@corvane/product/screens');
+const orderScreens = () => import('@corvane/order/screens');
 // The app's own main-road screens: the tabs with what opens inside them, and the checkout.
 const tabScreens = () => import('../screens/Tabs/entry');
 const checkoutScreens = () => import('../screens/Checkout/entry');
@@ -50,4 +62,14 @@ export const routeScreens: RootScreens = {
   // With the checkout stack's chunk: they place the same cart blocks.
   FinishedOrder: lazyScreen(checkoutScreens, 'FinishedOrderScreen'),
   ChangeCreditCard: lazyScreen(checkoutScreens, 'ChangeCreditCardScreen'),
+  NewCreditCard: createNewCreditCardScreen(lazyScreen(userScreens, 'NewCreditCard')),
+  PrivacyPreferences: createPrivacyPreferencesScreen(lazyScreen(userScreens, 'PrivacyPreferences')),
+  DidNotReceiveOrder: createDidNotReceiveOrderScreen(
+    lazyScreen(orderScreens, 'DidNotReceiveOrder'),
+  ),
+  Reorder: createReorderScreen(lazyScreen(orderScreens, 'Reorder')),
+  // Stand-ins until the programmes' own stacks are built.
+  ScheduledBuyStack: ScheduledBuyNavigation,
+  SubscriptionStack: SubscriptionNavigation,
+  ShoppingClubStack: ShoppingClubNavigation,
 };

@@ -22,6 +22,7 @@ import { navigate } from '../../navigation/navigationRef';
 import { attributeValue } from '../../providers/customerAttributes';
 import { useAccountWidgets } from '../../providers/AccountWidgetsProvider';
 import { useAppSelector } from '../../store/hooks';
+import { openOrderDetails } from './accountRoutes';
 import { QuickAccess, footerLinks, type FooterLink } from './quickAccess';
 
 type AccountRoutes = AppNavigationTypes.SharedNavigationTypes.AccountStackParamList;
@@ -49,17 +50,8 @@ const runtimeVersion = (() => {
   return version ? `(${version})` : undefined;
 })();
 
-/** Codes of the order to open, each left out when empty. */
-export const orderDetailsParams = ({ lastOrderId, erpCode }: AccessOrderCodes) => ({
-  ...(lastOrderId ? { id: lastOrderId } : {}),
-  ...(erpCode ? { erpCode } : {}),
-});
-
-const openOrder = (codes: AccessOrderCodes) =>
-  navigate('Tabs', {
-    screen: 'AccountStack',
-    params: { screen: 'OrderDetails', params: orderDetailsParams(codes) },
-  });
+const openOrder = ({ lastOrderId, erpCode }: AccessOrderCodes) =>
+  openOrderDetails(lastOrderId ?? undefined, erpCode ?? undefined);
 
 const goHome = () => navigate('Tabs', { screen: 'HomeStack', params: { screen: 'Home' } });
 

@@ -18,6 +18,7 @@ import { useDeeplink } from '../../hooks/useDeeplink';
 import { useOrderAddToCart } from '../../hooks/useOrderAddToCart';
 import { navigate } from '../../navigation/navigationRef';
 import { screenTitles } from '../../navigation/screenTitles';
+import { openOrderDetails, useBackButton } from './accountRoutes';
 import { useAccountPage } from './useAccountPage';
 
 type AccountRoutes = AppNavigationTypes.SharedNavigationTypes.AccountStackParamList;
@@ -25,27 +26,9 @@ type Navigation = StackNavigationProp<AccountRoutes>;
 
 const ORDER_DETAILS_TITLE = screenTitles.OrderDetails?.screenTitle ?? '';
 
-/** Opens an order inside the account tab, with whichever codes it has. */
-export function openOrderDetails(id?: string, erpCode?: string) {
-  navigate('Tabs', {
-    screen: 'AccountStack',
-    params: {
-      screen: 'OrderDetails',
-      params: { ...(id ? { id } : {}), ...(erpCode ? { erpCode } : {}) },
-    },
-  });
-}
-
 /** "Pedido nº" and the store number, or the back-office code when there is none ("0" is none). */
 export const orderTitle = (id?: string, erpCode?: string) =>
   `Pedido nº ${id && id !== '0' ? id : (erpCode ?? '')}`;
-
-/** A back button that goes back in this stack, there from the first frame. */
-function useBackButton(navigation: Navigation) {
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerLeft: () => <BackButton onPress={() => navigation.goBack()} /> });
-  }, [navigation]);
-}
 
 export const createOrdersListScreen = (OrdersList: ComponentType<OrdersListProps>) =>
   function OrdersListScreen({

@@ -1,6 +1,21 @@
 // The tabs and the screens that open inside them, one chunk loaded as the app opens on the tabs.
 // Only the route table imports this entry, and only through import().
+import type { ComponentProps } from 'react';
+
+import { lazyPart } from '../../components/lazyPart';
 import { lazyScreen } from '../../navigation/lazyScreen';
+import {
+  createCardEditScreen,
+  createCashbackScreen,
+  createFinancialCreditScreen,
+  createInvoicesListScreen,
+  createMyCardsScreen,
+  createRegistrationDataScreen,
+  createSecondTicketScreen,
+} from '../Account/AccountDataScreens';
+import { createAccountNavigation } from '../Account/AccountNavigation';
+import { createAccountScreen, type AccountParts } from '../Account/AccountScreen';
+import { createOrderDetailsScreen, createOrdersListScreen } from '../Account/OrderScreens';
 import { BrandsScreen } from '../Categories/BrandsScreen';
 import { createCategoriesNavigation } from '../Categories/CategoriesNavigation';
 import { createBuyAgainNavigation } from '../BuyAgain/BuyAgainNavigation';
@@ -13,6 +28,21 @@ import { createWishlistsNavigation } from '../Wishlists/WishlistsNavigation';
 import { createTabsNavigation } from './TabsNavigation';
 
 const productScreens = () => import('@corvane/product/screens');
+const userScreens = () => import('@corvane/user/screens');
+const orderScreens = () => import('@corvane/order/screens');
+
+// The account home's blocks come with the user package's chunk, asked for as the tab opens.
+const accountParts = () => userScreens().then((entry) => entry.AccountComponents);
+type Parts = Awaited<ReturnType<typeof accountParts>>;
+const part = <Name extends keyof AccountParts & keyof Parts>(name: Name) =>
+  lazyPart<Parts, ComponentProps<AccountParts[Name]>>(accountParts, name) as AccountParts[Name];
+
+const Account = createAccountScreen({
+  GreetingsText: part('GreetingsText'),
+  LastOrder: part('LastOrder'),
+  QuickAccess: part('QuickAccess'),
+  Footer: part('Footer'),
+});
 
 const ProductsList = createProductsListScreen(lazyScreen(productScreens, 'ProductsList'));
 const betweenTabs = { ProductsList, LandingPage, Brands: BrandsScreen };
@@ -32,6 +62,21 @@ export const TabsNavigation = createTabsNavigation({
     WishlistsList: lazyScreen(loadListScreens, 'WishlistsList'),
     WishlistDetails: lazyScreen(loadListScreens, 'WishlistDetails'),
   } satisfies ListPackageScreens),
+  AccountStack: createAccountNavigation({
+    ...betweenTabs,
+    Account,
+    RegistrationData: createRegistrationDataScreen(lazyScreen(userScreens, 'RegistrationData')),
+    OrdersList: createOrdersListScreen(lazyScreen(orderScreens, 'OrdersList')),
+    OrderDetails: createOrderDetailsScreen(lazyScreen(orderScreens, 'OrderDetails')),
+    SecondTicket: createSecondTicketScreen(lazyScreen(userScreens, 'SecondTicket')),
+    InvoicesList: createInvoicesListScreen(lazyScreen(userScreens, 'InvoicesList')),
+    FinancialCredit: createFinancialCreditScreen(
+      lazyPart(userScreens, 'FinancialCreditBalanceCard'),
+    ),
+    CashbackExtract: createCashbackScreen(lazyScreen(userScreens, 'Cashback')),
+    MyCards: createMyCardsScreen(lazyScreen(userScreens, 'MyCards')),
+    CardEdit: createCardEditScreen(lazyScreen(userScreens, 'CardEdit')),
+  }),
 });
 
 // Opened from the account tab; its list and filters come with the product package's chunk.
