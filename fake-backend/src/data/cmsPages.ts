@@ -452,6 +452,17 @@ export const seededCmsPages: Record<string, CmsItemDTO[]> = {
     'carteira-uso-saldo',
     '',
   ),
+  // The account home's campaign and the registration data's head.
+  'widgets-minha-conta-campanha': listBanner(
+    'Semana do consultório: até 30% off em descartáveis',
+    'campanha-minha-conta',
+    '/materiais-de-consumo',
+  ),
+  'dados-cadastrais-topo': listBanner(
+    'Mantenha seus dados em dia e receba ofertas da sua especialidade',
+    'dados-cadastrais-em-dia',
+    '',
+  ),
   'segunda-via-boleto-topo': listBanner(
     'Pague seus boletos em dia e evite juros',
     'boletos-em-dia',

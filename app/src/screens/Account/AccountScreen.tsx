@@ -81,10 +81,12 @@ export const createAccountScreen = (parts: AccountParts) =>
     const birthday = useAppSelector((state) => state.auth.userInfo?.birthday);
     const skipPrompt = route.params?.shouldNotShowRegistrationDataUpdateModal === true;
 
+    const customerId = useAppSelector((state) => state.auth.userInfo?.id);
     useFocusEffect(
       useCallback(() => {
-        void verifyToken({ firstName, lastName, cpf, cnpj });
-      }, [verifyToken, firstName, lastName, cpf, cnpj]),
+        // Only a customer still in the store: the footer's own sign-out must end on the home tab.
+        if (customerId) void verifyToken({ firstName, lastName, cpf, cnpj });
+      }, [verifyToken, customerId, firstName, lastName, cpf, cnpj]),
     );
 
     useFocusEffect(

@@ -1,7 +1,5 @@
 // The tabs and the screens that open inside them, one chunk loaded as the app opens on the tabs.
 // Only the route table imports this entry, and only through import().
-import type { ComponentProps } from 'react';
-
 import { lazyPart } from '../../components/lazyPart';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import {
@@ -14,7 +12,7 @@ import {
   createSecondTicketScreen,
 } from '../Account/AccountDataScreens';
 import { createAccountNavigation } from '../Account/AccountNavigation';
-import { createAccountScreen, type AccountParts } from '../Account/AccountScreen';
+import { Account } from '../Account/accountHome';
 import { createOrderDetailsScreen, createOrdersListScreen } from '../Account/OrderScreens';
 import { BrandsScreen } from '../Categories/BrandsScreen';
 import { createCategoriesNavigation } from '../Categories/CategoriesNavigation';
@@ -30,19 +28,6 @@ import { createTabsNavigation } from './TabsNavigation';
 const productScreens = () => import('@corvane/product/screens');
 const userScreens = () => import('@corvane/user/screens');
 const orderScreens = () => import('@corvane/order/screens');
-
-// The account home's blocks come with the user package's chunk, asked for as the tab opens.
-const accountParts = () => userScreens().then((entry) => entry.AccountComponents);
-type Parts = Awaited<ReturnType<typeof accountParts>>;
-const part = <Name extends keyof AccountParts & keyof Parts>(name: Name) =>
-  lazyPart<Parts, ComponentProps<AccountParts[Name]>>(accountParts, name) as AccountParts[Name];
-
-const Account = createAccountScreen({
-  GreetingsText: part('GreetingsText'),
-  LastOrder: part('LastOrder'),
-  QuickAccess: part('QuickAccess'),
-  Footer: part('Footer'),
-});
 
 const ProductsList = createProductsListScreen(lazyScreen(productScreens, 'ProductsList'));
 const betweenTabs = { ProductsList, LandingPage, Brands: BrandsScreen };
