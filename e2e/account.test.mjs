@@ -93,7 +93,9 @@ describe('account tab', { concurrency: 2 }, () => {
 
       await page.getByTestId('signOutText').click();
       await page.getByTestId('homeTab').and(page.locator('[aria-selected="true"]')).waitFor();
-      assert.equal(await page.getByTestId('greetingsText').count(), 0);
+      // Signed out: the account tab asks to sign in again.
+      await page.getByTestId('accountTab').click();
+      await page.getByTestId('signInButton').waitFor({ timeout: 20_000 });
       assert.deepEqual(app.pageErrors.map(String), []);
       assert.deepEqual(app.foreignRequests, []);
     } finally {
