@@ -16,6 +16,11 @@ import {
   ShoppingClubNavigation,
   SubscriptionNavigation,
 } from '../screens/StandIn/standInStacks';
+import {
+  createShoppingListDetailsScreen,
+  createShoppingListsFilterByScreen,
+} from '../screens/ShoppingLists/ShoppingListsScreens';
+import { loadListScreens } from '../screens/Wishlists/types';
 import { lazyScreen } from './lazyScreen';
 import type { RootScreens } from './rootRoutes';
 
@@ -72,4 +77,10 @@ export const routeScreens: RootScreens = {
   ScheduledBuyStack: ScheduledBuyNavigation,
   SubscriptionStack: SubscriptionNavigation,
   ShoppingClubStack: ShoppingClubNavigation,
+  ShoppingListsFilterBy: createShoppingListsFilterByScreen(
+    lazyScreen(loadListScreens, 'ShoppingListsFilterBy'),
+  ),
+  ShoppingListDetails: createShoppingListDetailsScreen(
+    lazyScreen(productScreens, 'ShoppingListDetails'),
+  ),
 };

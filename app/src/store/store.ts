@@ -10,7 +10,7 @@ import {
   ShoppingClubReducer,
 } from '@corvane/core';
 import { CartApi, CartReducer } from '@corvane/checkout';
-import { ListDetailsReducer } from '@corvane/list';
+import { ListDetailsReducer, ShoppingListsListApi, ShoppingListsListReducer } from '@corvane/list';
 import { CashbackApi as CashbackStatementApi } from '@corvane/user';
 import { OrderTrackingApi, ReorderApi } from '@corvane/order';
 import {
@@ -29,6 +29,8 @@ import {
   CatalogApi,
   ProductDetailsApi,
   CatalogReducer,
+  ShoppingListDetailsApi,
+  ShoppingListDetailsReducer,
   VisibleShowcasesReducer,
   visibleShowCasesListener,
 } from '@corvane/product';
@@ -58,6 +60,8 @@ export const appServices = [
   WidgetsApi,
   CartApi,
   BuyAgainApi,
+  ShoppingListsListApi,
+  ShoppingListDetailsApi,
   // The user package's wallet statement, not core's cashback generation further down.
   CashbackStatementApi,
   // The order package's services; its lucky-numbers service is not mounted in this brand.
@@ -78,6 +82,8 @@ const appReducer = {
   visibleShowcases: VisibleShowcasesReducer,
   buyAgain: BuyAgainReducer,
   cart: CartReducer,
+  shoppingListsList: ShoppingListsListReducer,
+  shoppingListDetails: ShoppingListDetailsReducer,
   visibleBanners: VisibleBannersReducer,
   listDetails: ListDetailsReducer,
   popUpQueue: PopUpQueueReducer,
@@ -91,6 +97,8 @@ const appReducer = {
   [WidgetsApi.reducerPath]: WidgetsApi.reducer,
   [CartApi.reducerPath]: CartApi.reducer,
   [BuyAgainApi.reducerPath]: BuyAgainApi.reducer,
+  [ShoppingListsListApi.reducerPath]: ShoppingListsListApi.reducer,
+  [ShoppingListDetailsApi.reducerPath]: ShoppingListDetailsApi.reducer,
   [CashbackStatementApi.reducerPath]: CashbackStatementApi.reducer,
   [OrderTrackingApi.reducerPath]: OrderTrackingApi.reducer,
   [ReorderApi.reducerPath]: ReorderApi.reducer,

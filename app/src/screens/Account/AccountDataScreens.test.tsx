@@ -109,6 +109,7 @@ const AccountNavigation = createAccountNavigation({
   ProductsList: Empty,
   LandingPage: Empty,
   Brands: Empty,
+  ShoppingListsList: Empty,
 });
 const Tabs = () => (
   <Inner.Navigator screenOptions={{ headerShown: false }}>

@@ -35,6 +35,7 @@ const AccountNavigation = createAccountNavigation({
   ProductsList: probe('ProductsList'),
   LandingPage: probe('LandingPage'),
   Brands: probe('Brands'),
+  ShoppingListsList: probe('ShoppingListsList'),
 });
 
 // The tabs as far as the account home leads: a stack stands in for the tab bar.

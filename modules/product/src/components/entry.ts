@@ -19,3 +19,5 @@ export { OpenFilter } from './CatalogFilters/OpenFilter';
 export { BuyAgainProductsList } from './BuyAgain/BuyAgainProductsList';
 export { BuyAgainFilterBy } from './BuyAgain/BuyAgainFilterBy';
 export { BuyAgainOpenFilter } from './BuyAgain/BuyAgainOpenFilter';
+// Curated shopping lists: one list's screen.
+export { ShoppingListDetails } from '../screens/ShoppingListDetails/ShoppingListDetails';

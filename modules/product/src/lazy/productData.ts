@@ -10,3 +10,4 @@ export {
   readProductInfoMessages,
   readProductPrice,
 } from '../services/productDetailsAnswers';
+export { readShoppingListDetails } from '../services/shoppingListDetailsAnswers';
