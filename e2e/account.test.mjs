@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { launchBrowser, openApp } from './support.mjs';
+import { launchBrowser, openApp, visibleTestId } from './support.mjs';
 
 const ANA = 'ana.souza@example.com.br';
 const BANK_SLIPS = /\/kvb_billets$/;
@@ -35,7 +35,7 @@ async function openAccount(page) {
 
 // Back to the account home through the header of the screen on top.
 async function backToAccount(page) {
-  await page.getByTestId('headerBackButton').locator('visible=true').last().click();
+  await visibleTestId(page, 'headerBackButton').last().click();
   await page.getByTestId('quickAccess-wallet').waitFor();
 }
 
@@ -82,13 +82,13 @@ describe('account tab', { concurrency: 2 }, () => {
       await page.getByTestId('editAddressButton-0').click({ timeout: 20_000 });
       await page.getByTestId('zipCode').waitFor({ timeout: 20_000 });
       await app.screenshot('account-edit-address');
-      await page.getByTestId('headerCloseButton').locator('visible=true').last().click();
+      await visibleTestId(page, 'headerCloseButton').last().click();
       await page.getByTestId('editAddressButton-0').waitFor();
       await backToAccount(page);
 
       await page.getByTestId('quickAccess-buyAgain').click();
       await page.getByTestId('buyAgainProductsList').waitFor({ timeout: 20_000 });
-      await page.getByTestId('headerBackButton').locator('visible=true').last().click();
+      await visibleTestId(page, 'headerBackButton').last().click();
       await page.getByTestId('quickAccess-wallet').waitFor();
 
       await page.getByTestId('signOutText').click();

@@ -35,7 +35,9 @@ const Stack = createStackNavigator<AccountRoutes>();
 const title = (route: keyof AccountRoutes) => screenTitles[route]?.screenTitle ?? '';
 const cartButton = () => <ShoppingCartButton />;
 
-type Header = { title?: string; back?: boolean; cart?: boolean };
+// `fitted`: kept to the window in the browser, where a card grows with its page, so that buttons
+// under a scrolling form stay in view.
+type Header = { title?: string; back?: boolean; cart?: boolean; fitted?: boolean };
 
 // The account's own screens in order: the first is the tab's home. A screen the build has no
 // route screen for yet is left out.
@@ -53,7 +55,7 @@ const MONEY_ROWS: readonly [keyof AccountScreens & keyof AccountRoutes, Header][
   ['FinancialCredit', { title: title('FinancialCredit'), cart: true }],
   ['CashbackExtract', { title: title('CashbackExtract'), back: true, cart: true }],
   ['MyCards', { title: title('MyCards'), back: true, cart: true }],
-  ['CardEdit', { title: title('CardEdit'), back: true }],
+  ['CardEdit', { title: title('CardEdit'), back: true, fitted: true }],
 ];
 
 /** The account tab's stack: the account home and what its menu and footer lead to. */
@@ -61,12 +63,13 @@ export function createAccountNavigation(screens: AccountScreens) {
   return function AccountNavigation() {
     const { stackHeaderOptions } = useNavigationOptions();
     const options =
-      ({ title: text, back, cart }: Header) =>
+      ({ title: text, back, cart, fitted }: Header) =>
       ({ navigation }: { navigation: { goBack(): void } }): StackNavigationOptions => ({
         ...stackHeaderOptions,
         title: text,
         ...(back && { headerLeft: () => <BackButton onPress={() => navigation.goBack()} /> }),
         ...(cart && { headerRight: cartButton }),
+        ...(fitted && { cardStyle: { flex: 1, overflow: 'hidden' as const } }),
       });
     const rows = (list: typeof ROWS) =>
       list.map(([name, header]) => {
