@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp } from './support.mjs';
+import { closeIfShown, launchBrowser, openApp, typeInto } from './support.mjs';
 
 const ANA = 'ana.souza@example.com.br';
 
@@ -19,22 +19,6 @@ const withoutNotices = async (backend) => {
     { status: 500 },
   );
 };
-
-async function typeInto(page, testId, text) {
-  const field = page.getByTestId(testId);
-  await field.click();
-  await field.fill(text);
-}
-
-async function closeIfShown(page, testId, timeout = 3_000) {
-  const button = page.getByTestId(testId);
-  try {
-    await button.waitFor({ state: 'visible', timeout });
-  } catch {
-    return;
-  }
-  await button.click();
-}
 
 // Answers what stands between the cart and the delivery step (the store's notice, the gift,
 // the scheduled buy, the one-time offer), in whatever order it comes.
@@ -101,7 +85,7 @@ test('a shopper adds an address from the delivery step behind the code step, the
   try {
     const { page, backend } = app;
     await page.getByTestId('headerShoppingCartButton').click({ timeout: 30_000 });
-    await closeIfShown(page, 'popUpCloseButton');
+    await closeIfShown(page, 'popUpCloseButton', 3_000);
     // The anaesthetic in Ana's cart asks for its purchase term before the order can close.
     await page.getByTestId('showTermModalText').click({ timeout: 20_000 });
     await page.getByTestId('checkBoxTerm').click();

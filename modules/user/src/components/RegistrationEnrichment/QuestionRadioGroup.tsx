@@ -1,7 +1,8 @@
 import {
-  FormRadioGroup as DesignFormRadioGroup,
   getColor,
   getTypography,
+  RadioGroup,
+  useFormKitModule,
   useTheme,
   type Types,
 } from '@corvane/ui';
@@ -27,6 +28,7 @@ export const FormRadioGroup = ({
   clearError,
 }: QuestionRadioGroupProps) => {
   const theme = useTheme();
+  const { field } = useFormKitModule().useController({ name, control });
   return (
     <View>
       <Text
@@ -39,10 +41,11 @@ export const FormRadioGroup = ({
         {question}
       </Text>
       <View style={styles.radios}>
-        <DesignFormRadioGroup
-          name={name}
-          control={control}
+        <RadioGroup
           data={options}
+          value={field.value || undefined}
+          // No answer is "": an absent value would fall back to the earlier answer.
+          onChange={(value) => field.onChange(value === undefined ? '' : String(value))}
           inputLabel={question}
           requiredError={requiredError}
           clearError={clearError}

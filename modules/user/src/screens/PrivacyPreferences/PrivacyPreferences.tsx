@@ -3,9 +3,9 @@ import {
   Button,
   byBrand,
   Checkbox,
-  FormRadioGroup,
   getColor,
   getTypography,
+  RadioGroup,
   Separator,
   useFormKitModule,
   useSafeAreaInsets,
@@ -14,12 +14,13 @@ import {
   withFormKit,
   type BrandTable,
 } from '@corvane/ui';
-import { Fragment, useCallback, useEffect, useState } from 'react';
+import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import type { Control } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useBrand } from '../../components/RegistrationData/AccountInfo';
+import type { PersonNotifications } from '../../domain/person';
 import { useCustomer } from '../../providers/CustomerProvider';
 import type { UserState } from '../../providers/userState';
 import { rulesResolver, type FieldRules } from '../../utils/formRules';
@@ -98,6 +99,7 @@ export const NotificationsInput = ({
   clearError,
 }: NotificationsInputProps) => {
   const theme = useTheme();
+  const { field } = useFormKitModule().useController({ name, control });
   return (
     <View style={styles.channel}>
       <Text
@@ -109,14 +111,17 @@ export const NotificationsInput = ({
         {label}
       </Text>
       <View style={styles.answers}>
-        <FormRadioGroup
-          name={name}
-          control={control}
+        <RadioGroup
           data={ANSWERS}
+          value={field.value ?? undefined}
+          // No answer is null: an absent value would fall back to the stored one.
+          onChange={(value) => {
+            field.onChange(value ?? null);
+            clearError();
+          }}
           inputLabel={label}
           requiredError={requiredError}
           clearError={clearError}
-          onChange={clearError}
         />
       </View>
     </View>
@@ -145,9 +150,15 @@ const NotificationsFormBody = ({
       defaultValues: storedAnswers(notifications),
     });
 
-  // A changed consent record (another save, a reload) replaces the answers and their errors.
+  // A changed consent record replaces the answers and their errors; a reload that brings the
+  // same record keeps what the customer is answering.
+  const loaded = useRef(JSON.stringify(storedAnswers(notifications)));
   useEffect(() => {
-    reset(storedAnswers(notifications));
+    const stored = storedAnswers(notifications);
+    const key = JSON.stringify(stored);
+    if (key === loaded.current) return;
+    loaded.current = key;
+    reset(stored);
   }, [notifications, reset]);
 
   const answers = kit.useWatch({ control });
@@ -158,7 +169,7 @@ const NotificationsFormBody = ({
   const toggleAll = (checked: boolean) => {
     clearErrors();
     for (const name of CHANNELS) {
-      setValue(name, checked ? NotificationValue.YES : undefined, { shouldDirty: true });
+      setValue(name, checked ? NotificationValue.YES : null, { shouldDirty: true });
     }
   };
 
@@ -167,7 +178,11 @@ const NotificationsFormBody = ({
       if (!user) return;
       setSaving(true);
       try {
-        const customer = notificationsRecord(user, brand, values);
+        // Validated: every channel holds an answer.
+        const answers = Object.fromEntries(
+          CHANNELS.map((name) => [name, values[name] ?? undefined]),
+        ) as PersonNotifications;
+        const customer = notificationsRecord(user, brand, answers);
         // Another person type has no record to write: nothing was saved.
         if (!customer || !updateAccountInfo) throw new Error('Tipo de pessoa desconhecido');
         await updateAccountInfo({ customer, personType: attributeValue(user.personType) ?? '' });
@@ -245,10 +260,11 @@ const NotificationsFormBody = ({
 
 export const NotificationsForm = withFormKit(NotificationsFormBody);
 
-/** The privacy-preferences screen body. */
-export const PrivacyPreferences = (props: PrivacyPreferencesProps) => (
-  <NotificationsForm {...props} />
-);
+/** The privacy-preferences screen body: the form starts from the signed-in customer's answers. */
+export const PrivacyPreferences = (props: PrivacyPreferencesProps) => {
+  const signedIn = useSelector((state: UserState) => !!state.auth.userInfo);
+  return signedIn ? <NotificationsForm {...props} /> : null;
+};
 
 const styles = StyleSheet.create({
   content: { padding: 16 },

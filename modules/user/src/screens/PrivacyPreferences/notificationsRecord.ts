@@ -7,7 +7,8 @@ import { attributeValue } from '../../utils/userAttributes';
 
 const { PersonTypes } = CoreDomain;
 
-type Answer = NonNullable<PersonNotifications['phone']> | undefined;
+// No answer is null in the form.
+type Answer = NonNullable<PersonNotifications['phone']> | null;
 
 export type NotificationAnswers = Record<keyof PersonNotifications, Answer>;
 
@@ -25,7 +26,7 @@ export function storedAnswers(
 ): NotificationAnswers {
   const channel = (name: keyof User['notifications']) => {
     const value = notifications?.[name]?.value;
-    return typeof value === 'number' ? (value as Answer) : undefined;
+    return typeof value === 'number' ? (value as Answer) : null;
   };
   return {
     phone: channel('phone'),

@@ -113,6 +113,25 @@ describe('the enrichment questionnaire', () => {
     expect(props.onChange).not.toHaveBeenCalled();
   });
 
+  it('takes the multiple choice only when its sheet closes, in the order ticked', async () => {
+    const { user } = await open();
+    await choose(user, AREA, 'Ortodontia');
+    await user.press(screen.getByTestId(`multiple-${PRODUCTS}`));
+    await user.press(await screen.findByTestId('checkbox-Anestésicos'));
+    await user.press(screen.getByTestId('checkbox-Resinas compostas'));
+    await user.press(screen.getByTestId('multipleSelectModalCloseButton'));
+    expect(await screen.findByText('Anestésicos, Resinas compostas')).toBeTruthy();
+    await user.press(screen.getByTestId('saveButton'));
+    await waitFor(() => expect(sentBodies()).toHaveLength(1));
+    expect(sentBodies()[0]!.answers.questions.find((entry) => entry.question_id === 12)).toEqual({
+      question_id: 12,
+      answers: [
+        { answer: 'Anestésicos', id: '12' },
+        { answer: 'Resinas compostas', id: '15' },
+      ],
+    });
+  });
+
   it('shows its own failure and asks again', async () => {
     control.fail({ peer: 'store', method: 'GET', path: QUESTIONS }, { status: 500, times: 1 });
     const props = {
