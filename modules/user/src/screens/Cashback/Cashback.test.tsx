@@ -115,6 +115,22 @@ describe('the wallet statement screen', () => {
     expect(screen.queryByText('Não foi possível carregar o extrato.')).toBeNull();
   });
 
+  it('shows an empty period as empty, not the last period held', async () => {
+    const user = userEvent.setup();
+    await open();
+    await screen.findByTestId('extractTransaction-11');
+    control.fail(
+      { path: '/kvb_cashback/extract' },
+      { status: 400, body: { message: 'Não foi encontrada movimentação' }, times: 1 },
+    );
+
+    await user.press(screen.getByTestId('extractFilterSelect'));
+    await user.press(await screen.findByText('Este mês'));
+    expect(await screen.findByText('Você não possui movimentações.')).toBeTruthy();
+    expect(screen.getByTestId('totalBalanceAmount')).toHaveTextContent('R$ 0,00');
+    expect(screen.queryByTestId('page-2')).toBeNull();
+  });
+
   it('shows the error view for another failure, the widgets staying, and asks again', async () => {
     control.fail(
       { path: '/kvb_cashback/extract' },

@@ -45,11 +45,14 @@ export const Cashback = ({ renderWidgets, onScroll }: CashbackProps) => {
   const [refreshing, setRefreshing] = useState(false);
   const [page, setPage] = useState(1);
   const [filter, setFilter] = useState<ExtractFilter>(ExtractFilter.LAST_6_MONTHS);
+  // Never asked before the session knows whose statement it is: the id keeps entries apart.
   const query = useGetCashbackExtractQuery(
     { userId, page, filter },
-    { skip: config !== CashbackExtractConfig.ENABLED },
+    { skip: config !== CashbackExtractConfig.ENABLED || !userId },
   );
-  const { isLoading, isFetching, isError, error, refetch } = query;
+  const { isError, error, refetch } = query;
+  const isLoading = query.isLoading || !userId;
+  const isFetching = query.isFetching || !userId;
   const noMovements = isError && isNoMovementsAnswer(error);
   const failed = isError && !noMovements;
   // The held answer belongs to another page or period; an empty window shows as empty.

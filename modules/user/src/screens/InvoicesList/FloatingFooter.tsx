@@ -21,7 +21,7 @@ export const FloatingFooter = ({
     const animation = Animated.timing(offset, {
       toValue: visible ? 0 : HIDDEN_OFFSET,
       duration: SLIDE_MS,
-      useNativeDriver: true,
+      useNativeDriver: false,
     });
     animation.start();
     return () => animation.stop();

@@ -27,7 +27,7 @@ function Fade({ visible, children }: { visible: boolean; children: ReactNode }) 
     const animation = Animated.timing(opacity, {
       toValue: visible ? 1 : 0,
       duration: FADE_MS,
-      useNativeDriver: true,
+      useNativeDriver: false,
     });
     animation.start(({ finished }) => {
       if (finished && !visible) setDrawn(false);
