@@ -31,6 +31,18 @@ const SURFACE = [
   'ScreenName',
   'SubscriptionCheckoutErrorModalProvider',
   'useSubscriptionCheckoutErrorModal',
+  'AccountComponents',
+  'MyCards',
+  'CardEdit',
+  'NewCreditCard',
+  'cardBrandToIconName',
+  'defaultBrands',
+  'getFirstFourAndLastFourDigitsFromCreditCard',
+  'CashbackApi',
+  'Cashback',
+  'FinancialCreditBalanceCard',
+  'InvoicesList',
+  'SecondTicket',
   'RegistrationData',
   'NewAddress',
   'EditAddress',
@@ -57,6 +69,14 @@ const SCREENS = [
   'SelectInitialProfile',
   'EditAccountInfo',
   'StudentDocumentation',
+  'AccountComponents',
+  'MyCards',
+  'CardEdit',
+  'NewCreditCard',
+  'Cashback',
+  'FinancialCreditBalanceCard',
+  'InvoicesList',
+  'SecondTicket',
   'RegistrationData',
   'NewAddress',
   'EditAddress',
@@ -83,6 +103,8 @@ describe('the user package surface', () => {
     ['UserDomain.Customer.CustomerFormTypes', barrel.UserDomain.Customer.CustomerFormTypes],
     ['UserDomain.ActivityAreas', barrel.UserDomain.ActivityAreas],
     ['UserDomain.Documents.DocumentationTypes', barrel.UserDomain.Documents.DocumentationTypes],
+    ['UserDomain.TicketStatus', barrel.UserDomain.TicketStatus],
+    ['UserDomain.PaymentMethod', barrel.UserDomain.PaymentMethod],
     ['UserTypes.Customer.AttributeCodesDTO', barrel.UserTypes.Customer.AttributeCodesDTO],
     ['UserUtils.pvProfessionCouncils', barrel.UserUtils.pvProfessionCouncils],
     [
@@ -100,6 +122,15 @@ describe('the user package surface', () => {
     ['UserUseCases.Customer.getRgUFsUseCase', barrel.UserUseCases.Customer.getRgUFsUseCase],
   ])('reaches %s', (_, value) => {
     expect(value).toBeDefined();
+  });
+
+  it('keys the wallet statement cache as "cashback", apart from core\'s cashback generation', () => {
+    expect(barrel.CashbackApi.reducerPath).toBe('cashback');
+    expect(barrel.UserDomain.TicketStatus).toEqual({
+      OpenTicket: 'Em Aberto',
+      ExpiredTicket: 'Vencido',
+    });
+    expect(barrel.UserDomain.PaymentMethod).toEqual({ InstallmentTicket: 'Boleto Parcelado' });
   });
 
   it('names the three sign-up step components', () => {

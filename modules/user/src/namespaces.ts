@@ -3,6 +3,12 @@ import * as customer from './domain/customer';
 import * as documents from './domain/documents';
 import { pvProfessionCouncils } from './domain/councils';
 import * as customerAttributes from './useCases/customerAttributes';
+import { PaymentMethod, TicketStatus } from './domain/tickets';
+import {
+  clearHasAccessedDueSecondTicket,
+  getHasAccessedDueSecondTicket,
+  saveHasAccessedDueSecondTicket,
+} from './utils/secondTicketFlags';
 
 export const UserDomain = {
   DocumentationTypes: documents.DocumentationTypes,
@@ -10,6 +16,8 @@ export const UserDomain = {
   IdentityVerificationMethodOption: customer.IdentityVerificationMethodOption,
   Customer: { CustomerFormTypes: customer.CustomerFormTypes },
   Documents: { DocumentationTypes: documents.DocumentationTypes },
+  TicketStatus,
+  PaymentMethod,
 };
 
 export const UserTypes = {
@@ -19,7 +27,12 @@ export const UserTypes = {
   SubscriptionComponents: {},
 };
 
-export const UserUtils = { pvProfessionCouncils };
+export const UserUtils = {
+  pvProfessionCouncils,
+  getHasAccessedDueSecondTicket,
+  saveHasAccessedDueSecondTicket,
+  clearHasAccessedDueSecondTicket,
+};
 
 // The customer lookups the person forms of the app call when they open.
 export const UserUseCases = {

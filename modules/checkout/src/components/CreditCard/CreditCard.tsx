@@ -12,14 +12,14 @@ import { CreditCardCheckoutForm, CreditCardForm, useFormKitModule } from '@corva
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { cardBrandToIconName, toSelectOptions } from './cardBrands';
+import { toSelectOptions } from './installmentOptions';
 
-const { PaymentMethodCode } = CoreDomain;
+const { PaymentMethodCode, cardBrandToIconName } = CoreDomain;
 
 export type CreditCardProps = {
   code: string;
   options: PaymentOption[];
-  cardBrands: string[];
+  cardBrands: readonly string[];
   onChangeCardButtonPress: () => void;
 };
 

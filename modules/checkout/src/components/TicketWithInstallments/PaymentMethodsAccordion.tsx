@@ -81,7 +81,7 @@ export const PaymentMethodsAccordionItem = ({
 type Props = {
   data: PaymentCreditMethod[];
   initialPayment: string;
-  cardBrands: string[];
+  cardBrands: readonly string[];
   onChangeCardButtonPress: () => void;
 };
 

@@ -14,7 +14,7 @@ import type { CreditCard } from './types';
 export type CardItemPassedProps = {
   isExpansive?: boolean;
   fieldsToRender?: CreditCardFormField[];
-  cardBrands?: string[];
+  cardBrands?: readonly string[];
   cardBrandToIconName?: Record<string, string | undefined>;
   getCreditCardBrand?: CreditCardFormProps['getCreditCardBrand'];
 };

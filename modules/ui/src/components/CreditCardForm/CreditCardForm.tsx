@@ -29,7 +29,7 @@ export { allFieldsToRender };
 export type CreditCardFormProps = {
   getCreditCardBrand: (params: { cardNumber: string }) => Promise<string | undefined | null>;
   cardBrandToIconName: Record<string, string | undefined>;
-  cardBrands?: string[];
+  cardBrands?: readonly string[];
   variant?: string;
   fieldsToRender?: CreditCardFormField[];
   documentType?: CardDocumentType;
