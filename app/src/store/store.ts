@@ -10,7 +10,7 @@ import {
   ShoppingClubReducer,
 } from '@corvane/core';
 import { CartApi, CartReducer } from '@corvane/checkout';
-import { ListDetailsReducer } from '@corvane/list';
+import { ListDetailsReducer, ShoppingListsListApi, ShoppingListsListReducer } from '@corvane/list';
 import { CashbackApi as CashbackStatementApi } from '@corvane/user';
 import { OrderTrackingApi, ReorderApi } from '@corvane/order';
 import {
@@ -29,6 +29,11 @@ import {
   CatalogApi,
   ProductDetailsApi,
   CatalogReducer,
+  ShoppingListDetailsApi,
+  ShoppingListDetailsReducer,
+  ScheduledBuyApi,
+  ScheduledBuyLinxReducer,
+  ScheduledBuyReducer,
   VisibleShowcasesReducer,
   visibleShowCasesListener,
 } from '@corvane/product';
@@ -58,6 +63,8 @@ export const appServices = [
   WidgetsApi,
   CartApi,
   BuyAgainApi,
+  ShoppingListsListApi,
+  ShoppingListDetailsApi,
   // The user package's wallet statement, not core's cashback generation further down.
   CashbackStatementApi,
   // The order package's services; its lucky-numbers service is not mounted in this brand.
@@ -69,6 +76,7 @@ export const appServices = [
   CreditCardApi,
   ShoppingClubApi,
   InvoiceApi,
+  ScheduledBuyApi,
 ] as const satisfies readonly MountedService[];
 
 // The state: the packages' slices first, then the service caches, each under its fixed key.
@@ -78,12 +86,16 @@ const appReducer = {
   visibleShowcases: VisibleShowcasesReducer,
   buyAgain: BuyAgainReducer,
   cart: CartReducer,
+  shoppingListsList: ShoppingListsListReducer,
+  shoppingListDetails: ShoppingListDetailsReducer,
   visibleBanners: VisibleBannersReducer,
   listDetails: ListDetailsReducer,
   popUpQueue: PopUpQueueReducer,
   stories: StoriesReducer,
   creditCard: CreditCardReducer,
   shoppingClub: ShoppingClubReducer,
+  scheduledBuy: ScheduledBuyReducer,
+  scheduledBuyLinx: ScheduledBuyLinxReducer,
   [AuthApi.reducerPath]: AuthApi.reducer,
   [AutocompleteApi.reducerPath]: AutocompleteApi.reducer,
   [ProductDetailsApi.reducerPath]: ProductDetailsApi.reducer,
@@ -91,6 +103,8 @@ const appReducer = {
   [WidgetsApi.reducerPath]: WidgetsApi.reducer,
   [CartApi.reducerPath]: CartApi.reducer,
   [BuyAgainApi.reducerPath]: BuyAgainApi.reducer,
+  [ShoppingListsListApi.reducerPath]: ShoppingListsListApi.reducer,
+  [ShoppingListDetailsApi.reducerPath]: ShoppingListDetailsApi.reducer,
   [CashbackStatementApi.reducerPath]: CashbackStatementApi.reducer,
   [OrderTrackingApi.reducerPath]: OrderTrackingApi.reducer,
   [ReorderApi.reducerPath]: ReorderApi.reducer,
@@ -100,6 +114,7 @@ const appReducer = {
   [CreditCardApi.reducerPath]: CreditCardApi.reducer,
   [ShoppingClubApi.reducerPath]: ShoppingClubApi.reducer,
   [InvoiceApi.reducerPath]: InvoiceApi.reducer,
+  [ScheduledBuyApi.reducerPath]: ScheduledBuyApi.reducer,
 };
 
 // The action paths that carry callbacks: the banner-visibility actions carry `onBannerVisible`,
