@@ -21,6 +21,7 @@ const OTHER_BRANDS_ONLY = [
   'PointsBalanceApi',
   'PublicStudentVeracityTermApi',
   'StudentVeracityTermApi',
+  'RegistrationEnrichmentApi',
 ];
 
 type ServiceLike = { reducerPath: string; endpoints: object; middleware: unknown };
