@@ -1,7 +1,8 @@
-/* global fetch, URLSearchParams */
+/* global fetch, URLSearchParams, document, getComputedStyle */
 import { execFileSync } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -78,6 +79,95 @@ export function backendControl(testId) {
   };
 }
 
+const axeSource = readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
+const AXE_TAGS = ['wcag2a', 'wcag2aa'];
+const BLOCKING_IMPACTS = ['critical', 'serious'];
+
+// Runs in the page, with axe loaded there.
+async function runAxe({ tags, impacts }) {
+  // What a reader is on now. An open modal dialog is the whole screen; otherwise
+  // the navigators keep the screens underneath mounted, marked aria-hidden and filling the same box
+  // as the focused sibling, and those are left out.
+  function screenScope() {
+    const shown = (element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+    };
+    const dialogs = [...document.querySelectorAll('[aria-modal="true"]')].filter(shown);
+    if (dialogs.length > 0) return { include: [dialogs[dialogs.length - 1]] };
+    const sameBox = (a, b) => {
+      const [x, y] = [a.getBoundingClientRect(), b.getBoundingClientRect()];
+      return (
+        Math.abs(x.left - y.left) < 1 &&
+        Math.abs(x.top - y.top) < 1 &&
+        Math.abs(x.width - y.width) < 1 &&
+        Math.abs(x.height - y.height) < 1
+      );
+    };
+    const underneath = [...document.querySelectorAll('[aria-hidden="true"]')].filter(
+      (element) =>
+        element.parentElement &&
+        [...element.parentElement.children].some(
+          (sibling) =>
+            sibling !== element &&
+            sibling.getAttribute('aria-hidden') !== 'true' &&
+            sameBox(element, sibling),
+        ),
+    );
+    return { include: [document.documentElement], exclude: underneath };
+  }
+
+  const scope = screenScope();
+  const result = await globalThis.axe.run(scope, {
+    runOnly: { type: 'tag', values: tags },
+    resultTypes: ['violations'],
+    elementRef: true,
+  });
+  const testIdOf = (element) => {
+    const holder = element?.closest('[data-testid]');
+    if (!holder) return null;
+    const testId = holder.getAttribute('data-testid');
+    return holder === element ? testId : `inside ${testId}`;
+  };
+  return result.violations
+    .filter((violation) => impacts.includes(violation.impact))
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact,
+      help: violation.help,
+      nodes: violation.nodes.map((node) => ({
+        testId: testIdOf(node.element),
+        target: node.target.join(' '),
+        html: node.html.length > 160 ? `${node.html.slice(0, 160)}…` : node.html,
+      })),
+    }));
+}
+
+const describeViolations = (screen, violations) =>
+  [
+    `${screen}: ${violations.length} accessibility rule(s) broken`,
+    ...violations.flatMap((violation) => [
+      `- ${violation.rule} (${violation.impact}): ${violation.help}`,
+      ...violation.nodes.map(
+        (node) => `    ${node.testId ? `[${node.testId}] ` : ''}${node.target}  ${node.html}`,
+      ),
+    ]),
+  ].join('\n');
+
+/**
+ * Checks the screen the page shows now with axe (WCAG 2 A and AA) and throws on any critical or
+ * serious violation, naming the rule and each element with its test id.
+ */
+export async function checkAccessibility(page, screen = page.url()) {
+  const loaded = await page.evaluate(() => typeof globalThis.axe?.run === 'function');
+  if (!loaded) await page.evaluate(axeSource);
+  const violations = await page.evaluate(runAxe, { tags: AXE_TAGS, impacts: BLOCKING_IMPACTS });
+  if (violations.length > 0) throw new Error(describeViolations(screen, violations));
+}
+
 let walks = 0;
 const newTestId = () => `walk-${process.pid}-${(walks += 1)}-${randomUUID().slice(0, 8)}`;
 
@@ -131,10 +221,13 @@ export async function openApp(path = '/', { browser: shared, setup, customer } =
     requests,
     foreignRequests,
     pageErrors,
+    // Every screen a walk shows is photographed and checked for readers.
     async screenshot(name) {
       mkdirSync(shotsDir, { recursive: true });
       await page.screenshot({ path: join(shotsDir, `${name}.png`) });
+      await checkAccessibility(page, name);
     },
+    checkAccessibility: (name) => checkAccessibility(page, name),
     async close() {
       await context.close();
       if (!shared) await browser.close();
