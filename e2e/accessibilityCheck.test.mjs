@@ -12,9 +12,18 @@ after(() => browser?.close());
 // A stack as the navigators leave it on the web: the screen underneath stays mounted and
 // aria-hidden, filling the same box as the focused one.
 const stack = (underneath, focused) => `
-  <main style="position: relative; width: 400px; height: 600px">
+  <main style="position: fixed; inset: 0">
     <div aria-hidden="true" style="position: absolute; inset: 0">${underneath}</div>
     <div style="position: absolute; inset: 0; background: #fff">${focused}</div>
+  </main>`;
+// A tab kept behind the focused one, its screen hidden inside a wrapper of the same box; the
+// focused tab still sliding in.
+const tabs = (underneath, focused) => `
+  <main style="position: fixed; inset: 0">
+    <div style="position: absolute; inset: 0; z-index: -1">
+      <div aria-hidden="true" style="height: 100%">${underneath}</div>
+    </div>
+    <div style="position: absolute; inset: 0; transform: translateX(120px)">${focused}</div>
   </main>`;
 const iconButton = (testId) =>
   `<button data-testid="${testId}"><svg width="16" height="16"></svg></button>`;
@@ -56,6 +65,12 @@ test('the check covers the visible screen only', async () => {
     ['a sound page', `<main>${namedButton}</main>`, null],
     ['a fault on the screen underneath', stack(iconButton('hiddenButton'), namedButton), null],
     ['a fault on the focused screen', stack(namedButton, iconButton('shownButton')), 'shownButton'],
+    ['a fault on a tab kept behind', tabs(iconButton('hiddenTabButton'), namedButton), null],
+    [
+      'a fault on the focused tab',
+      tabs(namedButton, iconButton('shownTabButton')),
+      'shownTabButton',
+    ],
     [
       'a fault under an open dialog',
       `<main>${iconButton('pageButton')}</main><div role="dialog" aria-modal="true" aria-label="Aviso">${namedButton}</div>`,

@@ -1,4 +1,4 @@
-/* global fetch, URLSearchParams, document, getComputedStyle */
+/* global fetch, URLSearchParams, document, getComputedStyle, innerWidth, innerHeight */
 import { execFileSync } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import { mkdirSync, readFileSync } from 'node:fs';
@@ -88,34 +88,36 @@ const BLOCKING_IMPACTS = ['critical', 'serious'];
 
 // Runs in the page, with axe loaded there.
 async function runAxe({ tags, impacts }) {
-  // What a reader is on now. An open modal dialog is the whole screen; otherwise
-  // the navigators keep the screens underneath mounted, marked aria-hidden and filling the same box
-  // as the focused sibling, and those are left out.
+  // What a reader is on now. An open modal dialog is the whole screen; otherwise the navigators
+  // keep the screens underneath mounted and aria-hidden, each (or a wrapper of the same box) beside
+  // a sibling of that box that is not hidden: the focused screen. Those are left out.
   function screenScope() {
+    const boxOf = (element) => element.getBoundingClientRect();
     const shown = (element) => {
-      const box = element.getBoundingClientRect();
+      const box = boxOf(element);
       return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
     };
     const dialogs = [...document.querySelectorAll('[aria-modal="true"]')].filter(shown);
     if (dialogs.length > 0) return { include: [dialogs[dialogs.length - 1]] };
-    const sameBox = (a, b) => {
-      const [x, y] = [a.getBoundingClientRect(), b.getBoundingClientRect()];
-      return (
-        Math.abs(x.left - y.left) < 1 &&
-        Math.abs(x.top - y.top) < 1 &&
-        Math.abs(x.width - y.width) < 1 &&
-        Math.abs(x.height - y.height) < 1
-      );
+    // By size only: the focused screen may still be sliding in.
+    const sameBox = (a, b) => ['width', 'height'].every((side) => Math.abs(a[side] - b[side]) < 1);
+    const keptUnderneath = (element) => {
+      const box = boxOf(element);
+      if (box.width * box.height < (innerWidth * innerHeight) / 2) return false;
+      for (let node = element; node.parentElement; node = node.parentElement) {
+        if (!sameBox(boxOf(node), box)) return false;
+        const beside = [...node.parentElement.children].some(
+          (sibling) =>
+            sibling !== node &&
+            sibling.getAttribute('aria-hidden') !== 'true' &&
+            sameBox(boxOf(sibling), box),
+        );
+        if (beside) return true;
+      }
+      return false;
     };
     const underneath = [...document.querySelectorAll('[aria-hidden="true"]')].filter(
-      (element) =>
-        element.parentElement &&
-        [...element.parentElement.children].some(
-          (sibling) =>
-            sibling !== element &&
-            sibling.getAttribute('aria-hidden') !== 'true' &&
-            sameBox(element, sibling),
-        ),
+      keptUnderneath,
     );
     return { include: [document.documentElement], exclude: underneath };
   }
