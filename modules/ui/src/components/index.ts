@@ -8,7 +8,7 @@ export { BottomSheetModal } from './BottomSheetModal';
 export { Button, Frame, LinkButton } from './Button';
 export { CashbackInfoModal } from './CashbackInfoModal/CashbackInfoModal';
 export { ChangeCreditCard, ChangeCreditCardList, NewCreditCardButton } from './ChangeCreditCard';
-export { Checkbox } from './Checkbox';
+export { Checkbox, SentenceCheckbox } from './Checkbox';
 export { Chips } from './Chips';
 export { CodeValidation } from './CodeValidation';
 export { CopyDigitableLineButton } from './CopyDigitableLineButton';

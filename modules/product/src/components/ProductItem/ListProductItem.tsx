@@ -21,7 +21,7 @@ export const ListProductItem = memo((props: ProductLayoutProps) => {
       <SkeletonList loading={loading}>
         <StyledSafeTouch
           testID={`listProductItem-${index}`}
-          accessible={false}
+          accessibilityLabel={data.name}
           disabled={loading || !isTouchEnabled}
           onPress={props.onNavigate}
         >
@@ -45,8 +45,9 @@ export const ListProductItem = memo((props: ProductLayoutProps) => {
               <CardPrice data={data} index={index} />
             </View>
           </View>
-          <CardActions layout="list" {...props} />
         </StyledSafeTouch>
+        {/* Beside the press area: a button holds no other. */}
+        <CardActions layout="list" {...props} />
       </SkeletonList>
     </ListProductContainer>
   );
