@@ -206,6 +206,13 @@ const formLibrariesOutsideKit = [
         allowTypeImports: true,
       },
       {
+        name: 'react-native',
+        importNames: ['ActivityIndicator'],
+        message:
+          'Use ActivityIndicator of @corvane/ui: the web draws the platform one without a name.',
+        allowTypeImports: true,
+      },
+      {
         name: '@shopify/flash-list',
         message:
           'Draw lists with FlashList of @corvane/ui: the library loads as its own chunk (types: import type).',

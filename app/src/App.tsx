@@ -32,6 +32,11 @@ import { store } from './store';
 // The secondary query cache: order history and details, bank slips, wishlists, academic lists.
 const queryClient = new QueryClient();
 
+// The browser names its tab after the screen; a screen without a title keeps the store's name.
+const documentTitle = {
+  formatter: (options?: { title?: string }) => options?.title?.trim() || Utils.getStoreName() || '',
+};
+
 const openStoreListing = () => {
   Utils.linking.openExternalUrl(AppConstants.PLAY_STORE_APP_LINK).catch(() => undefined);
 };
@@ -74,7 +79,12 @@ export default function App() {
 
   return (
     <GestureRoot testID="appRoot" style={styles.root}>
-      <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+      <NavigationContainer
+        ref={navigationRef}
+        documentTitle={documentTitle}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
         <StoreProvider store={store}>
           <UIProvider theme={theme} onGoBack={goBack}>
             <RootErrorBoundary>

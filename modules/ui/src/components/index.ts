@@ -48,7 +48,7 @@ export { Icon } from './Icon/Icon';
 export { ImageSequence } from './ImageSequence';
 export { Input } from './Input';
 export { LoadableImage } from './LoadableImage';
-export { Loading } from './Loading';
+export { ActivityIndicator, Loading } from './Loading';
 export { LoadingOverlay, ProgressLoadingOverlay } from './LoadingOverlay';
 export { MessageBox } from './MessageBox';
 export { Modal } from './Modal';

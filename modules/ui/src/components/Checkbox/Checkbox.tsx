@@ -7,7 +7,7 @@ import type { Theme } from '../../theme/types';
 import { Icon } from '../Icon/Icon';
 import { gradientStops, solid } from '../Input/ringColors';
 import type { TouchableOpacityProps } from '../Touchables/TouchableOpacity';
-import { ToggleRow } from './ToggleRow';
+import { ControlMark, ToggleRow } from './ToggleRow';
 
 export type CheckboxProps = Omit<TouchableOpacityProps, 'onPress' | 'style'> & {
   value?: boolean;
@@ -96,9 +96,9 @@ export const Checkbox = ({
   );
   if (asMark) {
     return (
-      <View testID={rest.testID} pointerEvents="none" style={style}>
+      <ControlMark testID={rest.testID} style={style}>
         {box}
-      </View>
+      </ControlMark>
     );
   }
 

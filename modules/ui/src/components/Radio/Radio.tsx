@@ -6,7 +6,7 @@ import type { PaletteKey } from '../../theme/types';
 import { toCamelCase } from '../../utils/text';
 import { brandFill, useMirroredFlag } from '../Checkbox/Checkbox';
 import { solid } from '../Input/ringColors';
-import { ToggleRow } from '../Checkbox/ToggleRow';
+import { ControlMark, ToggleRow } from '../Checkbox/ToggleRow';
 import type { TouchableOpacityProps } from '../Touchables/TouchableOpacity';
 import type { SelectOption } from '../../forms/selectOption';
 
@@ -93,9 +93,9 @@ export const Radio = ({
   );
   if (asMark) {
     return (
-      <View testID={rest.testID} pointerEvents="none" style={style}>
+      <ControlMark testID={rest.testID} style={style}>
         {ring}
-      </View>
+      </ControlMark>
     );
   }
 

@@ -12,6 +12,7 @@ import {
 
 import { byBrand, getTypography, useTheme } from '../../theme/ThemeProvider';
 import { gradientStops } from '../Input/ringColors';
+import { ControlMark } from '../Checkbox/ToggleRow';
 import { TouchableOpacity } from '../Touchables/TouchableOpacity';
 
 export type ToggleProps = {
@@ -100,9 +101,9 @@ export const Toggle = ({
   );
   if (asMark) {
     return (
-      <View testID="toggle" pointerEvents="none" style={[styles.row, style]}>
+      <ControlMark testID="toggle" style={[styles.row, style]}>
         {track}
-      </View>
+      </ControlMark>
     );
   }
 
