@@ -164,6 +164,22 @@ const describeViolations = (screen, violations) =>
  * serious violation, naming the rule and each element with its test id.
  */
 export async function checkAccessibility(page, screen = page.url()) {
+  // A sheet or a message still fading in reads as faint text: wait until the fades have ended
+  // (two equal reads of every inline opacity), for a few seconds at most.
+  await page
+    .waitForFunction(
+      () => {
+        const now = [...document.querySelectorAll('[style*="opacity"]')]
+          .map((element) => element.style.opacity)
+          .join();
+        const settled = now === globalThis.__axeLastOpacities;
+        globalThis.__axeLastOpacities = now;
+        return settled;
+      },
+      null,
+      { polling: 100, timeout: 3_000 },
+    )
+    .catch(() => undefined);
   const loaded = await page.evaluate(() => typeof globalThis.axe?.run === 'function');
   if (!loaded) await page.evaluate(axeSource);
   const violations = await page.evaluate(runAxe, { tags: AXE_TAGS, impacts: BLOCKING_IMPACTS });

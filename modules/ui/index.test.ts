@@ -28,6 +28,7 @@ const ROOT_NAMES = [
 
 const COMPONENT_NAMES = [
   'Accordion',
+  'ActivityIndicator',
   'Alert',
   'AlertBottomSheetModal',
   'AnimatedFlatList',
@@ -145,9 +146,9 @@ const COMPONENT_NAMES = [
 const sorted = (names: string[]) => [...names].sort();
 
 describe('the root entry of ui', () => {
-  it('lists 19 root names and 113 component names', () => {
+  it('lists 19 root names and 114 component names', () => {
     expect(new Set(ROOT_NAMES).size).toBe(19);
-    expect(new Set(COMPONENT_NAMES).size).toBe(113);
+    expect(new Set(COMPONENT_NAMES).size).toBe(114);
   });
 
   it('exports exactly the listed names, and no default', () => {
