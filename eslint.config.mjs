@@ -268,6 +268,7 @@ const phoneGuard = [
       'a11y/touchable-label': ['error', { textComponents: TEXT_COMPONENTS }],
       'a11y/image-label': 'error',
       'a11y/no-nested-touchables': 'error',
+      'a11y/label-needs-role': 'error',
     },
   },
 ];

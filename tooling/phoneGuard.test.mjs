@@ -160,6 +160,18 @@ const cases = [
     '<Pressable accessible={false} onPress={() => {}}><Checkbox accessibilityLabel="Aceito" value={on} onChange={() => {}} /><Text>Aceito</Text></Pressable>',
     null,
   ],
+  [
+    'a plain view with a label',
+    rn,
+    '<View accessible accessibilityLabel="Avaliação: 4 estrelas"><Text>★</Text></View>',
+    'a11y/label-needs-role',
+  ],
+  [
+    'a labelled view with a role',
+    rn,
+    '<View accessible role="img" accessibilityLabel="Avaliação: 4 estrelas"><Text>★</Text></View>',
+    null,
+  ],
 ];
 
 // Cases a single expression cannot show: a pressable reached through a variable or a component
@@ -195,7 +207,7 @@ export const Probe = () => (
   ],
 ];
 
-test('the phone guard refuses raw text, unlabelled touchables and images, nested touchables', async () => {
+test('the phone guard refuses raw text, unlabelled touchables, controls and images, nested touchables, labelled plain views', async () => {
   for (const [what, imports, jsx, rule] of cases) {
     const found = await rulesFor(component(imports, jsx));
     if (rule) assert.ok(found.includes(rule), `${what}: expected ${rule}, got ${found}`);
