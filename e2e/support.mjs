@@ -43,8 +43,8 @@ export function launchBrowser() {
 
 const asPath = (path) => (path instanceof RegExp ? { pattern: path.source } : { path });
 
-/** The fake backend's control for one test id. */
-export function backendControl(testId) {
+/** The fake backend's control for one test id; `onFault` hears of each fault it sets. */
+export function backendControl(testId, { onFault } = {}) {
   const call = async (method, path, body) => {
     const response = await fetch(new URL(path, backendUrl), {
       method,
@@ -68,8 +68,10 @@ export function backendControl(testId) {
   return {
     testId,
     // match: { peer, method, path } (path a text or a RegExp); fault: as `control.fail` takes it.
-    fail: ({ path, ...match }, fault = { status: 500 }, times) =>
-      call('POST', '/__control/faults', { ...match, ...asPath(path), fault, times }),
+    fail: ({ path, ...match }, fault = { status: 500 }, times) => {
+      onFault?.(path);
+      return call('POST', '/__control/faults', { ...match, ...asPath(path), fault, times });
+    },
     clearFaults: () => call('DELETE', '/__control/faults'),
     requests: (filter) => call('GET', `/__control/requests${query(filter)}`),
     codes: (filter) => call('GET', `/__control/codes${query(filter)}`),
@@ -186,6 +188,38 @@ export async function checkAccessibility(page, screen = page.url()) {
   if (violations.length > 0) throw new Error(describeViolations(screen, violations));
 }
 
+// A request the page gave up on itself (a screen that went away, a cancelled load) is no failure.
+const CANCELLED = 'net::ERR_ABORTED';
+
+const matchesPath = (expected, url) =>
+  expected instanceof RegExp ? expected.test(url.pathname) : url.pathname.endsWith(expected);
+
+/**
+ * Failed requests of a page to 127.0.0.1 (an error status, no answer, a blocked response): the
+ * walk fails at its end on any it did not provoke, through a fault it set or `allowFailures`.
+ */
+function watchFailures(page, expected) {
+  const failed = [];
+  const note = (request, reason) => {
+    const url = new URL(request.url());
+    if (url.hostname !== '127.0.0.1' || url.pathname.startsWith('/__control/')) return;
+    failed.push({ url, text: `${request.method()} ${url.pathname}${url.search} (${reason})` });
+  };
+  page.on('response', (response) => {
+    if (response.status() >= 400) note(response.request(), response.status());
+  });
+  page.on('requestfailed', (request) => {
+    const reason = request.failure()?.errorText ?? 'failed';
+    if (reason !== CANCELLED) note(request, reason);
+  });
+  return {
+    unexpected: () =>
+      failed
+        .filter(({ url }) => !expected.some((path) => matchesPath(path, url)))
+        .map(({ text }) => text),
+  };
+}
+
 let walks = 0;
 const newTestId = () => `walk-${process.pid}-${(walks += 1)}-${randomUUID().slice(0, 8)}`;
 
@@ -198,7 +232,8 @@ const newTestId = () => `walk-${process.pid}-${(walks += 1)}-${randomUUID().slic
  */
 export async function openApp(path = '/', { browser: shared, setup, customer } = {}) {
   const testId = newTestId();
-  const backend = backendControl(testId);
+  const expectedFailures = [];
+  const backend = backendControl(testId, { onFault: (path) => expectedFailures.push(path) });
   await setup?.(backend);
   const browser = shared ?? (await launchBrowser());
   const context = await browser.newContext({
@@ -231,6 +266,7 @@ export async function openApp(path = '/', { browser: shared, setup, customer } =
   });
   const page = await context.newPage();
   page.on('pageerror', (error) => pageErrors.push(error));
+  const failures = watchFailures(page, expectedFailures);
   await page.goto(new URL(path, appUrl).href);
   return {
     page,
@@ -239,6 +275,9 @@ export async function openApp(path = '/', { browser: shared, setup, customer } =
     requests,
     foreignRequests,
     pageErrors,
+    /** Requests (a path's end, or a pattern) the walk makes fail on purpose without a fault. */
+    allowFailures: (...paths) => expectedFailures.push(...paths),
+    unexpectedFailures: () => failures.unexpected(),
     // Every screen a walk shows is photographed and checked for readers.
     async screenshot(name) {
       mkdirSync(shotsDir, { recursive: true });
@@ -247,10 +286,14 @@ export async function openApp(path = '/', { browser: shared, setup, customer } =
     },
     checkAccessibility: (name) => checkAccessibility(page, name),
     async close() {
+      const unexpected = failures.unexpected();
       await context.close();
       if (!shared) await browser.close();
       // Frees requests the walk left stalled.
       await backend.reset().catch(() => undefined);
+      if (unexpected.length > 0) {
+        throw new Error(`Requests failed that the walk did not provoke:\n${unexpected.join('\n')}`);
+      }
     },
   };
 }

@@ -39,6 +39,24 @@ export type {
   BaseQueryArgs,
   BaseQueryError,
 } from './src/services/baseQueries/baseQuery';
+
+// What a screen says about a failure, and the loading / empty / failed reading of a query
+export {
+  CONNECTION_FAILURE,
+  GENERIC_FAILURE_TITLE,
+  failureMessage,
+  failureText,
+  isNotFound,
+  type FailureText,
+} from './src/services/failures/failureText';
+export { useQueryView } from './src/hooks/useQueryView';
+export type {
+  FailureViewProps,
+  QueryView,
+  QueryViewOptions,
+  QueryViewSource,
+  QueryViewStatus,
+} from './src/hooks/useQueryView';
 export type {
   HttpAnswer,
   HttpClient,

@@ -19,6 +19,7 @@ export { DatePicker } from './DatePicker/DatePicker';
 export { DeleteCardConfirmationModal } from './DeleteCardConfirmationModal';
 export { DotsIndicator } from './DotsIndicator';
 export { ErrorCard } from './ErrorCard';
+export { ErrorRow } from './ErrorRow';
 export { ErrorScreen } from './ErrorScreen';
 export { FlatList, loadFlatList } from './FlatList/FlatList';
 export { FlashList, loadFlashList } from './FlashList/FlashList';

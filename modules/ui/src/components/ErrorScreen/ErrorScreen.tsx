@@ -6,6 +6,8 @@ import { Button } from '../Button/Button';
 import { Icon } from '../Icon/Icon';
 
 export type ErrorScreenProps = ViewProps & {
+  /** The failure's own title ("Sem conexão"); the generic one when absent. */
+  title?: string;
   description?: string;
   onTryAgain?: () => void;
   loading?: boolean;
@@ -26,6 +28,7 @@ const TITLE_COLOR: BrandTable<PaletteKey> = {
 };
 
 export const ErrorScreen = ({
+  title = 'Algo deu errado :/',
   description,
   onTryAgain,
   loading = false,
@@ -58,7 +61,7 @@ export const ErrorScreen = ({
           pv && styles.pvTitle,
         ]}
       >
-        Algo deu errado :/
+        {title}
       </Text>
       {description ? (
         <Text

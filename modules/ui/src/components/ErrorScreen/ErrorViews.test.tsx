@@ -5,6 +5,7 @@ import { renderWithUI } from '../../test-utils';
 import { Themes } from '../../theme/themes';
 import type { Theme } from '../../theme/types';
 import { ErrorCard } from '../ErrorCard/ErrorCard';
+import { ErrorRow } from '../ErrorRow/ErrorRow';
 import { LoadingOverlay, ProgressLoadingOverlay } from '../LoadingOverlay/LoadingOverlay';
 import { MessageBox } from '../MessageBox/MessageBox';
 import { NoInternetScreen } from '../NoInternetScreen/NoInternetScreen';
@@ -64,6 +65,42 @@ describe('ErrorScreen', () => {
     const style = StyleSheet.flatten(screen.getByTestId('cartError').props.style);
     expect(style.flex).toBeUndefined();
     expect(style.padding).toBe(0);
+  });
+});
+
+describe('failure texts handed in', () => {
+  it.each([
+    ['ErrorScreen', ErrorScreen, 'errorScreenTryAgainButton'],
+    ['ErrorRow', ErrorRow, 'errorRowTryAgainButton'],
+  ] as const)(
+    '%s shows the given title and description and asks again',
+    async (_, View, tryAgain) => {
+      const user = userEvent.setup();
+      const onTryAgain = jest.fn();
+      renderWithUI(
+        <View
+          title="Sem conexão"
+          description="Verifique se está conectado a alguma rede e tente novamente!"
+          onTryAgain={onTryAgain}
+        />,
+      );
+      expect(screen.getByText('Sem conexão')).toBeTruthy();
+      expect(screen.queryByText('Algo deu errado :/')).toBeNull();
+      expect(
+        screen.getByText('Verifique se está conectado a alguma rede e tente novamente!'),
+      ).toBeTruthy();
+      await user.press(screen.getByTestId(tryAgain));
+      expect(onTryAgain).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('ErrorRow keeps the generic title and ignores presses while asking again', async () => {
+    const user = userEvent.setup();
+    const onTryAgain = jest.fn();
+    renderWithUI(<ErrorRow onTryAgain={onTryAgain} loading testID="reviewsError" />);
+    expect(screen.getByTestId('reviewsError')).toHaveTextContent(/Algo deu errado :\//);
+    await user.press(screen.getByTestId('reviewsErrorTryAgainButton'));
+    expect(onTryAgain).not.toHaveBeenCalled();
   });
 });
 

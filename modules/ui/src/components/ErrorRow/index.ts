@@ -1,0 +1,2 @@
+export { ErrorRow } from './ErrorRow';
+export type { ErrorRowProps } from './ErrorRow';
