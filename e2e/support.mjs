@@ -166,15 +166,18 @@ const describeViolations = (screen, violations) =>
  * serious violation, naming the rule and each element with its test id.
  */
 export async function checkAccessibility(page, screen = page.url()) {
-  // A sheet or a message still fading in reads as faint text: wait until the fades have ended
-  // (two equal reads of every inline opacity), for a few seconds at most.
+  // A sheet or a message still fading in reads as faint text, and a modal takes its dialog role
+  // only once it is open: wait until the fades have ended (two equal reads of every inline
+  // opacity) and no modal is between states, for a few seconds at most.
   await page
     .waitForFunction(
       () => {
         const now = [...document.querySelectorAll('[style*="opacity"]')]
           .map((element) => element.style.opacity)
           .join();
-        const settled = now === globalThis.__axeLastOpacities;
+        const settled =
+          now === globalThis.__axeLastOpacities &&
+          !document.querySelector('[aria-modal="true"]:not([role])');
         globalThis.__axeLastOpacities = now;
         return settled;
       },
