@@ -1,6 +1,13 @@
-import { LinkButton, Separator, byBrand, useTheme, type PaletteKey } from '@corvane/ui';
+import {
+  LinkButton,
+  Separator,
+  byBrand,
+  useTheme,
+  type PaletteKey,
+  ActivityIndicator,
+} from '@corvane/ui';
 import { memo, useCallback, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useProductReviews } from '../../providers/ProductReviewsProvider';
 import { RateProductModal, type RateProductHandle } from '../RateProductModal/RateProductModal';

@@ -1,6 +1,13 @@
-import { LinkButton, byBrand, getTypography, useTheme, type PaletteKey } from '@corvane/ui';
+import {
+  LinkButton,
+  byBrand,
+  getTypography,
+  useTheme,
+  type PaletteKey,
+  ActivityIndicator,
+} from '@corvane/ui';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useQuestionsAndAnswers } from '../../providers/QuestionsAndAnswersProvider';
 import { EmptyList } from '../ReviewPieces/ReviewPieces';

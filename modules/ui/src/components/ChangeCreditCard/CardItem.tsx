@@ -65,9 +65,7 @@ export const CardItem = ({
           onPress={() => onSelectCard(card)}
           style={[styles.line, styles.choice]}
         >
-          <View pointerEvents="none">
-            <Radio value={chosen} enabledInternalValue={false} />
-          </View>
+          <Radio asMark value={chosen} enabledInternalValue={false} />
           {iconName ? <Icon name={iconName} size={32} /> : null}
           <View style={styles.column}>
             <Text style={[getTypography(theme, 'title4'), { color: theme.colors.grayXDark }]}>

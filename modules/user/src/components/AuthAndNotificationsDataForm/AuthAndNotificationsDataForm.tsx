@@ -179,10 +179,12 @@ const AuthAndNotificationsDataFormContent = ({
           clearError={() => clearErrors('policiesCheckbox')}
           onChange={() => onFieldInteraction?.(POLICIES)}
         />
+        {/* The box is the control readers and the keyboard reach; the sentence only widens the
+            press for a pointer, and holds the policies' own links. */}
         <TouchableOpacity
-          accessibilityRole="checkbox"
-          accessibilityLabel="Aceitar as políticas"
-          accessibilityState={{ checked: !!getValues('policiesCheckbox') }}
+          accessible={false}
+          focusable={false}
+          accessibilityRole="none"
           onPress={pressRow}
           style={styles.policiesText}
         >
