@@ -1,4 +1,11 @@
-import { LinkButton, byBrand, getTypography, useTheme, type PaletteKey } from '@corvane/ui';
+import {
+  ErrorRow,
+  LinkButton,
+  byBrand,
+  getTypography,
+  useTheme,
+  type PaletteKey,
+} from '@corvane/ui';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
@@ -26,6 +33,8 @@ export function QuestionsAndAnswers() {
   const theme = useTheme();
   const {
     hide,
+    failure,
+    retryFirstPage,
     questions = [],
     search,
     loading,
@@ -36,7 +45,7 @@ export function QuestionsAndAnswers() {
   } = useQuestionsAndAnswers();
   const sheet = useRef<SheetHandle>(null);
   const confirmation = useRef<SheetHandle>(null);
-  const shown = !hide;
+  const shown = !hide && !failure;
 
   // The screen learns once, when the section first shows, that the sheet is closed.
   const told = useRef(false);
@@ -48,6 +57,9 @@ export function QuestionsAndAnswers() {
   }, [shown, onChangeMakeQuestionModalVisibility]);
 
   if (hide) return null;
+  if (failure) {
+    return <ErrorRow testID="questionsAndAnswersError" {...failure} onTryAgain={retryFirstPage} />;
+  }
   const open = () => sheet.current?.open();
   const modals = (
     <>
