@@ -229,6 +229,21 @@ describe('the payment step', () => {
     expect(info.paymentMethodInstallments).toBe('3');
   });
 
+  it('shows saved cards that failed to load as a failure, not as a first card, until they load', async () => {
+    control.fail({ peer: 'store', method: 'GET', path: '/kvb_payment_card' }, { noAnswer: true });
+    await showPayment();
+    fireEvent.press(screen.getByTestId('paymentMethodButton-corvanebrazil_creditcard_cielo'));
+    expect(await screen.findByTestId('savedCardsError')).toHaveTextContent('Sem conexão', {
+      exact: false,
+    });
+    expect(screen.queryByTestId('creditCardNumberInput')).toBeNull();
+
+    control.clearFaults();
+    fireEvent.press(screen.getByTestId('savedCardsErrorTryAgainButton'));
+    expect(await screen.findByText('Final 0042')).toBeTruthy();
+    expect(screen.queryByTestId('savedCardsError')).toBeNull();
+  });
+
   it('splits the order into a Pix down payment and bank slips on the credit line', async () => {
     const given = await showPayment();
     fireEvent.press(screen.getByTestId('paymentMethodButton-corvanebrazil_billet'));
