@@ -123,3 +123,42 @@ describe("an ambassador's academic list", () => {
     expect(screen.getByTestId('listDetailsBuyButton')).toBeEnabled();
   });
 });
+
+describe("buying a list's ticked products", () => {
+  // The store answers at once, before the overlay is first drawn.
+  it.each([
+    ['accepted', 'onNavigateToCart'],
+    ['refused with unavailable products', 'onAddToCartFail'],
+  ] as const)('goes on when the add is %s however fast the answer', async (outcome, next) => {
+    const onNavigateToCart = jest.fn();
+    const onAddToCartFail = jest.fn();
+    const onAddToCart = jest.fn((request: AddToCartRequest) => {
+      if (outcome === 'accepted') request.onSuccess?.({ unavailableProducts: [], reloadCart: false });
+      else request.onFailure?.({ message: 'Indisponível', type: 'unavailableProductsModal' });
+    });
+    await renderScreen(
+      <WishlistProvider>
+        <ListDetails
+          data={{ ...ambassadorList, type: AcademicListType.INDIVIDUAL }}
+          type={ListDetailsType.ACADEMICLIST}
+          updateProducts={change}
+          deleteProducts={change}
+          onAddToCart={onAddToCart}
+          onAddToCartFail={onAddToCartFail}
+          onGoBack={jest.fn()}
+          onNavigateToSignIn={jest.fn()}
+          onNavigateToCart={onNavigateToCart}
+          onTryAgain={jest.fn()}
+        />
+      </WishlistProvider>,
+      { signedInAs: 'ana.souza@example.com.br' },
+    );
+    const user = userEvent.setup();
+    await user.press(screen.getByLabelText(`Checkbox ${resin.name}`));
+    await user.press(screen.getByText('Comprar 1 item selecionado'));
+
+    const called = { onNavigateToCart, onAddToCartFail }[next];
+    await waitFor(() => expect(called).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.queryByTestId('addToCartLoadingOverlay')).toBeNull());
+  });
+});
