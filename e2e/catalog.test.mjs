@@ -86,6 +86,8 @@ test('the brands list of the categories menu finds no brand for an unknown searc
     // The count follows the brands loaded so far.
     await page.getByText(/^[1-9]\d* resultados$/).waitFor({ timeout: 20_000 });
 
+    // The store answers a search without brands with a 400.
+    app.allowFailures('/kvb_brands');
     await page.getByTestId('searchInput').fill('xyz');
     await page.getByText('0 resultados').waitFor({ timeout: 20_000 });
     await app.screenshot('brands-no-match');

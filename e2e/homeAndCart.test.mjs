@@ -43,6 +43,8 @@ test('the app opens on the home tab; the cart asks a guest to sign in and leads 
     await page.getByTestId('headerShoppingCartButton').click();
     await typeInto(page, 'username', 'juliana.martins@example.com.br');
     await typeInto(page, 'password', 'Compras#2025');
+    // Juliana has no open cart yet: the store answers 404 until the app opens one.
+    app.allowFailures('/carts/mine');
     await page.getByTestId('signInButton').click();
 
     await page.getByText('Comprar agora (0)').waitFor({ timeout: 20_000 });

@@ -5,6 +5,8 @@ import { openApp } from './support.mjs';
 
 test('a page address the store cannot resolve says so instead of opening itself again', async () => {
   const app = await openApp('/pagina-que-nao-existe');
+  // The store answers 404 for an address it cannot resolve.
+  app.allowFailures('/kvb_deeplink');
   try {
     const { page } = app;
     await page.getByTestId('appRoot').waitFor({ state: 'attached' });

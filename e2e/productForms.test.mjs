@@ -78,6 +78,8 @@ test('a search without results leads to the suggestion form', async () => {
   const app = await openApp('/', { browser, setup: withoutUpdateNotice });
   try {
     const { page, backend } = app;
+    // The search service answers 404 for a search without results.
+    app.allowFailures('/engage/search/v3/search');
     await searchFromCategories(page, 'fio dental com flúor xyz');
     await page.getByTestId('autocompleteSearchInput').last().press('Enter');
     await page.getByTestId('sendSuggestionButton').click({ timeout: 20_000 });

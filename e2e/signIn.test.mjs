@@ -57,6 +57,8 @@ describe('sign-in', { concurrency: 2 }, () => {
     try {
       const { page, backend } = app;
       await openSignIn(page);
+      // The store refuses the wrong password with a 401.
+      app.allowFailures(TOKEN_PATH);
       await signIn(page, 'ana.souza@example.com.br', 'SenhaErrada#1');
       await page.getByText('Ops!').waitFor();
       await app.screenshot('sign-in-refused');
@@ -146,6 +148,8 @@ describe('sign-in', { concurrency: 2 }, () => {
     try {
       const { page, backend } = app;
       await openSignIn(page);
+      // The store refuses an inactive account's sign-in with a 401.
+      app.allowFailures(TOKEN_PATH);
       await signIn(page, 'joao.lima@example.com.br', 'Inativo#2020');
       await page.getByText('Inatividade de conta').waitFor();
       await page.getByTestId('updateRegistrationButton').click();

@@ -42,8 +42,8 @@ export function launchBrowser() {
 
 const asPath = (path) => (path instanceof RegExp ? { pattern: path.source } : { path });
 
-/** The fake backend's control for one test id. */
-export function backendControl(testId) {
+/** The fake backend's control for one test id; `onFault` hears of each fault it sets. */
+export function backendControl(testId, { onFault } = {}) {
   const call = async (method, path, body) => {
     const response = await fetch(new URL(path, backendUrl), {
       method,
@@ -67,14 +67,48 @@ export function backendControl(testId) {
   return {
     testId,
     // match: { peer, method, path } (path a text or a RegExp); fault: as `control.fail` takes it.
-    fail: ({ path, ...match }, fault = { status: 500 }, times) =>
-      call('POST', '/__control/faults', { ...match, ...asPath(path), fault, times }),
+    fail: ({ path, ...match }, fault = { status: 500 }, times) => {
+      onFault?.(path);
+      return call('POST', '/__control/faults', { ...match, ...asPath(path), fault, times });
+    },
     clearFaults: () => call('DELETE', '/__control/faults'),
     requests: (filter) => call('GET', `/__control/requests${query(filter)}`),
     codes: (filter) => call('GET', `/__control/codes${query(filter)}`),
     setRemoteConfig: (values) => call('PUT', '/__control/remote-config', values),
     startSession: (customer) => call('POST', '/__control/session', { customer }),
     reset: () => call('POST', '/__control/reset'),
+  };
+}
+
+// A request the page gave up on itself (a screen that went away, a cancelled load) is no failure.
+const CANCELLED = 'net::ERR_ABORTED';
+
+const matchesPath = (expected, url) =>
+  expected instanceof RegExp ? expected.test(url.pathname) : url.pathname.endsWith(expected);
+
+/**
+ * Failed requests of a page to 127.0.0.1 (an error status, no answer, a blocked response): the
+ * walk fails at its end on any it did not provoke, through a fault it set or `allowFailures`.
+ */
+function watchFailures(page, expected) {
+  const failed = [];
+  const note = (request, reason) => {
+    const url = new URL(request.url());
+    if (url.hostname !== '127.0.0.1' || url.pathname.startsWith('/__control/')) return;
+    failed.push({ url, text: `${request.method()} ${url.pathname}${url.search} (${reason})` });
+  };
+  page.on('response', (response) => {
+    if (response.status() >= 400) note(response.request(), response.status());
+  });
+  page.on('requestfailed', (request) => {
+    const reason = request.failure()?.errorText ?? 'failed';
+    if (reason !== CANCELLED) note(request, reason);
+  });
+  return {
+    unexpected: () =>
+      failed
+        .filter(({ url }) => !expected.some((path) => matchesPath(path, url)))
+        .map(({ text }) => text),
   };
 }
 
@@ -90,7 +124,8 @@ const newTestId = () => `walk-${process.pid}-${(walks += 1)}-${randomUUID().slic
  */
 export async function openApp(path = '/', { browser: shared, setup, customer } = {}) {
   const testId = newTestId();
-  const backend = backendControl(testId);
+  const expectedFailures = [];
+  const backend = backendControl(testId, { onFault: (path) => expectedFailures.push(path) });
   await setup?.(backend);
   const browser = shared ?? (await launchBrowser());
   const context = await browser.newContext({
@@ -123,6 +158,7 @@ export async function openApp(path = '/', { browser: shared, setup, customer } =
   });
   const page = await context.newPage();
   page.on('pageerror', (error) => pageErrors.push(error));
+  const failures = watchFailures(page, expectedFailures);
   await page.goto(new URL(path, appUrl).href);
   return {
     page,
@@ -131,15 +167,22 @@ export async function openApp(path = '/', { browser: shared, setup, customer } =
     requests,
     foreignRequests,
     pageErrors,
+    /** Requests (a path's end, or a pattern) the walk makes fail on purpose without a fault. */
+    allowFailures: (...paths) => expectedFailures.push(...paths),
+    unexpectedFailures: () => failures.unexpected(),
     async screenshot(name) {
       mkdirSync(shotsDir, { recursive: true });
       await page.screenshot({ path: join(shotsDir, `${name}.png`) });
     },
     async close() {
+      const unexpected = failures.unexpected();
       await context.close();
       if (!shared) await browser.close();
       // Frees requests the walk left stalled.
       await backend.reset().catch(() => undefined);
+      if (unexpected.length > 0) {
+        throw new Error(`Requests failed that the walk did not provoke:\n${unexpected.join('\n')}`);
+      }
     },
   };
 }

@@ -51,6 +51,17 @@ describe('sandbox web server', () => {
     expect(response.status).toBe(status);
     if (text !== undefined) expect(await response.text()).toBe(text);
   });
+
+  it('serves the colour swatches of the store website as pictures', async () => {
+    const response = await fetch(`${site}/media/attribute/swatch/swatch_image/30x20/o/a/oa2.png`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('image/png');
+    expect(
+      Buffer.from(await response.arrayBuffer())
+        .subarray(1, 4)
+        .toString(),
+    ).toBe('PNG');
+  });
 });
 
 describe('sandbox backend control over HTTP', () => {

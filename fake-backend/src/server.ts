@@ -8,6 +8,7 @@ import { control, TEST_ID_HEADER, type Fault, type RouteMatch } from './control'
 import { findAccountByEmail, findAccountById } from './data/customers';
 import { handlers } from './handlers';
 import { issueCustomerToken } from './peers/store/auth';
+import { sitePicture } from './peers/cdn/pictures';
 import { peerBaseUrls, sandbox, type PeerName } from './profile';
 import { answerWithFault, receive } from './route';
 
@@ -260,6 +261,11 @@ function serveStatic(root: string, req: IncomingMessage, res: ServerResponse) {
     path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
   } catch {
     res.writeHead(400).end();
+    return;
+  }
+  const swatch = sitePicture(path);
+  if (swatch) {
+    res.writeHead(200, { 'Content-Type': 'image/png' }).end(swatch);
     return;
   }
   const file = resolve(root, normalize(`.${path}`));

@@ -3,6 +3,11 @@ import { sandboxEnv } from '../profile';
 const cdn = sandboxEnv.CDN_URL;
 const picture = (name: string) => `${cdn}/images/cms/${name}.png`;
 
+// The campaign ends at 23:59 (Brasília) four days after the page is read, so the demo's countdown
+// always counts a few days down, past 99 hours, and never ends.
+const campaignEnd = () =>
+  `${new Date(Date.now() + 4 * 86_400_000).toISOString().slice(0, 10)}T23:59:59-03:00`;
+
 export type CmsItemDTO = { type: string; order: number | string; content: Record<string, unknown> };
 export type CmsPageDTO = { page_id: number; identifier: string; items: CmsItemDTO[] };
 
@@ -42,7 +47,9 @@ const homePv: CmsItemDTO[] = [
       position_chronometer_mobile: 'bottom',
       textBox_title_color: 'ffffff',
       from_date: '2026-10-19T00:00:00-03:00',
-      to_date: '2027-10-25T23:59:59-03:00',
+      get to_date() {
+        return campaignEnd();
+      },
       show_banner_end_time: '1',
       banner1_mobile_image: picture('semana-do-dentista'),
       banner1_image_title: 'Semana do Dentista: até 40% off',

@@ -1,3 +1,4 @@
+import { sandboxEnv } from '../profile';
 import { findCatalogueProduct } from './products';
 
 // Published reviews of the catalogue's products, in the review service's version-2 shape.
@@ -108,7 +109,7 @@ export function publishedReviewsOf(sku: string): ReviewV2DTO[] {
       Date: `2026-${String(12 - Math.floor(index / 3)).padStart(2, '0')}-${String(day).padStart(2, '0')}T13:20:00Z`,
       CustomFields: [{ Name: RECOMMEND_QUESTION_PV, Values: [rating >= 3 ? 'Sim' : 'Não'] }],
       ...(index === 0
-        ? { CustomerPhotos: [`//127.0.0.1:4010/cdn/images/reviews/${sku}-1.jpg`] }
+        ? { CustomerPhotos: [`${sandboxEnv.CDN_URL}/images/reviews/${sku}-1.jpg`] }
         : {}),
       ReferenceOrder: index % 2 === 0 ? `10000${index}` : '',
       User: { Name: name, Email: email },

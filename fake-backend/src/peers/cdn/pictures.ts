@@ -1,61 +1,191 @@
 import { HttpResponse } from 'msw';
-import { deflateSync } from 'node:zlib';
 
+import { TOP_CATEGORIES, catalogue, type CatalogueProduct } from '../../data/products';
 import { route } from '../../route';
+import { colourOf, drawPicture, type PictureSpec, type Rgb } from './drawing';
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
+// Each top category has its own colour, so a shelf of gloves reads apart from a shelf of resins.
+const CATEGORY_COLOURS: Record<string, Rgb> = {
+  'materiais-de-consumo': [64, 145, 196],
+  dentistica: [232, 201, 150],
+  instr: [126, 138, 152],
+  ortodontia: [156, 110, 186],
+  cursos: [235, 137, 72],
+  equipamentos: [70, 160, 120],
+};
 
-function crc32(bytes: Uint8Array) {
-  let crc = 0xffffffff;
-  for (const byte of bytes) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
+// Colour names of the seeded variants and swatches.
+const NAMED_COLOURS: Record<string, Rgb> = {
+  azul: [52, 120, 206],
+  rosa: [236, 140, 180],
+  preto: [40, 40, 44],
+  preta: [40, 40, 44],
+  branco: [244, 244, 240],
+  lilas: [186, 150, 220],
+  verde: [72, 170, 100],
+  vermelho: [210, 60, 60],
+  amarelo: [240, 205, 70],
+  cinza: [150, 150, 150],
+};
+
+const SHADE: Rgb = [238, 226, 200];
+
+type Found = { product: CatalogueProduct; label?: string };
+
+// Every key a picture name may carry: the SKU, a variant's SKU or the product's URL key.
+const byKey = new Map<string, Found>();
+for (const product of catalogue) {
+  byKey.set(product.sku.toLowerCase(), { product });
+  byKey.set(product.urlKey.toLowerCase(), { product });
+  for (const option of product.options) {
+    byKey.set(option.sku.toLowerCase(), { product, label: option.label });
+  }
 }
 
-function chunk(type: string, data: Buffer) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
+const shortName = (name: string) => name.split(' ').slice(0, 5).join(' ');
+
+const wordsOf = (slug: string) => slug.replace(/[-_]+/g, ' ').trim();
+
+const plain = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
+
+// A variant's colour, else a colour the product's name carries, else its category's.
+function colourOfProduct({ product, label }: Found): Rgb {
+  const words = [...plain(label ?? '').split(' '), ...plain(product.name).split(' ')];
+  const named = words.find((word) => NAMED_COLOURS[word]);
+  if (named) return NAMED_COLOURS[named];
+  return CATEGORY_COLOURS[product.categories[0]?.urlKey ?? ''] ?? colourOf(product.sku);
 }
 
-// A plain picture of one colour, its hue taken from the name, so each banner looks its own.
-function solidPng(name: string, width = 16, height = 9) {
-  let hash = 0;
-  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
-  const colour = [hash & 0xff, (hash >> 8) & 0xff, (hash >> 16) & 0xff];
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.from([0, ...Array.from({ length: width }, () => colour).flat()]);
-  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+const PRODUCT_SIZE = { width: 480, height: 480 };
+
+function productPicture(file: string): PictureSpec | undefined {
+  const match = /^(.+)-(\d+)\.(jpe?g|png)$/.exec(file.toLowerCase());
+  if (file === 'produto-restrito.jpg') {
+    return { ...PRODUCT_SIZE, colour: [200, 200, 200], caption: 'Produto restrito' };
+  }
+  const found = match ? byKey.get(match[1]) : undefined;
+  if (!found) return undefined;
+  const caption = [shortName(found.product.name), found.label].filter(Boolean).join(' ');
+  return { ...PRODUCT_SIZE, colour: colourOfProduct(found), caption };
 }
 
-const ONE_PIXEL_GIF = Buffer.from(
-  'R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7',
-  'base64',
-);
+// The store's own media paths ("l/u/luva-nitrilica-azul.jpg"): two one-letter folders, then the name.
+function storeMediaPicture(first: string, second: string, file: string): PictureSpec | undefined {
+  const match = /^([a-z0-9-]+)\.(jpe?g|png)$/.exec(file);
+  if (!match || !/^[a-z0-9]$/.test(first) || !/^[a-z0-9]$/.test(second)) return undefined;
+  const words = wordsOf(match[1]);
+  const named = Object.keys(NAMED_COLOURS).find((colour) => words.split(' ').includes(colour));
+  return {
+    ...PRODUCT_SIZE,
+    colour: named ? NAMED_COLOURS[named] : colourOf(words),
+    caption: words,
+  };
+}
 
-// Public pictures of the CMS, stories and tutorials: no credentials. Videos are not served.
-export const cdnPictureHandlers = [
-  route('cdn', 'get', '/images/*', ({ request }) => {
-    const path = new URL(request.url).pathname;
-    if (path.endsWith('.gif')) {
-      return new HttpResponse(ONE_PIXEL_GIF, { headers: { 'Content-Type': 'image/gif' } });
+function swatchPicture(name: string): PictureSpec {
+  const colour = NAMED_COLOURS[name.toLowerCase()] ?? SHADE;
+  return { width: 60, height: 60, colour };
+}
+
+// Folders of titled pictures and the size each kind is drawn at.
+const TITLED_FOLDERS: Record<string, { width: number; height: number }> = {
+  'images/cms': { width: 960, height: 540 },
+  'images/stories': { width: 360, height: 360 },
+  'images/onboarding': { width: 720, height: 1280 },
+  'images/reviews': { width: 480, height: 480 },
+  'banners/login': { width: 960, height: 400 },
+  vitrines: { width: 960, height: 300 },
+  'quick-filters': { width: 240, height: 120 },
+  'compra-programada': { width: 240, height: 240 },
+  promo: { width: 480, height: 480 },
+};
+
+const PICTURE_FILE = /^([a-z0-9-]+)\.(png|jpe?g|gif)$/;
+
+function titledPicture(folder: string, file: string): PictureSpec | undefined {
+  const size = TITLED_FOLDERS[folder];
+  if (!size) return undefined;
+  // A customer's photo of a reviewed product, named by the product's SKU.
+  if (folder === 'images/reviews') {
+    const found = productPicture(file);
+    return found && { ...size, colour: found.colour, caption: `Foto ${found.caption ?? ''}` };
+  }
+  const match = PICTURE_FILE.exec(file);
+  if (!match) return undefined;
+  const words = wordsOf(match[1]);
+  const category = TOP_CATEGORIES.find(({ category: top }) => words.includes(top.urlKey));
+  const colour = category ? CATEGORY_COLOURS[category.category.urlKey] : colourOf(words);
+  return { ...size, colour, caption: words };
+}
+
+/** What the picture at a CDN path shows; undefined for a path the store never handed out. */
+export function pictureAt(path: string): PictureSpec | undefined {
+  const parts = path.replace(/^\/+/, '').split('/');
+  if (parts.some((part) => part === '' || part === '.' || part === '..')) return undefined;
+  const [head, ...rest] = parts[0] === 'images' && parts[1] === 'catalog' ? parts.slice(1) : parts;
+  if (head === 'catalog') {
+    if (rest.length === 1) return productPicture(rest[0]);
+    if (rest[0] === 'cores' && rest.length === 2) {
+      const match = /^([a-z0-9-]+)\.png$/.exec(rest[1]);
+      return match ? swatchPicture(match[1]) : undefined;
     }
-    if (!path.endsWith('.png')) return new HttpResponse('Not Found', { status: 404 });
-    return new HttpResponse(solidPng(path), { headers: { 'Content-Type': 'image/png' } });
-  }),
-];
+    if (rest[0] === 'product' && rest.length === 4) {
+      return storeMediaPicture(rest[1], rest[2], rest[3]);
+    }
+    return undefined;
+  }
+  if (head === 'images' && rest[0] === 'swatch') {
+    const match = /^([a-z0-9]+)\.png$/.exec(rest[rest.length - 1] ?? '');
+    return match ? swatchPicture(match[1]) : undefined;
+  }
+  const folder = [head, ...rest.slice(0, -1)].join('/');
+  return titledPicture(folder, rest[rest.length - 1] ?? '');
+}
+
+const drawn = new Map<string, Buffer>();
+
+function drawnOnce(key: string, spec: PictureSpec) {
+  let png = drawn.get(key);
+  if (!png) {
+    png = drawPicture(spec);
+    drawn.set(key, png);
+  }
+  return png;
+}
+
+const SITE_SWATCHES =
+  /^\/media\/attribute\/swatch\/swatch_image\/30x20\/[a-z0-9]\/[a-z0-9]\/([a-z0-9]+)\.png$/;
+
+/** A colour swatch the store's website serves under its media folder; undefined elsewhere. */
+export function sitePicture(path: string): Buffer | undefined {
+  const match = SITE_SWATCHES.exec(path);
+  return match ? drawnOnce(path, swatchPicture(match[1])) : undefined;
+}
+
+function pictureAnswer(path: string) {
+  const spec = pictureAt(path);
+  if (!spec) return new HttpResponse('Not Found', { status: 404 });
+  const png = drawnOnce(path, spec);
+  return new HttpResponse(new Uint8Array(png), {
+    headers: { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' },
+  });
+}
+
+const cdnPath = (request: Request) =>
+  decodeURIComponent(new URL(request.url).pathname.replace(/^.*?\/cdn\//, ''));
+
+// Public pictures of the catalogue, the CMS, stories and banners: no credentials. Every picture is
+// a PNG whatever its name ends in (the store keeps the uploaded names); videos are not served.
+export const cdnPictureHandlers = [
+  '/images/*',
+  '/catalog/*',
+  ...Object.keys(TITLED_FOLDERS).filter((folder) => !folder.startsWith('images/')),
+].map((pattern) =>
+  route('cdn', 'get', pattern.endsWith('*') ? pattern : `/${pattern}/*`, ({ request }) =>
+    pictureAnswer(cdnPath(request)),
+  ),
+);

@@ -9,6 +9,7 @@ import { hasUnseenStory } from './seen';
 import { railSizes } from './sizes';
 
 const RING = 3;
+const TITLE_OVERHANG = 8;
 
 type Props = {
   category: StoriesCategory;
@@ -37,7 +38,7 @@ function CategoryItemComponent({ category, onPress }: Props) {
       accessibilityLabel={category.title}
       accessibilityHint={isNotSeen ? 'Stories para visualizar' : 'Stories já visualizados'}
       onPress={() => onPress({ categoryId: category.id, isNotSeen })}
-      style={styles.item}
+      style={[styles.item, { width: circleSize }]}
     >
       <LinearGradient
         colors={colors}
@@ -58,7 +59,14 @@ function CategoryItemComponent({ category, onPress }: Props) {
         numberOfLines={3}
         style={[
           styles.title,
-          { maxWidth: circleSize, color: theme.colors.grayDark, fontFamily: theme.fonts.regular },
+          {
+            // The title may reach into the gaps beside its circle: a one-word title a little
+            // wider than the circle ("Lançamentos") stays whole instead of breaking inside it.
+            width: circleSize + 2 * TITLE_OVERHANG,
+            marginHorizontal: -TITLE_OVERHANG,
+            color: theme.colors.grayDark,
+            fontFamily: theme.fonts.regular,
+          },
         ]}
       >
         {category.title}
