@@ -161,11 +161,13 @@ describe('catalogue product list', () => {
       fireEvent(list, 'onEndReached');
       fireEvent(list, 'onEndReached');
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    const pages = linxSearches().map((request) => Number(request.query.page));
-    const last = Math.max(...pages);
-    expect(pages).toEqual(Array.from({ length: last }, (_, index) => index + 1));
-    expect(store.getState().catalog.L.page).toBe(last);
+    // Settled once the page last asked for is the one the entry holds.
+    await waitFor(() => {
+      const pages = linxSearches().map((request) => Number(request.query.page));
+      const last = Math.max(...pages);
+      expect(pages).toEqual(Array.from({ length: last }, (_, index) => index + 1));
+      expect(store.getState().catalog.L.page).toBe(last);
+    });
     expect(screen.getByText(/^\d+ produtos$/)).toBeTruthy();
   }, 90000);
 
