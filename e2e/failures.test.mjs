@@ -1,9 +1,11 @@
+/* global fetch */
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { launchBrowser, openApp } from './support.mjs';
+import { backendUrl, launchBrowser, openApp, TEST_ID_HEADER } from './support.mjs';
 
-const CUSTOMER = 'ana.souza@example.com.br';
+const CUSTOMER = 'juliana.martins@example.com.br';
+const STORE_API = '/store/rest/pv/V1';
 const CONNECTION = 'Sem conexão';
 const GENERIC = 'Algo deu errado :/';
 // A stalled peer is given up on by the clients' timeout (the sandbox profile's `HTTP_TIMEOUT_MS`).
@@ -20,6 +22,21 @@ const FAULTS = [
   { name: 'a malformed body', fault: { malformed: true }, title: GENERIC },
   { name: 'a stall', fault: { stall: true }, title: CONNECTION, waitMs: STALL_MS },
 ];
+
+// The glove goes into the cart through the store, as another device of the customer would put it.
+async function putGloveInCart(backend) {
+  const { token } = await backend.startSession(CUSTOMER);
+  const answer = await fetch(new URL(`${STORE_API}/carts/mine/items`, backendUrl), {
+    method: 'POST',
+    headers: {
+      Authorization: `Bearer ${token}`,
+      'Content-Type': 'application/json',
+      [TEST_ID_HEADER]: backend.testId,
+    },
+    body: JSON.stringify({ cartItem: { items: [{ sku: 'LUV-NIT-M', qty: 1 }] } }),
+  });
+  assert.equal(answer.status, 200, 'the glove went into the cart');
+}
 
 async function closeIfShown(page, testId, timeout = 6_000) {
   const close = page.getByTestId(testId);
@@ -94,7 +111,7 @@ const SCREENS = [
   },
   {
     name: 'product page',
-    match: { peer: 'store', method: 'GET', path: /^\/products\/\d+$/ },
+    match: { peer: 'store', method: 'GET', path: /\/products\/\d+$/ },
     before: async (page) => {
       await searchGloves(page);
       await page.getByTestId('segmentedControl-list').click({ timeout: 20_000 });
@@ -174,6 +191,7 @@ describe('a screen whose data fails shows why and loads it again', { concurrency
           customer: CUSTOMER,
           setup: async (backend) => {
             await backend.fail({ peer: 'store', path: '/kvb_updateNotice' }, { status: 500 });
+            await putGloveInCart(backend);
             if (screen.atStart) await backend.fail(screen.match, fault);
           },
         });
