@@ -160,6 +160,8 @@ const SCREENS = [
   },
   {
     name: 'wishlists',
+    // A customer with lists of her own.
+    customer: 'ana.souza@example.com.br',
     match: { peer: 'store', method: 'GET', path: '/kvb_wishlist' },
     before: openHome,
     load: (page) => page.getByTestId('listsTab').click(),
@@ -188,10 +190,10 @@ describe('a screen whose data fails shows why and loads it again', { concurrency
       test(`${screen.name} answering ${name}`, async () => {
         const app = await openApp('/', {
           browser,
-          customer: CUSTOMER,
+          customer: screen.customer ?? CUSTOMER,
           setup: async (backend) => {
             await backend.fail({ peer: 'store', path: '/kvb_updateNotice' }, { status: 500 });
-            await putGloveInCart(backend);
+            if (!screen.customer) await putGloveInCart(backend);
             if (screen.atStart) await backend.fail(screen.match, fault);
           },
         });
@@ -249,10 +251,20 @@ describe('a screen whose data fails shows why and loads it again', { concurrency
         await app.screenshot(screenshotName('failures', 'home', name));
 
         await backend.clearFaults();
-        await page.context().setOffline(true);
-        await page.context().setOffline(false);
-        // The page's first-purchase pop-up comes with it.
-        await page.getByTestId('popUpCloseButton').waitFor({ timeout: waitMs + 20_000 });
+        // The connection comes back (again, as a shopper would pull again, while a stalled
+        // request has not yet been given up); the page's first-purchase pop-up comes with it.
+        const reloaded = page.getByTestId('popUpCloseButton');
+        const deadline = Date.now() + waitMs + 20_000;
+        for (;;) {
+          await page.context().setOffline(true);
+          await page.context().setOffline(false);
+          try {
+            await reloaded.waitFor({ timeout: 5_000 });
+            break;
+          } catch (notYet) {
+            if (Date.now() > deadline) throw notYet;
+          }
+        }
         assert.deepEqual(app.pageErrors.map(String), []);
         assert.deepEqual(app.foreignRequests, []);
       } catch (failure) {
