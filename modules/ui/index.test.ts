@@ -52,6 +52,7 @@ const COMPONENT_NAMES = [
   'DeleteCardConfirmationModal',
   'DotsIndicator',
   'ErrorCard',
+  'ErrorRow',
   'ErrorScreen',
   'fetchText',
   'File',
