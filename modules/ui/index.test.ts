@@ -145,9 +145,9 @@ const COMPONENT_NAMES = [
 const sorted = (names: string[]) => [...names].sort();
 
 describe('the root entry of ui', () => {
-  it('lists 19 root names and 112 component names', () => {
+  it('lists 19 root names and 113 component names', () => {
     expect(new Set(ROOT_NAMES).size).toBe(19);
-    expect(new Set(COMPONENT_NAMES).size).toBe(112);
+    expect(new Set(COMPONENT_NAMES).size).toBe(113);
   });
 
   it('exports exactly the listed names, and no default', () => {
