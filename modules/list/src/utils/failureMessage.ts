@@ -1,16 +1,12 @@
-import { failureText } from '@corvane/core';
 import { isAxiosError } from 'axios';
+
+/** The backend's own text of a failed request (the body's `message`), else the screen's text. */
+export function failureMessage(error: unknown, fallback: string): string {
+  if (!isAxiosError(error)) return fallback;
+  const body = error.response?.data as { message?: unknown } | undefined;
+  return body && typeof body.message === 'string' && body.message ? body.message : fallback;
+}
 
 /** The HTTP status of a failed request, when the server answered. */
 export const failureStatus = (error: unknown) =>
   isAxiosError(error) ? error.response?.status : undefined;
-
-/**
- * The store's own text of a refused request (a 4xx with a `message`), else the screen's text: a
- * server error's body is not written for the shopper.
- */
-export function failureMessage(error: unknown, fallback: string): string {
-  const status = failureStatus(error) ?? 0;
-  if (status < 400 || status >= 500) return fallback;
-  return failureText(error).description ?? fallback;
-}
