@@ -246,6 +246,11 @@ const TEXT_COMPONENTS = [
   'Title',
   'Message',
   'Warning',
+  // The text parts of the profile's action cards and its section titles.
+  'ActionCard.Title',
+  'ActionCard.Description',
+  'ActionCard.ArrowText',
+  'InfoTitle',
 ];
 const phoneGuard = [
   {

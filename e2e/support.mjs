@@ -186,3 +186,45 @@ export async function openApp(path = '/', { browser: shared, setup, customer } =
     },
   };
 }
+
+/** Focuses the field with this test id and types `text` into it. */
+export async function typeInto(page, testId, text) {
+  const field = page.getByTestId(testId);
+  await field.click();
+  await field.fill(text);
+}
+
+/**
+ * Presses what closes a sheet or pop-up that may cover the screen (the update notice, a pop-up of
+ * the page's queue) when it shows within `timeout`; tells whether it did.
+ */
+export async function closeIfShown(page, testId, timeout = 8_000) {
+  const close = page.getByTestId(testId);
+  try {
+    await close.waitFor({ state: 'visible', timeout });
+  } catch {
+    return false;
+  }
+  await close.click();
+  await close.waitFor({ state: 'detached' });
+  return true;
+}
+
+/** The copy of a test id on the screen on top (the web keeps the screens underneath mounted). */
+export const visibleTestId = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
+
+/**
+ * Waits until the fake backend's log holds a request matching `filter` (`peer`, `path` or a
+ * pattern, `since`), and gives the matching requests.
+ */
+export async function waitForRequest(backend, filter, timeoutMs = 15_000) {
+  const started = Date.now();
+  for (;;) {
+    const found = await backend.requests(filter);
+    if (found.length > 0) return found;
+    if (Date.now() - started > timeoutMs) {
+      throw new Error(`no request matching ${JSON.stringify(String(filter.path))}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}

@@ -23,6 +23,8 @@ import { productDetailsHandlers } from './peers/store/productDetails';
 import { productAlertHandlers } from './peers/store/productAlerts';
 import { cartHandlers } from './peers/store/cart';
 import { wishlistHandlers } from './peers/store/wishlists';
+import { shoppingListHandlers } from './peers/store/shoppingLists';
+import { scheduledBuyHandlers } from './peers/store/scheduledBuy';
 import { checkoutHandlers } from './peers/store/checkout';
 import { orderHandlers } from './peers/store/orders';
 import { cartClosingHandlers } from './peers/store/cartClosing';
@@ -68,6 +70,8 @@ export const handlers: RequestHandler[] = [
   ...productAlertHandlers,
   ...cartHandlers,
   ...wishlistHandlers,
+  ...shoppingListHandlers,
+  ...scheduledBuyHandlers,
   ...checkoutHandlers,
   ...orderHandlers,
   ...cartClosingHandlers,

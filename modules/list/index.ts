@@ -3,6 +3,24 @@
 // come from the `screens` entry.
 export { ListDetailsActions, default as ListDetailsReducer } from './src/slices/listDetailsSlice';
 export type { ListDetailsState } from './src/slices/listDetailsSlice';
+// Curated shopping lists: the catalogue's service and its filter slice
+export {
+  shoppingListsListApi as ShoppingListsListApi,
+  useGetShoppingListsCategoriesQuery,
+  useGetShoppingListsListQuery,
+} from './src/services/ShoppingListsListApi';
+export { getShoppingListsKey } from './src/services/shoppingListsListRequest';
+export {
+  ShoppingListsListActions,
+  ShoppingListsListReducer,
+  shoppingListsListSlice,
+} from './src/slices/shoppingListsListSlice';
+export type { ShoppingListsListState } from './src/slices/shoppingListsListSlice';
+export type {
+  ShoppingListCategory,
+  ShoppingListItem,
+  ShoppingListsList as ShoppingListsListResult,
+} from './src/domain/shoppingLists';
 export { ListProvider } from './src/providers/ListProvider';
 export type { ListProviderProps } from './src/providers/ListProvider';
 export { WishlistProvider } from './src/providers/WishlistProvider';

@@ -24,3 +24,7 @@ export {
 } from './src/components/CartWishlist';
 export { FilterActions } from './src/components/FilterActions/FilterActions';
 export type { FilterActionsProps } from './src/components/FilterActions/FilterActions';
+export { ShoppingListsList } from './src/screens/ShoppingListsList/ShoppingListsList';
+export type { ShoppingListsListProps } from './src/screens/ShoppingListsList/ShoppingListsList';
+export { ShoppingListFilterBy as ShoppingListsFilterBy } from './src/screens/ShoppingListsFilterBy/ShoppingListFilterBy';
+export type { ShoppingListFilterByProps as ShoppingListsFilterByProps } from './src/screens/ShoppingListsFilterBy/ShoppingListFilterBy';

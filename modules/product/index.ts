@@ -47,6 +47,7 @@ export type {
   SizeRecommendationButtonPress,
 } from './src/domain/productDetails';
 export type { ProductDetailsProps } from './src/screens/ProductDetails/ProductDetails';
+export type { ShoppingListDetailsProps } from './src/screens/ShoppingListDetails/ShoppingListDetails';
 export type { VirtualFittingAndSizeChartProps } from './src/screens/VirtualFittingAndSizeChart/VirtualFittingAndSizeChart';
 
 // Recommendation showcases
@@ -64,6 +65,52 @@ export {
   VisibleShowcasesReducer,
 } from './src/slices/visibleShowcasesSlice';
 export { visibleShowCasesListener } from './src/listeners/visibleShowCasesListener';
+
+// Curated shopping lists: one list's service and its working slice
+export {
+  shoppingListDetailsApi as ShoppingListDetailsApi,
+  useGetShoppingListDetailsQuery,
+  useGetShoppingListDetailsQueryState,
+} from './src/services/ShoppingListDetailsApi';
+export {
+  ShoppingListDetailsActions,
+  ShoppingListDetailsReducer,
+  shoppingListDetailsSlice,
+} from './src/slices/shoppingListDetailsSlice';
+export type { ShoppingListDetailsState } from './src/slices/shoppingListDetailsSlice';
+export {
+  checkProductIsOutOfStock,
+  validateSelectedProductsOption,
+} from './src/utils/shoppingListStock';
+export type {
+  ShoppingListDetails as ShoppingListDetailsRecord,
+  ShoppingListDetailsProduct,
+} from './src/domain/shoppingListDetails';
+
+// Scheduled buy
+export { scheduledBuyApi as ScheduledBuyApi } from './src/services/ScheduledBuyApi';
+export { ScheduledBuyActions, ScheduledBuyReducer } from './src/slices/scheduledBuySlice';
+export type { ScheduledBuyState } from './src/slices/scheduledBuySlice';
+export {
+  ScheduledBuyLinxActions,
+  ScheduledBuyLinxReducer,
+} from './src/slices/scheduledBuyLinxSlice';
+export type {
+  ScheduledBuyLinxState,
+  ScheduledBuySelectedFilter,
+} from './src/slices/scheduledBuyLinxSlice';
+export {
+  IsPaused,
+  ScheduledBuyDetailsProductStatusDTO,
+  ScheduledBuyDetailsStatusDTO,
+  UpdateScheduledBuyDetailsType,
+} from './src/domain/scheduledBuy';
+export type * from './src/domain/scheduledBuy';
+export type { ScheduledBuyListProps } from './src/screens/ScheduledBuyList/ScheduledBuyList';
+export type {
+  ChangePaymentMethodRequest,
+  ScheduledBuyDetailsProps,
+} from './src/screens/ScheduledBuyDetails/ScheduledBuyDetails';
 
 // Props of the catalogue's route screens, which the app's routes place.
 export type { FilterByProps } from './src/components/CatalogFilters/FilterBy';

@@ -31,6 +31,15 @@ const SURFACE = [
   'ScreenName',
   'SubscriptionCheckoutErrorModalProvider',
   'useSubscriptionCheckoutErrorModal',
+  'RegistrationData',
+  'NewAddress',
+  'EditAddress',
+  'PrivacyPreferences',
+  'NeedRegistrationEnrichmentCard',
+  'StudentTermActionCard',
+  'RegistrationEnrichment',
+  'ExitConfirmationRegistrationEnrichmentModal',
+  'RegistrationEnrichmentApi',
 ];
 
 // Screens never load with start-up.
@@ -48,6 +57,14 @@ const SCREENS = [
   'SelectInitialProfile',
   'EditAccountInfo',
   'StudentDocumentation',
+  'RegistrationData',
+  'NewAddress',
+  'EditAddress',
+  'PrivacyPreferences',
+  'NeedRegistrationEnrichmentCard',
+  'StudentTermActionCard',
+  'RegistrationEnrichment',
+  'ExitConfirmationRegistrationEnrichmentModal',
 ];
 
 describe('the user package surface', () => {

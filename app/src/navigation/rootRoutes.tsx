@@ -202,7 +202,13 @@ export const rootRoutes: readonly RootRoute[] = [
   {
     name: 'ShoppingListDetails',
     presentation: 'card',
-    options: (sets) => ({ ...sets.stackHeaderOptions, title: untitled }),
+    // Kept to the window in the browser, where a card would grow with the page: the list scrolls
+    // inside and its footer stays in view.
+    options: (sets) => ({
+      ...sets.stackHeaderOptions,
+      title: untitled,
+      cardStyle: { flex: 1, overflow: 'hidden' },
+    }),
   },
   {
     name: 'SubscriptionCheckout',

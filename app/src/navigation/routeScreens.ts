@@ -5,6 +5,11 @@ import { createForgotPasswordScreen } from '../screens/ForgotPassword/ForgotPass
 import { createSendSuggestionScreen } from '../screens/SendSuggestion/SendSuggestionScreen';
 import { createOnboardingScreen } from '../screens/Onboarding/Onboarding';
 import { createVirtualFittingAndSizeChartScreen } from '../screens/VirtualFittingAndSizeChart/VirtualFittingAndSizeChartScreen';
+import {
+  createShoppingListDetailsScreen,
+  createShoppingListsFilterByScreen,
+} from '../screens/ShoppingLists/ShoppingListsScreens';
+import { loadListScreens } from '../screens/Wishlists/types';
 import { lazyScreen } from './lazyScreen';
 import type { RootScreens } from './rootRoutes';
 
@@ -34,6 +39,7 @@ export const routeScreens: RootScreens = {
   CreateNewPassword: createCreateNewPasswordScreen(lazyScreen(userScreens, 'CreateNewPassword')),
   ChangePassword: createChangePasswordScreen(lazyScreen(userScreens, 'ChangePassword')),
   EditAccountInfo: createEditAccountInfoScreen(lazyScreen(userScreens, 'PvEditAccountInfo')),
+  AddressStack: lazyScreen(() => import('../screens/Address/entry'), 'AddressNavigation'),
   IdentityVerificationStack: lazyScreen(
     () => import('../screens/IdentityVerification/entry'),
     'IdentityVerificationNavigation',
@@ -49,4 +55,10 @@ export const routeScreens: RootScreens = {
   // With the checkout stack's chunk: they place the same cart blocks.
   FinishedOrder: lazyScreen(checkoutScreens, 'FinishedOrderScreen'),
   ChangeCreditCard: lazyScreen(checkoutScreens, 'ChangeCreditCardScreen'),
+  ShoppingListsFilterBy: createShoppingListsFilterByScreen(
+    lazyScreen(loadListScreens, 'ShoppingListsFilterBy'),
+  ),
+  ShoppingListDetails: createShoppingListDetailsScreen(
+    lazyScreen(productScreens, 'ShoppingListDetails'),
+  ),
 };

@@ -56,12 +56,16 @@ describe('central store', () => {
       'visibleShowcases',
       'buyAgain',
       'cart',
+      'shoppingListsList',
+      'shoppingListDetails',
       'visibleBanners',
       'listDetails',
       'popUpQueue',
       'stories',
       'creditCard',
       'shoppingClub',
+      'scheduledBuy',
+      'scheduledBuyLinx',
       'authApi',
       'autocompleteApi',
       'productDetailsApi',
@@ -69,6 +73,8 @@ describe('central store', () => {
       'widgetsApi',
       'cartApi',
       'buyAgainApi',
+      'shoppingListApi',
+      'shoppingListDetailsApi',
       'orderTrackingApi',
       'reorderApi',
       'installmentApi',
@@ -77,6 +83,7 @@ describe('central store', () => {
       'creditCardApi',
       'shoppingClubApi',
       'invoiceApi',
+      'scheduledBuyApi',
     ]);
   });
 

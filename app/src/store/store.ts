@@ -10,7 +10,7 @@ import {
   ShoppingClubReducer,
 } from '@corvane/core';
 import { CartApi, CartReducer } from '@corvane/checkout';
-import { ListDetailsReducer } from '@corvane/list';
+import { ListDetailsReducer, ShoppingListsListApi, ShoppingListsListReducer } from '@corvane/list';
 import { OrderTrackingApi, ReorderApi } from '@corvane/order';
 import {
   PopUpQueueReducer,
@@ -28,6 +28,11 @@ import {
   CatalogApi,
   ProductDetailsApi,
   CatalogReducer,
+  ShoppingListDetailsApi,
+  ShoppingListDetailsReducer,
+  ScheduledBuyApi,
+  ScheduledBuyLinxReducer,
+  ScheduledBuyReducer,
   VisibleShowcasesReducer,
   visibleShowCasesListener,
 } from '@corvane/product';
@@ -57,6 +62,8 @@ export const appServices = [
   WidgetsApi,
   CartApi,
   BuyAgainApi,
+  ShoppingListsListApi,
+  ShoppingListDetailsApi,
   // The order package's services; its lucky-numbers service is not mounted in this brand.
   OrderTrackingApi,
   ReorderApi,
@@ -66,6 +73,7 @@ export const appServices = [
   CreditCardApi,
   ShoppingClubApi,
   InvoiceApi,
+  ScheduledBuyApi,
 ] as const satisfies readonly MountedService[];
 
 // The state: the packages' slices first, then the service caches, each under its fixed key.
@@ -75,12 +83,16 @@ const appReducer = {
   visibleShowcases: VisibleShowcasesReducer,
   buyAgain: BuyAgainReducer,
   cart: CartReducer,
+  shoppingListsList: ShoppingListsListReducer,
+  shoppingListDetails: ShoppingListDetailsReducer,
   visibleBanners: VisibleBannersReducer,
   listDetails: ListDetailsReducer,
   popUpQueue: PopUpQueueReducer,
   stories: StoriesReducer,
   creditCard: CreditCardReducer,
   shoppingClub: ShoppingClubReducer,
+  scheduledBuy: ScheduledBuyReducer,
+  scheduledBuyLinx: ScheduledBuyLinxReducer,
   [AuthApi.reducerPath]: AuthApi.reducer,
   [AutocompleteApi.reducerPath]: AutocompleteApi.reducer,
   [ProductDetailsApi.reducerPath]: ProductDetailsApi.reducer,
@@ -88,6 +100,8 @@ const appReducer = {
   [WidgetsApi.reducerPath]: WidgetsApi.reducer,
   [CartApi.reducerPath]: CartApi.reducer,
   [BuyAgainApi.reducerPath]: BuyAgainApi.reducer,
+  [ShoppingListsListApi.reducerPath]: ShoppingListsListApi.reducer,
+  [ShoppingListDetailsApi.reducerPath]: ShoppingListDetailsApi.reducer,
   [OrderTrackingApi.reducerPath]: OrderTrackingApi.reducer,
   [ReorderApi.reducerPath]: ReorderApi.reducer,
   [InstallmentApi.reducerPath]: InstallmentApi.reducer,
@@ -96,6 +110,7 @@ const appReducer = {
   [CreditCardApi.reducerPath]: CreditCardApi.reducer,
   [ShoppingClubApi.reducerPath]: ShoppingClubApi.reducer,
   [InvoiceApi.reducerPath]: InvoiceApi.reducer,
+  [ScheduledBuyApi.reducerPath]: ScheduledBuyApi.reducer,
 };
 
 // The action paths that carry callbacks: the banner-visibility actions carry `onBannerVisible`,

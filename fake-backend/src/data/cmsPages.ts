@@ -34,6 +34,10 @@ const homePv: CmsItemDTO[] = [
       banner3_image_title: 'Frete grátis acima de R$ 199,00',
       banner3_link: '',
       banner3_position: '3',
+      banner4_mobile_image: picture('listas-de-compras'),
+      banner4_image_title: 'Listas de compras prontas para o consultório',
+      banner4_link: '/listas-de-compras',
+      banner4_position: '4',
     },
   },
   {
@@ -430,6 +434,16 @@ export const seededCmsPages: Record<string, CmsItemDTO[]> = {
     '/materiais-de-consumo',
   ),
   'lista-desejos-detalhes-topo': listBanner(
+    'Frete grátis acima de R$ 199,00',
+    'destaque-frete',
+    '',
+  ),
+  'lista-compras-topo': listBanner(
+    'Listas prontas: escolha, ajuste e compre de uma vez',
+    'listas-de-compras',
+    '',
+  ),
+  'lista-compras-detalhes-topo': listBanner(
     'Frete grátis acima de R$ 199,00',
     'destaque-frete',
     '',

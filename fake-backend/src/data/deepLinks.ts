@@ -28,6 +28,11 @@ export const seededDeepLinks: Record<
     url: '20917',
     name: 'Resina Composta OdontoFlex A2 4g',
   },
+  '/anestesico-mepivacaina-3-sem-vasoconstritor-odontoflex-caixa-com-50-tubetes.html': {
+    type: 'product',
+    url: 'ANE-11',
+    name: 'Anestésico Mepivacaína 3% sem Vasoconstritor OdontoFlex Caixa com 50 Tubetes',
+  },
   '/catalogsearch/result': { type: 'search', url: '', name: '' },
   '/materiais-de-consumo/anestesicos.html': {
     type: 'category',

@@ -109,7 +109,7 @@ function spread(text: string, modulo: number): number {
 
 const cents = (value: number) => Math.round(value * 100) / 100;
 
-function slug(text: string): string {
+export function slug(text: string): string {
   return text
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')

@@ -21,6 +21,7 @@ const CategoriesNavigation = createCategoriesNavigation({
   ProductsList: ListStandIn,
   LandingPage,
   Brands: BrandsScreen,
+  ShoppingListsList: () => <Text>Listas de compras à venda</Text>,
 });
 const Tabs = createBottomTabNavigator();
 

@@ -17,6 +17,7 @@ const HomeNavigation = createHomeNavigation({
   LandingPage,
   ProductsList: NotHere,
   Brands: NotHere,
+  ShoppingListsList: NotHere,
 });
 
 // Where a guest's cart button leads, with the place it is bound for.

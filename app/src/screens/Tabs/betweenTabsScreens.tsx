@@ -1,4 +1,4 @@
-import { HeaderTitle } from '@corvane/ui/startup';
+import { HeaderBackground, HeaderTitle } from '@corvane/ui/startup';
 import type { StackNavigationOptions, createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
@@ -11,16 +11,19 @@ export type BetweenTabsScreens = {
   ProductsList: AnyScreen;
   LandingPage: AnyScreen;
   Brands: AnyScreen;
+  ShoppingListsList: AnyScreen;
 };
 
 type Stack = ReturnType<typeof createStackNavigator>;
 
 const cartButton = () => <ShoppingCartButton />;
+const noShadowHeader = () => <HeaderBackground noShadow />;
 const brandsTitle = () => <HeaderTitle testID="headerTitle">Marcas</HeaderTitle>;
+const shoppingListsTitle = () => <HeaderTitle testID="headerTitle">Listas de compras</HeaderTitle>;
 
 /**
- * The screens every tab stack holds, so that a list, a landing page or the brands open inside
- * the tab the customer is in.
+ * The screens every tab stack holds, so that a list, a landing page, the brands or the curated
+ * lists open inside the tab the customer is in.
  */
 export function betweenTabsScreens(
   Stack: Stack,
@@ -40,6 +43,15 @@ export function betweenTabsScreens(
         name="Brands"
         component={screens.Brands}
         options={{ ...stackHeaderOptions, headerRight: cartButton, headerTitle: brandsTitle }}
+      />
+      <Stack.Screen
+        name="ShoppingListsList"
+        component={screens.ShoppingListsList}
+        options={{
+          ...stackHeaderOptions,
+          headerTitle: shoppingListsTitle,
+          headerBackground: noShadowHeader,
+        }}
       />
     </>
   );

@@ -10,12 +10,17 @@ import { createProductDetailsScreen } from '../ProductDetails/ProductDetailsScre
 import { createProductsListScreen } from '../ProductsList/ProductsListScreen';
 import { loadListScreens, type ListPackageScreens } from '../Wishlists/types';
 import { createWishlistsNavigation } from '../Wishlists/WishlistsNavigation';
+import { createShoppingListsListScreen } from '../ShoppingLists/ShoppingListsScreens';
 import { createTabsNavigation } from './TabsNavigation';
 
 const productScreens = () => import('@corvane/product/screens');
 
 const ProductsList = createProductsListScreen(lazyScreen(productScreens, 'ProductsList'));
-const betweenTabs = { ProductsList, LandingPage, Brands: BrandsScreen };
+// The curated lists' catalogue comes with the list package's chunk, on its first visit.
+const ShoppingListsList = createShoppingListsListScreen(
+  lazyScreen(loadListScreens, 'ShoppingListsList'),
+);
+const betweenTabs = { ProductsList, LandingPage, Brands: BrandsScreen, ShoppingListsList };
 
 export { LandingPage };
 

@@ -207,7 +207,7 @@ function findPage(sku: string) {
 }
 
 // A `customer_id`, when sent, must name a customer of the store.
-function checkCustomer(context: RouteContext) {
+export function checkCustomer(context: RouteContext) {
   const customerId = context.query.get('customer_id');
   if (customerId === null) return undefined;
   if (!/^\d+$/.test(customerId) || !findAccountById(Number(customerId))) {

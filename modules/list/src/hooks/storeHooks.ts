@@ -3,9 +3,14 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ListDetailsState } from '../slices/listDetailsSlice';
+import type { ShoppingListsListState } from '../slices/shoppingListsListSlice';
 
 // The part of the central store that the list package reads.
-export type ListState = { auth: AuthState; listDetails: ListDetailsState };
+export type ListState = {
+  auth: AuthState;
+  listDetails: ListDetailsState;
+  shoppingListsList: ShoppingListsListState;
+};
 export type ListDispatch = ThunkDispatch<ListState, unknown, UnknownAction>;
 
 export const useAppDispatch = useDispatch.withTypes<ListDispatch>();

@@ -19,3 +19,8 @@ export { OpenFilter } from './CatalogFilters/OpenFilter';
 export { BuyAgainProductsList } from './BuyAgain/BuyAgainProductsList';
 export { BuyAgainFilterBy } from './BuyAgain/BuyAgainFilterBy';
 export { BuyAgainOpenFilter } from './BuyAgain/BuyAgainOpenFilter';
+// Curated shopping lists: one list's screen.
+export { ShoppingListDetails } from '../screens/ShoppingListDetails/ShoppingListDetails';
+// Scheduled buy
+export { ScheduledBuyList } from '../screens/ScheduledBuyList/ScheduledBuyList';
+export { ScheduledBuyDetails } from '../screens/ScheduledBuyDetails/ScheduledBuyDetails';

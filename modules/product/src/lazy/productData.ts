@@ -10,3 +10,11 @@ export {
   readProductInfoMessages,
   readProductPrice,
 } from '../services/productDetailsAnswers';
+export { readShoppingListDetails } from '../services/shoppingListDetailsAnswers';
+export {
+  readScheduledBuyDetails,
+  readScheduledBuyInstallments,
+  readScheduledBuyList,
+  scheduledBuyDetailsDTOToScheduledBuyDetails,
+  sendScheduledBuyChange,
+} from '../services/scheduledBuyAnswers';

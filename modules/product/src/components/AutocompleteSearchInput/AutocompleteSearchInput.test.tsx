@@ -17,11 +17,14 @@ const onSearch = jest.fn<void, [AutocompleteItem | undefined]>();
 const Harness = () => {
   const [searchValue, setSearchValue] = useState('');
   const [error, setError] = useState<AutocompleteErrorKey>();
+  const [focused, setFocused] = useState(true);
   return (
     <>
       <Text testID="errorState">{error ?? 'none'}</Text>
       <AutocompleteSearchInput
-        isFocused
+        isFocused={focused}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         headerHeight={0}
         searchValue={searchValue}
         error={error}
@@ -57,6 +60,29 @@ beforeEach(() => {
 afterEach(() => {
   store.dispatch(autocompleteApi.util.resetApiState());
   jest.useRealTimers();
+});
+
+describe('pressing a row as the field loses focus', () => {
+  // A browser blurs the field when the press begins, before the row hears of the press.
+  it('still searches the pressed popular term, and hides the rows afterwards', async () => {
+    await renderBox();
+    fireEvent(field(), 'blur');
+    fireEvent(screen.getByTestId('popularItem0'), 'pressIn');
+    await wait(500);
+    fireEvent(screen.getByTestId('popularItem0'), 'pressOut');
+    fireEvent.press(screen.getByTestId('popularItem0'));
+    expect(onSearch).toHaveBeenCalledWith(expect.objectContaining({ term: 'resina composta' }));
+    await wait(1);
+    expect(screen.queryByTestId('popularItem0')).toBeNull();
+  });
+
+  it('hides the rows shortly after a blur without a press', async () => {
+    await renderBox();
+    fireEvent(field(), 'blur');
+    expect(screen.getByTestId('popularItem0')).toBeTruthy();
+    await wait(200);
+    expect(screen.queryByTestId('popularItem0')).toBeNull();
+  });
 });
 
 describe('typing', () => {

@@ -17,6 +17,7 @@ import { ProductItem } from '../ProductItem/ProductItem';
 import { Indicators, PopularItems, TermsList } from './parts';
 import type { AutocompleteErrorKey } from './splitSentenceByTermsMatches';
 import { VoiceSearchInput } from './VoiceSearchInput';
+import { useDebounced } from '../../hooks/useDebounced';
 
 export const AUTOCOMPLETE_DEBOUNCE_MS = 350;
 
@@ -33,15 +34,6 @@ export type AutocompleteSearchInputProps = ProductActionsProps & {
   onError: (key?: AutocompleteErrorKey) => void;
 };
 
-function useDebounced<T>(value: T, delay: number): T {
-  const [debounced, setDebounced] = useState(value);
-  useEffect(() => {
-    const timer = setTimeout(() => setDebounced(value), delay);
-    return () => clearTimeout(timer);
-  }, [value, delay]);
-  return debounced;
-}
-
 // Read once per appearance of the suggestion list.
 function useIsBrandNameEnabled() {
   const [enabled, setEnabled] = useState(false);
@@ -57,6 +49,9 @@ function useIsBrandNameEnabled() {
   }, []);
   return enabled;
 }
+
+// Longer than the delay with which a press is recognised in a browser.
+const BLUR_GRACE_MS = 150;
 
 /** The search box: debounced suggestions, popular terms, voice, and the search hand-over. */
 export const AutocompleteSearchInput = forwardRef<TextInput, AutocompleteSearchInputProps>(
@@ -113,6 +108,37 @@ export const AutocompleteSearchInput = forwardRef<TextInput, AutocompleteSearchI
       onChange(text);
     };
 
+    // In a browser the field loses focus as soon as a row is pressed, before the press is
+    // recognised: the blur that hides the rows waits a moment, and then for a press under way,
+    // so that the press still lands on its row.
+    const pressing = useRef(false);
+    const blurWhilePressing = useRef(false);
+    const blurTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+    useEffect(() => () => clearTimeout(blurTimer.current), []);
+    const focus = () => {
+      clearTimeout(blurTimer.current);
+      onFocus?.();
+    };
+    const blur = () => {
+      clearTimeout(blurTimer.current);
+      blurTimer.current = setTimeout(() => {
+        if (pressing.current) blurWhilePressing.current = true;
+        else onBlur?.();
+      }, BLUR_GRACE_MS);
+    };
+    const rowPress = {
+      onPressIn: () => {
+        pressing.current = true;
+      },
+      onPressOut: () => {
+        pressing.current = false;
+        if (!blurWhilePressing.current) return;
+        blurWhilePressing.current = false;
+        // After the press itself has been handled.
+        blurTimer.current = setTimeout(() => onBlur?.(), 0);
+      },
+    };
+
     const search = (item?: AutocompleteItem) => {
       if (searchValue.length <= 1 && !item?.term) {
         onError('minCharacterValidation');
@@ -159,8 +185,8 @@ export const AutocompleteSearchInput = forwardRef<TextInput, AutocompleteSearchI
           placeholder={placeholder}
           onChangeText={changeText}
           onSearch={() => search()}
-          onFocus={onFocus}
-          onBlur={onBlur}
+          onFocus={focus}
+          onBlur={blur}
         />
         <Indicators
           isLoading={isLoading || waitingForTerms}
@@ -184,6 +210,7 @@ export const AutocompleteSearchInput = forwardRef<TextInput, AutocompleteSearchI
                     noResults={Boolean(held?.noResults)}
                     showErrorMessage={showErrorMessage}
                     onSearch={search}
+                    rowPress={rowPress}
                   />
                   <View
                     testID="autocompleteItemsContainer"
@@ -193,6 +220,7 @@ export const AutocompleteSearchInput = forwardRef<TextInput, AutocompleteSearchI
                       items={current?.terms ?? []}
                       searchValue={searchValue}
                       onItemPress={search}
+                      rowPress={rowPress}
                     />
                   </View>
                 </>

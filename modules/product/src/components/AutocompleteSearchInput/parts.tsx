@@ -2,6 +2,9 @@ import { TouchableOpacity, byBrand, getTypography, useTheme } from '@corvane/ui'
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { AutocompleteItem } from '../../domain/autocomplete';
+
+/** What a row does when a press begins and ends (the field's blur waits for it). */
+export type RowPress = { onPressIn: () => void; onPressOut: () => void };
 import { useAutocompletePopularItemsQueryState } from '../../services/AutocompleteApi';
 import {
   splitSentenceByTermsMatches,
@@ -54,12 +57,14 @@ export const PopularItems = ({
   noResults,
   showErrorMessage,
   onSearch,
+  rowPress,
 }: {
   visible: boolean;
   error?: AutocompleteErrorKey;
   noResults: boolean;
   showErrorMessage: boolean;
   onSearch: (item: AutocompleteItem) => void;
+  rowPress?: RowPress;
 }) => {
   const theme = useTheme();
   const { data: popular = [] } = useAutocompletePopularItemsQueryState();
@@ -87,6 +92,7 @@ export const PopularItems = ({
           key={`${item.term}-${index}`}
           testID={`popularItem${index}`}
           accessibilityLabel={`${index + 1}. ${item.term}`}
+          {...rowPress}
           onPress={() => onSearch(item)}
           style={styles.popularRow}
         >
@@ -108,10 +114,12 @@ export const TermsList = ({
   items,
   searchValue,
   onItemPress,
+  rowPress,
 }: {
   items: AutocompleteItem[];
   searchValue: string;
   onItemPress: (item: AutocompleteItem) => void;
+  rowPress?: RowPress;
 }) => {
   const theme = useTheme();
   const words = typedWords(searchValue);
@@ -123,6 +131,7 @@ export const TermsList = ({
             testID={`termSuggestion${index}`}
             accessibilityLabel={item.term}
             accessibilityHint={`Botão ${item.term}`}
+            {...rowPress}
             onPress={() => onItemPress(item)}
             style={styles.term}
           >

@@ -55,22 +55,16 @@ function CategoryItemComponent({ category, onPress }: Props) {
           style={{ width: inner, height: inner, borderRadius: inner / 2 }}
         />
       </LinearGradient>
-      <Text
-        numberOfLines={3}
-        style={[
-          styles.title,
-          {
-            // The title may reach into the gaps beside its circle: a one-word title a little
-            // wider than the circle ("Lançamentos") stays whole instead of breaking inside it.
-            width: circleSize + 2 * TITLE_OVERHANG,
-            marginHorizontal: -TITLE_OVERHANG,
-            color: theme.colors.grayDark,
-            fontFamily: theme.fonts.regular,
-          },
-        ]}
-      >
-        {category.title}
-      </Text>
+      {/* The title may reach into the gaps beside its circle: a one-word title a little wider
+          than the circle ("Lançamentos") stays whole instead of breaking inside the word. */}
+      <View style={{ width: circleSize + 2 * TITLE_OVERHANG, marginHorizontal: -TITLE_OVERHANG }}>
+        <Text
+          numberOfLines={3}
+          style={[styles.title, { color: theme.colors.grayDark, fontFamily: theme.fonts.regular }]}
+        >
+          {category.title}
+        </Text>
+      </View>
     </Pressable>
   );
 }

@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import {
+  closeIfShown,
+  launchBrowser,
+  openApp,
+  typeInto,
+  visibleTestId,
+  waitForRequest,
+} from './support.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+const ALERT = '/corvanebrazil_productapi/productalert';
+const noUpdateNotice = (backend) =>
+  backend.fail({ peer: 'store', path: '/kvb_updateNotice' }, { status: 500 });
+
+test('a customer asks to hear when an anesthetic out of stock returns, and only once', async () => {
+  const app = await openApp(
+    '/anestesico-mepivacaina-3-sem-vasoconstritor-odontoflex-caixa-com-50-tubetes.html',
+    { browser, setup: noUpdateNotice, customer: 'ana.souza@example.com.br' },
+  );
+  try {
+    const { page, backend } = app;
+    const warnMe = page.getByText('Avise-me quando estiver disponível').first();
+    await warnMe.waitFor({ timeout: 30_000 });
+    // The home underneath brings its first-purchase pop-up over the page.
+    await closeIfShown(page, 'popUpCloseButton', 15_000);
+    await warnMe.click();
+    await page.getByText('Aviso cadastrado!').waitFor({ timeout: 20_000 });
+    await app.screenshot('product-warn-me-done');
+    const [alert] = await waitForRequest(backend, { peer: 'store', path: ALERT });
+    assert.equal(typeof alert.body.productId, 'number');
+
+    // The store refuses a second alert for the same product with a 400.
+    app.allowFailures(ALERT);
+    await closeIfShown(page, 'snackbarCloseButton', 1_000);
+    await warnMe.click();
+    await page.getByText('Você já cadastrou um aviso para este produto.').waitFor();
+    await app.screenshot('product-warn-me-twice');
+
+    assert.deepEqual(app.pageErrors.map(String), []);
+    assert.deepEqual(app.foreignRequests, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test("a product's page estimates the delivery to a postcode and keeps its buy footer in reach", async () => {
+  const app = await openApp('/kit-clareamento-caseiro-dentalix-16.html', {
+    browser,
+    setup: noUpdateNotice,
+  });
+  try {
+    const { page } = app;
+    await page.getByText('Detalhes do produto').first().waitFor({ timeout: 30_000 });
+    // The home underneath brings its first-purchase pop-up over the page.
+    await closeIfShown(page, 'popUpCloseButton', 15_000);
+    await typeInto(page, 'cepInput', '01310200');
+    await page.getByTestId('cepCalculateButton').click();
+    await page.getByTestId('shippingMessageBoxSuccess').waitFor({ timeout: 20_000 });
+    await page
+      .getByTestId('addressText')
+      .filter({ hasText: /Paulista/ })
+      .waitFor();
+    await app.screenshot('product-postcode-estimate');
+
+    // Hidden, the bar stays laid out below the bottom edge; it slides in once the buy box's
+    // button has scrolled out of view, and out again back at the top.
+    const footer = visibleTestId(page, 'fixedFooter');
+    const bar = await footer.elementHandle();
+    const inView = (element) =>
+      element.getBoundingClientRect().bottom <= globalThis.innerHeight + 1;
+    const footerShown = () => bar.evaluate(inView);
+    await page.getByTestId('productDetails').hover();
+    for (let step = 0; step < 20 && !(await footerShown()); step += 1) {
+      await page.mouse.wheel(0, 400);
+      // The slide takes half a second once the button is out of view.
+      await page.waitForFunction(inView, bar, { timeout: 1_000 }).catch(() => undefined);
+    }
+    assert.ok(await footerShown(), 'the footer slid in');
+    await app.screenshot('product-fixed-footer');
+    await visibleTestId(page, 'toTop').click();
+    await page.getByTestId('cepInput').waitFor();
+    await page.waitForFunction(
+      (bar) => bar.getBoundingClientRect().top >= globalThis.innerHeight - 1,
+      bar,
+      { timeout: 10_000 },
+    );
+
+    assert.deepEqual(app.pageErrors.map(String), []);
+    assert.deepEqual(app.foreignRequests, []);
+  } finally {
+    await app.close();
+  }
+});
