@@ -2,7 +2,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { backendUrl, launchBrowser, openApp, TEST_ID_HEADER } from './support.mjs';
+import {
+  backendUrl,
+  closeIfShown,
+  launchBrowser,
+  openApp,
+  TEST_ID_HEADER,
+  typeInto,
+} from './support.mjs';
 
 const CUSTOMER = 'juliana.martins@example.com.br';
 const STORE_API = '/store/rest/pv/V1';
@@ -38,17 +45,6 @@ async function putGloveInCart(backend) {
   assert.equal(answer.status, 200, 'the glove went into the cart');
 }
 
-async function closeIfShown(page, testId, timeout = 6_000) {
-  const close = page.getByTestId(testId);
-  try {
-    await close.waitFor({ state: 'visible', timeout });
-  } catch {
-    return;
-  }
-  await close.click();
-  await close.waitFor({ state: 'detached' });
-}
-
 async function openHome(page) {
   await page.getByTestId('HomeScrollView').waitFor({ timeout: 30_000 });
   await closeIfShown(page, 'popUpCloseButton');
@@ -57,9 +53,7 @@ async function openHome(page) {
 async function searchGloves(page) {
   await openHome(page);
   await page.getByTestId('categoriesTab').click();
-  const field = page.getByTestId('autocompleteSearchInput');
-  await field.click();
-  await field.fill('luva');
+  await typeInto(page, 'autocompleteSearchInput', 'luva');
   await page.getByTestId('termSuggestion0').click({ timeout: 20_000 });
 }
 
