@@ -1,4 +1,5 @@
 import {
+  ErrorRow,
   LinkButton,
   byBrand,
   getTypography,
@@ -33,6 +34,8 @@ export function QuestionsAndAnswers() {
   const theme = useTheme();
   const {
     hide,
+    failure,
+    retryFirstPage,
     questions = [],
     search,
     loading,
@@ -43,7 +46,7 @@ export function QuestionsAndAnswers() {
   } = useQuestionsAndAnswers();
   const sheet = useRef<SheetHandle>(null);
   const confirmation = useRef<SheetHandle>(null);
-  const shown = !hide;
+  const shown = !hide && !failure;
 
   // The screen learns once, when the section first shows, that the sheet is closed.
   const told = useRef(false);
@@ -55,6 +58,9 @@ export function QuestionsAndAnswers() {
   }, [shown, onChangeMakeQuestionModalVisibility]);
 
   if (hide) return null;
+  if (failure) {
+    return <ErrorRow testID="questionsAndAnswersError" {...failure} onTryAgain={retryFirstPage} />;
+  }
   const open = () => sheet.current?.open();
   const modals = (
     <>

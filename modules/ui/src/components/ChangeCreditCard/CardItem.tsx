@@ -92,7 +92,10 @@ export const CardItem = ({
           </Text>
           <CreditCardForm
             variant="custom"
-            fieldsToRender={fieldsToRender}
+            fieldsToRender={fieldsToRender?.map((field) =>
+              // The chosen card's code has its brand's length.
+              field.name === 'cvv' ? { ...field, cardBrand: card.brand } : field,
+            )}
             cardBrands={cardBrands}
             cardBrandToIconName={cardBrandToIconName}
             getCreditCardBrand={getCreditCardBrand ?? (async () => undefined)}

@@ -78,11 +78,17 @@ const AuthAndNotificationsDataFormContent = ({
     );
   };
 
+  // Held from the press itself until the submit has ended: a second tap while the form is still
+  // being checked (a slow phone) must not start a second registration.
+  const pressed = useRef(false);
   const finish = () => {
-    if (road.loading) return;
+    if (pressed.current || road.loading) return;
+    pressed.current = true;
     void trigger('policiesCheckbox');
     onFinishRegistrationPress?.();
-    void handleSubmit(road.run, invalid)();
+    void handleSubmit(road.run, invalid)().finally(() => {
+      pressed.current = false;
+    });
   };
 
   const pressRow = () => {
