@@ -63,7 +63,14 @@ async function openCart(page) {
 }
 
 async function closeOrder(page) {
-  await page.getByTestId('closeOrderButton').click({ timeout: 20_000 });
+  const button = page.getByTestId('closeOrderButton');
+  try {
+    await button.click({ timeout: 8_000 });
+  } catch {
+    // On a busy machine the home's pop-up can arrive late, over the cart.
+    await closeIfShown(page, 'popUpCloseButton', 15_000);
+    await button.click({ timeout: 20_000 });
+  }
 }
 
 async function agreeToDelivery(page) {
