@@ -11,7 +11,10 @@ import {
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, type TextInput } from 'react-native';
 
-import { PasswordStrength } from '../../components/PasswordStrength/PasswordStrength';
+import {
+  PasswordRulesSection,
+  passwordField,
+} from '../../components/FormSections/PasswordRulesSection';
 import { useSensitiveChange } from '../../hooks/sensitiveChange';
 import { changePasswordUseCase } from '../../useCases/customerLogin';
 import { rulesResolver } from '../../utils/formRules';
@@ -30,13 +33,6 @@ export type ChangePasswordProps = {
 
 const resolver = rulesResolver(changePasswordRules, trimChangePasswordForm);
 
-const passwordField = {
-  secureTextEntry: true,
-  autoCapitalize: 'none',
-  autoCorrect: false,
-  autoComplete: 'off',
-} as const;
-
 /** The signed-in customer's password change, behind the identity check of sensitive changes. */
 const ChangePasswordForm = ({
   onSuccess,
@@ -51,13 +47,11 @@ const ChangePasswordForm = ({
   const [serverMessage, setServerMessage] = useState<string>();
   const resubmit = useRef(false);
   const newPasswordRef = useRef<TextInput>(null);
-  const confirmRef = useRef<TextInput>(null);
 
   const { control, handleSubmit, formState } = kit.useForm<ChangePasswordForm>({
     mode: 'all',
     resolver,
   });
-  const newPassword = kit.useWatch({ control, name: 'newPassword' });
 
   const send = useCallback(
     async (values: ChangePasswordForm) => {
@@ -118,29 +112,14 @@ const ChangePasswordForm = ({
         returnKeyType="next"
         onSubmitEditing={() => newPasswordRef.current?.focus()}
       />
-      <FormInput
-        {...passwordField}
-        ref={newPasswordRef}
-        name="newPassword"
+      <PasswordRulesSection
         control={control}
-        label="Nova senha"
-        testID="newPasswordInput"
-        error={errors.newPassword?.message}
-        returnKeyType="next"
-        onSubmitEditing={() => confirmRef.current?.focus()}
-        style={styles.field}
-      />
-      <PasswordStrength password={newPassword} />
-      <FormInput
-        {...passwordField}
-        ref={confirmRef}
-        name="confirmNewPassword"
-        control={control}
-        label="Digite novamente a senha"
-        testID="newPasswordConfirmationInput"
-        error={errors.confirmNewPassword?.message}
-        returnKeyType="send"
-        onSubmitEditing={submit}
+        errors={errors}
+        newPasswordRef={newPasswordRef}
+        newPasswordStyle={styles.field}
+        confirmTestID="newPasswordConfirmationInput"
+        confirmReturnKeyType="send"
+        onSubmit={submit}
       />
       {serverMessage ? <ErrorCard errorMessage={serverMessage} style={styles.field} /> : null}
       <Button

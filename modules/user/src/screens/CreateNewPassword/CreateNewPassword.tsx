@@ -1,48 +1,31 @@
 import {
   Button,
   ErrorCard,
-  FormInput,
   getTypography,
   useSnackbar,
   useTheme,
   useFormKitModule,
   withFormKit,
 } from '@corvane/ui';
-import { useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, type TextInput } from 'react-native';
+import { useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { PasswordStrength } from '../../components/PasswordStrength/PasswordStrength';
+import {
+  newPasswordRules,
+  PasswordRulesSection,
+} from '../../components/FormSections/PasswordRulesSection';
 import { changeGuestPasswordUseCase } from '../../useCases/customerLogin';
 import { rulesResolver, type FieldRules } from '../../utils/formRules';
 import { storeErrorMessage } from '../../utils/httpErrors';
-import { hasValidPassword } from '../../utils/password';
 
 export type CreateNewPasswordProps = { identifier: string; onCreateNewPassword: () => void };
 
 type Form = { newPassword?: string; confirmNewPassword?: string };
 
-const REQUIRED = 'Este campo é obrigatório';
-
 // Never trimmed: spaces at the ends are part of the password and are sent.
-export const schema: FieldRules<Form> = {
-  newPassword: (value) =>
-    hasValidPassword(value ?? '') ? undefined : 'A senha não atende aos requisitos.',
-  confirmNewPassword: (value, { newPassword }) => {
-    if (value === undefined || (value === '' && !newPassword)) return REQUIRED;
-    return value !== (newPassword ?? '')
-      ? 'Deve ser exatamente igual você digitou anteriormente'
-      : undefined;
-  },
-};
+export const schema: FieldRules<Form> = newPasswordRules;
 
 const resolver = rulesResolver(schema);
-
-const passwordField = {
-  secureTextEntry: true,
-  autoCapitalize: 'none',
-  autoCorrect: false,
-  autoComplete: 'off',
-} as const;
 
 /** The new password at the end of a recovery, for the account of `identifier`. */
 const CreateNewPasswordForm = ({ identifier, onCreateNewPassword }: CreateNewPasswordProps) => {
@@ -51,13 +34,11 @@ const CreateNewPasswordForm = ({ identifier, onCreateNewPassword }: CreateNewPas
   const { show } = useSnackbar();
   const [loading, setLoading] = useState(false);
   const [serverMessage, setServerMessage] = useState<string>();
-  const confirmRef = useRef<TextInput>(null);
   const { control, handleSubmit, formState } = kit.useForm<Form>({
     mode: 'onSubmit',
     reValidateMode: 'onBlur',
     resolver,
   });
-  const newPassword = kit.useWatch({ control, name: 'newPassword' });
 
   const send = async ({ newPassword: password = '', confirmNewPassword = '' }: Form) => {
     setLoading(true);
@@ -88,26 +69,11 @@ const CreateNewPasswordForm = ({ identifier, onCreateNewPassword }: CreateNewPas
       <Text style={[getTypography(theme, 'body'), styles.intro]}>
         Siga as instruções para criação de uma nova senha
       </Text>
-      <FormInput
-        {...passwordField}
-        name="newPassword"
+      <PasswordRulesSection
         control={control}
-        label="Nova senha"
-        testID="newPasswordInput"
-        returnKeyType="next"
-        error={errors.newPassword?.message}
-        onSubmitEditing={() => confirmRef.current?.focus()}
-      />
-      <PasswordStrength password={newPassword} />
-      <FormInput
-        {...passwordField}
-        ref={confirmRef}
-        name="confirmNewPassword"
-        control={control}
-        label="Digite novamente a senha"
-        testID="confirmNewPasswordInput"
-        error={errors.confirmNewPassword?.message}
-        onSubmitEditing={submit}
+        errors={errors}
+        confirmTestID="confirmNewPasswordInput"
+        onSubmit={submit}
       />
       {serverMessage ? <ErrorCard errorMessage={serverMessage} style={styles.field} /> : null}
       <Button

@@ -1,0 +1,85 @@
+import { FormInput, useFormKitModule } from '@corvane/ui';
+import { useRef, type Ref } from 'react';
+import type { StyleProp, TextInput, ViewStyle } from 'react-native';
+import type { Control, FieldErrors } from 'react-hook-form';
+
+import { PasswordStrength } from '../PasswordStrength/PasswordStrength';
+import type { FieldRules } from '../../utils/formRules';
+import { hasValidPassword } from '../../utils/password';
+
+export type NewPasswordValues = { newPassword?: string; confirmNewPassword?: string };
+
+const REQUIRED = 'Este campo é obrigatório';
+
+/** The checks of a new password and its confirmation, shared by every password form. */
+export const newPasswordRules: FieldRules<NewPasswordValues> = {
+  newPassword: (value) =>
+    hasValidPassword(value ?? '') ? undefined : 'A senha não atende aos requisitos.',
+  confirmNewPassword: (value, { newPassword }) => {
+    if (value === undefined || (value === '' && !newPassword)) return REQUIRED;
+    return value !== (newPassword ?? '')
+      ? 'Deve ser exatamente igual você digitou anteriormente'
+      : undefined;
+  },
+};
+
+export const passwordField = {
+  secureTextEntry: true,
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  autoComplete: 'off',
+} as const;
+
+type Props = {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  control: Control<any>;
+  errors: FieldErrors<NewPasswordValues>;
+  confirmTestID: string;
+  onSubmit: () => void;
+  newPasswordRef?: Ref<TextInput>;
+  confirmReturnKeyType?: 'send';
+  newPasswordStyle?: StyleProp<ViewStyle>;
+};
+
+/** "Nova senha", the rule list ticked as it is typed, and its confirmation. */
+export const PasswordRulesSection = ({
+  control,
+  errors,
+  confirmTestID,
+  onSubmit,
+  newPasswordRef,
+  confirmReturnKeyType,
+  newPasswordStyle,
+}: Props) => {
+  const kit = useFormKitModule();
+  const confirmRef = useRef<TextInput>(null);
+  const newPassword = kit.useWatch({ control, name: 'newPassword' }) as string | undefined;
+  return (
+    <>
+      <FormInput
+        {...passwordField}
+        ref={newPasswordRef}
+        name="newPassword"
+        control={control}
+        label="Nova senha"
+        testID="newPasswordInput"
+        error={errors.newPassword?.message}
+        returnKeyType="next"
+        onSubmitEditing={() => confirmRef.current?.focus()}
+        style={newPasswordStyle}
+      />
+      <PasswordStrength password={newPassword} />
+      <FormInput
+        {...passwordField}
+        ref={confirmRef}
+        name="confirmNewPassword"
+        control={control}
+        label="Digite novamente a senha"
+        testID={confirmTestID}
+        error={errors.confirmNewPassword?.message}
+        returnKeyType={confirmReturnKeyType}
+        onSubmitEditing={onSubmit}
+      />
+    </>
+  );
+};
