@@ -23,18 +23,7 @@ export function Title({ children }: { children: ReactNode }) {
   );
 }
 
-export function ChangePasswordButton({ onPress }: { onPress?: () => void }) {
-  return (
-    <Button
-      type="secondary"
-      testID="changePasswordButton"
-      onPress={onPress}
-      style={styles.changePassword}
-    >
-      Alterar senha
-    </Button>
-  );
-}
+export { ChangePasswordButton } from '../FormSections/ContactSection';
 
 type FooterProps = {
   errorMessage: string;
@@ -65,7 +54,6 @@ export function EditingFormFooter({ errorMessage, loading, onSave, onDiscard }: 
 
 const styles = StyleSheet.create({
   separator: { height: 1, marginVertical: 24 },
-  changePassword: { width: '100%', marginTop: 24 },
   card: { marginBottom: 16 },
   save: { width: '100%' },
   discard: { width: '100%', marginTop: 12 },

@@ -1,7 +1,7 @@
 import { FormInput, useFormKitModule } from '@corvane/ui';
 import { useRef, type Ref } from 'react';
 import type { StyleProp, TextInput, ViewStyle } from 'react-native';
-import type { Control, FieldErrors } from 'react-hook-form';
+import type { Control, FieldErrors, Path } from 'react-hook-form';
 
 import { PasswordStrength } from '../PasswordStrength/PasswordStrength';
 import type { FieldRules } from '../../utils/formRules';
@@ -30,9 +30,9 @@ export const passwordField = {
   autoComplete: 'off',
 } as const;
 
-type Props = {
+type Props<T extends NewPasswordValues> = {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  control: Control<any>;
+  control: Control<T, any, any>;
   errors: FieldErrors<NewPasswordValues>;
   confirmTestID: string;
   onSubmit: () => void;
@@ -42,7 +42,7 @@ type Props = {
 };
 
 /** "Nova senha", the rule list ticked as it is typed, and its confirmation. */
-export const PasswordRulesSection = ({
+export const PasswordRulesSection = <T extends NewPasswordValues>({
   control,
   errors,
   confirmTestID,
@@ -50,16 +50,18 @@ export const PasswordRulesSection = ({
   newPasswordRef,
   confirmReturnKeyType,
   newPasswordStyle,
-}: Props) => {
+}: Props<T>) => {
   const kit = useFormKitModule();
+  const newPasswordName = 'newPassword' as Path<T>;
+  const confirmName = 'confirmNewPassword' as Path<T>;
   const confirmRef = useRef<TextInput>(null);
-  const newPassword = kit.useWatch({ control, name: 'newPassword' }) as string | undefined;
+  const newPassword = kit.useWatch({ control, name: newPasswordName }) as string | undefined;
   return (
     <>
       <FormInput
         {...passwordField}
         ref={newPasswordRef}
-        name="newPassword"
+        name={newPasswordName}
         control={control}
         label="Nova senha"
         testID="newPasswordInput"
@@ -72,7 +74,7 @@ export const PasswordRulesSection = ({
       <FormInput
         {...passwordField}
         ref={confirmRef}
-        name="confirmNewPassword"
+        name={confirmName}
         control={control}
         label="Digite novamente a senha"
         testID={confirmTestID}

@@ -16,10 +16,11 @@ import type { WorkActivityOption } from '../../mappers/workActivities';
 import type { UserState } from '../../providers/userState';
 import { checkDocumentUseCase } from '../../useCases/customerAttributes';
 import { attributeValue } from '../../utils/userAttributes';
+import { ContactSection } from '../FormSections/ContactSection';
 import { useLegalPersonReactions } from './useLegalPersonReactions';
 
 const { Profiles } = CoreDomain;
-const { formatCnpj, formatPhone, onlyNumbers } = Utils.strings;
+const { formatCnpj, onlyNumbers } = Utils.strings;
 const { validCnpj } = Utils.validations;
 
 type Option = { label: string; value: string };
@@ -64,10 +65,10 @@ export const LegalPersonForm = ({
   const storedActivityArea = useSelector((state: UserState) =>
     attributeValue(state.auth.userInfo?.activityArea),
   );
-  const [cellPhone, register, isExempted] = kit.useWatch({
+  const [register, isExempted] = kit.useWatch({
     control,
-    name: ['cellPhone', 'register', 'isExempted'],
-  }) as [string | undefined, string | undefined, boolean | undefined];
+    name: ['register', 'isExempted'],
+  }) as [string | undefined, boolean | undefined];
   const { activityAreas } = selectsData;
   useLegalPersonReactions({ type, profile, activityAreas, storedActivityArea });
   const signUp = type === CustomerFormTypes.SIGN_UP;
@@ -215,58 +216,19 @@ export const LegalPersonForm = ({
       <Text style={[getTypography(theme, 'body2'), styles.field]}>
         {`Ao fornecer o seu CRO, a ${storeName} disponibiliza produtos exclusivos para o exercício da sua profissão como anestésicos, materiais inflamatórios e outros.`}
       </Text>
-      <FormInput
-        name="cellPhone"
+      <ContactSection
         control={control}
-        label="Celular"
-        testID="cellPhoneInput"
-        keyboardType="number-pad"
-        returnKeyType="next"
-        format={formatPhone}
-        error={error('cellPhone')}
+        error={error}
         onFocus={focused}
-        onSubmitEditing={next('phone')}
-        style={styles.field}
-      />
-      <FormCheckbox
-        name="cellPhoneIsWhatsApp"
-        control={control}
-        label="Este número é WhatsApp"
-        testID="whatsAppCheckbox"
-        disabled={!cellPhone}
-        style={styles.checkbox}
-      />
-      <FormInput
-        name="phone"
-        control={control}
-        label="Telefone fixo"
-        additionalInfo=" (opcional)"
-        testID="phoneInput"
-        keyboardType="number-pad"
-        returnKeyType="done"
-        maxLength={14}
-        format={formatPhone}
-        error={error('phone')}
-        onFocus={focused}
-        onSubmitEditing={() => {
+        next={next}
+        onPhoneSubmit={() => {
           if (signUp) onSubmitForm?.();
         }}
-        style={styles.field}
+        cellPhoneLabel="Celular"
+        optionalPhone
+        showEmail={!signUp}
+        focusEmail
       />
-      {signUp ? null : (
-        <FormInput
-          name="email"
-          control={control}
-          label="E-mail"
-          testID="emailInput"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          returnKeyType="done"
-          error={error('email')}
-          onFocus={focused}
-          style={styles.field}
-        />
-      )}
     </View>
   );
 };

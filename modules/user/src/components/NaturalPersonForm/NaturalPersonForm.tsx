@@ -20,11 +20,12 @@ import { useUniversityPage } from '../../hooks/useUniversityPage';
 import type { UserState } from '../../providers/userState';
 import { checkDocumentUseCase, getSemestersUseCase } from '../../useCases/customerAttributes';
 import { attributeValue } from '../../utils/userAttributes';
+import { ContactSection } from '../FormSections/ContactSection';
 import { registerRequiredProfessions } from './naturalPersonSchema';
 import { useNaturalPersonReactions } from './useNaturalPersonReactions';
 
 const { Professions, Profiles } = CoreDomain;
-const { formatBirthDate, formatCpf, formatPhone, onlyNumbers } = Utils.strings;
+const { formatBirthDate, formatCpf, onlyNumbers } = Utils.strings;
 const { validCpf } = Utils.validations;
 
 type Option = { label: string; value: string };
@@ -80,9 +81,9 @@ export const NaturalPersonForm = ({
   const storedProfession = useSelector((state: UserState) =>
     attributeValue(state.auth.userInfo?.profession),
   );
-  const [gender, profession, cellPhone, register] = kit.useWatch({
+  const [gender, profession, register] = kit.useWatch({
     control,
-    name: ['gender', 'profession', 'cellPhone', 'register'],
+    name: ['gender', 'profession', 'register'],
   }) as (string | undefined)[];
   const signUp = type === CustomerFormTypes.SIGN_UP;
   const student = profile === Profiles.STUDENT;
@@ -357,85 +358,45 @@ export const NaturalPersonForm = ({
           </Text>
         </>
       )}
-      <FormInput
-        name="cellPhone"
+      <ContactSection
         control={control}
-        label="Celular"
-        testID="cellPhoneInput"
-        accessibilityHint="Digite o número"
-        keyboardType="number-pad"
-        returnKeyType="next"
-        format={formatPhone}
-        error={error('cellPhone')}
+        error={error}
         onFocus={focused}
-        onSubmitEditing={next('phone')}
-        style={styles.field}
-      />
-      <FormCheckbox
-        name="cellPhoneIsWhatsApp"
-        control={control}
-        label="Este número é WhatsApp"
-        testID="whatsAppCheckbox"
-        accessibilityHint="Selecione se esse número for whatsapp"
-        disabled={!cellPhone}
-        style={styles.checkbox}
-      />
-      <FormInput
-        name="phone"
-        control={control}
-        label="Telefone fixo"
-        additionalInfo=" (opcional)"
-        testID="phoneInput"
-        accessibilityHint="Digite o número"
-        keyboardType="number-pad"
-        returnKeyType="done"
-        maxLength={14}
-        format={formatPhone}
-        error={error('phone')}
-        onFocus={focused}
-        onSubmitEditing={() => {
+        next={next}
+        onPhoneSubmit={() => {
           if (signUp && !student) onSubmitForm?.();
         }}
-        style={styles.field}
-      />
-      {signUp && student && studentVeracityTerm ? (
-        <>
-          <View style={[styles.separator, { backgroundColor: theme.colors.grayLight }]} />
-          <Text
-            accessibilityLabel="Titulo"
-            accessibilityHint="Declaração de veracidade de informações"
-            style={[
-              getTypography(theme, 'body'),
-              { fontFamily: theme.fonts.bold, color: theme.colors.grayDark },
-            ]}
-          >
-            Declaração de veracidade de informações
-          </Text>
-          <FormCheckbox
-            name="studentAcceptTerm"
-            control={control}
-            label={studentVeracityTerm}
-            testID="studentAcceptTermCheckbox"
-            accessibilityHint="Selecione para aceitar os termos"
-            requiredError={!!errors.studentAcceptTerm}
-            style={styles.checkbox}
-          />
-        </>
-      ) : null}
-      {signUp ? null : (
-        <FormInput
-          name="email"
-          control={control}
-          label="E-mail"
-          testID="emailInput"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          returnKeyType="done"
-          error={error('email')}
-          onFocus={focused}
-          style={styles.field}
-        />
-      )}
+        cellPhoneLabel="Celular"
+        optionalPhone
+        hints
+        showEmail={!signUp}
+        focusEmail
+      >
+        {signUp && student && studentVeracityTerm ? (
+          <>
+            <View style={[styles.separator, { backgroundColor: theme.colors.grayLight }]} />
+            <Text
+              accessibilityLabel="Titulo"
+              accessibilityHint="Declaração de veracidade de informações"
+              style={[
+                getTypography(theme, 'body'),
+                { fontFamily: theme.fonts.bold, color: theme.colors.grayDark },
+              ]}
+            >
+              Declaração de veracidade de informações
+            </Text>
+            <FormCheckbox
+              name="studentAcceptTerm"
+              control={control}
+              label={studentVeracityTerm}
+              testID="studentAcceptTermCheckbox"
+              accessibilityHint="Selecione para aceitar os termos"
+              requiredError={!!errors.studentAcceptTerm}
+              style={styles.checkbox}
+            />
+          </>
+        ) : null}
+      </ContactSection>
     </View>
   );
 };

@@ -1,6 +1,5 @@
 import { Utils } from '@corvane/core';
 import {
-  Button,
   FormCheckbox,
   FormInput,
   FormSelect,
@@ -17,6 +16,7 @@ import { ActivityAreas, CustomerFormTypes, type CustomerFormType } from '../../.
 import type { UserState } from '../../../providers/userState';
 import { checkDocumentUseCase } from '../../../useCases/customerAttributes';
 import { attributeValue } from '../../../utils/userAttributes';
+import { ContactSection } from '../../FormSections/ContactSection';
 import { Declarations } from '../NaturalPersonForm/Declarations';
 import {
   INSTITUTION_DECLARATIONS,
@@ -25,7 +25,7 @@ import {
 import type { LegalRegistrationType } from './legalPersonSchemas';
 import { useLegalRegistrationType } from './useLegalRegistrationType';
 
-const { formatCnpj, formatPhone, onlyNumbers } = Utils.strings;
+const { formatCnpj, onlyNumbers } = Utils.strings;
 const { validCnpj } = Utils.validations;
 
 type Option = { label: string; value: string };
@@ -62,17 +62,11 @@ export const LegalPersonForm = ({
     attributeValue(state.auth.userInfo?.activityArea),
   );
   const area = useLegalRegistrationType({ type, savedActivityArea, onChangeRegistrationType });
-  const [cellPhone, isExempted] = kit.useWatch({ control, name: ['cellPhone', 'isExempted'] }) as [
-    string | undefined,
-    boolean | undefined,
-  ];
+  const isExempted = kit.useWatch({ control, name: 'isExempted' }) as boolean | undefined;
   const signUp = type === CustomerFormTypes.SIGN_UP;
   const register = registrationType === 'register';
   const council = councilSuffix(pvProfessionCouncils.legalPerson, area);
 
-  useEffect(() => {
-    if (!cellPhone) setValue('cellPhoneIsWhatsApp', false);
-  }, [cellPhone, setValue]);
   useEffect(() => {
     if (!isExempted) return;
     setValue('stateRegistration', '');
@@ -232,66 +226,18 @@ export const LegalPersonForm = ({
           </Text>
         </View>
       ) : null}
-      <FormInput
-        name="cellPhone"
+      <ContactSection
         control={control}
-        label="Telefone celular"
-        testID="cellPhoneInput"
-        keyboardType="number-pad"
-        returnKeyType="next"
-        format={formatPhone}
-        error={error('cellPhone')}
+        error={error}
         onFocus={focused}
-        onSubmitEditing={next('phone')}
-        style={styles.field}
-      />
-      <FormCheckbox
-        name="cellPhoneIsWhatsApp"
-        control={control}
-        label="Este número é WhatsApp"
-        testID="whatsAppCheckbox"
-        disabled={!cellPhone}
-        style={styles.checkbox}
-      />
-      <FormInput
-        name="phone"
-        control={control}
-        label="Telefone fixo"
-        testID="phoneInput"
-        keyboardType="number-pad"
-        returnKeyType="done"
-        maxLength={14}
-        format={formatPhone}
-        error={error('phone')}
-        onFocus={focused}
-        onSubmitEditing={() => {
+        next={next}
+        onPhoneSubmit={() => {
           if (signUp) onSubmitForm?.();
         }}
-        style={styles.field}
+        cellPhoneLabel="Telefone celular"
+        showEmail={!signUp}
+        changePassword={signUp ? undefined : { onPress: onChangePasswordPress }}
       />
-      {signUp ? null : (
-        <>
-          <FormInput
-            name="email"
-            control={control}
-            label="E-mail"
-            testID="emailInput"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            returnKeyType="done"
-            error={error('email')}
-            style={styles.field}
-          />
-          <Button
-            type="secondary"
-            testID="changePasswordButton"
-            onPress={onChangePasswordPress}
-            style={styles.button}
-          >
-            Alterar senha
-          </Button>
-        </>
-      )}
     </View>
   );
 };
@@ -303,5 +249,4 @@ const styles = StyleSheet.create({
   field: { marginTop: 16 },
   checkbox: { marginTop: 12 },
   exempted: { marginBottom: 8 },
-  button: { marginTop: 24 },
 });

@@ -1,5 +1,5 @@
 import { Utils } from '@corvane/core';
-import { Button, FormCheckbox, FormInput, FormSelect, useFormKitModule } from '@corvane/ui';
+import { FormCheckbox, FormInput, FormSelect, useFormKitModule } from '@corvane/ui';
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
@@ -10,6 +10,7 @@ import type { DocumentationFile } from '../../../domain/documents';
 import type { UserState } from '../../../providers/userState';
 import { checkDocumentUseCase } from '../../../useCases/customerAttributes';
 import { attributeValue } from '../../../utils/userAttributes';
+import { ContactSection } from '../../FormSections/ContactSection';
 import { Declarations } from './Declarations';
 import { DocumentsOverlays, EstheteDocuments, type DocumentsProps } from './EstheteDocuments';
 import {
@@ -23,7 +24,7 @@ import type { RegistrationType } from './naturalPersonSchemas';
 import { useLeaveGuard, type GuardNavigation } from './useLeaveGuard';
 import { useRegistrationType } from './useRegistrationType';
 
-const { formatBirthDate, formatCpf, formatPhone, onlyNumbers } = Utils.strings;
+const { formatBirthDate, formatCpf, onlyNumbers } = Utils.strings;
 const { validCpf } = Utils.validations;
 
 type Option = { label: string; value: string };
@@ -72,25 +73,21 @@ export const NaturalPersonForm = ({
   ...documents
 }: NaturalPersonFormProps) => {
   const kit = useFormKitModule();
-  const { control, formState, setValue, resetField, clearErrors, setFocus, getValues } =
-    kit.useFormContext();
+  const { control, formState, resetField, clearErrors, setFocus, getValues } = kit.useFormContext();
   const { errors } = formState;
   const savedProfession = useSelector((state: UserState) =>
     attributeValue(state.auth.userInfo?.profession),
   );
   useRegistrationType({ type, savedProfession, onChangeRegistrationType });
-  const [profession, cellPhone, rg, isEsthete] = kit.useWatch({
+  const [profession, rg, isEsthete] = kit.useWatch({
     control,
-    name: ['profession', 'cellPhone', 'rg', 'isEsthete'],
-  }) as [string | undefined, string | undefined, string | undefined, boolean | undefined];
+    name: ['profession', 'rg', 'isEsthete'],
+  }) as [string | undefined, string | undefined, boolean | undefined];
   const guard = useLeaveGuard({ navigation, documentationFiles, hasSubmittedDocuments });
   const signUp = type === CustomerFormTypes.SIGN_UP;
   const council = naturalCouncil(profession);
   const professional = PROFESSIONAL_TYPES.includes(registrationType);
 
-  useEffect(() => {
-    if (!cellPhone) setValue('cellPhoneIsWhatsApp', false);
-  }, [cellPhone, setValue]);
   useEffect(() => {
     if (!rg) clearErrors('rgUF');
   }, [rg, clearErrors]);
@@ -314,66 +311,18 @@ export const NaturalPersonForm = ({
         }}
         style={styles.field}
       />
-      <FormInput
-        name="cellPhone"
+      <ContactSection
         control={control}
-        label="Telefone celular"
-        testID="cellPhoneInput"
-        keyboardType="number-pad"
-        returnKeyType="next"
-        format={formatPhone}
-        error={error('cellPhone')}
+        error={error}
         onFocus={focused}
-        onSubmitEditing={next('phone')}
-        style={styles.field}
-      />
-      <FormCheckbox
-        name="cellPhoneIsWhatsApp"
-        control={control}
-        label="Este número é WhatsApp"
-        testID="whatsAppCheckbox"
-        disabled={!cellPhone}
-        style={styles.checkbox}
-      />
-      <FormInput
-        name="phone"
-        control={control}
-        label="Telefone fixo"
-        testID="phoneInput"
-        keyboardType="number-pad"
-        returnKeyType="done"
-        maxLength={14}
-        format={formatPhone}
-        error={error('phone')}
-        onFocus={focused}
-        onSubmitEditing={() => {
+        next={next}
+        onPhoneSubmit={() => {
           if (signUp) onSubmitForm?.();
         }}
-        style={styles.field}
+        cellPhoneLabel="Telefone celular"
+        showEmail={!signUp}
+        changePassword={signUp ? undefined : { onPress: onChangePasswordPress }}
       />
-      {signUp ? null : (
-        <>
-          <FormInput
-            name="email"
-            control={control}
-            label="E-mail"
-            testID="emailInput"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            returnKeyType="done"
-            error={error('email')}
-            style={styles.field}
-          />
-          <Button
-            type="secondary"
-            testID="changePasswordButton"
-            onPress={onChangePasswordPress}
-            style={styles.button}
-          >
-            Alterar senha
-          </Button>
-        </>
-      )}
       {registrationType === 'esthete' && isEsthete ? (
         <EstheteDocuments {...documents} onOpen={onFieldInteraction} />
       ) : null}
@@ -386,5 +335,4 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   field: { marginTop: 16 },
   checkbox: { marginTop: 12 },
-  button: { marginTop: 24 },
 });
