@@ -1,7 +1,6 @@
 import { CoreDomain, Utils } from '@corvane/core';
 import {
   byBrand,
-  FormCheckbox,
   FormInput,
   FormSelect,
   getTypography,
@@ -14,14 +13,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CustomerFormTypes, type CustomerFormType } from '../../domain/customer';
 import type { WorkActivityOption } from '../../mappers/workActivities';
 import type { UserState } from '../../providers/userState';
-import { checkDocumentUseCase } from '../../useCases/customerAttributes';
 import { attributeValue } from '../../utils/userAttributes';
 import { ContactSection } from '../FormSections/ContactSection';
+import {
+  DocumentInput,
+  RegisterFields,
+  StateRegistrationFields,
+} from '../FormSections/DocumentsSection';
 import { useLegalPersonReactions } from './useLegalPersonReactions';
 
 const { Profiles } = CoreDomain;
-const { formatCnpj, onlyNumbers } = Utils.strings;
-const { validCnpj } = Utils.validations;
 
 type Option = { label: string; value: string };
 
@@ -60,15 +61,12 @@ export const LegalPersonForm = ({
 }: LegalPersonFormProps) => {
   const theme = useTheme();
   const kit = useFormKitModule();
-  const { control, formState, setFocus, getValues, resetField } = kit.useFormContext();
+  const { control, formState, setFocus } = kit.useFormContext();
   const { errors } = formState;
   const storedActivityArea = useSelector((state: UserState) =>
     attributeValue(state.auth.userInfo?.activityArea),
   );
-  const [register, isExempted] = kit.useWatch({
-    control,
-    name: ['register', 'isExempted'],
-  }) as [string | undefined, boolean | undefined];
+  const register = kit.useWatch({ control, name: 'register' }) as string | undefined;
   const { activityAreas } = selectsData;
   useLegalPersonReactions({ type, profile, activityAreas, storedActivityArea });
   const signUp = type === CustomerFormTypes.SIGN_UP;
@@ -86,19 +84,6 @@ export const LegalPersonForm = ({
   const afterName = () => {
     if (!dentist) next('cnpj')();
     else next(activityAreas.length > 1 ? 'activityArea' : 'specialty')();
-  };
-
-  const checkCnpj = async () => {
-    if (!onChangeCnpjAvailabilityError) return;
-    onChangeCnpjAvailabilityError('');
-    const cnpj = getValues('cnpj') as string | undefined;
-    if (!cnpj || !validCnpj(cnpj)) return;
-    try {
-      const { isAvailable } = await checkDocumentUseCase({ document: cnpj, documentType: 'cnpj' });
-      if (!isAvailable) onChangeCnpjAvailabilityError('CNPJ já cadastrado em nosso sistema!');
-    } catch {
-      // An unanswered check counts the CNPJ as free.
-    }
   };
 
   return (
@@ -147,71 +132,36 @@ export const LegalPersonForm = ({
           style={styles.field}
         />
       ) : null}
-      <FormInput
-        name="cnpj"
+      <DocumentInput
         control={control}
+        kind="cnpj"
         label="CNPJ"
-        testID="cnpjInput"
-        keyboardType="number-pad"
-        returnKeyType="next"
-        format={formatCnpj}
         disabled={!signUp}
-        error={error('cnpj') ?? (cnpjAvailabilityError || undefined)}
+        error={error('cnpj')}
+        availabilityError={cnpjAvailabilityError}
+        onChangeAvailabilityError={onChangeCnpjAvailabilityError}
         onFocus={focused}
-        onBlur={() => void checkCnpj()}
         onSubmitEditing={next('stateRegistration')}
-        style={styles.field}
       />
-      <FormInput
-        name="stateRegistration"
+      <StateRegistrationFields
         control={control}
         label="Inscrição estadual"
-        testID="stateRegistrationInput"
-        keyboardType="number-pad"
-        returnKeyType="next"
-        disabled={!!isExempted}
         error={error('stateRegistration')}
         onFocus={focused}
         onSubmitEditing={next('cellPhone')}
-        style={styles.field}
       />
-      <FormCheckbox
-        name="isExempted"
+      <RegisterFields
         control={control}
-        label="Isento"
-        testID="isExemptedCheckbox"
-        style={styles.checkbox}
-      />
-      <FormInput
-        name="register"
-        control={control}
-        label={labels.register}
-        additionalInfo={dentist ? undefined : ' (opcional)'}
-        testID="registerInput"
-        keyboardType="number-pad"
-        returnKeyType="next"
-        format={onlyNumbers}
-        error={error('register')}
-        onFocus={focused}
-        onBlur={() => {
-          if (!dentist && !getValues('register')) resetField('registerUF');
-        }}
-        onSubmitEditing={next('registerUF')}
-        style={styles.field}
-      />
-      <FormSelect
-        name="registerUF"
-        control={control}
-        label={labels.state}
+        error={error}
+        registerLabel={labels.register}
+        ufLabel={labels.state}
+        ufOptions={selectsData.registerUFs}
         optional={!dentist}
-        placeholder="Selecione"
-        options={selectsData.registerUFs}
-        testID="registerUFSelect"
-        disabled={!dentist && !register}
-        error={error('registerUF')}
-        onModalOpen={focused}
-        onModalHide={next('cellPhone')}
-        style={styles.field}
+        ufOptional={!dentist}
+        ufDisabled={!dentist && !register}
+        onFocus={focused}
+        next={next}
+        afterUF="cellPhone"
       />
       <Text style={[getTypography(theme, 'body2'), styles.field]}>
         {`Ao fornecer o seu CRO, a ${storeName} disponibiliza produtos exclusivos para o exercício da sua profissão como anestésicos, materiais inflamatórios e outros.`}

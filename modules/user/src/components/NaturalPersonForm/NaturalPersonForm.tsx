@@ -18,15 +18,15 @@ import { CustomerFormTypes, type CustomerFormType } from '../../domain/customer'
 import type { StartYearAndEndForecast, WorkActivityOption } from '../../mappers/workActivities';
 import { useUniversityPage } from '../../hooks/useUniversityPage';
 import type { UserState } from '../../providers/userState';
-import { checkDocumentUseCase, getSemestersUseCase } from '../../useCases/customerAttributes';
+import { getSemestersUseCase } from '../../useCases/customerAttributes';
 import { attributeValue } from '../../utils/userAttributes';
 import { ContactSection } from '../FormSections/ContactSection';
+import { DocumentInput, RegisterFields } from '../FormSections/DocumentsSection';
 import { registerRequiredProfessions } from './naturalPersonSchema';
 import { useNaturalPersonReactions } from './useNaturalPersonReactions';
 
 const { Professions, Profiles } = CoreDomain;
-const { formatBirthDate, formatCpf, onlyNumbers } = Utils.strings;
-const { validCpf } = Utils.validations;
+const { formatBirthDate } = Utils.strings;
 
 type Option = { label: string; value: string };
 
@@ -75,7 +75,7 @@ export const NaturalPersonForm = ({
   const theme = useTheme();
   const kit = useFormKitModule();
   const { showAlert } = useAlert();
-  const { control, formState, setFocus, getValues, resetField } = kit.useFormContext();
+  const { control, formState, setFocus } = kit.useFormContext();
   const { errors } = formState;
   const [semesters, setSemesters] = useState<Option[]>([]);
   const storedProfession = useSelector((state: UserState) =>
@@ -126,19 +126,6 @@ export const NaturalPersonForm = ({
   };
   const afterProfession = next(dentist ? 'specialty' : student ? 'university' : 'register');
   const afterCpf = () => (showProfession ? next('profession')() : afterProfession());
-
-  const checkCpf = async () => {
-    if (!onChangeCpfAvailabilityError) return;
-    onChangeCpfAvailabilityError('');
-    const cpf = getValues('cpf') as string | undefined;
-    if (!cpf || !validCpf(cpf)) return;
-    try {
-      const { isAvailable } = await checkDocumentUseCase({ document: cpf, documentType: 'cpf' });
-      if (!isAvailable) onChangeCpfAvailabilityError('CPF já cadastrado em nosso sistema!');
-    } catch {
-      // An unanswered check counts the CPF as free.
-    }
-  };
 
   const universityPage = useUniversityPage();
 
@@ -197,21 +184,17 @@ export const NaturalPersonForm = ({
           style={styles.half}
         />
       </View>
-      <FormInput
-        name="cpf"
+      <DocumentInput
         control={control}
+        kind="cpf"
         label="CPF"
-        testID="cpfInput"
-        accessibilityHint="Digite seu CPF"
-        keyboardType="number-pad"
-        returnKeyType="next"
-        format={formatCpf}
+        hint="Digite seu CPF"
         disabled={!signUp}
-        error={error('cpf') ?? (cpfAvailabilityError || undefined)}
+        error={error('cpf')}
+        availabilityError={cpfAvailabilityError}
+        onChangeAvailabilityError={onChangeCpfAvailabilityError}
         onFocus={focused}
-        onBlur={() => void checkCpf()}
         onSubmitEditing={afterCpf}
-        style={styles.field}
       />
       {showProfession ? (
         <FormSelect
@@ -320,38 +303,20 @@ export const NaturalPersonForm = ({
         </>
       ) : (
         <>
-          <FormInput
-            name="register"
+          <RegisterFields
             control={control}
-            label={labels.register}
-            additionalInfo={registerOptional ? ' (opcional)' : undefined}
-            testID="registerInput"
-            accessibilityHint="Digite o número"
-            keyboardType="number-pad"
-            returnKeyType="next"
-            format={onlyNumbers}
-            error={error('register')}
+            error={error}
+            registerLabel={labels.register}
+            ufLabel={labels.state}
+            ufOptions={selectsData.registerUFs}
+            optional={registerOptional}
+            ufOptional={registerOptional && !register}
+            ufNoOptionalLabel={!(registerOptional && !register)}
+            ufDisabled={registerOptional && !register}
+            hint="Digite o número"
             onFocus={focused}
-            onBlur={() => {
-              if (registerOptional && !getValues('register')) resetField('registerUF');
-            }}
-            onSubmitEditing={next('registerUF')}
-            style={styles.field}
-          />
-          <FormSelect
-            name="registerUF"
-            control={control}
-            label={labels.state}
-            optional={registerOptional && !register}
-            noOptionalLabel={!(registerOptional && !register)}
-            placeholder="Selecione"
-            options={selectsData.registerUFs}
-            testID="registerUFSelect"
-            disabled={registerOptional && !register}
-            error={error('registerUF')}
-            onModalOpen={focused}
-            onModalHide={next('cellPhone')}
-            style={styles.field}
+            next={next}
+            afterUF="cellPhone"
           />
           <Text style={info}>
             {`Ao fornecer o seu CRO, a ${storeName} disponibiliza produtos exclusivos para o exercício da sua profissão como anestésicos, materiais inflamatórios e outros.`}

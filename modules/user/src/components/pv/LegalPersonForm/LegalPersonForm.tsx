@@ -1,12 +1,4 @@
-import { Utils } from '@corvane/core';
-import {
-  FormCheckbox,
-  FormInput,
-  FormSelect,
-  getTypography,
-  useFormKitModule,
-  useTheme,
-} from '@corvane/ui';
+import { FormInput, FormSelect, getTypography, useFormKitModule, useTheme } from '@corvane/ui';
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { StyleSheet, Text, View } from 'react-native';
@@ -14,9 +6,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { councilSuffix, pvProfessionCouncils } from '../../../domain/councils';
 import { ActivityAreas, CustomerFormTypes, type CustomerFormType } from '../../../domain/customer';
 import type { UserState } from '../../../providers/userState';
-import { checkDocumentUseCase } from '../../../useCases/customerAttributes';
 import { attributeValue } from '../../../utils/userAttributes';
 import { ContactSection } from '../../FormSections/ContactSection';
+import {
+  DocumentInput,
+  RegisterFields,
+  StateRegistrationFields,
+} from '../../FormSections/DocumentsSection';
 import { Declarations } from '../NaturalPersonForm/Declarations';
 import {
   INSTITUTION_DECLARATIONS,
@@ -24,9 +20,6 @@ import {
 } from '../NaturalPersonForm/fieldOptions';
 import type { LegalRegistrationType } from './legalPersonSchemas';
 import { useLegalRegistrationType } from './useLegalRegistrationType';
-
-const { formatCnpj, onlyNumbers } = Utils.strings;
-const { validCnpj } = Utils.validations;
 
 type Option = { label: string; value: string };
 
@@ -56,7 +49,7 @@ export const LegalPersonForm = ({
 }: LegalPersonFormProps) => {
   const theme = useTheme();
   const kit = useFormKitModule();
-  const { control, formState, setValue, clearErrors, setFocus, getValues } = kit.useFormContext();
+  const { control, formState, setValue, clearErrors, setFocus } = kit.useFormContext();
   const { errors } = formState;
   const savedActivityArea = useSelector((state: UserState) =>
     attributeValue(state.auth.userInfo?.activityArea),
@@ -88,18 +81,6 @@ export const LegalPersonForm = ({
     styles.warningBox,
     { backgroundColor: theme.colors.warningLight, borderRadius: theme.radius.medium },
   ];
-
-  const checkCnpj = async () => {
-    onChangeCnpjAvailabilityError?.('');
-    const cnpj = getValues('cnpj') as string | undefined;
-    if (!onChangeCnpjAvailabilityError || !cnpj || !validCnpj(cnpj)) return;
-    try {
-      const { isAvailable } = await checkDocumentUseCase({ document: cnpj, documentType: 'cnpj' });
-      if (!isAvailable) onChangeCnpjAvailabilityError('CNPJ já cadastrado em nosso sistema!');
-    } catch {
-      // An unanswered check shows nothing: the store decides when the account is created.
-    }
-  };
 
   return (
     <View>
@@ -145,32 +126,17 @@ export const LegalPersonForm = ({
       />
       {register ? (
         <>
-          <FormInput
-            name="register"
+          <RegisterFields
             control={control}
-            label={`Registro${council}*`}
-            testID="registerInput"
-            keyboardType="number-pad"
-            returnKeyType="next"
-            format={onlyNumbers}
-            error={error('register')}
+            error={error}
+            registerLabel={`Registro${council}*`}
+            ufLabel={`Registro UF${council}*`}
+            ufOptionsLabel={`Registro UF${council}`}
+            ufOptions={selectsData.registerUFs}
+            clearErrors={clearErrors}
             onFocus={focused}
-            onSubmitEditing={next('registerUF')}
-            style={styles.field}
-          />
-          <FormSelect
-            name="registerUF"
-            control={control}
-            label={`Registro UF${council}*`}
-            optionsLabel={`Registro UF${council}`}
-            placeholder="Selecione"
-            options={selectsData.registerUFs}
-            testID="registerUFSelect"
-            error={error('registerUF')}
-            clearError={() => clearErrors('registerUF')}
-            onModalOpen={focused}
-            onModalHide={next('cnpj')}
-            style={styles.field}
+            next={next}
+            afterUF="cnpj"
           />
           <Declarations
             items={
@@ -181,40 +147,24 @@ export const LegalPersonForm = ({
           />
         </>
       ) : null}
-      <FormInput
-        name="cnpj"
+      <DocumentInput
         control={control}
+        kind="cnpj"
         label="CNPJ*"
-        testID="cnpjInput"
-        keyboardType="number-pad"
-        returnKeyType="next"
-        format={formatCnpj}
         disabled={!signUp}
-        error={error('cnpj') ?? (cnpjAvailabilityError || undefined)}
+        error={error('cnpj')}
+        availabilityError={cnpjAvailabilityError}
+        onChangeAvailabilityError={onChangeCnpjAvailabilityError}
         onFocus={focused}
-        onBlur={() => void checkCnpj()}
         onSubmitEditing={next('stateRegistration')}
-        style={styles.field}
       />
-      <FormInput
-        name="stateRegistration"
+      <StateRegistrationFields
         control={control}
         label="Inscrição estadual*"
-        testID="stateRegistrationInput"
-        keyboardType="number-pad"
-        returnKeyType="next"
-        disabled={!!isExempted}
         error={error('stateRegistration')}
         onFocus={focused}
         onSubmitEditing={next('cellPhone')}
-        style={styles.field}
-      />
-      <FormCheckbox
-        name="isExempted"
-        control={control}
-        label="Isento"
-        testID="isExemptedCheckbox"
-        style={[styles.checkbox, signUp && styles.exempted]}
+        checkboxStyle={signUp && styles.exempted}
       />
       {signUp ? (
         <View style={box}>

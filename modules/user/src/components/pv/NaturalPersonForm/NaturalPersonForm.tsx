@@ -8,9 +8,9 @@ import { DocumentsDeletionBottomSheetModal } from '../../DocumentsDeletionBottom
 import { CustomerFormTypes, type CustomerFormType } from '../../../domain/customer';
 import type { DocumentationFile } from '../../../domain/documents';
 import type { UserState } from '../../../providers/userState';
-import { checkDocumentUseCase } from '../../../useCases/customerAttributes';
 import { attributeValue } from '../../../utils/userAttributes';
 import { ContactSection } from '../../FormSections/ContactSection';
+import { DocumentInput, RegisterFields } from '../../FormSections/DocumentsSection';
 import { Declarations } from './Declarations';
 import { DocumentsOverlays, EstheteDocuments, type DocumentsProps } from './EstheteDocuments';
 import {
@@ -24,8 +24,7 @@ import type { RegistrationType } from './naturalPersonSchemas';
 import { useLeaveGuard, type GuardNavigation } from './useLeaveGuard';
 import { useRegistrationType } from './useRegistrationType';
 
-const { formatBirthDate, formatCpf, onlyNumbers } = Utils.strings;
-const { validCpf } = Utils.validations;
+const { formatBirthDate } = Utils.strings;
 
 type Option = { label: string; value: string };
 
@@ -104,18 +103,6 @@ export const NaturalPersonForm = ({
   };
   const focused = ({ label }: { label?: string }) => onFieldInteraction?.(label ?? '');
   const error = (name: string) => (errors[name]?.message as string | undefined) || undefined;
-
-  const checkCpf = async () => {
-    onChangeCpfAvailabilityError?.('');
-    const cpf = getValues('cpf') as string | undefined;
-    if (!onChangeCpfAvailabilityError || !cpf || !validCpf(cpf)) return;
-    try {
-      const { isAvailable } = await checkDocumentUseCase({ document: cpf, documentType: 'cpf' });
-      if (!isAvailable) onChangeCpfAvailabilityError('CPF já cadastrado em nosso sistema!');
-    } catch {
-      // An unanswered check counts the CPF as free: the store refuses a taken one later.
-    }
-  };
 
   return (
     <View>
@@ -233,50 +220,31 @@ export const NaturalPersonForm = ({
       ) : null}
       {professional ? (
         <>
-          <FormInput
-            name="register"
+          <RegisterFields
             control={control}
-            label={`Registro${council}*`}
-            testID="registerInput"
-            keyboardType="number-pad"
-            returnKeyType="next"
-            format={onlyNumbers}
-            error={error('register')}
+            error={error}
+            registerLabel={`Registro${council}*`}
+            ufLabel={`Registro UF${council}*`}
+            ufOptionsLabel={`Registro UF${council}`}
+            ufOptions={selectsData.registerUFs}
+            clearErrors={clearErrors}
             onFocus={focused}
-            onSubmitEditing={next('registerUF')}
-            style={styles.field}
-          />
-          <FormSelect
-            name="registerUF"
-            control={control}
-            label={`Registro UF${council}*`}
-            optionsLabel={`Registro UF${council}`}
-            placeholder="Selecione"
-            options={selectsData.registerUFs}
-            testID="registerUFSelect"
-            error={error('registerUF')}
-            clearError={() => clearErrors('registerUF')}
-            onModalOpen={focused}
-            onModalHide={next('cpf')}
-            style={styles.field}
+            next={next}
+            afterUF="cpf"
           />
           <Declarations items={PROFESSIONAL_DECLARATIONS} />
         </>
       ) : null}
-      <FormInput
-        name="cpf"
+      <DocumentInput
         control={control}
+        kind="cpf"
         label="CPF*"
-        testID="cpfInput"
-        keyboardType="number-pad"
-        returnKeyType="next"
-        format={formatCpf}
         disabled={!signUp}
-        error={error('cpf') ?? (cpfAvailabilityError || undefined)}
+        error={error('cpf')}
+        availabilityError={cpfAvailabilityError}
+        onChangeAvailabilityError={onChangeCpfAvailabilityError}
         onFocus={focused}
-        onBlur={() => void checkCpf()}
         onSubmitEditing={next('rg')}
-        style={styles.field}
       />
       <FormInput
         name="rg"

@@ -1,0 +1,216 @@
+import { Utils } from '@corvane/core';
+import { FormCheckbox, FormInput, FormSelect, useFormKitModule } from '@corvane/ui';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { Control } from 'react-hook-form';
+
+import { checkDocumentUseCase } from '../../useCases/customerAttributes';
+
+const { formatCnpj, formatCpf, onlyNumbers } = Utils.strings;
+const { validCnpj, validCpf } = Utils.validations;
+
+type Focused = (field: { label?: string }) => void;
+type Option = { label: string; value: string };
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyControl = Control<any, any, any>;
+
+const DOCUMENTS = {
+  cpf: { testID: 'cpfInput', format: formatCpf, valid: validCpf, taken: 'CPF' },
+  cnpj: { testID: 'cnpjInput', format: formatCnpj, valid: validCnpj, taken: 'CNPJ' },
+};
+
+export type DocumentInputProps = {
+  control: AnyControl;
+  kind: 'cpf' | 'cnpj';
+  label: string;
+  error?: string;
+  /** Where the answer of the availability check goes; without it nothing is asked. */
+  availabilityError?: string;
+  onChangeAvailabilityError?: (text: string) => void;
+  disabled?: boolean;
+  hint?: string;
+  onFocus?: Focused;
+  onSubmitEditing: () => void;
+};
+
+/** The CPF or CNPJ, checked with the store when it is left filled and valid. */
+export const DocumentInput = ({
+  control,
+  kind,
+  label,
+  error,
+  availabilityError,
+  onChangeAvailabilityError,
+  disabled,
+  hint,
+  onFocus,
+  onSubmitEditing,
+}: DocumentInputProps) => {
+  const kit = useFormKitModule();
+  const { getValues } = kit.useFormContext();
+  const document = DOCUMENTS[kind];
+
+  const check = async () => {
+    if (!onChangeAvailabilityError) return;
+    onChangeAvailabilityError('');
+    const value = getValues(kind) as string | undefined;
+    if (!value || !document.valid(value)) return;
+    try {
+      const { isAvailable } = await checkDocumentUseCase({ document: value, documentType: kind });
+      if (!isAvailable)
+        onChangeAvailabilityError(`${document.taken} já cadastrado em nosso sistema!`);
+    } catch {
+      // An unanswered check counts the document as free: the store refuses a taken one later.
+    }
+  };
+
+  return (
+    <FormInput
+      name={kind}
+      control={control}
+      label={label}
+      testID={document.testID}
+      accessibilityHint={hint}
+      keyboardType="number-pad"
+      returnKeyType="next"
+      format={document.format}
+      disabled={disabled}
+      error={error ?? (availabilityError || undefined)}
+      onFocus={onFocus}
+      onBlur={() => void check()}
+      onSubmitEditing={onSubmitEditing}
+      style={styles.field}
+    />
+  );
+};
+
+export type StateRegistrationProps = {
+  control: AnyControl;
+  label: string;
+  error?: string;
+  onFocus?: Focused;
+  onSubmitEditing: () => void;
+  checkboxStyle?: StyleProp<ViewStyle>;
+};
+
+/** The state registration and its "Isento" mark, which empties and locks it. */
+export const StateRegistrationFields = ({
+  control,
+  label,
+  error,
+  onFocus,
+  onSubmitEditing,
+  checkboxStyle,
+}: StateRegistrationProps) => {
+  const kit = useFormKitModule();
+  const isExempted = kit.useWatch({ control, name: 'isExempted' }) as boolean | undefined;
+  return (
+    <>
+      <FormInput
+        name="stateRegistration"
+        control={control}
+        label={label}
+        testID="stateRegistrationInput"
+        keyboardType="number-pad"
+        returnKeyType="next"
+        disabled={!!isExempted}
+        error={error}
+        onFocus={onFocus}
+        onSubmitEditing={onSubmitEditing}
+        style={styles.field}
+      />
+      <FormCheckbox
+        name="isExempted"
+        control={control}
+        label="Isento"
+        testID="isExemptedCheckbox"
+        style={[styles.checkbox, checkboxStyle]}
+      />
+    </>
+  );
+};
+
+export type RegisterFieldsProps = {
+  control: AnyControl;
+  error: (name: string) => string | undefined;
+  registerLabel: string;
+  ufLabel: string;
+  ufOptionsLabel?: string;
+  ufOptions: Option[];
+  /** The register may stay empty; an emptied one empties its UF. */
+  optional?: boolean;
+  ufOptional?: boolean;
+  ufNoOptionalLabel?: boolean;
+  ufDisabled?: boolean;
+  hint?: string;
+  /** Errors leave when a UF is picked, for selects that keep them otherwise. */
+  clearErrors?: (name: string) => void;
+  onFocus?: Focused;
+  next: (name: string) => () => void;
+  afterUF: string;
+};
+
+/** The professional register and the state that issued it. */
+export const RegisterFields = ({
+  control,
+  error,
+  registerLabel,
+  ufLabel,
+  ufOptionsLabel,
+  ufOptions,
+  optional = false,
+  ufOptional,
+  ufNoOptionalLabel,
+  ufDisabled,
+  hint,
+  clearErrors,
+  onFocus,
+  next,
+  afterUF,
+}: RegisterFieldsProps) => {
+  const kit = useFormKitModule();
+  const { getValues, resetField } = kit.useFormContext();
+  return (
+    <>
+      <FormInput
+        name="register"
+        control={control}
+        label={registerLabel}
+        additionalInfo={optional ? ' (opcional)' : undefined}
+        testID="registerInput"
+        accessibilityHint={hint}
+        keyboardType="number-pad"
+        returnKeyType="next"
+        format={onlyNumbers}
+        error={error('register')}
+        onFocus={onFocus}
+        onBlur={() => {
+          if (optional && !getValues('register')) resetField('registerUF');
+        }}
+        onSubmitEditing={next('registerUF')}
+        style={styles.field}
+      />
+      <FormSelect
+        name="registerUF"
+        control={control}
+        label={ufLabel}
+        optionsLabel={ufOptionsLabel}
+        optional={ufOptional}
+        noOptionalLabel={ufNoOptionalLabel}
+        placeholder="Selecione"
+        options={ufOptions}
+        testID="registerUFSelect"
+        disabled={ufDisabled}
+        error={error('registerUF')}
+        clearError={clearErrors ? () => clearErrors('registerUF') : undefined}
+        onModalOpen={onFocus}
+        onModalHide={next(afterUF)}
+        style={styles.field}
+      />
+    </>
+  );
+};
+
+const styles = StyleSheet.create({
+  field: { marginTop: 16 },
+  checkbox: { marginTop: 12 },
+});
