@@ -22,11 +22,11 @@ import { getSemestersUseCase } from '../../useCases/customerAttributes';
 import { attributeValue } from '../../utils/userAttributes';
 import { ContactSection } from '../FormSections/ContactSection';
 import { DocumentInput, RegisterFields } from '../FormSections/DocumentsSection';
+import { PersonSection } from '../FormSections/PersonSection';
 import { registerRequiredProfessions } from './naturalPersonSchema';
 import { useNaturalPersonReactions } from './useNaturalPersonReactions';
 
 const { Professions, Profiles } = CoreDomain;
-const { formatBirthDate } = Utils.strings;
 
 type Option = { label: string; value: string };
 
@@ -132,58 +132,17 @@ export const NaturalPersonForm = ({
   const info = [getTypography(theme, 'body2'), styles.field];
   return (
     <View style={styles.container}>
-      <FormInput
-        name="firstName"
+      <PersonSection
         control={control}
-        label="Nome"
-        testID="firstNameInput"
-        accessibilityHint="Digite seu nome"
-        returnKeyType="next"
-        error={error('firstName')}
+        error={error}
         onFocus={focused}
-        onSubmitEditing={next('lastName')}
+        next={next}
+        hints
+        genderLabel="Sexo"
+        genderOptions={GENDERS}
+        genderOptional
+        afterGender="cpf"
       />
-      <FormInput
-        name="lastName"
-        control={control}
-        label="Sobrenome"
-        testID="lastNameInput"
-        accessibilityHint="Digite seu sobrenome"
-        returnKeyType="next"
-        error={error('lastName')}
-        onFocus={focused}
-        onSubmitEditing={next('birthDate')}
-        style={styles.field}
-      />
-      <View style={[styles.row, styles.field]}>
-        <FormInput
-          name="birthDate"
-          control={control}
-          label="Nascimento"
-          placeholder="DD/MM/AAAA"
-          testID="birthDateInput"
-          accessibilityHint="Digite sua data de nascimento"
-          keyboardType="number-pad"
-          returnKeyType="next"
-          format={formatBirthDate}
-          error={error('birthDate')}
-          onFocus={focused}
-          onSubmitEditing={next('gender')}
-          style={styles.half}
-        />
-        <FormSelect
-          name="gender"
-          control={control}
-          label="Sexo"
-          placeholder="Selecione"
-          optional
-          options={GENDERS}
-          testID="genderSelect"
-          onModalOpen={focused}
-          onModalHide={next('cpf')}
-          style={styles.half}
-        />
-      </View>
       <DocumentInput
         control={control}
         kind="cpf"
@@ -368,8 +327,6 @@ export const NaturalPersonForm = ({
 
 const styles = StyleSheet.create({
   container: { width: '100%' },
-  row: { flexDirection: 'row', gap: 16 },
-  half: { flex: 1 },
   field: { marginTop: 16 },
   checkbox: { marginTop: 12 },
   separator: { height: 2, marginVertical: 24 },

@@ -1,4 +1,3 @@
-import { Utils } from '@corvane/core';
 import { FormCheckbox, FormInput, FormSelect, useFormKitModule } from '@corvane/ui';
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
@@ -11,6 +10,7 @@ import type { UserState } from '../../../providers/userState';
 import { attributeValue } from '../../../utils/userAttributes';
 import { ContactSection } from '../../FormSections/ContactSection';
 import { DocumentInput, RegisterFields } from '../../FormSections/DocumentsSection';
+import { PersonSection } from '../../FormSections/PersonSection';
 import { Declarations } from './Declarations';
 import { DocumentsOverlays, EstheteDocuments, type DocumentsProps } from './EstheteDocuments';
 import {
@@ -23,8 +23,6 @@ import {
 import type { RegistrationType } from './naturalPersonSchemas';
 import { useLeaveGuard, type GuardNavigation } from './useLeaveGuard';
 import { useRegistrationType } from './useRegistrationType';
-
-const { formatBirthDate } = Utils.strings;
 
 type Option = { label: string; value: string };
 
@@ -114,55 +112,16 @@ export const NaturalPersonForm = ({
         onSuccessfulDeletion={() => setDocumentationFiles([])}
         onGoBack={guard.leave}
       />
-      <FormInput
-        name="firstName"
+      <PersonSection
         control={control}
-        label="Nome*"
-        testID="firstNameInput"
-        returnKeyType="next"
-        error={error('firstName')}
+        error={error}
         onFocus={focused}
-        onSubmitEditing={next('lastName')}
+        next={next}
+        starred
+        genderLabel="Gênero"
+        genderOptions={GENDER_OPTIONS}
+        afterGender="profession"
       />
-      <FormInput
-        name="lastName"
-        control={control}
-        label="Sobrenome*"
-        testID="lastNameInput"
-        returnKeyType="next"
-        error={error('lastName')}
-        onFocus={focused}
-        onSubmitEditing={next('birthDate')}
-        style={styles.field}
-      />
-      <View style={[styles.row, styles.field]}>
-        <FormInput
-          name="birthDate"
-          control={control}
-          label="Nascimento*"
-          placeholder="DD/MM/AAAA"
-          testID="birthDateInput"
-          keyboardType="number-pad"
-          returnKeyType="next"
-          format={formatBirthDate}
-          error={error('birthDate')}
-          onFocus={focused}
-          onSubmitEditing={next('gender')}
-          style={styles.half}
-        />
-        <FormSelect
-          name="gender"
-          control={control}
-          label="Gênero"
-          placeholder="Selecione"
-          options={GENDER_OPTIONS}
-          testID="genderSelect"
-          noOptionalLabel
-          onModalOpen={focused}
-          onModalHide={next('profession')}
-          style={styles.half}
-        />
-      </View>
       <FormSelect
         name="profession"
         control={control}
@@ -299,8 +258,6 @@ export const NaturalPersonForm = ({
 };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 16 },
-  half: { flex: 1 },
   field: { marginTop: 16 },
   checkbox: { marginTop: 12 },
 });
