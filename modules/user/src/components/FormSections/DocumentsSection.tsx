@@ -1,6 +1,13 @@
 import { Utils } from '@corvane/core';
-import { FormCheckbox, FormInput, FormSelect, useFormKitModule } from '@corvane/ui';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  FormCheckbox,
+  FormInput,
+  FormSelect,
+  getTypography,
+  useFormKitModule,
+  useTheme,
+} from '@corvane/ui';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import type { Control } from 'react-hook-form';
 
 import { checkDocumentUseCase } from '../../useCases/customerAttributes';
@@ -207,6 +214,49 @@ export const RegisterFields = ({
         style={styles.field}
       />
     </>
+  );
+};
+
+export type SpecialtySelectProps = {
+  control: AnyControl;
+  options: Option[];
+  error?: string;
+  onFocus?: Focused;
+  onModalHide: () => void;
+};
+
+/** The dentist's specialty, searchable among many. */
+export const SpecialtySelect = ({
+  control,
+  options,
+  error,
+  onFocus,
+  onModalHide,
+}: SpecialtySelectProps) => (
+  <FormSelect
+    name="specialty"
+    control={control}
+    label="Especialidade"
+    placeholder="Selecione"
+    searchable
+    searchInputPlaceholder="Buscar especialidade"
+    options={options}
+    testID="specialtySelect"
+    error={error}
+    onModalOpen={onFocus}
+    onModalHide={onModalHide}
+    style={styles.field}
+  />
+);
+
+/** Why the register is asked: it opens the products restricted to the profession. */
+export const RegisterInfo = () => {
+  const theme = useTheme();
+  const storeName = Utils.getStoreName() ?? '';
+  return (
+    <Text style={[getTypography(theme, 'body2'), styles.field]}>
+      {`Ao fornecer o seu CRO, a ${storeName} disponibiliza produtos exclusivos para o exercício da sua profissão como anestésicos, materiais inflamatórios e outros.`}
+    </Text>
   );
 };
 

@@ -1,14 +1,7 @@
-import { CoreDomain, Utils } from '@corvane/core';
-import {
-  byBrand,
-  FormInput,
-  FormSelect,
-  getTypography,
-  useFormKitModule,
-  useTheme,
-} from '@corvane/ui';
+import { CoreDomain } from '@corvane/core';
+import { byBrand, FormInput, FormSelect, useFormKitModule, useTheme } from '@corvane/ui';
 import { useSelector } from 'react-redux';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomerFormTypes, type CustomerFormType } from '../../domain/customer';
 import type { WorkActivityOption } from '../../mappers/workActivities';
@@ -18,6 +11,8 @@ import { ContactSection } from '../FormSections/ContactSection';
 import {
   DocumentInput,
   RegisterFields,
+  RegisterInfo,
+  SpecialtySelect,
   StateRegistrationFields,
 } from '../FormSections/DocumentsSection';
 import { useLegalPersonReactions } from './useLegalPersonReactions';
@@ -75,7 +70,6 @@ export const LegalPersonForm = ({
   const labels = dentist
     ? REGISTER_LABELS.lm
     : (byBrand(theme, REGISTER_LABELS) ?? REGISTER_LABELS.lm);
-  const storeName = Utils.getStoreName() ?? '';
   const error = (name: string) => (errors[name]?.message as string | undefined) || undefined;
   const focused = ({ label }: { label?: string }) => onFieldInteraction?.(label ?? '');
   const next = (name: string) => () => {
@@ -117,19 +111,12 @@ export const LegalPersonForm = ({
         />
       ) : null}
       {dentist ? (
-        <FormSelect
-          name="specialty"
+        <SpecialtySelect
           control={control}
-          label="Especialidade"
-          placeholder="Selecione"
-          searchable
-          searchInputPlaceholder="Buscar especialidade"
           options={selectsData.specialties}
-          testID="specialtySelect"
           error={error('specialty')}
-          onModalOpen={focused}
+          onFocus={focused}
           onModalHide={next('cnpj')}
-          style={styles.field}
         />
       ) : null}
       <DocumentInput
@@ -163,9 +150,7 @@ export const LegalPersonForm = ({
         next={next}
         afterUF="cellPhone"
       />
-      <Text style={[getTypography(theme, 'body2'), styles.field]}>
-        {`Ao fornecer o seu CRO, a ${storeName} disponibiliza produtos exclusivos para o exercício da sua profissão como anestésicos, materiais inflamatórios e outros.`}
-      </Text>
+      <RegisterInfo />
       <ContactSection
         control={control}
         error={error}

@@ -21,7 +21,12 @@ import type { UserState } from '../../providers/userState';
 import { getSemestersUseCase } from '../../useCases/customerAttributes';
 import { attributeValue } from '../../utils/userAttributes';
 import { ContactSection } from '../FormSections/ContactSection';
-import { DocumentInput, RegisterFields } from '../FormSections/DocumentsSection';
+import {
+  DocumentInput,
+  RegisterFields,
+  RegisterInfo,
+  SpecialtySelect,
+} from '../FormSections/DocumentsSection';
 import { PersonSection } from '../FormSections/PersonSection';
 import { registerRequiredProfessions } from './naturalPersonSchema';
 import { useNaturalPersonReactions } from './useNaturalPersonReactions';
@@ -174,19 +179,12 @@ export const NaturalPersonForm = ({
         />
       ) : null}
       {dentist ? (
-        <FormSelect
-          name="specialty"
+        <SpecialtySelect
           control={control}
-          label="Especialidade"
-          placeholder="Selecione"
-          searchable
-          searchInputPlaceholder="Buscar especialidade"
           options={selectsData.specialties}
-          testID="specialtySelect"
           error={error('specialty')}
-          onModalOpen={focused}
+          onFocus={focused}
           onModalHide={next('register')}
-          style={styles.field}
         />
       ) : null}
       {student ? (
@@ -277,9 +275,7 @@ export const NaturalPersonForm = ({
             next={next}
             afterUF="cellPhone"
           />
-          <Text style={info}>
-            {`Ao fornecer o seu CRO, a ${storeName} disponibiliza produtos exclusivos para o exercício da sua profissão como anestésicos, materiais inflamatórios e outros.`}
-          </Text>
+          <RegisterInfo />
         </>
       )}
       <ContactSection
