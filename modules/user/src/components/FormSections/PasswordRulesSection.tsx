@@ -1,10 +1,26 @@
-import { FormInput, useFormKitModule } from '@corvane/ui';
-import { useRef, type Ref } from 'react';
-import type { StyleProp, TextInput, ViewStyle } from 'react-native';
+import {
+  Button,
+  ErrorCard,
+  FormInput,
+  getTypography,
+  useFormKitModule,
+  useSnackbar,
+  useTheme,
+} from '@corvane/ui';
+import { useCallback, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextInput,
+  type ViewStyle,
+} from 'react-native';
 import type { Control, FieldErrors, Path } from 'react-hook-form';
 
 import { PasswordStrength } from '../PasswordStrength/PasswordStrength';
 import type { FieldRules } from '../../utils/formRules';
+import { storeErrorMessage } from '../../utils/httpErrors';
 import { hasValidPassword } from '../../utils/password';
 
 export type NewPasswordValues = { newPassword?: string; confirmNewPassword?: string };
@@ -85,3 +101,74 @@ export const PasswordRulesSection = <T extends NewPasswordValues>({
     </>
   );
 };
+
+type FrameProps = {
+  intro: string;
+  testID?: string;
+  serverMessage?: string;
+  loading: boolean;
+  saveTestID: string;
+  onSave: () => void;
+  children: ReactNode;
+};
+
+/** A password screen: its intro, the fields, the store's refusal and "Salvar". */
+export const PasswordFormFrame = ({
+  intro,
+  testID,
+  serverMessage,
+  loading,
+  saveTestID,
+  onSave,
+  children,
+}: FrameProps) => {
+  const theme = useTheme();
+  return (
+    <ScrollView
+      testID={testID}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.content}
+    >
+      <Text style={[getTypography(theme, 'body'), styles.intro]}>{intro}</Text>
+      {children}
+      {serverMessage ? <ErrorCard errorMessage={serverMessage} style={styles.field} /> : null}
+      <Button testID={saveTestID} loading={loading} style={styles.button} onPress={onSave}>
+        Salvar
+      </Button>
+    </ScrollView>
+  );
+};
+
+/**
+ * Sends a password change: loading while it runs, the success snackbar after it, and the store's
+ * own message when it refuses.
+ */
+export const usePasswordSave = () => {
+  const { show } = useSnackbar();
+  const [loading, setLoading] = useState(false);
+  const [serverMessage, setServerMessage] = useState<string>();
+  const save = useCallback(
+    async (change: () => Promise<unknown>, onDone: () => void) => {
+      setLoading(true);
+      try {
+        await change();
+        onDone();
+        show?.({ type: 'success', description: 'Senha alterada com sucesso!', closeButton: true });
+      } catch (error) {
+        const message = storeErrorMessage(error);
+        if (message) setServerMessage(message);
+      } finally {
+        setLoading(false);
+      }
+    },
+    [show],
+  );
+  return { loading, serverMessage, save };
+};
+
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+  intro: { marginBottom: 16 },
+  field: { marginTop: 16 },
+  button: { marginTop: 24 },
+});

@@ -1,24 +1,16 @@
-import {
-  ErrorCard,
-  FormInput,
-  Button,
-  getTypography,
-  useSnackbar,
-  useTheme,
-  useFormKitModule,
-  withFormKit,
-} from '@corvane/ui';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, type TextInput } from 'react-native';
+import { FormInput, useFormKitModule, withFormKit } from '@corvane/ui';
+import { useCallback, useEffect, useRef } from 'react';
+import { Keyboard, StyleSheet, type TextInput } from 'react-native';
 
 import {
+  PasswordFormFrame,
   PasswordRulesSection,
   passwordField,
+  usePasswordSave,
 } from '../../components/FormSections/PasswordRulesSection';
 import { useSensitiveChange } from '../../hooks/sensitiveChange';
 import { changePasswordUseCase } from '../../useCases/customerLogin';
 import { rulesResolver } from '../../utils/formRules';
-import { storeErrorMessage } from '../../utils/httpErrors';
 import {
   changePasswordRules,
   trimChangePasswordForm,
@@ -40,11 +32,8 @@ const ChangePasswordForm = ({
   shouldMakeAutoSubmit = false,
 }: ChangePasswordProps) => {
   const kit = useFormKitModule();
-  const theme = useTheme();
-  const { show } = useSnackbar();
   const decide = useSensitiveChange();
-  const [loading, setLoading] = useState(false);
-  const [serverMessage, setServerMessage] = useState<string>();
+  const { loading, serverMessage, save } = usePasswordSave();
   const resubmit = useRef(false);
   const newPasswordRef = useRef<TextInput>(null);
 
@@ -61,23 +50,17 @@ const ChangePasswordForm = ({
         navigateToIdentityVerification();
         return;
       }
-      setLoading(true);
-      try {
-        await changePasswordUseCase({
-          currentPassword: values.currentPassword ?? '',
-          newPassword: values.newPassword ?? '',
-          confirmNewPassword: values.confirmNewPassword ?? '',
-        });
-        onSuccess();
-        show?.({ type: 'success', description: 'Senha alterada com sucesso!', closeButton: true });
-      } catch (error) {
-        const message = storeErrorMessage(error);
-        if (message) setServerMessage(message);
-      } finally {
-        setLoading(false);
-      }
+      await save(
+        () =>
+          changePasswordUseCase({
+            currentPassword: values.currentPassword ?? '',
+            newPassword: values.newPassword ?? '',
+            confirmNewPassword: values.confirmNewPassword ?? '',
+          }),
+        onSuccess,
+      );
     },
-    [decide, navigateToIdentityVerification, onSuccess, show],
+    [decide, navigateToIdentityVerification, onSuccess, save],
   );
 
   const submit = useCallback(() => {
@@ -94,14 +77,14 @@ const ChangePasswordForm = ({
 
   const { errors } = formState;
   return (
-    <ScrollView
+    <PasswordFormFrame
       testID="screenContainer"
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.content}
+      intro="Preencha os campos para criação de uma nova senha"
+      serverMessage={serverMessage}
+      loading={loading}
+      saveTestID="changePasswordButton"
+      onSave={submit}
     >
-      <Text style={[getTypography(theme, 'body'), styles.intro]}>
-        Preencha os campos para criação de uma nova senha
-      </Text>
       <FormInput
         {...passwordField}
         name="currentPassword"
@@ -121,24 +104,10 @@ const ChangePasswordForm = ({
         confirmReturnKeyType="send"
         onSubmit={submit}
       />
-      {serverMessage ? <ErrorCard errorMessage={serverMessage} style={styles.field} /> : null}
-      <Button
-        testID="changePasswordButton"
-        loading={loading}
-        style={styles.button}
-        onPress={submit}
-      >
-        Salvar
-      </Button>
-    </ScrollView>
+    </PasswordFormFrame>
   );
 };
 
 export const ChangePassword = withFormKit(ChangePasswordForm);
 
-const styles = StyleSheet.create({
-  content: { padding: 16 },
-  intro: { marginBottom: 16 },
-  field: { marginTop: 16 },
-  button: { marginTop: 24 },
-});
+const styles = StyleSheet.create({ field: { marginTop: 16 } });

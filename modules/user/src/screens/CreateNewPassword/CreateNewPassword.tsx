@@ -1,22 +1,14 @@
-import {
-  Button,
-  ErrorCard,
-  getTypography,
-  useSnackbar,
-  useTheme,
-  useFormKitModule,
-  withFormKit,
-} from '@corvane/ui';
-import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text } from 'react-native';
+import { useFormKitModule, withFormKit } from '@corvane/ui';
+import { Keyboard } from 'react-native';
 
 import {
   newPasswordRules,
+  PasswordFormFrame,
   PasswordRulesSection,
+  usePasswordSave,
 } from '../../components/FormSections/PasswordRulesSection';
 import { changeGuestPasswordUseCase } from '../../useCases/customerLogin';
 import { rulesResolver, type FieldRules } from '../../utils/formRules';
-import { storeErrorMessage } from '../../utils/httpErrors';
 
 export type CreateNewPasswordProps = { identifier: string; onCreateNewPassword: () => void };
 
@@ -30,10 +22,7 @@ const resolver = rulesResolver(schema);
 /** The new password at the end of a recovery, for the account of `identifier`. */
 const CreateNewPasswordForm = ({ identifier, onCreateNewPassword }: CreateNewPasswordProps) => {
   const kit = useFormKitModule();
-  const theme = useTheme();
-  const { show } = useSnackbar();
-  const [loading, setLoading] = useState(false);
-  const [serverMessage, setServerMessage] = useState<string>();
+  const { loading, serverMessage, save } = usePasswordSave();
   const { control, handleSubmit, formState } = kit.useForm<Form>({
     mode: 'onSubmit',
     reValidateMode: 'onBlur',
@@ -41,21 +30,15 @@ const CreateNewPasswordForm = ({ identifier, onCreateNewPassword }: CreateNewPas
   });
 
   const send = async ({ newPassword: password = '', confirmNewPassword = '' }: Form) => {
-    setLoading(true);
-    try {
-      await changeGuestPasswordUseCase({
-        client: identifier,
-        password,
-        passwordConfirm: confirmNewPassword,
-      });
-      onCreateNewPassword();
-      show?.({ type: 'success', description: 'Senha alterada com sucesso!', closeButton: true });
-    } catch (error) {
-      const message = storeErrorMessage(error);
-      if (message) setServerMessage(message);
-    } finally {
-      setLoading(false);
-    }
+    await save(
+      () =>
+        changeGuestPasswordUseCase({
+          client: identifier,
+          password,
+          passwordConfirm: confirmNewPassword,
+        }),
+      onCreateNewPassword,
+    );
   };
 
   const submit = () => {
@@ -65,34 +48,21 @@ const CreateNewPasswordForm = ({ identifier, onCreateNewPassword }: CreateNewPas
 
   const { errors } = formState;
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-      <Text style={[getTypography(theme, 'body'), styles.intro]}>
-        Siga as instruções para criação de uma nova senha
-      </Text>
+    <PasswordFormFrame
+      intro="Siga as instruções para criação de uma nova senha"
+      serverMessage={serverMessage}
+      loading={loading}
+      saveTestID="createNewPasswordButton"
+      onSave={submit}
+    >
       <PasswordRulesSection
         control={control}
         errors={errors}
         confirmTestID="confirmNewPasswordInput"
         onSubmit={submit}
       />
-      {serverMessage ? <ErrorCard errorMessage={serverMessage} style={styles.field} /> : null}
-      <Button
-        testID="createNewPasswordButton"
-        loading={loading}
-        style={styles.button}
-        onPress={submit}
-      >
-        Salvar
-      </Button>
-    </ScrollView>
+    </PasswordFormFrame>
   );
 };
 
 export const CreateNewPassword = withFormKit(CreateNewPasswordForm);
-
-const styles = StyleSheet.create({
-  content: { padding: 16 },
-  intro: { marginBottom: 16 },
-  field: { marginTop: 16 },
-  button: { marginTop: 24 },
-});
