@@ -30,14 +30,30 @@ type FooterProps = {
   loading: boolean;
   onSave: () => void;
   onDiscard?: () => void;
+  /** Where the error card keeps its distance: from the fields above or from the save below. */
+  cardSpacing?: 'above' | 'below';
 };
 
 /** The error card, "Salvar alterações" and "Cancelar" of the editing forms. */
-export function EditingFormFooter({ errorMessage, loading, onSave, onDiscard }: FooterProps) {
+export function EditingFormFooter({
+  errorMessage,
+  loading,
+  onSave,
+  onDiscard,
+  cardSpacing = 'below',
+}: FooterProps) {
+  const above = cardSpacing === 'above';
   return (
     <>
-      {errorMessage ? <ErrorCard errorMessage={errorMessage} style={styles.card} /> : null}
-      <Button testID="saveChangesButton" loading={loading} onPress={onSave} style={styles.save}>
+      {errorMessage ? (
+        <ErrorCard errorMessage={errorMessage} style={above ? styles.cardAbove : styles.card} />
+      ) : null}
+      <Button
+        testID="saveChangesButton"
+        loading={loading}
+        onPress={onSave}
+        style={[styles.save, above && styles.saveBelowCard]}
+      >
         Salvar alterações
       </Button>
       <Button
@@ -55,6 +71,8 @@ export function EditingFormFooter({ errorMessage, loading, onSave, onDiscard }: 
 const styles = StyleSheet.create({
   separator: { height: 1, marginVertical: 24 },
   card: { marginBottom: 16 },
+  cardAbove: { marginTop: 16 },
+  saveBelowCard: { marginTop: 8 },
   save: { width: '100%' },
   discard: { width: '100%', marginTop: 12 },
 });
