@@ -14,6 +14,7 @@ import { LegalPersonForm, type LegalPersonFormProps } from '../LegalPersonForm/L
 import { getSchema } from '../LegalPersonForm/legalPersonSchema';
 import { ChangePasswordButton, EditingFormFooter, Separator } from './EditingFormPieces';
 import { SAVED_TEXT } from './NaturalPersonEditingForm';
+import { useEditingForm } from './useEditingForm';
 
 export type LegalPersonEditingFormProps = {
   selectsData: LegalPersonFormProps['selectsData'];
@@ -48,12 +49,7 @@ const LegalPersonEditingFormContent = ({
     () => schemaResolver(getSchema(CustomerFormTypes.EDITING, profile)),
     [profile],
   );
-  const form = kit.useForm<LegalPerson>({
-    mode: 'all',
-    shouldFocusError: false,
-    resolver,
-    defaultValues,
-  });
+  const form = useEditingForm<LegalPerson>(resolver, defaultValues);
 
   const { submit, loading, errorMessage } = useAccountSave({
     form,

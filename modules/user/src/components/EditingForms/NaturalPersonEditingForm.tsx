@@ -21,6 +21,7 @@ import {
 } from '../NaturalPersonForm/NaturalPersonForm';
 import { getSchema } from '../NaturalPersonForm/naturalPersonSchema';
 import { ChangePasswordButton, EditingFormFooter, Separator, Title } from './EditingFormPieces';
+import { useEditingForm } from './useEditingForm';
 
 const { Profiles, PersonTypes } = CoreDomain;
 
@@ -65,12 +66,7 @@ const NaturalPersonEditingFormContent = ({
     () => schemaResolver(getSchema(CustomerFormTypes.EDITING, profile)),
     [profile],
   );
-  const form = kit.useForm<NaturalPerson>({
-    mode: 'all',
-    shouldFocusError: false,
-    resolver,
-    defaultValues,
-  });
+  const form = useEditingForm<NaturalPerson>(resolver, defaultValues);
   const student = profile === Profiles.STUDENT;
 
   // An accepted declaration shows ticked and passes the student's rules.
