@@ -2,19 +2,12 @@ import { Utils } from '@corvane/core';
 import { Button, FormCheckbox, FormInput, useFormKitModule } from '@corvane/ui';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import type { Control } from 'react-hook-form';
+
+import type { FieldKit } from './fieldKit';
 
 const { formatPhone } = Utils.strings;
 
-type Focused = (field: { label?: string }) => void;
-
-export type ContactSectionProps = {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  control: Control<any, any, any>;
-  error: (name: string) => string | undefined;
-  onFocus?: Focused;
-  /** Moves the focus on to a field; the host decides when it does. */
-  next: (name: string) => () => void;
+export type ContactSectionProps = FieldKit & {
   onPhoneSubmit: () => void;
   cellPhoneLabel: string;
   optionalPhone?: boolean;

@@ -8,34 +8,28 @@ import {
   useTheme,
 } from '@corvane/ui';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import type { Control } from 'react-hook-form';
 
 import { checkDocumentUseCase } from '../../useCases/customerAttributes';
+import type { FieldKit } from './fieldKit';
 
 const { formatCnpj, formatCpf, onlyNumbers } = Utils.strings;
 const { validCnpj, validCpf } = Utils.validations;
 
-type Focused = (field: { label?: string }) => void;
 type Option = { label: string; value: string };
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyControl = Control<any, any, any>;
 
 const DOCUMENTS = {
   cpf: { testID: 'cpfInput', format: formatCpf, valid: validCpf, taken: 'CPF' },
   cnpj: { testID: 'cnpjInput', format: formatCnpj, valid: validCnpj, taken: 'CNPJ' },
 };
 
-export type DocumentInputProps = {
-  control: AnyControl;
+export type DocumentInputProps = FieldKit & {
   kind: 'cpf' | 'cnpj';
   label: string;
-  error?: string;
   /** Where the answer of the availability check goes; without it nothing is asked. */
   availabilityError?: string;
   onChangeAvailabilityError?: (text: string) => void;
   disabled?: boolean;
   hint?: string;
-  onFocus?: Focused;
   onSubmitEditing: () => void;
 };
 
@@ -81,7 +75,7 @@ export const DocumentInput = ({
       returnKeyType="next"
       format={document.format}
       disabled={disabled}
-      error={error ?? (availabilityError || undefined)}
+      error={error(kind) ?? (availabilityError || undefined)}
       onFocus={onFocus}
       onBlur={() => void check()}
       onSubmitEditing={onSubmitEditing}
@@ -90,12 +84,8 @@ export const DocumentInput = ({
   );
 };
 
-export type StateRegistrationProps = {
-  control: AnyControl;
+export type StateRegistrationProps = FieldKit & {
   label: string;
-  error?: string;
-  onFocus?: Focused;
-  onSubmitEditing: () => void;
   checkboxStyle?: StyleProp<ViewStyle>;
 };
 
@@ -105,7 +95,7 @@ export const StateRegistrationFields = ({
   label,
   error,
   onFocus,
-  onSubmitEditing,
+  next,
   checkboxStyle,
 }: StateRegistrationProps) => {
   const kit = useFormKitModule();
@@ -120,9 +110,9 @@ export const StateRegistrationFields = ({
         keyboardType="number-pad"
         returnKeyType="next"
         disabled={!!isExempted}
-        error={error}
+        error={error('stateRegistration')}
         onFocus={onFocus}
-        onSubmitEditing={onSubmitEditing}
+        onSubmitEditing={next('cellPhone')}
         style={styles.field}
       />
       <FormCheckbox
@@ -136,9 +126,7 @@ export const StateRegistrationFields = ({
   );
 };
 
-export type RegisterFieldsProps = {
-  control: AnyControl;
-  error: (name: string) => string | undefined;
+export type RegisterFieldsProps = FieldKit & {
   registerLabel: string;
   ufLabel: string;
   ufOptionsLabel?: string;
@@ -151,8 +139,6 @@ export type RegisterFieldsProps = {
   hint?: string;
   /** Errors leave when a UF is picked, for selects that keep them otherwise. */
   clearErrors?: (name: string) => void;
-  onFocus?: Focused;
-  next: (name: string) => () => void;
   afterUF: string;
 };
 
@@ -217,13 +203,7 @@ export const RegisterFields = ({
   );
 };
 
-export type SpecialtySelectProps = {
-  control: AnyControl;
-  options: Option[];
-  error?: string;
-  onFocus?: Focused;
-  onModalHide: () => void;
-};
+export type SpecialtySelectProps = FieldKit & { options: Option[]; after: string };
 
 /** The dentist's specialty, searchable among many. */
 export const SpecialtySelect = ({
@@ -231,7 +211,8 @@ export const SpecialtySelect = ({
   options,
   error,
   onFocus,
-  onModalHide,
+  next,
+  after,
 }: SpecialtySelectProps) => (
   <FormSelect
     name="specialty"
@@ -242,9 +223,9 @@ export const SpecialtySelect = ({
     searchInputPlaceholder="Buscar especialidade"
     options={options}
     testID="specialtySelect"
-    error={error}
+    error={error('specialty')}
     onModalOpen={onFocus}
-    onModalHide={onModalHide}
+    onModalHide={next(after)}
     style={styles.field}
   />
 );

@@ -1,18 +1,14 @@
 import { Utils } from '@corvane/core';
 import { FormInput, FormSelect } from '@corvane/ui';
 import { StyleSheet, View } from 'react-native';
-import type { Control } from 'react-hook-form';
+
+import type { FieldKit } from './fieldKit';
 
 const { formatBirthDate } = Utils.strings;
 
 type Option = { label: string; value: string };
 
-export type PersonSectionProps = {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  control: Control<any, any, any>;
-  error: (name: string) => string | undefined;
-  onFocus?: (field: { label?: string }) => void;
-  next: (name: string) => () => void;
+export type PersonSectionProps = FieldKit & {
   /** Marks the required fields with an asterisk. */
   starred?: boolean;
   hints?: boolean;

@@ -80,6 +80,8 @@ export const LegalPersonForm = ({
     else next(activityAreas.length > 1 ? 'activityArea' : 'specialty')();
   };
 
+  const fields = { control, error, onFocus: focused, next };
+
   return (
     <View style={styles.container}>
       <FormInput
@@ -111,51 +113,31 @@ export const LegalPersonForm = ({
         />
       ) : null}
       {dentist ? (
-        <SpecialtySelect
-          control={control}
-          options={selectsData.specialties}
-          error={error('specialty')}
-          onFocus={focused}
-          onModalHide={next('cnpj')}
-        />
+        <SpecialtySelect {...fields} options={selectsData.specialties} after="cnpj" />
       ) : null}
       <DocumentInput
-        control={control}
+        {...fields}
         kind="cnpj"
         label="CNPJ"
         disabled={!signUp}
-        error={error('cnpj')}
         availabilityError={cnpjAvailabilityError}
         onChangeAvailabilityError={onChangeCnpjAvailabilityError}
-        onFocus={focused}
         onSubmitEditing={next('stateRegistration')}
       />
-      <StateRegistrationFields
-        control={control}
-        label="Inscrição estadual"
-        error={error('stateRegistration')}
-        onFocus={focused}
-        onSubmitEditing={next('cellPhone')}
-      />
+      <StateRegistrationFields {...fields} label="Inscrição estadual" />
       <RegisterFields
-        control={control}
-        error={error}
+        {...fields}
         registerLabel={labels.register}
         ufLabel={labels.state}
         ufOptions={selectsData.registerUFs}
         optional={!dentist}
         ufOptional={!dentist}
         ufDisabled={!dentist && !register}
-        onFocus={focused}
-        next={next}
         afterUF="cellPhone"
       />
       <RegisterInfo />
       <ContactSection
-        control={control}
-        error={error}
-        onFocus={focused}
-        next={next}
+        {...fields}
         onPhoneSubmit={() => {
           if (signUp) onSubmitForm?.();
         }}

@@ -135,13 +135,12 @@ export const NaturalPersonForm = ({
   const universityPage = useUniversityPage();
 
   const info = [getTypography(theme, 'body2'), styles.field];
+  const fields = { control, error, onFocus: focused, next };
+
   return (
     <View style={styles.container}>
       <PersonSection
-        control={control}
-        error={error}
-        onFocus={focused}
-        next={next}
+        {...fields}
         hints
         genderLabel="Sexo"
         genderOptions={GENDERS}
@@ -149,15 +148,13 @@ export const NaturalPersonForm = ({
         afterGender="cpf"
       />
       <DocumentInput
-        control={control}
+        {...fields}
         kind="cpf"
         label="CPF"
         hint="Digite seu CPF"
         disabled={!signUp}
-        error={error('cpf')}
         availabilityError={cpfAvailabilityError}
         onChangeAvailabilityError={onChangeCpfAvailabilityError}
-        onFocus={focused}
         onSubmitEditing={afterCpf}
       />
       {showProfession ? (
@@ -179,13 +176,7 @@ export const NaturalPersonForm = ({
         />
       ) : null}
       {dentist ? (
-        <SpecialtySelect
-          control={control}
-          options={selectsData.specialties}
-          error={error('specialty')}
-          onFocus={focused}
-          onModalHide={next('register')}
-        />
+        <SpecialtySelect {...fields} options={selectsData.specialties} after="register" />
       ) : null}
       {student ? (
         <>
@@ -261,8 +252,7 @@ export const NaturalPersonForm = ({
       ) : (
         <>
           <RegisterFields
-            control={control}
-            error={error}
+            {...fields}
             registerLabel={labels.register}
             ufLabel={labels.state}
             ufOptions={selectsData.registerUFs}
@@ -271,18 +261,13 @@ export const NaturalPersonForm = ({
             ufNoOptionalLabel={!(registerOptional && !register)}
             ufDisabled={registerOptional && !register}
             hint="Digite o número"
-            onFocus={focused}
-            next={next}
             afterUF="cellPhone"
           />
           <RegisterInfo />
         </>
       )}
       <ContactSection
-        control={control}
-        error={error}
-        onFocus={focused}
-        next={next}
+        {...fields}
         onPhoneSubmit={() => {
           if (signUp && !student) onSubmitForm?.();
         }}

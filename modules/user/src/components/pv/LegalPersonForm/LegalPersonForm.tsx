@@ -82,6 +82,8 @@ export const LegalPersonForm = ({
     { backgroundColor: theme.colors.warningLight, borderRadius: theme.radius.medium },
   ];
 
+  const fields = { control, error, onFocus: focused, next };
+
   return (
     <View>
       {signUp ? (
@@ -127,15 +129,12 @@ export const LegalPersonForm = ({
       {register ? (
         <>
           <RegisterFields
-            control={control}
-            error={error}
+            {...fields}
             registerLabel={`Registro${council}*`}
             ufLabel={`Registro UF${council}*`}
             ufOptionsLabel={`Registro UF${council}`}
             ufOptions={selectsData.registerUFs}
             clearErrors={clearErrors}
-            onFocus={focused}
-            next={next}
             afterUF="cnpj"
           />
           <Declarations
@@ -148,22 +147,17 @@ export const LegalPersonForm = ({
         </>
       ) : null}
       <DocumentInput
-        control={control}
+        {...fields}
         kind="cnpj"
         label="CNPJ*"
         disabled={!signUp}
-        error={error('cnpj')}
         availabilityError={cnpjAvailabilityError}
         onChangeAvailabilityError={onChangeCnpjAvailabilityError}
-        onFocus={focused}
         onSubmitEditing={next('stateRegistration')}
       />
       <StateRegistrationFields
-        control={control}
+        {...fields}
         label="Inscrição estadual*"
-        error={error('stateRegistration')}
-        onFocus={focused}
-        onSubmitEditing={next('cellPhone')}
         checkboxStyle={signUp && styles.exempted}
       />
       {signUp ? (
@@ -177,10 +171,7 @@ export const LegalPersonForm = ({
         </View>
       ) : null}
       <ContactSection
-        control={control}
-        error={error}
-        onFocus={focused}
-        next={next}
+        {...fields}
         onPhoneSubmit={() => {
           if (signUp) onSubmitForm?.();
         }}

@@ -102,6 +102,8 @@ export const NaturalPersonForm = ({
   const focused = ({ label }: { label?: string }) => onFieldInteraction?.(label ?? '');
   const error = (name: string) => (errors[name]?.message as string | undefined) || undefined;
 
+  const fields = { control, error, onFocus: focused, next };
+
   return (
     <View>
       <DocumentsOverlays {...documents} />
@@ -113,10 +115,7 @@ export const NaturalPersonForm = ({
         onGoBack={guard.leave}
       />
       <PersonSection
-        control={control}
-        error={error}
-        onFocus={focused}
-        next={next}
+        {...fields}
         starred
         genderLabel="Gênero"
         genderOptions={GENDER_OPTIONS}
@@ -180,29 +179,24 @@ export const NaturalPersonForm = ({
       {professional ? (
         <>
           <RegisterFields
-            control={control}
-            error={error}
+            {...fields}
             registerLabel={`Registro${council}*`}
             ufLabel={`Registro UF${council}*`}
             ufOptionsLabel={`Registro UF${council}`}
             ufOptions={selectsData.registerUFs}
             clearErrors={clearErrors}
-            onFocus={focused}
-            next={next}
             afterUF="cpf"
           />
           <Declarations items={PROFESSIONAL_DECLARATIONS} />
         </>
       ) : null}
       <DocumentInput
-        control={control}
+        {...fields}
         kind="cpf"
         label="CPF*"
         disabled={!signUp}
-        error={error('cpf')}
         availabilityError={cpfAvailabilityError}
         onChangeAvailabilityError={onChangeCpfAvailabilityError}
-        onFocus={focused}
         onSubmitEditing={next('rg')}
       />
       <FormInput
@@ -239,10 +233,7 @@ export const NaturalPersonForm = ({
         style={styles.field}
       />
       <ContactSection
-        control={control}
-        error={error}
-        onFocus={focused}
-        next={next}
+        {...fields}
         onPhoneSubmit={() => {
           if (signUp) onSubmitForm?.();
         }}
