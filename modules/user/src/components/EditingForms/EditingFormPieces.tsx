@@ -2,6 +2,16 @@ import { Button, ErrorCard, getTypography, useTheme } from '@corvane/ui';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+/** What the host of an editing form of brands lm and vx hands it besides its data. */
+export type EditingFormCallbacks = {
+  onDiscardChangesPress?: () => void;
+  onChangePasswordPress?: () => void;
+  onInvalidForm: () => void;
+  onSubmitFormSuccess?: () => void;
+  navigateToIdentityVerification?: () => void;
+  shouldMakeAutoSubmit?: boolean;
+};
+
 /** A line between the blocks of an editing form. */
 export function Separator() {
   const theme = useTheme();

@@ -20,7 +20,13 @@ import {
   type NaturalPersonFormProps,
 } from '../NaturalPersonForm/NaturalPersonForm';
 import { getSchema } from '../NaturalPersonForm/naturalPersonSchema';
-import { ChangePasswordButton, EditingFormFooter, Separator, Title } from './EditingFormPieces';
+import {
+  ChangePasswordButton,
+  EditingFormFooter,
+  type EditingFormCallbacks,
+  Separator,
+  Title,
+} from './EditingFormPieces';
 import { useEditingForm } from './useEditingForm';
 
 const { Profiles, PersonTypes } = CoreDomain;
@@ -28,13 +34,7 @@ const { Profiles, PersonTypes } = CoreDomain;
 export type NaturalPersonEditingFormProps = {
   selectsData: NaturalPersonFormProps['selectsData'];
   defaultValues: NaturalPerson;
-  onDiscardChangesPress?: () => void;
-  onChangePasswordPress?: () => void;
-  onInvalidForm: () => void;
-  onSubmitFormSuccess?: () => void;
-  navigateToIdentityVerification?: () => void;
-  shouldMakeAutoSubmit?: boolean;
-};
+} & EditingFormCallbacks;
 
 export const SAVE_FAILURE_TEXT = 'Falha ao atualizar cadastro';
 export const SAVED_TEXT = 'Informações salvas com sucesso!';

@@ -15,6 +15,7 @@ import {
 } from '../../FormSections/DocumentsSection';
 import { Declarations } from '../NaturalPersonForm/Declarations';
 import {
+  councilRegisterLabels,
   INSTITUTION_DECLARATIONS,
   PROFESSIONAL_DECLARATIONS,
 } from '../NaturalPersonForm/fieldOptions';
@@ -130,9 +131,7 @@ export const LegalPersonForm = ({
         <>
           <RegisterFields
             {...fields}
-            registerLabel={`Registro${council}*`}
-            ufLabel={`Registro UF${council}*`}
-            ufOptionsLabel={`Registro UF${council}`}
+            {...councilRegisterLabels(council)}
             ufOptions={selectsData.registerUFs}
             clearErrors={clearErrors}
             afterUF="cnpj"

@@ -14,6 +14,7 @@ import { PersonSection } from '../../FormSections/PersonSection';
 import { Declarations } from './Declarations';
 import { DocumentsOverlays, EstheteDocuments, type DocumentsProps } from './EstheteDocuments';
 import {
+  councilRegisterLabels,
   formatRg,
   GENDER_OPTIONS,
   naturalCouncil,
@@ -180,9 +181,7 @@ export const NaturalPersonForm = ({
         <>
           <RegisterFields
             {...fields}
-            registerLabel={`Registro${council}*`}
-            ufLabel={`Registro UF${council}*`}
-            ufOptionsLabel={`Registro UF${council}`}
+            {...councilRegisterLabels(council)}
             ufOptions={selectsData.registerUFs}
             clearErrors={clearErrors}
             afterUF="cpf"
