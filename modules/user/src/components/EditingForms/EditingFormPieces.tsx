@@ -2,6 +2,16 @@ import { Button, ErrorCard, getTypography, useTheme } from '@corvane/ui';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+/** What the host of an editing form of brands lm and vx hands it besides its data. */
+export type EditingFormCallbacks = {
+  onDiscardChangesPress?: () => void;
+  onChangePasswordPress?: () => void;
+  onInvalidForm: () => void;
+  onSubmitFormSuccess?: () => void;
+  navigateToIdentityVerification?: () => void;
+  shouldMakeAutoSubmit?: boolean;
+};
+
 /** A line between the blocks of an editing form. */
 export function Separator() {
   const theme = useTheme();
@@ -23,32 +33,37 @@ export function Title({ children }: { children: ReactNode }) {
   );
 }
 
-export function ChangePasswordButton({ onPress }: { onPress?: () => void }) {
-  return (
-    <Button
-      type="secondary"
-      testID="changePasswordButton"
-      onPress={onPress}
-      style={styles.changePassword}
-    >
-      Alterar senha
-    </Button>
-  );
-}
+export { ChangePasswordButton } from '../FormSections/ContactSection';
 
 type FooterProps = {
   errorMessage: string;
   loading: boolean;
   onSave: () => void;
   onDiscard?: () => void;
+  /** Where the error card keeps its distance: from the fields above or from the save below. */
+  cardSpacing?: 'above' | 'below';
 };
 
 /** The error card, "Salvar alterações" and "Cancelar" of the editing forms. */
-export function EditingFormFooter({ errorMessage, loading, onSave, onDiscard }: FooterProps) {
+export function EditingFormFooter({
+  errorMessage,
+  loading,
+  onSave,
+  onDiscard,
+  cardSpacing = 'below',
+}: FooterProps) {
+  const above = cardSpacing === 'above';
   return (
     <>
-      {errorMessage ? <ErrorCard errorMessage={errorMessage} style={styles.card} /> : null}
-      <Button testID="saveChangesButton" loading={loading} onPress={onSave} style={styles.save}>
+      {errorMessage ? (
+        <ErrorCard errorMessage={errorMessage} style={above ? styles.cardAbove : styles.card} />
+      ) : null}
+      <Button
+        testID="saveChangesButton"
+        loading={loading}
+        onPress={onSave}
+        style={[styles.save, above && styles.saveBelowCard]}
+      >
         Salvar alterações
       </Button>
       <Button
@@ -65,8 +80,9 @@ export function EditingFormFooter({ errorMessage, loading, onSave, onDiscard }: 
 
 const styles = StyleSheet.create({
   separator: { height: 1, marginVertical: 24 },
-  changePassword: { width: '100%', marginTop: 24 },
   card: { marginBottom: 16 },
+  cardAbove: { marginTop: 16 },
+  saveBelowCard: { marginTop: 8 },
   save: { width: '100%' },
   discard: { width: '100%', marginTop: 12 },
 });

@@ -12,19 +12,19 @@ import { storedNotifications, withStoredSpecialty } from '../../utils/editingDef
 import { schemaResolver } from '../../utils/schemaResolver';
 import { LegalPersonForm, type LegalPersonFormProps } from '../LegalPersonForm/LegalPersonForm';
 import { getSchema } from '../LegalPersonForm/legalPersonSchema';
-import { ChangePasswordButton, EditingFormFooter, Separator } from './EditingFormPieces';
+import {
+  ChangePasswordButton,
+  EditingFormFooter,
+  type EditingFormCallbacks,
+  Separator,
+} from './EditingFormPieces';
 import { SAVED_TEXT } from './NaturalPersonEditingForm';
+import { useEditingForm } from './useEditingForm';
 
 export type LegalPersonEditingFormProps = {
   selectsData: LegalPersonFormProps['selectsData'];
   defaultValues: LegalPerson;
-  onDiscardChangesPress?: () => void;
-  onChangePasswordPress?: () => void;
-  onInvalidForm: () => void;
-  onSubmitFormSuccess?: () => void;
-  navigateToIdentityVerification?: () => void;
-  shouldMakeAutoSubmit?: boolean;
-};
+} & EditingFormCallbacks;
 
 export const LEGAL_SAVE_FAILURE_TEXT = 'Falha ao atualizar cadastro.';
 
@@ -48,12 +48,7 @@ const LegalPersonEditingFormContent = ({
     () => schemaResolver(getSchema(CustomerFormTypes.EDITING, profile)),
     [profile],
   );
-  const form = kit.useForm<LegalPerson>({
-    mode: 'all',
-    shouldFocusError: false,
-    resolver,
-    defaultValues,
-  });
+  const form = useEditingForm<LegalPerson>(resolver, defaultValues);
 
   const { submit, loading, errorMessage } = useAccountSave({
     form,

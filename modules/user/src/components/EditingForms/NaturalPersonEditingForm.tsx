@@ -20,20 +20,21 @@ import {
   type NaturalPersonFormProps,
 } from '../NaturalPersonForm/NaturalPersonForm';
 import { getSchema } from '../NaturalPersonForm/naturalPersonSchema';
-import { ChangePasswordButton, EditingFormFooter, Separator, Title } from './EditingFormPieces';
+import {
+  ChangePasswordButton,
+  EditingFormFooter,
+  type EditingFormCallbacks,
+  Separator,
+  Title,
+} from './EditingFormPieces';
+import { useEditingForm } from './useEditingForm';
 
 const { Profiles, PersonTypes } = CoreDomain;
 
 export type NaturalPersonEditingFormProps = {
   selectsData: NaturalPersonFormProps['selectsData'];
   defaultValues: NaturalPerson;
-  onDiscardChangesPress?: () => void;
-  onChangePasswordPress?: () => void;
-  onInvalidForm: () => void;
-  onSubmitFormSuccess?: () => void;
-  navigateToIdentityVerification?: () => void;
-  shouldMakeAutoSubmit?: boolean;
-};
+} & EditingFormCallbacks;
 
 export const SAVE_FAILURE_TEXT = 'Falha ao atualizar cadastro';
 export const SAVED_TEXT = 'Informações salvas com sucesso!';
@@ -65,12 +66,7 @@ const NaturalPersonEditingFormContent = ({
     () => schemaResolver(getSchema(CustomerFormTypes.EDITING, profile)),
     [profile],
   );
-  const form = kit.useForm<NaturalPerson>({
-    mode: 'all',
-    shouldFocusError: false,
-    resolver,
-    defaultValues,
-  });
+  const form = useEditingForm<NaturalPerson>(resolver, defaultValues);
   const student = profile === Profiles.STUDENT;
 
   // An accepted declaration shows ticked and passes the student's rules.

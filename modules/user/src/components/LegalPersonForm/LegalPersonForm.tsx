@@ -1,26 +1,23 @@
-import { CoreDomain, Utils } from '@corvane/core';
-import {
-  byBrand,
-  FormCheckbox,
-  FormInput,
-  FormSelect,
-  getTypography,
-  useFormKitModule,
-  useTheme,
-} from '@corvane/ui';
+import { CoreDomain } from '@corvane/core';
+import { byBrand, FormInput, FormSelect, useFormKitModule, useTheme } from '@corvane/ui';
 import { useSelector } from 'react-redux';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomerFormTypes, type CustomerFormType } from '../../domain/customer';
 import type { WorkActivityOption } from '../../mappers/workActivities';
 import type { UserState } from '../../providers/userState';
-import { checkDocumentUseCase } from '../../useCases/customerAttributes';
 import { attributeValue } from '../../utils/userAttributes';
+import { ContactSection } from '../FormSections/ContactSection';
+import {
+  DocumentInput,
+  RegisterFields,
+  RegisterInfo,
+  SpecialtySelect,
+  StateRegistrationFields,
+} from '../FormSections/DocumentsSection';
 import { useLegalPersonReactions } from './useLegalPersonReactions';
 
 const { Profiles } = CoreDomain;
-const { formatCnpj, formatPhone, onlyNumbers } = Utils.strings;
-const { validCnpj } = Utils.validations;
 
 type Option = { label: string; value: string };
 
@@ -59,15 +56,12 @@ export const LegalPersonForm = ({
 }: LegalPersonFormProps) => {
   const theme = useTheme();
   const kit = useFormKitModule();
-  const { control, formState, setFocus, getValues, resetField } = kit.useFormContext();
+  const { control, formState, setFocus } = kit.useFormContext();
   const { errors } = formState;
   const storedActivityArea = useSelector((state: UserState) =>
     attributeValue(state.auth.userInfo?.activityArea),
   );
-  const [cellPhone, register, isExempted] = kit.useWatch({
-    control,
-    name: ['cellPhone', 'register', 'isExempted'],
-  }) as [string | undefined, string | undefined, boolean | undefined];
+  const register = kit.useWatch({ control, name: 'register' }) as string | undefined;
   const { activityAreas } = selectsData;
   useLegalPersonReactions({ type, profile, activityAreas, storedActivityArea });
   const signUp = type === CustomerFormTypes.SIGN_UP;
@@ -76,7 +70,6 @@ export const LegalPersonForm = ({
   const labels = dentist
     ? REGISTER_LABELS.lm
     : (byBrand(theme, REGISTER_LABELS) ?? REGISTER_LABELS.lm);
-  const storeName = Utils.getStoreName() ?? '';
   const error = (name: string) => (errors[name]?.message as string | undefined) || undefined;
   const focused = ({ label }: { label?: string }) => onFieldInteraction?.(label ?? '');
   const next = (name: string) => () => {
@@ -87,18 +80,7 @@ export const LegalPersonForm = ({
     else next(activityAreas.length > 1 ? 'activityArea' : 'specialty')();
   };
 
-  const checkCnpj = async () => {
-    if (!onChangeCnpjAvailabilityError) return;
-    onChangeCnpjAvailabilityError('');
-    const cnpj = getValues('cnpj') as string | undefined;
-    if (!cnpj || !validCnpj(cnpj)) return;
-    try {
-      const { isAvailable } = await checkDocumentUseCase({ document: cnpj, documentType: 'cnpj' });
-      if (!isAvailable) onChangeCnpjAvailabilityError('CNPJ já cadastrado em nosso sistema!');
-    } catch {
-      // An unanswered check counts the CNPJ as free.
-    }
-  };
+  const fields = { control, error, onFocus: focused, next };
 
   return (
     <View style={styles.container}>
@@ -131,142 +113,39 @@ export const LegalPersonForm = ({
         />
       ) : null}
       {dentist ? (
-        <FormSelect
-          name="specialty"
-          control={control}
-          label="Especialidade"
-          placeholder="Selecione"
-          searchable
-          searchInputPlaceholder="Buscar especialidade"
-          options={selectsData.specialties}
-          testID="specialtySelect"
-          error={error('specialty')}
-          onModalOpen={focused}
-          onModalHide={next('cnpj')}
-          style={styles.field}
-        />
+        <SpecialtySelect {...fields} options={selectsData.specialties} after="cnpj" />
       ) : null}
-      <FormInput
-        name="cnpj"
-        control={control}
+      <DocumentInput
+        {...fields}
+        kind="cnpj"
         label="CNPJ"
-        testID="cnpjInput"
-        keyboardType="number-pad"
-        returnKeyType="next"
-        format={formatCnpj}
         disabled={!signUp}
-        error={error('cnpj') ?? (cnpjAvailabilityError || undefined)}
-        onFocus={focused}
-        onBlur={() => void checkCnpj()}
+        availabilityError={cnpjAvailabilityError}
+        onChangeAvailabilityError={onChangeCnpjAvailabilityError}
         onSubmitEditing={next('stateRegistration')}
-        style={styles.field}
       />
-      <FormInput
-        name="stateRegistration"
-        control={control}
-        label="Inscrição estadual"
-        testID="stateRegistrationInput"
-        keyboardType="number-pad"
-        returnKeyType="next"
-        disabled={!!isExempted}
-        error={error('stateRegistration')}
-        onFocus={focused}
-        onSubmitEditing={next('cellPhone')}
-        style={styles.field}
-      />
-      <FormCheckbox
-        name="isExempted"
-        control={control}
-        label="Isento"
-        testID="isExemptedCheckbox"
-        style={styles.checkbox}
-      />
-      <FormInput
-        name="register"
-        control={control}
-        label={labels.register}
-        additionalInfo={dentist ? undefined : ' (opcional)'}
-        testID="registerInput"
-        keyboardType="number-pad"
-        returnKeyType="next"
-        format={onlyNumbers}
-        error={error('register')}
-        onFocus={focused}
-        onBlur={() => {
-          if (!dentist && !getValues('register')) resetField('registerUF');
-        }}
-        onSubmitEditing={next('registerUF')}
-        style={styles.field}
-      />
-      <FormSelect
-        name="registerUF"
-        control={control}
-        label={labels.state}
+      <StateRegistrationFields {...fields} label="Inscrição estadual" />
+      <RegisterFields
+        {...fields}
+        registerLabel={labels.register}
+        ufLabel={labels.state}
+        ufOptions={selectsData.registerUFs}
         optional={!dentist}
-        placeholder="Selecione"
-        options={selectsData.registerUFs}
-        testID="registerUFSelect"
-        disabled={!dentist && !register}
-        error={error('registerUF')}
-        onModalOpen={focused}
-        onModalHide={next('cellPhone')}
-        style={styles.field}
+        ufOptional={!dentist}
+        ufDisabled={!dentist && !register}
+        afterUF="cellPhone"
       />
-      <Text style={[getTypography(theme, 'body2'), styles.field]}>
-        {`Ao fornecer o seu CRO, a ${storeName} disponibiliza produtos exclusivos para o exercício da sua profissão como anestésicos, materiais inflamatórios e outros.`}
-      </Text>
-      <FormInput
-        name="cellPhone"
-        control={control}
-        label="Celular"
-        testID="cellPhoneInput"
-        keyboardType="number-pad"
-        returnKeyType="next"
-        format={formatPhone}
-        error={error('cellPhone')}
-        onFocus={focused}
-        onSubmitEditing={next('phone')}
-        style={styles.field}
-      />
-      <FormCheckbox
-        name="cellPhoneIsWhatsApp"
-        control={control}
-        label="Este número é WhatsApp"
-        testID="whatsAppCheckbox"
-        disabled={!cellPhone}
-        style={styles.checkbox}
-      />
-      <FormInput
-        name="phone"
-        control={control}
-        label="Telefone fixo"
-        additionalInfo=" (opcional)"
-        testID="phoneInput"
-        keyboardType="number-pad"
-        returnKeyType="done"
-        maxLength={14}
-        format={formatPhone}
-        error={error('phone')}
-        onFocus={focused}
-        onSubmitEditing={() => {
+      <RegisterInfo />
+      <ContactSection
+        {...fields}
+        onPhoneSubmit={() => {
           if (signUp) onSubmitForm?.();
         }}
-        style={styles.field}
+        cellPhoneLabel="Celular"
+        optionalPhone
+        showEmail={!signUp}
+        focusEmail
       />
-      {signUp ? null : (
-        <FormInput
-          name="email"
-          control={control}
-          label="E-mail"
-          testID="emailInput"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          returnKeyType="done"
-          error={error('email')}
-          onFocus={focused}
-          style={styles.field}
-        />
-      )}
     </View>
   );
 };

@@ -42,11 +42,6 @@ export function useLegalPersonReactions({
     clearErrors();
   }, [editing, profile, dentist, storedActivityArea, getValues, setValue, resetField, clearErrors]);
 
-  const cellPhone = kit.useWatch({ control, name: 'cellPhone' }) as string | undefined;
-  useEffect(() => {
-    if (!cellPhone) setValue('cellPhoneIsWhatsApp', false);
-  }, [cellPhone, setValue]);
-
   useEffect(() => {
     if (activityAreas.length === 1) setValue('activityArea', activityAreas[0].value);
   }, [activityAreas, setValue]);

@@ -18,14 +18,20 @@ import { CustomerFormTypes, type CustomerFormType } from '../../domain/customer'
 import type { StartYearAndEndForecast, WorkActivityOption } from '../../mappers/workActivities';
 import { useUniversityPage } from '../../hooks/useUniversityPage';
 import type { UserState } from '../../providers/userState';
-import { checkDocumentUseCase, getSemestersUseCase } from '../../useCases/customerAttributes';
+import { getSemestersUseCase } from '../../useCases/customerAttributes';
 import { attributeValue } from '../../utils/userAttributes';
+import { ContactSection } from '../FormSections/ContactSection';
+import {
+  DocumentInput,
+  RegisterFields,
+  RegisterInfo,
+  SpecialtySelect,
+} from '../FormSections/DocumentsSection';
+import { PersonSection } from '../FormSections/PersonSection';
 import { registerRequiredProfessions } from './naturalPersonSchema';
 import { useNaturalPersonReactions } from './useNaturalPersonReactions';
 
 const { Professions, Profiles } = CoreDomain;
-const { formatBirthDate, formatCpf, formatPhone, onlyNumbers } = Utils.strings;
-const { validCpf } = Utils.validations;
 
 type Option = { label: string; value: string };
 
@@ -74,15 +80,15 @@ export const NaturalPersonForm = ({
   const theme = useTheme();
   const kit = useFormKitModule();
   const { showAlert } = useAlert();
-  const { control, formState, setFocus, getValues, resetField } = kit.useFormContext();
+  const { control, formState, setFocus } = kit.useFormContext();
   const { errors } = formState;
   const [semesters, setSemesters] = useState<Option[]>([]);
   const storedProfession = useSelector((state: UserState) =>
     attributeValue(state.auth.userInfo?.profession),
   );
-  const [gender, profession, cellPhone, register] = kit.useWatch({
+  const [gender, profession, register] = kit.useWatch({
     control,
-    name: ['gender', 'profession', 'cellPhone', 'register'],
+    name: ['gender', 'profession', 'register'],
   }) as (string | undefined)[];
   const signUp = type === CustomerFormTypes.SIGN_UP;
   const student = profile === Profiles.STUDENT;
@@ -126,91 +132,30 @@ export const NaturalPersonForm = ({
   const afterProfession = next(dentist ? 'specialty' : student ? 'university' : 'register');
   const afterCpf = () => (showProfession ? next('profession')() : afterProfession());
 
-  const checkCpf = async () => {
-    if (!onChangeCpfAvailabilityError) return;
-    onChangeCpfAvailabilityError('');
-    const cpf = getValues('cpf') as string | undefined;
-    if (!cpf || !validCpf(cpf)) return;
-    try {
-      const { isAvailable } = await checkDocumentUseCase({ document: cpf, documentType: 'cpf' });
-      if (!isAvailable) onChangeCpfAvailabilityError('CPF já cadastrado em nosso sistema!');
-    } catch {
-      // An unanswered check counts the CPF as free.
-    }
-  };
-
   const universityPage = useUniversityPage();
 
   const info = [getTypography(theme, 'body2'), styles.field];
+  const fields = { control, error, onFocus: focused, next };
+
   return (
     <View style={styles.container}>
-      <FormInput
-        name="firstName"
-        control={control}
-        label="Nome"
-        testID="firstNameInput"
-        accessibilityHint="Digite seu nome"
-        returnKeyType="next"
-        error={error('firstName')}
-        onFocus={focused}
-        onSubmitEditing={next('lastName')}
+      <PersonSection
+        {...fields}
+        hints
+        genderLabel="Sexo"
+        genderOptions={GENDERS}
+        genderOptional
+        afterGender="cpf"
       />
-      <FormInput
-        name="lastName"
-        control={control}
-        label="Sobrenome"
-        testID="lastNameInput"
-        accessibilityHint="Digite seu sobrenome"
-        returnKeyType="next"
-        error={error('lastName')}
-        onFocus={focused}
-        onSubmitEditing={next('birthDate')}
-        style={styles.field}
-      />
-      <View style={[styles.row, styles.field]}>
-        <FormInput
-          name="birthDate"
-          control={control}
-          label="Nascimento"
-          placeholder="DD/MM/AAAA"
-          testID="birthDateInput"
-          accessibilityHint="Digite sua data de nascimento"
-          keyboardType="number-pad"
-          returnKeyType="next"
-          format={formatBirthDate}
-          error={error('birthDate')}
-          onFocus={focused}
-          onSubmitEditing={next('gender')}
-          style={styles.half}
-        />
-        <FormSelect
-          name="gender"
-          control={control}
-          label="Sexo"
-          placeholder="Selecione"
-          optional
-          options={GENDERS}
-          testID="genderSelect"
-          onModalOpen={focused}
-          onModalHide={next('cpf')}
-          style={styles.half}
-        />
-      </View>
-      <FormInput
-        name="cpf"
-        control={control}
+      <DocumentInput
+        {...fields}
+        kind="cpf"
         label="CPF"
-        testID="cpfInput"
-        accessibilityHint="Digite seu CPF"
-        keyboardType="number-pad"
-        returnKeyType="next"
-        format={formatCpf}
+        hint="Digite seu CPF"
         disabled={!signUp}
-        error={error('cpf') ?? (cpfAvailabilityError || undefined)}
-        onFocus={focused}
-        onBlur={() => void checkCpf()}
+        availabilityError={cpfAvailabilityError}
+        onChangeAvailabilityError={onChangeCpfAvailabilityError}
         onSubmitEditing={afterCpf}
-        style={styles.field}
       />
       {showProfession ? (
         <FormSelect
@@ -231,20 +176,7 @@ export const NaturalPersonForm = ({
         />
       ) : null}
       {dentist ? (
-        <FormSelect
-          name="specialty"
-          control={control}
-          label="Especialidade"
-          placeholder="Selecione"
-          searchable
-          searchInputPlaceholder="Buscar especialidade"
-          options={selectsData.specialties}
-          testID="specialtySelect"
-          error={error('specialty')}
-          onModalOpen={focused}
-          onModalHide={next('register')}
-          style={styles.field}
-        />
+        <SpecialtySelect {...fields} options={selectsData.specialties} after="register" />
       ) : null}
       {student ? (
         <>
@@ -319,131 +251,63 @@ export const NaturalPersonForm = ({
         </>
       ) : (
         <>
-          <FormInput
-            name="register"
-            control={control}
-            label={labels.register}
-            additionalInfo={registerOptional ? ' (opcional)' : undefined}
-            testID="registerInput"
-            accessibilityHint="Digite o número"
-            keyboardType="number-pad"
-            returnKeyType="next"
-            format={onlyNumbers}
-            error={error('register')}
-            onFocus={focused}
-            onBlur={() => {
-              if (registerOptional && !getValues('register')) resetField('registerUF');
-            }}
-            onSubmitEditing={next('registerUF')}
-            style={styles.field}
+          <RegisterFields
+            {...fields}
+            registerLabel={labels.register}
+            ufLabel={labels.state}
+            ufOptions={selectsData.registerUFs}
+            optional={registerOptional}
+            ufOptional={registerOptional && !register}
+            ufNoOptionalLabel={!(registerOptional && !register)}
+            ufDisabled={registerOptional && !register}
+            hint="Digite o número"
+            afterUF="cellPhone"
           />
-          <FormSelect
-            name="registerUF"
-            control={control}
-            label={labels.state}
-            optional={registerOptional && !register}
-            noOptionalLabel={!(registerOptional && !register)}
-            placeholder="Selecione"
-            options={selectsData.registerUFs}
-            testID="registerUFSelect"
-            disabled={registerOptional && !register}
-            error={error('registerUF')}
-            onModalOpen={focused}
-            onModalHide={next('cellPhone')}
-            style={styles.field}
-          />
-          <Text style={info}>
-            {`Ao fornecer o seu CRO, a ${storeName} disponibiliza produtos exclusivos para o exercício da sua profissão como anestésicos, materiais inflamatórios e outros.`}
-          </Text>
+          <RegisterInfo />
         </>
       )}
-      <FormInput
-        name="cellPhone"
-        control={control}
-        label="Celular"
-        testID="cellPhoneInput"
-        accessibilityHint="Digite o número"
-        keyboardType="number-pad"
-        returnKeyType="next"
-        format={formatPhone}
-        error={error('cellPhone')}
-        onFocus={focused}
-        onSubmitEditing={next('phone')}
-        style={styles.field}
-      />
-      <FormCheckbox
-        name="cellPhoneIsWhatsApp"
-        control={control}
-        label="Este número é WhatsApp"
-        testID="whatsAppCheckbox"
-        accessibilityHint="Selecione se esse número for whatsapp"
-        disabled={!cellPhone}
-        style={styles.checkbox}
-      />
-      <FormInput
-        name="phone"
-        control={control}
-        label="Telefone fixo"
-        additionalInfo=" (opcional)"
-        testID="phoneInput"
-        accessibilityHint="Digite o número"
-        keyboardType="number-pad"
-        returnKeyType="done"
-        maxLength={14}
-        format={formatPhone}
-        error={error('phone')}
-        onFocus={focused}
-        onSubmitEditing={() => {
+      <ContactSection
+        {...fields}
+        onPhoneSubmit={() => {
           if (signUp && !student) onSubmitForm?.();
         }}
-        style={styles.field}
-      />
-      {signUp && student && studentVeracityTerm ? (
-        <>
-          <View style={[styles.separator, { backgroundColor: theme.colors.grayLight }]} />
-          <Text
-            accessibilityLabel="Titulo"
-            accessibilityHint="Declaração de veracidade de informações"
-            style={[
-              getTypography(theme, 'body'),
-              { fontFamily: theme.fonts.bold, color: theme.colors.grayDark },
-            ]}
-          >
-            Declaração de veracidade de informações
-          </Text>
-          <FormCheckbox
-            name="studentAcceptTerm"
-            control={control}
-            label={studentVeracityTerm}
-            testID="studentAcceptTermCheckbox"
-            accessibilityHint="Selecione para aceitar os termos"
-            requiredError={!!errors.studentAcceptTerm}
-            style={styles.checkbox}
-          />
-        </>
-      ) : null}
-      {signUp ? null : (
-        <FormInput
-          name="email"
-          control={control}
-          label="E-mail"
-          testID="emailInput"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          returnKeyType="done"
-          error={error('email')}
-          onFocus={focused}
-          style={styles.field}
-        />
-      )}
+        cellPhoneLabel="Celular"
+        optionalPhone
+        hints
+        showEmail={!signUp}
+        focusEmail
+      >
+        {signUp && student && studentVeracityTerm ? (
+          <>
+            <View style={[styles.separator, { backgroundColor: theme.colors.grayLight }]} />
+            <Text
+              accessibilityLabel="Titulo"
+              accessibilityHint="Declaração de veracidade de informações"
+              style={[
+                getTypography(theme, 'body'),
+                { fontFamily: theme.fonts.bold, color: theme.colors.grayDark },
+              ]}
+            >
+              Declaração de veracidade de informações
+            </Text>
+            <FormCheckbox
+              name="studentAcceptTerm"
+              control={control}
+              label={studentVeracityTerm}
+              testID="studentAcceptTermCheckbox"
+              accessibilityHint="Selecione para aceitar os termos"
+              requiredError={!!errors.studentAcceptTerm}
+              style={styles.checkbox}
+            />
+          </>
+        ) : null}
+      </ContactSection>
     </View>
   );
 };
 
 const styles = StyleSheet.create({
   container: { width: '100%' },
-  row: { flexDirection: 'row', gap: 16 },
-  half: { flex: 1 },
   field: { marginTop: 16 },
   checkbox: { marginTop: 12 },
   separator: { height: 2, marginVertical: 24 },

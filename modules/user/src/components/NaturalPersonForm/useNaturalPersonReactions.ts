@@ -86,11 +86,6 @@ export function useNaturalPersonReactions({
     clearErrors();
   }, [editing, profile, storedProfession, getValues, setValue, resetField, clearErrors]);
 
-  const cellPhone = kit.useWatch({ control, name: 'cellPhone' }) as string | undefined;
-  useEffect(() => {
-    if (!cellPhone) setValue('cellPhoneIsWhatsApp', false);
-  }, [cellPhone, setValue]);
-
   useEffect(() => {
     if (professions.length === 1) setValue('profession', professions[0].value);
   }, [professions, setValue]);

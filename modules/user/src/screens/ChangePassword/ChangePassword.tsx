@@ -1,21 +1,16 @@
-import {
-  ErrorCard,
-  FormInput,
-  Button,
-  getTypography,
-  useSnackbar,
-  useTheme,
-  useFormKitModule,
-  withFormKit,
-} from '@corvane/ui';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, type TextInput } from 'react-native';
+import { FormInput, useFormKitModule, withFormKit } from '@corvane/ui';
+import { useCallback, useEffect, useRef } from 'react';
+import { Keyboard, StyleSheet, type TextInput } from 'react-native';
 
-import { PasswordStrength } from '../../components/PasswordStrength/PasswordStrength';
+import {
+  PasswordFormFrame,
+  PasswordRulesSection,
+  passwordField,
+  usePasswordSave,
+} from '../../components/FormSections/PasswordRulesSection';
 import { useSensitiveChange } from '../../hooks/sensitiveChange';
 import { changePasswordUseCase } from '../../useCases/customerLogin';
 import { rulesResolver } from '../../utils/formRules';
-import { storeErrorMessage } from '../../utils/httpErrors';
 import {
   changePasswordRules,
   trimChangePasswordForm,
@@ -30,13 +25,6 @@ export type ChangePasswordProps = {
 
 const resolver = rulesResolver(changePasswordRules, trimChangePasswordForm);
 
-const passwordField = {
-  secureTextEntry: true,
-  autoCapitalize: 'none',
-  autoCorrect: false,
-  autoComplete: 'off',
-} as const;
-
 /** The signed-in customer's password change, behind the identity check of sensitive changes. */
 const ChangePasswordForm = ({
   onSuccess,
@@ -44,20 +32,15 @@ const ChangePasswordForm = ({
   shouldMakeAutoSubmit = false,
 }: ChangePasswordProps) => {
   const kit = useFormKitModule();
-  const theme = useTheme();
-  const { show } = useSnackbar();
   const decide = useSensitiveChange();
-  const [loading, setLoading] = useState(false);
-  const [serverMessage, setServerMessage] = useState<string>();
+  const { loading, serverMessage, save } = usePasswordSave();
   const resubmit = useRef(false);
   const newPasswordRef = useRef<TextInput>(null);
-  const confirmRef = useRef<TextInput>(null);
 
   const { control, handleSubmit, formState } = kit.useForm<ChangePasswordForm>({
     mode: 'all',
     resolver,
   });
-  const newPassword = kit.useWatch({ control, name: 'newPassword' });
 
   const send = useCallback(
     async (values: ChangePasswordForm) => {
@@ -67,23 +50,17 @@ const ChangePasswordForm = ({
         navigateToIdentityVerification();
         return;
       }
-      setLoading(true);
-      try {
-        await changePasswordUseCase({
-          currentPassword: values.currentPassword ?? '',
-          newPassword: values.newPassword ?? '',
-          confirmNewPassword: values.confirmNewPassword ?? '',
-        });
-        onSuccess();
-        show?.({ type: 'success', description: 'Senha alterada com sucesso!', closeButton: true });
-      } catch (error) {
-        const message = storeErrorMessage(error);
-        if (message) setServerMessage(message);
-      } finally {
-        setLoading(false);
-      }
+      await save(
+        () =>
+          changePasswordUseCase({
+            currentPassword: values.currentPassword ?? '',
+            newPassword: values.newPassword ?? '',
+            confirmNewPassword: values.confirmNewPassword ?? '',
+          }),
+        onSuccess,
+      );
     },
-    [decide, navigateToIdentityVerification, onSuccess, show],
+    [decide, navigateToIdentityVerification, onSuccess, save],
   );
 
   const submit = useCallback(() => {
@@ -100,14 +77,14 @@ const ChangePasswordForm = ({
 
   const { errors } = formState;
   return (
-    <ScrollView
+    <PasswordFormFrame
       testID="screenContainer"
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.content}
+      intro="Preencha os campos para criação de uma nova senha"
+      serverMessage={serverMessage}
+      loading={loading}
+      saveTestID="changePasswordButton"
+      onSave={submit}
     >
-      <Text style={[getTypography(theme, 'body'), styles.intro]}>
-        Preencha os campos para criação de uma nova senha
-      </Text>
       <FormInput
         {...passwordField}
         name="currentPassword"
@@ -118,48 +95,19 @@ const ChangePasswordForm = ({
         returnKeyType="next"
         onSubmitEditing={() => newPasswordRef.current?.focus()}
       />
-      <FormInput
-        {...passwordField}
-        ref={newPasswordRef}
-        name="newPassword"
+      <PasswordRulesSection
         control={control}
-        label="Nova senha"
-        testID="newPasswordInput"
-        error={errors.newPassword?.message}
-        returnKeyType="next"
-        onSubmitEditing={() => confirmRef.current?.focus()}
-        style={styles.field}
+        errors={errors}
+        newPasswordRef={newPasswordRef}
+        newPasswordStyle={styles.field}
+        confirmTestID="newPasswordConfirmationInput"
+        confirmReturnKeyType="send"
+        onSubmit={submit}
       />
-      <PasswordStrength password={newPassword} />
-      <FormInput
-        {...passwordField}
-        ref={confirmRef}
-        name="confirmNewPassword"
-        control={control}
-        label="Digite novamente a senha"
-        testID="newPasswordConfirmationInput"
-        error={errors.confirmNewPassword?.message}
-        returnKeyType="send"
-        onSubmitEditing={submit}
-      />
-      {serverMessage ? <ErrorCard errorMessage={serverMessage} style={styles.field} /> : null}
-      <Button
-        testID="changePasswordButton"
-        loading={loading}
-        style={styles.button}
-        onPress={submit}
-      >
-        Salvar
-      </Button>
-    </ScrollView>
+    </PasswordFormFrame>
   );
 };
 
 export const ChangePassword = withFormKit(ChangePasswordForm);
 
-const styles = StyleSheet.create({
-  content: { padding: 16 },
-  intro: { marginBottom: 16 },
-  field: { marginTop: 16 },
-  button: { marginTop: 24 },
-});
+const styles = StyleSheet.create({ field: { marginTop: 16 } });

@@ -1,4 +1,4 @@
-import { hasValidPassword } from '../../utils/password';
+import { newPasswordRules } from '../../components/FormSections/PasswordRulesSection';
 import type { FieldRules } from '../../utils/formRules';
 
 export type ChangePasswordForm = {
@@ -22,12 +22,5 @@ export const changePasswordRules: FieldRules<ChangePasswordForm> = {
     if (value === undefined) return REQUIRED;
     return value.length < 6 ? 'Senha inválida.' : undefined;
   },
-  newPassword: (value) =>
-    hasValidPassword(value ?? '') ? undefined : 'A senha não atende aos requisitos.',
-  confirmNewPassword: (value, { newPassword }) => {
-    if (value === undefined || (value === '' && !newPassword)) return REQUIRED;
-    return value !== (newPassword ?? '')
-      ? 'Deve ser exatamente igual você digitou anteriormente'
-      : undefined;
-  },
+  ...newPasswordRules,
 };

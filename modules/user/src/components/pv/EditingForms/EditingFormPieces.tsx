@@ -1,5 +1,7 @@
-import { Button, ErrorCard, useTheme } from '@corvane/ui';
+import { useTheme } from '@corvane/ui';
 import { StyleSheet, View } from 'react-native';
+
+import { EditingFormFooter as Footer } from '../../EditingForms/EditingFormPieces';
 
 /** The line between the fields and the save. */
 export function EditingFormSeparator() {
@@ -15,28 +17,8 @@ type FooterProps = {
 };
 
 /** The error card, "Salvar alterações" and "Cancelar" of brand pv's editing forms. */
-export function EditingFormFooter({ errorMessage, loading, onSave, onDiscard }: FooterProps) {
-  return (
-    <>
-      {errorMessage ? <ErrorCard errorMessage={errorMessage} style={styles.card} /> : null}
-      <Button testID="saveChangesButton" loading={loading} onPress={onSave} style={styles.save}>
-        Salvar alterações
-      </Button>
-      <Button
-        type="secondary"
-        testID="discardChangesButton"
-        onPress={onDiscard}
-        style={styles.discard}
-      >
-        Cancelar
-      </Button>
-    </>
-  );
-}
+export const EditingFormFooter = (props: FooterProps) => <Footer {...props} cardSpacing="above" />;
 
 const styles = StyleSheet.create({
   separator: { height: 1, marginTop: 24, marginBottom: 16 },
-  card: { marginTop: 16 },
-  save: { width: '100%', marginTop: 8 },
-  discard: { width: '100%', marginTop: 12 },
 });

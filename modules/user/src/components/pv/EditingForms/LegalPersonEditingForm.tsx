@@ -13,6 +13,7 @@ import { schemaResolver } from '../../../utils/schemaResolver';
 import { LegalPersonForm } from '../LegalPersonForm/LegalPersonForm';
 import { legalSchemaFor, type LegalRegistrationType } from '../LegalPersonForm/legalPersonSchemas';
 import { EditingFormFooter, EditingFormSeparator } from './EditingFormPieces';
+import { useEditingForm } from '../../EditingForms/useEditingForm';
 
 type Option = { label: string; value: string };
 
@@ -47,12 +48,7 @@ const LegalPersonEditingFormContent = ({
     () => schemaResolver(legalSchemaFor(CustomerFormTypes.EDITING, registrationType)),
     [registrationType],
   );
-  const form = kit.useForm<LegalPerson>({
-    mode: 'all',
-    shouldFocusError: false,
-    resolver,
-    defaultValues,
-  });
+  const form = useEditingForm<LegalPerson>(resolver, defaultValues);
 
   const { submit, loading, errorMessage } = useAccountSave({
     form,

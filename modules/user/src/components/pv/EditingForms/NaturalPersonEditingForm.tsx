@@ -16,6 +16,7 @@ import { NaturalPersonForm } from '../NaturalPersonForm/NaturalPersonForm';
 import { schemaFor, type RegistrationType } from '../NaturalPersonForm/naturalPersonSchemas';
 import type { GuardNavigation } from '../NaturalPersonForm/useLeaveGuard';
 import { EditingFormFooter, EditingFormSeparator } from './EditingFormPieces';
+import { useEditingForm } from '../../EditingForms/useEditingForm';
 
 type Option = { label: string; value: string };
 
@@ -72,12 +73,7 @@ const NaturalPersonEditingFormContent = ({
     () => schemaResolver(schemaFor(CustomerFormTypes.EDITING, registrationType)),
     [registrationType],
   );
-  const form = kit.useForm<NaturalPerson>({
-    mode: 'all',
-    shouldFocusError: false,
-    resolver,
-    defaultValues,
-  });
+  const form = useEditingForm<NaturalPerson>(resolver, defaultValues);
 
   const write = async (values: NaturalPerson) => {
     if (!accountWritten.current) {

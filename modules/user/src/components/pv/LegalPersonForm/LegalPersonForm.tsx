@@ -1,13 +1,4 @@
-import { Utils } from '@corvane/core';
-import {
-  Button,
-  FormCheckbox,
-  FormInput,
-  FormSelect,
-  getTypography,
-  useFormKitModule,
-  useTheme,
-} from '@corvane/ui';
+import { FormInput, FormSelect, getTypography, useFormKitModule, useTheme } from '@corvane/ui';
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { StyleSheet, Text, View } from 'react-native';
@@ -15,18 +6,21 @@ import { StyleSheet, Text, View } from 'react-native';
 import { councilSuffix, pvProfessionCouncils } from '../../../domain/councils';
 import { ActivityAreas, CustomerFormTypes, type CustomerFormType } from '../../../domain/customer';
 import type { UserState } from '../../../providers/userState';
-import { checkDocumentUseCase } from '../../../useCases/customerAttributes';
 import { attributeValue } from '../../../utils/userAttributes';
+import { ContactSection } from '../../FormSections/ContactSection';
+import {
+  DocumentInput,
+  RegisterFields,
+  StateRegistrationFields,
+} from '../../FormSections/DocumentsSection';
 import { Declarations } from '../NaturalPersonForm/Declarations';
 import {
+  councilRegisterLabels,
   INSTITUTION_DECLARATIONS,
   PROFESSIONAL_DECLARATIONS,
 } from '../NaturalPersonForm/fieldOptions';
 import type { LegalRegistrationType } from './legalPersonSchemas';
 import { useLegalRegistrationType } from './useLegalRegistrationType';
-
-const { formatCnpj, formatPhone, onlyNumbers } = Utils.strings;
-const { validCnpj } = Utils.validations;
 
 type Option = { label: string; value: string };
 
@@ -56,23 +50,17 @@ export const LegalPersonForm = ({
 }: LegalPersonFormProps) => {
   const theme = useTheme();
   const kit = useFormKitModule();
-  const { control, formState, setValue, clearErrors, setFocus, getValues } = kit.useFormContext();
+  const { control, formState, setValue, clearErrors, setFocus } = kit.useFormContext();
   const { errors } = formState;
   const savedActivityArea = useSelector((state: UserState) =>
     attributeValue(state.auth.userInfo?.activityArea),
   );
   const area = useLegalRegistrationType({ type, savedActivityArea, onChangeRegistrationType });
-  const [cellPhone, isExempted] = kit.useWatch({ control, name: ['cellPhone', 'isExempted'] }) as [
-    string | undefined,
-    boolean | undefined,
-  ];
+  const isExempted = kit.useWatch({ control, name: 'isExempted' }) as boolean | undefined;
   const signUp = type === CustomerFormTypes.SIGN_UP;
   const register = registrationType === 'register';
   const council = councilSuffix(pvProfessionCouncils.legalPerson, area);
 
-  useEffect(() => {
-    if (!cellPhone) setValue('cellPhoneIsWhatsApp', false);
-  }, [cellPhone, setValue]);
   useEffect(() => {
     if (!isExempted) return;
     setValue('stateRegistration', '');
@@ -95,17 +83,7 @@ export const LegalPersonForm = ({
     { backgroundColor: theme.colors.warningLight, borderRadius: theme.radius.medium },
   ];
 
-  const checkCnpj = async () => {
-    onChangeCnpjAvailabilityError?.('');
-    const cnpj = getValues('cnpj') as string | undefined;
-    if (!onChangeCnpjAvailabilityError || !cnpj || !validCnpj(cnpj)) return;
-    try {
-      const { isAvailable } = await checkDocumentUseCase({ document: cnpj, documentType: 'cnpj' });
-      if (!isAvailable) onChangeCnpjAvailabilityError('CNPJ já cadastrado em nosso sistema!');
-    } catch {
-      // An unanswered check shows nothing: the store decides when the account is created.
-    }
-  };
+  const fields = { control, error, onFocus: focused, next };
 
   return (
     <View>
@@ -151,32 +129,12 @@ export const LegalPersonForm = ({
       />
       {register ? (
         <>
-          <FormInput
-            name="register"
-            control={control}
-            label={`Registro${council}*`}
-            testID="registerInput"
-            keyboardType="number-pad"
-            returnKeyType="next"
-            format={onlyNumbers}
-            error={error('register')}
-            onFocus={focused}
-            onSubmitEditing={next('registerUF')}
-            style={styles.field}
-          />
-          <FormSelect
-            name="registerUF"
-            control={control}
-            label={`Registro UF${council}*`}
-            optionsLabel={`Registro UF${council}`}
-            placeholder="Selecione"
-            options={selectsData.registerUFs}
-            testID="registerUFSelect"
-            error={error('registerUF')}
-            clearError={() => clearErrors('registerUF')}
-            onModalOpen={focused}
-            onModalHide={next('cnpj')}
-            style={styles.field}
+          <RegisterFields
+            {...fields}
+            {...councilRegisterLabels(council)}
+            ufOptions={selectsData.registerUFs}
+            clearErrors={clearErrors}
+            afterUF="cnpj"
           />
           <Declarations
             items={
@@ -187,40 +145,19 @@ export const LegalPersonForm = ({
           />
         </>
       ) : null}
-      <FormInput
-        name="cnpj"
-        control={control}
+      <DocumentInput
+        {...fields}
+        kind="cnpj"
         label="CNPJ*"
-        testID="cnpjInput"
-        keyboardType="number-pad"
-        returnKeyType="next"
-        format={formatCnpj}
         disabled={!signUp}
-        error={error('cnpj') ?? (cnpjAvailabilityError || undefined)}
-        onFocus={focused}
-        onBlur={() => void checkCnpj()}
+        availabilityError={cnpjAvailabilityError}
+        onChangeAvailabilityError={onChangeCnpjAvailabilityError}
         onSubmitEditing={next('stateRegistration')}
-        style={styles.field}
       />
-      <FormInput
-        name="stateRegistration"
-        control={control}
+      <StateRegistrationFields
+        {...fields}
         label="Inscrição estadual*"
-        testID="stateRegistrationInput"
-        keyboardType="number-pad"
-        returnKeyType="next"
-        disabled={!!isExempted}
-        error={error('stateRegistration')}
-        onFocus={focused}
-        onSubmitEditing={next('cellPhone')}
-        style={styles.field}
-      />
-      <FormCheckbox
-        name="isExempted"
-        control={control}
-        label="Isento"
-        testID="isExemptedCheckbox"
-        style={[styles.checkbox, signUp && styles.exempted]}
+        checkboxStyle={signUp && styles.exempted}
       />
       {signUp ? (
         <View style={box}>
@@ -232,66 +169,15 @@ export const LegalPersonForm = ({
           </Text>
         </View>
       ) : null}
-      <FormInput
-        name="cellPhone"
-        control={control}
-        label="Telefone celular"
-        testID="cellPhoneInput"
-        keyboardType="number-pad"
-        returnKeyType="next"
-        format={formatPhone}
-        error={error('cellPhone')}
-        onFocus={focused}
-        onSubmitEditing={next('phone')}
-        style={styles.field}
-      />
-      <FormCheckbox
-        name="cellPhoneIsWhatsApp"
-        control={control}
-        label="Este número é WhatsApp"
-        testID="whatsAppCheckbox"
-        disabled={!cellPhone}
-        style={styles.checkbox}
-      />
-      <FormInput
-        name="phone"
-        control={control}
-        label="Telefone fixo"
-        testID="phoneInput"
-        keyboardType="number-pad"
-        returnKeyType="done"
-        maxLength={14}
-        format={formatPhone}
-        error={error('phone')}
-        onFocus={focused}
-        onSubmitEditing={() => {
+      <ContactSection
+        {...fields}
+        onPhoneSubmit={() => {
           if (signUp) onSubmitForm?.();
         }}
-        style={styles.field}
+        cellPhoneLabel="Telefone celular"
+        showEmail={!signUp}
+        changePassword={signUp ? undefined : { onPress: onChangePasswordPress }}
       />
-      {signUp ? null : (
-        <>
-          <FormInput
-            name="email"
-            control={control}
-            label="E-mail"
-            testID="emailInput"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            returnKeyType="done"
-            error={error('email')}
-            style={styles.field}
-          />
-          <Button
-            type="secondary"
-            testID="changePasswordButton"
-            onPress={onChangePasswordPress}
-            style={styles.button}
-          >
-            Alterar senha
-          </Button>
-        </>
-      )}
     </View>
   );
 };
@@ -303,5 +189,4 @@ const styles = StyleSheet.create({
   field: { marginTop: 16 },
   checkbox: { marginTop: 12 },
   exempted: { marginBottom: 8 },
-  button: { marginTop: 24 },
 });

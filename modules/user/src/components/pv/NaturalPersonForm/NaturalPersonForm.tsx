@@ -1,5 +1,4 @@
-import { Utils } from '@corvane/core';
-import { Button, FormCheckbox, FormInput, FormSelect, useFormKitModule } from '@corvane/ui';
+import { FormCheckbox, FormInput, FormSelect, useFormKitModule } from '@corvane/ui';
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
@@ -8,11 +7,14 @@ import { DocumentsDeletionBottomSheetModal } from '../../DocumentsDeletionBottom
 import { CustomerFormTypes, type CustomerFormType } from '../../../domain/customer';
 import type { DocumentationFile } from '../../../domain/documents';
 import type { UserState } from '../../../providers/userState';
-import { checkDocumentUseCase } from '../../../useCases/customerAttributes';
 import { attributeValue } from '../../../utils/userAttributes';
+import { ContactSection } from '../../FormSections/ContactSection';
+import { DocumentInput, RegisterFields } from '../../FormSections/DocumentsSection';
+import { PersonSection } from '../../FormSections/PersonSection';
 import { Declarations } from './Declarations';
 import { DocumentsOverlays, EstheteDocuments, type DocumentsProps } from './EstheteDocuments';
 import {
+  councilRegisterLabels,
   formatRg,
   GENDER_OPTIONS,
   naturalCouncil,
@@ -22,9 +24,6 @@ import {
 import type { RegistrationType } from './naturalPersonSchemas';
 import { useLeaveGuard, type GuardNavigation } from './useLeaveGuard';
 import { useRegistrationType } from './useRegistrationType';
-
-const { formatBirthDate, formatCpf, formatPhone, onlyNumbers } = Utils.strings;
-const { validCpf } = Utils.validations;
 
 type Option = { label: string; value: string };
 
@@ -72,25 +71,21 @@ export const NaturalPersonForm = ({
   ...documents
 }: NaturalPersonFormProps) => {
   const kit = useFormKitModule();
-  const { control, formState, setValue, resetField, clearErrors, setFocus, getValues } =
-    kit.useFormContext();
+  const { control, formState, resetField, clearErrors, setFocus, getValues } = kit.useFormContext();
   const { errors } = formState;
   const savedProfession = useSelector((state: UserState) =>
     attributeValue(state.auth.userInfo?.profession),
   );
   useRegistrationType({ type, savedProfession, onChangeRegistrationType });
-  const [profession, cellPhone, rg, isEsthete] = kit.useWatch({
+  const [profession, rg, isEsthete] = kit.useWatch({
     control,
-    name: ['profession', 'cellPhone', 'rg', 'isEsthete'],
-  }) as [string | undefined, string | undefined, string | undefined, boolean | undefined];
+    name: ['profession', 'rg', 'isEsthete'],
+  }) as [string | undefined, string | undefined, boolean | undefined];
   const guard = useLeaveGuard({ navigation, documentationFiles, hasSubmittedDocuments });
   const signUp = type === CustomerFormTypes.SIGN_UP;
   const council = naturalCouncil(profession);
   const professional = PROFESSIONAL_TYPES.includes(registrationType);
 
-  useEffect(() => {
-    if (!cellPhone) setValue('cellPhoneIsWhatsApp', false);
-  }, [cellPhone, setValue]);
   useEffect(() => {
     if (!rg) clearErrors('rgUF');
   }, [rg, clearErrors]);
@@ -108,17 +103,7 @@ export const NaturalPersonForm = ({
   const focused = ({ label }: { label?: string }) => onFieldInteraction?.(label ?? '');
   const error = (name: string) => (errors[name]?.message as string | undefined) || undefined;
 
-  const checkCpf = async () => {
-    onChangeCpfAvailabilityError?.('');
-    const cpf = getValues('cpf') as string | undefined;
-    if (!onChangeCpfAvailabilityError || !cpf || !validCpf(cpf)) return;
-    try {
-      const { isAvailable } = await checkDocumentUseCase({ document: cpf, documentType: 'cpf' });
-      if (!isAvailable) onChangeCpfAvailabilityError('CPF já cadastrado em nosso sistema!');
-    } catch {
-      // An unanswered check counts the CPF as free: the store refuses a taken one later.
-    }
-  };
+  const fields = { control, error, onFocus: focused, next };
 
   return (
     <View>
@@ -130,55 +115,13 @@ export const NaturalPersonForm = ({
         onSuccessfulDeletion={() => setDocumentationFiles([])}
         onGoBack={guard.leave}
       />
-      <FormInput
-        name="firstName"
-        control={control}
-        label="Nome*"
-        testID="firstNameInput"
-        returnKeyType="next"
-        error={error('firstName')}
-        onFocus={focused}
-        onSubmitEditing={next('lastName')}
+      <PersonSection
+        {...fields}
+        starred
+        genderLabel="Gênero"
+        genderOptions={GENDER_OPTIONS}
+        afterGender="profession"
       />
-      <FormInput
-        name="lastName"
-        control={control}
-        label="Sobrenome*"
-        testID="lastNameInput"
-        returnKeyType="next"
-        error={error('lastName')}
-        onFocus={focused}
-        onSubmitEditing={next('birthDate')}
-        style={styles.field}
-      />
-      <View style={[styles.row, styles.field]}>
-        <FormInput
-          name="birthDate"
-          control={control}
-          label="Nascimento*"
-          placeholder="DD/MM/AAAA"
-          testID="birthDateInput"
-          keyboardType="number-pad"
-          returnKeyType="next"
-          format={formatBirthDate}
-          error={error('birthDate')}
-          onFocus={focused}
-          onSubmitEditing={next('gender')}
-          style={styles.half}
-        />
-        <FormSelect
-          name="gender"
-          control={control}
-          label="Gênero"
-          placeholder="Selecione"
-          options={GENDER_OPTIONS}
-          testID="genderSelect"
-          noOptionalLabel
-          onModalOpen={focused}
-          onModalHide={next('profession')}
-          style={styles.half}
-        />
-      </View>
       <FormSelect
         name="profession"
         control={control}
@@ -236,50 +179,24 @@ export const NaturalPersonForm = ({
       ) : null}
       {professional ? (
         <>
-          <FormInput
-            name="register"
-            control={control}
-            label={`Registro${council}*`}
-            testID="registerInput"
-            keyboardType="number-pad"
-            returnKeyType="next"
-            format={onlyNumbers}
-            error={error('register')}
-            onFocus={focused}
-            onSubmitEditing={next('registerUF')}
-            style={styles.field}
-          />
-          <FormSelect
-            name="registerUF"
-            control={control}
-            label={`Registro UF${council}*`}
-            optionsLabel={`Registro UF${council}`}
-            placeholder="Selecione"
-            options={selectsData.registerUFs}
-            testID="registerUFSelect"
-            error={error('registerUF')}
-            clearError={() => clearErrors('registerUF')}
-            onModalOpen={focused}
-            onModalHide={next('cpf')}
-            style={styles.field}
+          <RegisterFields
+            {...fields}
+            {...councilRegisterLabels(council)}
+            ufOptions={selectsData.registerUFs}
+            clearErrors={clearErrors}
+            afterUF="cpf"
           />
           <Declarations items={PROFESSIONAL_DECLARATIONS} />
         </>
       ) : null}
-      <FormInput
-        name="cpf"
-        control={control}
+      <DocumentInput
+        {...fields}
+        kind="cpf"
         label="CPF*"
-        testID="cpfInput"
-        keyboardType="number-pad"
-        returnKeyType="next"
-        format={formatCpf}
         disabled={!signUp}
-        error={error('cpf') ?? (cpfAvailabilityError || undefined)}
-        onFocus={focused}
-        onBlur={() => void checkCpf()}
+        availabilityError={cpfAvailabilityError}
+        onChangeAvailabilityError={onChangeCpfAvailabilityError}
         onSubmitEditing={next('rg')}
-        style={styles.field}
       />
       <FormInput
         name="rg"
@@ -314,66 +231,15 @@ export const NaturalPersonForm = ({
         }}
         style={styles.field}
       />
-      <FormInput
-        name="cellPhone"
-        control={control}
-        label="Telefone celular"
-        testID="cellPhoneInput"
-        keyboardType="number-pad"
-        returnKeyType="next"
-        format={formatPhone}
-        error={error('cellPhone')}
-        onFocus={focused}
-        onSubmitEditing={next('phone')}
-        style={styles.field}
-      />
-      <FormCheckbox
-        name="cellPhoneIsWhatsApp"
-        control={control}
-        label="Este número é WhatsApp"
-        testID="whatsAppCheckbox"
-        disabled={!cellPhone}
-        style={styles.checkbox}
-      />
-      <FormInput
-        name="phone"
-        control={control}
-        label="Telefone fixo"
-        testID="phoneInput"
-        keyboardType="number-pad"
-        returnKeyType="done"
-        maxLength={14}
-        format={formatPhone}
-        error={error('phone')}
-        onFocus={focused}
-        onSubmitEditing={() => {
+      <ContactSection
+        {...fields}
+        onPhoneSubmit={() => {
           if (signUp) onSubmitForm?.();
         }}
-        style={styles.field}
+        cellPhoneLabel="Telefone celular"
+        showEmail={!signUp}
+        changePassword={signUp ? undefined : { onPress: onChangePasswordPress }}
       />
-      {signUp ? null : (
-        <>
-          <FormInput
-            name="email"
-            control={control}
-            label="E-mail"
-            testID="emailInput"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            returnKeyType="done"
-            error={error('email')}
-            style={styles.field}
-          />
-          <Button
-            type="secondary"
-            testID="changePasswordButton"
-            onPress={onChangePasswordPress}
-            style={styles.button}
-          >
-            Alterar senha
-          </Button>
-        </>
-      )}
       {registrationType === 'esthete' && isEsthete ? (
         <EstheteDocuments {...documents} onOpen={onFieldInteraction} />
       ) : null}
@@ -382,9 +248,6 @@ export const NaturalPersonForm = ({
 };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 16 },
-  half: { flex: 1 },
   field: { marginTop: 16 },
   checkbox: { marginTop: 12 },
-  button: { marginTop: 24 },
 });

@@ -1,0 +1,120 @@
+import { Utils } from '@corvane/core';
+import { Button, FormCheckbox, FormInput, useFormKitModule } from '@corvane/ui';
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { FieldKit } from './fieldKit';
+
+const { formatPhone } = Utils.strings;
+
+export type ContactSectionProps = FieldKit & {
+  onPhoneSubmit: () => void;
+  cellPhoneLabel: string;
+  optionalPhone?: boolean;
+  hints?: boolean;
+  showEmail: boolean;
+  focusEmail?: boolean;
+  /** Drawn under the e-mail when given. */
+  changePassword?: { onPress?: () => void };
+  /** Drawn between the phones and the e-mail. */
+  children?: ReactNode;
+};
+
+const PHONE_HINT = 'Digite o número';
+
+/** The cell phone and its WhatsApp mark, the fixed phone, then the e-mail and password change. */
+export const ContactSection = ({
+  control,
+  error,
+  onFocus,
+  next,
+  onPhoneSubmit,
+  cellPhoneLabel,
+  optionalPhone = false,
+  hints = false,
+  showEmail,
+  focusEmail = false,
+  changePassword,
+  children,
+}: ContactSectionProps) => {
+  const kit = useFormKitModule();
+  const { setValue } = kit.useFormContext();
+  const cellPhone = kit.useWatch({ control, name: 'cellPhone' }) as string | undefined;
+  // No cell phone, no WhatsApp.
+  useEffect(() => {
+    if (!cellPhone) setValue('cellPhoneIsWhatsApp', false);
+  }, [cellPhone, setValue]);
+
+  return (
+    <>
+      <FormInput
+        name="cellPhone"
+        control={control}
+        label={cellPhoneLabel}
+        testID="cellPhoneInput"
+        accessibilityHint={hints ? PHONE_HINT : undefined}
+        keyboardType="number-pad"
+        returnKeyType="next"
+        format={formatPhone}
+        error={error('cellPhone')}
+        onFocus={onFocus}
+        onSubmitEditing={next('phone')}
+        style={styles.field}
+      />
+      <FormCheckbox
+        name="cellPhoneIsWhatsApp"
+        control={control}
+        label="Este número é WhatsApp"
+        testID="whatsAppCheckbox"
+        accessibilityHint={hints ? 'Selecione se esse número for whatsapp' : undefined}
+        disabled={!cellPhone}
+        style={styles.checkbox}
+      />
+      <FormInput
+        name="phone"
+        control={control}
+        label="Telefone fixo"
+        additionalInfo={optionalPhone ? ' (opcional)' : undefined}
+        testID="phoneInput"
+        accessibilityHint={hints ? PHONE_HINT : undefined}
+        keyboardType="number-pad"
+        returnKeyType="done"
+        maxLength={14}
+        format={formatPhone}
+        error={error('phone')}
+        onFocus={onFocus}
+        onSubmitEditing={onPhoneSubmit}
+        style={styles.field}
+      />
+      {children}
+      {showEmail ? (
+        <FormInput
+          name="email"
+          control={control}
+          label="E-mail"
+          testID="emailInput"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          returnKeyType="done"
+          error={error('email')}
+          onFocus={focusEmail ? onFocus : undefined}
+          style={styles.field}
+        />
+      ) : null}
+      {changePassword ? <ChangePasswordButton onPress={changePassword.onPress} /> : null}
+    </>
+  );
+};
+
+/** "Alterar senha", which leads to the password change. */
+export const ChangePasswordButton = ({ onPress }: { onPress?: () => void }) => (
+  <Button type="secondary" testID="changePasswordButton" onPress={onPress} style={styles.button}>
+    Alterar senha
+  </Button>
+);
+
+const styles = StyleSheet.create({
+  field: { marginTop: 16 },
+  checkbox: { marginTop: 12 },
+  button: { width: '100%', marginTop: 24 },
+});

@@ -1,0 +1,247 @@
+import { Utils } from '@corvane/core';
+import {
+  FormCheckbox,
+  FormInput,
+  FormSelect,
+  getTypography,
+  useFormKitModule,
+  useTheme,
+} from '@corvane/ui';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { checkDocumentUseCase } from '../../useCases/customerAttributes';
+import type { FieldKit } from './fieldKit';
+
+const { formatCnpj, formatCpf, onlyNumbers } = Utils.strings;
+const { validCnpj, validCpf } = Utils.validations;
+
+type Option = { label: string; value: string };
+
+const DOCUMENTS = {
+  cpf: { testID: 'cpfInput', format: formatCpf, valid: validCpf, taken: 'CPF' },
+  cnpj: { testID: 'cnpjInput', format: formatCnpj, valid: validCnpj, taken: 'CNPJ' },
+};
+
+export type DocumentInputProps = FieldKit & {
+  kind: 'cpf' | 'cnpj';
+  label: string;
+  /** Where the answer of the availability check goes; without it nothing is asked. */
+  availabilityError?: string;
+  onChangeAvailabilityError?: (text: string) => void;
+  disabled?: boolean;
+  hint?: string;
+  onSubmitEditing: () => void;
+};
+
+/** The CPF or CNPJ, checked with the store when it is left filled and valid. */
+export const DocumentInput = ({
+  control,
+  kind,
+  label,
+  error,
+  availabilityError,
+  onChangeAvailabilityError,
+  disabled,
+  hint,
+  onFocus,
+  onSubmitEditing,
+}: DocumentInputProps) => {
+  const kit = useFormKitModule();
+  const { getValues } = kit.useFormContext();
+  const document = DOCUMENTS[kind];
+
+  const check = async () => {
+    if (!onChangeAvailabilityError) return;
+    onChangeAvailabilityError('');
+    const value = getValues(kind) as string | undefined;
+    if (!value || !document.valid(value)) return;
+    try {
+      const { isAvailable } = await checkDocumentUseCase({ document: value, documentType: kind });
+      if (!isAvailable)
+        onChangeAvailabilityError(`${document.taken} já cadastrado em nosso sistema!`);
+    } catch {
+      // An unanswered check counts the document as free: the store refuses a taken one later.
+    }
+  };
+
+  return (
+    <FormInput
+      name={kind}
+      control={control}
+      label={label}
+      testID={document.testID}
+      accessibilityHint={hint}
+      keyboardType="number-pad"
+      returnKeyType="next"
+      format={document.format}
+      disabled={disabled}
+      error={error(kind) ?? (availabilityError || undefined)}
+      onFocus={onFocus}
+      onBlur={() => void check()}
+      onSubmitEditing={onSubmitEditing}
+      style={styles.field}
+    />
+  );
+};
+
+export type StateRegistrationProps = FieldKit & {
+  label: string;
+  checkboxStyle?: StyleProp<ViewStyle>;
+};
+
+/** The state registration and its "Isento" mark, which empties and locks it. */
+export const StateRegistrationFields = ({
+  control,
+  label,
+  error,
+  onFocus,
+  next,
+  checkboxStyle,
+}: StateRegistrationProps) => {
+  const kit = useFormKitModule();
+  const isExempted = kit.useWatch({ control, name: 'isExempted' }) as boolean | undefined;
+  return (
+    <>
+      <FormInput
+        name="stateRegistration"
+        control={control}
+        label={label}
+        testID="stateRegistrationInput"
+        keyboardType="number-pad"
+        returnKeyType="next"
+        disabled={!!isExempted}
+        error={error('stateRegistration')}
+        onFocus={onFocus}
+        onSubmitEditing={next('cellPhone')}
+        style={styles.field}
+      />
+      <FormCheckbox
+        name="isExempted"
+        control={control}
+        label="Isento"
+        testID="isExemptedCheckbox"
+        style={[styles.checkbox, checkboxStyle]}
+      />
+    </>
+  );
+};
+
+export type RegisterFieldsProps = FieldKit & {
+  registerLabel: string;
+  ufLabel: string;
+  ufOptionsLabel?: string;
+  ufOptions: Option[];
+  /** The register may stay empty; an emptied one empties its UF. */
+  optional?: boolean;
+  ufOptional?: boolean;
+  ufNoOptionalLabel?: boolean;
+  ufDisabled?: boolean;
+  hint?: string;
+  /** Errors leave when a UF is picked, for selects that keep them otherwise. */
+  clearErrors?: (name: string) => void;
+  afterUF: string;
+};
+
+/** The professional register and the state that issued it. */
+export const RegisterFields = ({
+  control,
+  error,
+  registerLabel,
+  ufLabel,
+  ufOptionsLabel,
+  ufOptions,
+  optional = false,
+  ufOptional,
+  ufNoOptionalLabel,
+  ufDisabled,
+  hint,
+  clearErrors,
+  onFocus,
+  next,
+  afterUF,
+}: RegisterFieldsProps) => {
+  const kit = useFormKitModule();
+  const { getValues, resetField } = kit.useFormContext();
+  return (
+    <>
+      <FormInput
+        name="register"
+        control={control}
+        label={registerLabel}
+        additionalInfo={optional ? ' (opcional)' : undefined}
+        testID="registerInput"
+        accessibilityHint={hint}
+        keyboardType="number-pad"
+        returnKeyType="next"
+        format={onlyNumbers}
+        error={error('register')}
+        onFocus={onFocus}
+        onBlur={() => {
+          if (optional && !getValues('register')) resetField('registerUF');
+        }}
+        onSubmitEditing={next('registerUF')}
+        style={styles.field}
+      />
+      <FormSelect
+        name="registerUF"
+        control={control}
+        label={ufLabel}
+        optionsLabel={ufOptionsLabel}
+        optional={ufOptional}
+        noOptionalLabel={ufNoOptionalLabel}
+        placeholder="Selecione"
+        options={ufOptions}
+        testID="registerUFSelect"
+        disabled={ufDisabled}
+        error={error('registerUF')}
+        clearError={clearErrors ? () => clearErrors('registerUF') : undefined}
+        onModalOpen={onFocus}
+        onModalHide={next(afterUF)}
+        style={styles.field}
+      />
+    </>
+  );
+};
+
+export type SpecialtySelectProps = FieldKit & { options: Option[]; after: string };
+
+/** The dentist's specialty, searchable among many. */
+export const SpecialtySelect = ({
+  control,
+  options,
+  error,
+  onFocus,
+  next,
+  after,
+}: SpecialtySelectProps) => (
+  <FormSelect
+    name="specialty"
+    control={control}
+    label="Especialidade"
+    placeholder="Selecione"
+    searchable
+    searchInputPlaceholder="Buscar especialidade"
+    options={options}
+    testID="specialtySelect"
+    error={error('specialty')}
+    onModalOpen={onFocus}
+    onModalHide={next(after)}
+    style={styles.field}
+  />
+);
+
+/** Why the register is asked: it opens the products restricted to the profession. */
+export const RegisterInfo = () => {
+  const theme = useTheme();
+  const storeName = Utils.getStoreName() ?? '';
+  return (
+    <Text style={[getTypography(theme, 'body2'), styles.field]}>
+      {`Ao fornecer o seu CRO, a ${storeName} disponibiliza produtos exclusivos para o exercício da sua profissão como anestésicos, materiais inflamatórios e outros.`}
+    </Text>
+  );
+};
+
+const styles = StyleSheet.create({
+  field: { marginTop: 16 },
+  checkbox: { marginTop: 12 },
+});

@@ -1,0 +1,12 @@
+import type { Control } from 'react-hook-form';
+
+/** What every form section needs of the form it is drawn in. */
+export type FieldKit = {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  control: Control<any, any, any>;
+  /** The message to show under a field, by its name. */
+  error: (name: string) => string | undefined;
+  onFocus?: (field: { label?: string }) => void;
+  /** Moves the focus on to a field; the host decides when it does. */
+  next: (name: string) => () => void;
+};
