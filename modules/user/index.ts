@@ -16,6 +16,12 @@ export {
   StudentVeracityTermApi,
   useAcceptStudentVeracityTermMutation,
 } from './src/services/StudentVeracityTermApi';
+export { SubscriptionApi } from './src/services/subscription/SubscriptionApi';
+export {
+  SubscriptionActions,
+  SubscriptionReducer,
+} from './src/services/subscription/subscriptionSlice';
+export type { SubscriptionState } from './src/services/subscription/subscriptionSlice';
 export { UserDomain, UserTypes, UserUseCases, UserUtils } from './src/namespaces';
 export {
   BIOMETRY_AUTH_CREDENTIALS_SERVICE,

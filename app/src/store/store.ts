@@ -12,6 +12,7 @@ import {
 import { CartApi, CartReducer } from '@corvane/checkout';
 import { ListDetailsReducer, ShoppingListsListApi, ShoppingListsListReducer } from '@corvane/list';
 import { OrderTrackingApi, ReorderApi } from '@corvane/order';
+import { SubscriptionApi, SubscriptionReducer } from '@corvane/user';
 import {
   PopUpQueueReducer,
   StoriesApi,
@@ -64,6 +65,7 @@ export const appServices = [
   // The order package's services; its lucky-numbers service is not mounted in this brand.
   OrderTrackingApi,
   ReorderApi,
+  SubscriptionApi,
   InstallmentApi,
   StoriesApi,
   CashbackApi,
@@ -83,6 +85,7 @@ const appReducer = {
   shoppingListDetails: ShoppingListDetailsReducer,
   visibleBanners: VisibleBannersReducer,
   listDetails: ListDetailsReducer,
+  subscription: SubscriptionReducer,
   popUpQueue: PopUpQueueReducer,
   stories: StoriesReducer,
   creditCard: CreditCardReducer,
@@ -98,6 +101,7 @@ const appReducer = {
   [ShoppingListDetailsApi.reducerPath]: ShoppingListDetailsApi.reducer,
   [OrderTrackingApi.reducerPath]: OrderTrackingApi.reducer,
   [ReorderApi.reducerPath]: ReorderApi.reducer,
+  [SubscriptionApi.reducerPath]: SubscriptionApi.reducer,
   [InstallmentApi.reducerPath]: InstallmentApi.reducer,
   [StoriesApi.reducerPath]: StoriesApi.reducer,
   [CashbackApi.reducerPath]: CashbackApi.reducer,

@@ -2,6 +2,7 @@
 import * as customer from './domain/customer';
 import * as documents from './domain/documents';
 import { pvProfessionCouncils } from './domain/councils';
+import { SubscriptionDetailsFrequency, SubscriptionStatusCode } from './domain/subscription';
 import * as customerAttributes from './useCases/customerAttributes';
 
 export const UserDomain = {
@@ -10,6 +11,8 @@ export const UserDomain = {
   IdentityVerificationMethodOption: customer.IdentityVerificationMethodOption,
   Customer: { CustomerFormTypes: customer.CustomerFormTypes },
   Documents: { DocumentationTypes: documents.DocumentationTypes },
+  SubscriptionStatusCode,
+  SubscriptionDetailsFrequency,
 };
 
 export const UserTypes = {
