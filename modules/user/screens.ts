@@ -38,3 +38,9 @@ export { EditAccountInfo } from './src/screens/EditAccountInfo/EditAccountInfo';
 export { StudentDocumentation } from './src/screens/StudentDocumentation/StudentDocumentation';
 export { SelectInitialProfile } from './src/screens/SelectInitialProfile/SelectInitialProfile';
 export { Redirect } from './src/screens/Redirect/Redirect';
+// The subscription programme's screens.
+export { SubscriptionComponents } from './src/screens/Subscription/subscriptionComponents';
+export type {
+  SeeSubscriptionDetails,
+  SubscriptionListProps,
+} from './src/screens/Subscription/SubscriptionList/SubscriptionList';

@@ -31,6 +31,10 @@ const SURFACE = [
   'ScreenName',
   'SubscriptionCheckoutErrorModalProvider',
   'useSubscriptionCheckoutErrorModal',
+  'SubscriptionApi',
+  'SubscriptionReducer',
+  'SubscriptionActions',
+  'SubscriptionComponents',
 ];
 
 // Screens never load with start-up.
@@ -48,6 +52,7 @@ const SCREENS = [
   'SelectInitialProfile',
   'EditAccountInfo',
   'StudentDocumentation',
+  'SubscriptionComponents',
 ];
 
 describe('the user package surface', () => {
@@ -66,6 +71,8 @@ describe('the user package surface', () => {
     ['UserDomain.Customer.CustomerFormTypes', barrel.UserDomain.Customer.CustomerFormTypes],
     ['UserDomain.ActivityAreas', barrel.UserDomain.ActivityAreas],
     ['UserDomain.Documents.DocumentationTypes', barrel.UserDomain.Documents.DocumentationTypes],
+    ['UserDomain.SubscriptionStatusCode', barrel.UserDomain.SubscriptionStatusCode],
+    ['UserDomain.SubscriptionDetailsFrequency', barrel.UserDomain.SubscriptionDetailsFrequency],
     ['UserTypes.Customer.AttributeCodesDTO', barrel.UserTypes.Customer.AttributeCodesDTO],
     ['UserUtils.pvProfessionCouncils', barrel.UserUtils.pvProfessionCouncils],
     [

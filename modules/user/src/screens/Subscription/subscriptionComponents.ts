@@ -1,0 +1,4 @@
+import { SubscriptionList } from './SubscriptionList/SubscriptionList';
+
+// The subscription programme's screens, placed by the app's subscription routes.
+export const SubscriptionComponents = { SubscriptionList };
