@@ -71,8 +71,12 @@ const NAMED_ENTRIES = [
   '@corvane/ui/startup',
   '@corvane/platform/testing',
   ...FEATURES.map((name) => `@corvane/${name}/screens`),
+  // A package's route screens split into groups, each its own chunk.
+  ...FEATURES.map((name) => `@corvane/${name}/screens/*`),
   // The cart's components, placed by other packages' screens and the app's.
   '@corvane/checkout/components',
+  // The secondary query cache's hooks, which load with the screens that use them.
+  '@corvane/core/query',
 ];
 const deepImports = {
   group: [
@@ -83,7 +87,7 @@ const deepImports = {
 };
 // Screens load in their package's chunk, through import() in the app's route table only.
 const staticScreens = {
-  group: ['@corvane/*/screens'],
+  group: ['@corvane/*/screens', '@corvane/*/screens/*'],
   message: "Register screens with lazyScreen(() => import('@corvane/<package>/screens'), …).",
 };
 // Recording fakes and the fake backend never ship in the app.
@@ -206,6 +210,12 @@ const formLibrariesOutsideKit = [
         allowTypeImports: true,
       },
       {
+        name: '@tanstack/react-query',
+        message:
+          'Use the query hooks of @corvane/core/query: TanStack Query loads with the screens that use it, and the app has no provider at its root.',
+        allowTypeImports: true,
+      },
+      {
         name: '@shopify/flash-list',
         message:
           'Draw lists with FlashList of @corvane/ui: the library loads as its own chunk (types: import type).',
@@ -246,6 +256,11 @@ const TEXT_COMPONENTS = [
   'Title',
   'Message',
   'Warning',
+  // The text parts of the profile's action cards and its section titles.
+  'ActionCard.Title',
+  'ActionCard.Description',
+  'ActionCard.ArrowText',
+  'InfoTitle',
 ];
 const phoneGuard = [
   {
@@ -364,7 +379,8 @@ export default tseslint.config(
   })),
   {
     files: [...FEATURES.map((feature) => `modules/${feature}/**`), 'app/**'],
-    ignores: TESTS,
+    // The shared test tools mount what a test needs (a query client among them).
+    ignores: [...TESTS, 'app/src/testing/**', 'modules/*/src/testing/**'],
     rules: { '@typescript-eslint/no-restricted-imports': formLibrariesOutsideKit },
   },
   {

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { basename, join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const require = createRequire(import.meta.url);
 const { parse } = require('@babel/parser');
@@ -109,4 +110,29 @@ export function inlineCommonChunk(dir) {
     writeFileSync(join(dir, page), rewrite(html));
   }
   return { inlined: shared.length, common: basename(common) };
+}
+
+// What the lazy chunks of an export repeat: every copy of a module beyond its first, raw, and
+// gzip-sized chunk by chunk (the copies a chunk carries, gzipped together). Each copy is bytes a
+// shopper may load twice, the price of keeping shared modules off start-up.
+export function repeatedModules(dir) {
+  const folder = scriptsDir(dir);
+  const seen = new Set();
+  const total = { modules: 0, raw: 0, gzip: 0 };
+  const scripts = readdirSync(folder)
+    .filter((name) => name.endsWith('.js') && !name.startsWith('__expo-metro-runtime-'))
+    .sort();
+  for (const name of scripts) {
+    const copies = [];
+    for (const module of chunkModules(readFileSync(join(folder, name), 'utf8')).modules) {
+      if (seen.has(module.id)) copies.push(module.text);
+      else seen.add(module.id);
+    }
+    if (!copies.length) continue;
+    const text = copies.join('\n');
+    total.modules += copies.length;
+    total.raw += Buffer.byteLength(text);
+    total.gzip += gzipSync(text, { level: 9 }).length;
+  }
+  return total;
 }

@@ -1,11 +1,19 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { checkFirstBanner } from './first-banner.mjs';
 import { buildWeb, root, runCapture, startServers, webRoot } from './lib.mjs';
 
 // Browser tests: one web export shared by every test file, served beside the fake backend.
 if (process.argv.includes('--build') || !existsSync(join(webRoot, 'index.html'))) await buildWeb();
 const { appUrl, backendUrl, child } = await startServers();
+// The home's first screen, before the walks load the machine: the script it waits for.
+let firstBanner = false;
+try {
+  firstBanner = await checkFirstBanner({ url: appUrl, dir: webRoot });
+} catch (error) {
+  console.log(`first banner: not measured (${String(error)})`);
+}
 // `npm run e2e -- [--build] [name …]` runs only the walks whose file name contains a name.
 const only = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const files = readdirSync(join(root, 'e2e'))
@@ -20,4 +28,4 @@ const { code, out } = await runCapture(
 child.kill();
 const count = (name) => Number(new RegExp(`^# ${name} (\\d+)`, 'm').exec(out)?.[1] ?? 0);
 console.log(`e2e: ${count('pass')} passed, ${count('fail')} failed`);
-process.exit(code);
+process.exit(code || (firstBanner ? 0 : 1));

@@ -2,12 +2,17 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { repeatedModules } from './commonChunk.mjs';
 import { phoneBundle, phoneRoot, webRoot } from './lib.mjs';
 
 // What the first paint costs: the scripts index.html loads (the module runtime and the entry; the
 // lazy chunks carry what they share, see commonChunk.mjs), gzip-sized, and which heavy libraries
 // they carry (read from their source maps).
 export const BUDGET_KIB = 470;
+// The lazy chunks carry the modules they share (commonChunk.mjs), so splitting a chunk in two
+// repeats what both need. The repeats stay below what splitting by screen and component group
+// saved the home's first screen (811 KiB of script before its first banner, 517 after).
+export const REPEAT_CEILING_KIB = 294;
 
 export const FORBIDDEN = [
   {
@@ -24,6 +29,8 @@ export const FORBIDDEN = [
   { name: 'entities', test: (s) => /node_modules\/(.*\/)?entities\//.test(s) },
   { name: 'yup', test: (s) => s.includes('node_modules/yup/') },
   { name: 'react-hook-form', test: (s) => s.includes('node_modules/react-hook-form/') },
+  // The secondary query cache loads with the screens that use it (@corvane/core/query).
+  { name: 'TanStack Query', test: (s) => s.includes('node_modules/@tanstack/') },
 ];
 
 export function startupScripts(html) {
@@ -53,12 +60,16 @@ export function measureStartup(dir = webRoot) {
 export function checkStartup(dir = webRoot, { android } = {}) {
   const { scripts, kib, forbidden } = measureStartup(dir);
   const over = kib > BUDGET_KIB;
+  const repeated = repeatedModules(dir).gzip / 1024;
   console.log(
     `start-up: ${kib.toFixed(1)} KiB gzip in ${scripts.length} scripts (budget ${BUDGET_KIB} KiB)` +
       (android === undefined ? '' : `; Android bundle ${(android / 1024).toFixed(1)} KiB`) +
       (forbidden.length ? `; carries ${forbidden.join(', ')}` : ''),
   );
-  return !over && forbidden.length === 0;
+  console.log(
+    `lazy chunks repeat ${repeated.toFixed(1)} KiB gzip of shared modules (ceiling ${REPEAT_CEILING_KIB} KiB)`,
+  );
+  return !over && forbidden.length === 0 && repeated <= REPEAT_CEILING_KIB;
 }
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';

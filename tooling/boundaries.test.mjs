@@ -91,6 +91,18 @@ const cases = [
     '@typescript-eslint/no-restricted-imports',
   ],
   [
+    'TanStack Query in a feature package, past the query entry of core',
+    'modules/order/src/x.ts',
+    "import { useQuery } from '@tanstack/react-query';\nexport const b = useQuery;\n",
+    '@typescript-eslint/no-restricted-imports',
+  ],
+  [
+    'a screen group imported statically, off its own chunk',
+    'app/src/screens/x.ts',
+    "import { ProductDetails } from '@corvane/product/screens/productPage';\nexport const b = ProductDetails;\n",
+    'no-restricted-imports',
+  ],
+  [
     'the fake backend in core',
     'modules/core/src/x.ts',
     "import { control } from '@corvane/fake-backend';\nexport const b = control;\n",
@@ -481,6 +493,14 @@ test('lint accepts the named entries where they belong', async () => {
     [
       'app/src/navigation/routeScreens.ts',
       "export const load = () => import('@corvane/checkout/screens');\n",
+    ],
+    [
+      'app/src/screens/Tabs/entry.ts',
+      "export const load = () => import('@corvane/product/screens/catalog');\n",
+    ],
+    [
+      'modules/list/src/hooks/x.ts',
+      "import { useQuery } from '@corvane/core/query';\nexport const b = useQuery;\n",
     ],
     [
       'app/src/App.tsx',

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { after, test } from 'node:test';
 import vm from 'node:vm';
 
-import { inlineCommonChunk } from '../scripts/commonChunk.mjs';
+import { inlineCommonChunk, repeatedModules } from '../scripts/commonChunk.mjs';
 
 // A web export in miniature: the entry (module 1) lazily loads chunk A (module 10), which needs
 // shared modules 20 → 21; chunk B (module 11) needs 21 only; module 22 is shared by nobody here.
@@ -106,6 +106,13 @@ test('the shared chunk leaves start-up and each lazy chunk carries what it needs
   const runtime = load(b, a);
   assert.equal(runtime.require(10), 'A uses shared leaf');
   assert.equal(runtime.require(11), 'B uses leaf');
+
+  // The leaf both chunks carry is the one repeat: its second copy, not its first.
+  const leaf = '__d(function(g,r,i,a,m,e,d){m.exports = "leaf";},21,[]);';
+  const repeated = repeatedModules(dir);
+  assert.equal(repeated.modules, 1);
+  assert.equal(repeated.raw, Buffer.byteLength(leaf));
+  assert.ok(repeated.gzip > 0);
 });
 
 test('a build without a shared chunk is left as it is', () => {

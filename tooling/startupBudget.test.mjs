@@ -50,6 +50,7 @@ test('the start-up check spots each forbidden library by its sources', () => {
     ['/repo/node_modules/htmlparser2/lib/esm/Parser.js', 'htmlparser2'],
     ['/repo/node_modules/dom-serializer/node_modules/entities/lib/esm/decode.js', 'entities'],
     ['/repo/node_modules/react-hook-form/dist/index.esm.mjs', 'react-hook-form'],
+    ['/repo/node_modules/@tanstack/query-core/build/modern/queryClient.js', 'TanStack Query'],
   ];
   for (const [source, name] of cases) {
     const dir = exportWith({ index: { atStart: true, sources: [source] } });

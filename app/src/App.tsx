@@ -7,7 +7,6 @@ import {
 } from '@corvane/core';
 import { pvThemes, RestartRequiredModal, UIProvider } from '@corvane/ui/startup';
 import { NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
@@ -28,9 +27,6 @@ import { useStartupTask } from './startup/useStartupTask';
 import { useTimers } from './startup/useTimers';
 import { useUpdateNotice } from './startup/useUpdateNotice';
 import { store } from './store';
-
-// The secondary query cache: order history and details, bank slips, wishlists, academic lists.
-const queryClient = new QueryClient();
 
 const openStoreListing = () => {
   Utils.linking.openExternalUrl(AppConstants.PLAY_STORE_APP_LINK).catch(() => undefined);
@@ -78,24 +74,22 @@ export default function App() {
         <StoreProvider store={store}>
           <UIProvider theme={theme} onGoBack={goBack}>
             <RootErrorBoundary>
-              <QueryClientProvider client={queryClient}>
-                <AppLinks initialLinkPending={initialLinkPending} />
-                <UpdateNoticeModal
-                  data={updateNotice}
-                  visible={isNoticeVisible}
-                  versionStatus={versionStatus}
-                  isRestartRequiredModalVisible={isRestartRequired}
-                  onUpdatePress={openStoreListing}
-                  onDismiss={dismissNotice}
-                />
-                <RestartRequiredModal
-                  visible={isRestartRequired}
-                  onConfirm={handleRestartRequiredModalConfirm}
-                />
-                <AppProvider>
-                  <AppNavigation />
-                </AppProvider>
-              </QueryClientProvider>
+              <AppLinks initialLinkPending={initialLinkPending} />
+              <UpdateNoticeModal
+                data={updateNotice}
+                visible={isNoticeVisible}
+                versionStatus={versionStatus}
+                isRestartRequiredModalVisible={isRestartRequired}
+                onUpdatePress={openStoreListing}
+                onDismiss={dismissNotice}
+              />
+              <RestartRequiredModal
+                visible={isRestartRequired}
+                onConfirm={handleRestartRequiredModalConfirm}
+              />
+              <AppProvider>
+                <AppNavigation />
+              </AppProvider>
             </RootErrorBoundary>
           </UIProvider>
         </StoreProvider>

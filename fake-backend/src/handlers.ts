@@ -25,6 +25,7 @@ import { productAlertHandlers } from './peers/store/productAlerts';
 import { cartHandlers } from './peers/store/cart';
 import { wishlistHandlers } from './peers/store/wishlists';
 import { shoppingListHandlers } from './peers/store/shoppingLists';
+import { scheduledBuyHandlers } from './peers/store/scheduledBuy';
 import { checkoutHandlers } from './peers/store/checkout';
 import { orderHandlers } from './peers/store/orders';
 import { cartClosingHandlers } from './peers/store/cartClosing';
@@ -72,6 +73,7 @@ export const handlers: RequestHandler[] = [
   ...cartHandlers,
   ...wishlistHandlers,
   ...shoppingListHandlers,
+  ...scheduledBuyHandlers,
   ...checkoutHandlers,
   ...orderHandlers,
   ...cartClosingHandlers,

@@ -87,6 +87,31 @@ export type {
   ShoppingListDetailsProduct,
 } from './src/domain/shoppingListDetails';
 
+// Scheduled buy
+export { scheduledBuyApi as ScheduledBuyApi } from './src/services/ScheduledBuyApi';
+export { ScheduledBuyActions, ScheduledBuyReducer } from './src/slices/scheduledBuySlice';
+export type { ScheduledBuyState } from './src/slices/scheduledBuySlice';
+export {
+  ScheduledBuyLinxActions,
+  ScheduledBuyLinxReducer,
+} from './src/slices/scheduledBuyLinxSlice';
+export type {
+  ScheduledBuyLinxState,
+  ScheduledBuySelectedFilter,
+} from './src/slices/scheduledBuyLinxSlice';
+export {
+  IsPaused,
+  ScheduledBuyDetailsProductStatusDTO,
+  ScheduledBuyDetailsStatusDTO,
+  UpdateScheduledBuyDetailsType,
+} from './src/domain/scheduledBuy';
+export type * from './src/domain/scheduledBuy';
+export type { ScheduledBuyListProps } from './src/screens/ScheduledBuyList/ScheduledBuyList';
+export type {
+  ChangePaymentMethodRequest,
+  ScheduledBuyDetailsProps,
+} from './src/screens/ScheduledBuyDetails/ScheduledBuyDetails';
+
 // Props of the catalogue's route screens, which the app's routes place.
 export type { FilterByProps } from './src/components/CatalogFilters/FilterBy';
 export type { OpenFilterProps } from './src/components/CatalogFilters/OpenFilter';

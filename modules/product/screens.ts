@@ -1,6 +1,10 @@
-// The route screens of this package and its components, loaded as one chunk when the first of
-// them is needed. The app's route table imports this entry through import(); the package's own
-// lazy parts (src/components/lazyComponents.tsx) do the same.
+// Every route screen of this package with its components, for tests and tools. The app loads
+// them by group (`./screens/productPage`, `./screens/catalog`, `./screens/buyAgain`, …), each its
+// own chunk, through import() in its route table only.
 export * from './src/components/entry';
 export * from './src/lazy/productData';
-export { SendSuggestion } from './src/screens/SendSuggestion/SendSuggestion';
+export * from './screens/productPage';
+export * from './screens/catalog';
+export * from './screens/buyAgain';
+export * from './screens/shoppingLists';
+export * from './screens/scheduledBuy';

@@ -22,6 +22,11 @@ export {
   SubscriptionReducer,
 } from './src/services/subscription/subscriptionSlice';
 export type { SubscriptionState } from './src/services/subscription/subscriptionSlice';
+export {
+  RegistrationEnrichmentApi,
+  useGetRegistrationEnrichmentQuestionsQuery,
+  useSendRegistrationEnrichmentAnswersMutation,
+} from './src/services/RegistrationEnrichmentApi';
 export { UserDomain, UserTypes, UserUseCases, UserUtils } from './src/namespaces';
 export {
   BIOMETRY_AUTH_CREDENTIALS_SERVICE,
@@ -56,7 +61,21 @@ export type {
 } from './src/screens/StudentDocumentation/StudentDocumentation';
 export type { SelectInitialProfileProps } from './src/screens/SelectInitialProfile/SelectInitialProfile';
 export type { RedirectProps } from './src/screens/Redirect/Redirect';
+export type { NewAddressProps } from './src/screens/Address/NewAddress';
+export type { EditAddressProps } from './src/screens/Address/EditAddress';
+export type { RegistrationDataProps } from './src/screens/RegistrationData/RegistrationData';
+export type {
+  AccountInfoConfig,
+  AdditionalInfoItem,
+} from './src/components/RegistrationData/accountInfoRows';
+export type { PrivacyPreferencesProps } from './src/screens/PrivacyPreferences/PrivacyPreferences';
+export type { RegistrationEnrichmentProps } from './src/screens/RegistrationEnrichment/RegistrationEnrichment';
+export type { ExitConfirmationRegistrationEnrichmentModalProps } from './src/components/RegistrationEnrichment/ExitConfirmationRegistrationEnrichmentModal';
 export type {
   PvEditAccountInfoParams,
   PvEditAccountInfoProps,
 } from './src/screens/EditAccountInfo/PvEditAccountInfo';
+export type {
+  SeeSubscriptionDetails,
+  SubscriptionListProps,
+} from './src/screens/Subscription/SubscriptionList/SubscriptionList';

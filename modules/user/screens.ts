@@ -8,6 +8,16 @@ export { CreateNewPassword } from './src/screens/CreateNewPassword/CreateNewPass
 export { RequestToken } from './src/screens/RequestToken/RequestToken';
 export type { RequestTokenPress } from './src/screens/RequestToken/RequestToken';
 export { SendToken } from './src/screens/SendToken/SendToken';
+export { NewAddress } from './src/screens/Address/NewAddress';
+export { EditAddress } from './src/screens/Address/EditAddress';
+// The profile: registration data and its consent form.
+export { RegistrationData } from './src/screens/RegistrationData/RegistrationData';
+export { PrivacyPreferences } from './src/screens/PrivacyPreferences/PrivacyPreferences';
+export { NeedRegistrationEnrichmentCard } from './src/components/ActionCard/NeedRegistrationEnrichmentCard';
+export { StudentTermActionCard } from './src/components/ActionCard/StudentTermActionCard';
+// The enrichment questionnaire of brands lm and vx, and its leave-without-saving sheet.
+export { RegistrationEnrichment } from './src/screens/RegistrationEnrichment/RegistrationEnrichment';
+export { ExitConfirmationRegistrationEnrichmentModal } from './src/components/RegistrationEnrichment/ExitConfirmationRegistrationEnrichmentModal';
 // Document upload belongs to the screens that pick documents.
 export { useUploadDocuments } from './src/hooks/useUploadDocuments';
 export { DocumentsDeletionBottomSheetModal } from './src/components/DocumentsDeletionBottomSheetModal/DocumentsDeletionBottomSheetModal';
@@ -40,7 +50,3 @@ export { SelectInitialProfile } from './src/screens/SelectInitialProfile/SelectI
 export { Redirect } from './src/screens/Redirect/Redirect';
 // The subscription programme's screens.
 export { SubscriptionComponents } from './src/screens/Subscription/subscriptionComponents';
-export type {
-  SeeSubscriptionDetails,
-  SubscriptionListProps,
-} from './src/screens/Subscription/SubscriptionList/SubscriptionList';

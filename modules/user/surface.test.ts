@@ -35,6 +35,15 @@ const SURFACE = [
   'SubscriptionReducer',
   'SubscriptionActions',
   'SubscriptionComponents',
+  'RegistrationData',
+  'NewAddress',
+  'EditAddress',
+  'PrivacyPreferences',
+  'NeedRegistrationEnrichmentCard',
+  'StudentTermActionCard',
+  'RegistrationEnrichment',
+  'ExitConfirmationRegistrationEnrichmentModal',
+  'RegistrationEnrichmentApi',
 ];
 
 // Screens never load with start-up.
@@ -53,6 +62,14 @@ const SCREENS = [
   'EditAccountInfo',
   'StudentDocumentation',
   'SubscriptionComponents',
+  'RegistrationData',
+  'NewAddress',
+  'EditAddress',
+  'PrivacyPreferences',
+  'NeedRegistrationEnrichmentCard',
+  'StudentTermActionCard',
+  'RegistrationEnrichment',
+  'ExitConfirmationRegistrationEnrichmentModal',
 ];
 
 describe('the user package surface', () => {

@@ -11,6 +11,8 @@ export { WidgetsApi, useLazyGetWidgetsQuery } from './src/services/WidgetsApi';
 export type { GetBuyMoreShowcase, GetWidgetsArgs } from './src/services/WidgetsApi';
 export type { GetRecommendations } from './src/utils/recommendations';
 export { useWidgets } from './src/hooks/useWidgets';
+export { createWidgetViewport } from './src/utils/viewport';
+export type { ViewportState, WidgetViewport } from './src/utils/viewport';
 export type { UseWidgetsArgs } from './src/hooks/useWidgets';
 
 // Banner impressions, the pop-up queue and stories: slices, services and listeners

@@ -1,9 +1,5 @@
-// The route screens of this package, loaded as one chunk when the first of them is visited.
-// Only the app's route table imports this entry, and only through import().
-// The content components go with them: the page list and switch, the quick filters and the
-// onboarding tutorial, which the route screens place.
-export { Widgets } from './src/components/Widgets/Widgets';
-export { Widget } from './src/components/Widgets/Widget';
-export { QuickFilter } from './src/components/QuickFilter/QuickFilter';
-export { QuickFilterPlus } from './src/components/QuickFilter/QuickFilterPlus';
-export { Onboarding } from './src/components/Onboarding/Onboarding';
+// The route screens of this package and the content components, for tests and tools. The app
+// loads them by group, a chunk each, through import() only: `./screens/content` (the page list
+// and switch, the quick filters) and `./screens/onboarding` (the tutorial).
+export * from './screens/content';
+export * from './screens/onboarding';

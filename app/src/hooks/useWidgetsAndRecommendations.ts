@@ -1,15 +1,16 @@
 import { useRecommendations } from '@corvane/product';
 import {
+  createWidgetViewport,
   useWidgets,
   type GetRecommendations,
   type UseWidgetsArgs,
   type VisibleBannersProps,
 } from '@corvane/widget';
-import { createElement, useCallback, useMemo } from 'react';
+import { createElement, useCallback, useEffect, useMemo, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { sendViewBannerAnalytics } from '../components/Widgets/bannerAnalytics';
-import { Widgets } from '../components/Widgets/Widgets';
+import { loadWidgetList, Widgets } from '../components/Widgets/Widgets';
 import { WidgetsSlugs } from '../constants';
 
 export type UseWidgetsAndRecommendationsArgs = Omit<
@@ -61,6 +62,13 @@ export function useWidgetsAndRecommendations({
     visibleBannersProps,
   });
   const { widgets, observeScrollYVisibleBanners } = page;
+  // The page's scroll position, read by the widget list to mount widgets as they come near.
+  const [viewport] = useState(createWidgetViewport);
+  // The list's chunk travels beside the page's request rather than after its answer.
+  const { slug } = widgetArgs;
+  useEffect(() => {
+    if (slug) loadWidgetList().catch(() => undefined);
+  }, [slug]);
   const result = {
     widgets,
     isWidgetsLoading: page.isLoading,
@@ -73,16 +81,17 @@ export function useWidgetsAndRecommendations({
   const isHomeScreen = widgetArgs.slug === WidgetsSlugs.HOME;
 
   const renderWidgets = useCallback(
-    () => createElement(Widgets, { isHomeScreen, widgets, screenId, screenTitle }),
-    [isHomeScreen, widgets, screenId, screenTitle],
+    () => createElement(Widgets, { isHomeScreen, widgets, screenId, screenTitle, viewport }),
+    [isHomeScreen, widgets, screenId, screenTitle, viewport],
   );
 
   const observeVisibleBannersAndRecommendations = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      viewport.report(event);
       observeScrollYVisibleShowcases(event);
       observeScrollYVisibleBanners(event);
     },
-    [observeScrollYVisibleShowcases, observeScrollYVisibleBanners],
+    [viewport, observeScrollYVisibleShowcases, observeScrollYVisibleBanners],
   );
 
   return {

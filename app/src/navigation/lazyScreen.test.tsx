@@ -2,7 +2,7 @@ import { pvThemes, UIProvider } from '@corvane/ui/startup';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadScreen } from './lazyScreen';
 
 const Greeting = ({ who }: { who: string }) => <Text>{`Olá, ${who}`}</Text>;
 
@@ -52,6 +52,17 @@ describe('lazyScreen', () => {
     first.unmount();
     renderWithUI(<Screen who="Duda" />);
     expect(screen.getByText('Olá, Duda')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for a preloaded chunk once, and draws the screen without its loading state', async () => {
+    const load = jest.fn().mockResolvedValue({ Greeting });
+    const Screen = lazyScreen(load, 'Greeting');
+    preloadScreen(Screen);
+    preloadScreen(Screen);
+    await load.mock.results[0].value;
+    renderWithUI(<Screen who="Eva" />);
+    expect(screen.getByText('Olá, Eva')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
 

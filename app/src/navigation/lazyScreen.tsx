@@ -5,6 +5,12 @@ import { StyleSheet, View } from 'react-native';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each route screen takes its own props
 type AnyScreen = ComponentType<any>;
 
+type Preloadable = { preload?: () => void };
+
+/** Asks for a lazily loaded screen's chunk before it is drawn; other screens are left as they are. */
+export const preloadScreen = (screen: AnyScreen | undefined) =>
+  (screen as Preloadable | undefined)?.preload?.();
+
 /**
  * A route screen whose code arrives in its package's chunk on first visit. Until then the design
  * system's loading state shows; a chunk that fails to arrive (offline, a new deploy) shows the
@@ -67,6 +73,8 @@ export function lazyScreen<Module extends object>(
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
+  // A failure here is met again, and shown, when the screen is drawn.
+  LazyScreen.preload = () => void fetchScreen().catch(() => undefined);
   return LazyScreen;
 }
 

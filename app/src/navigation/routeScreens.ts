@@ -13,13 +13,16 @@ import { loadListScreens } from '../screens/Wishlists/types';
 import { lazyScreen } from './lazyScreen';
 import type { RootScreens } from './rootRoutes';
 
-// Each package's screens, one chunk loaded on the first visit to any of them.
+// Each package's screens, one chunk loaded on the first visit to any of them; a package with
+// screens drawn apart splits them into groups (`@corvane/<package>/screens/<group>`), a chunk each.
 const userScreens = () => import('@corvane/user/screens');
-const productScreens = () => import('@corvane/product/screens');
+const productPage = () => import('@corvane/product/screens/productPage');
+const catalogScreens = () => import('@corvane/product/screens/catalog');
+const shoppingListScreens = () => import('@corvane/product/screens/shoppingLists');
 // The app's own main-road screens: the tabs with what opens inside them, and the checkout.
 const tabScreens = () => import('../screens/Tabs/entry');
 const checkoutScreens = () => import('../screens/Checkout/entry');
-const widgetScreens = () => import('@corvane/widget/screens');
+const onboardingScreen = () => import('@corvane/widget/screens/onboarding');
 
 // The route screens of the root, registered as each one is built, each through its package's
 // chunk: `ProductDetails: lazyScreen(() => import('@corvane/product/screens'), 'ProductDetails')`.
@@ -32,20 +35,25 @@ export const routeScreens: RootScreens = {
   LandingPage: lazyScreen(tabScreens, 'LandingPage'),
   ProductDetails: lazyScreen(tabScreens, 'ProductDetails'),
   BuyAgainStack: lazyScreen(tabScreens, 'BuyAgainNavigation'),
-  Onboarding: createOnboardingScreen(lazyScreen(widgetScreens, 'Onboarding')),
+  Onboarding: createOnboardingScreen(lazyScreen(onboardingScreen, 'Onboarding')),
   SignIn: lazyScreen(() => import('../screens/SignIn/entry'), 'SignInScreen'),
   SignUpStack: lazyScreen(() => import('../screens/SignUp/entry'), 'SignUpScreen'),
   ForgotPassword: createForgotPasswordScreen(lazyScreen(userScreens, 'ForgotPassword')),
   CreateNewPassword: createCreateNewPasswordScreen(lazyScreen(userScreens, 'CreateNewPassword')),
   ChangePassword: createChangePasswordScreen(lazyScreen(userScreens, 'ChangePassword')),
   EditAccountInfo: createEditAccountInfoScreen(lazyScreen(userScreens, 'PvEditAccountInfo')),
+  AddressStack: lazyScreen(() => import('../screens/Address/entry'), 'AddressNavigation'),
+  SubscriptionStack: lazyScreen(
+    () => import('../screens/Subscription/entry'),
+    'SubscriptionNavigation',
+  ),
   IdentityVerificationStack: lazyScreen(
     () => import('../screens/IdentityVerification/entry'),
     'IdentityVerificationNavigation',
   ),
-  SendSuggestion: createSendSuggestionScreen(lazyScreen(productScreens, 'SendSuggestion')),
+  SendSuggestion: createSendSuggestionScreen(lazyScreen(catalogScreens, 'SendSuggestion')),
   VirtualFittingAndSizeChart: createVirtualFittingAndSizeChartScreen(
-    lazyScreen(productScreens, 'VirtualFittingAndSizeChart'),
+    lazyScreen(productPage, 'VirtualFittingAndSizeChart'),
   ),
   CatalogFiltersStack: lazyScreen(
     () => import('../screens/CatalogFilters/entry'),
@@ -58,6 +66,6 @@ export const routeScreens: RootScreens = {
     lazyScreen(loadListScreens, 'ShoppingListsFilterBy'),
   ),
   ShoppingListDetails: createShoppingListDetailsScreen(
-    lazyScreen(productScreens, 'ShoppingListDetails'),
+    lazyScreen(shoppingListScreens, 'ShoppingListDetails'),
   ),
 };

@@ -65,6 +65,8 @@ describe('central store', () => {
       'stories',
       'creditCard',
       'shoppingClub',
+      'scheduledBuy',
+      'scheduledBuyLinx',
       'authApi',
       'autocompleteApi',
       'productDetailsApi',
@@ -83,6 +85,7 @@ describe('central store', () => {
       'creditCardApi',
       'shoppingClubApi',
       'invoiceApi',
+      'scheduledBuyApi',
     ]);
   });
 

@@ -31,6 +31,9 @@ import {
   CatalogReducer,
   ShoppingListDetailsApi,
   ShoppingListDetailsReducer,
+  ScheduledBuyApi,
+  ScheduledBuyLinxReducer,
+  ScheduledBuyReducer,
   VisibleShowcasesReducer,
   visibleShowCasesListener,
 } from '@corvane/product';
@@ -72,6 +75,7 @@ export const appServices = [
   CreditCardApi,
   ShoppingClubApi,
   InvoiceApi,
+  ScheduledBuyApi,
 ] as const satisfies readonly MountedService[];
 
 // The state: the packages' slices first, then the service caches, each under its fixed key.
@@ -90,6 +94,8 @@ const appReducer = {
   stories: StoriesReducer,
   creditCard: CreditCardReducer,
   shoppingClub: ShoppingClubReducer,
+  scheduledBuy: ScheduledBuyReducer,
+  scheduledBuyLinx: ScheduledBuyLinxReducer,
   [AuthApi.reducerPath]: AuthApi.reducer,
   [AutocompleteApi.reducerPath]: AutocompleteApi.reducer,
   [ProductDetailsApi.reducerPath]: ProductDetailsApi.reducer,
@@ -108,6 +114,7 @@ const appReducer = {
   [CreditCardApi.reducerPath]: CreditCardApi.reducer,
   [ShoppingClubApi.reducerPath]: ShoppingClubApi.reducer,
   [InvoiceApi.reducerPath]: InvoiceApi.reducer,
+  [ScheduledBuyApi.reducerPath]: ScheduledBuyApi.reducer,
 };
 
 // The action paths that carry callbacks: the banner-visibility actions carry `onBannerVisible`,

@@ -49,6 +49,15 @@ export const seededPostcodes: Record<string, PostcodeRecord> = {
     stateName: 'Minas Gerais',
     ibge: '3106200',
   },
+  // A city-wide postcode: the whole town shares it, so no street or district comes with it.
+  '35450000': {
+    street: '',
+    neighborhood: '',
+    city: 'Itabirito',
+    uf: 'MG',
+    stateName: 'Minas Gerais',
+    ibge: '3131901',
+  },
   '80010000': {
     street: 'Praça Tiradentes',
     neighborhood: 'Centro',

@@ -10,6 +10,7 @@ import {
   type WidgetLinkPress,
   type WidgetOptions,
   type WidgetsProps as PackageWidgetsProps,
+  type WidgetViewport,
 } from '@corvane/widget';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useMemo, type ComponentProps } from 'react';
@@ -21,8 +22,9 @@ import { useAppDispatch } from '../../store/hooks';
 import { lazyComponent } from '../lazyComponent';
 import { sendTouchBannerAnalytics, sendViewBannerAnalytics } from './bannerAnalytics';
 
-// The page's widgets come with the widget package's chunk, the first time a page is drawn.
-const PackageWidgets = lazyComponent(() => import('@corvane/widget/screens'), 'Widgets');
+// The page's widgets come in the content widgets' chunk, asked for as soon as a page loads.
+export const loadWidgetList = () => import('@corvane/widget/screens/content');
+const PackageWidgets = lazyComponent(loadWidgetList, 'Widgets');
 
 const { WidgetTypes } = WidgetDomain;
 
@@ -33,6 +35,8 @@ export type WidgetsProps = {
   shouldGoBackBeforeNavigate?: boolean;
   screenTitle?: string;
   onPressLink?: (press: Omit<WidgetLinkPress, 'media'>) => void;
+  /** The page's scroll position: widgets then mount as they come near the visible band. */
+  viewport?: WidgetViewport;
 };
 
 const widgetOptions: WidgetOptions = {
@@ -71,6 +75,7 @@ function WidgetsComponent({
   shouldGoBackBeforeNavigate = false,
   screenTitle,
   onPressLink,
+  viewport,
 }: WidgetsProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
@@ -158,6 +163,7 @@ function WidgetsComponent({
 
   const shared: PackageWidgetsProps = {
     widgets: widgets ?? [],
+    viewport,
     visibleBannersProps,
     options: widgetOptions,
     renderShowcase,

@@ -3,9 +3,9 @@
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { createCatalogFiltersNavigation } from './CatalogFiltersNavigation';
 
-const productScreens = () => import('@corvane/product/screens');
+const catalogScreens = () => import('@corvane/product/screens/catalog');
 
 export const CatalogFiltersNavigation = createCatalogFiltersNavigation({
-  FilterBy: lazyScreen(productScreens, 'FilterBy'),
-  OpenFilter: lazyScreen(productScreens, 'OpenFilter'),
+  FilterBy: lazyScreen(catalogScreens, 'FilterBy'),
+  OpenFilter: lazyScreen(catalogScreens, 'OpenFilter'),
 });

@@ -1,7 +1,7 @@
 import { CheckoutProvider, useGetCartQuery } from '@corvane/checkout';
 import { Analytics } from '@corvane/core';
 import { control } from '@corvane/fake-backend';
-import { BuyAgainApi } from '@corvane/product';
+import { BuyAgainApi, ScheduledBuyApi } from '@corvane/product';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
@@ -197,6 +197,11 @@ describe('the finish road', () => {
       }),
     );
     await buyAgain;
+    // So are the scheduled buys, whose list changes with the order.
+    const scheduledBuys = store.dispatch(
+      ScheduledBuyApi.endpoints.getScheduledBuyList.initiate({ userId: '1001', page: 1 }),
+    );
+    await scheduledBuys;
 
     await user.press(screen.getByTestId('paymentMethodButton-corvanebrazil_pix'));
     await waitFor(() => expect(screen.getByTestId('finishPaymentButton')).toBeEnabled());
@@ -216,12 +221,18 @@ describe('the finish road', () => {
         [],
       ),
     );
+    await waitFor(() =>
+      expect(
+        control.requests({ peer: 'store', path: '/scheduled_purchase/list', since }),
+      ).not.toEqual([]),
+    );
     // The customer and the saved cards are loaded again.
     await waitFor(() =>
       expect(control.requests({ peer: 'store', path: '/customers/me', since })).not.toEqual([]),
     );
     await waitFor(() => expect(metaEvents('Purchase')).toHaveLength(1));
     buyAgain.unsubscribe();
+    scheduledBuys.unsubscribe();
   });
 
   const finished = (overrides: Partial<FinishedPayment>): FinishedPayment => ({

@@ -1,6 +1,6 @@
 import { useGetCartQueryState, usePayment, type Cart } from '@corvane/checkout';
 import { Analytics, CashbackApi, useAuth, type PaymentMethod } from '@corvane/core';
-import { BuyAgainApi } from '@corvane/product';
+import { BuyAgainApi, ScheduledBuyApi } from '@corvane/product';
 import { StackActions, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, type ComponentType } from 'react';
@@ -95,9 +95,11 @@ export const createPaymentScreen = (Payment: ComponentType<PaymentStepProps>) =>
           // The order is placed: a report that fails must not keep the customer here.
         }
         loadCurrentUser().catch(() => undefined);
-        // Earlier purchases and the wallet statement have changed with this order.
+        // Earlier purchases, the wallet statement and the scheduled buys have changed with this
+        // order.
         dispatch(BuyAgainApi.util.invalidateTags(['BuyAgain']));
         dispatch(CashbackApi.util.invalidateTags(['Cashback']));
+        dispatch(ScheduledBuyApi.util.invalidateTags(['ScheduledBuy']));
         // The whole checkout gives way, so going back never returns into it.
         navigation.getParent()?.dispatch(
           StackActions.replace('FinishedOrder', {

@@ -7,7 +7,7 @@ import { sendTouchBannerAnalytics } from '../../components/Widgets/bannerAnalyti
 import { useDeeplink } from '../../hooks/useDeeplink';
 import { PRODUCTS_LIST_TITLE } from './useProductsListAnalytics';
 
-const QuickFilter = lazyComponent(() => import('@corvane/widget/screens'), 'QuickFilter');
+const QuickFilter = lazyComponent(() => import('@corvane/widget/screens/content'), 'QuickFilter');
 
 type Args = { routeName: string; visibleBannersProps?: VisibleBannersProps };
 

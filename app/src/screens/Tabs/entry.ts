@@ -13,9 +13,11 @@ import { createWishlistsNavigation } from '../Wishlists/WishlistsNavigation';
 import { createShoppingListsListScreen } from '../ShoppingLists/ShoppingListsScreens';
 import { createTabsNavigation } from './TabsNavigation';
 
-const productScreens = () => import('@corvane/product/screens');
+const productPage = () => import('@corvane/product/screens/productPage');
+const catalogScreens = () => import('@corvane/product/screens/catalog');
+const buyAgainScreens = () => import('@corvane/product/screens/buyAgain');
 
-const ProductsList = createProductsListScreen(lazyScreen(productScreens, 'ProductsList'));
+const ProductsList = createProductsListScreen(lazyScreen(catalogScreens, 'ProductsList'));
 // The curated lists' catalogue comes with the list package's chunk, on its first visit.
 const ShoppingListsList = createShoppingListsListScreen(
   lazyScreen(loadListScreens, 'ShoppingListsList'),
@@ -25,9 +27,7 @@ const betweenTabs = { ProductsList, LandingPage, Brands: BrandsScreen, ShoppingL
 export { LandingPage };
 
 // The product's route screen opens over the tabs and places the same product components.
-export const ProductDetails = createProductDetailsScreen(
-  lazyScreen(productScreens, 'ProductDetails'),
-);
+export const ProductDetails = createProductDetailsScreen(lazyScreen(productPage, 'ProductDetails'));
 
 export const TabsNavigation = createTabsNavigation({
   HomeStack: createHomeNavigation(betweenTabs),
@@ -39,9 +39,9 @@ export const TabsNavigation = createTabsNavigation({
   } satisfies ListPackageScreens),
 });
 
-// Opened from the account tab; its list and filters come with the product package's chunk.
+// Opened from the account tab; its list and filters come in a chunk of their own.
 export const BuyAgainNavigation = createBuyAgainNavigation({
-  BuyAgainProductsList: lazyScreen(productScreens, 'BuyAgainProductsList'),
-  BuyAgainFilterBy: lazyScreen(productScreens, 'BuyAgainFilterBy'),
-  BuyAgainOpenFilter: lazyScreen(productScreens, 'BuyAgainOpenFilter'),
+  BuyAgainProductsList: lazyScreen(buyAgainScreens, 'BuyAgainProductsList'),
+  BuyAgainFilterBy: lazyScreen(buyAgainScreens, 'BuyAgainFilterBy'),
+  BuyAgainOpenFilter: lazyScreen(buyAgainScreens, 'BuyAgainOpenFilter'),
 });

@@ -9,8 +9,9 @@ export const postmonHandlers = [
     if (!found) return new Response('', { status: 404 });
     return json({
       cep,
-      logradouro: found.street,
-      bairro: found.neighborhood,
+      // Postmon leaves out what a city-wide postcode does not have.
+      ...(found.street && { logradouro: found.street }),
+      ...(found.neighborhood && { bairro: found.neighborhood }),
       cidade: found.city,
       estado: found.uf,
       estado_info: { nome: found.stateName, codigo_ibge: found.ibge.slice(0, 2) },

@@ -1,27 +1,11 @@
 import { control } from '../../control';
-import { peerBaseUrls } from '../../profile';
+
 import { issueCustomerToken } from './auth';
-
-const base = peerBaseUrls.store.replace(/\/$/, '');
-
-function call(
-  method: string,
-  path: string,
-  { token, body }: { token?: string; body?: unknown } = {},
-) {
-  return fetch(`${base}${path}`, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token && { Authorization: `Bearer ${token}` }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-}
+import { callStore } from './storeCall';
 
 const ana = () => issueCustomerToken(1001);
 const add = (items: unknown, token = ana()) =>
-  call('POST', '/carts/mine/items', { token, body: { cartItem: { items } } });
+  callStore('POST', '/carts/mine/items', { token, body: { cartItem: { items } } });
 
 describe('the cart peer', () => {
   it.each([
@@ -32,21 +16,23 @@ describe('the cart peer', () => {
     ['POST', '/purchase/term'],
     ['POST', '/kvb_scheduledbuy/apply'],
   ])('answers %s %s only to a customer token', async (method, path) => {
-    expect((await call(method, path)).status).toBe(401);
-    expect((await call(method, path, { token: 'sandbox-integration-token' })).status).toBe(401);
+    expect((await callStore(method, path)).status).toBe(401);
+    expect((await callStore(method, path, { token: 'sandbox-integration-token' })).status).toBe(
+      401,
+    );
   });
 
   it('gives Ana her cart and Carlos none', async () => {
-    const cart = await (await call('GET', '/carts/mine', { token: ana() })).json();
+    const cart = await (await callStore('GET', '/carts/mine', { token: ana() })).json();
     expect(cart.extension_attributes).toMatchObject({ skus_qty: 5, can_use_checkout: false });
     expect(
       cart.items.map(
         (item: { extension_attributes: { sku: string } }) => item.extension_attributes.sku,
       ),
     ).toEqual(['LUV-NIT-M', 'ODF-A2-4G', 'BRD-ESC-MAC', 'ANS-ART4-50', 'CLX-012-1L']);
-    expect((await call('GET', '/carts/mine', { token: issueCustomerToken(1002) })).status).toBe(
-      404,
-    );
+    expect(
+      (await callStore('GET', '/carts/mine', { token: issueCustomerToken(1002) })).status,
+    ).toBe(404);
   });
 
   it.each([
@@ -65,7 +51,7 @@ describe('the cart peer', () => {
 
   it('takes a variant a product page adds, and refuses one out of stock', async () => {
     const answer = await (await add([{ sku: 'LUV-NIT-G', qty: 2, platform: 'android' }])).json();
-    const cart = await (await call('GET', '/carts/mine', { token: ana() })).json();
+    const cart = await (await callStore('GET', '/carts/mine', { token: ana() })).json();
     const line = cart.items.find(
       (item: { extension_attributes: { sku: string } }) =>
         item.extension_attributes.sku === 'LUV-NIT-G',
@@ -94,22 +80,24 @@ describe('the cart peer', () => {
 
   it('refuses a quantity above what may be bought, and forgets every change on reset', async () => {
     const token = ana();
-    const tooMany = await call('PUT', '/carts/mine/items/5101', {
+    const tooMany = await callStore('PUT', '/carts/mine/items/5101', {
       token,
       body: { cartItem: { sku: 'LUV-NIT-M', qty: 31 } },
     });
     expect(await tooMany.json()).toEqual({
       message: 'A quantidade solicitada não está disponível.',
     });
-    expect((await call('DELETE', '/carts/mine/', { token })).status).toBe(200);
-    expect((await call('GET', '/carts/mine', { token })).status).toBe(404);
+    expect((await callStore('DELETE', '/carts/mine/', { token })).status).toBe(200);
+    expect((await callStore('GET', '/carts/mine', { token })).status).toBe(404);
 
     control.reset();
-    expect((await call('GET', '/carts/mine', { token })).status).toBe(200);
+    expect((await callStore('GET', '/carts/mine', { token })).status).toBe(200);
   });
 
   it('removes a line with the gift that came with it', async () => {
-    const cart = await (await call('DELETE', '/carts/mine/items/5102', { token: ana() })).json();
+    const cart = await (
+      await callStore('DELETE', '/carts/mine/items/5102', { token: ana() })
+    ).json();
     const skus = cart.items.map(
       (item: { extension_attributes: { sku: string } }) => item.extension_attributes.sku,
     );

@@ -1,22 +1,6 @@
-import { peerBaseUrls, sandboxEnv } from '../../profile';
+import { sandboxEnv } from '../../profile';
 import { issueCustomerToken } from './auth';
-
-const base = peerBaseUrls.store.replace(/\/$/, '');
-
-function call(
-  method: string,
-  path: string,
-  { token, body }: { token?: string; body?: unknown } = {},
-) {
-  return fetch(`${base}${path}`, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token && { Authorization: `Bearer ${token}` }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-}
+import { callStore } from './storeCall';
 
 const ana = () => issueCustomerToken(1001);
 const carlos = () => issueCustomerToken(1002);
@@ -32,28 +16,32 @@ describe('the cart peer on the way to closing the order', () => {
     ['DELETE', '/kvb_unique_opportunity'],
     ['POST', '/kvb_unique_opportunity/decline'],
   ])('answers %s %s only to a customer token', async (method, path) => {
-    expect((await call(method, path)).status).toBe(401);
-    expect((await call(method, path, { token: sandboxEnv.API_TOKEN })).status).toBe(401);
+    expect((await callStore(method, path)).status).toBe(401);
+    expect((await callStore(method, path, { token: sandboxEnv.API_TOKEN })).status).toBe(401);
   });
 
   it('gives the close-order notice only to a caller with a store token', async () => {
-    expect((await call('GET', '/kvb_modal_finalize_cart')).status).toBe(401);
-    const answer = await call('GET', '/kvb_modal_finalize_cart', { token: sandboxEnv.API_TOKEN });
+    expect((await callStore('GET', '/kvb_modal_finalize_cart')).status).toBe(401);
+    const answer = await callStore('GET', '/kvb_modal_finalize_cart', {
+      token: sandboxEnv.API_TOKEN,
+    });
     expect(await answer.json()).toContain('sexta-feira');
   });
 
   it('takes a known coupon off the total and refuses an unknown one with a message', async () => {
     const token = ana();
-    const before = await (await call('GET', '/carts/mine', { token })).json();
-    const applied = await (await call('PUT', '/carts/mine/coupons/dentista10', { token })).json();
+    const before = await (await callStore('GET', '/carts/mine', { token })).json();
+    const applied = await (
+      await callStore('PUT', '/carts/mine/coupons/dentista10', { token })
+    ).json();
     expect(applied.coupon_code).toBe('DENTISTA10');
     expect(applied.grand_total).toBeLessThan(before.grand_total);
 
-    const refused = await call('PUT', '/carts/mine/coupons/NATAL50', { token });
+    const refused = await callStore('PUT', '/carts/mine/coupons/NATAL50', { token });
     expect(refused.status).toBe(400);
     expect(await refused.json()).toEqual({ message: 'O cupom "NATAL50" não é válido.' });
 
-    const removed = await (await call('DELETE', '/carts/mine/coupons', { token })).json();
+    const removed = await (await callStore('DELETE', '/carts/mine/coupons', { token })).json();
     expect(removed.coupon_code).toBeNull();
     expect(removed.grand_total).toBe(before.grand_total);
   });
@@ -64,7 +52,7 @@ describe('the cart peer on the way to closing the order', () => {
     ['13083-970', 200, 0],
     ['0131', 400, undefined],
   ])('quotes shipping to %s', async (cep, status, options) => {
-    const answer = await call('GET', `/estimate/shipping/${cep}`, { token: ana() });
+    const answer = await callStore('GET', `/estimate/shipping/${cep}`, { token: ana() });
     expect(answer.status).toBe(status);
     if (options !== undefined) expect(await answer.json()).toHaveLength(options);
   });
@@ -74,13 +62,13 @@ describe('the cart peer on the way to closing the order', () => {
     const item = (sku: string, ruleId: string) => ({
       cartItem: { items: [{ sku, qty: 1, rule_id: ruleId }] },
     });
-    const refused = await call('POST', '/corvanebrazil_gifts_add_to_cart', {
+    const refused = await callStore('POST', '/corvanebrazil_gifts_add_to_cart', {
       token,
       body: item('BRD-FIO-50', '71'),
     });
     expect(refused.status).toBe(400);
     const cart = await (
-      await call('POST', '/corvanebrazil_gifts_add_to_cart', {
+      await callStore('POST', '/corvanebrazil_gifts_add_to_cart', {
         token,
         body: item('BRD-FIO-50', '88'),
       })
@@ -94,22 +82,24 @@ describe('the cart peer on the way to closing the order', () => {
 
   it('accepts the unique offer into the cart, takes it out, and declines it for good', async () => {
     const token = ana();
-    const accepted = await (await call('POST', '/kvb_unique_opportunity', { token })).json();
+    const accepted = await (await callStore('POST', '/kvb_unique_opportunity', { token })).json();
     expect(
       accepted.items.some(
         (line: { extension_attributes: { unique_opportunity_applied?: boolean } }) =>
           line.extension_attributes.unique_opportunity_applied,
       ),
     ).toBe(true);
-    expect((await call('DELETE', '/kvb_unique_opportunity', { token })).status).toBe(200);
-    expect((await call('DELETE', '/kvb_unique_opportunity', { token })).status).toBe(400);
-    expect((await call('POST', '/kvb_unique_opportunity/decline', { token })).status).toBe(200);
-    expect((await call('GET', '/kvb_unique_opportunity', { token })).status).toBe(404);
+    expect((await callStore('DELETE', '/kvb_unique_opportunity', { token })).status).toBe(200);
+    expect((await callStore('DELETE', '/kvb_unique_opportunity', { token })).status).toBe(400);
+    expect((await callStore('POST', '/kvb_unique_opportunity/decline', { token })).status).toBe(
+      200,
+    );
+    expect((await callStore('GET', '/kvb_unique_opportunity', { token })).status).toBe(404);
   });
 
   it('answers a customer without a cart as the store does', async () => {
     expect(
-      (await call('PUT', '/carts/mine/coupons/PRIMEIRACOMPRA', { token: carlos() })).status,
+      (await callStore('PUT', '/carts/mine/coupons/PRIMEIRACOMPRA', { token: carlos() })).status,
     ).toBe(404);
   });
 });

@@ -49,7 +49,8 @@ export function decorateCartDTO<T extends CartAnswer>(cart: SeededCart, dto: T):
         sku: gift.sku,
         sku_parent: gift.sku,
         brand: gift.brand,
-        image: gift.image,
+        // The cart's lines name their picture by its path under the image CDN.
+        image: gift.image.replace(/^https?:\/\/[^/]+\/cdn\//, ''),
         amasty_rule_id: ruleId,
         gift_rule_name: 'Escolha seu brinde',
         gift_type: 'free_gift',

@@ -8,6 +8,7 @@ import { findAccountById, type SeededAccount } from '../../data/customers';
 import { scopedState } from '../../control';
 import { STUDENT_VERACITY_DECLARATION } from '../../data/carts';
 import { json, route, storeError, type RouteContext } from '../../route';
+import { changedAddressesOf, createAddressHandlers } from './addresses';
 import { requireCustomer, requireStoreCaller, storeCaller } from './auth';
 import { acceptStudentTermForCart } from './cart';
 
@@ -144,6 +145,20 @@ const ownRecords: Record<number, (demo: CustomerRecord) => Partial<CustomerRecor
       }),
     },
   }),
+  // Carlos's second address delivers his scheduled buy: the store refuses to remove it.
+  1002: (demo) => ({
+    addresses: demo.addresses.map((address, index) =>
+      index === 1
+        ? {
+            ...address,
+            extension_attributes: {
+              message_error_scheduledbuy:
+                'Este endereço está vinculado à sua compra programada. Ao editá-lo, as próximas entregas irão para o novo endereço.',
+            },
+          }
+        : address,
+    ),
+  }),
   1007: (demo) => ({
     dob: '2003-04-22 00:00:00',
     addresses: [
@@ -212,6 +227,9 @@ export function customerRecordOf(customerId: number) {
       }
     : demo;
   const written = applyWrite(record, customerWrites().get(customerId));
+  // Addresses the customer saved keep their own recipient.
+  const changed = changedAddressesOf(customerId);
+  if (changed) return { ...written, addresses: changed };
   return {
     ...written,
     addresses: written.addresses.map((address) =>
@@ -232,6 +250,7 @@ const withCustomer =
   };
 
 export const customerHandlers = [
+  ...createAddressHandlers((customerId) => customerRecordOf(customerId).addresses),
   // The declaration; with a customer token it also says whether that customer accepted it.
   route('store', 'get', '/kvb_veracity_accept_term', (context) => {
     const caller = requireStoreCaller(context);

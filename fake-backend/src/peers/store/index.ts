@@ -2,6 +2,7 @@ import { customerHandlers } from './customer';
 import { customerLoginHandlers } from './customerLogin';
 import { customerTokenHandlers } from './customerToken';
 import { documentHandlers } from './documents';
+import { registrationEnrichmentHandlers } from './registrationEnrichment';
 import { signInBannersHandlers } from './signInBanners';
 import { signUpHandlers } from './signUp';
 
@@ -10,6 +11,7 @@ export const storeSessionHandlers = [
   ...customerHandlers,
   ...customerLoginHandlers,
   ...documentHandlers,
+  ...registrationEnrichmentHandlers,
   ...signInBannersHandlers,
   ...signUpHandlers,
 ];

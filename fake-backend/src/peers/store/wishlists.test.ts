@@ -1,23 +1,7 @@
-import { peerBaseUrls, sandboxEnv } from '../../profile';
+import { sandboxEnv } from '../../profile';
 import { issueCustomerToken } from './auth';
+import { callStore } from './storeCall';
 import { cartOfCustomer } from './cart';
-
-const base = peerBaseUrls.store.replace(/\/$/, '');
-
-function call(
-  method: string,
-  path: string,
-  { token, body }: { token?: string; body?: unknown } = {},
-) {
-  return fetch(`${base}${path}`, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token && { Authorization: `Bearer ${token}` }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-}
 
 const ana = () => issueCustomerToken(1001);
 const carlos = () => issueCustomerToken(1002);
@@ -33,26 +17,28 @@ describe('the wishlist peer', () => {
     ['DELETE', '/kvb_wishlist/302'],
     ['DELETE', '/kvb_wishlist/product/LUV-NIT-M/wishlist/301'],
   ])('answers %s %s only to a customer token', async (method, path) => {
-    expect((await call(method, path)).status).toBe(401);
-    expect((await call(method, path, { token: sandboxEnv.API_TOKEN })).status).toBe(401);
+    expect((await callStore(method, path)).status).toBe(401);
+    expect((await callStore(method, path, { token: sandboxEnv.API_TOKEN })).status).toBe(401);
   });
 
   it("gives Ana her lists, Carlos an empty default list, and neither the other's", async () => {
-    expect(await json(call('GET', '/kvb_wishlist', { token: ana() }))).toEqual([
+    expect(await json(callStore('GET', '/kvb_wishlist', { token: ana() }))).toEqual([
       expect.objectContaining({ id: 301, name: 'Comprar Depois', total_products: 3 }),
       expect.objectContaining({ id: 302, name: 'Consultório', total_products: 2 }),
       expect.objectContaining({ id: 303, name: 'Kit de resinas', total_products: 0 }),
     ]);
-    expect(await json(call('GET', '/kvb_wishlist', { token: carlos() }))).toEqual([
+    expect(await json(callStore('GET', '/kvb_wishlist', { token: carlos() }))).toEqual([
       expect.objectContaining({ name: 'Comprar Depois', total_products: 0 }),
     ]);
-    expect((await call('GET', '/kvb_wishlist/products/302', { token: carlos() })).status).toBe(404);
+    expect((await callStore('GET', '/kvb_wishlist/products/302', { token: carlos() })).status).toBe(
+      404,
+    );
   });
 
   it('opens a shared list by its code with the integration token only', async () => {
-    expect((await call('GET', '/kvb_wishlist/code/lst8k2p9')).status).toBe(401);
+    expect((await callStore('GET', '/kvb_wishlist/code/lst8k2p9')).status).toBe(401);
     const shared = await json(
-      call('GET', '/kvb_wishlist/code/lst8k2p9', { token: sandboxEnv.API_TOKEN }),
+      callStore('GET', '/kvb_wishlist/code/lst8k2p9', { token: sandboxEnv.API_TOKEN }),
     );
     expect(shared.info).toMatchObject({ name: 'Lista da clínica', owner: 'Maria Clara Souza' });
     expect(shared.products.map(({ sku }: { sku: string }) => sku)).toEqual([
@@ -61,14 +47,14 @@ describe('the wishlist peer', () => {
       'LUV-NIT-M',
     ]);
     expect(
-      (await call('GET', '/kvb_wishlist/code/nenhum', { token: sandboxEnv.API_TOKEN })).status,
+      (await callStore('GET', '/kvb_wishlist/code/nenhum', { token: sandboxEnv.API_TOKEN })).status,
     ).toBe(404);
   });
 
   it('moves what is saved to buy later out of the cart, and asks for a cart reload', async () => {
     const token = ana();
     const answer = await json(
-      call('POST', '/kvb_wishlist/product', {
+      callStore('POST', '/kvb_wishlist/product', {
         token,
         body: { data: { wishlist_id: '301', products: [{ sku: 'CLX-012-1L', qty: 1 }] } },
       }),
@@ -76,7 +62,7 @@ describe('the wishlist peer', () => {
     expect(answer).toEqual({ reload_cart: true });
     expect(cartOfCustomer(1001)?.lines.map(({ sku }) => sku)).not.toContain('CLX-012-1L');
     const other = await json(
-      call('POST', '/kvb_wishlist/product', {
+      callStore('POST', '/kvb_wishlist/product', {
         token,
         body: { data: { wishlist_id: '302', products: [{ sku: 'ODF-A2-4G', qty: 1 }] } },
       }),
@@ -86,7 +72,7 @@ describe('the wishlist peer', () => {
 
   it('sets quantities of held products and refuses unknown ones', async () => {
     const token = ana();
-    await call('POST', '/kvb_wishlist/product', {
+    await callStore('POST', '/kvb_wishlist/product', {
       token,
       body: {
         data: {
@@ -98,11 +84,11 @@ describe('the wishlist peer', () => {
         },
       },
     });
-    const details = await json(call('GET', '/kvb_wishlist/products/302', { token }));
+    const details = await json(callStore('GET', '/kvb_wishlist/products/302', { token }));
     expect(
       details.products.map(({ sku, qty }: { sku: string; qty: number }) => `${sku}:${qty}`),
     ).toEqual(['LUV-NIT-P:7', 'CLX-012-1L:2']);
-    const refused = await call('POST', '/kvb_wishlist/product', {
+    const refused = await callStore('POST', '/kvb_wishlist/product', {
       token,
       body: { data: { wishlist_id: '302', products: [{ sku: 'NAO-EXISTE', qty: 1 }] } },
     });
@@ -112,11 +98,11 @@ describe('the wishlist peer', () => {
   it('creates, renames and removes a list, keeping the default list', async () => {
     const token = ana();
     expect(
-      (await call('POST', '/kvb_wishlist', { token, body: { data_wishlist: { name: '' } } }))
+      (await callStore('POST', '/kvb_wishlist', { token, body: { data_wishlist: { name: '' } } }))
         .status,
     ).toBe(400);
     const created = await json(
-      call('POST', '/kvb_wishlist', {
+      callStore('POST', '/kvb_wishlist', {
         token,
         body: {
           data_wishlist: {
@@ -134,7 +120,7 @@ describe('the wishlist peer', () => {
     const id = created.info.id;
     expect(
       await json(
-        call('PUT', `/kvb_wishlist/${id}`, {
+        callStore('PUT', `/kvb_wishlist/${id}`, {
           token,
           body: { data_wishlist: { name: 'Prótese fixa' } },
         }),
@@ -143,15 +129,15 @@ describe('the wishlist peer', () => {
       id,
       name: 'Prótese fixa',
     });
-    expect((await call('DELETE', '/kvb_wishlist/301', { token })).status).toBe(400);
-    expect((await call('DELETE', `/kvb_wishlist/${id}`, { token })).status).toBe(200);
-    expect((await call('GET', `/kvb_wishlist/products/${id}`, { token })).status).toBe(404);
+    expect((await callStore('DELETE', '/kvb_wishlist/301', { token })).status).toBe(400);
+    expect((await callStore('DELETE', `/kvb_wishlist/${id}`, { token })).status).toBe(200);
+    expect((await callStore('GET', `/kvb_wishlist/products/${id}`, { token })).status).toBe(404);
   });
 
   it('removes the products the path names, comma-separated', async () => {
     const token = ana();
-    await call('DELETE', '/kvb_wishlist/product/LUV-NIT-M,FIO-NYL-40/wishlist/301', { token });
-    const details = await json(call('GET', '/kvb_wishlist/products/301', { token }));
+    await callStore('DELETE', '/kvb_wishlist/product/LUV-NIT-M,FIO-NYL-40/wishlist/301', { token });
+    const details = await json(callStore('GET', '/kvb_wishlist/products/301', { token }));
     expect(details.products.map(({ sku }: { sku: string }) => sku)).toEqual(['ODF-A2-4G']);
   });
 });

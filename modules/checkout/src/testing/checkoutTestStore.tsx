@@ -1,57 +1,23 @@
 import {
-  AuthReducer,
   CoreMappers,
   CreditCardApi,
   CreditCardReducer,
-  GenerateCashbackApi,
   InstallmentApi,
-  ShoppingClubReducer,
   type User,
 } from '@corvane/core';
-import { Themes, UIProvider } from '@corvane/ui';
-import { configureStore } from '@reduxjs/toolkit';
-import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
 import { CheckoutProvider } from '../contexts/CheckoutProvider';
 import { getCartApi } from '../services/CartApi';
-import { cartApi } from '../services/cartService';
-import { CartReducer } from '../slices/cartSlice';
+import { buildCheckoutTestStore, renderInStore, type RenderInStoreOptions } from './testStore';
 
-// What the checkout steps need of the central store, mounted as the app mounts it.
-export function createCheckoutTestStore(userInfo: Partial<User> | null = null) {
-  return configureStore({
-    reducer: {
-      auth: AuthReducer,
-      cart: CartReducer,
-      creditCard: CreditCardReducer,
-      shoppingClub: ShoppingClubReducer,
-      [cartApi.reducerPath]: cartApi.reducer,
-      [GenerateCashbackApi.reducerPath]: GenerateCashbackApi.reducer,
-      [CreditCardApi.reducerPath]: CreditCardApi.reducer,
-      [InstallmentApi.reducerPath]: InstallmentApi.reducer,
-    },
-    preloadedState: userInfo
-      ? {
-          auth: {
-            userInfo: userInfo as User,
-            isSignUpSession: false,
-            isSessionAuthenticated: true,
-          },
-        }
-      : undefined,
-    middleware: (defaults) =>
-      defaults({
-        serializableCheck: { ignoredActionPaths: ['meta.arg', 'meta.baseQueryMeta'] },
-      }).concat(
-        cartApi.middleware,
-        GenerateCashbackApi.middleware,
-        CreditCardApi.middleware,
-        InstallmentApi.middleware,
-      ),
+// What the checkout steps need of the central store, beside the cart's.
+export const createCheckoutTestStore = (userInfo: Partial<User> | null = null) =>
+  buildCheckoutTestStore({
+    slices: { creditCard: CreditCardReducer },
+    services: [CreditCardApi, InstallmentApi] as const,
+    userInfo,
   });
-}
 
 export type CheckoutTestStore = ReturnType<typeof createCheckoutTestStore>;
 
@@ -76,28 +42,15 @@ export function customerOf(record: CustomerRecord): Partial<User> {
   } as Partial<User>;
 }
 
-type Options = Omit<RenderOptions, 'wrapper'> & {
+type Options = Omit<RenderInStoreOptions<CheckoutTestStore>, 'store' | 'within'> & {
   store?: CheckoutTestStore;
-  theme?: (typeof Themes)['pvTheme']['default'];
 };
 
 /** Renders a checkout step inside the store, the design system and one checkout session. */
-export function renderCheckout(
+export const renderCheckout = (
   ui: ReactElement,
-  { store = createCheckoutTestStore(), theme = Themes.pvTheme.default, ...options }: Options = {},
-) {
-  const rendered = render(ui, {
-    ...options,
-    wrapper: ({ children }) => (
-      <Provider store={store}>
-        <UIProvider theme={theme}>
-          <CheckoutProvider>{children}</CheckoutProvider>
-        </UIProvider>
-      </Provider>
-    ),
-  });
-  return { ...rendered, store };
-}
+  { store = createCheckoutTestStore(), ...options }: Options = {},
+) => renderInStore(ui, { store, within: CheckoutProvider, ...options });
 
 /** Loads the cart into the cache as the cart screen would have; returns the unsubscribe. */
 export async function loadCart(store: CheckoutTestStore) {

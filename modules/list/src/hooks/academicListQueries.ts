@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@corvane/core/query';
 import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 

@@ -1,4 +1,4 @@
-import { hashKey, isCancelledError, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { hashKey, isCancelledError, useQueryClient, type QueryKey } from '@corvane/core/query';
 import { useEffect, useRef } from 'react';
 
 export type FetchCallbacks<T> = {

@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@corvane/core/query';
 
 import { WISHLIST_DETAILS_QUERY_KEY, WISHLISTS_QUERY_KEY } from '../domain/constants';
 import type {

@@ -1,5 +1,6 @@
-// The product components as one chunk: loaded the first time one of them is drawn, so that the
-// package barrel that start-up imports carries none of them.
+// The product cards and what draws them (showcases, recommendation rails, variant boxes, the
+// search box): one chunk, loaded the first time one of them is drawn. It carries no route screen,
+// so a home showcase brings neither the product page, the filters nor buy again.
 export { AutocompleteSearchInput } from './AutocompleteSearchInput/AutocompleteSearchInput';
 export { RestrictedProductWarningModal } from './CardContainers/RestrictedProductWarningModal';
 export { ProductItem } from './ProductItem/ProductItem';
@@ -10,14 +11,3 @@ export { Recommendation, Showcase } from './Showcase/Showcase';
 export { ShowcaseSkeleton } from './Showcase/variants';
 export { ColorBox, SizeBox } from './VariantPicker/boxes';
 export { VariantPickerModal } from './VariantPicker/VariantPickerModal';
-export { ProductDetails } from '../screens/ProductDetails/ProductDetails';
-export { VirtualFittingAndSizeChart } from '../screens/VirtualFittingAndSizeChart/VirtualFittingAndSizeChart';
-// Catalogue and buy-again lists and their filter screens.
-export { ProductsList } from './ProductsList/ProductsList';
-export { FilterBy } from './CatalogFilters/FilterBy';
-export { OpenFilter } from './CatalogFilters/OpenFilter';
-export { BuyAgainProductsList } from './BuyAgain/BuyAgainProductsList';
-export { BuyAgainFilterBy } from './BuyAgain/BuyAgainFilterBy';
-export { BuyAgainOpenFilter } from './BuyAgain/BuyAgainOpenFilter';
-// Curated shopping lists: one list's screen.
-export { ShoppingListDetails } from '../screens/ShoppingListDetails/ShoppingListDetails';

@@ -16,11 +16,11 @@ let loaded: EntryModule | undefined;
 let pending: Promise<EntryModule> | undefined;
 
 /**
- * The one door to the package's chunk (its route screens and these components, one chunk per
- * package); a chunk that failed to load is asked for again.
+ * The one door to the cards' chunk (these components, no route screen); a chunk that failed to
+ * load is asked for again.
  */
 export const loadProductComponents = (): Promise<EntryModule> => {
-  pending ??= import('../../screens').then(
+  pending ??= import('./entry').then(
     (module) => {
       loaded = module;
       return module;

@@ -5,6 +5,7 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import type { BuyAgainState } from '../slices/buyAgainSlice';
 import type { CatalogListState, CatalogState } from '../slices/catalogSlice';
 import type { ShoppingListDetailsState } from '../slices/shoppingListDetailsSlice';
+import type { ScheduledBuyState } from '../slices/scheduledBuySlice';
 
 // The part of the central store this package reads, and its own typed pair of accessors.
 export type ProductRootState = {
@@ -12,6 +13,7 @@ export type ProductRootState = {
   catalog?: CatalogState;
   buyAgain?: BuyAgainState;
   shoppingListDetails?: ShoppingListDetailsState;
+  scheduledBuy?: ScheduledBuyState;
 };
 export type ProductDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 

@@ -1,7 +1,6 @@
 // The one door to the package's data reading, loaded with the first request that needs it, so that
-// start-up carries the services but not their mapping. It comes with the package's one chunk: a
-// chunk of its own would share the mappers with the screens, and what lazy chunks share loads at
-// start-up.
-export const loadProductData = () => import('../../screens');
+// start-up carries the services but not their mapping. A chunk of its own: the home's showcases
+// read their recommendations without bringing any screen.
+export const loadProductData = () => import('./productData');
 
 export type ProductData = Awaited<ReturnType<typeof loadProductData>>;

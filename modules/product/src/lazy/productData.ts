@@ -11,3 +11,10 @@ export {
   readProductPrice,
 } from '../services/productDetailsAnswers';
 export { readShoppingListDetails } from '../services/shoppingListDetailsAnswers';
+export {
+  readScheduledBuyDetails,
+  readScheduledBuyInstallments,
+  readScheduledBuyList,
+  scheduledBuyDetailsDTOToScheduledBuyDetails,
+  sendScheduledBuyChange,
+} from '../services/scheduledBuyAnswers';

@@ -50,17 +50,21 @@ export async function decideSensitiveChange({
   return 'verify';
 }
 
-/** The trust decision of a sensitive change, read from the session at the moment of the submit. */
+/**
+ * The trust decision of a sensitive change, read from the session at the moment of the submit.
+ * `verificationWaived`, when given, stands for the session's sign-up flag: the owner decides
+ * whether the code step may be skipped, and the prompt still runs.
+ */
 export function useSensitiveChange() {
   const store = useStore<UserState>();
   const { checkBiometryEnabled, biometryPrompt } = useBiometry();
   const { authenticateSession } = useAuth();
   return useCallback(
-    (resubmit: boolean) => {
+    (resubmit: boolean, { verificationWaived }: { verificationWaived?: boolean } = {}) => {
       const { isSessionAuthenticated, isSignUpSession } = store.getState().auth;
       return decideSensitiveChange({
         isSessionAuthenticated,
-        isSignUpSession,
+        isSignUpSession: verificationWaived ?? isSignUpSession,
         resubmit,
         biometryEnabled: checkBiometryEnabled,
         prompt: biometryPrompt,

@@ -20,7 +20,7 @@ const isSet = (attribute: unknown) => {
 
 const text = (attribute: unknown) => attributeValue(attribute) ?? '';
 
-const dataVeracityOf = (user: User) =>
+export const dataVeracityOf = (user: User) =>
   Object.fromEntries(DECLARATIONS.map((field) => [field, isSet(user.dataVeracity?.[field])]));
 
 /** The stored consents, sent unchanged with every save: the form does not edit them. */

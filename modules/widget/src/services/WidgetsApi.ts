@@ -67,11 +67,14 @@ export const widgetsApi = createApi({
         const url = cmsPath(PAGES_PATH, slug);
         // A refused slug is an empty page: nothing is asked of the backend.
         if (!url) return { data: [] };
+        // The mapping's chunk comes while the page is asked for, not after its answer.
+        const mapper = loadPageMapper();
+        mapper.catch(() => undefined);
         const answer = await baseQuery({ url, params: { customer_id: userId } });
         if (answer.error) return { error: answer.error as BaseQueryError };
         let mapping: typeof PageMapping;
         try {
-          mapping = await loadPageMapper();
+          mapping = await mapper;
         } catch (failure) {
           return { error: { kind: 'network', data: String(failure) } };
         }

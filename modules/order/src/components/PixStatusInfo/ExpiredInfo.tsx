@@ -1,5 +1,5 @@
 import { Button, getTypography, useSnackbar, useTheme } from '@corvane/ui';
-import { useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@corvane/core/query';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 

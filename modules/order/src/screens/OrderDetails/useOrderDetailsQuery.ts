@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery } from '@corvane/core/query';
 import { useEffect, useRef } from 'react';
 
 import { getOrderDetailsUseCase } from '../../useCases';

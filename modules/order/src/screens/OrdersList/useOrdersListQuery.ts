@@ -1,4 +1,4 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
+import { useInfiniteQuery } from '@corvane/core/query';
 import { useMemo, useRef } from 'react';
 
 import type { OrderFilter, Orders } from '../../domain/types';

@@ -17,6 +17,7 @@ import { ProductItem } from '../ProductItem/ProductItem';
 import { Indicators, PopularItems, TermsList } from './parts';
 import type { AutocompleteErrorKey } from './splitSentenceByTermsMatches';
 import { VoiceSearchInput } from './VoiceSearchInput';
+import { useDebounced } from '../../hooks/useDebounced';
 
 export const AUTOCOMPLETE_DEBOUNCE_MS = 350;
 
@@ -32,15 +33,6 @@ export type AutocompleteSearchInputProps = ProductActionsProps & {
   onSearch: (item?: AutocompleteItem) => void;
   onError: (key?: AutocompleteErrorKey) => void;
 };
-
-function useDebounced<T>(value: T, delay: number): T {
-  const [debounced, setDebounced] = useState(value);
-  useEffect(() => {
-    const timer = setTimeout(() => setDebounced(value), delay);
-    return () => clearTimeout(timer);
-  }, [value, delay]);
-  return debounced;
-}
 
 // Read once per appearance of the suggestion list.
 function useIsBrandNameEnabled() {

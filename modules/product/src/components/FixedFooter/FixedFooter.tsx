@@ -1,15 +1,7 @@
 import { Constants } from '@corvane/core';
-import {
-  Button,
-  byBrand,
-  Icon,
-  InputStepper,
-  TouchableOpacity,
-  useSafeAreaInsets,
-  useTheme,
-} from '@corvane/ui';
+import { Button, byBrand, Icon, InputStepper, useTheme } from '@corvane/ui';
 import { memo, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type Animated, type LayoutChangeEvent } from 'react-native';
 
 import type { ProductActionsProps } from '../../domain/cart';
 import { ProductStatus } from '../../domain/enums';
@@ -20,6 +12,7 @@ import { useProductActions } from '../../hooks/useProductActions';
 import { useIsProductBlurredPriceEnabled } from '../BlurredPrice/useIsProductBlurredPriceEnabled';
 import { ProductPrice } from '../ProductDetailsPrice/ProductPrice';
 import { ScheduledBuyBox } from '../ScheduledBuyBox/ScheduledBuyBox';
+import { SlidingFooter } from './SlidingFooter';
 
 export type FixedFooterProps = Pick<
   ProductActionsProps,
@@ -60,7 +53,6 @@ export const FixedFooter = memo(function FixedFooter({
   onButtonPress,
 }: FixedFooterProps) {
   const theme = useTheme();
-  const insets = useSafeAreaInsets();
   const isSignedIn = useIsSignedIn();
   const blurredPriceEnabled = useIsProductBlurredPriceEnabled();
   const [quantityError, setQuantityError] = useState(false);
@@ -209,33 +201,12 @@ export const FixedFooter = memo(function FixedFooter({
   }
 
   return (
-    <Animated.View
-      testID="fixedFooter"
+    <SlidingFooter
+      yPosition={yPosition}
+      shown={shown}
       onLayout={onLayout}
-      accessibilityElementsHidden={!shown}
-      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-      style={[
-        styles.bar,
-        theme.shadows.s3,
-        {
-          backgroundColor: theme.colors.white,
-          borderTopLeftRadius: theme.radius.medium,
-          borderTopRightRadius: theme.radius.medium,
-          paddingBottom: insets.bottom || 16,
-          transform: [{ translateY: yPosition }],
-        },
-      ]}
+      onScrollToTopButtonPress={onScrollToTopButtonPress}
     >
-      <TouchableOpacity
-        testID="toTop"
-        accessibilityLabel="Ir para o topo"
-        accessibilityRole="button"
-        hitSlop={theme.sizing.hitSlopInsets.medium}
-        onPress={onScrollToTopButtonPress}
-        style={styles.toTop}
-      >
-        <Icon name="expand-less" />
-      </TouchableOpacity>
       <View style={styles.row}>{row}</View>
       {offersScheduledBuy ? (
         <View style={styles.scheduledBuy}>
@@ -246,13 +217,11 @@ export const FixedFooter = memo(function FixedFooter({
           />
         </View>
       ) : null}
-    </Animated.View>
+    </SlidingFooter>
   );
 });
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingTop: 4, paddingHorizontal: 16 },
-  toTop: { alignSelf: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,4 @@
-import { Constants, CoreDomain, type ProductListViewType } from '@corvane/core';
-import { keyValueStore } from '@corvane/platform';
+import { CoreDomain, type ProductListViewType } from '@corvane/core';
 import { useSafeAreaInsets } from '@corvane/ui';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
@@ -12,6 +11,7 @@ import type { ProductActionsProps } from '../../domain/cart';
 import type { QuickFilter } from '../../domain/filters';
 import type { Product } from '../../domain/product';
 import { useAppDispatch, useCatalogList, useUserId } from '../../hooks/storeHooks';
+import { useBrandFlag } from '../../hooks/useBrandFlag';
 import { useGetCatalogQuery } from '../../services/CatalogApi';
 import { CatalogActions } from '../../slices/catalogSlice';
 import { ProductItem } from '../ProductItem/ProductItem';
@@ -54,21 +54,6 @@ export type ProductsListProps = Omit<ProductActionsProps, 'onRefreshCart'> & {
   onChangeListViewType?: (type: ProductListViewType) => void;
   [handedThrough: string]: unknown;
 };
-
-function useBrandFlag() {
-  const [enabled, setEnabled] = useState(false);
-  useEffect(() => {
-    let live = true;
-    keyValueStore
-      .getItem(Constants.IS_BRAND_NAME_ENABLED)
-      .then((value) => live && setEnabled(value === 'true'))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
-  return enabled;
-}
 
 const noop = () => undefined;
 

@@ -11,13 +11,19 @@ export const FOOTER_SLIDE_MS = 500;
 export function useFooterSlide({
   headerHeight,
   paused,
+  hiddenOffset = FOOTER_HIDDEN,
+  held,
 }: {
   headerHeight: number;
   paused: boolean;
+  /** How far below its place the hidden footer sits. */
+  hiddenOffset?: number;
+  /** While it holds true (a search being typed) the footer stays as it is. */
+  held?: { current: boolean };
 }) {
-  const yPosition = useRef(new Animated.Value(FOOTER_HIDDEN)).current;
-  // 0 shown, 214 hidden, undefined while moving.
-  const position = useRef<number | undefined>(FOOTER_HIDDEN);
+  const yPosition = useRef(new Animated.Value(hiddenOffset)).current;
+  // 0 shown, the hidden offset hidden, undefined while moving.
+  const position = useRef<number | undefined>(hiddenOffset);
   const buttonCentre = useRef(0);
   const scrollOffset = useRef(0);
   const [shown, setShown] = useState(false);
@@ -25,7 +31,7 @@ export function useFooterSlide({
   const slide = useCallback(
     (toValue: number) => {
       position.current = undefined;
-      if (toValue === FOOTER_HIDDEN) setShown(false);
+      if (toValue !== 0) setShown(false);
       Animated.timing(yPosition, {
         toValue,
         duration: FOOTER_SLIDE_MS,
@@ -42,12 +48,12 @@ export function useFooterSlide({
   const onScrollOffset = useCallback(
     (offset: number) => {
       scrollOffset.current = offset;
-      if (paused || buttonCentre.current === 0) return;
+      if (paused || buttonCentre.current === 0 || held?.current) return;
       const line = offset + headerHeight;
-      if (position.current === 0 && line < buttonCentre.current) slide(FOOTER_HIDDEN);
+      if (position.current === 0 && line < buttonCentre.current) slide(hiddenOffset);
       else if (position.current !== 0 && line >= buttonCentre.current) slide(0);
     },
-    [paused, headerHeight, slide],
+    [paused, headerHeight, slide, hiddenOffset, held],
   );
 
   /** The button's centre in the window when measured, made a content position. */

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement, type Ref } from 'react';
+import type { ReactElement, Ref } from 'react';
 import {
   StyleSheet,
   View,
@@ -6,6 +6,7 @@ import {
   type FlatListProps,
 } from 'react-native';
 
+import { lazyModule } from '../../utils/lazyModule';
 import type * as ListModuleExports from './flatListModule';
 
 type Props<T> = FlatListProps<T> & { ref?: Ref<NativeFlatList<T>> };
@@ -13,40 +14,13 @@ type FlatListComponent = <T>(props: Props<T>) => ReactElement | null;
 
 type ListModule = typeof ListModuleExports;
 
-let loadedModule: ListModule | undefined;
-let pendingModule: Promise<ListModule> | undefined;
+const listModule = lazyModule<ListModule>(() => import('./flatListModule'));
 
 /** The list chunk itself: FlatList and its animated form. */
-export function loadListModule(): Promise<ListModule> {
-  pendingModule ??= import('./flatListModule').then(
-    (module) => {
-      loadedModule = module;
-      return module;
-    },
-    (failure: unknown) => {
-      pendingModule = undefined;
-      throw failure;
-    },
-  );
-  return pendingModule;
-}
+export const loadListModule = listModule.load;
 
 /** The list chunk once it is in (asked for on first use); until then nothing. */
-export function useListModule(): ListModule | undefined {
-  const [module, setModule] = useState<ListModule | undefined>(() => loadedModule);
-  useEffect(() => {
-    if (module) return undefined;
-    let live = true;
-    loadListModule().then(
-      (loaded) => live && setModule(loaded),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [module]);
-  return module;
-}
+export const useListModule = listModule.useModule;
 
 /**
  * The virtualised list family loads as one chunk of its own the first time a list is drawn: the

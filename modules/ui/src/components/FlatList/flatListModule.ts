@@ -6,5 +6,3 @@ export { FlatList };
 export const AnimatedList = Animated.createAnimatedComponent(
   FlatList,
 ) as unknown as typeof Animated.FlatList;
-// FlashList shares the chunk: it reads React Native's whole index, list family included.
-export { FlashList } from '@shopify/flash-list';

@@ -9,5 +9,3 @@ export const AnimatedList = Animated.createAnimatedComponent(
 ) as unknown as typeof Animated.FlatList;
 export { default as AnimatedFlatList } from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList';
 export { default as AnimatedSectionList } from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList';
-// FlashList shares the chunk: it reads React Native's whole index, list family included.
-export { FlashList } from '@shopify/flash-list';

@@ -1,4 +1,4 @@
-import { CoreDomain, UniversityApi, Utils } from '@corvane/core';
+import { CoreDomain, Utils } from '@corvane/core';
 import {
   byBrand,
   FormCheckbox,
@@ -10,12 +10,13 @@ import {
   useFormKitModule,
   useTheme,
 } from '@corvane/ui';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomerFormTypes, type CustomerFormType } from '../../domain/customer';
 import type { StartYearAndEndForecast, WorkActivityOption } from '../../mappers/workActivities';
+import { useUniversityPage } from '../../hooks/useUniversityPage';
 import type { UserState } from '../../providers/userState';
 import { checkDocumentUseCase, getSemestersUseCase } from '../../useCases/customerAttributes';
 import { attributeValue } from '../../utils/userAttributes';
@@ -57,8 +58,6 @@ const REGISTER_LABELS: { lm: RegisterLabels; vx: RegisterLabels; pv: RegisterLab
   vx: { register: 'Registro', state: 'UF Registro' },
   pv: { register: 'Registro (CRO)', state: 'UF Registro (CRO)' },
 };
-const EMPTY_PAGE = { items: [], currentPage: 0, totalPages: 0, totalItems: 0 };
-
 /** The natural person's fields of brands lm and vx, drawn inside the host's form. */
 export const NaturalPersonForm = ({
   type,
@@ -77,7 +76,6 @@ export const NaturalPersonForm = ({
   const { showAlert } = useAlert();
   const { control, formState, setFocus, getValues, resetField } = kit.useFormContext();
   const { errors } = formState;
-  const [getUniversities] = UniversityApi.useLazyGetUniversitiesQuery();
   const [semesters, setSemesters] = useState<Option[]>([]);
   const storedProfession = useSelector((state: UserState) =>
     attributeValue(state.auth.userInfo?.profession),
@@ -141,24 +139,7 @@ export const NaturalPersonForm = ({
     }
   };
 
-  // Stable, so that the select asks for its first page once.
-  const universityPage = useCallback(
-    async ({ page, name }: { page: number; name: string }) => {
-      try {
-        const answer = await getUniversities({ page, name }, true).unwrap();
-        return {
-          items: answer.items.map(({ label }) => ({ label, value: label })),
-          currentPage: answer.currentPage,
-          totalPages: answer.totalPages,
-          totalItems: answer.totalUniversities,
-        };
-      } catch {
-        if (!name) showAlert?.({ type: 'unexpectedError' });
-        return EMPTY_PAGE;
-      }
-    },
-    [getUniversities, showAlert],
-  );
+  const universityPage = useUniversityPage();
 
   const info = [getTypography(theme, 'body2'), styles.field];
   return (

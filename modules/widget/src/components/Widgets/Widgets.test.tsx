@@ -1,8 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { Widget } from '../../domain/types';
+import { PopUpQueueActions } from '../../slices/popUpQueueSlice';
 import { renderWidget } from '../../testing/renderWidget';
+import { createWidgetViewport, type WidgetViewport } from '../../utils/viewport';
 import { Widgets } from './Widgets';
 
 const popUp: Widget = {
@@ -74,5 +76,71 @@ describe('widget list', () => {
     fireEvent.press(screen.getByText('Acessar blog'));
     expect(navigateToBlog).toHaveBeenCalledTimes(1);
     expect(other).not.toHaveBeenCalled();
+  });
+});
+
+describe('widget list on a long page', () => {
+  // Twenty question blocks, then a showcase and a contact form at the bottom; a pop-up last.
+  const questions: Widget[] = Array.from({ length: 20 }, (_, i) => ({
+    type: 'question',
+    order: i + 1,
+    content: { title: `Bloco ${i + 1}`, items: [] },
+  }));
+  const longPage: Widget[] = [
+    ...questions,
+    { type: 'showcase', order: 21, content: { isLoading: true, page: 'home', position: 'bottom' } },
+    { type: 'contact', order: 22, content: {} },
+    popUp,
+  ];
+  const scrollTo = (viewport: WidgetViewport, y: number) =>
+    act(() =>
+      viewport.report({
+        nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 390, height: 800 } },
+      } as never),
+    );
+
+  it('mounts what is near the visible band, and the rest as the page scrolls to it', async () => {
+    const viewport = createWidgetViewport();
+    const renderShowcase = jest.fn(() => <Text>Vitrine do fim</Text>);
+    const { store } = renderWidget(
+      <Widgets
+        widgets={longPage}
+        viewport={viewport}
+        onPressLink={jest.fn()}
+        renderShowcase={renderShowcase}
+      />,
+    );
+    scrollTo(viewport, 0);
+    expect(screen.getByText('Bloco 1')).toBeTruthy();
+    expect(screen.queryByText('Bloco 20')).toBeNull();
+    expect(screen.queryByTestId('sendMessage')).toBeNull();
+    // The showcase's chunk and requests start in its renderer: not asked for yet.
+    expect(renderShowcase).not.toHaveBeenCalled();
+    // The pop-up shows when the queue says so, wherever it sits on the page.
+    act(() => {
+      store.dispatch(PopUpQueueActions.showNextPopUp());
+    });
+    expect(await screen.findByTestId('popUpCloseButton')).toBeTruthy();
+    act(() => {
+      store.dispatch(PopUpQueueActions.closePopUp());
+    });
+
+    scrollTo(viewport, 2000);
+    expect(screen.getByText('Bloco 8')).toBeTruthy();
+    expect(renderShowcase).not.toHaveBeenCalled();
+
+    scrollTo(viewport, 5000);
+    expect(await screen.findByText('Vitrine do fim')).toBeTruthy();
+    expect(screen.getByTestId('sendMessage')).toBeTruthy();
+
+    // Scrolling back up keeps what was mounted.
+    scrollTo(viewport, 0);
+    expect(screen.getByText('Bloco 20')).toBeTruthy();
+  });
+
+  it('mounts every widget when the page gives no scroll position', () => {
+    renderWidget(<Widgets widgets={longPage} onPressLink={jest.fn()} />);
+    expect(screen.getByText('Bloco 20')).toBeTruthy();
+    expect(screen.getByTestId('sendMessage')).toBeTruthy();
   });
 });

@@ -1,32 +1,138 @@
-import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
+import { WidgetTypes, type WidgetType } from '../../domain/enums';
 import type { Widget as WidgetRecord } from '../../domain/types';
 import { useAppDispatch } from '../../hooks/storeHooks';
 import { PopUpQueueActions } from '../../slices/popUpQueueSlice';
+import type { WidgetViewport } from '../../utils/viewport';
 import { Widget, type WidgetProps } from './Widget';
 
-export type WidgetsProps = Omit<WidgetProps, 'data' | 'testID'> & { widgets?: WidgetRecord[] };
+export type WidgetsProps = Omit<WidgetProps, 'data' | 'testID'> & {
+  widgets?: WidgetRecord[];
+  /**
+   * Where the hosting page is scrolled to. With it, a widget mounts (its chunk, pictures and
+   * requests start) only as it comes near the visible band; without it every widget mounts.
+   */
+  viewport?: WidgetViewport;
+};
+
+// The space a widget not yet mounted keeps, so that the page scrolls about as far as it will.
+const ESTIMATED_HEIGHT: Record<WidgetType, number> = {
+  [WidgetTypes.STORIES]: 130,
+  [WidgetTypes.BANNER]: 240,
+  [WidgetTypes.COUNTDOWN_BANNER]: 400,
+  [WidgetTypes.QUICK_FILTER]: 180,
+  [WidgetTypes.QUICK_FILTER_PLUS]: 180,
+  [WidgetTypes.SHOWCASE]: 420,
+  [WidgetTypes.TEXT_BOX]: 240,
+  [WidgetTypes.SESSION]: 260,
+  [WidgetTypes.TOPIC]: 220,
+  [WidgetTypes.QUESTION]: 260,
+  [WidgetTypes.BLOG]: 320,
+  [WidgetTypes.CONTACT]: 640,
+  [WidgetTypes.POINTS_BANNER]: 120,
+  [WidgetTypes.PUBLIC_ACADEMIC_LISTS_SEARCH]: 140,
+  // A pop-up takes no room and shows when the queue says so, wherever it sits on the page.
+  [WidgetTypes.POP_UP]: 0,
+};
+const ALWAYS_MOUNTED = new Set<string>([WidgetTypes.POP_UP]);
+
+// How far below the visible band widgets mount, in screen heights.
+const LOOK_AHEAD = 0.25;
+
+const estimateOf = (widget: WidgetRecord) => ESTIMATED_HEIGHT[widget.type] ?? 200;
+
+/**
+ * How many widgets, from the top, are mounted: those whose top comes within the look-ahead below
+ * the visible band. It only grows, so a widget scrolled past keeps its state and requests.
+ */
+function useMountedCount(widgets: WidgetRecord[], viewport: WidgetViewport | undefined) {
+  const { height: windowHeight } = useWindowDimensions();
+  const heights = useRef<number[]>([]);
+  const listTop = useRef(0);
+  const reach = useCallback(() => {
+    const { offsetY, height = windowHeight } = viewport?.get() ?? { offsetY: 0 };
+    const limit = offsetY + height * (1 + LOOK_AHEAD) - listTop.current;
+    let top = 0;
+    let count = 0;
+    while (count < widgets.length && top < limit) {
+      // A widget still waiting for its chunk draws little or nothing yet: until it has drawn at
+      // least half its estimate, count the room it will take.
+      const estimate = estimateOf(widgets[count]);
+      const measured = heights.current[count] ?? 0;
+      top += measured * 2 >= estimate ? measured : estimate;
+      count += 1;
+    }
+    return count;
+  }, [widgets, viewport, windowHeight]);
+  const [count, setCount] = useState(() => (viewport ? reach() : Infinity));
+  const update = useCallback(() => {
+    if (!viewport) return;
+    const next = reach();
+    setCount((current) => Math.max(current, next));
+  }, [viewport, reach]);
+  useEffect(() => viewport?.subscribe(update), [viewport, update]);
+  useEffect(update, [update]);
+  const onListLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      listTop.current = event.nativeEvent.layout.y;
+      update();
+    },
+    [update],
+  );
+  const onWidgetLayout = useCallback(
+    (index: number, height: number) => {
+      if (heights.current[index] === height) return;
+      heights.current[index] = height;
+      update();
+    },
+    [update],
+  );
+  return { count: viewport ? count : Infinity, onListLayout, onWidgetLayout };
+}
+
+type SlotProps = {
+  index: number;
+  mounted: boolean;
+  estimate: number;
+  onWidgetLayout: (index: number, height: number) => void;
+  children: ReactNode;
+};
+
+function Slot({ index, mounted, estimate, onWidgetLayout, children }: SlotProps) {
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => onWidgetLayout(index, event.nativeEvent.layout.height),
+    [index, onWidgetLayout],
+  );
+  if (!mounted) return <View style={{ height: estimate }} />;
+  return <View onLayout={onLayout}>{children}</View>;
+}
 
 /** A page's widgets in order; the first non-empty list hands its pop-ups to the queue, once. */
-export function Widgets({ widgets, ...shared }: WidgetsProps) {
+export function Widgets({ widgets, viewport, ...shared }: WidgetsProps) {
   const dispatch = useAppDispatch();
   const handedOver = useRef(false);
+  const list = widgets ?? [];
+  const { count, onListLayout, onWidgetLayout } = useMountedCount(list, viewport);
   useEffect(() => {
     if (handedOver.current || !widgets?.length) return;
     handedOver.current = true;
     dispatch(PopUpQueueActions.initPopUpQueue(widgets));
   }, [dispatch, widgets]);
-  if (!widgets?.length) return null;
+  if (!list.length) return null;
   return (
-    <View>
-      {widgets.map((widget, i) => (
-        <Widget
+    <View onLayout={viewport ? onListLayout : undefined}>
+      {list.map((widget, i) => (
+        <Slot
           key={`${widget.type}-${i}`}
-          testID={`${widget.type}-${i}`}
-          data={widget}
-          {...shared}
-        />
+          index={i}
+          mounted={i < count || ALWAYS_MOUNTED.has(widget.type)}
+          estimate={estimateOf(widget)}
+          onWidgetLayout={onWidgetLayout}
+        >
+          <Widget testID={`${widget.type}-${i}`} data={widget} {...shared} />
+        </Slot>
       ))}
     </View>
   );

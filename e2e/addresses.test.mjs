@@ -1,0 +1,176 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { closeIfShown, launchBrowser, openApp, typeInto } from './support.mjs';
+
+const ANA = 'ana.souza@example.com.br';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+// The soft update notice and the home page's pop-up would cover the screens this walk uses.
+const withoutNotices = async (backend) => {
+  await backend.fail({ peer: 'store', path: '/kvb_updateNotice' }, { status: 500 });
+  await backend.fail(
+    { peer: 'store', path: '/corvanebrazil_pagesappapi/home-pv' },
+    { status: 500 },
+  );
+};
+
+// Answers what stands between the cart and the delivery step (the store's notice, the gift,
+// the scheduled buy, the one-time offer), in whatever order it comes.
+async function passCloseOrderDialogs(page, closeOrder) {
+  const agree = page.getByText('De acordo');
+  const chooseGift = page.getByText('Sim', { exact: true });
+  const scheduledBuy = page.getByTestId(
+    'scheduledBuyWithoutFrequencySelectedWarningModalOnCloseOrderButton',
+  );
+  const declineOffer = page.getByText('Não quero', { exact: true });
+  const delivery = page.getByTestId('addressCard-0');
+  for (let step = 0; step < 8; step += 1) {
+    const shown = await agree
+      .or(chooseGift)
+      .or(scheduledBuy)
+      .or(declineOffer)
+      .or(delivery)
+      .first()
+      .waitFor({ timeout: 10_000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    // A declined offer leaves the customer in the cart: the order is closed again.
+    if (!shown) {
+      await closeOrder.click();
+      continue;
+    }
+    if (await delivery.isVisible()) return;
+    if (await agree.isVisible()) {
+      await agree.click();
+    } else if (await chooseGift.isVisible()) {
+      await chooseGift.click();
+      await page.getByTestId('gift-0').click({ timeout: 15_000 });
+      await page.getByTestId('addGiftButton').click();
+      await page.getByTestId('selectGiftModal').waitFor({ state: 'detached', timeout: 15_000 });
+      await closeOrder.click();
+    } else if (await scheduledBuy.isVisible()) {
+      await scheduledBuy.click();
+    } else if (await declineOffer.isVisible()) {
+      await declineOffer.click();
+    }
+    // The answered dialog goes before the next one is looked for.
+    await page
+      .locator('[data-testid$="Modal"], [role="dialog"]')
+      .last()
+      .waitFor({ state: 'hidden', timeout: 5_000 })
+      .catch(() => undefined);
+  }
+  assert.fail('the delivery step did not open');
+}
+
+async function issuedCode(backend) {
+  for (let tries = 0; tries < 50; tries += 1) {
+    const issued = await backend.codes({ kind: 'email', identifier: ANA });
+    if (issued.length > 0) return issued.at(-1).code;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  assert.fail('no code sent to the e-mail');
+}
+
+test('a shopper adds an address from the delivery step behind the code step, then edits one', async () => {
+  const app = await openApp('/', { browser, customer: ANA, setup: withoutNotices });
+  try {
+    const { page, backend } = app;
+    await page.getByTestId('headerShoppingCartButton').click({ timeout: 30_000 });
+    await closeIfShown(page, 'popUpCloseButton', 3_000);
+    // The anaesthetic in Ana's cart asks for its purchase term before the order can close.
+    await page.getByTestId('showTermModalText').click({ timeout: 20_000 });
+    await page.getByTestId('checkBoxTerm').click();
+    await page.getByTestId('backToCartButton').click();
+    const closeOrder = page.getByTestId('closeOrderButton');
+    await closeOrder.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout: 20_000 });
+    // Closing the order goes through the store's notice and, for her resin, a gift to choose.
+    await closeOrder.click();
+    await passCloseOrderDialogs(page, closeOrder);
+    await page.getByTestId('addAddressButton').click();
+
+    // A complete CEP fills the street and locks it.
+    const street = page.getByTestId('street');
+    await street.waitFor({ timeout: 20_000 });
+    await typeInto(page, 'zipCode', '01310200');
+    await page.waitForFunction(
+      () =>
+        globalThis.document.querySelector('[data-testid="street"]')?.value === 'Avenida Paulista',
+      undefined,
+      { timeout: 15_000 },
+    );
+    assert.equal(await street.getAttribute('readonly'), '', 'the found street is locked');
+    await typeInto(page, 'firstName', 'Mariana');
+    await typeInto(page, 'lastName', 'Alves');
+    await typeInto(page, 'number', '900');
+    await typeInto(page, 'phone', '11987654321');
+    await app.screenshot('addresses-new-address');
+    await page.getByTestId('saveInfoButton').click();
+
+    // The session is not confirmed yet: the code step, then the form saves by itself.
+    await page.getByTestId('methodItemEmail').click({ timeout: 20_000 });
+    await page.getByTestId('requestTokenButton').click();
+    await page.getByTestId('confirmButton').waitFor({ timeout: 15_000 });
+    await page.getByTestId('codeValidationInput').fill(await issuedCode(backend));
+    await page.getByTestId('confirmButton').click();
+
+    await page.getByText('Mariana Alves').first().waitFor({ timeout: 20_000 });
+    const first = page.getByTestId('addressCard-0');
+    assert.match(await first.innerText(), /Mariana Alves/);
+    assert.match(await first.innerText(), /Avenida Paulista, nº 900/);
+    const saved = await backend.requests({
+      peer: 'store',
+      method: 'POST',
+      path: '/customers/me/address',
+    });
+    assert.equal(saved.length, 1, 'one save');
+    assert.equal(saved[0].body.address.id, null);
+    assert.equal(saved[0].body.address.shipping_default, true);
+    await app.screenshot('addresses-delivery-with-new-address');
+
+    // Editing: an unknown CEP opens every field.
+    await page.getByTestId('addressCardEditButton-0').click();
+    await page.getByTestId('zipCode').waitFor({ timeout: 20_000 });
+    await typeInto(page, 'zipCode', '99999999');
+    await page.getByText('CEP não encontrado').waitFor({ timeout: 15_000 });
+    assert.equal(await street.getAttribute('readonly'), null, 'the street is open');
+    await typeInto(page, 'street', 'Rua Projetada');
+    await typeInto(page, 'number', '12');
+    await typeInto(page, 'neighborhood', 'Jardim Novo');
+    await typeInto(page, 'city', 'Itabirito');
+    await page.getByTestId('stateSelect').click();
+    await page.getByText('MG', { exact: true }).click({ timeout: 15_000 });
+    await app.screenshot('addresses-edit-unknown-cep');
+
+    // The store refuses the save: its message shows, the form stays.
+    const refusal = 'O CEP informado não é atendido pela transportadora.';
+    await backend.fail(
+      { peer: 'store', method: 'POST', path: '/customers/me/address' },
+      { status: 400, body: { message: refusal } },
+      1,
+    );
+    await page.getByTestId('saveInfoButton').click();
+    await page.getByText(refusal).waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByTestId('street').inputValue(), 'Rua Projetada');
+    await app.screenshot('addresses-save-refused');
+
+    assert.deepEqual(app.foreignRequests, []);
+    assert.deepEqual(
+      app.pageErrors.map((error) => error.message),
+      [],
+    );
+  } catch (failure) {
+    await app.screenshot('addresses-failure').catch(() => undefined);
+    throw failure;
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp } from './support.mjs';
+
+const script = (requests, name) =>
+  requests.some((path) => new RegExp(`/${name}-[0-9a-f]+\\.js$`).test(path));
+
+// The home's widgets below the fold mount as the shopper scrolls to them: their chunks, pictures
+// and requests wait until then.
+test('the home draws its first banner first and brings the rest of the page as it is scrolled', async () => {
+  const app = await openApp('/');
+  try {
+    const { page, requests } = app;
+    await page.getByTestId('banner-1-slider-0').waitFor({ timeout: 30_000 });
+    await app.screenshot('home-first-screen');
+    // Nothing the first screen does not draw: the text boxes' HTML renderer, the contact form's
+    // kit, the product page.
+    for (const name of ['RenderHTML', 'kit', 'productPage']) {
+      assert.ok(!script(requests, name), `${name} loaded with the first screen`);
+    }
+    assert.equal(await page.getByTestId('sendMessage').count(), 0);
+
+    // The contact form at the bottom of the page comes as the page is scrolled down to it.
+    const form = page.getByTestId('sendMessage');
+    const scroller = page.getByTestId('HomeScrollView');
+    await scroller.hover();
+    for (let step = 0; step < 60 && !(await form.isVisible()); step += 1) {
+      const before = await scroller.evaluate((element) => element.scrollTop);
+      await page.mouse.wheel(0, 500);
+      // Until the wheel has moved the page, or the page cannot move further.
+      await scroller.evaluate(
+        (element, from) =>
+          new Promise((moved) => {
+            const check = () =>
+              element.scrollTop !== from ||
+              element.scrollTop + element.clientHeight >= element.scrollHeight - 1
+                ? moved()
+                : globalThis.requestAnimationFrame(check);
+            check();
+          }),
+        before,
+      );
+    }
+    await form.waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('showcaseItem-0').first().waitFor({ state: 'attached' });
+    assert.ok(script(requests, 'RenderHTML'), 'the text boxes drew their HTML');
+    assert.ok(!script(requests, 'productPage'), 'the home never brings the product page');
+    await app.screenshot('home-scrolled');
+    assert.deepEqual(app.pageErrors.map(String), []);
+    assert.deepEqual(app.foreignRequests, []);
+  } finally {
+    await app.close();
+  }
+});

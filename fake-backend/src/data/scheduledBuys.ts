@@ -1,0 +1,186 @@
+// The seeded customers' scheduled buys (recurring orders), in the store's own terms: status codes
+// "1" active, "2" card problem, "4" cancelled, "5" payment problem, with the pause flag apart.
+// Prices come from the cart products; totals are worked out by the peer.
+
+export type SeededScheduledBuyItem = {
+  sku: string;
+  qty: number;
+  /** The store's words: "Ativado", "Sem estoque", "Desativado", "Descontinuado da compra programada". */
+  status: string;
+};
+
+export type SeededScheduledBuyPayment =
+  | { code: 'corvanebrazil_creditcard_cielo'; installments: number; card: SeededPaymentCard }
+  | { code: 'corvanebrazil_billet'; installments: number };
+
+export type SeededPaymentCard = { brand: string; first4: string; last4: string; token?: string };
+
+export type SeededScheduledBuy = {
+  entity_id: number;
+  customer_id: number;
+  name: string;
+  frequency: string;
+  status: '1' | '2' | '4' | '5';
+  paused: 0 | 1;
+  date_next_billing: string;
+  created_at: string;
+  estimate_freight: string;
+  address_id: number;
+  payment: SeededScheduledBuyPayment;
+  items: SeededScheduledBuyItem[];
+  /** A rule takes a share of the subtotal (`percent`) or a fixed amount. */
+  discounts: { rule_name: string; percent?: number; amount?: number }[];
+  shipping: number;
+  estimates: { shipping: string; date_shipping: string; description_shipping: string }[];
+  can_edit: boolean;
+  deadline_changing: number | '';
+  has_installments_billet: boolean;
+  has_installments_creditcard: boolean;
+};
+
+export const SCHEDULED_BUY_PAUSE_REASONS = [
+  'Tenho produtos em estoque suficientes',
+  'Vou viajar ou fechar o consultório por um período',
+  'Preciso reduzir gastos neste mês',
+  'Outro motivo',
+];
+
+export const SCHEDULED_BUY_CANCELLATION_REASONS = [
+  'Não preciso mais dos produtos',
+  'Encontrei preços melhores',
+  'A entrega atrasou',
+  'Prefiro comprar avulso',
+  'Outro motivo',
+];
+
+export const BILLET_CONDITIONS =
+  '<p>O <strong>boleto parcelado</strong> é enviado por e-mail a cada cobrança, em até 3 vezes sem juros, para compras programadas acima de R$ 300,00.</p>';
+
+const ANA = 1001;
+
+export const seededScheduledBuys = (): SeededScheduledBuy[] => [
+  {
+    entity_id: 12,
+    customer_id: ANA,
+    name: 'Consultório',
+    frequency: '15',
+    status: '1',
+    paused: 0,
+    date_next_billing: '2027-01-08',
+    created_at: '2026-09-14 10:32:05',
+    estimate_freight: '2027-01-12 00:00:00',
+    address_id: 501,
+    payment: {
+      code: 'corvanebrazil_creditcard_cielo',
+      installments: 1,
+      card: { brand: 'MC', first4: '5162', last4: '0042', token: 'qtk_7f3a9c21d4' },
+    },
+    items: [
+      { sku: 'LUV-NIT-M', qty: 4, status: 'Ativado' },
+      { sku: 'ODF-A2-4G', qty: 2, status: 'Ativado' },
+      { sku: 'ANS-ART4-50', qty: 1, status: 'Ativado' },
+      { sku: 'CLX-012-1L', qty: 3, status: 'Sem estoque' },
+    ],
+    discounts: [
+      { rule_name: 'Compra Programada 10% OFF', percent: 10 },
+      { rule_name: 'Cupom CLINICA5', amount: 5 },
+    ],
+    shipping: 0,
+    estimates: [
+      { shipping: 'cobranca', date_shipping: '08/01/2027', description_shipping: 'Cobrança' },
+      {
+        shipping: 'entrega',
+        date_shipping: '12/01/2027',
+        description_shipping: 'Entrega prevista',
+      },
+      {
+        shipping: 'cobranca',
+        date_shipping: '23/01/2027',
+        description_shipping: 'Próxima cobrança',
+      },
+    ],
+    can_edit: true,
+    deadline_changing: 48,
+    has_installments_billet: true,
+    has_installments_creditcard: true,
+  },
+  {
+    entity_id: 13,
+    customer_id: ANA,
+    name: 'Clínica Centro',
+    frequency: '30',
+    status: '1',
+    paused: 1,
+    date_next_billing: '2027-01-20',
+    created_at: '2026-06-02 16:05:40',
+    estimate_freight: '2027-01-26',
+    address_id: 502,
+    payment: { code: 'corvanebrazil_billet', installments: 3 },
+    items: [
+      { sku: 'DTX-CLR16', qty: 2, status: 'Ativado' },
+      { sku: 'LUV-NIT-P', qty: 6, status: 'Ativado' },
+    ],
+    discounts: [],
+    shipping: 18.9,
+    estimates: [
+      { shipping: 'cobranca', date_shipping: '20/01/2027', description_shipping: 'Cobrança' },
+      {
+        shipping: 'entrega',
+        date_shipping: '26/01/2027',
+        description_shipping: 'Entrega prevista',
+      },
+    ],
+    can_edit: true,
+    deadline_changing: '',
+    has_installments_billet: true,
+    has_installments_creditcard: true,
+  },
+  {
+    entity_id: 14,
+    customer_id: ANA,
+    name: 'Reposição de luvas',
+    frequency: '7',
+    status: '2',
+    paused: 0,
+    date_next_billing: '2027-01-03',
+    created_at: '2026-11-21 09:12:00',
+    estimate_freight: '2027-01-06',
+    address_id: 501,
+    payment: {
+      code: 'corvanebrazil_creditcard_cielo',
+      installments: 1,
+      card: { brand: 'VI', first4: '4984', last4: '7711', token: 'qtk_1b8e44a0f2' },
+    },
+    items: [{ sku: 'LUV-NIT-M', qty: 10, status: 'Ativado' }],
+    discounts: [],
+    shipping: 0,
+    estimates: [
+      { shipping: 'cobranca', date_shipping: '03/01/2027', description_shipping: 'Cobrança' },
+    ],
+    can_edit: false,
+    deadline_changing: 0,
+    has_installments_billet: false,
+    has_installments_creditcard: true,
+  },
+  {
+    entity_id: 15,
+    customer_id: ANA,
+    name: 'Materiais de clareamento',
+    frequency: '60',
+    status: '4',
+    paused: 0,
+    date_next_billing: '2026-12-01',
+    created_at: '2026-03-10 14:00:00',
+    estimate_freight: '2026-12-04',
+    address_id: 501,
+    payment: { code: 'corvanebrazil_billet', installments: 1 },
+    items: [{ sku: 'DTX-CLR16', qty: 1, status: 'Descontinuado da compra programada' }],
+    discounts: [],
+    shipping: 12.5,
+    estimates: [],
+    can_edit: false,
+    deadline_changing: 24,
+    has_installments_billet: false,
+    has_installments_creditcard: false,
+  },
+];

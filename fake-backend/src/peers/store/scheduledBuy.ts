@@ -1,0 +1,359 @@
+import { scopedState } from '../../control';
+import { findCartProduct } from '../../data/carts';
+import { findAccountById } from '../../data/customers';
+import { buildUserDTO } from '../../data/customerRecords';
+import { cardProviderOf, seededSavedCards } from '../../data/paymentCards';
+import {
+  BILLET_CONDITIONS,
+  SCHEDULED_BUY_CANCELLATION_REASONS,
+  SCHEDULED_BUY_PAUSE_REASONS,
+  seededScheduledBuys,
+  type SeededScheduledBuy,
+} from '../../data/scheduledBuys';
+import { json, route, type RouteContext } from '../../route';
+import { storeCaller } from './auth';
+
+const buys = scopedState(seededScheduledBuys);
+
+const PAGE_SIZE = 10;
+const CARD = 'corvanebrazil_creditcard_cielo';
+const BILLET = 'corvanebrazil_billet';
+
+// The store's scheduled-buy errors carry their status as text.
+const failure = (message: string, status: number) =>
+  json({ message, status: String(status) }, status);
+
+const round = (value: number) => Math.round(value * 100) / 100;
+
+const brandProviders: Record<string, string> = {
+  VISA: 'VI',
+  MASTERCARD: 'MC',
+  AMEX: 'AE',
+  DINERS: 'DN',
+  HIPERCARD: 'HC',
+  ELO: 'ELO',
+};
+
+function listStatusOf(buy: SeededScheduledBuy) {
+  if (buy.status === '2') return 'Problemas com cartão';
+  if (buy.status === '4') return 'Cancelado';
+  if (buy.status === '5') return 'Problemas com o pagamento';
+  return buy.paused ? 'Pausado' : 'Ativo';
+}
+
+const isoDate = (text: string) => text.split(' ')[0];
+const dayMonthYear = (text: string) => isoDate(text).split('-').reverse().join('/');
+
+function linesOf(buy: SeededScheduledBuy) {
+  return buy.items.map((item) => {
+    const product = findCartProduct(item.sku)!;
+    const unit = product.specialPrice ?? product.price;
+    return {
+      item,
+      product,
+      unit,
+      rowTotal: round(unit * item.qty),
+      oldRowTotal: product.specialPrice ? round(product.price * item.qty) : undefined,
+      counts: item.status === 'Ativado',
+    };
+  });
+}
+
+function totalsOf(buy: SeededScheduledBuy) {
+  const subtotal = round(
+    linesOf(buy)
+      .filter((line) => line.counts)
+      .reduce((sum, line) => sum + line.rowTotal, 0),
+  );
+  const discounts = buy.discounts.map((rule) => ({
+    rule_name: rule.rule_name,
+    discount_amount: round(rule.percent ? (subtotal * rule.percent) / 100 : (rule.amount ?? 0)),
+  }));
+  const discount = round(discounts.reduce((sum, rule) => sum + rule.discount_amount, 0));
+  return { subtotal, discounts, discount, total: round(subtotal - discount + buy.shipping) };
+}
+
+function addressOf(buy: SeededScheduledBuy) {
+  const address = buildUserDTO().addresses.find((entry) => entry.id === buy.address_id)!;
+  const [street, number, neighborhood, complement] = address.street;
+  return {
+    state: '',
+    region: address.region.region_code,
+    city: address.city,
+    neighborhood,
+    street,
+    number,
+    complement: complement ?? '',
+    postcode: address.postcode,
+    address_id: address.id,
+  };
+}
+
+function installmentsLabel(buy: SeededScheduledBuy, total: number) {
+  const count = buy.payment.installments;
+  const each = round(total / count)
+    .toFixed(2)
+    .replace('.', ',');
+  return `${count}x de R$ ${each} sem juros`;
+}
+
+function detailsDTO(buy: SeededScheduledBuy) {
+  const totals = totalsOf(buy);
+  const card = buy.payment.code === CARD ? buy.payment.card : undefined;
+  return {
+    entity_id: buy.entity_id,
+    name: buy.name,
+    frequency: buy.frequency,
+    date_next_billing: dayMonthYear(buy.date_next_billing),
+    status: buy.status,
+    paused: buy.paused,
+    customer_id: buy.customer_id,
+    saved_card: Boolean(card?.token),
+    estimate_freight: buy.estimate_freight,
+    created_at: buy.created_at,
+    estimates_shipping: buy.estimates,
+    payment_method_data: {
+      code: buy.payment.code,
+      amount: totals.total,
+      installments: buy.payment.installments,
+      installments_label: installmentsLabel(buy, totals.total),
+      last4: card?.last4 ?? null,
+      card_number: card ? `************${card.last4}` : null,
+      bandeira_cartao: card?.brand ?? null,
+      value_shipping: buy.shipping,
+      total_discount: totals.discount,
+      description_discounts: totals.discounts,
+      subtotal: totals.subtotal,
+    },
+    scheduledbuy_content_mobile: BILLET_CONDITIONS,
+    address: addressOf(buy),
+    qty_skus: buy.items.length,
+    items: linesOf(buy).map(({ item, product, unit, rowTotal, oldRowTotal }) => ({
+      product_id: product.productId,
+      type_id: product.optionCode ? 'configurable' : 'simple',
+      name: product.name,
+      image_url: product.image,
+      parent_magentoid: product.optionCode ? product.productId + 1 : null,
+      parent_sku: product.optionCode ? product.parentSku : null,
+      sku: product.sku,
+      brand: product.brand,
+      qty: item.qty,
+      old_row_total: oldRowTotal ?? null,
+      price: unit,
+      row_total: rowTotal,
+      attribute_code: product.optionCode ?? null,
+      option_label: product.optionLabel ?? null,
+      status: item.status,
+      in_stock: item.status !== 'Sem estoque' && product.stock > 0,
+    })),
+    cancellation_reasons: SCHEDULED_BUY_CANCELLATION_REASONS.map((description) => ({
+      description,
+    })),
+    pause_reasons: SCHEDULED_BUY_PAUSE_REASONS.map((description) => ({ description })),
+    can_edit: buy.can_edit,
+    deadline_changing: buy.deadline_changing,
+    has_installments_billet: buy.has_installments_billet,
+    has_installments_creditcard: buy.has_installments_creditcard,
+  };
+}
+
+const listRowDTO = (buy: SeededScheduledBuy) => ({
+  id: buy.entity_id,
+  name: `${buy.name} #${buy.entity_id}`,
+  status: listStatusOf(buy),
+  frequency: `${buy.frequency}D`,
+  date_next_billing: buy.date_next_billing,
+  grand_total: totalsOf(buy).total,
+  qty_skus: buy.items.length,
+});
+
+// The scheduled-buy routes take the store's integration token and name a seeded customer.
+function customerOf(context: RouteContext): number | Response {
+  if (storeCaller(context)?.kind !== 'integration') {
+    return json({ message: 'O consumidor não está autorizado a acessar %resources' }, 401);
+  }
+  const id = Number(context.query.get('customer_id'));
+  if (!Number.isInteger(id) || !findAccountById(id)) return failure('Cliente não encontrado.', 404);
+  return id;
+}
+
+function ownBuy(context: RouteContext, customerId: number) {
+  return buys().find(
+    (buy) => String(buy.entity_id) === String(context.params.id) && buy.customer_id === customerId,
+  );
+}
+
+type Entry = {
+  sku?: unknown;
+  qty?: unknown;
+  product_id?: unknown;
+  frequency?: unknown;
+  is_delete?: unknown;
+  ignore_increment?: unknown;
+};
+type Owner = {
+  number?: unknown;
+  type?: unknown;
+  name?: unknown;
+  code?: unknown;
+  exp_date?: unknown;
+  token?: unknown;
+  last4?: unknown;
+  first4?: unknown;
+};
+type ChangeBody = {
+  name?: unknown;
+  address_id?: unknown;
+  frequency?: unknown;
+  is_paused?: unknown;
+  status?: unknown;
+  items?: Entry[];
+  payment_method?: unknown;
+  payment_method_data?: { installments?: unknown; owner?: Owner };
+};
+
+function applyItems(buy: SeededScheduledBuy, entries: Entry[]): string | undefined {
+  for (const entry of entries) {
+    const sku = typeof entry.sku === 'string' ? entry.sku : '';
+    const qty = Number(entry.qty);
+    if (!findCartProduct(sku)) return `Produto ${sku} não encontrado.`;
+    if (typeof entry.product_id !== 'number' || typeof entry.frequency !== 'number') {
+      return 'Produto inválido.';
+    }
+    const held = buy.items.find((item) => item.sku === sku);
+    if (entry.is_delete === true) {
+      if (!held) return `Produto ${sku} não está na compra programada.`;
+      if (buy.items.length === 1) return 'A compra programada precisa de ao menos um produto.';
+      buy.items = buy.items.filter((item) => item.sku !== sku);
+      continue;
+    }
+    if (!Number.isInteger(qty) || qty < 1) return 'Quantidade inválida.';
+    if (!held) buy.items.push({ sku, qty, status: 'Ativado' });
+    else held.qty = entry.ignore_increment === true ? qty : held.qty + qty;
+  }
+  return undefined;
+}
+
+function applyCard(buy: SeededScheduledBuy, owner: Owner | undefined): string | undefined {
+  if (!owner) {
+    if (buy.payment.code !== CARD) return 'Informe o cartão de crédito.';
+    return undefined;
+  }
+  if (typeof owner.code !== 'string' || !/^\d{3,4}$/.test(owner.code)) {
+    return 'Código de segurança inválido.';
+  }
+  if (typeof owner.token === 'string' && owner.token) {
+    const saved = (seededSavedCards()[buy.customer_id] ?? []).find(
+      (card) => card.token === owner.token,
+    );
+    if (!saved) return 'Cartão salvo não encontrado.';
+    buy.payment = {
+      code: CARD,
+      installments: buy.payment.installments,
+      card: {
+        brand: saved.card_type,
+        first4: saved.first4,
+        last4: saved.last4,
+        token: saved.token,
+      },
+    };
+    return undefined;
+  }
+  const digits = typeof owner.number === 'string' ? owner.number : '';
+  if (!/^\d{13,19}$/.test(digits)) return 'Número do cartão inválido.';
+  if (typeof owner.exp_date !== 'string' || !/^(0[1-9]|1[0-2])\/\d{4}$/.test(owner.exp_date)) {
+    return 'Validade do cartão inválida.';
+  }
+  const provider = cardProviderOf(digits);
+  buy.payment = {
+    code: CARD,
+    installments: buy.payment.installments,
+    card: {
+      brand: (provider && brandProviders[provider]) || String(owner.type ?? ''),
+      first4: digits.slice(0, 4),
+      last4: digits.slice(-4),
+    },
+  };
+  return undefined;
+}
+
+function applyChange(buy: SeededScheduledBuy, body: ChangeBody): string | undefined {
+  if (body.name !== undefined) {
+    if (typeof body.name !== 'string' || !body.name.trim() || body.name.length > 40) {
+      return 'Nome inválido.';
+    }
+    buy.name = body.name;
+  }
+  if (body.address_id !== undefined) {
+    const id = Number(body.address_id);
+    if (!buildUserDTO().addresses.some((address) => address.id === id)) {
+      return 'Endereço não encontrado.';
+    }
+    buy.address_id = id;
+  }
+  if (body.frequency !== undefined) {
+    if (typeof body.frequency !== 'string' || !/^\d+$/.test(body.frequency)) {
+      return 'Frequência inválida.';
+    }
+    buy.frequency = body.frequency;
+  }
+  if (body.is_paused !== undefined) buy.paused = body.is_paused === true ? 1 : 0;
+  if (body.status === 'Cancelado') buy.status = '4';
+  if (body.items !== undefined) {
+    if (!Array.isArray(body.items) || body.items.length === 0) return 'Informe os produtos.';
+    const problem = applyItems(buy, body.items);
+    if (problem) return problem;
+  }
+  if (body.payment_method !== undefined) {
+    const installments = Number(body.payment_method_data?.installments);
+    if (!Number.isInteger(installments) || installments < 1) return 'Parcelamento inválido.';
+    if (body.payment_method === BILLET) {
+      buy.payment = { code: BILLET, installments };
+    } else if (body.payment_method === CARD) {
+      const problem = applyCard(buy, body.payment_method_data?.owner);
+      if (problem) return problem;
+      buy.payment.installments = installments;
+    } else {
+      return 'Forma de pagamento inválida.';
+    }
+    // A new way to pay settles a payment problem.
+    if (buy.status === '2' || buy.status === '5') buy.status = '1';
+  }
+  return undefined;
+}
+
+export const scheduledBuyHandlers = [
+  route('store', 'get', '/scheduled_purchase/list', (context) => {
+    const customerId = customerOf(context);
+    if (customerId instanceof Response) return customerId;
+    const own = buys().filter((buy) => buy.customer_id === customerId);
+    const page = Math.max(1, Number(context.query.get('page')) || 1);
+    return json({
+      items: own.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(listRowDTO),
+      page,
+      total_pages: Math.ceil(own.length / PAGE_SIZE),
+    });
+  }),
+  route('store', 'get', '/kvb_scheduledbuy/detail/:id', (context) => {
+    const customerId = customerOf(context);
+    if (customerId instanceof Response) return customerId;
+    if (context.query.get('device') !== 'app') return failure('Dispositivo inválido.', 400);
+    const buy = ownBuy(context, customerId);
+    if (!buy) return failure('Compra programada não encontrada.', 404);
+    return json(detailsDTO(buy));
+  }),
+  route('store', 'put', '/kvb_scheduledbuy/change/:id', (context) => {
+    const customerId = customerOf(context);
+    if (customerId instanceof Response) return customerId;
+    const buy = ownBuy(context, customerId);
+    if (!buy) return failure('Compra programada não encontrada.', 404);
+    const body = context.body;
+    if (!body || typeof body !== 'object') return failure('Nenhuma alteração informada.', 400);
+    // A refused change leaves the buy as it was.
+    const draft = structuredClone(buy);
+    const problem = applyChange(draft, body as ChangeBody);
+    if (problem) return failure(problem, 400);
+    Object.assign(buy, draft);
+    return json(detailsDTO(buy));
+  }),
+];

@@ -1,0 +1,91 @@
+import { AuthReducer, GenerateCashbackApi, ShoppingClubReducer, type User } from '@corvane/core';
+import { Themes, UIProvider } from '@corvane/ui';
+import {
+  configureStore,
+  type Middleware,
+  type Reducer,
+  type ReducersMapObject,
+} from '@reduxjs/toolkit';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { cartApi } from '../services/cartService';
+import { CartReducer } from '../slices/cartSlice';
+
+type Service = { reducerPath: string; reducer: Reducer; middleware: Middleware };
+type ServiceReducers<T extends readonly Service[]> = {
+  [S in T[number] as S['reducerPath']]: S['reducer'];
+};
+
+const mount = <T extends readonly Service[]>(services: T) =>
+  Object.fromEntries(
+    services.map((service) => [service.reducerPath, service.reducer]),
+  ) as ServiceReducers<T>;
+
+// What every checkout-package test needs of the central store, mounted as the app mounts it.
+const BASE_SERVICES = [cartApi, GenerateCashbackApi] as const;
+const BASE_SLICES = { auth: AuthReducer, cart: CartReducer, shoppingClub: ShoppingClubReducer };
+
+/**
+ * A store with the auth, cart and club slices and the cart services, plus the `slices` and
+ * `services` a test names; `userInfo` signs a customer in.
+ */
+export function buildCheckoutTestStore<
+  S extends ReducersMapObject,
+  T extends readonly Service[] = [],
+>({
+  slices,
+  services,
+  userInfo = null,
+}: {
+  slices: S;
+  services: T;
+  userInfo?: Partial<User> | null;
+}) {
+  return configureStore({
+    reducer: { ...BASE_SLICES, ...mount(BASE_SERVICES), ...slices, ...mount(services) },
+    preloadedState: userInfo
+      ? {
+          auth: {
+            userInfo: userInfo as User,
+            isSignUpSession: false,
+            isSessionAuthenticated: true,
+          },
+        }
+      : undefined,
+    middleware: (defaults) =>
+      // The app's own checks: only thunk arguments and request records may carry functions.
+      defaults({
+        serializableCheck: { ignoredActionPaths: ['meta.arg', 'meta.baseQueryMeta'] },
+      }).concat(...[...BASE_SERVICES, ...services].map((service) => service.middleware)),
+  });
+}
+
+export type RenderInStoreOptions<Store> = Omit<RenderOptions, 'wrapper'> & {
+  store: Store;
+  theme?: (typeof Themes)['pvTheme']['default'];
+  /** What stands between the design system and the rendered element (a provider). */
+  within?: ComponentType<{ children: ReactNode }>;
+};
+
+/** Renders inside the store and the design system, as the app's screens are. */
+export function renderInStore<Store extends ReturnType<typeof buildCheckoutTestStore>>(
+  ui: ReactElement,
+  {
+    store,
+    theme = Themes.pvTheme.default,
+    within: Within,
+    ...options
+  }: RenderInStoreOptions<Store>,
+) {
+  const rendered = render(ui, {
+    ...options,
+    wrapper: ({ children }) => (
+      <Provider store={store}>
+        <UIProvider theme={theme}>{Within ? <Within>{children}</Within> : children}</UIProvider>
+      </Provider>
+    ),
+  });
+  return { ...rendered, store };
+}
