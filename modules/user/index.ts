@@ -79,3 +79,7 @@ export type {
   SeeSubscriptionDetails,
   SubscriptionListProps,
 } from './src/screens/Subscription/SubscriptionList/SubscriptionList';
+export type {
+  SubscriptionCompletedInfo,
+  SubscriptionCompletedProps,
+} from './src/screens/Subscription/SubscriptionCompleted/SubscriptionCompleted';

@@ -23,6 +23,7 @@ const shoppingListScreens = () => import('@corvane/product/screens/shoppingLists
 const tabScreens = () => import('../screens/Tabs/entry');
 const checkoutScreens = () => import('../screens/Checkout/entry');
 const onboardingScreen = () => import('@corvane/widget/screens/onboarding');
+const subscriptionScreens = () => import('../screens/Subscription/entry');
 
 // The route screens of the root, registered as each one is built, each through its package's
 // chunk: `ProductDetails: lazyScreen(() => import('@corvane/product/screens'), 'ProductDetails')`.
@@ -43,10 +44,8 @@ export const routeScreens: RootScreens = {
   ChangePassword: createChangePasswordScreen(lazyScreen(userScreens, 'ChangePassword')),
   EditAccountInfo: createEditAccountInfoScreen(lazyScreen(userScreens, 'PvEditAccountInfo')),
   AddressStack: lazyScreen(() => import('../screens/Address/entry'), 'AddressNavigation'),
-  SubscriptionStack: lazyScreen(
-    () => import('../screens/Subscription/entry'),
-    'SubscriptionNavigation',
-  ),
+  SubscriptionStack: lazyScreen(subscriptionScreens, 'SubscriptionNavigation'),
+  SubscriptionCompleted: lazyScreen(subscriptionScreens, 'SubscriptionCompletedScreen'),
   IdentityVerificationStack: lazyScreen(
     () => import('../screens/IdentityVerification/entry'),
     'IdentityVerificationNavigation',
