@@ -216,6 +216,13 @@ const formLibrariesOutsideKit = [
         allowTypeImports: true,
       },
       {
+        name: 'react-native',
+        importNames: ['ActivityIndicator'],
+        message:
+          'Use ActivityIndicator of @corvane/ui: the web draws the platform one without a name.',
+        allowTypeImports: true,
+      },
+      {
         name: '@shopify/flash-list',
         message:
           'Draw lists with FlashList of @corvane/ui: the library loads as its own chunk (types: import type).',
@@ -276,6 +283,7 @@ const phoneGuard = [
       'a11y/touchable-label': ['error', { textComponents: TEXT_COMPONENTS }],
       'a11y/image-label': 'error',
       'a11y/no-nested-touchables': 'error',
+      'a11y/label-needs-role': 'error',
     },
   },
 ];

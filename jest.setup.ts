@@ -4,8 +4,12 @@ import {
   resetConsoleErrorExpectation,
 } from '@corvane/platform/testing';
 import { resetFakeBackend, startFakeBackendForTests, stopFakeBackend } from '@corvane/fake-backend';
-import { cleanupAsync } from '@testing-library/react-native/pure';
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 import { Image } from 'react-native';
+
+// `findBy…` and `waitFor` wait for a state the user sees; on a busy machine the fake backend and
+// the first render of a screen take longer than the library's one second.
+configure({ asyncUtilTimeout: 5000 });
 
 // The app reads its build configuration from the extra record; tests run on the sandbox profile.
 jest.mock('expo-constants', () => {

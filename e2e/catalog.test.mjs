@@ -38,7 +38,9 @@ test('a search from the categories tab lists products that filter, and clear aga
     const field = page.getByTestId('autocompleteSearchInput');
     await field.click();
     await field.fill('luva');
-    await page.getByTestId('termSuggestion0').click({ timeout: 20_000 });
+    await page.getByTestId('termSuggestion0').waitFor({ timeout: 20_000 });
+    await app.checkAccessibility('catalog-search-suggestions');
+    await page.getByTestId('termSuggestion0').click();
 
     await page.getByTestId('searchButtonText').filter({ hasText: /luva/i }).waitFor();
     await page.getByTestId('segmentedControl-list').click();

@@ -41,6 +41,8 @@ test('the app opens on the home tab; the cart asks a guest to sign in and leads 
     await app.screenshot('home-tab');
 
     await page.getByTestId('headerShoppingCartButton').click();
+    await page.getByTestId('signInButton').waitFor();
+    await app.checkAccessibility('sign-in');
     await typeInto(page, 'username', 'juliana.martins@example.com.br');
     await typeInto(page, 'password', 'Compras#2025');
     // Juliana has no open cart yet: the store answers 404 until the app opens one.

@@ -84,6 +84,7 @@ test('a search without results leads to the suggestion form', async () => {
     await page.getByTestId('autocompleteSearchInput').last().press('Enter');
     await page.getByTestId('sendSuggestionButton').click({ timeout: 20_000 });
     await page.getByText('Queremos ouvir sua opinião').first().waitFor({ timeout: 20_000 });
+    await app.checkAccessibility('suggestion-form');
     await typeInto(page, 'documentTextInput', '52998224725');
     await typeInto(page, 'messageTextInput', 'Procurei fio dental com flúor e não encontrei.');
     await page.getByTestId('sendSuggestionPrivacyCheckbox').click();
@@ -91,6 +92,7 @@ test('a search without results leads to the suggestion form', async () => {
     await page
       .getByText('Sugestão enviada com sucesso. Agradecemos seu feedback!')
       .waitFor({ timeout: 20_000 });
+    await app.checkAccessibility('suggestion-sent');
 
     const sent = await backend.requests({ peer: 'store', path: '/kvb_contact' });
     assert.equal(sent.length, 1);

@@ -21,6 +21,7 @@ test('a walk sets remote values on the fake backend and the web app starts with 
   try {
     await started(app.page);
     assert.deepEqual(await copiesOf(app.page), { creditCardsLimit: '4', invoiceMenu: 'true' });
+    await app.checkAccessibility('remote-config-start');
     assert.deepEqual(app.pageErrors.map(String), []);
     assert.deepEqual(app.foreignRequests, []);
   } finally {
@@ -38,6 +39,7 @@ test('a failing remote configuration leaves the app on its in-app defaults', asy
   try {
     await started(app.page);
     assert.deepEqual(await copiesOf(app.page), { creditCardsLimit: '6', invoiceMenu: 'false' });
+    await app.checkAccessibility('remote-config-defaults');
     assert.deepEqual(app.pageErrors.map(String), []);
   } finally {
     await app.close();

@@ -116,6 +116,7 @@ describe('sign-in', { concurrency: 2 }, () => {
       await page.getByTestId('methodItemEmail').click();
       await page.getByTestId('requestTokenButton').click();
       await page.getByTestId('confirmButton').waitFor();
+      await app.checkAccessibility('recovery-code');
       let issued = [];
       for (let tries = 0; issued.length === 0 && tries < 50; tries += 1) {
         issued = await backend.codes({ kind: 'email', identifier: '38472615090' });
@@ -125,6 +126,8 @@ describe('sign-in', { concurrency: 2 }, () => {
       await page.getByTestId('codeValidationInput').fill(issued[0].code);
       await page.getByTestId('confirmButton').click();
 
+      await page.getByTestId('newPasswordInput').waitFor();
+      await app.checkAccessibility('recovery-new-password');
       await typeInto(page, 'newPasswordInput', 'NovaSenha#2026');
       await typeInto(page, 'confirmNewPasswordInput', 'NovaSenha#2026');
       await page.getByTestId('createNewPasswordButton').click();

@@ -46,6 +46,7 @@ describe('sign-up', () => {
       await page.getByTestId('headerShoppingCartButton').click();
       await page.getByTestId('registerButton').click();
       await page.getByText('Passo 1 de 2').waitFor();
+      await app.checkAccessibility('sign-up-first-step');
       await typeInto(page, 'firstNameInput', 'Beatriz');
       await typeInto(page, 'lastNameInput', 'Almeida');
       await typeInto(page, 'cpfInput', '52998224725');

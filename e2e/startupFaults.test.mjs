@@ -73,6 +73,7 @@ describe('start-up with one peer failing', { concurrency: 4 }, () => {
             await faultAnswered(app.backend, target),
             `the start-up asked ${target.path} and the fault answered`,
           );
+          await app.checkAccessibility(`startup-${target.peer}-${target.path}`);
           assert.deepEqual(app.pageErrors.map(String), []);
           assert.deepEqual(app.foreignRequests, []);
         } finally {

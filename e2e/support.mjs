@@ -1,7 +1,8 @@
-/* global fetch, URLSearchParams */
+/* global fetch, URLSearchParams, document, getComputedStyle, innerWidth, innerHeight */
 import { execFileSync } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -78,6 +79,116 @@ export function backendControl(testId, { onFault } = {}) {
     startSession: (customer) => call('POST', '/__control/session', { customer }),
     reset: () => call('POST', '/__control/reset'),
   };
+}
+
+const axeSource = readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
+const AXE_TAGS = ['wcag2a', 'wcag2aa'];
+const BLOCKING_IMPACTS = ['critical', 'serious'];
+
+// Runs in the page, with axe loaded there.
+async function runAxe({ tags, impacts }) {
+  // What a reader is on now. An open modal dialog is the whole screen; otherwise the navigators
+  // keep the screens underneath mounted and aria-hidden, each (or a wrapper of the same box) beside
+  // a sibling of that box that is not hidden: the focused screen. Those are left out.
+  function screenScope() {
+    const boxOf = (element) => element.getBoundingClientRect();
+    const shown = (element) => {
+      const box = boxOf(element);
+      return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+    };
+    const dialogs = [...document.querySelectorAll('[aria-modal="true"]')].filter(shown);
+    if (dialogs.length > 0) return { include: [dialogs[dialogs.length - 1]] };
+    // By size only: the focused screen may still be sliding in.
+    const sameBox = (a, b) => ['width', 'height'].every((side) => Math.abs(a[side] - b[side]) < 1);
+    const keptUnderneath = (element) => {
+      const box = boxOf(element);
+      if (box.width * box.height < (innerWidth * innerHeight) / 2) return false;
+      for (let node = element; node.parentElement; node = node.parentElement) {
+        if (!sameBox(boxOf(node), box)) return false;
+        const beside = [...node.parentElement.children].some(
+          (sibling) =>
+            sibling !== node &&
+            sibling.getAttribute('aria-hidden') !== 'true' &&
+            sameBox(boxOf(sibling), box),
+        );
+        if (beside) return true;
+      }
+      return false;
+    };
+    const underneath = [...document.querySelectorAll('[aria-hidden="true"]')].filter(
+      keptUnderneath,
+    );
+    return { include: [document.documentElement], exclude: underneath };
+  }
+
+  const scope = screenScope();
+  const result = await globalThis.axe.run(scope, {
+    runOnly: { type: 'tag', values: tags },
+    resultTypes: ['violations'],
+    elementRef: true,
+  });
+  const testIdOf = (element) => {
+    const holder = element?.closest('[data-testid]');
+    if (!holder) return null;
+    const testId = holder.getAttribute('data-testid');
+    return holder === element ? testId : `inside ${testId}`;
+  };
+  return result.violations
+    .filter((violation) => impacts.includes(violation.impact))
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact,
+      help: violation.help,
+      nodes: violation.nodes.map((node) => ({
+        testId: testIdOf(node.element),
+        target: node.target.join(' '),
+        html: node.html.length > 160 ? `${node.html.slice(0, 160)}…` : node.html,
+      })),
+    }));
+}
+
+const describeViolations = (screen, violations) =>
+  [
+    `${screen}: ${violations.length} accessibility rule(s) broken`,
+    ...violations.flatMap((violation) => [
+      `- ${violation.rule} (${violation.impact}): ${violation.help}`,
+      ...violation.nodes.map(
+        (node) => `    ${node.testId ? `[${node.testId}] ` : ''}${node.target}  ${node.html}`,
+      ),
+    ]),
+  ].join('\n');
+
+/**
+ * Checks the screen the page shows now with axe (WCAG 2 A and AA) and throws on any critical or
+ * serious violation, naming the rule and each element with its test id.
+ */
+export async function checkAccessibility(page, screen = page.url()) {
+  // A sheet or a message still fading in reads as faint text, and a modal takes its dialog role
+  // only once it is open: wait until the fades have ended (two equal reads of every inline
+  // opacity) and no modal is between states, for a few seconds at most.
+  await page
+    .waitForFunction(
+      () => {
+        const now = [...document.querySelectorAll('[style*="opacity"]')]
+          .map((element) => element.style.opacity)
+          .join();
+        const settled =
+          now === globalThis.__axeLastOpacities &&
+          !document.querySelector('[aria-modal="true"]:not([role])');
+        globalThis.__axeLastOpacities = now;
+        return settled;
+      },
+      null,
+      { polling: 100, timeout: 3_000 },
+    )
+    .catch(() => undefined);
+  const loaded = await page.evaluate(() => typeof globalThis.axe?.run === 'function');
+  if (!loaded) await page.evaluate(axeSource);
+  const violations = await page.evaluate(runAxe, { tags: AXE_TAGS, impacts: BLOCKING_IMPACTS });
+  if (violations.length > 0) throw new Error(describeViolations(screen, violations));
 }
 
 // A request the page gave up on itself (a screen that went away, a cancelled load) is no failure.
@@ -170,10 +281,13 @@ export async function openApp(path = '/', { browser: shared, setup, customer } =
     /** Requests (a path's end, or a pattern) the walk makes fail on purpose without a fault. */
     allowFailures: (...paths) => expectedFailures.push(...paths),
     unexpectedFailures: () => failures.unexpected(),
+    // Every screen a walk shows is photographed and checked for readers.
     async screenshot(name) {
       mkdirSync(shotsDir, { recursive: true });
       await page.screenshot({ path: join(shotsDir, `${name}.png`) });
+      await checkAccessibility(page, name);
     },
+    checkAccessibility: (name) => checkAccessibility(page, name),
     async close() {
       const unexpected = failures.unexpected();
       await context.close();

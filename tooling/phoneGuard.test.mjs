@@ -23,7 +23,7 @@ const rulesFor = async (code, filePath = FILE) => {
 
 const rn = "import { Image, Pressable, Text, View } from 'react-native';\n";
 const ui =
-  "import { Button, Icon, TouchableOpacity } from '@corvane/ui';\nimport { View, Text } from 'react-native';\n";
+  "import { Button, Checkbox, Icon, TouchableOpacity } from '@corvane/ui';\nimport { Pressable, View, Text } from 'react-native';\n";
 const component = (imports, jsx) => `${imports}export const Probe = () => (\n  ${jsx}\n);\n`;
 
 const cases = [
@@ -94,11 +94,130 @@ const cases = [
     '<View><TouchableOpacity><Text>Cartão</Text></TouchableOpacity><Button>Excluir</Button></View>',
     null,
   ],
+  [
+    'a disabled touchable that drops its label',
+    ui,
+    '<TouchableOpacity disabled={off} accessibilityLabel={off ? undefined : "Avaliar"}><Icon name="star" /></TouchableOpacity>',
+    'a11y/touchable-label',
+  ],
+  [
+    'a touchable labelled in one case only',
+    ui,
+    '<TouchableOpacity accessibilityLabel={ready && "Abrir"}><Icon name="star" /></TouchableOpacity>',
+    'a11y/touchable-label',
+  ],
+  [
+    'a disabled touchable that keeps its label',
+    ui,
+    '<TouchableOpacity disabled={off} accessibilityLabel={off ? "Indisponível" : "Avaliar"}><Icon name="star" /></TouchableOpacity>',
+    null,
+  ],
+  [
+    'a checkbox without a name',
+    ui,
+    '<Checkbox value={on} onChange={() => {}} />',
+    'a11y/touchable-label',
+  ],
+  [
+    'a checkbox named by its label',
+    ui,
+    '<Checkbox label="Aceito os termos" value={on} onChange={() => {}} />',
+    null,
+  ],
+  [
+    'a row that is the checkbox, its box drawn as a mark',
+    ui,
+    '<TouchableOpacity accessibilityRole="checkbox" accessibilityLabel="Aceito"><Checkbox asMark value={on} onChange={() => {}} /></TouchableOpacity>',
+    null,
+  ],
+  [
+    'a checkbox inside a touchable',
+    ui,
+    '<TouchableOpacity accessibilityLabel="Aceito"><Checkbox label="Aceito" value={on} onChange={() => {}} /></TouchableOpacity>',
+    'a11y/no-nested-touchables',
+  ],
+  [
+    'a link in a text inside a touchable',
+    ui,
+    '<TouchableOpacity accessibilityLabel="Aceito"><Text>Li a <Text onPress={() => {}}>política</Text></Text></TouchableOpacity>',
+    'a11y/no-nested-touchables',
+  ],
+  [
+    "a card's buttons inside its press area",
+    ui,
+    '<TouchableOpacity accessibilityLabel="Luva nitrílica"><Text>Luva</Text><AddToCartButton onAdd={() => {}} /></TouchableOpacity>',
+    'a11y/no-nested-touchables',
+  ],
+  [
+    "a card's press area beside its buttons",
+    ui,
+    '<View><TouchableOpacity accessibilityLabel="Luva nitrílica"><Text>Luva</Text></TouchableOpacity><AddToCartButton onAdd={() => {}} /></View>',
+    null,
+  ],
+  [
+    'a row that only widens the press for a pointer, around a named checkbox',
+    ui,
+    '<Pressable accessible={false} onPress={() => {}}><Checkbox accessibilityLabel="Aceito" value={on} onChange={() => {}} /><Text>Aceito</Text></Pressable>',
+    null,
+  ],
+  [
+    'a plain view with a label',
+    rn,
+    '<View accessible accessibilityLabel="Avaliação: 4 estrelas"><Text>★</Text></View>',
+    'a11y/label-needs-role',
+  ],
+  [
+    'a labelled view with a role',
+    rn,
+    '<View accessible role="img" accessibilityLabel="Avaliação: 4 estrelas"><Text>★</Text></View>',
+    null,
+  ],
 ];
 
-test('the phone guard refuses raw text, unlabelled touchables and images, nested touchables', async () => {
+// Cases a single expression cannot show: a pressable reached through a variable or a component
+// of the same file.
+const files = [
+  // [what, code, refusing rule or null]
+  [
+    'a button held in a variable, drawn inside a touchable',
+    `${ui}export const Probe = ({ onAdd }) => {
+  const action = <Button onPress={onAdd}>Adicionar</Button>;
+  return <TouchableOpacity accessibilityLabel="Luva">{action}</TouchableOpacity>;
+};
+`,
+    'a11y/no-nested-touchables',
+  ],
+  [
+    'a component of the file that draws a touchable, used inside one',
+    `${ui}const Heart = () => <TouchableOpacity accessibilityLabel="Favoritar" />;
+export const Probe = () => (
+  <TouchableOpacity accessibilityLabel="Luva"><Text>Luva</Text><Heart /></TouchableOpacity>
+);
+`,
+    'a11y/no-nested-touchables',
+  ],
+  [
+    'a text held in a variable, drawn inside a touchable',
+    `${ui}export const Probe = () => {
+  const title = <Text>Luva</Text>;
+  return <TouchableOpacity accessibilityLabel="Luva">{title}</TouchableOpacity>;
+};
+`,
+    null,
+  ],
+];
+
+test('the phone guard refuses raw text, unlabelled touchables, controls and images, nested touchables, labelled plain views', async () => {
   for (const [what, imports, jsx, rule] of cases) {
     const found = await rulesFor(component(imports, jsx));
+    if (rule) assert.ok(found.includes(rule), `${what}: expected ${rule}, got ${found}`);
+    else assert.deepEqual(found, [], `${what}: expected no problem`);
+  }
+});
+
+test('the nesting rule follows variables and components of the same file', async () => {
+  for (const [what, code, rule] of files) {
+    const found = await rulesFor(code);
     if (rule) assert.ok(found.includes(rule), `${what}: expected ${rule}, got ${found}`);
     else assert.deepEqual(found, [], `${what}: expected no problem`);
   }

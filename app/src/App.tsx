@@ -28,6 +28,11 @@ import { useTimers } from './startup/useTimers';
 import { useUpdateNotice } from './startup/useUpdateNotice';
 import { store } from './store';
 
+// The browser names its tab after the screen; a screen without a title keeps the store's name.
+const documentTitle = {
+  formatter: (options?: { title?: string }) => options?.title?.trim() || Utils.getStoreName() || '',
+};
+
 const openStoreListing = () => {
   Utils.linking.openExternalUrl(AppConstants.PLAY_STORE_APP_LINK).catch(() => undefined);
 };
@@ -70,7 +75,12 @@ export default function App() {
 
   return (
     <GestureRoot testID="appRoot" style={styles.root}>
-      <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+      <NavigationContainer
+        ref={navigationRef}
+        documentTitle={documentTitle}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
         <StoreProvider store={store}>
           <UIProvider theme={theme} onGoBack={goBack}>
             <RootErrorBoundary>

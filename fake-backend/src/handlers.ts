@@ -28,6 +28,8 @@ import { shoppingListHandlers } from './peers/store/shoppingLists';
 import { scheduledBuyHandlers } from './peers/store/scheduledBuy';
 import { checkoutHandlers } from './peers/store/checkout';
 import { orderHandlers } from './peers/store/orders';
+import { cashbackExtractHandlers } from './peers/store/cashbackExtract';
+import { bankSlipHandlers } from './peers/store/bankSlips';
 import { cartClosingHandlers } from './peers/store/cartClosing';
 import { cdnIconHandlers } from './peers/cdn/icons';
 import { cdnPictureHandlers } from './peers/cdn/pictures';
@@ -76,6 +78,8 @@ export const handlers: RequestHandler[] = [
   ...scheduledBuyHandlers,
   ...checkoutHandlers,
   ...orderHandlers,
+  ...cashbackExtractHandlers,
+  ...bankSlipHandlers,
   ...cartClosingHandlers,
   ...cepHandlers,
   ...cmsHandlers,

@@ -28,6 +28,7 @@ const ROOT_NAMES = [
 
 const COMPONENT_NAMES = [
   'Accordion',
+  'ActivityIndicator',
   'Alert',
   'AlertBottomSheetModal',
   'AnimatedFlatList',
@@ -52,6 +53,7 @@ const COMPONENT_NAMES = [
   'DeleteCardConfirmationModal',
   'DotsIndicator',
   'ErrorCard',
+  'ErrorRow',
   'ErrorScreen',
   'fetchText',
   'File',
@@ -119,6 +121,7 @@ const COMPONENT_NAMES = [
   'Select',
   'SelectModal',
   'SelectQuantityModal',
+  'SentenceCheckbox',
   'Separator',
   'ShareButton',
   'ShoppingCartButton',
@@ -144,9 +147,9 @@ const COMPONENT_NAMES = [
 const sorted = (names: string[]) => [...names].sort();
 
 describe('the root entry of ui', () => {
-  it('lists 19 root names and 112 component names', () => {
+  it('lists 19 root names and 115 component names', () => {
     expect(new Set(ROOT_NAMES).size).toBe(19);
-    expect(new Set(COMPONENT_NAMES).size).toBe(112);
+    expect(new Set(COMPONENT_NAMES).size).toBe(115);
   });
 
   it('exports exactly the listed names, and no default', () => {

@@ -28,6 +28,22 @@ export {
   useSendRegistrationEnrichmentAnswersMutation,
 } from './src/services/RegistrationEnrichmentApi';
 export { UserDomain, UserTypes, UserUseCases, UserUtils } from './src/namespaces';
+// The wallet statement's cache, mounted by the app's store; the account blocks read it too.
+export {
+  CashbackApi,
+  isNoMovementsAnswer,
+  useGetCashbackExtractQuery,
+  useGetCashbackExtractQueryState,
+} from './src/services/CashbackApi';
+export { useCashbackExtractConfig } from './src/hooks/useCashbackExtractConfig';
+export {
+  CashbackExtractConfig,
+  CashbackExtractFilter,
+  type CashbackExtract,
+  type CashbackExtractTransaction,
+} from './src/domain/cashbackExtract';
+export { getFilterStartDate } from './src/utils/cashbackExtractDates';
+export { cashbackExtractDTOToCashbackExtract } from './src/mappers/cashbackExtract';
 export {
   BIOMETRY_AUTH_CREDENTIALS_SERVICE,
   DEFAULT_RTK_QUERY_CACHE_TIME,
@@ -45,6 +61,12 @@ export type {
   NavigateToRoute,
 } from './src/domain/person';
 export type { DocumentationFile } from './src/domain/documents';
+// The card helpers of every card screen: brand icons, the default brands, a number's ends.
+export {
+  cardBrandToIconName,
+  defaultBrands,
+  getFirstFourAndLastFourDigitsFromCreditCard,
+} from './src/utils/creditCards';
 // The properties of the package's screens, for the app's route screens that place them.
 export type { SignInProps } from './src/screens/SignIn/SignIn';
 export type { ForgotPasswordProps } from './src/screens/ForgotPassword/ForgotPassword';
@@ -61,6 +83,10 @@ export type {
 } from './src/screens/StudentDocumentation/StudentDocumentation';
 export type { SelectInitialProfileProps } from './src/screens/SelectInitialProfile/SelectInitialProfile';
 export type { RedirectProps } from './src/screens/Redirect/Redirect';
+export type { CashbackProps } from './src/screens/Cashback/Cashback';
+export type { SecondTicketProps } from './src/screens/SecondTicket/SecondTicket';
+export type { InvoicesListProps } from './src/screens/InvoicesList/InvoicesList';
+export type { Tickets, GenericTicket, ExpiredTicket } from './src/domain/tickets';
 export type { NewAddressProps } from './src/screens/Address/NewAddress';
 export type { EditAddressProps } from './src/screens/Address/EditAddress';
 export type { RegistrationDataProps } from './src/screens/RegistrationData/RegistrationData';
@@ -83,3 +109,15 @@ export type {
   SubscriptionCompletedInfo,
   SubscriptionCompletedProps,
 } from './src/screens/Subscription/SubscriptionCompleted/SubscriptionCompleted';
+export type {
+  AccessOrderCodes,
+  FooterLink,
+  FooterProps,
+  GreetingsTextProps,
+  LastOrderProps,
+  QuickAccessOption,
+  QuickAccessProps,
+} from './src/components/Account/accountComponents';
+export type { MyCardsProps } from './src/screens/MyCards/MyCards';
+export type { CardEditProps } from './src/screens/CardEdit/CardEdit';
+export type { NewCreditCardProps } from './src/screens/NewCreditCard/NewCreditCard';

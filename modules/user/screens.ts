@@ -50,3 +50,20 @@ export { SelectInitialProfile } from './src/screens/SelectInitialProfile/SelectI
 export { Redirect } from './src/screens/Redirect/Redirect';
 // The subscription programme's screens.
 export { SubscriptionComponents } from './src/screens/Subscription/subscriptionComponents';
+// The account's finance screens and blocks: wallet, bank slips, invoices, financial credit.
+export { Cashback } from './src/screens/Cashback/Cashback';
+export { SecondTicket } from './src/screens/SecondTicket/SecondTicket';
+export { InvoicesList } from './src/screens/InvoicesList/InvoicesList';
+export { FinancialCreditBalanceCard } from './src/components/FinancialCreditBalanceCard/FinancialCreditBalanceCard';
+// The wallet's pieces that the account's wallet summary shows too.
+export { Extract } from './src/components/Extract/Extract';
+export { ExtractTransaction } from './src/components/Extract/ExtractTransaction';
+export { ExtractFilter, extractFilterOptions } from './src/components/Extract/extractFilter';
+export { TotalBalance } from './src/components/Cashback/TotalBalance';
+export { CashbackExtractUnavailable } from './src/components/Cashback/CashbackExtractUnavailable';
+// The account home's blocks, placed by the app's account screen.
+export { AccountComponents } from './src/components/Account/accountComponents';
+// The saved cards: the list, one card's editing and a new card.
+export { MyCards } from './src/screens/MyCards/MyCards';
+export { CardEdit } from './src/screens/CardEdit/CardEdit';
+export { NewCreditCard } from './src/screens/NewCreditCard/NewCreditCard';

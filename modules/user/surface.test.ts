@@ -35,6 +35,18 @@ const SURFACE = [
   'SubscriptionReducer',
   'SubscriptionActions',
   'SubscriptionComponents',
+  'AccountComponents',
+  'MyCards',
+  'CardEdit',
+  'NewCreditCard',
+  'cardBrandToIconName',
+  'defaultBrands',
+  'getFirstFourAndLastFourDigitsFromCreditCard',
+  'CashbackApi',
+  'Cashback',
+  'FinancialCreditBalanceCard',
+  'InvoicesList',
+  'SecondTicket',
   'RegistrationData',
   'NewAddress',
   'EditAddress',
@@ -62,6 +74,14 @@ const SCREENS = [
   'EditAccountInfo',
   'StudentDocumentation',
   'SubscriptionComponents',
+  'AccountComponents',
+  'MyCards',
+  'CardEdit',
+  'NewCreditCard',
+  'Cashback',
+  'FinancialCreditBalanceCard',
+  'InvoicesList',
+  'SecondTicket',
   'RegistrationData',
   'NewAddress',
   'EditAddress',
@@ -90,6 +110,8 @@ describe('the user package surface', () => {
     ['UserDomain.Documents.DocumentationTypes', barrel.UserDomain.Documents.DocumentationTypes],
     ['UserDomain.SubscriptionStatusCode', barrel.UserDomain.SubscriptionStatusCode],
     ['UserDomain.SubscriptionDetailsFrequency', barrel.UserDomain.SubscriptionDetailsFrequency],
+    ['UserDomain.TicketStatus', barrel.UserDomain.TicketStatus],
+    ['UserDomain.PaymentMethod', barrel.UserDomain.PaymentMethod],
     ['UserTypes.Customer.AttributeCodesDTO', barrel.UserTypes.Customer.AttributeCodesDTO],
     ['UserUtils.pvProfessionCouncils', barrel.UserUtils.pvProfessionCouncils],
     [
@@ -107,6 +129,15 @@ describe('the user package surface', () => {
     ['UserUseCases.Customer.getRgUFsUseCase', barrel.UserUseCases.Customer.getRgUFsUseCase],
   ])('reaches %s', (_, value) => {
     expect(value).toBeDefined();
+  });
+
+  it('keys the wallet statement cache as "cashback", apart from core\'s cashback generation', () => {
+    expect(barrel.CashbackApi.reducerPath).toBe('cashback');
+    expect(barrel.UserDomain.TicketStatus).toEqual({
+      OpenTicket: 'Em Aberto',
+      ExpiredTicket: 'Vencido',
+    });
+    expect(barrel.UserDomain.PaymentMethod).toEqual({ InstallmentTicket: 'Boleto Parcelado' });
   });
 
   it('names the three sign-up step components', () => {

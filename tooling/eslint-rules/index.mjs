@@ -1,4 +1,5 @@
 import imageLabel from './image-label.mjs';
+import labelNeedsRole from './label-needs-role.mjs';
 import noNestedTouchables from './no-nested-touchables.mjs';
 import touchableLabel from './touchable-label.mjs';
 
@@ -10,5 +11,6 @@ export default {
     'touchable-label': touchableLabel,
     'image-label': imageLabel,
     'no-nested-touchables': noNestedTouchables,
+    'label-needs-role': labelNeedsRole,
   },
 };

@@ -23,6 +23,21 @@ export const attribute = (node, names) =>
       a.type === 'JSXAttribute' && a.name.type === 'JSXIdentifier' && names.includes(a.name.name),
   );
 
+// accessible={false} or aria-hidden: readers skip it on purpose (a backdrop, a cell that only
+// focuses the field readers use).
+export const hiddenFromReaders = (node) => {
+  const accessible = attribute(node, ['accessible']);
+  const hidden = attribute(node, ['aria-hidden']);
+  const literal = (a) =>
+    a?.value?.type === 'JSXExpressionContainer' && a.value.expression.type === 'Literal'
+      ? a.value.expression.value
+      : undefined;
+  return (
+    (accessible && literal(accessible) === false) ||
+    (hidden && (hidden.value === null || literal(hidden) === true))
+  );
+};
+
 // Descendant elements of a JSX element, not entering functions (a render callback draws
 // elsewhere, so its elements are not children of this one).
 export function* descendants(node) {

@@ -1,4 +1,12 @@
-import { attribute, baseName, descendants, hasSpread, importsFrom, TOUCHABLE } from './jsx.mjs';
+import {
+  attribute,
+  baseName,
+  descendants,
+  hasSpread,
+  hiddenFromReaders,
+  importsFrom,
+  TOUCHABLE,
+} from './jsx.mjs';
 
 // A screen reader announces a touchable by its role and its label. The label may be the text it
 // holds (a text component with content inside it) or a child's own label; a touchable with only
@@ -10,19 +18,25 @@ const ROLES = ['accessibilityRole', 'role'];
 
 const isBlank = (text) => text.trim() === '';
 
-// accessible={false} or aria-hidden: readers skip it on purpose (a backdrop, a cell that only
-// focuses the field readers use).
-const hiddenFromReaders = (node) => {
-  const accessible = attribute(node, ['accessible']);
-  const hidden = attribute(node, ['aria-hidden']);
-  const literal = (a) =>
-    a?.value?.type === 'JSXExpressionContainer' && a.value.expression.type === 'Literal'
-      ? a.value.expression.value
-      : undefined;
-  return (
-    (accessible && literal(accessible) === false) ||
-    (hidden && (hidden.value === null || literal(hidden) === true))
-  );
+// The design system's checkboxes, radios and switches: named by their label, unless drawn only as
+// the mark of a row that is the control itself.
+const CONTROLS = ['Checkbox', 'Radio', 'Toggle', 'FormCheckbox', 'SentenceCheckbox'];
+const CONTROL_LABELS = [...LABELS, 'label'];
+
+const nothing = (node) =>
+  !node ||
+  (node.type === 'Identifier' && node.name === 'undefined') ||
+  (node.type === 'Literal' && (node.value === null || node.value === '' || node.value === false));
+
+// A label given in one case only (`disabled ? undefined : 'Avaliar'`, `ready && 'Abrir'`): a
+// disabled or busy control is still read, and still needs its name.
+const dropsLabel = (label) => {
+  const value = label.value?.type === 'JSXExpressionContainer' ? label.value.expression : null;
+  if (!value) return false;
+  if (value.type === 'ConditionalExpression') {
+    return nothing(value.consequent) || nothing(value.alternate);
+  }
+  return value.type === 'LogicalExpression' && value.operator === '&&';
 };
 
 const holdsText = (element, textComponents) => {
@@ -66,6 +80,10 @@ export default {
       noLabel:
         '{{name}} has no label: give it accessibilityLabel or put its text in a text component.',
       noRole: '{{name}} from the platform has no role: give it accessibilityRole.',
+      dropsLabel:
+        '{{name}} loses its label in one case: a disabled or busy control still needs a name.',
+      noControlName:
+        '{{name}} has no name: give it label or accessibilityLabel (asMark when its row is the control).',
     },
   },
   create(context) {
@@ -77,11 +95,29 @@ export default {
       },
       JSXElement(node) {
         const name = baseName(node);
-        if (!TOUCHABLE.test(name) || hasSpread(node) || hiddenFromReaders(node)) return;
+        const label = attribute(node, LABELS);
+        if (CONTROLS.includes(name)) {
+          const named = attribute(node, CONTROL_LABELS);
+          if (named && dropsLabel(named)) {
+            context.report({ node: named, messageId: 'dropsLabel', data: { name } });
+          } else if (!named && !hasSpread(node) && !attribute(node, ['asMark'])) {
+            context.report({
+              node: node.openingElement,
+              messageId: 'noControlName',
+              data: { name },
+            });
+          }
+          return;
+        }
+        if (!TOUCHABLE.test(name) || hiddenFromReaders(node)) return;
+        if (label && dropsLabel(label)) {
+          context.report({ node: label, messageId: 'dropsLabel', data: { name } });
+        }
+        if (hasSpread(node)) return;
         if (platform.has(name) && !attribute(node, ROLES)) {
           context.report({ node: node.openingElement, messageId: 'noRole', data: { name } });
         }
-        if (!attribute(node, LABELS) && !holdsText(node, textComponents)) {
+        if (!label && !holdsText(node, textComponents)) {
           context.report({ node: node.openingElement, messageId: 'noLabel', data: { name } });
         }
       },

@@ -22,7 +22,7 @@ function renderLinks(initialLinkPending = { current: true }) {
         <AppLinks initialLinkPending={initialLinkPending} />
         <Stack.Navigator>
           <Stack.Screen name="Tabs" component={StandIn} />
-          <Stack.Screen name="Reorder" component={StandIn} />
+          <Stack.Screen name="SendSuggestion" component={StandIn} />
           <Stack.Screen name="ProductDetails" component={StandIn} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -51,7 +51,7 @@ describe('app links', () => {
 
   it('shows the home screen first for a link that arrives while the app runs', async () => {
     renderLinks();
-    await act(async () => navigate('Reorder'));
+    await act(async () => navigate('SendSuggestion'));
 
     await act(async () => recordings().appLinks.open(OTHER_PRODUCT_LINK));
 

@@ -35,7 +35,7 @@ function renderNavigator() {
       <Stack.Navigator>
         <Stack.Screen name="Tabs" component={Tabs} />
         <Stack.Screen name="ProductDetails" component={named('Produto')} />
-        <Stack.Screen name="Reorder" component={named('Recompra')} />
+        <Stack.Screen name="SendSuggestion" component={named('Sugestão')} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -56,7 +56,7 @@ describe('navigation reference', () => {
     expect(() => {
       navigate('ProductDetails', { id: '1' });
       push('ProductDetails', { id: '1' });
-      replace('Reorder');
+      replace('SendSuggestion');
       jumpTo('AccountStack');
       goBack();
     }).not.toThrow();
@@ -77,8 +77,8 @@ describe('navigation reference', () => {
     await act(async () => push('ProductDetails', { id: '11' }));
     expect(getCurrentRoute()).toMatchObject({ name: 'ProductDetails', params: { id: '11' } });
 
-    await act(async () => replace('Reorder'));
-    expect(routeName()).toBe('Reorder');
+    await act(async () => replace('SendSuggestion'));
+    expect(routeName()).toBe('SendSuggestion');
 
     await act(async () => goBack());
     expect(getCurrentRoute()).toMatchObject({ name: 'ProductDetails', params: { id: '10' } });
@@ -89,7 +89,7 @@ describe('navigation reference', () => {
     await act(async () => jumpTo('AccountStack'));
     expect(routeName()).toBe('AccountStack');
 
-    await act(async () => navigate('Reorder'));
+    await act(async () => navigate('SendSuggestion'));
     await act(async () => navigate('Tabs', { screen: 'HomeStack' }));
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Tabs']);
     expect(routeName()).toBe('HomeStack');

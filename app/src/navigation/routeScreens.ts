@@ -6,6 +6,13 @@ import { createSendSuggestionScreen } from '../screens/SendSuggestion/SendSugges
 import { createOnboardingScreen } from '../screens/Onboarding/Onboarding';
 import { createVirtualFittingAndSizeChartScreen } from '../screens/VirtualFittingAndSizeChart/VirtualFittingAndSizeChartScreen';
 import {
+  createDidNotReceiveOrderScreen,
+  createNewCreditCardScreen,
+  createPrivacyPreferencesScreen,
+  createReorderScreen,
+} from '../screens/Modals/ModalScreens';
+import { ScheduledBuyNavigation, ShoppingClubNavigation } from '../screens/StandIn/standInStacks';
+import {
   createShoppingListDetailsScreen,
   createShoppingListsFilterByScreen,
 } from '../screens/ShoppingLists/ShoppingListsScreens';
@@ -19,6 +26,7 @@ const userScreens = () => import('@corvane/user/screens');
 const productPage = () => import('@corvane/product/screens/productPage');
 const catalogScreens = () => import('@corvane/product/screens/catalog');
 const shoppingListScreens = () => import('@corvane/product/screens/shoppingLists');
+const orderScreens = () => import('@corvane/order/screens');
 // The app's own main-road screens: the tabs with what opens inside them, and the checkout.
 const tabScreens = () => import('../screens/Tabs/entry');
 const checkoutScreens = () => import('../screens/Checkout/entry');
@@ -61,6 +69,15 @@ export const routeScreens: RootScreens = {
   // With the checkout stack's chunk: they place the same cart blocks.
   FinishedOrder: lazyScreen(checkoutScreens, 'FinishedOrderScreen'),
   ChangeCreditCard: lazyScreen(checkoutScreens, 'ChangeCreditCardScreen'),
+  NewCreditCard: createNewCreditCardScreen(lazyScreen(userScreens, 'NewCreditCard')),
+  PrivacyPreferences: createPrivacyPreferencesScreen(lazyScreen(userScreens, 'PrivacyPreferences')),
+  DidNotReceiveOrder: createDidNotReceiveOrderScreen(
+    lazyScreen(orderScreens, 'DidNotReceiveOrder'),
+  ),
+  Reorder: createReorderScreen(lazyScreen(orderScreens, 'Reorder')),
+  // Stand-ins until the programmes' own stacks are built.
+  ScheduledBuyStack: ScheduledBuyNavigation,
+  ShoppingClubStack: ShoppingClubNavigation,
   ShoppingListsFilterBy: createShoppingListsFilterByScreen(
     lazyScreen(loadListScreens, 'ShoppingListsFilterBy'),
   ),

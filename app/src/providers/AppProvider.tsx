@@ -2,6 +2,7 @@ import { CheckoutProvider } from '@corvane/checkout';
 import { CallCenterPixProvider } from '@corvane/order';
 import type { ReactNode } from 'react';
 
+import { AccountWidgetsProvider } from './AccountWidgetsProvider';
 import { AuthProvider } from './AuthProvider';
 import { CategoriesMenuProvider } from './CategoriesMenuProvider';
 import { CustomerProvider } from './CustomerProvider';
@@ -17,17 +18,19 @@ export function AppProvider({ children }: { children: ReactNode }) {
     <CustomerProvider>
       <AuthProvider>
         <CallCenterPixProvider>
-          <CategoriesMenuProvider>
-            <CheckoutProvider>
-              <ListProvider>
-                <RegistrationDataUpdateProvider>
-                  <SubscriptionCheckoutErrorModalProvider>
-                    {children}
-                  </SubscriptionCheckoutErrorModalProvider>
-                </RegistrationDataUpdateProvider>
-              </ListProvider>
-            </CheckoutProvider>
-          </CategoriesMenuProvider>
+          <AccountWidgetsProvider>
+            <CategoriesMenuProvider>
+              <CheckoutProvider>
+                <ListProvider>
+                  <RegistrationDataUpdateProvider>
+                    <SubscriptionCheckoutErrorModalProvider>
+                      {children}
+                    </SubscriptionCheckoutErrorModalProvider>
+                  </RegistrationDataUpdateProvider>
+                </ListProvider>
+              </CheckoutProvider>
+            </CategoriesMenuProvider>
+          </AccountWidgetsProvider>
         </CallCenterPixProvider>
       </AuthProvider>
     </CustomerProvider>

@@ -11,3 +11,11 @@ export function getNaturalPersonCustomAttributesFieldMap(values: NaturalPersonVa
     professional_esthete: values.isEsthete ? CoreDomain.IsEsthete.YES : CoreDomain.IsEsthete.NO,
   };
 }
+
+/** The value of a customer attribute, whether the record holds it plain or with its label. */
+export const attributeValue = (attribute: unknown): string | undefined =>
+  attribute && typeof attribute === 'object' && 'value' in attribute
+    ? String((attribute as { value: unknown }).value ?? '')
+    : attribute === undefined || attribute === null
+      ? undefined
+      : String(attribute);

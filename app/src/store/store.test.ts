@@ -21,6 +21,7 @@ const OTHER_BRANDS_ONLY = [
   'PointsBalanceApi',
   'PublicStudentVeracityTermApi',
   'StudentVeracityTermApi',
+  'RegistrationEnrichmentApi',
 ];
 
 type ServiceLike = { reducerPath: string; endpoints: object; middleware: unknown };
@@ -76,6 +77,7 @@ describe('central store', () => {
       'buyAgainApi',
       'shoppingListApi',
       'shoppingListDetailsApi',
+      'cashback',
       'orderTrackingApi',
       'reorderApi',
       'subscriptionApi',
@@ -96,6 +98,7 @@ describe('central store', () => {
     expect(state).not.toHaveProperty('luckyNumbersApi');
     expect(state).not.toHaveProperty('pointsBalanceApi');
     expect(state).not.toHaveProperty('studentVeracityTermApi');
+    expect(state).not.toHaveProperty('registrationEnrichment');
   });
 
   it.each(exportedServices.filter(({ name }) => !OTHER_BRANDS_ONLY.includes(name)))(

@@ -11,6 +11,7 @@ import {
 } from '@corvane/core';
 import { CartApi, CartReducer } from '@corvane/checkout';
 import { ListDetailsReducer, ShoppingListsListApi, ShoppingListsListReducer } from '@corvane/list';
+import { CashbackApi as CashbackStatementApi } from '@corvane/user';
 import { OrderTrackingApi, ReorderApi } from '@corvane/order';
 import { SubscriptionApi, SubscriptionReducer } from '@corvane/user';
 import {
@@ -65,6 +66,8 @@ export const appServices = [
   BuyAgainApi,
   ShoppingListsListApi,
   ShoppingListDetailsApi,
+  // The user package's wallet statement, not core's cashback generation further down.
+  CashbackStatementApi,
   // The order package's services; its lucky-numbers service is not mounted in this brand.
   OrderTrackingApi,
   ReorderApi,
@@ -105,6 +108,7 @@ const appReducer = {
   [BuyAgainApi.reducerPath]: BuyAgainApi.reducer,
   [ShoppingListsListApi.reducerPath]: ShoppingListsListApi.reducer,
   [ShoppingListDetailsApi.reducerPath]: ShoppingListDetailsApi.reducer,
+  [CashbackStatementApi.reducerPath]: CashbackStatementApi.reducer,
   [OrderTrackingApi.reducerPath]: OrderTrackingApi.reducer,
   [ReorderApi.reducerPath]: ReorderApi.reducer,
   [SubscriptionApi.reducerPath]: SubscriptionApi.reducer,

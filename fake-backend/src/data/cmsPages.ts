@@ -463,6 +463,39 @@ export const seededCmsPages: Record<string, CmsItemDTO[]> = {
     simpleBanner(1, 'Volte para o Vezav AD quando quiser', 'vezav-ad-volte', ''),
   ],
   'beneficios-assinatura-faq': [simpleBanner(1, 'Dúvidas sobre a assinatura', 'vezav-ad-faq', '')],
+  // The account's finance screens: financial credit, the wallet above and below its statement,
+  // and the bank slips.
+  'meus-creditos': listBanner(
+    'Crédito financeiro: compre agora e pague com o seu limite',
+    'credito-financeiro',
+    '/ofertas',
+  ),
+  'meus-creditos-topo': listBanner(
+    'Ganhe cashback em toda compra',
+    'carteira-cashback',
+    '/ofertas',
+  ),
+  'meus-creditos-carteira': listBanner(
+    'Use o saldo da carteira no pagamento',
+    'carteira-uso-saldo',
+    '',
+  ),
+  // The account home's campaign and the registration data's head.
+  'widgets-minha-conta-campanha': listBanner(
+    'Semana do consultório: até 30% off em descartáveis',
+    'campanha-minha-conta',
+    '/materiais-de-consumo',
+  ),
+  'dados-cadastrais-topo': listBanner(
+    'Mantenha seus dados em dia e receba ofertas da sua especialidade',
+    'dados-cadastrais-em-dia',
+    '',
+  ),
+  'segunda-via-boleto-topo': listBanner(
+    'Pague seus boletos em dia e evite juros',
+    'boletos-em-dia',
+    '',
+  ),
   menu_app_pv: categoriesMenu,
   brands,
   ...categoryPages,

@@ -4,6 +4,12 @@ import * as documents from './domain/documents';
 import { pvProfessionCouncils } from './domain/councils';
 import { SubscriptionDetailsFrequency, SubscriptionStatusCode } from './domain/subscription';
 import * as customerAttributes from './useCases/customerAttributes';
+import { PaymentMethod, TicketStatus } from './domain/tickets';
+import {
+  clearHasAccessedDueSecondTicket,
+  getHasAccessedDueSecondTicket,
+  saveHasAccessedDueSecondTicket,
+} from './utils/secondTicketFlags';
 
 export const UserDomain = {
   DocumentationTypes: documents.DocumentationTypes,
@@ -13,6 +19,8 @@ export const UserDomain = {
   Documents: { DocumentationTypes: documents.DocumentationTypes },
   SubscriptionStatusCode,
   SubscriptionDetailsFrequency,
+  TicketStatus,
+  PaymentMethod,
 };
 
 export const UserTypes = {
@@ -22,7 +30,12 @@ export const UserTypes = {
   SubscriptionComponents: {},
 };
 
-export const UserUtils = { pvProfessionCouncils };
+export const UserUtils = {
+  pvProfessionCouncils,
+  getHasAccessedDueSecondTicket,
+  saveHasAccessedDueSecondTicket,
+  clearHasAccessedDueSecondTicket,
+};
 
 // The customer lookups the person forms of the app call when they open.
 export const UserUseCases = {

@@ -12,18 +12,7 @@ import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
-const { CardBrand } = CoreDomain;
-
-// The icon of each saved card's brand; the payment simulator's cards have none.
-export const cardBrandToIconName: Record<string, string | undefined> = {
-  [CardBrand.AMERICAN_EXPRESS]: 'amex',
-  [CardBrand.MASTER_CARD]: 'mastercard',
-  [CardBrand.VISA]: 'visa',
-  [CardBrand.HIPERCARD]: 'hipercard',
-  [CardBrand.DINERS_CLUB]: 'diners',
-  [CardBrand.ELO]: 'elo',
-  [CardBrand.SIMULATOR]: undefined,
-};
+const { cardBrandToIconName } = CoreDomain;
 
 type Props = { navigation: StackNavigationProp<ParamListBase> };
 

@@ -84,6 +84,30 @@ describe('the cart step', () => {
     expect(await screen.findByTestId('signInProbe')).toHaveTextContent('login para Cart');
   });
 
+  it.each<[string, Parameters<typeof control.fail>[1], string]>([
+    [
+      'a 500 with a body',
+      { status: 500, body: { message: 'Internal error' } },
+      'Algo deu errado :/',
+    ],
+    ['no answer', { noAnswer: true }, 'Sem conexão'],
+    ['an unreadable answer', { malformed: true }, 'Algo deu errado :/'],
+  ])(
+    'shows a cart that failed to load (%s) as a failure, never as an empty cart, until it loads',
+    async (_, fault, title) => {
+      control.fail({ peer: 'store', method: 'GET', path: '/carts/mine' }, fault);
+      await openCart('beatriz.rocha@example.com.br');
+      expect(await screen.findByTestId('cartError')).toHaveTextContent(title, { exact: false });
+      expect(screen.queryByText('Você não possui itens em seu carrinho de compras.')).toBeNull();
+      expect(screen.queryByText('Comprar agora (0)')).toBeNull();
+
+      control.clearFaults();
+      await userEvent.setup().press(screen.getByTestId('errorScreenTryAgainButton'));
+      expect(await screen.findByTestId('closeOrderButton')).toBeTruthy();
+      expect(screen.queryByTestId('cartError')).toBeNull();
+    },
+  );
+
   describe("a student's veracity declaration", () => {
     async function confirmTerm() {
       const user = userEvent.setup();

@@ -4,9 +4,9 @@ import {
   GiftSelection,
   type GiftSelectionHandle,
 } from '@corvane/checkout/components';
-import { Analytics, CoreDomain } from '@corvane/core';
+import { Analytics, CoreDomain, useQueryView } from '@corvane/core';
 import { useAcademicList, useWishlist, type WishlistProductInput } from '@corvane/list';
-import { NoInternetScreen, Tabs } from '@corvane/ui';
+import { ErrorScreen, NoInternetScreen, Tabs } from '@corvane/ui';
 import { useTheme } from '@corvane/ui/startup';
 import { PopUpQueueActions } from '@corvane/widget';
 import type { ParamListBase } from '@react-navigation/native';
@@ -56,7 +56,10 @@ export function CartScreen({ navigation }: Props) {
   const userInfo = useAppSelector((state) => state.auth.userInfo);
   const footerHeight = useAppSelector((state) => state.cart.footerHeight);
   const areInitialModalsHandled = useAppSelector((state) => state.cart.areInitialModalsHandled);
-  const { data: cart, error, isFetching, isLoading, refetch } = useGetCartQuery();
+  const cartQuery = useGetCartQuery();
+  const { data: cart, error, isFetching, isLoading, refetch } = cartQuery;
+  // A cart that never loaded is a failure, not "no items"; a later failed reload keeps the cart.
+  const cartView = useQueryView(cartQuery, { keepContentOnFailure: true });
 
   const isStudent = String(valueOf(userInfo?.profession) ?? '') === CoreDomain.Professions.STUDENT;
   const canScheduledBuy = !!userInfo?.canScheduledBuy;
@@ -170,6 +173,9 @@ export function CartScreen({ navigation }: Props) {
   }, [bottomShowcases, renderShowcases, productActions, addToCart, refetch, followLink]);
 
   if (!isConnected) return <NoInternetScreen />;
+  if (cartView.status === 'failed' && status !== 401) {
+    return <ErrorScreen testID="cartError" {...cartView.failureProps} />;
+  }
 
   const refreshColor = theme.colors.primaryDark ?? theme.colors.primary ?? '';
   const refreshing =

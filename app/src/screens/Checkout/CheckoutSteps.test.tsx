@@ -2,6 +2,7 @@ import { CheckoutProvider, useGetCartQuery } from '@corvane/checkout';
 import { Analytics } from '@corvane/core';
 import { control } from '@corvane/fake-backend';
 import { BuyAgainApi, ScheduledBuyApi } from '@corvane/product';
+import { CashbackApi } from '@corvane/user';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
@@ -296,5 +297,23 @@ describe('the finish road', () => {
       expect.objectContaining({ ...reported, orderId: '100061234', isCashbackApplied: false }),
     );
     expect(rootRoutes()).toEqual(['Start', 'FinishedOrder']);
+  });
+
+  it('asks the wallet statement again once the order is placed', async () => {
+    const view = await openCheckout(placing(finished({})));
+    const userId = view.store.getState().auth.userInfo?.id;
+    const statement = view.store.dispatch(
+      CashbackApi.endpoints.getCashbackExtract.initiate({ userId, page: 1 }),
+    );
+    const statementRequests = () => control.requests({ path: '/kvb_cashback/extract' });
+    await waitFor(() => expect(statementRequests()).toHaveLength(1));
+    await goToDelivery();
+    fireEvent.press(screen.getByText('R$ 12,50'));
+    fireEvent.press(await screen.findByTestId('goToPaymentButton'));
+    fireEvent.press(await screen.findByText('pedido feito'));
+
+    await screen.findByTestId('finishedOrderProbe');
+    await waitFor(() => expect(statementRequests()).toHaveLength(2));
+    statement.unsubscribe();
   });
 });

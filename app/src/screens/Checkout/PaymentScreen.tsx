@@ -1,6 +1,7 @@
 import { useGetCartQueryState, usePayment, type Cart } from '@corvane/checkout';
-import { Analytics, CashbackApi, useAuth, type PaymentMethod } from '@corvane/core';
+import { Analytics, useAuth, type PaymentMethod } from '@corvane/core';
 import { BuyAgainApi, ScheduledBuyApi } from '@corvane/product';
+import { CashbackApi } from '@corvane/user';
 import { StackActions, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, type ComponentType } from 'react';

@@ -1,7 +1,8 @@
-import { Analytics } from '@corvane/core';
+import { Analytics, useAuth, type AuthContextValue } from '@corvane/core';
 import { control } from '@corvane/fake-backend';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import * as navigation from '../../navigation/navigationRef';
@@ -24,14 +25,26 @@ function SignInStandIn({ route }: { route: { params?: { navigateTo?: string } } 
   return <Text>{`Entrar, depois: ${route.params?.navigateTo ?? '-'}`}</Text>;
 }
 
+let session: AuthContextValue;
+function SessionProbe() {
+  session = useAuth();
+  return null;
+}
+
 const openHome = () =>
   renderScreen(
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="HomeStack" component={HomeNavigation} />
-      <Tabs.Screen name="SignIn" component={SignInStandIn} />
-    </Tabs.Navigator>,
+    <>
+      <SessionProbe />
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name="HomeStack" component={HomeNavigation} />
+        <Tabs.Screen name="SignIn" component={SignInStandIn} />
+      </Tabs.Navigator>
+    </>,
     { route: 'Tabs' },
   );
+
+const homePageRequests = () =>
+  control.requests({ peer: 'store', path: '/corvanebrazil_pagesappapi/home-pv' });
 
 beforeAll(async () => {
   await import('@corvane/widget/screens');
@@ -49,6 +62,27 @@ describe('the home tab', () => {
       ).toHaveLength(1),
     );
     expect(screen.getByTestId('HomeScrollView')).toBeTruthy();
+  });
+
+  it("loads the customer's home once after sign-in, and queues its pop-up once", async () => {
+    const { store } = await openHome();
+    await waitFor(() => expect(homePageRequests()).toHaveLength(1));
+    await waitFor(() => expect(store.getState().popUpQueue.queuedPopUpIds).toHaveLength(1));
+
+    await act(() =>
+      session.signIn({ username: 'ana.souza@example.com.br', password: 'Sorriso#2024' }),
+    );
+    // The sign-in route hands over to a new home, as it does after a sign-in.
+    act(() => navigation.navigationRef.dispatch(StackActions.replace('Tabs')));
+    await waitFor(() =>
+      expect(homePageRequests().map((r) => r.query.customer_id)).toContain('1001'),
+    );
+    // Settled: the customer's page is drawn again.
+    await waitFor(() => expect(screen.getByTestId('HomeScrollView')).toBeTruthy());
+    await act(async () => {});
+    expect(homePageRequests()).toHaveLength(2);
+    const { queuedPopUpIds, visiblePopUpId } = store.getState().popUpQueue;
+    expect([...queuedPopUpIds, visiblePopUpId].filter(Boolean)).toHaveLength(1);
   });
 
   it('opens the search of the categories tab, emptied and focused, from the header', async () => {

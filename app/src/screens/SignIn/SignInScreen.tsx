@@ -13,6 +13,7 @@ import { useCallback, useLayoutEffect, type ComponentType } from 'react';
 
 import { useDeeplink } from '../../hooks/useDeeplink';
 import { screenTitles } from '../../navigation/screenTitles';
+import { attributeValue } from '../../providers/customerAttributes';
 import { isFromCheckout, signInNextStep, type SignInRouteParams } from './signInRouting';
 import { SignInHeader } from './SignInHeader';
 
@@ -22,13 +23,6 @@ type Props = {
 };
 
 const SCREEN_TITLE = screenTitles.SignIn?.screenTitle ?? 'Login';
-
-const valueOf = (attribute: unknown) =>
-  attribute && typeof attribute === 'object' && 'value' in attribute
-    ? String((attribute as { value: unknown }).value ?? '')
-    : attribute === undefined || attribute === null
-      ? undefined
-      : String(attribute);
 
 /** The sign-in route over the package's form: the header and where a signed-in customer goes next. */
 export const createSignInScreen = (SignInForm: ComponentType<SignInProps>) =>
@@ -59,10 +53,10 @@ export const createSignInScreen = (SignInForm: ComponentType<SignInProps>) =>
         .catch(() => null);
       const prompt = await shouldShow?.({
         type: ScreenName.SIGN_IN,
-        personType: valueOf(user.personType),
+        personType: attributeValue(user.personType),
         birthday: user.birthday,
-        activityAreaValue: valueOf(user.activityArea),
-        professionValue: valueOf(user.profession),
+        activityAreaValue: attributeValue(user.activityArea),
+        professionValue: attributeValue(user.profession),
       }).catch(() => false);
       if (prompt) void showRegistrationDataUpdate?.(ScreenName.SIGN_IN);
 

@@ -60,6 +60,9 @@ const parseDate = (text: unknown) => {
 
 const orderOf = (invoice: InvoiceRecord) => invoice.pedidoMagento || invoice.pedidoVexaro;
 
+// Listed, but the service has no document for it yet (a phone sale still being filed).
+const notYetFiled = (invoice: InvoiceRecord) => invoice.origem === 'Televendas';
+
 export const invoiceHandlers = [
   route('invoice', 'post', '/auth', ({ query }) => {
     const claims = verifyUserToken(query.get('tokenToAuthenticate') ?? '');
@@ -101,9 +104,11 @@ export const invoiceHandlers = [
     const keys = Array.isArray(request.chave) ? (request.chave as string[]) : [];
     const invoices = invoicesOfDocument(customer.documento);
     const found = invoices.filter(
-      (invoice) => orders.includes(invoice.pedidoVexaro) || keys.includes(invoice.chave),
+      (invoice) =>
+        (orders.includes(invoice.pedidoVexaro) || keys.includes(invoice.chave)) &&
+        !notYetFiled(invoice),
     );
-    const ausente = keys.filter((key) => !invoices.some((invoice) => invoice.chave === key));
+    const ausente = keys.filter((key) => !found.some((invoice) => invoice.chave === key));
     const files = found.map((invoice) => ({
       name: `NotaFiscal-${invoice.chave}.pdf`,
       content: invoicePdf(invoice.chave, orderOf(invoice)),

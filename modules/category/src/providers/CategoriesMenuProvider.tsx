@@ -1,4 +1,10 @@
-import { createSelectorContext, useContextSelector, Utils } from '@corvane/core';
+import {
+  createSelectorContext,
+  failureText,
+  useContextSelector,
+  Utils,
+  type FailureText,
+} from '@corvane/core';
 import { network } from '@corvane/platform';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
@@ -11,6 +17,9 @@ export type CategoriesMenuValue = {
   screenId?: string;
   widgetsSlug?: string;
   observeVisibleBannersAndRecommendations?: unknown;
+  /** Why the last load of the menu failed; cleared by the next answer. */
+  failure?: FailureText;
+  reload?: () => void;
 };
 
 export const CategoriesMenuContext = createSelectorContext<CategoriesMenuValue>({});
@@ -36,6 +45,8 @@ export function CategoriesMenuProvider({
 }: CategoriesMenuProviderProps) {
   const [categories, setCategories] = useState<CategoryMenuGroup[]>([]);
   const [settled, setSettled] = useState(false);
+  const [failure, setFailure] = useState<FailureText>();
+  const [reload, setReload] = useState<() => void>();
   const latest = useRef(categories);
   latest.current = categories;
   // The newest load wins: an older one that ends later leaves the menu alone.
@@ -52,10 +63,17 @@ export function CategoriesMenuProvider({
           setCategories(
             getFilteredCategories({ isPointsEnabled, shouldShowPoints, categoriesList: menu }),
           );
+          setFailure(undefined);
         })
-        .catch(() => undefined)
+        .catch((error: unknown) => {
+          if (live && mine === loadNumber.current) setFailure(failureText(error));
+        })
         .finally(() => live && setSettled(true));
     };
+    setReload(() => () => {
+      setFailure(undefined);
+      load();
+    });
     const follow = (isConnected: boolean | null) => {
       const connected = isConnected === true;
       if (connected && !wasConnected) load();
@@ -91,8 +109,24 @@ export function CategoriesMenuProvider({
   }, [filterResultsTrigger]);
 
   const value = useMemo(
-    () => ({ categories, widgets, screenId, widgetsSlug, observeVisibleBannersAndRecommendations }),
-    [categories, widgets, screenId, widgetsSlug, observeVisibleBannersAndRecommendations],
+    () => ({
+      categories,
+      widgets,
+      screenId,
+      widgetsSlug,
+      observeVisibleBannersAndRecommendations,
+      failure,
+      reload,
+    }),
+    [
+      categories,
+      widgets,
+      screenId,
+      widgetsSlug,
+      observeVisibleBannersAndRecommendations,
+      failure,
+      reload,
+    ],
   );
   return (
     <CategoriesMenuContext.SelectorProvider value={value}>
@@ -111,5 +145,15 @@ export function useCategoriesMenu() {
     CategoriesMenuContext,
     (value) => value.observeVisibleBannersAndRecommendations,
   );
-  return { categories, widgets, screenId, widgetsSlug, observeVisibleBannersAndRecommendations };
+  const failure = useContextSelector(CategoriesMenuContext, (value) => value.failure);
+  const reload = useContextSelector(CategoriesMenuContext, (value) => value.reload);
+  return {
+    categories,
+    widgets,
+    screenId,
+    widgetsSlug,
+    observeVisibleBannersAndRecommendations,
+    failure,
+    reload,
+  };
 }

@@ -1,4 +1,4 @@
-import { Constants } from '@corvane/core';
+import { Constants, Services } from '@corvane/core';
 import {
   cartDTOOf,
   control,
@@ -44,6 +44,22 @@ afterEach(() => {
 });
 
 describe('loading the cart', () => {
+  it.each([
+    ['accepted', true],
+    ['not accepted', false],
+  ])('reads the unique offer as the store holds it on every load (%s)', async (_, accepted) => {
+    if (accepted) await Services.userApi.post('/kvb_unique_opportunity');
+    await loadCart();
+    expect(store.getState().cart.uniqueOffer?.active).toBe(accepted);
+
+    // A reload does not forget what the store holds.
+    store.dispatch(cartApi.util.invalidateTags(['Cart']));
+    await waitFor(() =>
+      expect(storePath('/kvb_unique_opportunity')).toHaveLength(accepted ? 3 : 2),
+    );
+    expect(store.getState().cart.uniqueOffer?.active).toBe(accepted);
+  });
+
   it('maps the seeded cart, loads its gifts and unique offer, then refreshes the slice', async () => {
     const { data } = await loadCart();
 

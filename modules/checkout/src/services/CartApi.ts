@@ -9,6 +9,7 @@ import { keyValueStore } from '@corvane/platform';
 import type { Cart, CartDTO } from '../domain/cart';
 import { cartDTOToCart, cartItemToMiniCartItem, emptyCart } from '../mappers/cartMappers';
 import { CartActions } from '../slices/cartSlice';
+import { uniqueOfferHeldBy } from '../slices/cartThunks';
 import { kindOfFault } from '../utils/kindOfFault';
 import { cartApi } from './cartService';
 import { getGiftsUseCase } from './getGiftsUseCase';
@@ -46,8 +47,9 @@ export const getCartApi = cartApi.injectEndpoints({
           const mapped = await cartDTOToCart(answer.data as CartDTO);
           const gifts = mapped.resume.giftSelect ? await getGiftsUseCase() : [];
           // The slice's offer is current when the new cart arrives.
-          if (mapped.hasUniqueOffer) await api.dispatch(CartActions.getUniqueOffer());
-          else api.dispatch(CartActions.clearUniqueOffer());
+          if (mapped.hasUniqueOffer) {
+            await api.dispatch(CartActions.getUniqueOffer(uniqueOfferHeldBy(mapped)));
+          } else api.dispatch(CartActions.clearUniqueOffer());
           return { data: { ...mapped, gifts } };
         } catch (fault) {
           // An answer that cannot be mapped, or a failed gift list, fails the load without a status.

@@ -2,6 +2,7 @@ import { pathSegment } from '@corvane/core';
 
 import type { Cart } from '../domain/cart';
 import { CartActions } from '../slices/cartSlice';
+import { uniqueOfferHeldBy } from '../slices/cartThunks';
 import { getCartApi, patchCachedCart } from './CartApi';
 import { writeBack } from './writeBack';
 
@@ -38,7 +39,7 @@ export const couponApi = getCartApi.injectEndpoints({
           api,
           send,
         ),
-      async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
+      async onQueryStarted(_arg, { dispatch, getState, queryFulfilled }) {
         try {
           const { data: cart } = await queryFulfilled;
           if (cart) dispatch(patchCachedCart(cart));
@@ -46,7 +47,8 @@ export const couponApi = getCartApi.injectEndpoints({
           return;
         }
         // Without the coupon the cart may earn the offer again.
-        void dispatch(CartActions.getUniqueOffer());
+        const held = getCartApi.endpoints.getCart.select()(getState() as never).data;
+        void dispatch(CartActions.getUniqueOffer(held ? uniqueOfferHeldBy(held) : undefined));
       },
     }),
   }),

@@ -6,6 +6,7 @@ import type { Cart, CartDTO } from '../domain/cart';
 import { cartDTOToCart } from '../mappers/cartMappers';
 import { kindOfFault } from '../utils/kindOfFault';
 import { CartActions } from '../slices/cartSlice';
+import { uniqueOfferHeldBy } from '../slices/cartThunks';
 import { cartApi } from './cartService';
 import { getGiftsUseCase } from './getGiftsUseCase';
 
@@ -101,7 +102,9 @@ export async function writeBack(
     return { error: { kind: kindOfFault(fault), data: { message: fallbackMessage } } };
   }
   if (mapped.hasUniqueOffer) {
-    if (uniqueOffer === 'follow') await api.dispatch(CartActions.getUniqueOffer());
+    if (uniqueOffer === 'follow') {
+      await api.dispatch(CartActions.getUniqueOffer(uniqueOfferHeldBy(mapped)));
+    }
   } else {
     api.dispatch(CartActions.clearUniqueOffer());
   }

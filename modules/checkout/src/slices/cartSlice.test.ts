@@ -255,6 +255,66 @@ describe('adding to the cart', () => {
     expect(store.getState().cart.unavailableProducts.map((p) => p.sku)).toEqual(['OLD']);
   });
 
+  it.each<[string, Parameters<typeof control.fail>[1], boolean]>([
+    // The store runs the add and only its answer is cut off.
+    ['taken, its answer unreadable', { truncated: true }, true],
+    // Nothing reaches the store.
+    ['not taken, an unreadable answer', { malformed: true }, false],
+  ])('reads the cart again to tell an add %s', async (_, fault, added) => {
+    const cartLoad = store.dispatch(getCartApi.endpoints.getCart.initiate());
+    await cartLoad;
+    const gloves = () =>
+      getCartApi.endpoints.getCart
+        .select()(store.getState())
+        .data?.entries.find((entry) => entry.sku === 'LUV-NIT-M')?.quantity;
+    const before = gloves();
+    control.fail({ peer: 'store', method: 'POST', path: '/carts/mine/items' }, fault);
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+
+    const outcome = await store.dispatch(
+      CartActions.addToCart({
+        skus: [{ sku: 'LUV-NIT-M', quantity: 1 }],
+        shouldShowUnavailableProducts: true,
+        onSuccess,
+        onFailure,
+      }),
+    );
+    cartLoad.unsubscribe();
+
+    expect(outcome.meta.requestStatus).toBe(added ? 'fulfilled' : 'rejected');
+    expect(onSuccess).toHaveBeenCalledTimes(added ? 1 : 0);
+    expect(onFailure).toHaveBeenCalledTimes(added ? 0 : 1);
+    if (added) expect(gloves()).toBe((before ?? 0) + 1);
+    else expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ message: DEFAULT }));
+  });
+
+  it("does not report a taken add as failed when the caller's reaction throws", async () => {
+    const onFailure = jest.fn();
+    const outcome = await store.dispatch(
+      CartActions.addToCart({
+        skus: [{ sku: 'LUV-NIT-M', quantity: 1 }],
+        shouldShowUnavailableProducts: true,
+        onSuccess: () => {
+          throw new Error('navigation not ready');
+        },
+        onFailure,
+      }),
+    );
+    expect(outcome.meta.requestStatus).toBe('fulfilled');
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(store.getState().cart.addToCartLoading).toBe(false);
+  });
+
+  it.each([
+    [-2, 0],
+    [3, 3],
+    [Number.NaN, 0],
+  ])('never counts %p products on the badge below nothing (%p)', (totalItems, shown) => {
+    store.dispatch(CartActions.setMiniCart({ miniCartItems: [], totalItems }));
+    expect(store.getState().cart.totalItems).toBe(shown);
+  });
+
   it('leaves the mini cart as it was when its load fails', async () => {
     store.dispatch(
       CartActions.setMiniCart({

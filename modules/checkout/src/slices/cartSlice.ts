@@ -54,6 +54,12 @@ export const initialCartState: CartState = {
   cashbackInfo: null,
 };
 
+// The badge counts products: whatever the store answers, never below nothing.
+const countOf = (value: unknown) => {
+  const count = Number(value);
+  return Number.isFinite(count) && count > 0 ? Math.floor(count) : 0;
+};
+
 const cartSlice = createSlice({
   name: 'cart',
   initialState: initialCartState,
@@ -63,7 +69,7 @@ const cartSlice = createSlice({
       { payload }: PayloadAction<{ miniCartItems: MiniCartItem[]; totalItems: number }>,
     ) {
       state.miniCartItems = payload.miniCartItems;
-      state.totalItems = payload.totalItems;
+      state.totalItems = countOf(payload.totalItems);
     },
     setUnavailableProducts(state, { payload }: PayloadAction<UnavailableProduct[]>) {
       state.unavailableProducts = payload;
@@ -139,7 +145,7 @@ const cartSlice = createSlice({
     builder
       .addCase(getMiniCart.fulfilled, (state, { payload }) => {
         state.miniCartItems = payload.miniCartItems;
-        state.totalItems = payload.totalItems;
+        state.totalItems = countOf(payload.totalItems);
       })
       .addCase(getUniqueOffer.fulfilled, (state, { payload }) => {
         state.uniqueOffer = payload;

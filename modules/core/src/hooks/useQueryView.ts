@@ -17,6 +17,8 @@ export type QueryViewOptions<T> = {
    * empty result too; without it every failure is a failure.
    */
   isEmpty?: (data: T) => boolean;
+  /** A paged list keeps the pages it shows when a further page fails; it is asked again. */
+  keepContentOnFailure?: boolean;
 };
 
 export type QueryViewStatus = 'loading' | 'empty' | 'failed' | 'content';
@@ -45,7 +47,7 @@ export type QueryView<T> = {
  */
 export function useQueryView<T>(
   query: QueryViewSource<T>,
-  { isEmpty }: QueryViewOptions<T> = {},
+  { isEmpty, keepContentOnFailure = false }: QueryViewOptions<T> = {},
 ): QueryView<T> {
   const { data, error, isError, isFetching = false, refetch } = query;
 
@@ -60,7 +62,8 @@ export function useQueryView<T>(
 
   return useMemo(() => {
     let status: QueryViewStatus;
-    if (isError) status = isEmpty && isNotFound(error) ? 'empty' : 'failed';
+    const failed = isError && !(keepContentOnFailure && data !== undefined);
+    if (failed) status = isEmpty && isNotFound(error) ? 'empty' : 'failed';
     else if (data === undefined) status = 'loading';
     else status = isEmpty?.(data) ? 'empty' : 'content';
     const failure = status === 'failed' ? failureText(error) : undefined;
@@ -77,5 +80,5 @@ export function useQueryView<T>(
         loading: retrying,
       },
     };
-  }, [data, error, isError, isEmpty, isFetching, retry]);
+  }, [data, error, isError, isEmpty, isFetching, keepContentOnFailure, retry]);
 }

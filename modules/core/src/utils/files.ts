@@ -54,8 +54,10 @@ export async function saveDocumentFileFromBase64({
   return saveDocumentFileFromUri({ fileName, mimeType, uri: `file://${filePath}` });
 }
 
+// The id comes from a service: only letters, digits, "_" and "-" of it reach the file name, so
+// it can never name another folder.
 export const getInvoicePdfFileName = (key: string | number, extension = 'pdf') =>
-  `NotaFiscal-${key}.${extension}`;
+  `NotaFiscal-${String(key).replace(/[^A-Za-z0-9_-]/g, '')}.${extension}`;
 
 export const getInvoicesZipFileName = (startDate: string, endDate: string) =>
   `NotasFiscais_${startDate.replace(/\//g, '-')}_ate_${endDate.replace(/\//g, '-')}.zip`;

@@ -196,8 +196,11 @@ describe('files', () => {
     [['42'], 'NotaFiscal-42.pdf'],
     [['42', 'zip'], 'NotaFiscal-42.zip'],
     [[''], 'NotaFiscal-.pdf'],
+    [['../../etc/7014522'], 'NotaFiscal-etc7014522.pdf'],
+    [['PED_42-A b/c'], 'NotaFiscal-PED_42-Abc.pdf'],
+    [[7014522, 'zip'], 'NotaFiscal-7014522.zip'],
   ])('invoice file name of %j is %s', (args, expected) => {
-    expect(getInvoicePdfFileName(...(args as [string, string?]))).toBe(expected);
+    expect(getInvoicePdfFileName(...(args as [string | number, string?]))).toBe(expected);
   });
 
   it.each([

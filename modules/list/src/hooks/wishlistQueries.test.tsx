@@ -195,11 +195,12 @@ describe('useWishlistDetailsQuery', () => {
     ],
   ])('fetches with %s', async (_case, props, paths) => {
     await renderScreen(<Details {...props} />, { signedInAs: 'ana.souza@example.com.br' });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(
-      control
-        .requests({ peer: 'store', method: 'GET', path: /^\/kvb_wishlist\/(products|code)\// })
-        .map(({ path }) => path),
-    ).toEqual(paths);
+    await waitFor(() =>
+      expect(
+        control
+          .requests({ peer: 'store', method: 'GET', path: /^\/kvb_wishlist\/(products|code)\// })
+          .map(({ path }) => path),
+      ).toEqual(paths),
+    );
   });
 });

@@ -9,4 +9,5 @@ export const appUpdates = defineFacility<AppUpdates>({
     await Updates.fetchUpdateAsync();
   },
   reload: () => Updates.reloadAsync(),
+  getRuntimeVersion: () => Updates.runtimeVersion ?? null,
 });

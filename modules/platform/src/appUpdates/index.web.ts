@@ -6,4 +6,5 @@ export const appUpdates = defineFacility<AppUpdates>({
   checkForUpdate: async () => ({ isAvailable: false }),
   fetchUpdate: async () => undefined,
   reload: async () => undefined,
+  getRuntimeVersion: () => null,
 });

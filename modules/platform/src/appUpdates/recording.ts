@@ -2,11 +2,17 @@ import { recorded } from '../facility';
 import type { AppUpdates } from './types';
 
 export function createRecordingAppUpdates() {
-  const state = { isAvailable: false, checkError: undefined as Error | undefined, reloaded: false };
+  const state = {
+    isAvailable: false,
+    checkError: undefined as Error | undefined,
+    reloaded: false,
+    runtimeVersion: null as string | null,
+  };
   const updates: AppUpdates & {
     state: typeof state;
     setUpdateAvailable(isAvailable: boolean): void;
     setCheckFails(error: Error | undefined): void;
+    setRuntimeVersion(version: string | null): void;
   } = {
     state,
     checkForUpdate: async () => {
@@ -22,6 +28,10 @@ export function createRecordingAppUpdates() {
     },
     setCheckFails: (error) => {
       state.checkError = error;
+    },
+    getRuntimeVersion: () => state.runtimeVersion,
+    setRuntimeVersion: (version) => {
+      state.runtimeVersion = version;
     },
   };
   return recorded(updates);

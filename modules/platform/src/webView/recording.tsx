@@ -8,7 +8,7 @@ export function createRecordingWebView() {
   const state = { props: undefined as WebPageProps | undefined, refused: [] as string[] };
   function WebPage(props: WebPageProps) {
     state.props = props;
-    return <View testID={props.testID ?? 'webPage'} accessibilityLabel={props.uri} />;
+    return <View testID={props.testID ?? 'webPage'} role="group" accessibilityLabel={props.uri} />;
   }
   const recording: WebView & {
     page(): WebPageProps | undefined;

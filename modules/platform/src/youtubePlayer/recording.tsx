@@ -8,7 +8,13 @@ export function createRecordingYoutubePlayer() {
   const state = { props: undefined as YoutubePlayerProps | undefined };
   function Player(props: YoutubePlayerProps) {
     state.props = props;
-    return <View testID={props.testID ?? 'youtubePlayer'} accessibilityLabel={props.videoId} />;
+    return (
+      <View
+        testID={props.testID ?? 'youtubePlayer'}
+        role="group"
+        accessibilityLabel={props.videoId}
+      />
+    );
   }
   const recording: YoutubePlayer & {
     player(): YoutubePlayerProps | undefined;

@@ -1,3 +1,4 @@
+import { failureText, isNotFound, type FailureText } from '@corvane/core';
 import { useSafeAreaInsets, useSnackbar } from '@corvane/ui';
 import {
   createContext,
@@ -43,6 +44,9 @@ type SummaryValue = {
 
 type ReviewsValue = ProductReviewsPage & {
   loaded: boolean;
+  /** Why the first page failed; the block shows it with a retry. */
+  failure?: FailureText;
+  reload: () => void;
   paginationLoading: boolean;
   loadProductReviewsNextPage: () => void;
 };
@@ -71,6 +75,12 @@ export function ProductReviewsProvider({
   const [loaded, setLoaded] = useState(false);
   const [paginationLoading, setPaginationLoading] = useState(false);
   const [reviewsSort, setReviewsSort] = useState<ReviewsSortValue | undefined>();
+  const [failure, setFailure] = useState<FailureText>();
+  const [attempt, setAttempt] = useState(0);
+  const reload = useCallback(() => {
+    setFailure(undefined);
+    setAttempt((held) => held + 1);
+  }, []);
   // Each load has its number: an answer of an older load (an earlier sort or product) is dropped.
   const generation = useRef(0);
 
@@ -83,9 +93,14 @@ export function ProductReviewsProvider({
         setPage(info.productReviews);
         setLoaded(true);
       },
-      () => undefined,
+      (error: unknown) => {
+        if (current !== generation.current) return;
+        // A product nobody reviewed yet may be "not found": that is the empty block.
+        if (isNotFound(error)) setLoaded(true);
+        else setFailure(failureText(error));
+      },
     );
-  }, [productId, reviewsSort]);
+  }, [productId, reviewsSort, attempt]);
 
   const pageRef = useRef(page);
   pageRef.current = page;
@@ -136,8 +151,8 @@ export function ProductReviewsProvider({
     ],
   );
   const reviewsValue = useMemo<ReviewsValue>(
-    () => ({ ...page, loaded, paginationLoading, loadProductReviewsNextPage }),
-    [page, loaded, paginationLoading, loadProductReviewsNextPage],
+    () => ({ ...page, loaded, failure, reload, paginationLoading, loadProductReviewsNextPage }),
+    [page, loaded, failure, reload, paginationLoading, loadProductReviewsNextPage],
   );
 
   return (

@@ -1,3 +1,4 @@
+import { failureText, type FailureText } from '@corvane/core';
 import { useSnackbar } from '@corvane/ui';
 import {
   createContext,
@@ -25,6 +26,9 @@ export type QuestionsAndAnswersValue = {
   loading: boolean;
   disableLoadMore: boolean;
   hide: boolean;
+  /** Why the first page failed: the section shows it with a retry in its place. */
+  failure?: FailureText;
+  retryFirstPage: () => void;
   loadInitialQuestions: () => void;
   loadSearchQuestions: (term: string) => void;
   onChangeMakeQuestionModalVisibility: (visible: boolean) => void;
@@ -55,7 +59,7 @@ export function QuestionsAndAnswersProvider({
   const [loaded, setLoaded] = useState<Question[]>([]);
   const [found, setFound] = useState<Question[]>([]);
   const [loading, setLoading] = useState(true);
-  const [firstLoadFailed, setFirstLoadFailed] = useState(false);
+  const [firstLoadFailure, setFirstLoadFailure] = useState<FailureText>();
   const [search, setSearch] = useState(false);
   const [disableLoadMore, setDisableLoadMore] = useState(false);
   const nextPage = useRef(1);
@@ -73,8 +77,8 @@ export function QuestionsAndAnswersProvider({
           else setDisableLoadMore(true);
           if (questions) setLoaded((held) => [...held, ...questions]);
         },
-        () => {
-          if (firstLoad.current) setFirstLoadFailed(true);
+        (error: unknown) => {
+          if (firstLoad.current) setFirstLoadFailure(failureText(error));
           else show?.({ type: 'error', description: 'Ocorreu um erro ao carregar as perguntas.' });
         },
       )
@@ -89,6 +93,13 @@ export function QuestionsAndAnswersProvider({
     if (firstLoad.current) loadInitialQuestions();
     // Started again only for a new product while the first page is still awaited.
   }, [productId, loadInitialQuestions]);
+
+  const retryFirstPage = useCallback(() => {
+    if (pageRequest.current) return;
+    firstLoad.current = true;
+    setFirstLoadFailure(undefined);
+    loadInitialQuestions();
+  }, [loadInitialQuestions]);
 
   const loadSearchQuestions = useCallback(
     (term: string) => {
@@ -119,7 +130,9 @@ export function QuestionsAndAnswersProvider({
       search,
       loading,
       disableLoadMore,
-      hide: (loading && firstLoad.current) || firstLoadFailed,
+      hide: loading && firstLoad.current,
+      failure: firstLoadFailure,
+      retryFirstPage,
       loadInitialQuestions,
       loadSearchQuestions,
       onChangeMakeQuestionModalVisibility,
@@ -134,7 +147,8 @@ export function QuestionsAndAnswersProvider({
       loaded,
       loading,
       disableLoadMore,
-      firstLoadFailed,
+      firstLoadFailure,
+      retryFirstPage,
       loadInitialQuestions,
       loadSearchQuestions,
       onChangeMakeQuestionModalVisibility,

@@ -33,5 +33,12 @@ export const securityCodeLength = (number: string | undefined | null): number =>
   return isAmericanExpress(digits) || isDiscover(digits) ? 4 : 3;
 };
 
+// A saved card is known by its brand only: American Express (the store's "AE") prints four
+// digits, every other brand three.
+const AMERICAN_EXPRESS_BRANDS = ['ae', 'amex', 'american express', 'americanexpress'];
+
+export const securityCodeLengthOfBrand = (brand: string | undefined | null): number =>
+  AMERICAN_EXPRESS_BRANDS.includes((brand ?? '').trim().toLowerCase()) ? 4 : 3;
+
 export const isValidSecurityCode = (code: string, number: string | undefined | null): boolean =>
   new RegExp(`^\\d{${securityCodeLength(number)}}$`).test(code ?? '');

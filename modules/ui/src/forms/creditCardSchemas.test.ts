@@ -192,6 +192,21 @@ describe('getCreditCardSchema', () => {
     expect(await messagesOf(undefined, { ...validCard, ...change })).toEqual(expected);
   });
 
+  // A saved card has no number: its brand tells how long its code is.
+  it.each<[string | undefined, string, Record<string, string>]>([
+    ['AE', '1234', {}],
+    ['AE', '123', { cvv: 'Código de segurança inválido.' }],
+    ['American Express', '1234', {}],
+    ['MC', '123', {}],
+    ['MC', '1234', { cvv: 'Código de segurança inválido.' }],
+    ['VI', '12', { cvv: 'Código de segurança precisa ter no mínimo 3 caracteres.' }],
+    [undefined, '123', {}],
+  ])('saved %s card with the code %p', async (cardBrand, cvv, expected) => {
+    expect(
+      await messagesOf({ formVariant: 'custom', fields: [{ name: 'cvv', cardBrand }] }, { cvv }),
+    ).toEqual(expected);
+  });
+
   it.each<[string, Partial<CreditCardFormValues>, Record<string, string>]>([
     [
       'spaces only',

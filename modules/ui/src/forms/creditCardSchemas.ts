@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 
 import { isValidExpirationDate, validCnpj, validCpf } from './checks';
-import { isValidCardNumber, isValidSecurityCode } from './cardNumber';
+import { isValidCardNumber, isValidSecurityCode, securityCodeLengthOfBrand } from './cardNumber';
 import {
   getVariantFields,
   type CardDocumentType,
@@ -63,6 +63,18 @@ const cvvSchema = yup.object({
     ),
 });
 
+/** A saved card's code: exactly as many digits as its brand prints. */
+const savedCardCvvSchema = (length: number) =>
+  yup.object({
+    cvv: yup
+      .string()
+      .required(REQUIRED)
+      .min(3, 'Código de segurança precisa ter no mínimo 3 caracteres.')
+      .test('verifyCVV', 'Código de segurança inválido.', (value) =>
+        new RegExp(`^\\d{${length}}$`).test(value ?? ''),
+      ),
+  });
+
 const installmentsSchema = yup.object({
   installments: yup.string().required('Selecione uma opção'),
 });
@@ -117,7 +129,9 @@ const getCreditCardFieldSchema = ({
         !!(field.isExpirationWithFullYear || isExpirationWithFullYear),
       ) as unknown as AnyObject;
     case 'cvv':
-      return cvvSchema as unknown as AnyObject;
+      return (field.cardBrand
+        ? savedCardCvvSchema(securityCodeLengthOfBrand(field.cardBrand))
+        : cvvSchema) as unknown as AnyObject;
     case 'installments':
       return withoutInstallmentsSchema ? empty() : (installmentsSchema as unknown as AnyObject);
     case 'shouldSaveCard':

@@ -39,6 +39,8 @@ export type CreditCardFormField = {
   isExpirationWithFullYear?: boolean;
   options?: SelectOption[];
   defaultOptions?: SelectOption[];
+  /** A saved card's brand: its security code's length follows it, there being no number. */
+  cardBrand?: string;
 };
 
 /** The order in which every card form shows its fields. */

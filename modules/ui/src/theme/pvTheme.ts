@@ -2,11 +2,12 @@ import type { Fonts, Gradients, Palette, Typography } from './types';
 import type { HeaderPalette } from './headerPalette';
 
 export const pvPalette: Palette = {
-  primary: '#E13032',
+  // The brand's red, gray and error red darkened just enough to read at 4.5:1 on white.
+  primary: '#DD2E30',
   primaryDark: '#BD0406',
   secondary: '#FFC2C3',
   grayXDark: '#3E403F',
-  grayDark: '#828282',
+  grayDark: '#737373',
   gray: '#A3A3A4',
   grayLight: '#C8C7C8',
   grayXLight: '#F2F2F2',
@@ -28,7 +29,7 @@ export const pvPalette: Palette = {
   successDark: '#006100',
   success: '#00A100',
   successLight: '#E6F6E6',
-  errorDark: '#CC4E50',
+  errorDark: '#BC4143',
   error: '#DE9E9F',
   errorLight: '#FAEAEB',
   warningDark: '#BD810C',
@@ -42,15 +43,15 @@ export const pvHeader: { default: HeaderPalette; blackFriday: HeaderPalette } = 
   default: {
     headerBackground: '#FFFFFF',
     headerForegroundPrimary: '#C8C7C8',
-    headerForegroundSecondary: '#828282',
+    headerForegroundSecondary: '#737373',
     headerForegroundTertiary: '#A3A3A4',
     headerBorder: '#F2F2F2',
-    headerAccent: '#E13032',
+    headerAccent: '#DD2E30',
     headerHighlight: '#F69831',
     bottomTabBackground: '#FFFFFF',
     bottomTabForegroundPrimary: '#C8C7C8',
     bottomTabForegroundSecondary: '#A3A3A4',
-    bottomTabAccent: '#E13032',
+    bottomTabAccent: '#DD2E30',
   },
   blackFriday: {
     headerBackground: '#000000',
@@ -68,7 +69,7 @@ export const pvHeader: { default: HeaderPalette; blackFriday: HeaderPalette } = 
 };
 
 export const pvGradients: Gradients = {
-  primary: { start: '#BD0406', end: '#E13032' },
+  primary: { start: '#BD0406', end: '#DD2E30' },
   cta: { start: '#F69831', end: '#FABF32' },
   offer: { start: '#BD0406', end: '#F69831' },
 };

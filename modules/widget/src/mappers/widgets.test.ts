@@ -247,6 +247,13 @@ describe('CMS page mapping', () => {
       );
     });
 
+    it('gives a pop-up delivered again the same id, and another pop-up another one', () => {
+      const idOf = (fields: Record<string, unknown>) =>
+        contentOf(mapOne(item('corvane_widget_popup', { description: 'Cupom', ...fields }))).id;
+      expect(idOf({ title: 'Boas-vindas' })).toBe(idOf({ title: 'Boas-vindas' }));
+      expect(idOf({ title: 'Boas-vindas' })).not.toBe(idOf({ title: 'Frete grátis' }));
+    });
+
     it('fails the whole page for a pop-up without a description', () => {
       expect(() =>
         widgetsDTOToWidgets({

@@ -350,6 +350,25 @@ export function countdownBannerDTOToCountdownBanner(item: WidgetItemDTO): Widget
   };
 }
 
+// The same pop-up delivered again (the page reloaded after sign-in) has the same id, so that the
+// queue shows it once: the id follows what the pop-up says.
+function popUpIdOf(content: Record<string, unknown>): string {
+  const text = JSON.stringify(
+    [
+      'widget_type',
+      'mobile_image',
+      'image_link',
+      'title',
+      'description',
+      'cupon',
+      'button_link',
+    ].map((key) => content[key] ?? null),
+  );
+  let hash = 5381;
+  for (let i = 0; i < text.length; i += 1) hash = (hash * 33 + text.charCodeAt(i)) >>> 0;
+  return `popUp-${hash.toString(36)}-${text.length.toString(36)}`;
+}
+
 export function popUpDTOToPopUpWidget(item: WidgetItemDTO): Widget {
   const content = contentOf(item);
   if (typeof content.description !== 'string') {
@@ -359,7 +378,7 @@ export function popUpDTOToPopUpWidget(item: WidgetItemDTO): Widget {
     type: WidgetTypes.POP_UP,
     order: toOrder(item.order),
     content: {
-      id: randomIds.uuidV4(),
+      id: popUpIdOf(content),
       type: content.widget_type as string,
       image: content.mobile_image as string,
       imageLink: content.image_link as string,

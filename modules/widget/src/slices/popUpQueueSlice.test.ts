@@ -87,13 +87,14 @@ describe('pop-up queue', () => {
       },
     ],
     [
-      'does not filter ids that are already waiting',
-      [Q.initPopUpQueue(page('a')), Q.initPopUpQueue(page('a'))],
+      // The same page delivered again (a reload, the page drawn anew) brings no second pop-up.
+      'queues an id already waiting only once',
+      [Q.initPopUpQueue(page('a')), Q.initPopUpQueue(page('a', 'b')), Q.showNextPopUp()],
       {
-        isPopUpDisplayAllowed: false,
-        visiblePopUpId: '',
-        queuedPopUpIds: ['a', 'a'],
-        displayedPopUpIds: [],
+        isPopUpDisplayAllowed: true,
+        visiblePopUpId: 'a',
+        queuedPopUpIds: ['b'],
+        displayedPopUpIds: ['a'],
       },
     ],
     [

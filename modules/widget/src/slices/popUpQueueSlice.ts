@@ -23,12 +23,18 @@ const popUpQueueSlice = createSlice({
     setIsPopUpDisplayAllowed: (state, { payload }: PayloadAction<boolean>) => {
       state.isPopUpDisplayAllowed = payload;
     },
-    // Ids already waiting are not filtered out: only the ones shown before are.
+    // A pop-up shown before, or already waiting, is not queued again: a page delivered twice
+    // (reloaded after sign-in, or drawn anew) brings its pop-up once.
     initPopUpQueue: (state, { payload }: PayloadAction<Widget[]>) => {
       const ids = payload
         .filter((widget) => widget.type === 'popUp')
         .map((widget) => (widget.type === 'popUp' ? widget.content.id : ''))
-        .filter((id) => !state.displayedPopUpIds.includes(id));
+        .filter(
+          (id, index, all) =>
+            all.indexOf(id) === index &&
+            !state.displayedPopUpIds.includes(id) &&
+            !state.queuedPopUpIds.includes(id),
+        );
       if (ids.length === 0) return;
       if (state.isPopUpDisplayAllowed) {
         const [first, ...rest] = ids;

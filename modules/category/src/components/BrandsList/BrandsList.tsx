@@ -6,10 +6,10 @@ import {
   NoInternetScreen,
   useTheme,
   FlashList,
+  ActivityIndicator,
 } from '@corvane/ui';
 import { useMemo, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   StyleSheet,
   Text,
   View,

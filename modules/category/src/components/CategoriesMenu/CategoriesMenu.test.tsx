@@ -1,7 +1,7 @@
 import { control } from '@corvane/fake-backend';
 import { recordings } from '@corvane/platform/testing';
 import { Themes, UIProvider } from '@corvane/ui';
-import { configure, act, render, screen, userEvent } from '@testing-library/react-native';
+import { configure, act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { CategoriesMenuProvider } from '../../providers/CategoriesMenuProvider';
 import { CategoriesMenu } from './CategoriesMenu';
@@ -41,8 +41,7 @@ describe('categories menu', () => {
     expect(await screen.findByText('Luvas')).toBeTruthy();
     await user.press(restorative);
     expect(await screen.findByText('Resinas Compostas')).toBeTruthy();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(screen.queryByText('Luvas')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Luvas')).toBeNull());
 
     await user.press(screen.getByText('Resinas Compostas'));
     expect(onPressCategory).toHaveBeenLastCalledWith(
@@ -68,5 +67,20 @@ describe('categories menu', () => {
     await act(async () => recordings().network.setConnected(true));
     await act(async () => {});
     expect(menuRequests()).toHaveLength(2);
+  });
+
+  it.each<[string, Parameters<typeof control.fail>[1], string]>([
+    ['no answer', { noAnswer: true }, 'Sem conexão'],
+    ['a server error', { status: 500, body: { message: 'Internal error' } }, 'Algo deu errado :/'],
+  ])('shows a failed menu (%s) with a retry that loads it', async (_, fault, title) => {
+    control.fail({ peer: 'store', path: '/kvb_menu_app' }, fault);
+    renderMenu();
+    expect(await screen.findByTestId('categoriesMenuError')).toHaveTextContent(title, {
+      exact: false,
+    });
+    control.clearFaults();
+    await userEvent.setup().press(screen.getByTestId('categoriesMenuErrorTryAgainButton'));
+    expect(await screen.findByText('Especialidades')).toBeTruthy();
+    expect(screen.queryByTestId('categoriesMenuError')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { getTypography, useTheme } from '@corvane/ui';
+import { ErrorRow, getTypography, useTheme } from '@corvane/ui';
 import { useCallback, useMemo, useState } from 'react';
 import { LayoutAnimation, StyleSheet, Text, View } from 'react-native';
 
@@ -17,7 +17,7 @@ const LAYOUT_MS = 350;
 /** The grouped menu; one entry at most is open, and entries below slide to their places. */
 export const CategoriesMenu = ({ onPressCategory = noop, visible = true }: CategoriesMenuProps) => {
   const theme = useTheme();
-  const { categories } = useCategoriesMenu();
+  const { categories, failure, reload } = useCategoriesMenu();
   const [openId, setOpenId] = useState<string>();
   const groups = useMemo(
     () =>
@@ -38,6 +38,9 @@ export const CategoriesMenu = ({ onPressCategory = noop, visible = true }: Categ
   }, []);
   return (
     <View style={visible ? undefined : styles.hidden}>
+      {failure && groups.length === 0 ? (
+        <ErrorRow testID="categoriesMenuError" {...failure} onTryAgain={reload} />
+      ) : null}
       {groups.map((group, groupIndex) => (
         <View key={`${group.title ?? ''}-${groupIndex}`}>
           <View style={[styles.divider, { backgroundColor: theme.colors.grayXLight }]} />

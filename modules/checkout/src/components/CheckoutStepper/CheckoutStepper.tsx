@@ -87,6 +87,7 @@ export function CheckoutStepper({ active }: { active?: CheckoutStepKey | string 
             <View
               key={step.key}
               accessible
+              role="group"
               accessibilityLabel={step.label}
               accessibilityState={{ selected: index === displayed }}
               testID={`checkoutStep-${step.key}`}

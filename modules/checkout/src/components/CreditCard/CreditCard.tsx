@@ -3,23 +3,25 @@ import {
   CoreUseCases,
   CreditCardActions,
   CoreDomain,
+  getCreditCardsApi,
   useGetCreditCardsQueryState,
+  useQueryView,
   type CreditCardState,
   type PaymentOption,
 } from '@corvane/core';
 import { keyValueStore } from '@corvane/platform';
-import { CreditCardCheckoutForm, CreditCardForm, useFormKitModule } from '@corvane/ui';
+import { CreditCardCheckoutForm, CreditCardForm, ErrorRow, useFormKitModule } from '@corvane/ui';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { cardBrandToIconName, toSelectOptions } from './cardBrands';
+import { toSelectOptions } from './installmentOptions';
 
-const { PaymentMethodCode } = CoreDomain;
+const { PaymentMethodCode, cardBrandToIconName } = CoreDomain;
 
 export type CreditCardProps = {
   code: string;
   options: PaymentOption[];
-  cardBrands: string[];
+  cardBrands: readonly string[];
   onChangeCardButtonPress: () => void;
 };
 
@@ -64,8 +66,15 @@ export function CreditCard({
   const { selectedCard, isAddingNewCard } = useSelector(
     (state: WithCreditCard) => state.creditCard,
   );
-  // Read from the cache only: the payment step is the one that fetches the list.
-  const { data: savedCards } = useGetCreditCardsQueryState(undefined);
+  // Read from the cache only: the payment step is the one that fetches the list (a second
+  // subscriber would ask again for a list in error each time this block is drawn).
+  const savedCardsState = useGetCreditCardsQueryState(undefined);
+  const savedCards = savedCardsState.data;
+  const askAgain = useCallback(
+    () => dispatch(getCreditCardsApi.util.invalidateTags(['CreditCard'])),
+    [dispatch],
+  );
+  const savedCardsView = useQueryView({ ...savedCardsState, refetch: askAgain });
   const limit = useCreditCardsLimit();
   const selectOptions = useMemo(() => toSelectOptions(options), [options]);
 
@@ -82,6 +91,11 @@ export function CreditCard({
 
   if (code !== PaymentMethodCode.CREDIT_CARD_CIELO) {
     return <CreditCardForm {...brandProps} hideSubmitButton installmentsOptions={selectOptions} />;
+  }
+
+  // Without the list the form would offer a first card to a customer who has some.
+  if (savedCardsView.status === 'failed') {
+    return <ErrorRow testID="savedCardsError" {...savedCardsView.failureProps} />;
   }
 
   const savedCard = selectedCard ?? savedCards?.find((card) => card.isMainCard);

@@ -1,6 +1,14 @@
-import { Button, getTypography, Icon, Input, TouchableOpacity, useTheme } from '@corvane/ui';
+import {
+  Button,
+  getTypography,
+  Icon,
+  Input,
+  TouchableOpacity,
+  useTheme,
+  ActivityIndicator,
+} from '@corvane/ui';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Animated, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { useGetCartQueryState } from '../../services/CartApi';
 import { useAddCouponMutation, useRemoveCouponMutation } from '../../services/couponApi';

@@ -1,15 +1,14 @@
 import { Utils } from '@corvane/core';
-import { byBrand, getTypography, Icon, TouchableOpacity, useTheme } from '@corvane/ui';
-import { Fragment, useEffect, useRef, useState } from 'react';
 import {
+  byBrand,
+  getTypography,
+  Icon,
+  TouchableOpacity,
+  useTheme,
   ActivityIndicator,
-  Animated,
-  LayoutAnimation,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+} from '@corvane/ui';
+import { Fragment, useEffect, useRef, useState } from 'react';
+import { Animated, LayoutAnimation, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { WALLET_DISCOUNT_TITLE, type DiscountExtract } from '../../domain/discountExtract';
 import { useLazyGetExtractDiscountQuery } from '../../services/discountExtractApi';

@@ -53,8 +53,14 @@ function CarouselItem({ index, item, selected, onSelect }: CarouselItemProps) {
         { backgroundColor: theme.colors.white, borderRadius: theme.radius.medium },
       ]}
     >
-      <TouchableOpacity onPress={() => onSelect(item)} style={{ width: contentWidth }}>
-        <Radio value={selected} onChange={(on) => onSelect(on ? item : undefined)} />
+      <TouchableOpacity
+        accessibilityRole="radio"
+        accessibilityLabel={item.name}
+        accessibilityState={{ checked: selected }}
+        onPress={() => onSelect(item)}
+        style={{ width: contentWidth }}
+      >
+        <Radio asMark value={selected} />
         <Image
           accessible={false}
           source={{ uri: item.image }}

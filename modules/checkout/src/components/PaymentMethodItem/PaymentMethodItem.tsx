@@ -14,9 +14,10 @@ import {
   useSnackbar,
   useTheme,
   useWarningHTMLProps,
+  ActivityIndicator,
 } from '@corvane/ui';
 import { memo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePayment } from '../../contexts/useCheckout';

@@ -11,9 +11,10 @@ import {
   byBrand,
   getTypography,
   useTheme,
+  ActivityIndicator,
 } from '@corvane/ui';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { usePayment } from '../../contexts/useCheckout';

@@ -1,5 +1,5 @@
 import { Toggle, TouchableOpacity, getTypography, useTheme } from '@corvane/ui';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 type Props = {
   testID: string;
@@ -31,9 +31,7 @@ export const SwitchLine = ({
       style={styles.line}
     >
       <Text style={[getTypography(theme, 'body'), styles.label]}>{label}</Text>
-      <View pointerEvents="none">
-        <Toggle value={value} disabled={disabled} />
-      </View>
+      <Toggle asMark value={value} disabled={disabled} />
     </TouchableOpacity>
   );
 };

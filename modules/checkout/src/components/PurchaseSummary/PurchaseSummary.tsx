@@ -1,7 +1,7 @@
 import { Utils, type CashbackInfo } from '@corvane/core';
-import { byBrand, getTypography, Separator, useTheme } from '@corvane/ui';
+import { byBrand, getTypography, Separator, useTheme, ActivityIndicator } from '@corvane/ui';
 import { memo, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { CartResume, CartShoppingClub } from '../../domain/cart';
 import type { DiscountExtract } from '../../domain/discountExtract';

@@ -6,9 +6,10 @@ import {
   Toggle,
   TouchableOpacity,
   useTheme,
+  ActivityIndicator,
 } from '@corvane/ui';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../hooks/storeHooks';
 import { useConfirmScheduledBuyProductsMutation } from '../../services/scheduledBuyApi';
@@ -97,10 +98,12 @@ export default function ScheduledBuyControl({
         <Pressable
           testID={`scheduledBuySwitchModalItem-${index}`}
           accessibilityLabel="Ativar para receber compra programada."
-          accessibilityRole="button"
+          accessibilityRole="switch"
+          accessibilityState={{ checked: isActive }}
+          aria-checked={isActive}
           onPress={onSwitchPress}
         >
-          <Toggle value={isActive} disabled />
+          <Toggle asMark value={isActive} />
         </Pressable>
         {frequency !== '' ? (
           <TouchableOpacity

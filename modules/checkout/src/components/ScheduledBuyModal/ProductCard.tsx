@@ -140,11 +140,13 @@ export default function ProductCard({
           )}
           <Pressable
             testID={`scheduledBuyModalDisableSwitchItem-${index}`}
-            accessibilityRole="button"
+            accessibilityRole="switch"
+            accessibilityState={{ checked: isToggled }}
+            aria-checked={isToggled}
             onPress={onSwitchPress}
             style={[styles.switchRow, { backgroundColor: look.row, borderRadius: look.radius }]}
           >
-            <Toggle value={isToggled} disabled />
+            <Toggle asMark value={isToggled} />
             <Text
               testID={`scheduledBuyModalDisableSwitchItemText-${index}`}
               style={[getTypography(theme, 'inputLabel'), look.label]}

@@ -13,12 +13,12 @@ import { StyleSheet, Text } from 'react-native';
 import { usePayment } from '../../contexts/useCheckout';
 import type { PaymentFormValues } from '../../domain/paymentForm';
 import { useGetCartQueryState } from '../../services/CartApi';
-import { defaultBrands, toSelectOptions } from '../CreditCard/cardBrands';
+import { toSelectOptions } from '../CreditCard/installmentOptions';
 import { downPaymentBounds, remainderOf } from './downPayment';
 import { OrderedTitle, PaymentMethodsAccordion } from './PaymentMethodsAccordion';
 import { useDebouncedValue } from './useDebouncedValue';
 
-const { PaymentMethodCode } = CoreDomain;
+const { PaymentMethodCode, defaultBrands } = CoreDomain;
 const REMAINDER_DEBOUNCE = 1000;
 const ERROR_CLEAR_DELAY = 100;
 

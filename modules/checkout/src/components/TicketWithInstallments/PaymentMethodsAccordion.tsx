@@ -52,9 +52,7 @@ export const PaymentMethodsAccordionItem = ({
         onPress={onPress}
         style={styles.header}
       >
-        <View pointerEvents="none">
-          <Radio value={isSelected} />
-        </View>
+        <Radio asMark value={isSelected} />
         <Text
           style={[
             getTypography(theme, 'title4'),
@@ -81,7 +79,7 @@ export const PaymentMethodsAccordionItem = ({
 type Props = {
   data: PaymentCreditMethod[];
   initialPayment: string;
-  cardBrands: string[];
+  cardBrands: readonly string[];
   onChangeCardButtonPress: () => void;
 };
 

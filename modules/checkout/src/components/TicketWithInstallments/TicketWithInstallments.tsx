@@ -4,7 +4,7 @@ import { useEffect, useMemo } from 'react';
 
 import { usePayment } from '../../contexts/useCheckout';
 import type { PaymentFormValues } from '../../domain/paymentForm';
-import { toSelectOptions } from '../CreditCard/cardBrands';
+import { toSelectOptions } from '../CreditCard/installmentOptions';
 import { CreditForm } from './CreditForm';
 
 export const DefaultForm = ({ options }: { options: PaymentOption[] }) => {

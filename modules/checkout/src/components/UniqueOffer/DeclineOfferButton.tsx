@@ -1,5 +1,5 @@
-import { byBrand, getTypography, Icon, useTheme } from '@corvane/ui';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { byBrand, getTypography, Icon, useTheme, ActivityIndicator } from '@corvane/ui';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 export type DeclineOfferButtonProps = {
   isLoading: boolean;

@@ -7,9 +7,10 @@ import {
   getTypography,
   useSnackbar,
   useTheme,
+  ActivityIndicator,
 } from '@corvane/ui';
 import { memo, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ShippingEstimate } from '../../domain/checkout';
 import { useDelivery } from '../../contexts/useCheckout';

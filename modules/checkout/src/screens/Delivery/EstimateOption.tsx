@@ -43,9 +43,9 @@ export const EstimateOption = memo(({ data, hasMoreOptions, selected, onSelect }
       >
         {hasMoreOptions ? (
           <Radio
+            asMark
             testID={`addressCardEstimateOptionRadio-${data.id}`}
             value={selected}
-            onChange={select}
             style={styles.radio}
           />
         ) : null}

@@ -1,5 +1,13 @@
 import { Constants, Services } from '@corvane/core';
-import { control, customerRecordOf, issueCustomerToken } from '@corvane/fake-backend';
+import {
+  buildCreditCardDTO,
+  control,
+  customerRecordOf,
+  fakeBackend,
+  issueCustomerToken,
+  json,
+  route,
+} from '@corvane/fake-backend';
 import { recordings } from '@corvane/platform/testing';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
@@ -227,6 +235,62 @@ describe('the payment step', () => {
     expect(JSON.stringify(sent[1].body)).not.toContain('123');
     const [info] = (given.onFinishPayment as jest.Mock).mock.calls[0];
     expect(info.paymentMethodInstallments).toBe('3');
+  });
+
+  it.each<[string, string, string, string, string]>([
+    ['American Express', 'AE', '1234', '123', 'Código de segurança inválido.'],
+    // Its field takes three digits at most.
+    ['Visa', 'VI', '123', '12', 'Código de segurança precisa ter no mínimo 3 caracteres.'],
+  ])(
+    "pays with a saved %s card whose code has its brand's length",
+    async (_, cardType, good, wrong, refusal) => {
+      fakeBackend.use(
+        route('store', 'get', '/kvb_payment_card', () =>
+          json({ cards: [buildCreditCardDTO({ card_type: cardType, last4: '0005' })] }),
+        ),
+      );
+      const user = userEvent.setup();
+      const given = await showPayment();
+      fireEvent.press(screen.getByTestId('paymentMethodButton-corvanebrazil_creditcard_cielo'));
+      expect(await screen.findByText('Final 0005')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('creditCardInstallmentsSelect'));
+      fireEvent.press(await screen.findByTestId('selectOption1'));
+
+      await user.type(screen.getByTestId('creditCardCVVInput'), wrong);
+      fireEvent.press(screen.getByTestId('finishPaymentButton'));
+      expect(await screen.findByText(refusal)).toBeTruthy();
+      expect(given.onFinishPayment).not.toHaveBeenCalled();
+
+      await user.clear(screen.getByTestId('creditCardCVVInput'));
+      await user.type(screen.getByTestId('creditCardCVVInput'), good);
+      const since = Date.now();
+      fireEvent.press(screen.getByTestId('finishPaymentButton'));
+      await waitFor(() => expect(given.onFinishPayment).toHaveBeenCalledTimes(1));
+      const [sent] = control.requests({
+        peer: 'store',
+        method: 'POST',
+        path: '/carts/mine/set-payment-information',
+        since,
+      });
+      expect(sent.body).toMatchObject({
+        paymentMethod: { additional_data: { cc_cid: good, cc_last_4: '0005' } },
+      });
+    },
+  );
+
+  it('shows saved cards that failed to load as a failure, not as a first card, until they load', async () => {
+    control.fail({ peer: 'store', method: 'GET', path: '/kvb_payment_card' }, { noAnswer: true });
+    await showPayment();
+    fireEvent.press(screen.getByTestId('paymentMethodButton-corvanebrazil_creditcard_cielo'));
+    expect(await screen.findByTestId('savedCardsError')).toHaveTextContent('Sem conexão', {
+      exact: false,
+    });
+    expect(screen.queryByTestId('creditCardNumberInput')).toBeNull();
+
+    control.clearFaults();
+    fireEvent.press(screen.getByTestId('savedCardsErrorTryAgainButton'));
+    expect(await screen.findByText('Final 0042')).toBeTruthy();
+    expect(screen.queryByTestId('savedCardsError')).toBeNull();
   });
 
   it('splits the order into a Pix down payment and bank slips on the credit line', async () => {

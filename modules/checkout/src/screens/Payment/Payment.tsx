@@ -105,6 +105,7 @@ function PaymentStep({
   const form = usePaymentForm({
     paymentMethodCode: selectedMethod,
     isSavedCardForm: savedCardInUse,
+    savedCardBrand: savedCardInUse ? selectedCard?.brand : undefined,
     ticketWithInstallmentsCredit: {
       isActive: downPaymentMode,
       paymentMethodCode: session.ticketWithInstallmentsCreditPaymentMethodCodeSelected,

@@ -21,6 +21,8 @@ export type TicketWithInstallmentsCreditSettings = {
 export type PaymentSchemaArgs = {
   paymentMethodCode?: string | null;
   isSavedCardForm: boolean;
+  /** The saved card's brand, which sets its security code's length. */
+  savedCardBrand?: string;
   ticketWithInstallmentsCredit?: TicketWithInstallmentsCreditSettings;
 };
 
@@ -31,10 +33,13 @@ export const isCreditCard = (code?: string | null) => !!code && creditCardCodes.
 export const isTicketWithInstallment = (code?: string | null) =>
   !!code && ticketWithInstallmentCodes.includes(code);
 
-export const getSavedCardSchema = () =>
+export const getSavedCardSchema = (cardBrand?: string) =>
   Utils.getCreditCardSchema({
     formVariant: 'custom',
-    fields: [{ name: 'cvv' }, { name: 'installments', options: [] }],
+    fields: [
+      { name: 'cvv', cardBrand },
+      { name: 'installments', options: [] },
+    ],
   }) as unknown as AnySchema;
 export const getSaveCardSchema = () =>
   Utils.getCreditCardSchema({
@@ -92,9 +97,9 @@ export const getTicketWithInstallmentsCreditSchema = (
       ),
   }) as unknown as AnySchema;
 
-const cardSchemaOf = (code: string, isSavedCardForm: boolean) => {
+const cardSchemaOf = (code: string, isSavedCardForm: boolean, savedCardBrand?: string) => {
   if (code === PaymentMethodCode.CREDIT_CARD_CIELO) {
-    return isSavedCardForm ? getSavedCardSchema() : getSaveCardSchema();
+    return isSavedCardForm ? getSavedCardSchema(savedCardBrand) : getSaveCardSchema();
   }
   return getDefaultCardSchema();
 };
@@ -104,18 +109,23 @@ const cardSchemaOf = (code: string, isSavedCardForm: boolean) => {
  * hands in the schema library.
  */
 export function getPaymentSchema(
-  { paymentMethodCode, isSavedCardForm, ticketWithInstallmentsCredit }: PaymentSchemaArgs,
+  {
+    paymentMethodCode,
+    isSavedCardForm,
+    savedCardBrand,
+    ticketWithInstallmentsCredit,
+  }: PaymentSchemaArgs,
   yup: Yup,
 ): AnySchema {
   if (paymentMethodCode && isCreditCard(paymentMethodCode)) {
-    return cardSchemaOf(paymentMethodCode, isSavedCardForm);
+    return cardSchemaOf(paymentMethodCode, isSavedCardForm, savedCardBrand);
   }
   if (paymentMethodCode !== PaymentMethodCode.TICKET_WITH_INSTALLMENT) return defaultSchema(yup);
   if (!ticketWithInstallmentsCredit?.isActive) return ticketWithInstallmentSchema(yup);
   const downPayment = getTicketWithInstallmentsCreditSchema(yup, ticketWithInstallmentsCredit);
   const downPaymentCode = ticketWithInstallmentsCredit.paymentMethodCode;
   if (downPaymentCode && isCreditCard(downPaymentCode)) {
-    return downPayment.concat(cardSchemaOf(downPaymentCode, isSavedCardForm));
+    return downPayment.concat(cardSchemaOf(downPaymentCode, isSavedCardForm, savedCardBrand));
   }
   return downPayment;
 }

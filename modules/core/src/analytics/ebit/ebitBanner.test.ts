@@ -182,9 +182,15 @@ describe('Ebit purchase pixel', () => {
     it.each([
       ['refused', { status: 500, times: 1 }],
       ['unanswered', { noAnswer: true, times: 1 }],
+      // A pixel that never answers gives up in the clients' time instead of waiting for ever.
+      ['stalled', { stall: true, times: 1 }],
     ])('tries again after a %s request, without telling the caller', async (_case, fault) => {
       control.fail({ peer: 'ebit', path: /^\/bitrate\// }, fault);
-      const ebitBanner = freshPixel();
+      const ebitBanner = createEbitBanner({
+        pixelUrl: sandboxSettings.EBIT_PIXEL_URL,
+        themeName: 'lmTheme',
+        timeoutMs: 300,
+      });
       await expect(ebitBanner(buildEbitOrder())).resolves.toBeUndefined();
       await expect(ebitBanner(buildEbitOrder())).resolves.toBeUndefined();
       await ebitBanner(buildEbitOrder());

@@ -1,7 +1,9 @@
 import { differenceInYears } from 'date-fns/differenceInYears';
 import { isValid } from 'date-fns/isValid';
+import { timedFetch } from '@corvane/platform';
 import { Platform } from 'react-native';
 
+import { HTTP_TIMEOUT_MS } from '../../config/constants';
 import { buildSettings, env } from '../../config/env';
 import { Gender } from '../../domain/customer';
 import { formatNumericDate, parseNumericDate } from '../../utils/numericDate';
@@ -38,6 +40,8 @@ export type EbitSettings = {
   pixelUrl: string | undefined;
   /** The running brand theme: only the lm and vx brands report purchases to Ebit. */
   themeName: string | undefined;
+  /** How long the pixel waits for its answer; the clients' setting when absent. */
+  timeoutMs?: number;
 };
 
 const EBIT_THEMES = ['lmTheme', 'vxTheme'];
@@ -142,9 +146,15 @@ export function createEbitBanner(settings: EbitSettings) {
       const address = ebitPixelAddress(pixelUrl, input);
       // Set before sending: a second call while this one is under way sends nothing.
       lastTransactionId = input.transactionId;
-      const answer = await fetch(address);
-      if (!answer.ok) throw new Error(`pixel answered ${answer.status}`);
-      await answer.arrayBuffer();
+      await timedFetch(
+        address,
+        undefined,
+        settings.timeoutMs ?? HTTP_TIMEOUT_MS,
+        async (answer) => {
+          if (!answer.ok) throw new Error(`pixel answered ${answer.status}`);
+          await answer.arrayBuffer();
+        },
+      );
     } catch {
       // Try again on the next call for this order.
       if (lastTransactionId === input.transactionId) lastTransactionId = '';

@@ -315,8 +315,6 @@ describe('Meta conversion events', () => {
   });
 
   describe('a failed post', () => {
-    const sendEvent = createMetaSendEvent(sandboxMeta);
-
     it('rejects the event with the Graph error and logs it; the sender resolves', async () => {
       await storeEmail();
       const refused = { ...sandboxMeta, accessToken: 'revoked-token' };
@@ -336,6 +334,7 @@ describe('Meta conversion events', () => {
       ],
       ['a body that is not JSON', { status: 502, malformed: true }, /./],
       ['no answer', { noAnswer: true }, /./],
+      ['no answer in time', { stall: true }, /No answer within 300 ms/],
     ] as const)('rejects on %s, while the sender resolves', async (_case, fault, message) => {
       await storeEmail();
       if ('malformed' in fault) {
@@ -350,8 +349,13 @@ describe('Meta conversion events', () => {
       } else {
         control.fail({ peer: 'meta', path: /\/events$/ }, fault);
       }
-      await expect(sendEvent('Search', { content_ids: ['A'] }, 'SEARCH')).rejects.toThrow(message);
-      await expect(Services.metaAds.trackSearch({ contentIds: ['A'] })).resolves.toBeUndefined();
+      const quick = { ...sandboxMeta, timeoutMs: 300 };
+      await expect(
+        createMetaSendEvent(quick)('Search', { content_ids: ['A'] }, 'SEARCH'),
+      ).rejects.toThrow(message);
+      await expect(
+        createMetaAds(quick).trackSearch({ contentIds: ['A'] }),
+      ).resolves.toBeUndefined();
       expect(metaRequests()).toHaveLength(2);
     });
   });

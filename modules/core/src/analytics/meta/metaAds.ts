@@ -1,9 +1,9 @@
-import { keyValueStore, logger, randomIds } from '@corvane/platform';
+import { keyValueStore, logger, randomIds, timedFetch } from '@corvane/platform';
 import { sha256 } from '@noble/hashes/sha2';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 import { Platform } from 'react-native';
 
-import { USER_EMAIL } from '../../config/constants';
+import { HTTP_TIMEOUT_MS, USER_EMAIL } from '../../config/constants';
 import { buildSettings, env } from '../../config/env';
 import { MetaEventTypes, type MetaEventType } from '../../domain/customer';
 import { pathSegment } from '../../services/http/pathSegment';
@@ -16,6 +16,8 @@ export type MetaSettings = {
   appHost: string | undefined;
   themeName: string | undefined;
   storeCode: string | undefined;
+  /** How long an event waits for its answer; the clients' setting when absent. */
+  timeoutMs?: number;
 };
 
 export type MetaContent = { id: string; quantity: number };
@@ -100,12 +102,18 @@ export function createMetaSendEvent(settings: MetaSettings) {
         custom_data: { ...customData, custom_event_type: eventType },
       };
       const graphUrl = settings.graphUrl.replace(/\/+$/, '');
-      const answer = await fetch(`${graphUrl}/${pathSegment(pixelId)}/events`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ data: [event], access_token: accessToken }),
-      });
-      if (answer.status < 200 || answer.status > 299) throw await failureOf(answer);
+      await timedFetch(
+        `${graphUrl}/${pathSegment(pixelId)}/events`,
+        {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ data: [event], access_token: accessToken }),
+        },
+        settings.timeoutMs ?? HTTP_TIMEOUT_MS,
+        async (answer) => {
+          if (answer.status < 200 || answer.status > 299) throw await failureOf(answer);
+        },
+      );
     } catch (failure) {
       logger.warn(`${LOG_PREFIX} Falha no evento ${eventName}:`, String(failure));
       throw failure;

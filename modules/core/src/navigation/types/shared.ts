@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { DeepLinkQueryParams } from '../../deepLink/types';
+import type { CreditCard } from '../../domain/payments';
 
 // Route parameters of the routes every brand shares. `undefined` marks a route opened without
 // parameters.
@@ -17,6 +18,9 @@ export type ProductsListParams = {
   isOutOfBottomTabNavigator?: boolean;
 };
 
+// A past order's line handed to the reorder list.
+export type ReorderProductParam = { sku: string; quantity: number } & Record<string, unknown>;
+
 export type BetweenTabsParamList = {
   LandingPage: LandingPageParams;
   ProductsList: ProductsListParams;
@@ -32,13 +36,14 @@ export type AccountStackParamList = BetweenTabsParamList & {
   Account: { shouldNotShowRegistrationDataUpdateModal?: boolean; screen?: string } | undefined;
   RegistrationData: { goBackTo?: string } | undefined;
   OrdersList: undefined;
-  OrderDetails: { id: string } | undefined;
+  // Either code finds the order: the store's number or the back-office one.
+  OrderDetails: { id?: string; erpCode?: string } | undefined;
   SecondTicket: undefined;
   InvoicesList: undefined;
   FinancialCredit: undefined;
   CashbackExtract: undefined;
   MyCards: undefined;
-  CardEdit: Record<string, unknown> | undefined;
+  CardEdit: { card: CreditCard };
 };
 
 export type ScheduledBuyStackParamList = {
@@ -111,7 +116,7 @@ export type SharedRootParamList = {
   SubscriptionStack: NavigatorScreenParams<SubscriptionStackParamList> | undefined;
   BuyAgainStack: NavigatorScreenParams<BuyAgainStackParamList> | undefined;
   SendSuggestion: undefined;
-  DidNotReceiveOrder: undefined;
+  DidNotReceiveOrder: { orderId: string; dateOrdered: string };
   ShoppingListDetails: { title?: string; listSlug: string };
   SubscriptionCheckout: { magentoSubscriptionId?: string; subscriptionName?: string };
   SubscriptionCompleted: {
@@ -130,7 +135,8 @@ export type SharedRootParamList = {
   FinishedOrder: { id: string; paymentMethod: string };
   ProductDetails: { id: string; title?: string; image?: string; navigateFrom?: string };
   VirtualFittingAndSizeChart: undefined;
-  Reorder: undefined;
+  // The order's lines as the order details hold them; only the order package reads them.
+  Reorder: { products: readonly ReorderProductParam[] };
   LandingPage: LandingPageParams;
   ChangeCreditCard: Record<string, unknown> | undefined;
   AddressStack: NavigatorScreenParams<AddressStackParamList> | undefined;

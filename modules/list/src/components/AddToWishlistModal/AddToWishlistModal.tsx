@@ -1,6 +1,14 @@
 import { Services } from '@corvane/core';
-import { BottomSheetModal, getTypography, Icon, SafeTouch, Separator, useTheme } from '@corvane/ui';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import {
+  BottomSheetModal,
+  getTypography,
+  Icon,
+  SafeTouch,
+  Separator,
+  useTheme,
+  ActivityIndicator,
+} from '@corvane/ui';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Wishlist } from '../../domain/types';
 import { useSheetMessages } from '../../hooks/useSheetMessages';

@@ -16,9 +16,11 @@ const ignore = () => undefined;
 /** Covers an add to the cart; its messages turn while the add runs. */
 export function AddToCartLoadingOverlay({
   visible,
+  onModalShow,
   onModalHide,
 }: {
   visible: boolean;
+  onModalShow?: () => void;
   onModalHide?: () => void;
 }) {
   const theme = useTheme();
@@ -44,6 +46,7 @@ export function AddToCartLoadingOverlay({
     <Modal
       visible={visible}
       onDismiss={ignore}
+      onModalShow={onModalShow}
       onModalHide={onModalHide}
       animationIn="fadeIn"
       animationOut="fadeOut"

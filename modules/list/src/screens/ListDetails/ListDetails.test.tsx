@@ -1,6 +1,7 @@
 import { renderScreen } from '@corvane/app/testing';
 import { fakeBackend, json, route } from '@corvane/fake-backend';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 
 import { AcademicListType, ListDetailsType } from '../../domain/constants';
 import type { AcademicListDetails, ListProduct } from '../../domain/types';
@@ -54,12 +55,18 @@ const quote = (answer: () => Response) =>
 
 const change = { mutate: jest.fn(), isLoading: false };
 
-async function renderAmbassadorList() {
+type Handlers = Pick<
+  ComponentProps<typeof ListDetails>,
+  'onAddToCart' | 'onAddToCartFail' | 'onNavigateToCart'
+>;
+
+// The list with its resin ticked and "Comprar" pressed.
+async function buyFromList(data: AcademicListDetails, handlers: Partial<Handlers> = {}) {
   const onAddToCart = jest.fn<void, [AddToCartRequest]>();
   await renderScreen(
     <WishlistProvider>
       <ListDetails
-        data={ambassadorList}
+        data={data}
         type={ListDetailsType.ACADEMICLIST}
         updateProducts={change}
         deleteProducts={change}
@@ -68,6 +75,7 @@ async function renderAmbassadorList() {
         onNavigateToSignIn={jest.fn()}
         onNavigateToCart={jest.fn()}
         onTryAgain={jest.fn()}
+        {...handlers}
       />
     </WishlistProvider>,
     { signedInAs: 'ana.souza@example.com.br' },
@@ -77,6 +85,8 @@ async function renderAmbassadorList() {
   await user.press(screen.getByText('Comprar 1 item selecionado'));
   return { onAddToCart, user };
 }
+
+const renderAmbassadorList = () => buyFromList(ambassadorList);
 
 describe("an ambassador's academic list", () => {
   it.each([
@@ -121,5 +131,28 @@ describe("an ambassador's academic list", () => {
     expect(await screen.findByText('Serviço de embaixadores indisponível.')).toBeTruthy();
     expect(onAddToCart).not.toHaveBeenCalled();
     expect(screen.getByTestId('listDetailsBuyButton')).toBeEnabled();
+  });
+});
+
+describe("buying a list's ticked products", () => {
+  // The store answers at once, before the overlay is first drawn.
+  it.each([
+    ['accepted', 'onNavigateToCart'],
+    ['refused with unavailable products', 'onAddToCartFail'],
+  ] as const)('goes on when the add is %s however fast the answer', async (outcome, next) => {
+    const onNavigateToCart = jest.fn();
+    const onAddToCartFail = jest.fn();
+    const onAddToCart = jest.fn((request: AddToCartRequest) => {
+      if (outcome === 'accepted') request.onSuccess?.({ unavailableProducts: [] });
+      else request.onFailure?.({ message: 'Indisponível', type: 'unavailableProductsModal' });
+    });
+    await buyFromList(
+      { ...ambassadorList, type: AcademicListType.INDIVIDUAL },
+      { onAddToCart, onAddToCartFail, onNavigateToCart },
+    );
+
+    const called = { onNavigateToCart, onAddToCartFail }[next];
+    await waitFor(() => expect(called).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.queryByTestId('addToCartLoadingOverlay')).toBeNull());
   });
 });

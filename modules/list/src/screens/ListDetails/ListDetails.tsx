@@ -136,7 +136,11 @@ export function ListDetails(props: ListDetailsProps) {
   return (
     <View style={styles.screen}>
       <LoadingOverlay visible={props.updateProducts.isLoading || props.deleteProducts.isLoading} />
-      <AddToCartLoadingOverlay visible={flow.overlayVisible} onModalHide={flow.onOverlayHide} />
+      <AddToCartLoadingOverlay
+        visible={flow.overlayVisible}
+        onModalShow={flow.onOverlayShow}
+        onModalHide={flow.onOverlayHide}
+      />
       {isAmbassadorList(type, data) ? (
         <AmbassadorBottomSheetModal
           visible={flow.isOpen('ambassadorWarn')}

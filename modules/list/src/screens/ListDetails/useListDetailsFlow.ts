@@ -42,6 +42,17 @@ export function useListDetailsFlow(props: ListDetailsProps) {
   const [overlayVisible, setOverlayVisible] = useState(false);
   const [buyLoading, setBuyLoading] = useState(false);
   const added = useRef(false);
+  // The overlay closes only once it has been drawn: an answer that comes first (a fast store)
+  // waits for it, so that its hide, which the next step follows, always comes.
+  const overlay = useRef({ shown: false, settled: false });
+  const settleOverlay = () => {
+    overlay.current.settled = true;
+    if (overlay.current.shown) setOverlayVisible(false);
+  };
+  const onOverlayShow = () => {
+    overlay.current.shown = true;
+    if (overlay.current.settled) setOverlayVisible(false);
+  };
 
   const openSheet = useCallback(
     (next: SheetType, ambassador?: { id: string; name: string }) =>
@@ -135,6 +146,7 @@ export function useListDetailsFlow(props: ListDetailsProps) {
 
   const handleAddToCart = (ambassadorId?: string) => {
     if (!data?.id) return;
+    overlay.current = { shown: false, settled: false };
     setOverlayVisible(true);
     added.current = false;
     const count = selectedProducts.length;
@@ -144,15 +156,15 @@ export function useListDetailsFlow(props: ListDetailsProps) {
       ...(ambassadorId ? { ambassadorProps: { ambassadorId, listId: data.id } } : {}),
       analyticsProducts: analyticsProductsOfSelection(data.products, selectedProducts),
       onSuccess: ({ unavailableProducts }) => {
-        setOverlayVisible(false);
         added.current = true;
+        settleOverlay();
         if (unavailableProducts.length > 0) return;
         const text =
           count > 1 ? 'Produtos adicionados ao carrinho!' : 'Produto adicionado ao carrinho!';
         snackbar('success', text, footerHeight.default);
       },
       onFailure: ({ message, type: kind, status }) => {
-        setOverlayVisible(false);
+        settleOverlay();
         if (status === 401) props.onNavigateToSignIn();
         else if (kind !== UNAVAILABLE_PRODUCTS_TYPE)
           snackbar('error', message, footerHeight.current);
@@ -185,6 +197,7 @@ export function useListDetailsFlow(props: ListDetailsProps) {
   };
 
   const onOverlayHide = () => {
+    overlay.current.shown = false;
     if (added.current) {
       added.current = false;
       setTimeout(props.onNavigateToCart, CART_AFTER_OVERLAY_MS);
@@ -209,6 +222,7 @@ export function useListDetailsFlow(props: ListDetailsProps) {
     handleBuy,
     buyLoading,
     overlayVisible,
+    onOverlayShow,
     onOverlayHide,
     snackbarOffset: footerHeight.current + bottomTabBarHeight,
   };

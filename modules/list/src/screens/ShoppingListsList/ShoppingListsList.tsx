@@ -1,8 +1,7 @@
 import { useQueryView } from '@corvane/core';
-import { ErrorScreen, FlashList, getTypography, useTheme } from '@corvane/ui';
+import { ErrorScreen, FlashList, getTypography, useTheme, ActivityIndicator } from '@corvane/ui';
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import {
-  ActivityIndicator,
   StyleSheet,
   Text,
   View,

@@ -8,10 +8,10 @@ import {
   useSafeAreaInsets,
   useTheme,
   FlashList,
+  ActivityIndicator,
 } from '@corvane/ui';
 import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import {
-  ActivityIndicator,
   StyleSheet,
   Text,
   View,

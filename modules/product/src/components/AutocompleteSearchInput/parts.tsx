@@ -1,5 +1,5 @@
-import { TouchableOpacity, byBrand, getTypography, useTheme } from '@corvane/ui';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity, byBrand, getTypography, useTheme, ActivityIndicator } from '@corvane/ui';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { AutocompleteItem } from '../../domain/autocomplete';
 

@@ -1,7 +1,15 @@
 import { Utils } from '@corvane/core';
-import { byBrand, ErrorScreen, getTypography, Icon, LinkButton, useTheme } from '@corvane/ui';
+import {
+  byBrand,
+  ErrorScreen,
+  getTypography,
+  Icon,
+  LinkButton,
+  useTheme,
+  ActivityIndicator,
+} from '@corvane/ui';
 import { memo } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { BuyAgainProduct, GetBuyAgainParams } from '../../domain/buyAgain';
 import { useGetBuyAgainQueryState } from '../../services/BuyAgainApi';

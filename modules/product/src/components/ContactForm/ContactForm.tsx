@@ -3,6 +3,7 @@ import { urlOpener } from '@corvane/platform';
 import {
   Button,
   Checkbox,
+  SentenceCheckbox,
   Input,
   MessageBox,
   RedirectWarningModal,
@@ -13,14 +14,7 @@ import {
   useTheme,
 } from '@corvane/ui';
 import { useRef, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type LayoutRectangle,
-} from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions, type LayoutRectangle } from 'react-native';
 
 import { TypeInput } from '../../domain/enums';
 import type { ContactForm as ContactFormRecord, ContactFormItem } from '../../domain/product';
@@ -164,23 +158,23 @@ export function ContactForm({
       };
       if (Utils.strings.hasHTML(item.label)) {
         return (
-          <Pressable
+          <SentenceCheckbox
             key={item.name}
-            testID={`${item.name}Row`}
-            accessibilityRole="checkbox"
+            rowTestID={`${item.name}Row`}
+            testID={`${item.name}Checkbox`}
             accessibilityLabel={item.label.replace(/<[^>]*>/g, '').trim()}
-            accessibilityState={{ checked: values[item.name] === true }}
-            onPress={toggle}
+            value={values[item.name] === true}
+            error={Boolean(error)}
+            onChange={toggle}
             style={styles.htmlRow}
           >
-            <Checkbox value={values[item.name] === true} error={Boolean(error)} onChange={toggle} />
             <RenderHTML
               source={item.label}
               contentWidth={width - 52}
               {...(error ? html.error : html.regular)}
               renderersProps={{ a: { onPress: onLinkPress } }}
             />
-          </Pressable>
+          </SentenceCheckbox>
         );
       }
       return (

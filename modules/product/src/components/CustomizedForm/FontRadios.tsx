@@ -32,7 +32,9 @@ export function FontRadios({ name, control, options, text, error }: FontRadiosPr
             <Pressable
               testID={`fontOption-${option.value}`}
               accessibilityRole="radio"
+              accessibilityLabel={`Fonte ${option.title}`}
               accessibilityState={{ selected }}
+              aria-checked={selected}
               onPress={() => toggle(option.value)}
               style={[
                 styles.row,
@@ -52,11 +54,7 @@ export function FontRadios({ name, control, options, text, error }: FontRadiosPr
                   {text}
                 </Text>
               </View>
-              <Radio
-                value={selected}
-                enabledInternalValue={false}
-                onChange={() => toggle(option.value)}
-              />
+              <Radio asMark value={selected} enabledInternalValue={false} />
             </Pressable>
             <View style={[styles.divider, { backgroundColor: theme.colors.grayXLight }]} />
           </View>

@@ -53,7 +53,11 @@ function QuoteBenefits({ items, link }: { items: DetailItem[]; link: (url: strin
   return (
     <View accessibilityRole="list" accessibilityLabel="Lista de benefícios" style={styles.list}>
       {items.map((item, index) => (
-        <View key={`${item.image}-${index}`} style={[styles.item, { marginTop: 14 }]}>
+        <View
+          key={`${item.image}-${index}`}
+          role="listitem"
+          style={[styles.item, { marginTop: 14 }]}
+        >
           <ItemImage uri={item.image} size={{ width: 73, height: heights[index] ?? 78 }} />
           <View style={styles.itemText}>
             <RenderHTML

@@ -1,5 +1,5 @@
-import { Checkbox, ErrorCard, getTypography, useTheme } from '@corvane/ui';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Checkbox, ErrorCard, SentenceCheckbox, getTypography, useTheme } from '@corvane/ui';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { DigitalCourseFormValues } from '../../domain/digitalCourse';
 import type { CourseErrors, CourseField } from './digitalCourseRules';
@@ -37,19 +37,14 @@ export function DigitalCourseFooter({
         error={Boolean(errors.hasMinimumAge)}
         onChange={() => toggle('hasMinimumAge')}
       />
-      <Pressable
+      <SentenceCheckbox
         testID="digitalCoursePrivacyCheckbox"
-        accessibilityRole="checkbox"
         accessibilityLabel="Ciente da Política de cursos gratuitos."
-        accessibilityState={{ checked: Boolean(values.checkFreeCoursesPolicy) }}
-        onPress={() => toggle('checkFreeCoursesPolicy')}
+        value={Boolean(values.checkFreeCoursesPolicy)}
+        error={Boolean(errors.checkFreeCoursesPolicy)}
+        onChange={() => toggle('checkFreeCoursesPolicy')}
         style={styles.row}
       >
-        <Checkbox
-          value={Boolean(values.checkFreeCoursesPolicy)}
-          error={Boolean(errors.checkFreeCoursesPolicy)}
-          onChange={() => toggle('checkFreeCoursesPolicy')}
-        />
         <Text
           testID="freeCoursesPolicyLink"
           onPress={onOpenFreeCoursesPolicy}
@@ -57,27 +52,22 @@ export function DigitalCourseFooter({
         >
           Ciente da Política de cursos gratuitos.
         </Text>
-      </Pressable>
-      <Pressable
+      </SentenceCheckbox>
+      <SentenceCheckbox
         testID="checkPrivacyCheckbox"
-        accessibilityRole="checkbox"
         accessibilityLabel="Ao informar meus dados concordo com a política de privacidade."
-        accessibilityState={{ checked: Boolean(values.checkPrivacy) }}
-        onPress={() => toggle('checkPrivacy')}
+        value={Boolean(values.checkPrivacy)}
+        error={Boolean(errors.checkPrivacy)}
+        onChange={() => toggle('checkPrivacy')}
         style={styles.row}
       >
-        <Checkbox
-          value={Boolean(values.checkPrivacy)}
-          error={Boolean(errors.checkPrivacy)}
-          onChange={() => toggle('checkPrivacy')}
-        />
         <Text style={[label('checkPrivacy'), styles.grow]}>
           Ao informar meus dados concordo com a{' '}
           <Text testID="privacyPolicyLink" onPress={onOpenPrivacyPolicy} style={link}>
             política de privacidade.
           </Text>
         </Text>
-      </Pressable>
+      </SentenceCheckbox>
       <Checkbox
         testID="checkMarketingCheckbox"
         label="Concordo receber comunicações de marketing e ofertas."

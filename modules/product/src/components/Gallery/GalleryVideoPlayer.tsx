@@ -1,7 +1,7 @@
 import { youtubePlayer } from '@corvane/platform';
-import { useTheme } from '@corvane/ui';
+import { useTheme, ActivityIndicator } from '@corvane/ui';
 import { forwardRef, memo, useImperativeHandle, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { getYoutubeVideoIdFromUrl } from '../../utils/youtube';
 

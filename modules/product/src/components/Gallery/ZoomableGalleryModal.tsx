@@ -6,9 +6,10 @@ import {
   TouchableOpacity,
   useSafeAreaInsets,
   useTheme,
+  ActivityIndicator,
 } from '@corvane/ui';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ProductMedia } from '../../domain/product';
 import { GalleryVideoPlayer } from './GalleryVideoPlayer';

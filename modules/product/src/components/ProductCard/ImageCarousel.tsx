@@ -51,14 +51,16 @@ export const ImageCarousel = memo(
           onLayout={(event: LayoutChangeEvent) => setVisibleWidth(event.nativeEvent.layout.width)}
           onMomentumScrollEnd={onMomentumScrollEnd}
           renderItem={({ item }) => (
-            <SafeTouch
-              accessibilityLabel="Botão com imagem do produto"
-              accessibilityRole="imagebutton"
-              disabled={disabled}
-              onPress={onImagePress}
-            >
-              <ProductImage imageUrl={item} />
-            </SafeTouch>
+            <View role="listitem">
+              <SafeTouch
+                accessibilityLabel="Botão com imagem do produto"
+                accessibilityRole="imagebutton"
+                disabled={disabled}
+                onPress={onImagePress}
+              >
+                <ProductImage imageUrl={item} />
+              </SafeTouch>
+            </View>
           )}
         />
         <View

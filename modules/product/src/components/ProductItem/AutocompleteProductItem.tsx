@@ -141,8 +141,13 @@ export const AutocompleteProductItem = (props: ProductLayoutProps) => {
 
   const showPrice = data.status === ProductStatus.AVAILABLE && !data.needsQuote;
   return (
-    <TouchableOpacity {...pressableProps} onPress={onNavigate}>
-      <View style={styles.row}>
+    <View>
+      <TouchableOpacity
+        {...pressableProps}
+        accessibilityLabel={data.name}
+        onPress={onNavigate}
+        style={styles.row}
+      >
         <Image
           source={data.images[0] ? { uri: data.images[0] } : undefined}
           accessibilityLabel="Imagem do produto"
@@ -168,9 +173,10 @@ export const AutocompleteProductItem = (props: ProductLayoutProps) => {
             <AutocompletePrice data={data} />
           ) : null}
         </View>
-      </View>
+      </TouchableOpacity>
+      {/* Beside the press area: a button holds no other. */}
       <Actions withMarginTop={kind !== 'signIn'}>{button}</Actions>
-    </TouchableOpacity>
+    </View>
   );
 };
 

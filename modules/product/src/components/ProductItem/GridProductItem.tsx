@@ -37,7 +37,7 @@ export const GridProductItem = memo((props: ProductLayoutProps) => {
           ) : null}
           <StyledSafeTouch
             testID={`gridProductItem-${index}`}
-            accessible={false}
+            accessibilityLabel={data.name}
             disabled={disabled}
             onPress={props.onNavigate}
           >
@@ -55,8 +55,9 @@ export const GridProductItem = memo((props: ProductLayoutProps) => {
               <Rating rating={data.rating ?? 0} starSize={16} />
             </ProductRatingContainer>
             <CardPrice grid data={data} index={index} />
-            <CardActions layout="grid" {...props} />
           </StyledSafeTouch>
+          {/* Beside the press area: a button holds no other. */}
+          <CardActions layout="grid" {...props} />
         </SkeletonGrid>
       </GridProductContent>
       {hasColumnDivider(index, totalLength) ? <HorizontalSeparator /> : null}

@@ -16,19 +16,28 @@ import type { ProductLayoutProps } from './layoutTypes';
 export const ListProductItem = memo((props: ProductLayoutProps) => {
   const { data, index = 0, loading = false, isTouchEnabled = true } = props;
   const { IMAGE_WIDTH } = useCardGeometry();
+  const disabled = loading || !isTouchEnabled;
   return (
     <ListProductContainer testID={`listProductItemContainer-${index}`}>
       <SkeletonList loading={loading}>
-        <StyledSafeTouch
-          testID={`listProductItem-${index}`}
-          accessible={false}
-          disabled={loading || !isTouchEnabled}
-          onPress={props.onNavigate}
-        >
-          <View style={styles.row}>
-            {data.images.length > 1 ? (
-              <ImageCarousel images={data.images} productLabel={data.label} />
-            ) : data.images.length === 1 ? (
+        <View style={styles.row}>
+          {/* The carousel's pictures are buttons of their own, so they stay outside the card's. */}
+          {data.images.length > 1 ? (
+            <ImageCarousel
+              images={data.images}
+              productLabel={data.label}
+              disabled={disabled}
+              onImagePress={props.onNavigate}
+            />
+          ) : null}
+          <StyledSafeTouch
+            testID={`listProductItem-${index}`}
+            accessibilityLabel={data.name}
+            disabled={disabled}
+            onPress={props.onNavigate}
+            style={styles.row}
+          >
+            {data.images.length === 1 ? (
               <ProductImage imageUrl={data.images[0]} productLabel={data.label} />
             ) : null}
             <View style={[styles.info, { maxWidth: IMAGE_WIDTH }]}>
@@ -44,9 +53,10 @@ export const ListProductItem = memo((props: ProductLayoutProps) => {
               </ProductRatingContainer>
               <CardPrice data={data} index={index} />
             </View>
-          </View>
-          <CardActions layout="list" {...props} />
-        </StyledSafeTouch>
+          </StyledSafeTouch>
+        </View>
+        {/* Beside the press area: a button holds no other. */}
+        <CardActions layout="list" {...props} />
       </SkeletonList>
     </ListProductContainer>
   );

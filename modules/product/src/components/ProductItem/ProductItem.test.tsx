@@ -1,7 +1,7 @@
 import { Constants } from '@corvane/core';
 import { control, issueCustomerToken } from '@corvane/fake-backend';
 import { recordings } from '@corvane/platform/testing';
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import type { AddToCartRequest } from '../../domain/cart';
 import type { Product } from '../../domain/product';
@@ -183,6 +183,33 @@ describe('the one button of a card', () => {
     await renderCard(buildProduct(), { type: 'carousel' });
     expect(screen.queryByTestId('productName-0')).toBeNull();
   });
+});
+
+describe("a card's press area", () => {
+  it.each([
+    ['grid', 'shoppingCartButton-18452'],
+    ['list', 'addToCartButton-18452'],
+    ['showcase', 'shoppingCartButton-18452'],
+    ['referenceShowcase', 'addToCartButton-18452'],
+    ['autocomplete', 'addToCartButton-18452'],
+  ] as const)(
+    'of the %s layout is named by the product, holds no button, and its add button stays beside it',
+    async (type, addButton) => {
+      const user = userEvent.setup();
+      const product = buildProduct();
+      const { onNavigateToProductDetails } = await renderCard(product, { type });
+      const area = await screen.findByRole('button', { name: product.name });
+      const inner = within(area)
+        .queryAllByRole('button')
+        .filter((button) => button !== area)
+        .map((button) => button.props.testID ?? button.props.accessibilityLabel);
+      expect(inner).toEqual([]);
+      expect(within(area).queryByTestId(addButton)).toBeNull();
+      expect(screen.getByTestId(addButton)).toBeTruthy();
+      await user.press(area);
+      expect(onNavigateToProductDetails).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('adding to the cart', () => {

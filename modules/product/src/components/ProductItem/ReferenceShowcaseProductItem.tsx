@@ -14,14 +14,14 @@ export const ReferenceShowcaseProductItem = memo((props: ProductLayoutProps) => 
   const { data, isTouchEnabled = true, loading = false } = props;
   const { REFERENCE_IMAGE_WIDTH } = useCardGeometry();
   return (
-    <SafeTouch
-      testID="referenceShowcaseProductItem"
-      accessible={false}
-      disabled={loading || !isTouchEnabled}
-      onPress={props.onNavigate}
-      style={styles.container}
-    >
-      <View style={styles.row}>
+    <View style={styles.container}>
+      <SafeTouch
+        testID="referenceShowcaseProductItem"
+        accessibilityLabel={data.name}
+        disabled={loading || !isTouchEnabled}
+        onPress={props.onNavigate}
+        style={styles.row}
+      >
         <ProductImage
           imageUrl={data.images[0] ?? ''}
           size={REFERENCE_IMAGE_WIDTH}
@@ -37,9 +37,10 @@ export const ReferenceShowcaseProductItem = memo((props: ProductLayoutProps) => 
           </ProductRatingContainer>
           <CardPrice grid data={data} />
         </View>
-      </View>
+      </SafeTouch>
+      {/* Beside the press area: a button holds no other. */}
       <CardActions layout="referenceShowcase" {...props} />
-    </SafeTouch>
+    </View>
   );
 });
 

@@ -9,6 +9,7 @@ import {
   useTheme,
 } from '@corvane/ui';
 import { memo } from 'react';
+import { View } from 'react-native';
 
 import { ProductContainer } from '../CardContainers/containers';
 import { useCardGeometry } from '../ProductCard/geometry';
@@ -47,32 +48,34 @@ export const ShowcaseItem = memo((props: ProductLayoutProps) => {
   const { data, index = 0, loading = false, isTouchEnabled = true } = props;
   const { SHOWCASE_IMAGE_WIDTH, SHOWCASE_CONTENT_WIDTH } = useCardGeometry();
   return (
-    <ProductContainer accessibilityLabel={data.name}>
+    <ProductContainer>
       <SkeletonShowcaseItem loading={loading}>
-        <SafeTouch
-          testID={`showcaseItem-${index}`}
-          accessibilityLabel={data.name}
-          hitSlop={TOUCH_16}
-          disabled={loading || !isTouchEnabled}
-          onPress={props.onNavigate}
-          style={{ width: SHOWCASE_CONTENT_WIDTH, flexGrow: 1 }}
-        >
-          <ProductImage
-            imageUrl={data.images[0] ?? ''}
-            size={SHOWCASE_IMAGE_WIDTH}
-            TopLeftBadge={props.TopLeftBadge}
-            productLabel={data.label}
-          />
-          <ProductNameText name={data.name} numberOfLines={3} index={index} />
-          {props.shouldRenderBrand ? <BrandText brand={data.brand} /> : null}
-          <ShowcaseDescription description={data.description} index={index} />
-          {data.optionLabel ? <OptionLabelText>{data.optionLabel}</OptionLabelText> : null}
-          <ProductRatingContainer visible={!data.needsQuote}>
-            <Rating rating={data.rating ?? 0} starSize={16} />
-          </ProductRatingContainer>
-          <CardPrice grid data={data} index={index} />
+        {/* The card's press area and its buttons side by side: a button holds no other. */}
+        <View style={{ width: SHOWCASE_CONTENT_WIDTH, flexGrow: 1 }}>
+          <SafeTouch
+            testID={`showcaseItem-${index}`}
+            accessibilityLabel={data.name}
+            hitSlop={TOUCH_16}
+            disabled={loading || !isTouchEnabled}
+            onPress={props.onNavigate}
+          >
+            <ProductImage
+              imageUrl={data.images[0] ?? ''}
+              size={SHOWCASE_IMAGE_WIDTH}
+              TopLeftBadge={props.TopLeftBadge}
+              productLabel={data.label}
+            />
+            <ProductNameText name={data.name} numberOfLines={3} index={index} />
+            {props.shouldRenderBrand ? <BrandText brand={data.brand} /> : null}
+            <ShowcaseDescription description={data.description} index={index} />
+            {data.optionLabel ? <OptionLabelText>{data.optionLabel}</OptionLabelText> : null}
+            <ProductRatingContainer visible={!data.needsQuote}>
+              <Rating rating={data.rating ?? 0} starSize={16} />
+            </ProductRatingContainer>
+            <CardPrice grid data={data} index={index} />
+          </SafeTouch>
           <CardActions layout="showcase" {...props} />
-        </SafeTouch>
+        </View>
       </SkeletonShowcaseItem>
     </ProductContainer>
   );

@@ -86,12 +86,32 @@ describe('reviews section', () => {
     expect(screen.queryByText('Carregar mais avaliações')).toBeNull();
   });
 
-  it('draws nothing, not even the sheet, when the first page fails', async () => {
-    control.fail({ peer: 'yourviewsV2', method: 'GET', path: `/review/${RESIN}` }, { status: 500 });
+  it.each<[string, Parameters<typeof control.fail>[1], string]>([
+    ['a server error', { status: 500 }, 'Algo deu errado :/'],
+    ['no answer', { noAnswer: true }, 'Sem conexão'],
+  ])(
+    'shows a failed first page (%s) as a failure with a retry, without the sheet',
+    async (_, fault, title) => {
+      control.fail({ peer: 'yourviewsV2', method: 'GET', path: `/review/${RESIN}` }, fault);
+      renderSection();
+      expect(await screen.findByTestId('productReviewsError')).toHaveTextContent(title, {
+        exact: false,
+      });
+      expect(screen.queryByTestId('productReviews')).toBeNull();
+      expect(screen.queryByText('Escrever avaliação')).toBeNull();
+
+      control.clearFaults();
+      fireEvent.press(screen.getByTestId('productReviewsErrorTryAgainButton'));
+      expect(await screen.findByTestId('productReviews')).toBeTruthy();
+      expect(screen.queryByTestId('productReviewsError')).toBeNull();
+    },
+  );
+
+  it('keeps the invitation when the service does not know the product', async () => {
+    control.fail({ peer: 'yourviewsV2', method: 'GET', path: `/review/${RESIN}` }, { status: 404 });
     renderSection();
-    await waitFor(() => expect(control.requests({ peer: 'yourviewsV2' })).toHaveLength(1));
-    expect(screen.queryByTestId('productReviews')).toBeNull();
-    expect(screen.queryByText('Escrever avaliação')).toBeNull();
+    expect(await screen.findByText('Tem esse produto?\nSeja o primeiro a avaliá-lo!')).toBeTruthy();
+    expect(screen.queryByTestId('productReviewsError')).toBeNull();
   });
 
   it('counts a useful vote once, at once, and keeps it when the vote fails', async () => {

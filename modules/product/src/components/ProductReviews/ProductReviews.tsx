@@ -1,6 +1,14 @@
-import { LinkButton, Separator, byBrand, useTheme, type PaletteKey } from '@corvane/ui';
+import {
+  ActivityIndicator,
+  ErrorRow,
+  LinkButton,
+  Separator,
+  byBrand,
+  useTheme,
+  type PaletteKey,
+} from '@corvane/ui';
 import { memo, useCallback, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useProductReviews } from '../../providers/ProductReviewsProvider';
 import { RateProductModal, type RateProductHandle } from '../RateProductModal/RateProductModal';
@@ -19,6 +27,8 @@ export const ProductReviews = memo(function ProductReviews({
   const theme = useTheme();
   const {
     loaded,
+    failure,
+    reload,
     paginationLoading,
     reviews,
     currentPage,
@@ -33,6 +43,9 @@ export const ProductReviews = memo(function ProductReviews({
     else openRequest.current = true;
   }, []);
 
+  if (!loaded && failure) {
+    return <ErrorRow testID="productReviewsError" {...failure} onTryAgain={reload} />;
+  }
   // Nothing at all, not even the sheet, until the first page has come.
   if (!loaded) return null;
   // The sheets draw in their own layer; the host keeps the form kit's loading mark out of the

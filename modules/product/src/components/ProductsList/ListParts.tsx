@@ -1,6 +1,6 @@
-import { byBrand, getTypography, useTheme } from '@corvane/ui';
+import { byBrand, getTypography, useTheme, ActivityIndicator } from '@corvane/ui';
 import { memo, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { QuickFilter } from '../../domain/filters';
 import { useCatalogList, useUserId } from '../../hooks/storeHooks';

@@ -111,6 +111,39 @@ describe('catalogue product list', () => {
     expect(onSendSuggestion).toHaveBeenCalled();
   });
 
+  it.each<[string, Parameters<typeof control.fail>[1], string]>([
+    [
+      'a 500 with a body',
+      { status: 500, body: { message: 'Internal error' } },
+      'Algo deu errado :/',
+    ],
+    ['no answer', { noAnswer: true }, 'Sem conexão'],
+    ['an unreadable answer', { malformed: true }, 'Algo deu errado :/'],
+  ])(
+    'shows a failed search (%s) as a failure, never as no results, and "Tentar novamente" loads it',
+    async (_, fault, title) => {
+      control.fail({ peer: 'linx', path: '/engage/search/v3/search' }, fault);
+      const { onEmptySearch } = renderList('search', 'luva');
+      expect(await screen.findByText(title)).toBeTruthy();
+      expect(screen.queryByTestId('emptyList')).toBeNull();
+      expect(screen.queryByText('0 produtos')).toBeNull();
+      expect(screen.queryByText('Nenhum resultado encontrado')).toBeNull();
+      expect(onEmptySearch).not.toHaveBeenCalled();
+
+      control.clearFaults();
+      await userEvent.setup().press(screen.getByTestId('errorScreenTryAgainButton'));
+      expect(await screen.findByText('20 produtos')).toBeTruthy();
+      expect(screen.queryByTestId('errorScreen')).toBeNull();
+    },
+  );
+
+  it('keeps the no-results view when the search answers "not found"', async () => {
+    control.fail({ peer: 'linx', path: '/engage/search/v3/search' }, { status: 404 });
+    renderList('search', 'luva');
+    expect(await screen.findByTestId('emptyList')).toBeTruthy();
+    expect(screen.queryByTestId('errorScreen')).toBeNull();
+  });
+
   it('follows the redirect a search answers with', async () => {
     const onRedirect = jest.fn();
     renderList('search', 'ofertas', { onRedirect });
@@ -128,11 +161,13 @@ describe('catalogue product list', () => {
       fireEvent(list, 'onEndReached');
       fireEvent(list, 'onEndReached');
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    const pages = linxSearches().map((request) => Number(request.query.page));
-    const last = Math.max(...pages);
-    expect(pages).toEqual(Array.from({ length: last }, (_, index) => index + 1));
-    expect(store.getState().catalog.L.page).toBe(last);
+    // Settled once the page last asked for is the one the entry holds.
+    await waitFor(() => {
+      const pages = linxSearches().map((request) => Number(request.query.page));
+      const last = Math.max(...pages);
+      expect(pages).toEqual(Array.from({ length: last }, (_, index) => index + 1));
+      expect(store.getState().catalog.L.page).toBe(last);
+    });
     expect(screen.getByText(/^\d+ produtos$/)).toBeTruthy();
   }, 90000);
 

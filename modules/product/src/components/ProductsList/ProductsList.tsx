@@ -1,5 +1,5 @@
-import { CoreDomain, type ProductListViewType } from '@corvane/core';
-import { useSafeAreaInsets } from '@corvane/ui';
+import { CoreDomain, useQueryView, type ProductListViewType } from '@corvane/core';
+import { ErrorScreen, useSafeAreaInsets } from '@corvane/ui';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   InteractionManager,
@@ -56,6 +56,7 @@ export type ProductsListProps = Omit<ProductActionsProps, 'onRefreshCart'> & {
 };
 
 const noop = () => undefined;
+const noProducts = (page: { products: Product[] }) => page.products.length === 0;
 
 /** The body of a search, category, hotsite or brand list, page by page. */
 export const ProductsList = (props: ProductsListProps) => {
@@ -85,9 +86,9 @@ export const ProductsList = (props: ProductsListProps) => {
   const shouldRenderBrand = useBrandFlag();
 
   const skip = !canQuery(entry);
-  const { data, error, isLoading, isFetching } = useGetCatalogQuery(catalogArgsOf(entry, userId), {
-    skip,
-  });
+  const query = useGetCatalogQuery(catalogArgsOf(entry, userId), { skip });
+  const { data, error, isLoading, isFetching } = query;
+  const view = useQueryView(query, { isEmpty: noProducts, keepContentOnFailure: true });
   const loading = widgetsLoading || isLoading;
 
   const recommendationPage = getRecommendationsPage({
@@ -144,9 +145,11 @@ export const ProductsList = (props: ProductsListProps) => {
     });
   }, []);
 
+  // A failure is never "nothing matches": without a redirect it shows the failed view.
+  const failed = view.status === 'failed' && !redirectLink;
   let rows: Product[];
   if (loading || (!data && !error)) rows = productsListMock;
-  else if (error) rows = [];
+  else if (view.status === 'failed' || view.status === 'empty') rows = [];
   else rows = data?.products ?? [];
   const totalLength = data && data.products.length > 0 ? data.products.length : 6;
 
@@ -203,14 +206,16 @@ export const ProductsList = (props: ProductsListProps) => {
 
   return (
     <Container>
-      <ProductsListHeader
-        loading={loading}
-        listViewType={viewType}
-        totalProducts={error || !data ? 0 : data.totalProducts}
-        appliedFiltersLength={entry?.appliedFilters.length ?? 0}
-        onNavigateToFilters={onNavigateFilters}
-        onChangeViewType={changeViewType}
-      />
+      {failed ? null : (
+        <ProductsListHeader
+          loading={loading}
+          listViewType={viewType}
+          totalProducts={view.status === 'content' && data ? data.totalProducts : 0}
+          appliedFiltersLength={entry?.appliedFilters.length ?? 0}
+          onNavigateToFilters={onNavigateFilters}
+          onChangeViewType={changeViewType}
+        />
+      )}
       <ProductsFlatList
         key={viewType}
         testID="productsList"
@@ -236,7 +241,12 @@ export const ProductsList = (props: ProductsListProps) => {
           />
         }
         ListEmptyComponent={
-          <NoProductsFound onSendSuggestion={onSendSuggestion} onEmptySearch={onEmptySearch} />
+          // A redirect leaves the list: nothing to say here meanwhile.
+          redirectLink ? null : failed ? (
+            <ErrorScreen fullScreen={false} {...view.failureProps} />
+          ) : (
+            <NoProductsFound onSendSuggestion={onSendSuggestion} onEmptySearch={onEmptySearch} />
+          )
         }
         ListFooterComponent={
           <ListFooter

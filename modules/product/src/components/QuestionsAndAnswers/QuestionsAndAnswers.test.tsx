@@ -50,11 +50,18 @@ describe('questions and answers', () => {
     expect(pages.map((request) => request.query.page)).toEqual(['1', '2', '3']);
   });
 
-  it('stays hidden, without a message, when the first page fails', async () => {
-    control.fail({ peer: 'yourviewsV2', method: 'GET', path: /^\/qna\// }, { status: 500 });
+  it('shows a failed first page as a failure with a retry that loads the questions', async () => {
+    control.fail({ peer: 'yourviewsV2', method: 'GET', path: /^\/qna\// }, { noAnswer: true });
     await renderSection();
-    await waitFor(() => expect(control.requests({ peer: 'yourviewsV2' })).toHaveLength(1));
+    expect(await screen.findByTestId('questionsAndAnswersError')).toHaveTextContent('Sem conexão', {
+      exact: false,
+    });
     expect(screen.queryByTestId('questionsAndAnswers')).toBeNull();
+
+    control.clearFaults();
+    fireEvent.press(screen.getByTestId('questionsAndAnswersErrorTryAgainButton'));
+    expect(await screen.findByText('As luvas são sem pó?')).toBeTruthy();
+    expect(screen.queryByTestId('questionsAndAnswersError')).toBeNull();
   });
 
   it('counts a useful vote at once and only once', async () => {

@@ -1,6 +1,14 @@
-import { LinkButton, byBrand, getTypography, useTheme, type PaletteKey } from '@corvane/ui';
+import {
+  ErrorRow,
+  LinkButton,
+  byBrand,
+  getTypography,
+  useTheme,
+  type PaletteKey,
+  ActivityIndicator,
+} from '@corvane/ui';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useQuestionsAndAnswers } from '../../providers/QuestionsAndAnswersProvider';
 import { EmptyList } from '../ReviewPieces/ReviewPieces';
@@ -26,6 +34,8 @@ export function QuestionsAndAnswers() {
   const theme = useTheme();
   const {
     hide,
+    failure,
+    retryFirstPage,
     questions = [],
     search,
     loading,
@@ -36,7 +46,7 @@ export function QuestionsAndAnswers() {
   } = useQuestionsAndAnswers();
   const sheet = useRef<SheetHandle>(null);
   const confirmation = useRef<SheetHandle>(null);
-  const shown = !hide;
+  const shown = !hide && !failure;
 
   // The screen learns once, when the section first shows, that the sheet is closed.
   const told = useRef(false);
@@ -48,6 +58,9 @@ export function QuestionsAndAnswers() {
   }, [shown, onChangeMakeQuestionModalVisibility]);
 
   if (hide) return null;
+  if (failure) {
+    return <ErrorRow testID="questionsAndAnswersError" {...failure} onTryAgain={retryFirstPage} />;
+  }
   const open = () => sheet.current?.open();
   const modals = (
     <>

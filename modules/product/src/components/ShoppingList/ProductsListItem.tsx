@@ -7,10 +7,11 @@ import {
   useSnackbar,
   useTheme,
   byBrand,
+  ActivityIndicator,
 } from '@corvane/ui';
 import { memo, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { NavigateToProductDetailsArgs } from '../../domain/cart';
 import type { Product } from '../../domain/product';

@@ -9,12 +9,12 @@ import {
   Separator,
   useSafeAreaInsets,
   useTheme,
+  ActivityIndicator,
 } from '@corvane/ui';
 import type { FlashListRef } from '@shopify/flash-list';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
-  ActivityIndicator,
   StyleSheet,
   Text,
   View,

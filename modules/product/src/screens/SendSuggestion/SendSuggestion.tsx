@@ -3,6 +3,7 @@ import { urlOpener } from '@corvane/platform';
 import {
   Button,
   Checkbox,
+  SentenceCheckbox,
   Input,
   RedirectWarningModal,
   byBrand,
@@ -12,15 +13,7 @@ import {
   useTheme,
 } from '@corvane/ui';
 import { useRef, useState, type ComponentRef } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { useUserEmail, useUserFirstName } from '../../hooks/storeHooks';
 import {
@@ -188,17 +181,13 @@ export function SendSuggestion({
           />
         </View>
       </View>
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: Boolean(values.checkPrivacy) }}
-        onPress={() => update({ checkPrivacy: !values.checkPrivacy })}
+      <SentenceCheckbox
+        testID="sendSuggestionPrivacyCheckbox"
+        accessibilityLabel="Ao informar meus dados concordo com a política de privacidade."
+        value={Boolean(values.checkPrivacy)}
+        onChange={(checked) => update({ checkPrivacy: checked })}
         style={styles.row}
       >
-        <Checkbox
-          testID="sendSuggestionPrivacyCheckbox"
-          value={Boolean(values.checkPrivacy)}
-          onChange={(checked) => update({ checkPrivacy: checked })}
-        />
         <Text style={[consent, styles.grow]}>
           Ao informar meus dados concordo com a{' '}
           <Text
@@ -210,7 +199,7 @@ export function SendSuggestion({
             política de privacidade.*
           </Text>
         </Text>
-      </Pressable>
+      </SentenceCheckbox>
       <View style={styles.marketing}>
         <Checkbox
           testID="sendSuggestionMarketingCheckbox"

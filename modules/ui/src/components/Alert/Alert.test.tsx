@@ -115,7 +115,7 @@ describe('alerts', () => {
   });
 
   it.each<[Theme, string]>([
-    [Themes.pvTheme.default, '#E13032'],
+    [Themes.pvTheme.default, '#DD2E30'],
     [Themes.lmTheme.default, '#334457'],
   ])('colours the heading by brand', (theme, color) => {
     setup(theme);

@@ -16,7 +16,7 @@ const pv = Themes.pvTheme.default;
 
 describe('badge colours', () => {
   it.each<[string, Theme, string | undefined, object]>([
-    ['no type', pv, undefined, { background: '#E13032', text: '#FFFFFF' }],
+    ['no type', pv, undefined, { background: '#DD2E30', text: '#FFFFFF' }],
     ['unknown type', lm, 'foo', { background: '#0072BC', text: '#FFFFFF' }],
     ['discount on lm', lm, 'discount', { background: '#BDD9EB', text: '#001849' }],
     ['discount on vx', vx, 'discount', { background: '#FEF62C', text: '#000000' }],
@@ -34,7 +34,7 @@ describe('badge colours', () => {
       { background: 'rgba(203,49,53,0.1)', text: '#7A1D20' },
     ],
     ['purple on vx is pink', vx, 'purple', { background: '#FF0099', text: '#FFFFFF' }],
-    ['pink on pv is primary', pv, 'pink', { background: '#E13032', text: '#FFFFFF' }],
+    ['pink on pv is primary', pv, 'pink', { background: '#DD2E30', text: '#FFFFFF' }],
     ['ctaDark on pv', pv, 'ctaDark', { background: '#F69831', text: '#FFFCE6' }],
     ['blackFriday', vx, 'blackFriday', { background: '#000000', text: '#FFFFFF' }],
     ['gold on lm', lm, 'gold', { gradient: ['#DCA71F', '#EFCD75'], text: '#FFFFFF' }],
@@ -107,7 +107,7 @@ describe('Chips', () => {
   it('is a primary pill with white text and a transparent border by default', () => {
     renderWithUI(<Chips label="Menor preço" testID="sortChip" />);
     expect(StyleSheet.flatten(screen.getByTestId('sortChip').props.style)).toMatchObject({
-      backgroundColor: '#E13032',
+      backgroundColor: '#DD2E30',
       borderColor: 'transparent',
       borderRadius: 120,
     });

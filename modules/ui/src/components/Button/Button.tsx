@@ -1,12 +1,5 @@
 import { forwardRef, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { byBrand, getColor, getTypography, useTheme } from '../../theme/ThemeProvider';
 import { Icon } from '../Icon/Icon';
@@ -24,6 +17,7 @@ import {
   type ButtonType,
 } from './buttonColors';
 import { Frame } from './Frame';
+import { ActivityIndicator } from '../Loading/Spinner';
 
 export type ButtonProps = Omit<TouchableOpacityProps, 'children'> & {
   type?: ButtonType;

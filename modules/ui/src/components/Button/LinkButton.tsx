@@ -1,5 +1,5 @@
 import { forwardRef, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { byBrand, getColor, getTypography, useTheme } from '../../theme/ThemeProvider';
 import type { PaletteKey } from '../../theme/types';
@@ -10,6 +10,7 @@ import {
   type TouchableOpacityRef,
 } from '../Touchables/TouchableOpacity';
 import type { ButtonSize } from './buttonColors';
+import { ActivityIndicator } from '../Loading/Spinner';
 
 export type LinkButtonProps = Omit<TouchableOpacityProps, 'children'> & {
   children?: ReactNode;

@@ -14,7 +14,7 @@ import type { CreditCard } from './types';
 export type CardItemPassedProps = {
   isExpansive?: boolean;
   fieldsToRender?: CreditCardFormField[];
-  cardBrands?: string[];
+  cardBrands?: readonly string[];
   cardBrandToIconName?: Record<string, string | undefined>;
   getCreditCardBrand?: CreditCardFormProps['getCreditCardBrand'];
 };
@@ -65,9 +65,7 @@ export const CardItem = ({
           onPress={() => onSelectCard(card)}
           style={[styles.line, styles.choice]}
         >
-          <View pointerEvents="none">
-            <Radio value={chosen} enabledInternalValue={false} />
-          </View>
+          <Radio asMark value={chosen} enabledInternalValue={false} />
           {iconName ? <Icon name={iconName} size={32} /> : null}
           <View style={styles.column}>
             <Text style={[getTypography(theme, 'title4'), { color: theme.colors.grayXDark }]}>
@@ -94,7 +92,10 @@ export const CardItem = ({
           </Text>
           <CreditCardForm
             variant="custom"
-            fieldsToRender={fieldsToRender}
+            fieldsToRender={fieldsToRender?.map((field) =>
+              // The chosen card's code has its brand's length.
+              field.name === 'cvv' ? { ...field, cardBrand: card.brand } : field,
+            )}
             cardBrands={cardBrands}
             cardBrandToIconName={cardBrandToIconName}
             getCreditCardBrand={getCreditCardBrand ?? (async () => undefined)}

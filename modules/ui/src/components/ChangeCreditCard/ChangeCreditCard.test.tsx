@@ -220,6 +220,30 @@ describe('expanding rows', () => {
     await waitFor(() => expect(screen.getAllByTestId('creditCardCVVInput')).toHaveLength(1));
     expect(screen.getByText('Complete as informações:')).toBeTruthy();
   });
+
+  it.each([
+    ['AE', '1234'],
+    ['VI', '123'],
+  ])("takes the code of a chosen %s card at its brand's length", async (brand, kept) => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const Single = () => {
+      const methods = useForm();
+      return (
+        <FormProvider {...methods}>
+          <ChangeCreditCard
+            data={[buildCard({ quilloCardId: 21, brand, isMainCard: true })]}
+            isExpansive
+            fieldsToRender={[{ name: 'cvv' }]}
+            refetchCreditCards={async () => undefined}
+            onDeleteCardButtonPress={async () => undefined}
+          />
+        </FormProvider>
+      );
+    };
+    renderWithUI(<Single />);
+    await user.type(await screen.findByTestId('creditCardCVVInput'), '12345');
+    expect(screen.getByTestId('creditCardCVVInput').props.value).toBe(kept);
+  });
 });
 
 describe('NewCreditCardButton', () => {

@@ -1,12 +1,15 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity as PlatformTouchableOpacity } from 'react-native';
 
 import { renderWithUI } from '../../test-utils';
 import { Themes } from '../../theme/themes';
 import { Radio, RadioGroup } from '../Radio/Radio';
+import { Toggle } from '../Toggle/Toggle';
+import { TouchableOpacity } from '../Touchables/TouchableOpacity';
 import { Checkbox } from './Checkbox';
+import { SentenceCheckbox } from './SentenceCheckbox';
 
 const pv = Themes.pvTheme.default;
 const box = () =>
@@ -93,5 +96,107 @@ describe('Radio and RadioGroup', () => {
       .find((node) => node.props.testID === 'radioFill')!;
     expect(fill.props.colors).toEqual([pv.colors.grayLight, pv.colors.grayLight]);
     expect(screen.getByTestId('radioDot', { includeHiddenElements: true })).toBeTruthy();
+  });
+});
+
+describe('the state the web reads', () => {
+  // The web reads a control's state from aria attributes only, and refuses one its role forbids.
+  const webState = () => {
+    const { accessibilityRole, ...props } = screen.UNSAFE_getByType(PlatformTouchableOpacity).props;
+    return {
+      role: accessibilityRole,
+      checked: props['aria-checked'],
+      selected: props['aria-selected'],
+    };
+  };
+  it.each([
+    [
+      'a checked checkbox',
+      <Checkbox key="c" label="Aceito" value onChange={jest.fn()} />,
+      { role: 'checkbox', checked: true },
+    ],
+    [
+      'an unchecked checkbox',
+      <Checkbox key="c" label="Aceito" value={false} onChange={jest.fn()} />,
+      { role: 'checkbox', checked: false },
+    ],
+    ['a chosen radio', <Radio key="r" label="Sim" value />, { role: 'radio', checked: true }],
+    [
+      'a switched-on toggle',
+      <Toggle key="t" label="Usar saldo" value />,
+      { role: 'switch', checked: true },
+    ],
+    [
+      'a chosen tab',
+      <TouchableOpacity
+        key="b"
+        accessibilityRole="tab"
+        accessibilityLabel="Lista"
+        accessibilityState={{ selected: true }}
+      />,
+      { role: 'tab', selected: true },
+    ],
+    [
+      'a plain button',
+      <TouchableOpacity
+        key="b"
+        accessibilityLabel="Abrir"
+        accessibilityState={{ checked: true, selected: true }}
+      />,
+      { role: 'button' },
+    ],
+  ] as const)('%s tells only what its role allows', (_, control, expected) => {
+    renderWithUI(control);
+    expect(webState()).toEqual({ checked: undefined, selected: undefined, ...expected });
+  });
+
+  it('draws only the box for a row that is the control, and the row toggles it', async () => {
+    const user = userEvent.setup();
+    const onChange = jest.fn();
+    renderWithUI(
+      <TouchableOpacity
+        accessibilityRole="checkbox"
+        accessibilityLabel="Aceito"
+        accessibilityState={{ checked: false }}
+        onPress={() => onChange(true)}
+      >
+        <Checkbox asMark value={false} onChange={jest.fn()} />
+      </TouchableOpacity>,
+    );
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    await user.press(screen.getByRole('checkbox', { name: 'Aceito' }));
+    expect(onChange).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('SentenceCheckbox', () => {
+  it('is one named checkbox beside its sentence, and a press on the sentence toggles it', async () => {
+    const user = userEvent.setup();
+    const onChange = jest.fn();
+    const openPolicy = jest.fn();
+    renderWithUI(
+      <SentenceCheckbox
+        testID="privacy"
+        accessibilityLabel="Concordo com a política de privacidade."
+        value={false}
+        onChange={onChange}
+      >
+        <Text>
+          Concordo com a{' '}
+          <Text accessibilityRole="link" onPress={openPolicy}>
+            política de privacidade.
+          </Text>
+        </Text>
+      </SentenceCheckbox>,
+    );
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    expect(screen.getByRole('checkbox').props.accessibilityLabel).toBe(
+      'Concordo com a política de privacidade.',
+    );
+    await user.press(screen.getByText(/Concordo com a/));
+    expect(onChange).toHaveBeenLastCalledWith(true);
+    await user.press(screen.getByRole('link'));
+    expect(openPolicy).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenCalledTimes(1);
   });
 });

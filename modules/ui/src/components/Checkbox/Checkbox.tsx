@@ -7,7 +7,7 @@ import type { Theme } from '../../theme/types';
 import { Icon } from '../Icon/Icon';
 import { gradientStops, solid } from '../Input/ringColors';
 import type { TouchableOpacityProps } from '../Touchables/TouchableOpacity';
-import { ToggleRow } from './ToggleRow';
+import { ControlMark, ToggleRow } from './ToggleRow';
 
 export type CheckboxProps = Omit<TouchableOpacityProps, 'onPress' | 'style'> & {
   value?: boolean;
@@ -18,6 +18,8 @@ export type CheckboxProps = Omit<TouchableOpacityProps, 'onPress' | 'style'> & {
   requiredError?: boolean | string;
   clearError?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** Only the box, for a row that is itself the checkbox (its role, label and state). */
+  asMark?: boolean;
 };
 
 /** The fill of a checked box or a selected radio. */
@@ -42,6 +44,7 @@ export const Checkbox = ({
   requiredError,
   clearError,
   style,
+  asMark = false,
   ...rest
 }: CheckboxProps) => {
   const theme = useTheme();
@@ -72,6 +75,33 @@ export const Checkbox = ({
       ? theme.colors.error
       : undefined;
 
+  const box = (
+    <LinearGradient
+      testID="checkboxBox"
+      colors={fill as [string, string]}
+      start={{ x: 0, y: 0.5 }}
+      end={{ x: 1, y: 0.5 }}
+      style={[styles.box, { borderRadius: theme.radius.small }, border]}
+    >
+      {checked || error ? (
+        <Icon
+          testID="checkboxTick"
+          name="success"
+          size={14}
+          color={theme.colors.white}
+          fill="white"
+        />
+      ) : null}
+    </LinearGradient>
+  );
+  if (asMark) {
+    return (
+      <ControlMark testID={rest.testID} style={style}>
+        {box}
+      </ControlMark>
+    );
+  }
+
   return (
     <ToggleRow
       accessibilityLabel={label}
@@ -82,25 +112,7 @@ export const Checkbox = ({
       disabled={disabled}
       onPress={press}
       style={style}
-      mark={
-        <LinearGradient
-          testID="checkboxBox"
-          colors={fill as [string, string]}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={[styles.box, { borderRadius: theme.radius.small }, border]}
-        >
-          {checked || error ? (
-            <Icon
-              testID="checkboxTick"
-              name="success"
-              size={14}
-              color={theme.colors.white}
-              fill="white"
-            />
-          ) : null}
-        </LinearGradient>
-      }
+      mark={box}
     >
       {label ? (
         <View style={styles.label}>

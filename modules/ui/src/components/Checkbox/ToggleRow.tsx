@@ -36,3 +36,18 @@ export const ToggleRow = ({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
 });
+
+/** A control's box alone, drawn for a row that is the control itself: it takes no press. */
+export const ControlMark = ({
+  testID,
+  style,
+  children,
+}: {
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) => (
+  <View testID={testID} pointerEvents="none" style={style}>
+    {children}
+  </View>
+);

@@ -36,7 +36,7 @@ export const SavedCardForm = ({
 }: SavedCardFormProps) => {
   const theme = useTheme();
   const iconName = savedCard?.brand ? cardBrandToIconName[savedCard.brand] : undefined;
-  const fields: CreditCardFormField[] = [{ name: 'cvv' }];
+  const fields: CreditCardFormField[] = [{ name: 'cvv', cardBrand: savedCard?.brand }];
   if (!hideInstallmentsSelect) {
     fields.push({
       name: 'installments',

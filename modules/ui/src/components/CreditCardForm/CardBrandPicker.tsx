@@ -9,7 +9,7 @@ import { cardFormStyles, useCardFormKit } from './cardFormKit';
 export const BRAND_LABEL = 'Bandeira do cartão';
 
 type CardBrandPickerProps = {
-  cardBrands: string[];
+  cardBrands: readonly string[];
   cardBrandToIconName: Record<string, string | undefined>;
   selected: string | undefined;
   disabled: boolean;

@@ -8,6 +8,7 @@ import {
   type CreditCardFormField,
   type CreditCardFormValues,
 } from '../../forms/creditCardTypes';
+import { securityCodeLengthOfBrand } from '../../forms/cardNumber';
 import type { SelectOption } from '../../forms/selectOption';
 import { Button } from '../Button/Button';
 import type { ButtonType } from '../Button/buttonColors';
@@ -29,7 +30,7 @@ export { allFieldsToRender };
 export type CreditCardFormProps = {
   getCreditCardBrand: (params: { cardNumber: string }) => Promise<string | undefined | null>;
   cardBrandToIconName: Record<string, string | undefined>;
-  cardBrands?: string[];
+  cardBrands?: readonly string[];
   variant?: string;
   fieldsToRender?: CreditCardFormField[];
   documentType?: CardDocumentType;
@@ -154,6 +155,7 @@ export const CreditCardForm = ({
             key="cvv"
             installmentsNext={hasInstallments}
             hideInstallmentsSelect={hideInstallmentsSelect}
+            maxLength={field.cardBrand ? securityCodeLengthOfBrand(field.cardBrand) : undefined}
             onFieldInteraction={onFieldInteraction}
           />
         );

@@ -13,6 +13,8 @@ type CvvFieldProps = {
   /** Whether the instalments follow, which the return key then moves to. */
   installmentsNext: boolean;
   hideInstallmentsSelect: boolean;
+  /** How many digits the card prints; up to four while the number does not tell. */
+  maxLength?: number;
   onFieldInteraction?: (label: string) => void;
 };
 
@@ -20,6 +22,7 @@ type CvvFieldProps = {
 export const CvvField = ({
   installmentsNext,
   hideInstallmentsSelect,
+  maxLength = 4,
   onFieldInteraction,
 }: CvvFieldProps) => {
   const theme = useTheme();
@@ -57,7 +60,7 @@ export const CvvField = ({
         testID="creditCardCVVInput"
         placeholder="CVV"
         keyboardType="number-pad"
-        maxLength={4}
+        maxLength={maxLength}
         format={onlyNumbers}
         error={errors.cvv?.message}
         returnKeyType={hideInstallmentsSelect ? 'default' : 'next'}

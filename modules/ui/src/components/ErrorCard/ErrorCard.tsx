@@ -13,6 +13,7 @@ export const ErrorCard = ({ errorMessage, style }: ErrorCardProps) => {
     <View
       testID="errorCard"
       accessible
+      accessibilityRole="alert"
       accessibilityLabel={errorMessage}
       style={[
         styles.card,

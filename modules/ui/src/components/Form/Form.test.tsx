@@ -155,3 +155,26 @@ describe('form bindings', () => {
     expect(screen.getByTestId('selectOption0')).toBeTruthy();
   });
 });
+
+describe('a form checkbox without a visible label', () => {
+  const Consent = () => {
+    const { control } = useForm<{ policies: boolean }>({ defaultValues: { policies: false } });
+    return (
+      <FormCheckbox
+        control={control}
+        name="policies"
+        accessibilityLabel="Checkbox de aceite de política de privacidade"
+      />
+    );
+  };
+
+  it('keeps the name its caller gives it, and ticks', async () => {
+    const user = userEvent.setup();
+    renderWithUI(<Consent />);
+    const box = screen.getByRole('checkbox', {
+      name: 'Checkbox de aceite de política de privacidade',
+    });
+    await user.press(box);
+    expect(box).toBeChecked();
+  });
+});

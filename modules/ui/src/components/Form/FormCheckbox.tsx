@@ -26,7 +26,7 @@ export const FormCheckbox = <T extends FieldValues>({
     <Checkbox
       {...props}
       label={label}
-      accessibilityLabel={label}
+      accessibilityLabel={props.accessibilityLabel ?? label}
       value={!!field.value}
       onChange={(checked) => {
         if (label && analyticsHandler) analyticsHandler(label);

@@ -31,7 +31,7 @@ describe('GradientBorderView', () => {
     renderWithUI(
       <GradientBorderView
         testID="storyRing"
-        gradientProps={{ colors: ['#BD0406', '#E13032'] }}
+        gradientProps={{ colors: ['#BD0406', '#DD2E30'] }}
         style={{ width: 64, height: 64, borderWidth: 3, borderRadius: 120, borderColor: '#000000' }}
       >
         <Text>Conteúdo</Text>
@@ -43,7 +43,7 @@ describe('GradientBorderView', () => {
     expect(screen.UNSAFE_getByType(GradientBorder).props).toMatchObject({
       borderWidth: 3,
       borderRadius: 120,
-      gradientProps: { colors: ['#BD0406', '#E13032'] },
+      gradientProps: { colors: ['#BD0406', '#DD2E30'] },
     });
   });
 });

@@ -54,6 +54,7 @@ describe('header buttons', () => {
   it.each<[number | undefined, string | null]>([
     [undefined, null],
     [0, null],
+    [-1, null],
     [3, '3'],
     [150, '150'],
   ])('cart with %p items shows %p', (itemsQuantity, shown) => {

@@ -91,7 +91,7 @@ export const ShoppingCartButton = ({
     label="Carrinho"
     hint="Navega para o carrinho"
   >
-    {typeof itemsQuantity === 'number' && itemsQuantity !== 0 ? (
+    {typeof itemsQuantity === 'number' && itemsQuantity > 0 ? (
       <CounterBadge
         quantity={itemsQuantity}
         backgroundColor="headerHighlight"

@@ -72,6 +72,10 @@ export const glyphs: Record<string, GlyphData> = {
   coupon: { s: ['M3 7h18v3a2 2 0 0 0 0 4v3H3v-3a2 2 0 0 0 0-4Z', 'M14 7v10'] },
   'coupon-filled': { f: ['M3 7h18v3a2 2 0 0 0 0 4v3H3v-3a2 2 0 0 0 0-4Z'] },
   'credit-card': { s: [cardBody, 'M2 10h20', 'M6 15h4'] },
+  // A card with a payment slip tucked behind it: the saved-cards area.
+  'credit-card+ticket': {
+    s: [rect(2, 3, 16, 11, 2), 'M2 7h16', rect(10, 11, 12, 10, 1), 'M13 15h6', 'M13 18h4'],
+  },
   'customer-service': {
     s: [circle(12, 9, 4), 'M5 20c0-3.9 3.1-6 7-6s7 2.1 7 6', 'M6 9a6 6 0 0 1 12 0'],
   },

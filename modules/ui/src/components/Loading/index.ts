@@ -1,1 +1,2 @@
 export { Loading, LOADING_SIZE } from './Loading';
+export { ActivityIndicator } from './Spinner';

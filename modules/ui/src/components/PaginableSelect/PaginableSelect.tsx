@@ -1,6 +1,5 @@
 import { forwardRef, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   StyleSheet,
   Text,
   TouchableHighlight,
@@ -24,6 +23,7 @@ import {
 } from '../Select/SelectParts';
 import { useSelectSheet, type SelectHandle } from '../Select/useSelectSheet';
 import { TouchableOpacity } from '../Touchables/TouchableOpacity';
+import { ActivityIndicator } from '../Loading/Spinner';
 
 export type PaginatedSelectData = {
   items: SelectOption[];

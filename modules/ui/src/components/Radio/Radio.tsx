@@ -6,7 +6,7 @@ import type { PaletteKey } from '../../theme/types';
 import { toCamelCase } from '../../utils/text';
 import { brandFill, useMirroredFlag } from '../Checkbox/Checkbox';
 import { solid } from '../Input/ringColors';
-import { ToggleRow } from '../Checkbox/ToggleRow';
+import { ControlMark, ToggleRow } from '../Checkbox/ToggleRow';
 import type { TouchableOpacityProps } from '../Touchables/TouchableOpacity';
 import type { SelectOption } from '../../forms/selectOption';
 
@@ -22,6 +22,8 @@ export type RadioProps = Omit<TouchableOpacityProps, 'onPress' | 'style'> & {
   clearError?: () => void;
   style?: StyleProp<ViewStyle>;
   name?: string;
+  /** Only the ring, for a row that is itself the radio (its role, label and state). */
+  asMark?: boolean;
 };
 
 const SIZE = 24;
@@ -38,6 +40,7 @@ export const Radio = ({
   clearError,
   style,
   name: _name,
+  asMark = false,
   ...rest
 }: RadioProps) => {
   const theme = useTheme();
@@ -75,6 +78,27 @@ export const Radio = ({
       ? theme.colors.error
       : theme.colors.grayDark;
 
+  const ring = (
+    <LinearGradient
+      testID="radioFill"
+      colors={fillColors as [string, string, ...string[]]}
+      start={{ x: 0, y: 0.5 }}
+      end={{ x: 1, y: 0.5 }}
+      style={[styles.ring, { borderColor: ringColor }]}
+    >
+      {showsDot ? (
+        <View testID="radioDot" style={[styles.dot, { backgroundColor: theme.colors.white }]} />
+      ) : null}
+    </LinearGradient>
+  );
+  if (asMark) {
+    return (
+      <ControlMark testID={rest.testID} style={style}>
+        {ring}
+      </ControlMark>
+    );
+  }
+
   return (
     <ToggleRow
       {...rest}
@@ -83,19 +107,7 @@ export const Radio = ({
       disabled={disabled}
       onPress={press}
       style={style}
-      mark={
-        <LinearGradient
-          testID="radioFill"
-          colors={fillColors as [string, string, ...string[]]}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={[styles.ring, { borderColor: ringColor }]}
-        >
-          {showsDot ? (
-            <View testID="radioDot" style={[styles.dot, { backgroundColor: theme.colors.white }]} />
-          ) : null}
-        </LinearGradient>
-      }
+      mark={ring}
     >
       {label ? (
         <Text style={[styles.label, getTypography(theme, 'inputValue'), { color: labelColor }]}>

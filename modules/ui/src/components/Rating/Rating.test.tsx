@@ -83,6 +83,23 @@ describe('Rating', () => {
     expect(screen.UNSAFE_getAllByProps({ name: 'star' })[4]!.props.stroke).toBe('#C8C7C8');
   });
 
+  it('shows a score as one picture named by it, with no button inside', () => {
+    renderWithUI(<Rating rating={4} starSize={16} />);
+    expect(screen.getByRole('img', { name: 'Avaliação: 4 estrelas' })).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it('offers a button per star in rating mode', () => {
+    renderWithUI(<Rating toRate rating={0} />);
+    expect(screen.getAllByRole('button').map((star) => star.props.accessibilityLabel)).toEqual([
+      'Avaliar com 1 estrela',
+      'Avaliar com 2 estrelas',
+      'Avaliar com 3 estrelas',
+      'Avaliar com 4 estrelas',
+      'Avaliar com 5 estrelas',
+    ]);
+  });
+
   it('hides the stars from accessibility outside rating mode', () => {
     renderWithUI(<Rating rating={3} starSize={16} />);
     expect(screen.getByLabelText('Avaliação: 3 estrelas')).toBeTruthy();

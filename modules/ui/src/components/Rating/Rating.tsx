@@ -51,16 +51,21 @@ export const RatingStar = ({
               : 'transparent',
         }
       : { color: starColor };
+  const glyph = <Icon name={icon} size={size} {...colours} />;
+  // A star that only shows the score is a picture inside the score's own label, not a button.
+  if (disabled) {
+    return (
+      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        {glyph}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
-      disabled={disabled}
-      accessible={!disabled}
-      accessibilityLabel={disabled ? undefined : `Avaliar com ${starNumber} ${plural(starNumber)}`}
-      accessibilityElementsHidden={disabled}
-      importantForAccessibility={disabled ? 'no-hide-descendants' : 'auto'}
+      accessibilityLabel={`Avaliar com ${starNumber} ${plural(starNumber)}`}
       {...touchable}
     >
-      <Icon name={icon} size={size} {...colours} />
+      {glyph}
     </TouchableOpacity>
   );
 };
@@ -104,6 +109,7 @@ export const Rating = memo(
   }: RatingProps) => (
     <View
       accessible={!toRate}
+      role={toRate ? 'group' : 'img'}
       accessibilityLabel={getRatingLabel(rating)}
       style={[styles.row, style]}
     >

@@ -143,6 +143,7 @@ const RadioRow = ({ text, value, onPress, testID, children }: RadioRowProps) => 
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="radio"
       accessibilityState={{ selected: value }}
       onPress={onPress}
       style={[
@@ -150,9 +151,12 @@ const RadioRow = ({ text, value, onPress, testID, children }: RadioRowProps) => 
         { borderColor: theme.colors.grayXLight, borderRadius: theme.radius.medium },
       ]}
     >
-      <View pointerEvents="none">
-        <Radio value={value} enabledInternalValue={false} colors={byBrand(theme, radioColors)} />
-      </View>
+      <Radio
+        asMark
+        value={value}
+        enabledInternalValue={false}
+        colors={byBrand(theme, radioColors)}
+      />
       {children}
       <Text style={[getTypography(theme, 'inputLabel'), styles.rowText]}>{text}</Text>
     </TouchableOpacity>

@@ -1,6 +1,6 @@
 import { urlOpener } from '@corvane/platform';
 import { useRef } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { byBrand, getTypography, useTheme } from '../../theme/ThemeProvider';
 import { formatMoney } from '../../utils/money';
@@ -8,6 +8,7 @@ import { BottomSheetModal } from '../BottomSheetModal/BottomSheetModal';
 import { Button } from '../Button/Button';
 import { ErrorScreen } from '../ErrorScreen/ErrorScreen';
 import { ShoppingClubBenefits } from './ShoppingClubBenefits';
+import { ActivityIndicator } from '../Loading/Spinner';
 
 export type ShoppingClubPlan = {
   price?: number;

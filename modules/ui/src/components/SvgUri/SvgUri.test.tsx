@@ -21,6 +21,11 @@ describe('fetchText', () => {
       `Fetching ${iconUrl('missing.svg')} failed with status 404`,
     );
   });
+
+  it('gives up on a host that never answers, in the time it is given', async () => {
+    control.fail({ peer: 'cdn', path: '/icons/scheduled-buy-discount.svg' }, { stall: true });
+    await expect(fetchText(discount, 300)).rejects.toThrow('No answer within 300 ms');
+  });
 });
 
 describe('SvgUri', () => {

@@ -12,6 +12,7 @@ import {
 
 import { byBrand, getTypography, useTheme } from '../../theme/ThemeProvider';
 import { gradientStops } from '../Input/ringColors';
+import { ControlMark } from '../Checkbox/ToggleRow';
 import { TouchableOpacity } from '../Touchables/TouchableOpacity';
 
 export type ToggleProps = {
@@ -20,6 +21,10 @@ export type ToggleProps = {
   disabled?: boolean;
   onChange?: (value: boolean) => void;
   style?: StyleProp<ViewStyle>;
+  /** The switch's name when no label is shown beside it. */
+  accessibilityLabel?: string;
+  /** Only the track, for a row that is itself the switch (its role, label and state). */
+  asMark?: boolean;
 };
 
 const KNOB_TRAVEL = 16;
@@ -31,6 +36,8 @@ export const Toggle = ({
   disabled = false,
   onChange,
   style,
+  accessibilityLabel,
+  asMark = false,
 }: ToggleProps) => {
   const theme = useTheme();
   const [on, setOn] = useState(false);
@@ -54,12 +61,58 @@ export const Toggle = ({
     false,
   );
 
+  const track = (
+    <View
+      style={[
+        styles.track,
+        { backgroundColor: theme.colors.grayLight, borderRadius: theme.radius.rounded },
+      ]}
+    >
+      <Animated.View
+        style={[
+          StyleSheet.absoluteFill,
+          {
+            opacity: position.interpolate({
+              inputRange: [0, KNOB_TRAVEL],
+              outputRange: [0, 1],
+            }),
+          },
+        ]}
+      >
+        <LinearGradient
+          colors={gradient as [string, string]}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={[StyleSheet.absoluteFill, { borderRadius: theme.radius.rounded }]}
+        />
+      </Animated.View>
+      <Animated.View
+        testID="toggleKnob"
+        style={[
+          styles.knob,
+          {
+            backgroundColor: theme.colors.white,
+            borderRadius: theme.radius.rounded,
+            transform: [{ translateX: position }],
+          },
+        ]}
+      />
+    </View>
+  );
+  if (asMark) {
+    return (
+      <ControlMark testID="toggle" style={[styles.row, style]}>
+        {track}
+      </ControlMark>
+    );
+  }
+
   return (
     <View style={[styles.row, style]}>
       <TouchableOpacity
         testID="toggle"
         accessibilityRole="switch"
-        accessibilityLabel={label}
+        accessibilityLabel={accessibilityLabel ?? label}
         accessibilityState={{ checked: on, disabled }}
         disabled={disabled}
         hitSlop={theme.sizing.hitSlopInsets.medium}
@@ -69,42 +122,7 @@ export const Toggle = ({
           onChange?.(next);
         }}
       >
-        <View
-          style={[
-            styles.track,
-            { backgroundColor: theme.colors.grayLight, borderRadius: theme.radius.rounded },
-          ]}
-        >
-          <Animated.View
-            style={[
-              StyleSheet.absoluteFill,
-              {
-                opacity: position.interpolate({
-                  inputRange: [0, KNOB_TRAVEL],
-                  outputRange: [0, 1],
-                }),
-              },
-            ]}
-          >
-            <LinearGradient
-              colors={gradient as [string, string]}
-              start={{ x: 0, y: 0.5 }}
-              end={{ x: 1, y: 0.5 }}
-              style={[StyleSheet.absoluteFill, { borderRadius: theme.radius.rounded }]}
-            />
-          </Animated.View>
-          <Animated.View
-            testID="toggleKnob"
-            style={[
-              styles.knob,
-              {
-                backgroundColor: theme.colors.white,
-                borderRadius: theme.radius.rounded,
-                transform: [{ translateX: position }],
-              },
-            ]}
-          />
-        </View>
+        {track}
       </TouchableOpacity>
       {label ? (
         <Text

@@ -5,6 +5,7 @@ import {
 } from 'react-native';
 
 import { ACTIVE_OPACITY_DEFAULT } from '../../theme/constants';
+import { stateAria } from './stateAria';
 
 export type TouchableOpacityProps = PlatformTouchableOpacityProps;
 export type TouchableOpacityRef = ComponentRef<typeof PlatformTouchableOpacity>;
@@ -15,6 +16,7 @@ export const TouchableOpacity = forwardRef<TouchableOpacityRef, TouchableOpacity
       ref={ref}
       accessibilityRole="button"
       activeOpacity={activeOpacity ?? ACTIVE_OPACITY_DEFAULT}
+      {...stateAria(rest.accessibilityRole ?? rest.role ?? 'button', rest.accessibilityState)}
       {...rest}
     >
       {children}

@@ -179,4 +179,20 @@ describe('access step', () => {
     await waitFor(() => expect(onNavigateToHome).toHaveBeenCalledTimes(1));
     expect(control.requests({ method: 'POST', path: '/customers' })).toHaveLength(1);
   });
+
+  // The second tap of a slow phone may come when the first registration has already ended.
+  it('goes home no second time for a press after the registration ended', async () => {
+    const { user, onNavigateToHome } = await open(NATURAL);
+    await fillAccess(user, 'tarde@example.com.br');
+    await user.press(screen.getByTestId('policiesCheckboxInput'));
+    await user.press(screen.getByTestId('registrationCompletionButton'));
+    await waitFor(() => expect(onNavigateToHome).toHaveBeenCalledTimes(1));
+    const signIns = control.requests({ method: 'POST', path: /token$/ }).length;
+
+    await user.press(screen.getByTestId('registrationCompletionButton'));
+    await waitFor(() => expect(screen.getByTestId('registrationCompletionButton')).toBeEnabled());
+    expect(onNavigateToHome).toHaveBeenCalledTimes(1);
+    expect(control.requests({ method: 'POST', path: '/customers' })).toHaveLength(1);
+    expect(control.requests({ method: 'POST', path: /token$/ })).toHaveLength(signIns);
+  });
 });

@@ -78,11 +78,17 @@ const AuthAndNotificationsDataFormContent = ({
     );
   };
 
+  // Held from the press itself until the submit has ended: a second tap while the form is still
+  // being checked (a slow phone) must not start a second registration.
+  const pressed = useRef(false);
   const finish = () => {
-    if (road.loading) return;
+    if (pressed.current || road.loading) return;
+    pressed.current = true;
     void trigger('policiesCheckbox');
     onFinishRegistrationPress?.();
-    void handleSubmit(road.run, invalid)();
+    void handleSubmit(road.run, invalid)().finally(() => {
+      pressed.current = false;
+    });
   };
 
   const pressRow = () => {
@@ -179,10 +185,12 @@ const AuthAndNotificationsDataFormContent = ({
           clearError={() => clearErrors('policiesCheckbox')}
           onChange={() => onFieldInteraction?.(POLICIES)}
         />
+        {/* The box is the control readers and the keyboard reach; the sentence only widens the
+            press for a pointer, and holds the policies' own links. */}
         <TouchableOpacity
-          accessibilityRole="checkbox"
-          accessibilityLabel="Aceitar as políticas"
-          accessibilityState={{ checked: !!getValues('policiesCheckbox') }}
+          accessible={false}
+          focusable={false}
+          accessibilityRole="none"
           onPress={pressRow}
           style={styles.policiesText}
         >

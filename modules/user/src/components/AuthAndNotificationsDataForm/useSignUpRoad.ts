@@ -50,6 +50,9 @@ export function useSignUpRoad({
   const [loading, setLoading] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
   const busy = useRef(false);
+  // Once the customer is registered and on the way home, the road is over: a late second press
+  // (however slow the phone) signs in and goes home no second time.
+  const finished = useRef(false);
   // The body of the customer this screen created; the same body is not sent twice.
   const created = useRef<string | undefined>(undefined);
 
@@ -66,6 +69,7 @@ export function useSignUpRoad({
   };
 
   const succeed = () => {
+    finished.current = true;
     void Promise.resolve()
       .then(() => Services.metaAds.trackCompleteRegistration())
       .catch(() => undefined);
@@ -82,7 +86,7 @@ export function useSignUpRoad({
   };
 
   const run = async (values: AccessForm) => {
-    if (busy.current) return;
+    if (busy.current || finished.current) return;
     busy.current = true;
     setErrorMessage('');
     setLoading(true);

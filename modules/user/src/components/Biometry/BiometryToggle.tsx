@@ -81,9 +81,7 @@ export const BiometryToggle = ({
         accessibilityState={{ checked: value, disabled }}
         onPress={press}
       >
-        <View pointerEvents="none">
-          <Toggle value={value} />
-        </View>
+        <Toggle asMark value={value} />
       </TouchableOpacity>
       <BlockedFaceIDModal visible={blockedVisible} onDismiss={() => setBlockedVisible(false)} />
     </View>

@@ -3,6 +3,7 @@ import { urlOpener } from '@corvane/platform';
 import {
   Button,
   Checkbox,
+  SentenceCheckbox,
   Input,
   RedirectWarningModal,
   Select,
@@ -12,7 +13,7 @@ import {
   useTheme,
 } from '@corvane/ui';
 import { useRef, useState, type ComponentRef } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Keyboard, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import {
   SUBJECTS,
@@ -169,16 +170,13 @@ export function ContactUsFormWidget({ onMessageInputLayout, privacyPolicyLink }:
           onSubmitEditing={() => Keyboard.dismiss()}
         />
       </View>
-      <Pressable
-        accessibilityRole="checkbox"
-        onPress={() => set('checkPrivacy', !values.checkPrivacy)}
+      <SentenceCheckbox
+        testID="checkPrivacyCheckbox"
+        accessibilityLabel="Ao informar meus dados concordo com a política de privacidade."
+        value={!!values.checkPrivacy}
+        onChange={(checked) => set('checkPrivacy', checked)}
         style={styles.row}
       >
-        <Checkbox
-          testID="checkPrivacyCheckbox"
-          value={!!values.checkPrivacy}
-          onChange={(checked) => set('checkPrivacy', checked)}
-        />
         <Text style={[getTypography(theme, 'body'), styles.grow]}>
           Ao informar meus dados concordo com a{' '}
           <Text
@@ -189,7 +187,7 @@ export function ContactUsFormWidget({ onMessageInputLayout, privacyPolicyLink }:
             política de privacidade.*
           </Text>
         </Text>
-      </Pressable>
+      </SentenceCheckbox>
       <Checkbox
         testID="checkMarketingCheckbox"
         label="Concordo receber comunicações de marketing e ofertas."

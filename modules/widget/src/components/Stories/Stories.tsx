@@ -1,8 +1,8 @@
-import { FlatList } from '@corvane/ui';
+import { FlatList, ActivityIndicator } from '@corvane/ui';
 import { Constants } from '@corvane/core';
 import { keyValueStore } from '@corvane/platform';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { OnPressLink, StoriesCategory } from '../../domain/types';
 import { useAppDispatch } from '../../hooks/storeHooks';

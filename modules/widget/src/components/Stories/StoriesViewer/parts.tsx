@@ -1,16 +1,7 @@
-import { Icon, byBrand, useTheme } from '@corvane/ui';
+import { Icon, byBrand, useTheme, ActivityIndicator } from '@corvane/ui';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Easing,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StoryMediaType } from '../../../domain/enums';
 import type { StoriesCategory, Story } from '../../../domain/types';

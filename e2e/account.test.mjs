@@ -1,0 +1,149 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { launchBrowser, openApp, visibleTestId } from './support.mjs';
+
+const ANA = 'ana.souza@example.com.br';
+const BANK_SLIPS = /\/kvb_billets$/;
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+// The soft update notice and the home page's pop-up would cover the tab bar.
+const withoutNotices = async (backend) => {
+  await backend.fail({ peer: 'store', path: '/kvb_updateNotice' }, { status: 500 });
+  await backend.fail(
+    { peer: 'store', path: '/corvanebrazil_pagesappapi/home-pv' },
+    { status: 500 },
+  );
+};
+
+const withFlags = (flags) => async (backend) => {
+  await withoutNotices(backend);
+  await backend.setRemoteConfig(flags);
+};
+
+async function openAccount(page) {
+  // The start-up has copied the remote values by the time the splash goes.
+  await page.locator('html[data-splash="hidden"]').waitFor({ state: 'attached', timeout: 30_000 });
+  await page.getByTestId('accountTab').click({ timeout: 30_000 });
+  await page.getByTestId('greetingsText').getByText('Olá, Ana').waitFor({ timeout: 30_000 });
+}
+
+// Back to the account home through the header of the screen on top.
+async function backToAccount(page) {
+  await visibleTestId(page, 'headerBackButton').last().click();
+  await page.getByTestId('quickAccess-wallet').waitFor();
+}
+
+describe('account tab', { concurrency: 2 }, () => {
+  test('a customer goes through the account menu and signs out', async () => {
+    const app = await openApp('/', {
+      browser,
+      customer: ANA,
+      setup: withFlags({ isCashbackExtractEnabled: true, isInvoiceMenuEnabled: true }),
+    });
+    try {
+      const { page } = app;
+      await openAccount(page);
+      await page.getByTestId('lastOrderNumber').getByText('Pedido #100045871').waitFor();
+      await app.screenshot('account-home');
+
+      await page.getByTestId('quickAccess-secondTicket').click();
+      await page.getByText('Vencidos').click({ timeout: 20_000 });
+      const overdue = page.getByTestId('expiredTicket-0');
+      await overdue.getByText('Ver código de barras').click({ timeout: 20_000 });
+      await page.getByText('Copiar código').locator('visible=true').first().click();
+      await page.getByText('Copiado').locator('visible=true').first().waitFor();
+      await app.screenshot('account-bank-slip-copied');
+      await page.keyboard.press('Escape');
+      await page
+        .getByText('Copiar código')
+        .locator('visible=true')
+        .first()
+        .waitFor({ state: 'hidden', timeout: 10_000 })
+        .catch(() => undefined);
+      await backToAccount(page);
+
+      await page.getByTestId('quickAccess-wallet').click();
+      await page.getByText('Saldo total').waitFor({ timeout: 20_000 });
+      await app.screenshot('account-wallet');
+      await backToAccount(page);
+
+      await page.getByTestId('quickAccess-invoice').click();
+      await page.getByTestId('invoiceItem-0').waitFor({ timeout: 20_000 });
+      await app.screenshot('account-invoices');
+      await backToAccount(page);
+
+      await page.getByTestId('quickAccess-registrationData').click();
+      await page.getByTestId('editAddressButton-0').click({ timeout: 20_000 });
+      await page.getByTestId('zipCode').waitFor({ timeout: 20_000 });
+      await app.screenshot('account-edit-address');
+      await visibleTestId(page, 'headerCloseButton').last().click();
+      await page.getByTestId('editAddressButton-0').waitFor();
+      await backToAccount(page);
+
+      await page.getByTestId('quickAccess-buyAgain').click();
+      await page.getByTestId('buyAgainProductsList').waitFor({ timeout: 20_000 });
+      await visibleTestId(page, 'headerBackButton').last().click();
+      await page.getByTestId('quickAccess-wallet').waitFor();
+
+      await page.getByTestId('signOutText').click();
+      await page.getByTestId('homeTab').and(page.locator('[aria-selected="true"]')).waitFor();
+      // Signed out: the account tab asks to sign in again.
+      await page.getByTestId('accountTab').click();
+      await page.getByTestId('signInButton').waitFor({ timeout: 20_000 });
+      assert.deepEqual(app.pageErrors.map(String), []);
+      assert.deepEqual(app.foreignRequests, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('bank slips that keep failing end on the error view', async () => {
+    const app = await openApp('/', {
+      browser,
+      customer: ANA,
+      setup: async (backend) => {
+        await withoutNotices(backend);
+        // The first try and its three retries.
+        await backend.fail({ peer: 'store', path: BANK_SLIPS }, { status: 500 }, 4);
+      },
+    });
+    try {
+      const { page, backend } = app;
+      await openAccount(page);
+      await page.getByTestId('quickAccess-secondTicket').click();
+      await page.getByTestId('errorScreen').waitFor({ timeout: 40_000 });
+      await app.screenshot('account-bank-slips-failed');
+      const tries = await backend.requests({ peer: 'store', path: BANK_SLIPS });
+      assert.equal(tries.length, 4);
+
+      await page.getByTestId('errorScreenTryAgainButton').click();
+      await page.getByText('Vencidos').waitFor({ timeout: 20_000 });
+      assert.deepEqual(app.pageErrors.map(String), []);
+      assert.deepEqual(app.foreignRequests, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('without the flags the wallet shows its notice and the menu has no invoices', async () => {
+    const app = await openApp('/', { browser, customer: ANA, setup: withoutNotices });
+    try {
+      const { page } = app;
+      await openAccount(page);
+      assert.equal(await page.getByTestId('quickAccess-invoice').count(), 0);
+      await page.getByTestId('quickAccess-wallet').click();
+      await page.getByTestId('cashbackExtractUnavailable').waitFor({ timeout: 20_000 });
+      await app.screenshot('account-wallet-unavailable');
+      assert.deepEqual(app.pageErrors.map(String), []);
+      assert.deepEqual(app.foreignRequests, []);
+    } finally {
+      await app.close();
+    }
+  });
+});
