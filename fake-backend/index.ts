@@ -33,7 +33,7 @@ export { buildInvoiceDTO } from './src/data/invoices';
 export type { InvoiceRecord } from './src/data/invoices';
 export { buildDeepLinkDTO, seededDeepLinks } from './src/data/deepLinks';
 export { buildAddressDTO, buildUserDTO } from './src/data/customerRecords';
-export { buildSubscriptionInfoDTO, subscriptionInfoByCustomer } from './src/data/subscriptionInfo';
+export { buildSubscriptionInfoDTO, seededSubscriptionInfo } from './src/data/subscriptionInfo';
 export type { SubscriptionInfoRecord } from './src/data/subscriptionInfo';
 export { customerRecordOf } from './src/peers/store/customer';
 export { buildCreditCardDTO } from './src/data/paymentCards';

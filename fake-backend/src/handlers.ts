@@ -16,6 +16,7 @@ import { invoiceHandlers } from './peers/invoice';
 import { storeSessionHandlers } from './peers/store';
 import { storeDeepLinkHandlers } from './peers/store/deepLinks';
 import { storeCoreServiceHandlers } from './peers/store/coreServices';
+import { subscriptionHandlers } from './peers/store/subscriptions';
 import { storeCategoryHandlers } from './peers/store/categories';
 import { academicListHandlers } from './peers/store/academicLists';
 import { storeProductHandlers } from './peers/store/products';
@@ -65,6 +66,7 @@ export const handlers: RequestHandler[] = [
   ...ebitPixelHandlers,
   ...storeDeepLinkHandlers,
   ...storeCoreServiceHandlers,
+  ...subscriptionHandlers,
   ...academicListHandlers,
   ...storeProductHandlers,
   ...productDetailsHandlers,

@@ -16,6 +16,12 @@ export {
   StudentVeracityTermApi,
   useAcceptStudentVeracityTermMutation,
 } from './src/services/StudentVeracityTermApi';
+export { SubscriptionApi } from './src/services/subscription/SubscriptionApi';
+export {
+  SubscriptionActions,
+  SubscriptionReducer,
+} from './src/services/subscription/subscriptionSlice';
+export type { SubscriptionState } from './src/services/subscription/subscriptionSlice';
 export {
   RegistrationEnrichmentApi,
   useGetRegistrationEnrichmentQuestionsQuery,
@@ -95,6 +101,14 @@ export type {
   PvEditAccountInfoParams,
   PvEditAccountInfoProps,
 } from './src/screens/EditAccountInfo/PvEditAccountInfo';
+export type {
+  SeeSubscriptionDetails,
+  SubscriptionListProps,
+} from './src/screens/Subscription/SubscriptionList/SubscriptionList';
+export type {
+  SubscriptionCompletedInfo,
+  SubscriptionCompletedProps,
+} from './src/screens/Subscription/SubscriptionCompleted/SubscriptionCompleted';
 export type {
   AccessOrderCodes,
   FooterLink,

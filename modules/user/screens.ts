@@ -48,6 +48,8 @@ export { EditAccountInfo } from './src/screens/EditAccountInfo/EditAccountInfo';
 export { StudentDocumentation } from './src/screens/StudentDocumentation/StudentDocumentation';
 export { SelectInitialProfile } from './src/screens/SelectInitialProfile/SelectInitialProfile';
 export { Redirect } from './src/screens/Redirect/Redirect';
+// The subscription programme's screens.
+export { SubscriptionComponents } from './src/screens/Subscription/subscriptionComponents';
 // The account's finance screens and blocks: wallet, bank slips, invoices, financial credit.
 export { Cashback } from './src/screens/Cashback/Cashback';
 export { SecondTicket } from './src/screens/SecondTicket/SecondTicket';

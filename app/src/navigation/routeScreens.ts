@@ -11,11 +11,7 @@ import {
   createPrivacyPreferencesScreen,
   createReorderScreen,
 } from '../screens/Modals/ModalScreens';
-import {
-  ScheduledBuyNavigation,
-  ShoppingClubNavigation,
-  SubscriptionNavigation,
-} from '../screens/StandIn/standInStacks';
+import { ScheduledBuyNavigation, ShoppingClubNavigation } from '../screens/StandIn/standInStacks';
 import {
   createShoppingListDetailsScreen,
   createShoppingListsFilterByScreen,
@@ -35,6 +31,7 @@ const orderScreens = () => import('@corvane/order/screens');
 const tabScreens = () => import('../screens/Tabs/entry');
 const checkoutScreens = () => import('../screens/Checkout/entry');
 const onboardingScreen = () => import('@corvane/widget/screens/onboarding');
+const subscriptionScreens = () => import('../screens/Subscription/entry');
 
 // The route screens of the root, registered as each one is built, each through its package's
 // chunk: `ProductDetails: lazyScreen(() => import('@corvane/product/screens'), 'ProductDetails')`.
@@ -55,6 +52,8 @@ export const routeScreens: RootScreens = {
   ChangePassword: createChangePasswordScreen(lazyScreen(userScreens, 'ChangePassword')),
   EditAccountInfo: createEditAccountInfoScreen(lazyScreen(userScreens, 'PvEditAccountInfo')),
   AddressStack: lazyScreen(() => import('../screens/Address/entry'), 'AddressNavigation'),
+  SubscriptionStack: lazyScreen(subscriptionScreens, 'SubscriptionNavigation'),
+  SubscriptionCompleted: lazyScreen(subscriptionScreens, 'SubscriptionCompletedScreen'),
   IdentityVerificationStack: lazyScreen(
     () => import('../screens/IdentityVerification/entry'),
     'IdentityVerificationNavigation',
@@ -78,7 +77,6 @@ export const routeScreens: RootScreens = {
   Reorder: createReorderScreen(lazyScreen(orderScreens, 'Reorder')),
   // Stand-ins until the programmes' own stacks are built.
   ScheduledBuyStack: ScheduledBuyNavigation,
-  SubscriptionStack: SubscriptionNavigation,
   ShoppingClubStack: ShoppingClubNavigation,
   ShoppingListsFilterBy: createShoppingListsFilterByScreen(
     lazyScreen(loadListScreens, 'ShoppingListsFilterBy'),

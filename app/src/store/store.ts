@@ -13,6 +13,7 @@ import { CartApi, CartReducer } from '@corvane/checkout';
 import { ListDetailsReducer, ShoppingListsListApi, ShoppingListsListReducer } from '@corvane/list';
 import { CashbackApi as CashbackStatementApi } from '@corvane/user';
 import { OrderTrackingApi, ReorderApi } from '@corvane/order';
+import { SubscriptionApi, SubscriptionReducer } from '@corvane/user';
 import {
   PopUpQueueReducer,
   StoriesApi,
@@ -70,6 +71,7 @@ export const appServices = [
   // The order package's services; its lucky-numbers service is not mounted in this brand.
   OrderTrackingApi,
   ReorderApi,
+  SubscriptionApi,
   InstallmentApi,
   StoriesApi,
   CashbackApi,
@@ -90,6 +92,7 @@ const appReducer = {
   shoppingListDetails: ShoppingListDetailsReducer,
   visibleBanners: VisibleBannersReducer,
   listDetails: ListDetailsReducer,
+  subscription: SubscriptionReducer,
   popUpQueue: PopUpQueueReducer,
   stories: StoriesReducer,
   creditCard: CreditCardReducer,
@@ -108,6 +111,7 @@ const appReducer = {
   [CashbackStatementApi.reducerPath]: CashbackStatementApi.reducer,
   [OrderTrackingApi.reducerPath]: OrderTrackingApi.reducer,
   [ReorderApi.reducerPath]: ReorderApi.reducer,
+  [SubscriptionApi.reducerPath]: SubscriptionApi.reducer,
   [InstallmentApi.reducerPath]: InstallmentApi.reducer,
   [StoriesApi.reducerPath]: StoriesApi.reducer,
   [CashbackApi.reducerPath]: CashbackApi.reducer,

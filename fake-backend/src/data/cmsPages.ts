@@ -449,6 +449,20 @@ export const seededCmsPages: Record<string, CmsItemDTO[]> = {
     '',
   ),
   'pedido-realizado-topo': finishedOrderTop,
+  'minhas-assinaturas': listBanner(
+    'Vezav AD: brindes todo mês e frete grátis',
+    'vezav-ad-topo',
+    '',
+  ),
+  assinaturas: [
+    simpleBanner(1, 'Conheça o Vezav AD', 'vezav-ad-programa', ''),
+    simpleBanner(2, 'Brindes, frete grátis e mais pontos', 'vezav-ad-beneficios', ''),
+  ],
+  'beneficios-assinatura': [simpleBanner(1, 'Seus benefícios Vezav AD', 'vezav-ad-beneficios', '')],
+  'beneficios-assinatura-cancelado': [
+    simpleBanner(1, 'Volte para o Vezav AD quando quiser', 'vezav-ad-volte', ''),
+  ],
+  'beneficios-assinatura-faq': [simpleBanner(1, 'Dúvidas sobre a assinatura', 'vezav-ad-faq', '')],
   // The account's finance screens: financial credit, the wallet above and below its statement,
   // and the bank slips.
   'meus-creditos': listBanner(

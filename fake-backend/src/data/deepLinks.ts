@@ -96,6 +96,12 @@ export const seededDeepLinks: Record<
     name: 'Assinatura Clínica Essencial',
     params: [{ key: 'assignature_id', value: '12' }],
   },
+  '/assinaturas/checkout/14': {
+    type: 'subscription-checkout',
+    url: 'vezav-ad-clinica',
+    name: 'Vezav AD Clínica',
+    params: [{ key: 'assignature_id', value: '14' }],
+  },
   '/clube-de-compras/checkout': {
     type: 'shoppingclub-checkout',
     url: '',

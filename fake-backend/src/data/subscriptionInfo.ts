@@ -2,7 +2,7 @@
 export type SubscriptionInfoRecord = {
   can_has_assignature: boolean;
   assignature_id_purchased: number[];
-  relation_magento_quillo_ids: { assignature_id: number; id_assinatura: string }[];
+  relation_magento_quillo_ids: { assignature_id: number; id_assinatura: number | string }[];
 };
 
 export function buildSubscriptionInfoDTO(
@@ -16,10 +16,10 @@ export function buildSubscriptionInfoDTO(
   };
 }
 
-export const subscriptionInfoByCustomer: Record<number, SubscriptionInfoRecord> = {
+export const seededSubscriptionInfo = (): Record<number, SubscriptionInfoRecord> => ({
   1001: buildSubscriptionInfoDTO({
     assignature_id_purchased: [12],
-    relation_magento_quillo_ids: [{ assignature_id: 12, id_assinatura: 'ass-7781' }],
+    relation_magento_quillo_ids: [{ assignature_id: 12, id_assinatura: 7781 }],
   }),
   1002: buildSubscriptionInfoDTO({ can_has_assignature: false }),
-};
+});

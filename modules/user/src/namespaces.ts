@@ -2,6 +2,7 @@
 import * as customer from './domain/customer';
 import * as documents from './domain/documents';
 import { pvProfessionCouncils } from './domain/councils';
+import { SubscriptionDetailsFrequency, SubscriptionStatusCode } from './domain/subscription';
 import * as customerAttributes from './useCases/customerAttributes';
 import { PaymentMethod, TicketStatus } from './domain/tickets';
 import {
@@ -16,6 +17,8 @@ export const UserDomain = {
   IdentityVerificationMethodOption: customer.IdentityVerificationMethodOption,
   Customer: { CustomerFormTypes: customer.CustomerFormTypes },
   Documents: { DocumentationTypes: documents.DocumentationTypes },
+  SubscriptionStatusCode,
+  SubscriptionDetailsFrequency,
   TicketStatus,
   PaymentMethod,
 };

@@ -37,7 +37,6 @@ function standInStack(entry: string) {
 }
 
 export const ScheduledBuyNavigation = standInStack('ScheduledBuyList');
-export const SubscriptionNavigation = standInStack('SubscriptionList');
 export const ShoppingClubNavigation = standInStack('ShoppingClubDetails');
 
 const styles = StyleSheet.create({

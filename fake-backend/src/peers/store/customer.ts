@@ -5,7 +5,6 @@ import {
   type CustomerRecord,
 } from '../../data/customerRecords';
 import { findAccountById, type SeededAccount } from '../../data/customers';
-import { buildSubscriptionInfoDTO, subscriptionInfoByCustomer } from '../../data/subscriptionInfo';
 import { scopedState } from '../../control';
 import { STUDENT_VERACITY_DECLARATION } from '../../data/carts';
 import { json, route, storeError, type RouteContext } from '../../route';
@@ -310,11 +309,5 @@ export const customerHandlers = [
     'get',
     '/customers/me/address',
     withCustomer((id) => json(customerRecordOf(id).addresses)),
-  ),
-  route(
-    'store',
-    'get',
-    '/kvb_assignature/customer_logged',
-    withCustomer((id) => json(subscriptionInfoByCustomer[id] ?? buildSubscriptionInfoDTO())),
   ),
 ];

@@ -55,7 +55,7 @@ describe('sign-in', () => {
         canHaveSubscription: true,
         purchasedSubscriptionIds: [12],
         purchasedSubscriptionIdsMagentoQuillo: [
-          { magentoSubscriptionId: 12, subscriptionId: 'ass-7781' },
+          { magentoSubscriptionId: 12, subscriptionId: 7781 },
         ],
       }),
     );

@@ -1,0 +1,16 @@
+// The subscription stack, one small chunk loaded on its first visit.
+// Only the route table imports this entry, and only through import().
+import { lazyScreen } from '../../navigation/lazyScreen';
+import { createSubscriptionCompletedScreen } from './SubscriptionCompletedScreen';
+import { createSubscriptionNavigation } from './SubscriptionNavigation';
+
+const subscriptionScreens = () =>
+  import('@corvane/user/screens').then((module) => module.SubscriptionComponents);
+
+export const SubscriptionNavigation = createSubscriptionNavigation({
+  SubscriptionList: lazyScreen(subscriptionScreens, 'SubscriptionList'),
+});
+
+export const SubscriptionCompletedScreen = createSubscriptionCompletedScreen(
+  lazyScreen(subscriptionScreens, 'SubscriptionCompleted'),
+);

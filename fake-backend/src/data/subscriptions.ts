@@ -1,0 +1,215 @@
+// The subscription programme's offers and the seeded customers' subscriptions.
+import { sandboxEnv } from '../profile';
+
+const picture = (name: string) => `${sandboxEnv.CDN_URL}/images/cms/${name}.png`;
+
+export type OfferGiftRecord = {
+  sku: string;
+  sku_parent: string;
+  sku_quillo_monthly: string;
+  sku_quillo_annually: string;
+  atributte_option_value: string;
+  name: string;
+  image: string;
+  unities_phrase: string;
+  qty: number;
+  color: string | null;
+  size: string | null;
+};
+
+const giftRow = (
+  sku: string,
+  name: string,
+  patch: Partial<OfferGiftRecord> = {},
+): OfferGiftRecord => ({
+  sku,
+  sku_parent: '',
+  sku_quillo_monthly: `QM-${sku}`,
+  sku_quillo_annually: `QA-${sku}`,
+  atributte_option_value: '',
+  name,
+  image: picture(sku.toLowerCase()),
+  unities_phrase: '1 unidade por mês',
+  qty: 1,
+  color: null,
+  size: null,
+  ...patch,
+});
+
+const sizeRow = (parent: string, size: string) =>
+  giftRow(`${parent}-${size}`, `Jaleco Vezav ${size}`, {
+    sku_parent: parent,
+    size,
+    atributte_option_value: size,
+  });
+
+export const offers = [
+  {
+    assignature_id: 12,
+    name: 'Assinatura Clínica Essencial',
+    has_free_shipping: true,
+    has_fidelity_ascention: false,
+    free_shipping_min_amount: 150,
+    fidelity_ascention: '',
+    image_benefits_app: picture('beneficios-assinatura-essencial'),
+    sku_quillo_annually: 'QA-ESSENCIAL',
+    price_annually: 358.8,
+    annually_discount: 59.88,
+    sku_quillo_monthly: 'QM-ESSENCIAL',
+    price_monthly: 34.9,
+    gifts: [
+      giftRow('LUVA-NITRILICA', 'Caixa de luvas nitrílicas', { unities_phrase: '1 caixa com 100' }),
+      giftRow('LUVA-NITRILICA-AZUL', 'Caixa de luvas nitrílicas azul', {
+        sku_parent: 'LUVA-NITRILICA',
+        color: 'Azul',
+        unities_phrase: '1 caixa com 100',
+      }),
+      giftRow('LUVA-NITRILICA-ROSA', 'Caixa de luvas nitrílicas rosa', {
+        sku_parent: 'LUVA-NITRILICA',
+        color: 'Rosa',
+        unities_phrase: '1 caixa com 100',
+      }),
+    ],
+  },
+  {
+    assignature_id: 14,
+    name: 'Vezav AD Clínica',
+    has_free_shipping: true,
+    has_fidelity_ascention: true,
+    free_shipping_min_amount: 199,
+    fidelity_ascention: 'Suba um nível no programa de fidelidade',
+    image_benefits_app: picture('beneficios-assinatura-clinica'),
+    sku_quillo_annually: 'QA-CLINICA',
+    price_annually: 598.8,
+    annually_discount: 119.76,
+    sku_quillo_monthly: 'QM-CLINICA',
+    price_monthly: 59.9,
+    gifts: [
+      giftRow('ESCOVA-INTERDENTAL', 'Kit de escovas interdentais'),
+      // The parent row of the coat comes after its first size, as the store sends it.
+      sizeRow('JALECO', 'P'),
+      giftRow('JALECO', 'Jaleco Vezav', { sku_parent: 'JALECO', unities_phrase: '1 jaleco' }),
+      sizeRow('JALECO', 'M'),
+      sizeRow('JALECO', 'G'),
+    ],
+  },
+];
+
+export type OfferRecord = (typeof offers)[number];
+
+export type CustomerSubscriptionRecord = {
+  id_assinatura: number;
+  assignature_id: number;
+  frequency: 'monthly' | 'annually';
+  status_code: 1 | 2 | 3 | 4;
+  renovation_active: boolean;
+  date_acquisition: string;
+  date_next_billing: string;
+  date_validity: string;
+  can_cancel: boolean;
+  creditcard: { brand: string; last4: string };
+  gift_selected: string[];
+  actions_history: {
+    date: string;
+    description: string;
+    from: string;
+    to: string;
+    message: string;
+  }[];
+};
+
+const acquired = (date: string, message = 'Assinatura contratada pelo aplicativo.') => ({
+  date: `${date} 10:12:45`,
+  description: 'Assinatura contratada',
+  from: '',
+  to: 'Ativa',
+  message: `<p>${message}</p>`,
+});
+
+export const seededSubscriptions = (): Record<number, CustomerSubscriptionRecord[]> => ({
+  1001: [
+    {
+      id_assinatura: 7781,
+      assignature_id: 12,
+      frequency: 'monthly',
+      status_code: 1,
+      renovation_active: true,
+      date_acquisition: '2026-06-10',
+      date_next_billing: '2027-01-10',
+      date_validity: '2027-01-10',
+      can_cancel: true,
+      creditcard: { brand: 'MC', last4: '5454' },
+      gift_selected: ['LUVA-NITRILICA-AZUL'],
+      actions_history: [
+        acquired('2026-06-10'),
+        {
+          date: '2026-09-02 16:40:03',
+          description: 'Troca de cartão',
+          from: 'Visa final 4242',
+          to: 'Mastercard final 5454',
+          message: '<p>Cartão de pagamento alterado.</p>',
+        },
+      ],
+    },
+    {
+      id_assinatura: 7782,
+      assignature_id: 12,
+      frequency: 'annually',
+      status_code: 1,
+      renovation_active: false,
+      date_acquisition: '2026-02-01',
+      date_next_billing: '',
+      date_validity: '2027-02-01',
+      can_cancel: true,
+      creditcard: { brand: 'VI', last4: '4242' },
+      gift_selected: ['LUVA-NITRILICA-ROSA'],
+      actions_history: [acquired('2026-02-01')],
+    },
+    {
+      id_assinatura: 7783,
+      assignature_id: 12,
+      frequency: 'monthly',
+      status_code: 4,
+      renovation_active: false,
+      date_acquisition: '2025-03-15',
+      date_next_billing: '',
+      date_validity: '2025-11-15',
+      can_cancel: false,
+      creditcard: { brand: 'ELO', last4: '0001' },
+      gift_selected: ['LUVA-NITRILICA-AZUL'],
+      actions_history: [
+        acquired('2025-03-15'),
+        {
+          date: '2025-10-15 09:05:10',
+          description: 'Assinatura cancelada',
+          from: 'Ativa',
+          to: 'Cancelada',
+          message: '<p>Cancelamento pedido pelo aplicativo.</p>',
+        },
+      ],
+    },
+    {
+      id_assinatura: 7784,
+      assignature_id: 14,
+      frequency: 'monthly',
+      status_code: 3,
+      renovation_active: false,
+      date_acquisition: '2024-08-20',
+      date_next_billing: '',
+      date_validity: '2025-01-20',
+      can_cancel: false,
+      creditcard: { brand: 'HC', last4: '3131' },
+      gift_selected: ['JALECO-G'],
+      actions_history: [acquired('2024-08-20')],
+    },
+  ],
+});
+
+export const SUBSCRIPTION_PAGE_SIZE = 3;
+
+export const surveyAnswers = [
+  { option: 'price', answer: 'O preço não cabe no meu orçamento' },
+  { option: 'gifts', answer: 'Não gostei dos brindes' },
+  { option: 'usage', answer: 'Não uso os benefícios' },
+  { option: 'other', answer: 'Outro motivo' },
+];

@@ -1,0 +1,345 @@
+import {
+  offers,
+  seededSubscriptions,
+  SUBSCRIPTION_PAGE_SIZE,
+  surveyAnswers,
+  type CustomerSubscriptionRecord,
+  type OfferRecord,
+} from '../../data/subscriptions';
+import { buildSubscriptionInfoDTO, seededSubscriptionInfo } from '../../data/subscriptionInfo';
+import { scopedState } from '../../control';
+import { json, route, storeError, type RouteContext } from '../../route';
+import { requireCustomer, storeCaller } from './auth';
+
+const programme = scopedState(() => ({
+  subscriptions: seededSubscriptions(),
+  info: seededSubscriptionInfo(),
+  nextId: 7900,
+}));
+
+const offerOf = (id: unknown) =>
+  offers.find((offer) => String(offer.assignature_id) === String(id));
+
+const subscriptionsOf = (customerId: number) => (programme().subscriptions[customerId] ??= []);
+
+const ownSubscription = (customerId: number, id: unknown) =>
+  subscriptionsOf(customerId).find((item) => String(item.id_assinatura) === String(id));
+
+const quilloSkuOf = (record: CustomerSubscriptionRecord, offer: OfferRecord) =>
+  record.frequency === 'annually' ? offer.sku_quillo_annually : offer.sku_quillo_monthly;
+
+const priceOf = (record: CustomerSubscriptionRecord, offer: OfferRecord) =>
+  record.frequency === 'annually' ? offer.price_annually : offer.price_monthly;
+
+const today = () => new Date().toISOString().slice(0, 10);
+
+const inMonths = (months: number) => {
+  const date = new Date();
+  date.setMonth(date.getMonth() + months);
+  return date.toISOString().slice(0, 10);
+};
+
+const withCustomer =
+  (answer: (customerId: number, context: RouteContext) => Response) => (context: RouteContext) => {
+    const customer = requireCustomer(context);
+    return customer instanceof Response ? customer : answer(customer.customerId, context);
+  };
+
+const listRow = (record: CustomerSubscriptionRecord) => {
+  const offer = offerOf(record.assignature_id)!;
+  const benefitsLast = record.status_code === 4 && record.date_validity > today();
+  return {
+    id_assinatura: record.id_assinatura,
+    name: offer.name,
+    // The list always has dates; an ended subscription's next billing is its last day.
+    date_next_billing: record.date_next_billing || record.date_validity,
+    creditcard: record.creditcard,
+    total: priceOf(record, offer),
+    date_validity: benefitsLast,
+    status_code: record.status_code,
+    needs_change_card: false,
+    active: record.status_code === 1 || record.status_code === 2 || benefitsLast,
+    frequency: record.frequency === 'annually' ? 'Anual' : 'Mensal',
+    date_until: record.date_validity,
+  };
+};
+
+const detailsOf = (record: CustomerSubscriptionRecord) => {
+  const offer = offerOf(record.assignature_id)!;
+  const gifts = offer.gifts.map(({ atributte_option_value: _value, ...gift }) => gift);
+  return {
+    success: true,
+    message: '',
+    assignature: {
+      id_assinatura: record.id_assinatura,
+      assignature_id: record.assignature_id,
+      sku_quillo: quilloSkuOf(record, offer),
+      name: offer.name,
+      date_next_billing: record.date_next_billing,
+      date_acquisition: record.date_acquisition,
+      date_validity: record.date_validity,
+      qty_freezing_cancelation: 7,
+      renovation_active: record.renovation_active,
+      can_cancel: record.can_cancel,
+      status_code: record.status_code,
+      has_free_shipping: offer.has_free_shipping,
+      free_shipping_min_amount: offer.free_shipping_min_amount,
+      has_fidelity_ascention: offer.has_fidelity_ascention,
+      fidelity_ascention: offer.fidelity_ascention,
+      price_monthly: offer.price_monthly,
+      price_annual: offer.price_annually,
+      annual_discount: offer.annually_discount,
+      image_benefits_app: offer.image_benefits_app,
+      creditcard: record.creditcard,
+      next_billing_price: priceOf(record, offer),
+      frequency: record.frequency,
+      needs_change_card: false,
+      actions_history: record.actions_history,
+      gift: gifts,
+      gift_selected: gifts.filter((gift) => record.gift_selected.includes(gift.sku)),
+    },
+  };
+};
+
+type CardBody = Record<string, unknown> | undefined;
+
+// What the payment service refuses before charging.
+function cardProblem(card: CardBody) {
+  if (!card) return 'Dados do cartão ausentes.';
+  const hasToken = typeof card.token === 'string' && card.token !== '';
+  if (!hasToken && (typeof card.number !== 'string' || !/^\d{13,19}$/.test(card.number))) {
+    return 'Número do cartão inválido.';
+  }
+  if (typeof card.expiration !== 'string' || !/^(0[1-9]|1[0-2])\/\d{4}$/.test(card.expiration)) {
+    return 'Validade do cartão inválida.';
+  }
+  if (typeof card.cvv !== 'string' || !/^\d{3,4}$/.test(card.cvv)) {
+    return 'Código de segurança inválido.';
+  }
+  if (!card.holder || !card.customer_document) return 'Dados do titular do cartão ausentes.';
+  return undefined;
+}
+
+const last4Of = (card: Record<string, unknown>) =>
+  typeof card.number === 'string' ? card.number.slice(-4) : String(card.last4 ?? '');
+
+export const subscriptionHandlers = [
+  // The public offer listing: the integration token only.
+  route('store', 'get', '/kvb_assignature/listing-available', (context) => {
+    if (storeCaller(context)?.kind !== 'integration') {
+      return json({ message: 'O consumidor não está autorizado a acessar %resources' }, 401);
+    }
+    const offer = offerOf(context.query.get('assignature_id'));
+    return json({ assignatures: offer ? [offer] : [] });
+  }),
+  route(
+    'store',
+    'get',
+    '/kvb_assignature/customer_logged',
+    withCustomer((id) => json(programme().info[id] ?? buildSubscriptionInfoDTO())),
+  ),
+  route(
+    'store',
+    'get',
+    '/kvb_assignature/listing/',
+    withCustomer((id, context) => {
+      const all = subscriptionsOf(id);
+      const page = Math.max(1, Number(context.query.get('page') ?? 1) || 1);
+      const start = (page - 1) * SUBSCRIPTION_PAGE_SIZE;
+      return json({
+        assignature: all.slice(start, start + SUBSCRIPTION_PAGE_SIZE).map(listRow),
+        page,
+        page_size: SUBSCRIPTION_PAGE_SIZE,
+        total_pages: Math.ceil(all.length / SUBSCRIPTION_PAGE_SIZE),
+      });
+    }),
+  ),
+  route(
+    'store',
+    'get',
+    '/kvb_assignature/detail/:id',
+    withCustomer((id, context) => {
+      const record = ownSubscription(id, context.params.id);
+      return record ? json(detailsOf(record)) : storeError('Assinatura não encontrada.', 404);
+    }),
+  ),
+  route(
+    'store',
+    'get',
+    '/kvb_assignature/research/:id',
+    withCustomer((id, context) => {
+      const record = [...subscriptionsOf(id)]
+        .reverse()
+        .find((item) => String(item.assignature_id) === String(context.params.id));
+      if (!record) return storeError('Assinatura não encontrada.', 404);
+      return json({
+        question_answer: [{ question: 'Qual o motivo do cancelamento?', answers: surveyAnswers }],
+        assignature_id: record.assignature_id,
+        sku_assinatura: quilloSkuOf(record, offerOf(record.assignature_id)!),
+        id_assinatura: record.id_assinatura,
+      });
+    }),
+  ),
+  route(
+    'store',
+    'post',
+    '/kvb_assignature/purchase',
+    withCustomer((id, context) => {
+      const body = (context.body ?? {}) as {
+        assignature_id?: unknown;
+        frequency?: unknown;
+        address?: Record<string, unknown>;
+        payment?: { creditcard?: CardBody };
+        gift?: { sku: string } | { sku: string }[];
+      };
+      const offer = offerOf(body.assignature_id);
+      if (!offer) return storeError('Assinatura não encontrada.');
+      if (body.frequency !== 'monthly' && body.frequency !== 'annually') {
+        return storeError('Plano da assinatura inválido.');
+      }
+      if (!body.address?.id || !body.address.postcode) return storeError('Endereço inválido.');
+      const problem = cardProblem(body.payment?.creditcard);
+      if (problem) return storeError(problem);
+      const chosen = body.gift ? [body.gift].flat().map(({ sku }) => sku) : [];
+      const variations = offer.gifts.filter(
+        (gift) => gift.sku_parent && gift.sku_parent !== gift.sku,
+      );
+      const groups = new Set(variations.map((gift) => gift.sku_parent));
+      if (
+        [...groups].some(
+          (group) => !variations.some((v) => v.sku_parent === group && chosen.includes(v.sku)),
+        )
+      ) {
+        return storeError('Escolha a variação de cada brinde.');
+      }
+      const info = (programme().info[id] ??= buildSubscriptionInfoDTO());
+      if (info.assignature_id_purchased.includes(offer.assignature_id)) {
+        return storeError('Você já possui esta assinatura.');
+      }
+      programme().nextId += 1;
+      const subscriptionId = programme().nextId;
+      const card = body.payment!.creditcard!;
+      const frequency = body.frequency;
+      subscriptionsOf(id).unshift({
+        id_assinatura: subscriptionId,
+        assignature_id: offer.assignature_id,
+        frequency,
+        status_code: 1,
+        renovation_active: true,
+        date_acquisition: today(),
+        date_next_billing: inMonths(frequency === 'annually' ? 12 : 1),
+        date_validity: inMonths(frequency === 'annually' ? 12 : 1),
+        can_cancel: true,
+        creditcard: { brand: String(card.brand), last4: last4Of(card) },
+        gift_selected: chosen,
+        actions_history: [
+          {
+            date: `${today()} 12:00:00`,
+            description: 'Assinatura contratada',
+            from: '',
+            to: 'Ativa',
+            message: '<p>Assinatura contratada pelo aplicativo.</p>',
+          },
+        ],
+      });
+      info.assignature_id_purchased.push(offer.assignature_id);
+      info.relation_magento_quillo_ids.push({
+        assignature_id: offer.assignature_id,
+        id_assinatura: subscriptionId,
+      });
+      return json({ success: true, message: 'Assinatura realizada com sucesso.' });
+    }),
+  ),
+  route(
+    'store',
+    'post',
+    '/kvb_assignature/change-gift',
+    withCustomer((id, context) => {
+      const body = (context.body ?? {}) as Record<string, unknown>;
+      const record = ownSubscription(id, body.id_assinatura);
+      if (!record) return storeError('Assinatura não encontrada.', 404);
+      const offer = offerOf(record.assignature_id)!;
+      const skuKey = record.frequency === 'annually' ? 'sku_quillo_annually' : 'sku_quillo_monthly';
+      const gift = offer.gifts.find((item) => item[skuKey] === body.sku_assinatura_para);
+      if (!gift || body.sku_assinatura_de !== quilloSkuOf(record, offer)) {
+        return storeError('Brinde inválido para esta assinatura.');
+      }
+      record.gift_selected = [
+        ...record.gift_selected.filter(
+          (sku) => offer.gifts.find((item) => item.sku === sku)?.sku_parent !== gift.sku_parent,
+        ),
+        gift.sku,
+      ];
+      return json({ success: true, message: 'Brinde alterado com sucesso.' });
+    }),
+  ),
+  route(
+    'store',
+    'post',
+    '/kvb_assignature/change-card',
+    withCustomer((id, context) => {
+      const body = (context.body ?? {}) as { id_assinatura?: unknown; creditcard?: CardBody };
+      const record = ownSubscription(id, body.id_assinatura);
+      if (!record) return storeError('Assinatura não encontrada.', 404);
+      const problem = cardProblem(body.creditcard);
+      if (problem) return storeError(problem);
+      const card = body.creditcard!;
+      record.creditcard = { brand: String(card.brand), last4: last4Of(card) };
+      return json({ success: true, message: 'Cartão alterado com sucesso.' });
+    }),
+  ),
+  route(
+    'store',
+    'post',
+    '/kvb_assignature/cancel',
+    withCustomer((id, context) => {
+      const body = (context.body ?? {}) as Record<string, unknown>;
+      const record = ownSubscription(id, body.id_assinatura);
+      if (!record || typeof body.id_assinatura !== 'number') {
+        return storeError('Assinatura não encontrada.', 404);
+      }
+      if (body.sku_quillo !== quilloSkuOf(record, offerOf(record.assignature_id)!)) {
+        return storeError('Plano da assinatura inválido.');
+      }
+      if (!record.can_cancel) return storeError('Esta assinatura não pode ser cancelada.');
+      Object.assign(record, {
+        status_code: 4,
+        renovation_active: false,
+        can_cancel: false,
+        date_next_billing: '',
+      });
+      record.actions_history.push({
+        date: `${today()} 12:00:00`,
+        description: 'Assinatura cancelada',
+        from: 'Ativa',
+        to: 'Cancelada',
+        message: '<p>Cancelamento pedido pelo aplicativo.</p>',
+      });
+      const info = programme().info[id];
+      if (info) {
+        info.assignature_id_purchased = info.assignature_id_purchased.filter(
+          (offerId) => offerId !== record.assignature_id,
+        );
+        info.relation_magento_quillo_ids = info.relation_magento_quillo_ids.filter(
+          (relation) => relation.id_assinatura !== record.id_assinatura,
+        );
+      }
+      return json({ success: true, message: 'Assinatura cancelada.' });
+    }),
+  ),
+  route(
+    'store',
+    'post',
+    '/kvb_assignature/research',
+    withCustomer((id, context) => {
+      const body = (context.body ?? {}) as Record<string, unknown>;
+      const answers = body.question_answer;
+      if (String(body.customer_id) !== String(id)) return storeError('Cliente inválido.');
+      if (!ownSubscription(id, body.id_assinatura))
+        return storeError('Assinatura não encontrada.', 404);
+      if (!Array.isArray(answers) || answers.length !== 3)
+        return storeError('Respostas incompletas.');
+      return json({ success: true });
+    }),
+  ),
+];

@@ -1,0 +1,70 @@
+import type { BaseQueryError } from '@corvane/core';
+
+import type {
+  SubscribeData,
+  UpdateCreditCardArgs,
+  UpdateGiftArgs,
+} from '../../../domain/subscription';
+import {
+  subscribeDataToSubscribeDTO,
+  updateCreditCardToUpdateCreditCardDTO,
+  updateGiftDTOToUpdateGift,
+} from '../../../mappers/subscription';
+import { detailsTagsAfterWrite, subscriptionApi } from '../SubscriptionApi';
+
+export type SubscriptionSurveyAnswerBody = {
+  customer_id: number | string;
+  id_assinatura: number;
+  question_answer: { question: string; answer: string }[];
+  sku_assinatura: string;
+  assignature_id: number;
+};
+
+export type SubscribeError = BaseQueryError & { data: { message?: string } };
+
+const messageOf = (data: unknown) =>
+  data && typeof data === 'object' && 'message' in data && typeof data.message === 'string'
+    ? data.message
+    : undefined;
+
+export const subscriptionWrites = subscriptionApi.injectEndpoints({
+  endpoints: (build) => ({
+    subscribe: build.mutation<unknown, { data: SubscribeData }>({
+      query: ({ data }) => ({
+        url: '/kvb_assignature/purchase',
+        method: 'POST',
+        data: subscribeDataToSubscribeDTO(data),
+      }),
+      transformErrorResponse: (error: BaseQueryError): SubscribeError => ({
+        ...error,
+        data: { message: messageOf(error.data) },
+      }),
+    }),
+    updateGift: build.mutation<{ success?: boolean } | undefined, UpdateGiftArgs>({
+      query: (change) => ({
+        url: '/kvb_assignature/change-gift',
+        method: 'POST',
+        data: updateGiftDTOToUpdateGift(change),
+      }),
+      invalidatesTags: detailsTagsAfterWrite,
+    }),
+    updateCreditCard: build.mutation<unknown, UpdateCreditCardArgs>({
+      query: (change) => ({
+        url: '/kvb_assignature/change-card',
+        method: 'POST',
+        data: updateCreditCardToUpdateCreditCardDTO(change),
+      }),
+      invalidatesTags: detailsTagsAfterWrite,
+    }),
+    createSubscriptionSatisfactionSurvey: build.mutation<unknown, SubscriptionSurveyAnswerBody>({
+      query: (body) => ({ url: 'kvb_assignature/research', method: 'POST', data: body }),
+    }),
+  }),
+});
+
+export const {
+  useSubscribeMutation,
+  useUpdateGiftMutation,
+  useUpdateCreditCardMutation,
+  useCreateSubscriptionSatisfactionSurveyMutation,
+} = subscriptionWrites;
