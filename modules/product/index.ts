@@ -111,6 +111,7 @@ export type {
   ChangePaymentMethodRequest,
   ScheduledBuyDetailsProps,
 } from './src/screens/ScheduledBuyDetails/ScheduledBuyDetails';
+export type { ScheduledBuySatisfactionSurveyProps } from './src/screens/ScheduledBuySatisfactionSurvey/ScheduledBuySatisfactionSurvey';
 
 // Props of the catalogue's route screens, which the app's routes place.
 export type { FilterByProps } from './src/components/CatalogFilters/FilterBy';

@@ -24,3 +24,4 @@ export { ShoppingListDetails } from '../screens/ShoppingListDetails/ShoppingList
 // Scheduled buy
 export { ScheduledBuyList } from '../screens/ScheduledBuyList/ScheduledBuyList';
 export { ScheduledBuyDetails } from '../screens/ScheduledBuyDetails/ScheduledBuyDetails';
+export { ScheduledBuySatisfactionSurvey } from '../screens/ScheduledBuySatisfactionSurvey/ScheduledBuySatisfactionSurvey';
