@@ -111,6 +111,10 @@ export type {
   ChangePaymentMethodRequest,
   ScheduledBuyDetailsProps,
 } from './src/screens/ScheduledBuyDetails/ScheduledBuyDetails';
+export type {
+  CurrentPaymentMethodInfo,
+  ScheduledBuyChangePaymentMethodProps,
+} from './src/screens/ScheduledBuyChangePaymentMethod/ScheduledBuyChangePaymentMethod';
 export type { ScheduledBuySatisfactionSurveyProps } from './src/screens/ScheduledBuySatisfactionSurvey/ScheduledBuySatisfactionSurvey';
 
 // Props of the catalogue's route screens, which the app's routes place.

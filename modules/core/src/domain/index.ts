@@ -6,6 +6,7 @@ export {
   ProductsListTypes,
 } from './deepLinks';
 export { CardBrand, PaymentMethodCode } from './payments';
+export { cardBrandToIconName, defaultBrands } from './cardBrands';
 export {
   DiscountRoundingType,
   ProductLabelType,

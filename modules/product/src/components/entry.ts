@@ -24,4 +24,5 @@ export { ShoppingListDetails } from '../screens/ShoppingListDetails/ShoppingList
 // Scheduled buy
 export { ScheduledBuyList } from '../screens/ScheduledBuyList/ScheduledBuyList';
 export { ScheduledBuyDetails } from '../screens/ScheduledBuyDetails/ScheduledBuyDetails';
+export { ScheduledBuyChangePaymentMethod } from '../screens/ScheduledBuyChangePaymentMethod/ScheduledBuyChangePaymentMethod';
 export { ScheduledBuySatisfactionSurvey } from '../screens/ScheduledBuySatisfactionSurvey/ScheduledBuySatisfactionSurvey';
