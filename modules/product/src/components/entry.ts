@@ -24,5 +24,6 @@ export { ShoppingListDetails } from '../screens/ShoppingListDetails/ShoppingList
 // Scheduled buy
 export { ScheduledBuyList } from '../screens/ScheduledBuyList/ScheduledBuyList';
 export { ScheduledBuyDetails } from '../screens/ScheduledBuyDetails/ScheduledBuyDetails';
+export { ScheduledBuyChangeCreditCard } from '../screens/ScheduledBuyChangeCreditCard/ScheduledBuyChangeCreditCard';
 export { ScheduledBuyChangePaymentMethod } from '../screens/ScheduledBuyChangePaymentMethod/ScheduledBuyChangePaymentMethod';
 export { ScheduledBuySatisfactionSurvey } from '../screens/ScheduledBuySatisfactionSurvey/ScheduledBuySatisfactionSurvey';
