@@ -25,5 +25,6 @@ export { ShoppingListDetails } from '../screens/ShoppingListDetails/ShoppingList
 export { ScheduledBuyList } from '../screens/ScheduledBuyList/ScheduledBuyList';
 export { ScheduledBuyDetails } from '../screens/ScheduledBuyDetails/ScheduledBuyDetails';
 export { ScheduledBuyChangeCreditCard } from '../screens/ScheduledBuyChangeCreditCard/ScheduledBuyChangeCreditCard';
+export { ScheduledBuyNewCreditCard } from '../screens/ScheduledBuyNewCreditCard/ScheduledBuyNewCreditCard';
 export { ScheduledBuyChangePaymentMethod } from '../screens/ScheduledBuyChangePaymentMethod/ScheduledBuyChangePaymentMethod';
 export { ScheduledBuySatisfactionSurvey } from '../screens/ScheduledBuySatisfactionSurvey/ScheduledBuySatisfactionSurvey';
