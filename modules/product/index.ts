@@ -111,6 +111,7 @@ export type {
   ChangePaymentMethodRequest,
   ScheduledBuyDetailsProps,
 } from './src/screens/ScheduledBuyDetails/ScheduledBuyDetails';
+export type { ScheduledBuyChangeDeliveryAddressProps } from './src/screens/ScheduledBuyChangeDeliveryAddress/ScheduledBuyChangeDeliveryAddress';
 export type { ScheduledBuyNewCreditCardProps } from './src/screens/ScheduledBuyNewCreditCard/ScheduledBuyNewCreditCard';
 export type { ScheduledBuyChangeCreditCardProps } from './src/screens/ScheduledBuyChangeCreditCard/ScheduledBuyChangeCreditCard';
 export type {

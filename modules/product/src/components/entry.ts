@@ -25,6 +25,7 @@ export { ShoppingListDetails } from '../screens/ShoppingListDetails/ShoppingList
 export { ScheduledBuyList } from '../screens/ScheduledBuyList/ScheduledBuyList';
 export { ScheduledBuyDetails } from '../screens/ScheduledBuyDetails/ScheduledBuyDetails';
 export { ScheduledBuyChangeCreditCard } from '../screens/ScheduledBuyChangeCreditCard/ScheduledBuyChangeCreditCard';
+export { ScheduledBuyChangeDeliveryAddress } from '../screens/ScheduledBuyChangeDeliveryAddress/ScheduledBuyChangeDeliveryAddress';
 export { ScheduledBuyNewCreditCard } from '../screens/ScheduledBuyNewCreditCard/ScheduledBuyNewCreditCard';
 export { ScheduledBuyChangePaymentMethod } from '../screens/ScheduledBuyChangePaymentMethod/ScheduledBuyChangePaymentMethod';
 export { ScheduledBuySatisfactionSurvey } from '../screens/ScheduledBuySatisfactionSurvey/ScheduledBuySatisfactionSurvey';
