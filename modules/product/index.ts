@@ -111,6 +111,14 @@ export type {
   ChangePaymentMethodRequest,
   ScheduledBuyDetailsProps,
 } from './src/screens/ScheduledBuyDetails/ScheduledBuyDetails';
+export type { ScheduledBuyChangeDeliveryAddressProps } from './src/screens/ScheduledBuyChangeDeliveryAddress/ScheduledBuyChangeDeliveryAddress';
+export type { ScheduledBuyNewCreditCardProps } from './src/screens/ScheduledBuyNewCreditCard/ScheduledBuyNewCreditCard';
+export type { ScheduledBuyChangeCreditCardProps } from './src/screens/ScheduledBuyChangeCreditCard/ScheduledBuyChangeCreditCard';
+export type {
+  CurrentPaymentMethodInfo,
+  ScheduledBuyChangePaymentMethodProps,
+} from './src/screens/ScheduledBuyChangePaymentMethod/ScheduledBuyChangePaymentMethod';
+export type { ScheduledBuySatisfactionSurveyProps } from './src/screens/ScheduledBuySatisfactionSurvey/ScheduledBuySatisfactionSurvey';
 
 // Props of the catalogue's route screens, which the app's routes place.
 export type { FilterByProps } from './src/components/CatalogFilters/FilterBy';

@@ -58,3 +58,21 @@ export function buildPaymentMethodDTO(
     ...overrides,
   };
 }
+
+export const BILLET = 'corvanebrazil_billet';
+
+/** The instalment boleto: at most six instalments, no card brands. */
+export function billetMethodDTO(value: number): PaymentMethodRecord {
+  const card = buildPaymentMethodDTO(BILLET, value);
+  const options = card.options.slice(0, 6);
+  return {
+    ...card,
+    title: 'Boleto Parcelado',
+    subtitle: `Em até ${options.length}x sem juros`,
+    message: '<p>O boleto de cada parcela chega ao seu e-mail até 3 dias antes do vencimento.</p>',
+    message_title: 'Pagamento com boleto',
+    total_installments: options.length,
+    options,
+    brands_card: [],
+  };
+}

@@ -83,6 +83,7 @@ export type {
   CreditCardFormVariant,
 } from './forms/creditCardTypes';
 export type { SelectOption } from './forms/selectOption';
+export type { PaymentErrorMessage } from './components/ErrorMessageBox/ErrorMessageBox';
 export type { CheckboxProps } from './components/Checkbox';
 export type {
   FormBinding,

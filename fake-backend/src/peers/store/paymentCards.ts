@@ -1,4 +1,4 @@
-import { buildPaymentMethodDTO } from '../../data/paymentMethods';
+import { BILLET, billetMethodDTO, buildPaymentMethodDTO } from '../../data/paymentMethods';
 import { cardProviderOf, seededSavedCards, type SavedCardRecord } from '../../data/paymentCards';
 import { scopedState } from '../../control';
 import { json, route, storeError } from '../../route';
@@ -115,6 +115,7 @@ export const paymentCardHandlers = [
     const method = context.query.get('method');
     const value = Number(context.query.get('value'));
     if (!method || Number.isNaN(value)) return storeError('Informe o método e o valor.');
+    if (method === BILLET) return json([billetMethodDTO(value)]);
     return json([buildPaymentMethodDTO(method, value)]);
   }),
   route('store', 'post', '/kvb_card/validate', (context) => {

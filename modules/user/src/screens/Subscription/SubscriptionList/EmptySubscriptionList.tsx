@@ -19,13 +19,13 @@ const EmptyState = ({
   children,
   button,
   buttonTestID,
-  onPress,
+  onButtonPress,
 }: {
   title: string;
   children?: ReactNode;
   button: string;
   buttonTestID: string;
-  onPress: () => void;
+  onButtonPress: () => void;
 }) => {
   const theme = useTheme();
   return (
@@ -35,7 +35,7 @@ const EmptyState = ({
         {title}
       </Text>
       {children}
-      <Button style={styles.button} onPress={onPress} testID={buttonTestID}>
+      <Button style={styles.button} onPress={onButtonPress} testID={buttonTestID}>
         {button}
       </Button>
     </View>
@@ -50,7 +50,7 @@ export const ErrorScreen = ({ refetch }: { refetch: () => void }) => {
       title="Ops! Sistema indisponível no momento."
       button="Tentar novamente"
       buttonTestID="tryAgain"
-      onPress={refetch}
+      onButtonPress={refetch}
     >
       <Text style={[getTypography(theme, 'body'), styles.centred]}>
         Por favor, aguarde alguns minutos para tentar novamente.
@@ -66,7 +66,7 @@ const SubscriptionProcessing = ({ onEnjoyPress }: { onEnjoyPress: () => void }) 
       title="Assinatura em processamento"
       button="Aproveite"
       buttonTestID="enjoy"
-      onPress={onEnjoyPress}
+      onButtonPress={onEnjoyPress}
     >
       <Text style={[getTypography(theme, 'body'), styles.centred]}>
         Sua assinatura está em processamento e em breve estará visível no portal. Enquanto isso,
@@ -89,7 +89,7 @@ const CantHaveSubscription = ({
       title="Atenção!"
       button="Voltar para Minha conta"
       buttonTestID="goBackToMyAccount"
-      onPress={onGoBackToMyAccountPress}
+      onButtonPress={onGoBackToMyAccountPress}
     >
       <Text style={[getTypography(theme, 'body'), styles.centred]}>
         {`A contratação da Assinatura é restrita para Dentistas, Laboratórios e ${audienceLabel(theme.name)}. Confira mais informações de elegibilidade em nosso `}
@@ -132,7 +132,7 @@ export const EmptySubscriptionList = ({
       title="Você não possui assinaturas contratadas"
       button="Conheça nossas assinaturas"
       buttonTestID="discoverOurSubscriptions"
-      onPress={onDiscoverOurSubscriptionsPress}
+      onButtonPress={onDiscoverOurSubscriptionsPress}
     />
   );
 };

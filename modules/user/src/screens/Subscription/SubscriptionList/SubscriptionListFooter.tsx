@@ -1,6 +1,6 @@
-import { LinkButton } from '@corvane/ui';
+import { ActivityIndicator, LinkButton } from '@corvane/ui';
 import { memo } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useGetSubscriptionListQueryState } from '../../../services/subscription/endpoints';
 
