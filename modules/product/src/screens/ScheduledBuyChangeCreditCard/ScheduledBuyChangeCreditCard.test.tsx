@@ -102,8 +102,11 @@ describe('ScheduledBuyChangeCreditCard', () => {
 
   it('asks a three-digit code of a card that is not American Express', async () => {
     await open();
-    await payWith('70102', '1234');
+    await payWith('70102', '12');
     expect(await screen.findByText('Código de segurança inválido.')).toBeTruthy();
     expect(control.requests(CHANGE)).toHaveLength(0);
+    // A fourth digit does not go in.
+    await userEvent.type(screen.getByTestId('creditCardCVVInput'), '34');
+    expect(screen.getByTestId('creditCardCVVInput').props.value).toBe('123');
   });
 });

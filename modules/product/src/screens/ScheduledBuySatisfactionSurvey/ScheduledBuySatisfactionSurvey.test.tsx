@@ -120,9 +120,13 @@ describe('ScheduledBuySatisfactionSurvey', () => {
     // Back to page 2 and forward: the rating and reason are still chosen.
     await back();
     await back();
-    expect(screen.getByTestId('option-2')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('option-2').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
     await next();
-    expect(screen.getByTestId('option-1')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('option-1').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
     await other();
     expect(await screen.findByPlaceholderText('Conte mais...')).toHaveProp('value', '');
   });
