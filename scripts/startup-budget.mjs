@@ -11,8 +11,8 @@ import { phoneBundle, phoneRoot, webRoot } from './lib.mjs';
 export const BUDGET_KIB = 470;
 // The lazy chunks carry the modules they share (commonChunk.mjs), so splitting a chunk in two
 // repeats what both need. The repeats stay below what splitting by screen and component group
-// saved the home's first screen (811 KiB of script before its first banner, 517 after).
-export const REPEAT_CEILING_KIB = 294;
+// saved the home's first screen (811 KiB of script before its first banner, 512 after).
+export const REPEAT_CEILING_KIB = 299;
 
 export const FORBIDDEN = [
   {

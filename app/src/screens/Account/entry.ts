@@ -2,7 +2,6 @@
 // Only the tabs' entry imports it, and only through import().
 import { lazyPart } from '../../components/lazyPart';
 import { lazyScreen } from '../../navigation/lazyScreen';
-import { betweenTabs } from '../Tabs/betweenTabs';
 import {
   createCardEditScreen,
   createCashbackScreen,
@@ -17,6 +16,15 @@ import { Account } from './accountHome';
 import { createOrderDetailsScreen, createOrdersListScreen } from './OrderScreens';
 
 const userScreens = () => import('@corvane/user/screens');
+// The screens every tab opens come from the tabs' chunk, loaded before any tab is shown: taken
+// from there, this chunk does not carry a copy of them.
+const tabScreens = () => import('../Tabs/entry');
+const betweenTabs = {
+  ProductsList: lazyScreen(tabScreens, 'ProductsList'),
+  LandingPage: lazyScreen(tabScreens, 'LandingPage'),
+  Brands: lazyScreen(tabScreens, 'Brands'),
+  ShoppingListsList: lazyScreen(tabScreens, 'ShoppingListsList'),
+};
 const orderScreens = () => import('@corvane/order/screens');
 
 export const AccountNavigation = createAccountNavigation({

@@ -14,6 +14,7 @@ const productPage = () => import('@corvane/product/screens/productPage');
 const buyAgainScreens = () => import('@corvane/product/screens/buyAgain');
 
 export { LandingPage };
+export const { ProductsList, Brands, ShoppingListsList } = betweenTabs;
 
 // The product's route screen opens over the tabs and places the same product components.
 export const ProductDetails = createProductDetailsScreen(lazyScreen(productPage, 'ProductDetails'));
