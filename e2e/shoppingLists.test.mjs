@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp } from './support.mjs';
+import { closeIfShown, launchBrowser, openApp, typeInto } from './support.mjs';
 
 let browser;
 before(async () => {
@@ -15,27 +15,9 @@ const setup = async (backend) => {
   await backend.setRemoteConfig({ shoppingListSimilarProductsEnabled: true });
 };
 
-async function typeInto(page, testId, text) {
-  const field = page.getByTestId(testId);
-  await field.click();
-  await field.fill(text);
-}
-
-// The home page's pop-up shows once the home has loaded; close it to reach the tabs.
-async function closePopUpIfShown(page) {
-  const close = page.getByTestId('popUpCloseButton');
-  try {
-    await close.waitFor({ state: 'visible', timeout: 8_000 });
-  } catch {
-    return;
-  }
-  await close.click();
-  await close.waitFor({ state: 'detached' });
-}
-
 async function openCatalogue(page) {
   await page.getByTestId('HomeScrollView').waitFor({ timeout: 30_000 });
-  await closePopUpIfShown(page);
+  await closeIfShown(page, 'popUpCloseButton');
   await page.getByTestId('categoriesTab').click();
   await page.getByText('Listas de compras', { exact: true }).first().click({ timeout: 20_000 });
 }
@@ -90,7 +72,7 @@ test('a customer filters the curated lists, adds a list to the cart, and retries
     // Back on the list, signed in: the glove needs its size first. Signing in fetches the home
     // page again, whose pop-up queues once more.
     await top(page, 'selectAllProductsCheckbox').waitFor({ timeout: 30_000 });
-    await closePopUpIfShown(page);
+    await closeIfShown(page, 'popUpCloseButton');
     await top(page, 'selectAllProductsCheckbox').click();
     await top(page, 'addToCartButton').click();
     await page.getByText('Favor selecione uma das opções.').waitFor({ timeout: 20_000 });

@@ -129,7 +129,7 @@ const INK: Rgb = [33, 37, 41];
 
 const luminance = ([r, g, b]: Rgb) => 0.2126 * r + 0.7152 * g + 0.0722 * b;
 
-export type PictureSpec = {
+export type Tile = {
   width: number;
   height: number;
   colour: Rgb;
@@ -138,7 +138,7 @@ export type PictureSpec = {
 };
 
 /** The tile: a soft vertical shade of the colour and the caption in the contrasting ink. */
-export function drawPicture({ width, height, colour, caption }: PictureSpec): Buffer {
+export function drawPicture({ width, height, colour, caption }: Tile): Buffer {
   const pixels = new Uint8Array(width * height * 3);
   for (let y = 0; y < height; y += 1) {
     const shade = mix(colour, WHITE, 0.25 * (1 - y / Math.max(1, height - 1)));

@@ -2,7 +2,7 @@ import { HttpResponse } from 'msw';
 
 import { TOP_CATEGORIES, catalogue, type CatalogueProduct } from '../../data/products';
 import { route } from '../../route';
-import { colourOf, drawPicture, type PictureSpec, type Rgb } from './drawing';
+import { colourOf, drawPicture, type Tile, type Rgb } from './drawing';
 
 // Each top category has its own colour, so a shelf of gloves reads apart from a shelf of resins.
 const CATEGORY_COLOURS: Record<string, Rgb> = {
@@ -62,7 +62,7 @@ function colourOfProduct({ product, label }: Found): Rgb {
 
 const PRODUCT_SIZE = { width: 480, height: 480 };
 
-function productPicture(file: string): PictureSpec | undefined {
+function productPicture(file: string): Tile | undefined {
   const match = /^(.+)-(\d+)\.(jpe?g|png)$/.exec(file.toLowerCase());
   if (file === 'produto-restrito.jpg') {
     return { ...PRODUCT_SIZE, colour: [200, 200, 200], caption: 'Produto restrito' };
@@ -74,7 +74,7 @@ function productPicture(file: string): PictureSpec | undefined {
 }
 
 // The store's own media paths ("l/u/luva-nitrilica-azul.jpg"): two one-letter folders, then the name.
-function storeMediaPicture(first: string, second: string, file: string): PictureSpec | undefined {
+function storeMediaPicture(first: string, second: string, file: string): Tile | undefined {
   const match = /^([a-z0-9-]+)\.(jpe?g|png)$/.exec(file);
   if (!match || !/^[a-z0-9]$/.test(first) || !/^[a-z0-9]$/.test(second)) return undefined;
   const words = wordsOf(match[1]);
@@ -86,7 +86,7 @@ function storeMediaPicture(first: string, second: string, file: string): Picture
   };
 }
 
-function swatchPicture(name: string): PictureSpec {
+function swatchPicture(name: string): Tile {
   const colour = NAMED_COLOURS[name.toLowerCase()] ?? SHADE;
   return { width: 60, height: 60, colour };
 }
@@ -106,7 +106,7 @@ const TITLED_FOLDERS: Record<string, { width: number; height: number }> = {
 
 const PICTURE_FILE = /^([a-z0-9-]+)\.(png|jpe?g|gif)$/;
 
-function titledPicture(folder: string, file: string): PictureSpec | undefined {
+function titledPicture(folder: string, file: string): Tile | undefined {
   const size = TITLED_FOLDERS[folder];
   if (!size) return undefined;
   // A customer's photo of a reviewed product, named by the product's SKU.
@@ -123,7 +123,7 @@ function titledPicture(folder: string, file: string): PictureSpec | undefined {
 }
 
 /** What the picture at a CDN path shows; undefined for a path the store never handed out. */
-export function pictureAt(path: string): PictureSpec | undefined {
+export function pictureAt(path: string): Tile | undefined {
   const parts = path.replace(/^\/+/, '').split('/');
   if (parts.some((part) => part === '' || part === '.' || part === '..')) return undefined;
   const [head, ...rest] = parts[0] === 'images' && parts[1] === 'catalog' ? parts.slice(1) : parts;
@@ -148,10 +148,10 @@ export function pictureAt(path: string): PictureSpec | undefined {
 
 const drawn = new Map<string, Buffer>();
 
-function drawnOnce(key: string, spec: PictureSpec) {
+function drawnOnce(key: string, tile: Tile) {
   let png = drawn.get(key);
   if (!png) {
-    png = drawPicture(spec);
+    png = drawPicture(tile);
     drawn.set(key, png);
   }
   return png;
@@ -167,9 +167,9 @@ export function sitePicture(path: string): Buffer | undefined {
 }
 
 function pictureAnswer(path: string) {
-  const spec = pictureAt(path);
-  if (!spec) return new HttpResponse('Not Found', { status: 404 });
-  const png = drawnOnce(path, spec);
+  const tile = pictureAt(path);
+  if (!tile) return new HttpResponse('Not Found', { status: 404 });
+  const png = drawnOnce(path, tile);
   return new HttpResponse(new Uint8Array(png), {
     headers: { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' },
   });
