@@ -92,7 +92,67 @@ const SCREENS = [
   'ExitConfirmationRegistrationEnrichmentModal',
 ];
 
+// Every runtime name of each entry, and nothing beyond: the wallet statement's data side and the
+// card helpers serve the app's account and checkout screens; the sheets are the providers' own.
+const BARREL_NAMES = [
+  'CustomerProvider',
+  'useCustomer',
+  'RegistrationDataUpdateProvider',
+  'useRegistrationDataUpdate',
+  'ScreenName',
+  'SubscriptionCheckoutErrorModalProvider',
+  'useSubscriptionCheckoutErrorModal',
+  'PublicStudentVeracityTermApi',
+  'StudentVeracityTermApi',
+  'useAcceptStudentVeracityTermMutation',
+  'SubscriptionApi',
+  'SubscriptionActions',
+  'SubscriptionReducer',
+  'RegistrationEnrichmentApi',
+  'useGetRegistrationEnrichmentQuestionsQuery',
+  'useSendRegistrationEnrichmentAnswersMutation',
+  'UserDomain',
+  'UserTypes',
+  'UserUseCases',
+  'UserUtils',
+  'CashbackApi',
+  'isNoMovementsAnswer',
+  'useGetCashbackExtractQuery',
+  'useGetCashbackExtractQueryState',
+  'useCashbackExtractConfig',
+  'CashbackExtractConfig',
+  'CashbackExtractFilter',
+  'getFilterStartDate',
+  'cashbackExtractDTOToCashbackExtract',
+  'cardBrandToIconName',
+  'defaultBrands',
+  'getFirstFourAndLastFourDigitsFromCreditCard',
+];
+
+const SCREENS_ENTRY_NAMES = [
+  ...SCREENS,
+  'RegistrationDataUpdateModal',
+  'SubscriptionCheckoutErrorModal',
+  'SignUpNavigation',
+  'PvEditAccountInfo',
+  'Extract',
+  'ExtractTransaction',
+  'ExtractFilter',
+  'extractFilterOptions',
+  'TotalBalance',
+  'CashbackExtractUnavailable',
+];
+
+const sorted = (names: readonly string[]) => [...names].sort();
+
 describe('the user package surface', () => {
+  it.each([
+    ['the barrel', barrel, BARREL_NAMES],
+    ['the screens entry', screens, SCREENS_ENTRY_NAMES],
+  ])('%s exports its names and nothing else', (_entry, entry, names) => {
+    expect(sorted(Object.keys(entry))).toEqual(sorted(names));
+  });
+
   const surface = { ...barrel, ...screens } as Record<string, unknown>;
 
   it.each(SURFACE)('offers %s', (name) => {
