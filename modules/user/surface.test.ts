@@ -1,3 +1,5 @@
+import { describeSurface } from '@corvane/platform/testing';
+
 import * as barrel from './index';
 import * as screens from './screens';
 
@@ -143,16 +145,12 @@ const SCREENS_ENTRY_NAMES = [
   'CashbackExtractUnavailable',
 ];
 
-const sorted = (names: readonly string[]) => [...names].sort();
+describeSurface('user', [
+  ['the barrel', barrel, BARREL_NAMES],
+  ['the screens entry', screens, SCREENS_ENTRY_NAMES],
+]);
 
 describe('the user package surface', () => {
-  it.each([
-    ['the barrel', barrel, BARREL_NAMES],
-    ['the screens entry', screens, SCREENS_ENTRY_NAMES],
-  ])('%s exports its names and nothing else', (_entry, entry, names) => {
-    expect(sorted(Object.keys(entry))).toEqual(sorted(names));
-  });
-
   const surface = { ...barrel, ...screens } as Record<string, unknown>;
 
   it.each(SURFACE)('offers %s', (name) => {
