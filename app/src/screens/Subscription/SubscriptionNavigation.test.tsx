@@ -18,7 +18,15 @@ const List = ({ userSubscriptionInfo, hasWidgets }: SubscriptionListProps) => (
   </>
 );
 
-const SubscriptionNavigation = createSubscriptionNavigation({ SubscriptionList: List });
+const Unused = () => null;
+const SubscriptionNavigation = createSubscriptionNavigation({
+  SubscriptionList: List,
+  SubscriptionDetails: Unused,
+  SubscriptionChangeCreditCard: Unused,
+  SubscriptionNewCreditCard: Unused,
+  SubscriptionConfirmCancellation: Unused,
+  SubscriptionSatisfactionSurvey: Unused,
+});
 const infoShown = () => JSON.parse(screen.getByTestId('subscriptionInfo').props.children);
 const eligibilityRequests = () =>
   control.requests({ peer: 'store', path: '/kvb_assignature/customer_logged' });
