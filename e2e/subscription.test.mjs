@@ -71,6 +71,9 @@ test('a subscriber changes the gift and the card, cancels and answers the survey
 
     // Cancelling leads through the confirmation to the survey.
     await shown(page, 'subscriptionDetailsCancelButton').click();
+    const effectDate = shown(page, 'cancellationEffectDate');
+    await effectDate.waitFor({ timeout: 20_000 });
+    const billingEnd = /\d{2}\/\d{2}\/\d{4}/.exec(await effectDate.innerText())[0];
     const cancelButton = shown(page, 'subscriptionConfirmCancellationCancelButton');
     await cancelButton.waitFor({ timeout: 20_000 });
     await app.screenshot('subscription-cancellation');
@@ -89,10 +92,10 @@ test('a subscriber changes the gift and the card, cancels and answers the survey
     await page.getByText('Ir para a Página Inicial').click();
     await page.getByTestId('HomeScrollView').waitFor({ timeout: 30_000 });
 
-    // The list shows the subscription cancelled.
+    // The list shows the cancelled subscription with the day its benefits end.
     await page.getByTestId('accountTab').click();
     await page.getByTestId('quickAccess-subscriptionList').click({ timeout: 30_000 });
-    await shown(page, 'status-0').getByText('CANCELADO').waitFor({ timeout: 30_000 });
+    await shown(page, 'dateValidity-0').getByText(billingEnd).waitFor({ timeout: 30_000 });
     await app.screenshot('subscription-list-cancelled');
   } finally {
     await app.close();

@@ -12,7 +12,7 @@ export const ChatButton = ({ onPress, style, ...props }: ChatButtonProps) => {
   const theme = useTheme();
   return (
     <View style={[styles.row, style]} {...props}>
-      <Text style={getTypography(theme, 'body2')}>Dúvidas? Entre em contato com nosso </Text>
+      <Text style={getTypography(theme, 'body')}>Dúvidas? Entre em contato com nosso </Text>
       <LinkButton size="small" testID="subscriptionDetailsChatButton" onPress={onPress}>
         chat.
       </LinkButton>

@@ -158,7 +158,7 @@ export const SubscriptionConfirmCancellation = ({
           )
         }
       >
-        <Text style={[getTypography(theme, 'body2B'), styles.policyText]}>{texts.policy}</Text>
+        <Text style={[getTypography(theme, 'bodyB'), styles.policyText]}>{texts.policy}</Text>
         <Icon name="chevron-right" size={24} color={theme.colors.gray} />
       </TouchableOpacity>
       <View style={styles.buttons}>

@@ -37,7 +37,7 @@ export const CancelButton = ({ disabled = false, onPress, style, ...props }: Can
       <LinkButton size="small" disabled={disabled} testID={props.testID} onPress={onPress}>
         Toque aqui
       </LinkButton>
-      <Text style={[getTypography(theme, 'body2'), disabled && { color: theme.colors.grayLight }]}>
+      <Text style={[getTypography(theme, 'body'), disabled && { color: theme.colors.grayLight }]}>
         {' '}
         para cancelar
       </Text>
@@ -51,7 +51,7 @@ const frequencyLabel = (details: SubscriptionDetails) =>
 const amount = (details: SubscriptionDetails) =>
   `R$ ${Utils.strings.formatMoney(details.nextBillingPrice)}`;
 
-const bold = (theme: ReturnType<typeof useTheme>): TextStyle => getTypography(theme, 'body2B');
+const bold = (theme: ReturnType<typeof useTheme>): TextStyle => getTypography(theme, 'bodyB');
 
 const Message = ({
   children,
@@ -66,7 +66,7 @@ const Message = ({
   return (
     <Text
       testID={testID}
-      style={[getTypography(theme, 'body2'), styles.line, color ? { color } : null]}
+      style={[getTypography(theme, 'body'), styles.line, color ? { color } : null]}
     >
       {children}
     </Text>
@@ -110,11 +110,11 @@ const CardLine = ({
   const tint = color ? { color } : null;
   return (
     <View style={styles.cardLine} testID="subscriptionCardLine">
-      <Text style={[getTypography(theme, 'body2'), tint]}>Cartão </Text>
+      <Text style={[getTypography(theme, 'body'), tint]}>Cartão </Text>
       {iconName ? <Icon name={iconName} size={24} style={styles.cardIcon} /> : null}
-      <Text style={[getTypography(theme, 'body2'), tint]}>
+      <Text style={[getTypography(theme, 'body'), tint]}>
         {[brandName, withCom ? 'com' : undefined, 'final'].filter(Boolean).join(' ')}{' '}
-        <Text style={[boldDigits ? bold(theme) : getTypography(theme, 'body2'), tint]}>
+        <Text style={[boldDigits ? bold(theme) : getTypography(theme, 'body'), tint]}>
           {lastFourDigits}
         </Text>
         .
@@ -298,7 +298,7 @@ const CardTransactionError = ({
         ]}
       >
         <Icon name="warning-amber-filled" size={24} color={error} />
-        <Text style={[getTypography(theme, 'body2'), styles.warningText, { color: error }]}>
+        <Text style={[getTypography(theme, 'body'), styles.warningText, { color: error }]}>
           Caso os dados de pagamento não forem revisadas dentro de{' '}
           <Text style={[bold(theme), { color: error }]}>{details.daysToCancel} dias</Text> após a
           primeira tentativa de cobrança, sua assinatura será cancelada.

@@ -56,7 +56,7 @@ export const ActionItem = ({ item, index }: { item: ActionsHistoryEntry; index: 
       style={[styles.action, { backgroundColor: shaded ? shade : 'transparent' }]}
     >
       <View style={styles.actionText}>
-        <Text style={getTypography(theme, 'body2B')}>{item.description}</Text>
+        <Text style={getTypography(theme, 'bodyB')}>{item.description}</Text>
         {item.from && item.to ? (
           <RenderHTML
             source={item.message}
@@ -72,8 +72,8 @@ export const ActionItem = ({ item, index }: { item: ActionsHistoryEntry; index: 
         ) : null}
       </View>
       <View style={styles.actionWhen}>
-        {item.date ? <Text style={getTypography(theme, 'body2')}>{item.date}</Text> : null}
-        {item.hour ? <Text style={getTypography(theme, 'body2')}>{item.hour}</Text> : null}
+        {item.date ? <Text style={getTypography(theme, 'body')}>{item.date}</Text> : null}
+        {item.hour ? <Text style={getTypography(theme, 'body')}>{item.hour}</Text> : null}
       </View>
     </View>
   );
@@ -102,7 +102,7 @@ export const ActionsHistory = ({
       withContentContainer={false}
       onDismiss={handleDismissModal}
     >
-      <Text style={[getTypography(theme, 'body2'), styles.historyIntro]}>
+      <Text style={[getTypography(theme, 'body'), styles.historyIntro]}>
         Confira as últimas movimentações da sua assinatura.
       </Text>
       <Separator />

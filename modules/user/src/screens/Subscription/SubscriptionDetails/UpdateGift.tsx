@@ -39,10 +39,10 @@ export const Gift = memo(function Gift({
     <View style={styles.gift} testID="updateGiftItem">
       <Image source={{ uri: item.imageUrl }} style={styles.giftImage} accessible={false} />
       <View style={styles.giftText}>
-        <Text style={getTypography(theme, 'body2B')}>{item.name}</Text>
-        <Text style={getTypography(theme, 'body2')}>{item.description}</Text>
+        <Text style={getTypography(theme, 'bodyB')}>{item.name}</Text>
+        <Text style={getTypography(theme, 'body')}>{item.description}</Text>
         {shouldShowType && item.type ? (
-          <Text style={getTypography(theme, 'body2')}>{item.type}</Text>
+          <Text style={getTypography(theme, 'body')}>{item.type}</Text>
         ) : null}
       </View>
     </View>
@@ -134,7 +134,7 @@ export const UpdateGift = ({
                 {option.sku === subscriptionSelectedBenefit.sku ? (
                   <Text
                     testID={`updateGiftCurrent-${option.sku}`}
-                    style={[getTypography(theme, 'body2'), { color: theme.colors.grayDark }]}
+                    style={[getTypography(theme, 'body'), { color: theme.colors.grayDark }]}
                   >
                     Escolha atual
                   </Text>
@@ -142,7 +142,7 @@ export const UpdateGift = ({
               </View>
             ))}
           </ScrollView>
-          <Text style={getTypography(theme, 'body2')}>
+          <Text style={getTypography(theme, 'body')}>
             A nova escolha é válida para o próximo envio do mês. O tipo e marca não podem ser
             escolhidos.
           </Text>
@@ -173,7 +173,7 @@ export const UpdateGift = ({
       >
         <View style={contentStyle}>
           <Gift item={chosen} shouldShowType />
-          <Text style={getTypography(theme, 'body2')}>
+          <Text style={getTypography(theme, 'body')}>
             A nova opção estará em vigor para todos os envios futuros. Se houver um pedido em
             andamento, enviaremos a variante previamente selecionada.
           </Text>
