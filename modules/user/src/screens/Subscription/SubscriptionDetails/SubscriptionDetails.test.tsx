@@ -114,6 +114,9 @@ describe('SubscriptionDetails', () => {
     expect(screen.getByTestId('subscriptionWarning')).toHaveTextContent(
       'Caso os dados de pagamento não forem revisadas dentro de 7 dias após a primeira tentativa de cobrança, sua assinatura será cancelada.',
     );
+    expect(screen.getByTestId('subscriptionBillingLine')).toHaveTextContent(
+      'Tentativa de cobrança no dia 20/01/2025, no valor de R$ 59,90 não autorizada.',
+    );
     expect(screen.getByTestId('subscriptionCardLine')).toHaveTextContent(
       'Cartão Hipercard com final 3131.',
     );
