@@ -45,6 +45,13 @@ test('a subscriber changes the gift and the card, cancels and answers the survey
     await page.getByText('Assinatura Assinatura Clínica Essencial').last().waitFor();
     await app.screenshot('subscription-details');
 
+    // The history of the subscription, in its sheet.
+    await shown(page, 'subscriptionDetailsShowHistoryButton').click();
+    await page.getByText('Histórico de movimentações').waitFor({ timeout: 20_000 });
+    await app.screenshot('subscription-history');
+    await shown(page, 'bottomSheetModalCloseButton').click();
+    await page.getByText('Histórico de movimentações').waitFor({ state: 'detached' });
+
     // Another colour of the gloves for the next shipments.
     await shown(page, 'subscriptionDetailsChangeGiftButton').click();
     await shown(page, 'updateGiftOption-LUVA-NITRILICA-ROSA').click();

@@ -50,13 +50,15 @@ export const ActionItem = ({ item, index }: { item: ActionsHistoryEntry; index: 
     pv: theme.colors.grayXLight,
   });
   const messageSize = byBrand(theme, { lm: 12, vx: 12, pv: 11 });
+  // Dark enough to read on the shaded rows too.
+  const ink = { color: theme.colors.grayXDark };
   return (
     <View
       testID={`actionItem-${index}`}
       style={[styles.action, { backgroundColor: shaded ? shade : 'transparent' }]}
     >
       <View style={styles.actionText}>
-        <Text style={getTypography(theme, 'bodyB')}>{item.description}</Text>
+        <Text style={[getTypography(theme, 'bodyB'), ink]}>{item.description}</Text>
         {item.from && item.to ? (
           <RenderHTML
             source={item.message}
@@ -64,7 +66,7 @@ export const ActionItem = ({ item, index }: { item: ActionsHistoryEntry; index: 
             systemFonts={fonts}
             baseStyle={{
               fontFamily: theme.fonts.regular,
-              color: theme.colors.grayDark,
+              color: ink.color,
               fontSize: messageSize,
               lineHeight: 18,
             }}
@@ -72,8 +74,8 @@ export const ActionItem = ({ item, index }: { item: ActionsHistoryEntry; index: 
         ) : null}
       </View>
       <View style={styles.actionWhen}>
-        {item.date ? <Text style={getTypography(theme, 'body')}>{item.date}</Text> : null}
-        {item.hour ? <Text style={getTypography(theme, 'body')}>{item.hour}</Text> : null}
+        {item.date ? <Text style={[getTypography(theme, 'body'), ink]}>{item.date}</Text> : null}
+        {item.hour ? <Text style={[getTypography(theme, 'body'), ink]}>{item.hour}</Text> : null}
       </View>
     </View>
   );

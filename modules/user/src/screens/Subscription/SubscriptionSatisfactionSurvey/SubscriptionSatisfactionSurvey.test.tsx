@@ -118,6 +118,26 @@ describe('SubscriptionSatisfactionSurvey', () => {
     expect(await screen.findByText('Agradecemos pela sua participação!')).toBeTruthy();
   });
 
+  it('stays on the last question when the store answers with an empty body', async () => {
+    const user = userEvent.setup();
+    await open();
+    await user.press(await screen.findByText('Responder'));
+    await user.press(screen.getByTestId('surveyRating-3'));
+    await user.press(screen.getByTestId('nextPageButton'));
+    await user.press(await screen.findByTestId('surveyReason-2'));
+    await user.press(screen.getByTestId('nextPageButton'));
+    await user.press(await screen.findByTestId('surveyLikelihood-2'));
+    control.fail(
+      { peer: 'store', path: '/kvb_assignature/research' },
+      { status: 200, body: false, times: 1 },
+    );
+    await user.press(screen.getByTestId('nextPageButton'));
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('nextPageButton')).toBeEnabled());
+    expect(screen.queryByText('Agradecemos pela sua participação!')).toBeNull();
+    expect(screen.queryByText('Não foi possível realizar a pesquisa')).toBeNull();
+  });
+
   it('closes from the step bar', async () => {
     const user = userEvent.setup();
     const props = await open();
