@@ -47,7 +47,8 @@ test('a subscriber changes the gift and the card, cancels and answers the survey
 
     // The history of the subscription, in its sheet.
     await shown(page, 'subscriptionDetailsShowHistoryButton').click();
-    await page.getByText('Histórico de movimentações').waitFor({ timeout: 20_000 });
+    // A trial press waits until the sheet has slid in and holds still.
+    await shown(page, 'actionItem-1').click({ trial: true, timeout: 20_000 });
     await app.screenshot('subscription-history');
     await shown(page, 'bottomSheetModalCloseButton').click();
     await page.getByText('Histórico de movimentações').waitFor({ state: 'detached' });
