@@ -102,6 +102,14 @@ export type {
   SubscriptionCompletedProps,
 } from './src/screens/Subscription/SubscriptionCompleted/SubscriptionCompleted';
 export type {
+  SubscriptionDetailsProps,
+  SubscriptionDetailsWidgetPosition,
+} from './src/screens/Subscription/SubscriptionDetails/SubscriptionDetails';
+export type { SubscriptionChangeCreditCardProps } from './src/screens/Subscription/SubscriptionChangeCreditCard/SubscriptionChangeCreditCard';
+export type { SubscriptionNewCreditCardProps } from './src/screens/Subscription/SubscriptionNewCreditCard/SubscriptionNewCreditCard';
+export type { SubscriptionConfirmCancellationProps } from './src/screens/Subscription/SubscriptionConfirmCancellation/SubscriptionConfirmCancellation';
+export type { SubscriptionSatisfactionSurveyProps } from './src/screens/Subscription/SubscriptionSatisfactionSurvey/SubscriptionSatisfactionSurvey';
+export type {
   AccessOrderCodes,
   FooterLink,
   FooterProps,

@@ -9,6 +9,14 @@ const subscriptionScreens = () =>
 
 export const SubscriptionNavigation = createSubscriptionNavigation({
   SubscriptionList: lazyScreen(subscriptionScreens, 'SubscriptionList'),
+  SubscriptionDetails: lazyScreen(subscriptionScreens, 'SubscriptionDetails'),
+  SubscriptionChangeCreditCard: lazyScreen(subscriptionScreens, 'SubscriptionChangeCreditCard'),
+  SubscriptionNewCreditCard: lazyScreen(subscriptionScreens, 'SubscriptionNewCreditCard'),
+  SubscriptionConfirmCancellation: lazyScreen(
+    subscriptionScreens,
+    'SubscriptionConfirmCancellation',
+  ),
+  SubscriptionSatisfactionSurvey: lazyScreen(subscriptionScreens, 'SubscriptionSatisfactionSurvey'),
 });
 
 export const SubscriptionCompletedScreen = createSubscriptionCompletedScreen(
