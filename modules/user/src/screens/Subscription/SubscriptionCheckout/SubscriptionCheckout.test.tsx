@@ -1,6 +1,7 @@
 import { AuthActions } from '@corvane/core';
 import { renderScreen } from '@corvane/app/testing';
 import { control } from '@corvane/fake-backend';
+import { ScrollView } from 'react-native';
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { SubscriptionCheckout, type SubscriptionCheckoutProps } from './SubscriptionCheckout';
@@ -109,6 +110,42 @@ describe('SubscriptionCheckout', () => {
       last4: '0042',
     });
     expect(body.payment.creditcard.number ?? null).toBeNull();
+  });
+
+  it('scrolls to each next section once it has opened, and reports a section once', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype as unknown as ScrollView, 'scrollTo');
+    scrollTo.mockClear();
+    const { props, user } = await openCheckout();
+    const offsets = () => scrollTo.mock.calls.map(([target]) => (target as { y: number }).y);
+
+    // Headers open and close sections without scrolling.
+    await user.press(await screen.findByTestId('accordionHeader-0'));
+    await user.press(screen.getByTestId('accordionHeader-1'));
+    expect(offsets()).toEqual([]);
+
+    await user.press(await screen.findByTestId('mRadioButton'));
+    await user.press(screen.getByTestId('giftNextButton'));
+    await waitFor(() => expect(offsets()).toEqual([142]));
+    await user.press(await screen.findByTestId('selectPlanButton'));
+    await user.press(await screen.findByTestId('planListItem-1'));
+    await user.press(screen.getByTestId('planNextButton'));
+    await waitFor(() => expect(offsets()).toEqual([142, 211]));
+
+    // "Assinar agora" with the card section open and its code empty scrolls straight to it.
+    await user.press(screen.getByTestId('subscribeNowButton'));
+    await waitFor(() => expect(offsets()).toEqual([142, 211, 211]));
+    await user.type(screen.getByTestId('creditCardCVVInput'), '123');
+    await user.press(screen.getByTestId('paymentNextButton'));
+    // Past the last section: the summary's top.
+    await waitFor(() => expect(offsets()).toEqual([142, 211, 211, 280]));
+
+    expect(props.onSubscriptionCheckoutStepOpen.mock.calls.map(([label]) => label)).toEqual([
+      'Endereço',
+      'Escolha a variação do seu brinde',
+      'Escolha seu plano',
+      'Pagamento',
+    ]);
+    scrollTo.mockRestore();
   });
 
   it.each([

@@ -44,11 +44,12 @@ export const giftSectionTitles: Record<Brand, { singular: string; plural: string
 export const giftsWithOptions = (offer?: AvailableSubscription | null): SubscriptionGiftItem[] =>
   offer?.gifts.filter((gift) => gift.options.length > 0) ?? [];
 
+// The blank before the cut variation goes too.
 export const giftDisplayName = (gift: SubscriptionGiftItem) =>
   removeVariationProductName({
     productName: gift.name ?? '',
     attributeOptionValue: gift.attributeOptionValue ?? '',
-  });
+  }).trimEnd();
 
 /** The view event's step value: the first gift with options, without its variation. */
 export const checkoutStepValue = (offer: AvailableSubscription) => {
