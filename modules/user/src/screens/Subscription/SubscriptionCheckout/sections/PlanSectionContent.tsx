@@ -74,7 +74,19 @@ export function PlansListItem({
     vx: undefined,
     pv: shouldShowDiscountPerYear ? undefined : stored,
   });
-  const badgeType = byBrand(theme, { lm: 'ctaDark', vx: 'cta', pv: 'cta' } as const);
+  // The brand's call-to-action colour; on the light yellow of pv, white would not be legible.
+  const badgeColors = {
+    backgroundColor: byBrand(theme, {
+      lm: theme.colors.ctaDark,
+      vx: theme.colors.cta,
+      pv: theme.colors.cta,
+    }),
+    textColor: byBrand(theme, {
+      lm: theme.colors.white,
+      vx: theme.colors.white,
+      pv: theme.colors.black,
+    }),
+  };
   const hasBadge = item.frequency === 'annually' && item.discount !== 0;
   return (
     <TouchableOpacity
@@ -85,7 +97,7 @@ export function PlansListItem({
     >
       <PlanLabel frequency={item.frequency} price={item.price} />
       {hasBadge ? (
-        <Badge type={badgeType} style={styles.badge}>
+        <Badge customColorBadgeConfig={badgeColors} style={styles.badge}>
           {brandMessage || `Economize R$ ${formatMoney(item.discount)} por ano!`}
         </Badge>
       ) : null}
