@@ -57,6 +57,8 @@ async function typeSecurityCode(user: User) {
 
 describe('SubscriptionCheckout', () => {
   it('buys a plan with a saved card: size, plan, code, terms, then the completion', async () => {
+    // The store takes its time over a payment: long enough for a second press to land.
+    control.fail(PURCHASE, { delayMs: 1_500 });
     const { props, user } = await openCheckout();
 
     // With an address the checkout starts at the gift, titled for one gift with options.
@@ -80,9 +82,12 @@ describe('SubscriptionCheckout', () => {
     await user.type(await screen.findByTestId('creditCardCVVInput'), '123');
     await user.press(screen.getByTestId('paymentNextButton'));
     await user.press(await screen.findByTestId('termsAndPolicyCheckbox'));
+    // A second press while the first is on its way buys nothing more.
+    await user.press(screen.getByTestId('subscribeNowButton'));
     await user.press(screen.getByTestId('subscribeNowButton'));
 
     await waitFor(() => expect(props.onSubscribeSuccess).toHaveBeenCalledTimes(1));
+    expect(control.requests(PURCHASE)).toHaveLength(1);
     expect(props.onSubscribeSuccess).toHaveBeenCalledWith({
       magentoSubscriptionId: '14',
       subscriptionName: 'Vezav AD Clínica',
