@@ -1,6 +1,7 @@
 import { AuthActions } from '@corvane/core';
 import { renderScreen } from '@corvane/app/testing';
 import { control } from '@corvane/fake-backend';
+import { recordings } from '@corvane/platform/testing';
 import { ScrollView } from 'react-native';
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
@@ -10,6 +11,8 @@ import { SubscriptionCheckout, type SubscriptionCheckoutProps } from './Subscrip
 // offer 14 has a simple gift and a coat in sizes P, M and G.
 const ANA = 'ana.souza@example.com.br';
 const PURCHASE = { peer: 'store' as const, path: '/kvb_assignature/purchase' };
+const TERMS = 'https://www.example.com.br/termos-assinatura.pdf';
+const PRIVACY = 'https://www.example.com.br/politica-de-privacidade';
 
 function callbacks() {
   return {
@@ -31,8 +34,8 @@ async function openCheckout(id = '14', { addresses }: { addresses?: [] } = {}) {
   const rendered = await renderScreen(
     <SubscriptionCheckout
       magentoSubscriptionId={id}
-      termsAndConditionsLink="https://www.example.com.br/termos-assinatura.pdf"
-      privacyPolicyLink="https://www.example.com.br/politica-de-privacidade"
+      termsAndConditionsLink={TERMS}
+      privacyPolicyLink={PRIVACY}
       {...props}
     />,
     { signedInAs: ANA },
@@ -232,6 +235,18 @@ describe('SubscriptionCheckout', () => {
       await waitFor(() => expect(screen.queryByText(title)).toBeNull());
     },
   );
+
+  it('opens the terms, and says so when the privacy policy cannot be opened', async () => {
+    recordings().urlOpener.failOpening(PRIVACY);
+    const { user } = await openCheckout();
+    await choosePlan(user, 1);
+    await user.press(await screen.findByTestId('termsAndConditions'));
+    expect(recordings().urlOpener.opened()).toEqual([TERMS]);
+    await user.press(screen.getByTestId('privacyPolicy'));
+    expect(
+      await screen.findByText('Não foi possível redirecionar para a Política de Privacidade'),
+    ).toBeTruthy();
+  });
 
   it('shows the error screen for an unknown offer, and asks again', async () => {
     await openCheckout('999');
