@@ -27,7 +27,10 @@ function callbacks() {
   } satisfies Partial<SubscriptionCheckoutProps>;
 }
 
-async function openCheckout(id = '14', { addresses }: { addresses?: [] } = {}) {
+async function openCheckout(
+  id = '14',
+  { addresses, customer = ANA }: { addresses?: []; customer?: string } = {},
+) {
   const props = callbacks();
   // Held back a moment, so that the customer's addresses can change before the steps show.
   if (addresses) control.fail({ peer: 'store', path: /listing-available/ }, { delayMs: 400 });
@@ -38,7 +41,7 @@ async function openCheckout(id = '14', { addresses }: { addresses?: [] } = {}) {
       privacyPolicyLink={PRIVACY}
       {...props}
     />,
-    { signedInAs: ANA },
+    { signedInAs: customer },
   );
   if (addresses) act(() => void rendered.store.dispatch(AuthActions.updateUserInfo({ addresses })));
   return { ...rendered, props, user: userEvent.setup() };
@@ -118,6 +121,40 @@ describe('SubscriptionCheckout', () => {
       last4: '0042',
     });
     expect(body.payment.creditcard.number ?? null).toBeNull();
+  });
+
+  it('a first card, typed in: sent as its digits and not saved in this brand', async () => {
+    // Carlos has no saved card; offer 12 has gloves in two colours.
+    const { props, user } = await openCheckout('12', { customer: 'carlos.pereira@example.com.br' });
+    await user.press(await screen.findByTestId('azulRadioButton'));
+    await user.press(screen.getByTestId('giftNextButton'));
+    await user.press(await screen.findByTestId('selectPlanButton'));
+    await user.press(await screen.findByTestId('planListItem-1'));
+    await user.press(screen.getByTestId('planNextButton'));
+
+    expect(await screen.findByText('Preencha os dados do cartão de crédito')).toBeTruthy();
+    expect(screen.queryByTestId('shouldSaveCardCheckbox')).toBeNull();
+    await user.type(screen.getByTestId('creditCardNumberInput'), '5555666677778884');
+    await user.type(screen.getByTestId('creditCardNameInput'), 'Carlos Pereira');
+    await user.type(screen.getByTestId('documentNumberInput'), '52998224725');
+    await user.type(screen.getByTestId('creditCardExpirationInput'), '0830');
+    await user.type(screen.getByTestId('creditCardCVVInput'), '321');
+    await user.press(screen.getByTestId('paymentNextButton'));
+    await user.press(await screen.findByTestId('termsAndPolicyCheckbox'));
+    await user.press(screen.getByTestId('subscribeNowButton'));
+
+    await waitFor(() => expect(props.onSubscribeSuccess).toHaveBeenCalledTimes(1));
+    expect(props.onSubscribeButtonPress).toHaveBeenCalledWith('Mensal');
+    const [purchase] = control.requests(PURCHASE);
+    const body = purchase.body as { frequency: string; payment: { creditcard: object } };
+    expect(body.frequency).toBe('monthly');
+    expect(body.payment.creditcard).toMatchObject({
+      number: '5555666677778884',
+      expiration: '08/2030',
+      cvv: '321',
+      save_card: 0,
+    });
+    expect(body.payment.creditcard).not.toHaveProperty('is_default');
   });
 
   it('scrolls to each next section once it has opened, and reports a section once', async () => {
