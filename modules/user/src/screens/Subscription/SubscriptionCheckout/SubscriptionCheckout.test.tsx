@@ -1,4 +1,4 @@
-import { AuthActions } from '@corvane/core';
+import { AuthActions, CreditCardActions, getCreditCardsApi } from '@corvane/core';
 import { renderScreen } from '@corvane/app/testing';
 import { control } from '@corvane/fake-backend';
 import { recordings } from '@corvane/platform/testing';
@@ -155,6 +155,27 @@ describe('SubscriptionCheckout', () => {
       save_card: 0,
     });
     expect(body.payment.creditcard).not.toHaveProperty('is_default');
+  });
+
+  it('keeps the card picked in the chooser, and pays with it', async () => {
+    const { store, user } = await openCheckout();
+    await screen.findByTestId('mRadioButton');
+    const cards = getCreditCardsApi.endpoints.getCreditCards.select(undefined)(store.getState());
+    const visa = cards.data?.find((card) => card.lastFourDigits === '7711');
+    act(() => void store.dispatch(CreditCardActions.setSelectedCard({ selectedCard: visa })));
+
+    await user.press(screen.getByTestId('mRadioButton'));
+    await choosePlan(user, 1);
+    await typeSecurityCode(user);
+    expect(screen.getByText(/7711/)).toBeTruthy();
+    await user.press(await screen.findByTestId('termsAndPolicyCheckbox'));
+    await user.press(screen.getByTestId('subscribeNowButton'));
+
+    await waitFor(() => expect(control.requests(PURCHASE)).toHaveLength(1));
+    const [purchase] = control.requests(PURCHASE);
+    expect(purchase.body).toMatchObject({
+      payment: { creditcard: { token: 'qtk_1b8e44a0f2', last4: '7711', brand: 'VI' } },
+    });
   });
 
   it('scrolls to each next section once it has opened, and reports a section once', async () => {
