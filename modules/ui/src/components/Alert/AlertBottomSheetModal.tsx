@@ -66,7 +66,14 @@ export const AlertBottomSheetModal = ({
     >
       <View style={styles.centreItems}>
         <Icon name={iconName} size={52} color={color} />
-        <Text style={[getTypography(theme, 'title2'), styles.centre, styles.title, { color: titleColor }]}>
+        <Text
+          style={[
+            getTypography(theme, 'title2'),
+            styles.centre,
+            styles.title,
+            { color: titleColor },
+          ]}
+        >
           {title}
         </Text>
       </View>
