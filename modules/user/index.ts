@@ -101,6 +101,8 @@ export type {
   SubscriptionCompletedInfo,
   SubscriptionCompletedProps,
 } from './src/screens/Subscription/SubscriptionCompleted/SubscriptionCompleted';
+export type { SubscriptionCheckoutProps } from './src/screens/Subscription/SubscriptionCheckout/SubscriptionCheckout';
+export type { SubscribeSuccessInfo } from './src/screens/Subscription/SubscriptionCheckout/SubscriptionSummary';
 export type {
   SubscriptionDetailsProps,
   SubscriptionDetailsWidgetPosition,

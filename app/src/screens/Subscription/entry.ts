@@ -1,6 +1,7 @@
 // The subscription stack, one small chunk loaded on its first visit.
 // Only the route table imports this entry, and only through import().
 import { lazyScreen } from '../../navigation/lazyScreen';
+import { createSubscriptionCheckoutScreen } from './SubscriptionCheckoutScreen';
 import { createSubscriptionCompletedScreen } from './SubscriptionCompletedScreen';
 import { createSubscriptionNavigation } from './SubscriptionNavigation';
 
@@ -21,4 +22,8 @@ export const SubscriptionNavigation = createSubscriptionNavigation({
 
 export const SubscriptionCompletedScreen = createSubscriptionCompletedScreen(
   lazyScreen(subscriptionScreens, 'SubscriptionCompleted'),
+);
+
+export const SubscriptionCheckoutScreen = createSubscriptionCheckoutScreen(
+  lazyScreen(subscriptionScreens, 'SubscriptionCheckout'),
 );

@@ -127,7 +127,12 @@ export type SharedRootParamList = {
   SendSuggestion: undefined;
   DidNotReceiveOrder: { orderId: string; dateOrdered: string };
   ShoppingListDetails: { title?: string; listSlug: string };
-  SubscriptionCheckout: { magentoSubscriptionId?: string; subscriptionName?: string };
+  SubscriptionCheckout: {
+    magentoSubscriptionId?: string;
+    // The sign-in and sign-up hand-offs name the plan so.
+    subscriptionId?: string;
+    subscriptionName?: string;
+  };
   SubscriptionCompleted: {
     magentoSubscriptionId?: string;
     subscriptionName?: string;

@@ -1,4 +1,5 @@
 import { SubscriptionChangeCreditCard } from './SubscriptionChangeCreditCard/SubscriptionChangeCreditCard';
+import { SubscriptionCheckout } from './SubscriptionCheckout/SubscriptionCheckout';
 import { SubscriptionCompleted } from './SubscriptionCompleted/SubscriptionCompleted';
 import { SubscriptionConfirmCancellation } from './SubscriptionConfirmCancellation/SubscriptionConfirmCancellation';
 import { SubscriptionDetails } from './SubscriptionDetails/SubscriptionDetails';
@@ -15,4 +16,5 @@ export const SubscriptionComponents = {
   SubscriptionNewCreditCard,
   SubscriptionConfirmCancellation,
   SubscriptionSatisfactionSurvey,
+  SubscriptionCheckout,
 };
