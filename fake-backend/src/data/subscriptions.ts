@@ -46,7 +46,7 @@ const sizeRow = (parent: string, size: string) =>
 export const offers = [
   {
     assignature_id: 12,
-    name: 'Assinatura Clínica Essencial',
+    name: 'Plano Clínica Essencial',
     has_free_shipping: true,
     has_fidelity_ascention: false,
     free_shipping_min_amount: 150,

@@ -18,7 +18,7 @@ async function open() {
     onCancelSubscription: jest.fn(),
     onModalVisibilityChange: jest.fn(),
     subscriptionId: '7781',
-    subscriptionName: 'Assinatura Clínica Essencial',
+    subscriptionName: 'Plano Clínica Essencial',
     subscriptionSku: 'QM-ESSENCIAL',
     assignatureId: '12',
   };
@@ -50,7 +50,7 @@ describe('SubscriptionSatisfactionSurvey', () => {
 
     expect(
       await screen.findByText(
-        'Qual é a probabilidade de você voltar a assinar o Assinatura Clínica Essencial?',
+        'Qual é a probabilidade de você voltar a assinar o Plano Clínica Essencial?',
       ),
     ).toBeTruthy();
     await user.press(screen.getByTestId('nextPageButton'));
@@ -71,7 +71,7 @@ describe('SubscriptionSatisfactionSurvey', () => {
           },
           {
             question:
-              'Qual é a probabilidade de você assinar o Assinatura Clínica Essencial novamente?',
+              'Qual é a probabilidade de você assinar o Plano Clínica Essencial novamente?',
             answer: 'Improvável',
           },
         ],
