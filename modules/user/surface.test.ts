@@ -56,6 +56,9 @@ const SURFACE = [
   'RegistrationEnrichment',
   'ExitConfirmationRegistrationEnrichmentModal',
   'RegistrationEnrichmentApi',
+  'PointsHistoryApi',
+  'SecondTicketV2Api',
+  'SecondTicketV2',
 ];
 
 // Screens never load with start-up.
@@ -90,6 +93,7 @@ const SCREENS = [
   'StudentTermActionCard',
   'RegistrationEnrichment',
   'ExitConfirmationRegistrationEnrichmentModal',
+  'SecondTicketV2',
 ];
 
 describe('the user package surface', () => {
@@ -112,6 +116,8 @@ describe('the user package surface', () => {
     ['UserDomain.SubscriptionDetailsFrequency', barrel.UserDomain.SubscriptionDetailsFrequency],
     ['UserDomain.TicketStatus', barrel.UserDomain.TicketStatus],
     ['UserDomain.PaymentMethod', barrel.UserDomain.PaymentMethod],
+    ['UserDomain.PointsBenefitPromotionTypes', barrel.UserDomain.PointsBenefitPromotionTypes],
+    ['AccountComponents.Points', screens.AccountComponents.Points],
     ['UserTypes.Customer.AttributeCodesDTO', barrel.UserTypes.Customer.AttributeCodesDTO],
     ['UserUtils.pvProfessionCouncils', barrel.UserUtils.pvProfessionCouncils],
     [
@@ -138,6 +144,8 @@ describe('the user package surface', () => {
       ExpiredTicket: 'Vencido',
     });
     expect(barrel.UserDomain.PaymentMethod).toEqual({ InstallmentTicket: 'Boleto Parcelado' });
+    expect(barrel.PointsHistoryApi.reducerPath).toBe('pointsHistory');
+    expect(barrel.SecondTicketV2Api.reducerPath).toBe('SecondTicketV2');
   });
 
   it('names the three sign-up step components', () => {
