@@ -55,6 +55,10 @@ export const BenefitItem = ({
     else setSheetOpen(true);
   };
   const sheetOf = (type: PointsBenefitPromotionTypes) => sheetOpen && promotionType === type;
+  // The bonus and gift sheets tell of the promotion of their own kind, not of an unknown one
+  // listed before it.
+  const sheetPromotion =
+    promotions.find((promotion) => promotion.type === promotionType) ?? promotions[0];
 
   return (
     <View style={styles.row} testID="benefitItem">
@@ -99,13 +103,13 @@ export const BenefitItem = ({
         title={title}
         visible={sheetOf(PointsBenefitPromotionTypes.BONUS)}
         onDismiss={close}
-        promotion={promotions[0]}
+        promotion={sheetPromotion}
       />
       <GiftBottomSheetModal
         title={title}
         visible={sheetOf(PointsBenefitPromotionTypes.GIFT)}
         onDismiss={close}
-        promotion={promotions[0]}
+        promotion={sheetPromotion}
       />
     </View>
   );
