@@ -152,7 +152,7 @@ export const CashbackExtractSummary = () => {
           isLoading={isFetching}
         />
       ))}
-      {transactions.length > 0 ? (
+      {isLoading || transactions.length > 0 ? (
         <CheckCompleteExtractSkeleton loading={isLoading}>
           <LinkButton
             testID="checkCompleteExtractButton"

@@ -6,6 +6,7 @@ import { recordings } from '@corvane/platform/testing';
 import { Themes, type Theme } from '@corvane/ui';
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
+import { CashbackApi } from '../../services/CashbackApi';
 import { Points, type PointsProps } from './Points';
 
 const ANA = 'ana.souza@example.com.br';
@@ -33,8 +34,8 @@ async function open(
     },
     ...overrides,
   };
-  await renderScreen(<Points {...props} />, { signedInAs, theme });
-  return props;
+  const { store } = await renderScreen(<Points {...props} />, { signedInAs, theme });
+  return Object.assign(props, { store });
 }
 
 // The platform reports which slides are on screen; the carousel is measured first.
@@ -159,6 +160,15 @@ describe('the wallet summary', () => {
     expect(props.navigateToProgramRules).toHaveBeenCalled();
     await user.press(summary.getByText('Conferir extrato completo'));
     expect(props.cashbackExtractSummaryProps.onCheckCompleteExtractButtonPress).toHaveBeenCalled();
+
+    // After an order the statement is asked again: the rows wait as placeholders.
+    control.fail({ path: '/kvb_cashback/extract' }, { delayMs: 300, times: 1 });
+    act(() => {
+      props.store.dispatch(CashbackApi.util.invalidateTags(['Cashback']));
+    });
+    await waitFor(() => expect(summary.getAllByTestId('skeletonTransaction')).toHaveLength(4));
+    await waitFor(() => expect(summary.queryAllByTestId('skeletonTransaction')).toHaveLength(0));
+    expect(summary.getByText('NÍVEL AVANÇADO')).toBeTruthy();
   });
 
   it('reads the no-movements answer as a wallet without balance, without a badge when no tier', async () => {
