@@ -153,6 +153,38 @@ describe('the paged bank slips', () => {
     ).toBeTruthy();
   });
 
+  it('replaces the tabs by the error view when a further page fails, and asks that page again', async () => {
+    const user = userEvent.setup();
+    const firstPage = {
+      page: 1,
+      total_pages: 2,
+      filters: { to_pay: 1, past_due: 1 },
+      orders: [
+        {
+          order: 100079999,
+          erp_code: 7079999,
+          billets: [{ installment: '1/1', value: 50, status: 'Em Aberto', barcode: '8' }],
+        },
+      ],
+    };
+    // The three first pages answer; every later request fails.
+    control.fail({ path: '/kvb_list_billets' }, { status: 500 });
+    control.fail({ path: '/kvb_list_billets' }, { status: 200, body: firstPage, times: 3 });
+    await open();
+    expect(
+      await screen.findByText(
+        'Não foi possível obter a 2º via de boletos.\nPor favor, tente novamente.',
+      ),
+    ).toBeTruthy();
+    const failedPages = slipRequests().filter((request) => request.query.page === '2');
+    expect(failedPages.length).toBeGreaterThan(0);
+
+    control.clearFaults();
+    await user.press(screen.getByText('Tentar novamente'));
+    expect(await screen.findByTestId('secondTicketV2Screen')).toBeTruthy();
+    expect(slipRequests().at(-1)?.query.page).toBe('2');
+  });
+
   it("shows the brand's no-slips view under the route's widgets when the store has none", async () => {
     await open({ signedInAs: CARLOS }, { renderWidgets: () => <Text>Widgets da rota</Text> });
     expect(await screen.findByText('Nenhum boleto em aberto')).toBeTruthy();
