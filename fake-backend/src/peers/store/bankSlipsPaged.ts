@@ -51,7 +51,8 @@ export const pagedBankSlipHandlers = [
       return storeError('Cliente não corresponde ao token.', 403);
     }
     const statusFilter = query.get('status');
-    if (statusFilter !== null && !STATUS_OF[statusFilter]) return storeError('Status inválido.');
+    if (statusFilter !== null && !Object.hasOwn(STATUS_OF, statusFilter))
+      return storeError('Status inválido.');
     const sort = query.get('order') ?? 'due_date';
     if (!ORDERS.includes(sort)) return storeError('Ordenação inválida.');
 

@@ -33,7 +33,7 @@ export const loyaltyHandlers = [
     if (paging instanceof Response) return paging;
     const { page, pageSize } = paging;
     const period = context.query.get('period');
-    if (period !== null && !PERIODS[period]) return storeError('Período inválido.');
+    if (period !== null && !Object.hasOwn(PERIODS, period)) return storeError('Período inválido.');
 
     const all = seededPointsMovements()[caller.customerId] ?? [];
     const inPeriod = period ? all.filter((m) => m.daysAgo <= PERIODS[period]) : all;
