@@ -38,18 +38,8 @@ export {
 export { useCashbackExtractConfig } from './src/hooks/useCashbackExtractConfig';
 // The loyalty points statement and the paged bank slips of brands lm and vx; this build mounts
 // neither.
-export {
-  PointsHistoryApi,
-  getKey as getPointsHistoryKey,
-  useGetPointsHistoryQuery,
-} from './src/services/PointsHistoryApi';
-export {
-  SecondTicketV2Api,
-  getKey as getSecondTicketV2Key,
-  useGetSecondTicketV2Query,
-} from './src/services/SecondTicketV2Api';
-export { useAllTicketStatuses } from './src/hooks/useAllTicketStatuses';
-export { TicketSortOrder, TicketStatusFilter } from './src/domain/ticketsV2';
+export { PointsHistoryApi, useGetPointsHistoryQuery } from './src/services/PointsHistoryApi';
+export { SecondTicketV2Api } from './src/services/SecondTicketV2Api';
 export type { Billet, TicketV2, TicketV2Order } from './src/domain/ticketsV2';
 export type {
   ClinicalProps,

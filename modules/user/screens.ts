@@ -41,12 +41,8 @@ export { SubscriptionComponents } from './src/screens/Subscription/subscriptionC
 // The account's finance screens and blocks: wallet, bank slips, invoices, financial credit.
 export { Cashback } from './src/screens/Cashback/Cashback';
 export { SecondTicket } from './src/screens/SecondTicket/SecondTicket';
-// The paged bank slips of brands lm and vx, and their pieces.
+// The paged bank slips of brands lm and vx.
 export { SecondTicketV2 } from './src/screens/SecondTicketV2/SecondTicketV2';
-export { SecondTicketV2Card } from './src/screens/SecondTicketV2/SecondTicketV2Card';
-export { SecondTicketV2CardItem } from './src/screens/SecondTicketV2/SecondTicketV2CardItem';
-export { useSecondTicketNotification } from './src/screens/SecondTicketV2/useSecondTicketNotification';
-export { ticketUtils } from './src/screens/SecondTicketV2/ticketUtils';
 export { InvoicesList } from './src/screens/InvoicesList/InvoicesList';
 export { FinancialCreditBalanceCard } from './src/components/FinancialCreditBalanceCard/FinancialCreditBalanceCard';
 // The wallet's pieces that the account's wallet summary shows too.
@@ -57,23 +53,6 @@ export { TotalBalance } from './src/components/Cashback/TotalBalance';
 export { CashbackExtractUnavailable } from './src/components/Cashback/CashbackExtractUnavailable';
 // The account home's blocks, placed by the app's account screen.
 export { AccountComponents } from './src/components/Account/accountComponents';
-// The loyalty area's pieces, for the account screens that place them.
-export { PointsProvider, usePoints } from './src/providers/PointsProvider';
-export { BenefitItem } from './src/components/Points/BenefitItem';
-export { ZelarisBenefits } from './src/components/Points/ZelarisBenefits';
-export { Clinical, ImageItem } from './src/components/Points/Clinical';
-export { ImageSlider } from './src/components/Points/ImageSlider';
-export { AnimatedImage } from './src/components/Points/AnimatedImage';
-export { CashbackExtractSummary } from './src/components/Points/CashbackExtractSummary';
-export {
-  CashbackBalanceBanner,
-  CashbackBalanceBannerTypes,
-} from './src/components/Points/CashbackBalanceBanner';
-export {
-  BonusBottomSheetModal,
-  GiftBottomSheetModal,
-  PartnerBottomSheetModal,
-} from './src/components/Points/promotionSheets';
 // The saved cards: the list, one card's editing and a new card.
 export { MyCards } from './src/screens/MyCards/MyCards';
 export { CardEdit } from './src/screens/CardEdit/CardEdit';

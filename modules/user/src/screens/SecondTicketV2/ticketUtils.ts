@@ -50,5 +50,3 @@ export const hasOrderCode = ({ order, erpCode }: TicketV2Order) =>
 /** What the list keys and expands a card by. */
 export const orderKeyOf = ({ order }: TicketV2Order) =>
   order === undefined || order === null ? '' : String(order);
-
-export const ticketUtils = { ticketsQuantityTitle };
