@@ -41,6 +41,8 @@ export { SubscriptionComponents } from './src/screens/Subscription/subscriptionC
 // The account's finance screens and blocks: wallet, bank slips, invoices, financial credit.
 export { Cashback } from './src/screens/Cashback/Cashback';
 export { SecondTicket } from './src/screens/SecondTicket/SecondTicket';
+// The paged bank slips of brands lm and vx.
+export { SecondTicketV2 } from './src/screens/SecondTicketV2/SecondTicketV2';
 export { InvoicesList } from './src/screens/InvoicesList/InvoicesList';
 export { FinancialCreditBalanceCard } from './src/components/FinancialCreditBalanceCard/FinancialCreditBalanceCard';
 // The wallet's pieces that the account's wallet summary shows too.
