@@ -1,6 +1,6 @@
 import { renderScreen } from '@corvane/app/testing';
 import { Constants, Services } from '@corvane/core';
-import { control } from '@corvane/fake-backend';
+import { control, fakeBackend, json, route } from '@corvane/fake-backend';
 import { keyValueStore } from '@corvane/platform';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
@@ -131,6 +131,45 @@ describe('ShoppingClubCheckoutCreditCards', () => {
     await waitFor(() =>
       expect(screen.getByTestId('creditCardCVVInput').props.value ?? '').toBe(''),
     );
+  });
+});
+
+describe('without a default plan', () => {
+  beforeEach(() => {
+    fakeBackend.use(
+      route('store', 'get', '/kvb_shoppingclub/lists', () =>
+        json({
+          program_name: 'Clube de Compras',
+          plans: [
+            {
+              shoppingclub_id: 1,
+              value: 19.9,
+              name: 'Clube Essencial',
+              percent_limit: 5,
+              month_economy: 35,
+              year_economy: 420,
+              default: false,
+            },
+          ],
+        }),
+      ),
+    );
+  });
+
+  it('offers no join on either screen and reports no refusal', async () => {
+    const saved = await openSavedCards();
+    await saved.user.type(screen.getByTestId('creditCardCVVInput'), '321');
+    expect(screen.getByTestId('subscribeButton')).toBeDisabled();
+    expect(screen.queryByText(/\/mês/)).toBeNull();
+    screen.unmount();
+
+    const typed = await openNewCard();
+    await fill(typed.user);
+    await typed.user.press(screen.getByTestId('creditCardSubmitButton'));
+    expect(screen.getByTestId('creditCardSubmitButton')).toBeDisabled();
+    expect(sent()).toHaveLength(0);
+    expect(saved.props.onPaymentError).not.toHaveBeenCalled();
+    expect(typed.props.onPaymentError).not.toHaveBeenCalled();
   });
 });
 
