@@ -51,7 +51,7 @@ export const ChargeText = ({
     <View style={styles.blocks}>
       {isShoppingClubPaused ? (
         <View testID="chargeTextB1" style={styles.block}>
-          <Text style={[text, { color: theme.colors.error }]}>
+          <Text style={[text, { color: theme.colors.errorDark }]}>
             Tentativa de cobrança no dia <Text style={bold}>{nextBillingDate}</Text>, no valor de{' '}
             <Text style={bold}>{`R$${formatMoney(planValue)}`}</Text> não autorizada.
           </Text>

@@ -194,7 +194,7 @@ export const ShoppingClubCancellationModal = ({
       <>
         {header}
         <Text
-          style={[styles.endText, { color: theme.colors.gray, fontFamily: theme.fonts.regular }]}
+          style={[styles.endText, { color: theme.colors.grayDark, fontFamily: theme.fonts.regular }]}
         >
           {`Seu ${clubName} não será renovado automaticamente e os descontos serão encerrados em: `}
           <Text style={{ fontFamily: theme.fonts.bold }}>{`${discountsEndDate ?? ''}.`}</Text>
