@@ -25,9 +25,9 @@ export const CardRow = ({ brand, lastFourDigits }: { brand: string; lastFourDigi
   const name = CoreMappers.cardBrandToBrandName[brand as never] ?? brand;
   return (
     <View style={styles.card} testID="shoppingClubCardRow">
-      <Text style={getTypography(theme, 'body2')}>Cartão </Text>
+      <Text style={getTypography(theme, 'body')}>Cartão </Text>
       {icon ? <Icon name={icon} size={20} /> : null}
-      <Text style={getTypography(theme, 'body2')}>{`${name} final ${lastFourDigits}.`}</Text>
+      <Text style={getTypography(theme, 'body')}>{`${name} final ${lastFourDigits}.`}</Text>
     </View>
   );
 };
@@ -44,7 +44,7 @@ export const ChargeText = ({
   renderCard,
 }: ChargeTextProps) => {
   const theme = useTheme();
-  const text = getTypography(theme, 'body2');
+  const text = getTypography(theme, 'body');
   const bold = { fontFamily: theme.fonts.bold };
   const value = ` R$${formatMoney(planValue)}`;
   return (

@@ -33,7 +33,7 @@ export const RegulationNotice = ({
 }) => {
   const theme = useTheme();
   return (
-    <Text style={[getTypography(theme, 'body2'), styles.notice, style]}>
+    <Text style={[getTypography(theme, 'body'), styles.notice, style]}>
       O cancelamento da assinatura pode gerar multas, confira o{' '}
       <Text
         accessibilityRole="link"

@@ -98,7 +98,7 @@ export const PausedShoppingClubAlert = ({
 }) => {
   const theme = useTheme();
   const clubName = useShoppingClubName();
-  const text = getTypography(theme, 'body2');
+  const text = getTypography(theme, 'body');
   return (
     <View
       testID="pausedShoppingClubAlert"

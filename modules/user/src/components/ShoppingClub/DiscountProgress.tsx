@@ -28,7 +28,7 @@ export const DiscountProgress = ({ balance, planBenefitValue }: DiscountProgress
     <View testID="discountProgress" style={styles.box}>
       <Text style={[getTypography(theme, 'bodyB'), styles.headline]}>{headline}</Text>
       <View style={styles.row}>
-        <Text style={getTypography(theme, 'body2')}>R$0</Text>
+        <Text style={getTypography(theme, 'body')}>R$0</Text>
         <View
           style={styles.bar}
           testID="discountProgressBar"
@@ -39,9 +39,9 @@ export const DiscountProgress = ({ balance, planBenefitValue }: DiscountProgress
             color={byBrand(theme, { lm: 'primary', vx: 'cta', pv: 'primary' })}
           />
         </View>
-        <Text style={getTypography(theme, 'body2')}>{`R$${formatMoney(planBenefitValue)}`}</Text>
+        <Text style={getTypography(theme, 'body')}>{`R$${formatMoney(planBenefitValue)}`}</Text>
       </View>
-      <Text style={getTypography(theme, 'body2')}>
+      <Text style={getTypography(theme, 'body')}>
         Restam <Text style={bold}>{`R$${formatMoney(balance, true)}`}</Text> em descontos este mês
       </Text>
     </View>

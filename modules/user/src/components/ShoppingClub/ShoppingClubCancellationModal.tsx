@@ -52,7 +52,7 @@ const Alert = ({
 }) => {
   const theme = useTheme();
   const { width } = useWindowDimensions();
-  const body = getTypography(theme, 'body2');
+  const body = { ...getTypography(theme, 'body'), color: theme.colors.grayXDark };
   const bold = { fontFamily: theme.fonts.bold };
   const link = (label: string) => (
     <Text
@@ -194,7 +194,10 @@ export const ShoppingClubCancellationModal = ({
       <>
         {header}
         <Text
-          style={[styles.endText, { color: theme.colors.grayDark, fontFamily: theme.fonts.regular }]}
+          style={[
+            styles.endText,
+            { color: theme.colors.grayDark, fontFamily: theme.fonts.regular },
+          ]}
         >
           {`Seu ${clubName} não será renovado automaticamente e os descontos serão encerrados em: `}
           <Text style={{ fontFamily: theme.fonts.bold }}>{`${discountsEndDate ?? ''}.`}</Text>

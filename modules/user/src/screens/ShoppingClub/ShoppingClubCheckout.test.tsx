@@ -77,7 +77,7 @@ describe('ShoppingClubCheckoutCreditCards', () => {
 
     await user.press(screen.getByTestId('keepBuyingButton'));
     await waitFor(() => expect(props.onKeepBuyingButtonPress).toHaveBeenCalledTimes(1));
-    expect(props.onSubscriptionButtonPress.mock.calls).toEqual([
+    expect((props.onSubscriptionButtonPress as jest.Mock).mock.calls).toEqual([
       ['Assinar Clube'],
       ['Fechar'],
       ['Voltar'],
