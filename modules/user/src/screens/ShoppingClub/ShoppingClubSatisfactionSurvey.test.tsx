@@ -45,8 +45,12 @@ describe('ShoppingClubSatisfactionSurvey', () => {
     await user.press(screen.getByText('Boa!'));
     await next(user);
 
-    // The reasons come with the membership record, the own reason last.
+    // The reasons come with the membership record, the own reason last; no error before a choice.
     expect(await screen.findByText('O valor da assinatura é alto')).toBeTruthy();
+    expect(screen.queryByText('Selecione uma das opções.')).toBeNull();
+    await user.press(screen.getByText('O valor da assinatura é alto'));
+    await user.press(screen.getByText('O valor da assinatura é alto'));
+    expect(await screen.findByText('Selecione uma das opções.')).toBeTruthy();
     await user.press(screen.getByText('O valor da assinatura é alto'));
     await next(user);
 

@@ -82,11 +82,16 @@ function useField(name: 'rating' | 'reason' | 'option', { methods, tried, markTr
   const kit = useFormKitModule();
   const value = kit.useWatch({ control: methods.control, name });
   const [pressed, setPressed] = useState(false);
-  const error = tried || pressed ? ruleOf[name]({ [name]: value }) : undefined;
+  const [changed, setChanged] = useState(false);
+  // A page just opened shows no error; a change after the first "Próximo" is checked at once.
+  const error = pressed || (tried && changed) ? ruleOf[name]({ [name]: value }) : undefined;
   return {
     value,
     error,
-    set: (next: ClubSurveyValues[typeof name]) => methods.setValue(name, next as never),
+    set: (next: ClubSurveyValues[typeof name]) => {
+      setChanged(true);
+      methods.setValue(name, next as never);
+    },
     check: () => {
       markTried();
       setPressed(true);
