@@ -1,13 +1,13 @@
 // The shopping club's two stacks, one small chunk loaded on the first visit to either.
 // Only the route table imports this entry, and only through import().
 import { lazyScreen } from '../../navigation/lazyScreen';
-import { createProductsListScreen } from '../ProductsList/ProductsListScreen';
 import { createShoppingClubCheckoutNavigation } from './ShoppingClubCheckoutNavigation';
 import { createShoppingClubNavigation } from './ShoppingClubNavigation';
 
 const clubScreens = () =>
   import('@corvane/user/screens').then((module) => module.ShoppingClubComponents);
-const catalogScreens = () => import('@corvane/product/screens/catalog');
+// The offers list opens through the tabs' own route screen, which the app has loaded already.
+const tabScreens = () => import('../Tabs/entry');
 
 export const ShoppingClubCheckoutNavigation = createShoppingClubCheckoutNavigation({
   ShoppingClubCheckoutCreditCards: lazyScreen(clubScreens, 'ShoppingClubCheckoutCreditCards'),
@@ -19,5 +19,5 @@ export const ShoppingClubNavigation = createShoppingClubNavigation({
   ShoppingClubChangeCreditCard: lazyScreen(clubScreens, 'ShoppingClubChangeCreditCard'),
   ShoppingClubNewCreditCard: lazyScreen(clubScreens, 'ShoppingClubNewCreditCard'),
   ShoppingClubSatisfactionSurvey: lazyScreen(clubScreens, 'ShoppingClubSatisfactionSurvey'),
-  ProductsList: createProductsListScreen(lazyScreen(catalogScreens, 'ProductsList')),
+  ProductsList: lazyScreen(tabScreens, 'ProductsList'),
 });
