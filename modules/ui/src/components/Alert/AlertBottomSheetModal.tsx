@@ -53,7 +53,7 @@ export const AlertBottomSheetModal = ({
     ? 'warning-amber-filled'
     : byBrand(theme, { lm: 'success-filled', vx: 'success', pv: 'success' });
   const color = isError ? theme.colors.error : theme.colors.success;
-  // The title takes the darker shade: the light one does not read at 4.5:1 on white.
+  // The light success and error colours do not read at 4.5:1 on white: the title takes the dark shade.
   const titleColor = isError ? theme.colors.errorDark : theme.colors.successDark;
 
   return (
