@@ -113,6 +113,18 @@ export type {
   SeeSubscriptionDetails,
   SubscriptionListProps,
 } from './src/screens/Subscription/SubscriptionList/SubscriptionList';
+export type { ShoppingClubCheckoutCreditCardsProps } from './src/screens/ShoppingClub/ShoppingClubCheckoutCreditCards';
+export type { ShoppingClubCheckoutNewCreditCardProps } from './src/screens/ShoppingClub/ShoppingClubCheckoutNewCreditCard';
+export type { ShoppingClubDetailsProps } from './src/screens/ShoppingClub/ShoppingClubDetails';
+export type { ShoppingClubChangeCreditCardProps } from './src/screens/ShoppingClub/ShoppingClubChangeCreditCard';
+export type { ShoppingClubNewCreditCardProps } from './src/screens/ShoppingClub/ShoppingClubNewCreditCard';
+export type { ShoppingClubSatisfactionSurveyProps } from './src/screens/ShoppingClub/ShoppingClubSatisfactionSurvey';
+export type { ShoppingClubCancellationModalProps } from './src/components/ShoppingClub/ShoppingClubCancellationModal';
+export {
+  CancelShoppingClubType,
+  getCancelShoppingClubType,
+} from './src/components/ShoppingClub/cancelShoppingClubType';
+export type { CancelShoppingClubTypeValue } from './src/components/ShoppingClub/cancelShoppingClubType';
 export type {
   SubscriptionCompletedInfo,
   SubscriptionCompletedProps,

@@ -38,6 +38,8 @@ export { SelectInitialProfile } from './src/screens/SelectInitialProfile/SelectI
 export { Redirect } from './src/screens/Redirect/Redirect';
 // The subscription programme's screens.
 export { SubscriptionComponents } from './src/screens/Subscription/subscriptionComponents';
+// The shopping club's screens.
+export { ShoppingClubComponents } from './src/screens/ShoppingClub/shoppingClubComponents';
 // The account's finance screens and blocks: wallet, bank slips, invoices, financial credit.
 export { Cashback } from './src/screens/Cashback/Cashback';
 export { SecondTicket } from './src/screens/SecondTicket/SecondTicket';
