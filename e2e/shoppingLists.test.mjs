@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { closeIfShown, launchBrowser, openApp, typeInto } from './support.mjs';
+import { closeIfShown, launchBrowser, openApp, typeInto, withoutUpdateNotice } from './support.mjs';
 
 let browser;
 before(async () => {
@@ -11,7 +11,7 @@ before(async () => {
 after(() => browser?.close());
 
 const setup = async (backend) => {
-  await backend.fail({ peer: 'store', path: '/kvb_updateNotice' }, { status: 500 });
+  await withoutUpdateNotice(backend);
   await backend.setRemoteConfig({ shoppingListSimilarProductsEnabled: true });
 };
 
