@@ -33,6 +33,7 @@ function ownAttributes(account: SeededAccount, demo: Attribute[]): Attribute[] {
   const replaced = new Set([...own, ...cellphone].map((entry) => entry.attribute_code));
   const dropped = account.cnpj ? new Set(['cpf']) : new Set<string>();
   if (!account.cellphone) dropped.add('celular');
+  if (account.unregistered) dropped.add('registro');
   return [
     ...demo.filter(
       (entry) => !replaced.has(entry.attribute_code) && !dropped.has(entry.attribute_code),
@@ -242,6 +243,12 @@ export function customerRecordOf(customerId: number) {
     ),
   };
 }
+
+/** Whether the customer's record, as last saved, holds a professional registration number. */
+export const hasProfessionalRegistration = (customerId: number) =>
+  customerRecordOf(customerId).custom_attributes.some(
+    (entry) => entry.attribute_code === 'registro' && String(entry.value ?? '').trim() !== '',
+  );
 
 const withCustomer =
   (answer: (customerId: number, context: RouteContext) => Response) => (context: RouteContext) => {

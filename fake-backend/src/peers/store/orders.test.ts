@@ -23,6 +23,20 @@ describe('fake store orders', () => {
     expect((await get(path, headers ?? {})).status).toBe(401);
   });
 
+  it('sells again every line of a delivered order, its gift included', async () => {
+    const order = await body(await get('/kvb_orders/100045871/987654', customer(1001)));
+    const lines = order.items as { sku: string }[];
+    expect(lines.map((line) => line.sku)).toEqual(['ODF-A2-4G', 'LUV-NIT-M', 'AMO-CRE-30']);
+    const added = await fetch(`${STORE}/carts/mine/items`, {
+      method: 'POST',
+      headers: { ...customer(1001), 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        cartItem: { items: lines.map((line) => ({ sku: line.sku, qty: 1, platform: 'android' })) },
+      }),
+    });
+    expect(added.status).toBe(200);
+  });
+
   it('wants the app device for a carrier tracking', async () => {
     const path = '/kvb_order_tracking/5511990/filial/1/empresa/1';
     expect((await get(path, INTEGRATION)).status).toBe(400);
