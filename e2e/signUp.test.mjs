@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { launchBrowser, openApp, typeInto, withoutNotices } from './support.mjs';
+import { launchBrowser, openApp, pickOption, typeInto, withoutNotices } from './support.mjs';
 
 const TOKEN_PATH = '/integration/customer/token';
 
@@ -10,15 +10,6 @@ before(async () => {
   browser = await launchBrowser();
 });
 after(() => browser?.close());
-
-async function pick(page, selectTestId, label) {
-  await page.getByTestId(selectTestId).click();
-  await page
-    .getByTestId(/^selectOption\d+$/)
-    .filter({ hasText: label })
-    .first()
-    .click();
-}
 
 describe('sign-up', () => {
   test('a new customer signs up from the sign-in screen; a failed sign-in is retried', async () => {
@@ -42,7 +33,7 @@ describe('sign-up', () => {
       await typeInto(page, 'birthDateInput', '14031990');
       await page.getByText('CPF já cadastrado em nosso sistema!').waitFor({ state: 'detached' });
       // Choosing the gender moves on to the profession, whose list opens by itself.
-      await pick(page, 'genderSelect', 'Feminino');
+      await pickOption(page, 'genderSelect', 'Feminino');
       await page
         .getByTestId(/^selectOption\d+$/)
         .filter({ hasText: 'Administrador(a)' })

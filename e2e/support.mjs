@@ -1,4 +1,4 @@
-/* global fetch, URLSearchParams, document, getComputedStyle, innerWidth, innerHeight */
+/* global fetch, URLSearchParams, document, window, getComputedStyle, innerWidth, innerHeight */
 import { execFileSync } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import { mkdirSync, readFileSync } from 'node:fs';
@@ -417,4 +417,27 @@ export async function confirmByEmailCode(page, backend, email) {
   const codes = await issuedCodes(backend, { kind: 'email', identifier: email });
   await page.getByTestId('codeValidationInput').fill(codes.at(-1).code);
   await page.getByTestId('confirmButton').click();
+}
+
+/** Opens the select with this test id on the screen on top and picks the option with `label`. */
+export async function pickOption(page, selectTestId, label) {
+  await visibleTestId(page, selectTestId).last().click();
+  await page
+    .getByTestId(/^selectOption\d+$/)
+    .filter({ hasText: label })
+    .first()
+    .click();
+}
+
+/** Waits until the last element with the test id lies wholly inside the window (a sheet in). */
+export function waitUntilOnScreen(page, testId) {
+  return page.waitForFunction(
+    (id) => {
+      const found = [...document.querySelectorAll(`[data-testid="${id}"]`)].pop();
+      const box = found?.getBoundingClientRect();
+      return !!box && box.top >= 0 && box.bottom <= window.innerHeight;
+    },
+    testId,
+    { timeout: 10_000 },
+  );
 }
