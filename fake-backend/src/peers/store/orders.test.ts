@@ -23,6 +23,17 @@ describe('fake store orders', () => {
     expect((await get(path, headers ?? {})).status).toBe(401);
   });
 
+  it.each([
+    ['Ana, her delivered order', 1001, { order_id: '100045871', status: 'Entregue' }],
+    ['Carlos, his newest order', 1002, { order_id: '100046300', status: 'Aguardando pagamento' }],
+    ['Juliana, none', 1008, undefined],
+  ])('names as the last order of %s', async (_case, id, order) => {
+    const record = await body(await get('/customers/me', customer(id)));
+    const last = (record.extension_attributes as { order?: object }).order;
+    if (order) expect(last).toMatchObject(order);
+    else expect(last).toBeUndefined();
+  });
+
   it('sells again every line of a delivered order, its gift included', async () => {
     const order = await body(await get('/kvb_orders/100045871/987654', customer(1001)));
     const lines = order.items as { sku: string }[];
