@@ -112,6 +112,8 @@ describe('sign-in', { concurrency: 2 }, () => {
       await app.screenshot('recovery-done');
 
       const since = Date.now();
+      // Marina has no open cart: the store answers 404 until the app opens one.
+      app.allowFailures('/carts/mine');
       await signIn(page, 'marina.costa@example.com.br', 'NovaSenha#2026');
       await waitForRequest(backend, { peer: 'store', path: '/customers/me', since });
       assert.equal(await page.getByText('Ops!').count(), 0);
