@@ -5,6 +5,7 @@ import {
   type CustomerRecord,
 } from '../../data/customerRecords';
 import { findAccountById, type SeededAccount } from '../../data/customers';
+import { seededOrders, type OrderFilterValue } from '../../data/orders';
 import { scopedState } from '../../control';
 import { STUDENT_VERACITY_DECLARATION } from '../../data/carts';
 import { json, route, storeError, type RouteContext } from '../../route';
@@ -34,6 +35,7 @@ function ownAttributes(account: SeededAccount, demo: Attribute[]): Attribute[] {
   const replaced = new Set([...own, ...cellphone].map((entry) => entry.attribute_code));
   const dropped = account.cnpj ? new Set(['cpf']) : new Set<string>();
   if (!account.cellphone) dropped.add('celular');
+  if (account.unregistered) dropped.add('registro');
   return [
     ...demo.filter(
       (entry) => !replaced.has(entry.attribute_code) && !dropped.has(entry.attribute_code),
@@ -216,6 +218,25 @@ function withClubMembership<T extends { extension_attributes: Record<string, unk
   };
 }
 
+const ORDER_STATUS: Record<OrderFilterValue, string> = {
+  pending_payment: 'Aguardando pagamento',
+  processing: 'Em andamento',
+  complete: 'Entregue',
+  canceled: 'Cancelado',
+};
+
+// The demo record's last order is Ana's; any other customer's is the newest of their own, if any.
+function lastOrderOf(customerId: number, demo: CustomerRecord) {
+  if (customerId === 1001) return demo.extension_attributes.order;
+  const newest = seededOrders().find((order) => order.customerId === customerId);
+  if (!newest) return undefined;
+  return {
+    order_id: String(newest.order_id),
+    erp_id: newest.erp_code,
+    status: ORDER_STATUS[newest.filter],
+  };
+}
+
 // The record of "customers/me" for a seeded account: its own identity over the demo record.
 export function customerRecordOf(customerId: number) {
   const account = findAccountById(customerId);
@@ -227,6 +248,10 @@ export function customerRecordOf(customerId: number) {
     lastname: account?.lastname ?? 'Pravio',
   });
   const own = { ...base, ...ownRecords[customerId]?.(base) };
+  own.extension_attributes = {
+    ...own.extension_attributes,
+    order: lastOrderOf(customerId, base),
+  };
   const demo = acceptedTerms().has(customerId)
     ? {
         ...own,
@@ -262,6 +287,12 @@ export function customerRecordOf(customerId: number) {
     ),
   };
 }
+
+/** Whether the customer's record, as last saved, holds a professional registration number. */
+export const hasProfessionalRegistration = (customerId: number) =>
+  customerRecordOf(customerId).custom_attributes.some(
+    (entry) => entry.attribute_code === 'registro' && String(entry.value ?? '').trim() !== '',
+  );
 
 const withCustomer =
   (answer: (customerId: number, context: RouteContext) => Response) => (context: RouteContext) => {
