@@ -120,10 +120,6 @@ export type { ShoppingClubChangeCreditCardProps } from './src/screens/ShoppingCl
 export type { ShoppingClubNewCreditCardProps } from './src/screens/ShoppingClub/ShoppingClubNewCreditCard';
 export type { ShoppingClubSatisfactionSurveyProps } from './src/screens/ShoppingClub/ShoppingClubSatisfactionSurvey';
 export type { ShoppingClubCancellationModalProps } from './src/components/ShoppingClub/ShoppingClubCancellationModal';
-export {
-  CancelShoppingClubType,
-  getCancelShoppingClubType,
-} from './src/components/ShoppingClub/cancelShoppingClubType';
 export type { CancelShoppingClubTypeValue } from './src/components/ShoppingClub/cancelShoppingClubType';
 export type {
   SubscriptionCompletedInfo,
