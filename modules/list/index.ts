@@ -83,3 +83,47 @@ export type {
   AcademicListProviderProps,
   AddToAcademicListModalConfig,
 } from './src/providers/AcademicListProvider';
+
+// Public academic-list search: its service, the search slice and the search key
+export {
+  publicAcademicListApi as PublicAcademicListApi,
+  useGetPublicAcademicListsQuery,
+} from './src/services/PublicAcademicListApi';
+export { getKey as getPublicAcademicListsKey } from './src/services/publicAcademicListRequest';
+export {
+  hasFiltersChanged,
+  PublicAcademicListActions,
+  PublicAcademicListReducer,
+} from './src/slices/publicAcademicListSlice';
+export type { PublicAcademicListState } from './src/slices/publicAcademicListSlice';
+export type {
+  AdvancedFilters,
+  GetPublicAcademicListsArgs,
+  SimpleFilters,
+} from './src/domain/publicAcademicList';
+export {
+  useAcademicListDetailsQuery,
+  useCreateAcademicListMutation,
+  useDeleteAcademicListMutation,
+  useDeleteAcademicListProductsMutation,
+  useUpdateAcademicListProductsMutation,
+} from './src/hooks/academicListChanges';
+export {
+  ambassadorListTermDTOToAmbassadorListTerm,
+  createAcademicListUseCase,
+  deleteAcademicListProductsUseCase,
+  deleteAcademicListUseCase,
+  getAcademicListDetailsUseCase,
+  getAmbassadorListTermUseCase,
+  getSemestersUseCase,
+  getShiftsUseCase,
+  semesterDTOToSemester,
+  shiftDTOToShift,
+  updateAcademicListProductsUseCase,
+} from './src/useCases/academicLists';
+export type {
+  AmbassadorListTerm,
+  CreateAcademicListArgs,
+  Semester,
+  Shift,
+} from './src/useCases/academicLists';

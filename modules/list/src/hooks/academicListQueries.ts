@@ -21,6 +21,52 @@ export const academicListsKey = (customerId: string | number | undefined) =>
 export const academicListDetailsKey = (listId: string | number) =>
   [ACADEMIC_LIST_DETAILS_QUERY_KEY, String(listId)] as const;
 
+type FetchCallbacks<Data> = {
+  onSuccess?: (data: Data) => void;
+  onError?: (error: unknown) => void;
+  onSettled?: () => void;
+};
+
+type FetchState<Data> = {
+  isFetching: boolean;
+  status: 'pending' | 'error' | 'success';
+  data: Data | undefined;
+  error: unknown;
+  dataUpdatedAt: number;
+  errorUpdatedAt: number;
+};
+
+/**
+ * The cache has no per-query callbacks: each finished fetch calls the given ones once, from an
+ * effect, with the callbacks of the latest render.
+ */
+export function useReportFetches<Data>(query: FetchState<Data>, given: FetchCallbacks<Data>) {
+  const callbacks = useRef(given);
+  callbacks.current = given;
+  const reported = useRef({ data: query.dataUpdatedAt, error: query.errorUpdatedAt });
+
+  useEffect(() => {
+    if (query.isFetching) return;
+    const last = reported.current;
+    if (query.errorUpdatedAt > last.error && query.status === 'error') {
+      reported.current = { data: query.dataUpdatedAt, error: query.errorUpdatedAt };
+      callbacks.current.onError?.(query.error);
+      callbacks.current.onSettled?.();
+    } else if (query.dataUpdatedAt > last.data && query.status === 'success') {
+      reported.current = { data: query.dataUpdatedAt, error: query.errorUpdatedAt };
+      callbacks.current.onSuccess?.(query.data as Data);
+      callbacks.current.onSettled?.();
+    }
+  }, [
+    query.isFetching,
+    query.status,
+    query.data,
+    query.error,
+    query.dataUpdatedAt,
+    query.errorUpdatedAt,
+  ]);
+}
+
 export type AcademicListsQueryOptions = {
   enabled?: boolean;
   onSuccess?: (data: AcademicLists) => void;
@@ -28,10 +74,7 @@ export type AcademicListsQueryOptions = {
   onSettled?: () => void;
 };
 
-/**
- * The own lists under ("academicLists", customer id), never retried. The cache has no per-query
- * callbacks, so each finished fetch calls the given ones once, from an effect.
- */
+/** The own lists under ("academicLists", customer id), never retried. */
 export function useAcademicListsQuery({
   enabled = true,
   onSuccess,
@@ -45,31 +88,7 @@ export function useAcademicListsQuery({
     retry: false,
     enabled,
   });
-  const callbacks = useRef({ onSuccess, onError, onSettled });
-  callbacks.current = { onSuccess, onError, onSettled };
-  const reported = useRef({ data: query.dataUpdatedAt, error: query.errorUpdatedAt });
-
-  useEffect(() => {
-    if (query.isFetching) return;
-    const last = reported.current;
-    if (query.errorUpdatedAt > last.error && query.status === 'error') {
-      reported.current = { data: query.dataUpdatedAt, error: query.errorUpdatedAt };
-      callbacks.current.onError?.(query.error);
-      callbacks.current.onSettled?.();
-    } else if (query.dataUpdatedAt > last.data && query.status === 'success') {
-      reported.current = { data: query.dataUpdatedAt, error: query.errorUpdatedAt };
-      callbacks.current.onSuccess?.(query.data);
-      callbacks.current.onSettled?.();
-    }
-  }, [
-    query.isFetching,
-    query.status,
-    query.data,
-    query.error,
-    query.dataUpdatedAt,
-    query.errorUpdatedAt,
-  ]);
-
+  useReportFetches(query, { onSuccess, onError, onSettled });
   return query;
 }
 
