@@ -35,3 +35,5 @@ export { PublicAcademicListsFilterBy } from './src/screens/PublicAcademicListsFi
 export type { PublicAcademicListsFilterByProps } from './src/screens/PublicAcademicListsFilters/PublicAcademicListsFilterBy';
 export { PublicAcademicListsOpenFilter } from './src/screens/PublicAcademicListsFilters/PublicAcademicListsOpenFilter';
 export type { PublicAcademicListsOpenFilterProps } from './src/screens/PublicAcademicListsFilters/PublicAcademicListsOpenFilter';
+export { AcademicListsList } from './src/screens/AcademicListsList/AcademicListsList';
+export type { AcademicListsListProps } from './src/screens/AcademicListsList/AcademicListsList';

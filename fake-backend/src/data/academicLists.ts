@@ -23,7 +23,7 @@ export type SeededAcademicList = {
   products: Record<string, number>;
 };
 
-// Beatriz Rocha (1007): an ambassador list and one of her own; nobody else has any.
+// Beatriz Rocha (1007): an ambassador list and two of her own, one still being prepared.
 export const seededAcademicLists = (): SeededAcademicList[] => [
   {
     list_id: 4101,
@@ -68,6 +68,28 @@ export const seededAcademicLists = (): SeededAcademicList[] => [
     cellphone: '(19) 99712-3456',
     is_whatsapp: true,
     products: {},
+  },
+  {
+    list_id: 4103,
+    customer_id: 1007,
+    university_id: 102,
+    university_name: 'Universidade Estadual de Campinas',
+    created_at: '20/02/2026',
+    updated_at: '22/02/2026',
+    status_id: '4',
+    identification: 'B',
+    type: 'INDIVIDUAL',
+    discipline_name: 'Endodontia I',
+    period_id: 3,
+    period: '3º semestre',
+    class_id: 1,
+    class_name: 'Integral',
+    customer_name: 'Beatriz Rocha',
+    ambassador_id: null,
+    ambassador_name: '',
+    cellphone: '(19) 99712-3456',
+    is_whatsapp: true,
+    products: { 'ANS-ART4-50': 1 },
   },
 ];
 

@@ -86,7 +86,8 @@ export function useAcademicListsQuery({
     queryKey: academicListsKey(customerId),
     queryFn: getAcademicListsUseCase,
     retry: false,
-    enabled,
+    // Without a customer there are no own lists to read (the session may still be restoring).
+    enabled: enabled && customerId !== undefined && customerId !== null,
   });
   useReportFetches(query, { onSuccess, onError, onSettled });
   return query;

@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInUp, LinearTransition } from 'react-native-reanimated';
 
 import { AcademicListType, type AcademicList } from '../../domain/academicList';
-import { productsCountText } from './productsCount';
+import { SemesterAndShift } from '../../components/AcademicList/SemesterAndShift';
+import { productsCountText } from '../../components/AcademicList/productsCount';
 
 const ANIMATION_DURATION = 350;
 
@@ -90,14 +91,7 @@ function Row({
       <Text accessibilityHint="Nome da universidade" style={body}>
         {data.universityName}
       </Text>
-      <View style={styles.pair}>
-        <Text accessibilityHint="Semestre" style={secondary}>
-          {data.semester.name}
-        </Text>
-        <Text accessibilityHint="Período" style={secondary}>
-          {data.shift.name}
-        </Text>
-      </View>
+      <SemesterAndShift data={data} style={secondary} />
       {data.type === AcademicListType.AMBASSADOR ? (
         <Text accessibilityHint="Embaixador" style={secondary}>
           {`Embaixador: ${data.firstName ?? ''} ${data.lastName ?? ''}`}
@@ -129,6 +123,5 @@ const styles = StyleSheet.create({
   separator: { height: 1, marginBottom: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1, marginRight: 12 },
-  pair: { flexDirection: 'row', gap: 16 },
   products: { marginTop: 4 },
 });

@@ -13,7 +13,7 @@ import {
   PublicAcademicListsList,
   type PublicAcademicListsListProps,
 } from './PublicAcademicListsList';
-import { productsCountText } from './productsCount';
+import { productsCountText } from '../../components/AcademicList/productsCount';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
@@ -57,7 +57,7 @@ describe('texts of a public list', () => {
 describe('the public academic-list search', () => {
   it('shows every public list at first, and searches once per changed search', async () => {
     const { user, host } = await renderSearch();
-    expect(await screen.findByText('25 listas disponíveis', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('26 listas disponíveis', {}, { timeout: 10_000 })).toBeTruthy();
     expect(searches()).toHaveLength(1);
     expect(screen.getByTestId('filterButton')).toBeDisabled();
     expect(screen.getAllByText('Embaixador: Lucas Andrade').length).toBeGreaterThan(0);
@@ -95,12 +95,12 @@ describe('the public academic-list search', () => {
       ),
     ).toBeTruthy();
     await user.press(screen.getByText('Tentar novamente'));
-    expect(await screen.findByText('25 listas disponíveis')).toBeTruthy();
+    expect(await screen.findByText('26 listas disponíveis')).toBeTruthy();
   });
 
   it('appends the next page at the end of the list and asks nothing past the last', async () => {
     const { store } = await renderSearch();
-    await screen.findByText('25 listas disponíveis');
+    await screen.findByText('26 listas disponíveis');
     const end = {
       nativeEvent: {
         contentOffset: { y: 3000 },
@@ -118,8 +118,8 @@ describe('the public academic-list search', () => {
       filters: {},
       page: 2,
     })(store.getState() as never);
-    expect(held.data).toMatchObject({ page: 2, totalPage: 2, totalItems: 25 });
-    expect(held.data?.items).toHaveLength(25);
+    expect(held.data).toMatchObject({ page: 2, totalPage: 2, totalItems: 26 });
+    expect(held.data?.items).toHaveLength(26);
     act(() => list().props.onEndReached?.(end));
     expect(searches()).toHaveLength(2);
   });
