@@ -42,3 +42,9 @@ export {
   AcademicListDetailsComponent,
 } from './src/screens/AcademicListDetails/AcademicListDetails';
 export type { AcademicListDetailsProps } from './src/screens/AcademicListDetails/AcademicListDetails';
+export {
+  CreateAcademicListComponents,
+  type AmbassadorListRegulationProps,
+  type FirstStepProps,
+  type SecondStepProps,
+} from './src/screens/CreateAcademicList';
