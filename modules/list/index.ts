@@ -89,7 +89,6 @@ export {
   publicAcademicListApi as PublicAcademicListApi,
   useGetPublicAcademicListsQuery,
 } from './src/services/PublicAcademicListApi';
-export { getKey as getPublicAcademicListsKey } from './src/services/publicAcademicListRequest';
 export {
   hasFiltersChanged,
   PublicAcademicListActions,
@@ -108,19 +107,6 @@ export {
   useDeleteAcademicListProductsMutation,
   useUpdateAcademicListProductsMutation,
 } from './src/hooks/academicListChanges';
-export {
-  ambassadorListTermDTOToAmbassadorListTerm,
-  createAcademicListUseCase,
-  deleteAcademicListProductsUseCase,
-  deleteAcademicListUseCase,
-  getAcademicListDetailsUseCase,
-  getAmbassadorListTermUseCase,
-  getSemestersUseCase,
-  getShiftsUseCase,
-  semesterDTOToSemester,
-  shiftDTOToShift,
-  updateAcademicListProductsUseCase,
-} from './src/useCases/academicLists';
 export type {
   AmbassadorListTerm,
   CreateAcademicListArgs,

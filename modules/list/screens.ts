@@ -37,10 +37,7 @@ export { PublicAcademicListsOpenFilter } from './src/screens/PublicAcademicLists
 export type { PublicAcademicListsOpenFilterProps } from './src/screens/PublicAcademicListsFilters/PublicAcademicListsOpenFilter';
 export { AcademicListsList } from './src/screens/AcademicListsList/AcademicListsList';
 export type { AcademicListsListProps } from './src/screens/AcademicListsList/AcademicListsList';
-export {
-  AcademicListDetails,
-  AcademicListDetailsComponent,
-} from './src/screens/AcademicListDetails/AcademicListDetails';
+export { AcademicListDetails } from './src/screens/AcademicListDetails/AcademicListDetails';
 export type { AcademicListDetailsProps } from './src/screens/AcademicListDetails/AcademicListDetails';
 export {
   CreateAcademicListComponents,
