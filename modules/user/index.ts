@@ -44,14 +44,6 @@ export {
 } from './src/domain/cashbackExtract';
 export { getFilterStartDate } from './src/utils/cashbackExtractDates';
 export { cashbackExtractDTOToCashbackExtract } from './src/mappers/cashbackExtract';
-export {
-  BIOMETRY_AUTH_CREDENTIALS_SERVICE,
-  DEFAULT_RTK_QUERY_CACHE_TIME,
-  FILE_SIZE_LIMIT,
-  INACTIVE_ACCOUNT_ERROR_TYPE,
-  audienceLabel,
-} from './src/domain/constants';
-export { formatCpfCnpjOrPlainText, removeVariationProductName } from './src/utils/text';
 export type {
   CustomerDTO,
   ForgotPasswordParams,
@@ -109,6 +101,16 @@ export type {
   SubscriptionCompletedInfo,
   SubscriptionCompletedProps,
 } from './src/screens/Subscription/SubscriptionCompleted/SubscriptionCompleted';
+export type { SubscriptionCheckoutProps } from './src/screens/Subscription/SubscriptionCheckout/SubscriptionCheckout';
+export type { SubscribeSuccessInfo } from './src/screens/Subscription/SubscriptionCheckout/SubscriptionSummary';
+export type {
+  SubscriptionDetailsProps,
+  SubscriptionDetailsWidgetPosition,
+} from './src/screens/Subscription/SubscriptionDetails/SubscriptionDetails';
+export type { SubscriptionChangeCreditCardProps } from './src/screens/Subscription/SubscriptionChangeCreditCard/SubscriptionChangeCreditCard';
+export type { SubscriptionNewCreditCardProps } from './src/screens/Subscription/SubscriptionNewCreditCard/SubscriptionNewCreditCard';
+export type { SubscriptionConfirmCancellationProps } from './src/screens/Subscription/SubscriptionConfirmCancellation/SubscriptionConfirmCancellation';
+export type { SubscriptionSatisfactionSurveyProps } from './src/screens/Subscription/SubscriptionSatisfactionSurvey/SubscriptionSatisfactionSurvey';
 export type {
   AccessOrderCodes,
   FooterLink,

@@ -54,6 +54,7 @@ export const routeScreens: RootScreens = {
   AddressStack: lazyScreen(() => import('../screens/Address/entry'), 'AddressNavigation'),
   SubscriptionStack: lazyScreen(subscriptionScreens, 'SubscriptionNavigation'),
   SubscriptionCompleted: lazyScreen(subscriptionScreens, 'SubscriptionCompletedScreen'),
+  SubscriptionCheckout: lazyScreen(subscriptionScreens, 'SubscriptionCheckoutScreen'),
   IdentityVerificationStack: lazyScreen(
     () => import('../screens/IdentityVerification/entry'),
     'IdentityVerificationNavigation',
