@@ -74,10 +74,7 @@ export type {
 } from './src/providers/AcademicListProvider';
 
 // Public academic-list search: its service, the search slice and the search key
-export {
-  publicAcademicListApi as PublicAcademicListApi,
-  useGetPublicAcademicListsQuery,
-} from './src/services/PublicAcademicListApi';
+export { publicAcademicListApi as PublicAcademicListApi } from './src/services/PublicAcademicListApi';
 export {
   hasFiltersChanged,
   PublicAcademicListActions,
