@@ -1,5 +1,4 @@
 import { useMutation, useQuery, useQueryClient } from '@corvane/core/query';
-import { useSelector } from 'react-redux';
 
 import type {
   AcademicListDetails,
@@ -18,10 +17,12 @@ import {
   type DeleteAcademicListProductsArgs,
   type UpdateAcademicListProductsArgs,
 } from '../useCases/academicLists';
-import { academicListDetailsKey, academicListsKey, useReportFetches } from './academicListQueries';
-
-type AuthState = { auth: { userInfo?: { id?: string | number } | null } };
-const useCustomerId = () => useSelector((state: AuthState) => state.auth.userInfo?.id);
+import {
+  academicListDetailsKey,
+  academicListsKey,
+  useCustomerId,
+  useReportFetches,
+} from './academicListQueries';
 
 /**
  * Removes one own list at once from the cache, before the request; a failure puts the lists

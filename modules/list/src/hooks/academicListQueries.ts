@@ -14,7 +14,7 @@ export const ACADEMIC_LIST_DETAILS_QUERY_KEY = 'academicListDetails';
 
 type AuthState = { auth: { userInfo?: { id?: string | number } | null } };
 
-const useCustomerId = () => useSelector((state: AuthState) => state.auth.userInfo?.id);
+export const useCustomerId = () => useSelector((state: AuthState) => state.auth.userInfo?.id);
 
 export const academicListsKey = (customerId: string | number | undefined) =>
   [ACADEMIC_LISTS_QUERY_KEY, customerId] as const;

@@ -6,6 +6,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import type { AcademicLists } from '../../domain/academicList';
 import { academicListDetailsKey, academicListsKey } from '../../hooks/academicListQueries';
+import { deleteAcademicListProductsUseCase } from '../../useCases/academicLists';
 import { AcademicListDetails, ACADEMIC_LIST_DETAILS_FAILURE } from './AcademicListDetails';
 import { academicListShareMessage, datesText } from './Header';
 
@@ -136,5 +137,17 @@ describe('the academic list details', () => {
     expect(lists.individual[0]!.totalProducts).toBe(count);
     // Only the group of the list's own type changes.
     expect(lists.ambassador[0]!.totalProducts).toBe(1);
+  });
+});
+
+describe('the product removal request', () => {
+  it('sends the list id and each SKU as their own path segments, joined by commas', async () => {
+    await deleteAcademicListProductsUseCase({
+      listId: '41/03',
+      productsSku: ['A/1', 'B 2'],
+    }).catch(() => undefined);
+    expect(control.requests({ peer: 'store', method: 'DELETE' }).map((r) => r.path)).toEqual([
+      '/kvb_collegelist/41%2F03/removeProducts/A%2F1,B%202',
+    ]);
   });
 });

@@ -19,11 +19,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
-import { useSelector } from 'react-redux';
 
 import type { AcademicList, AcademicLists, AcademicListTypeValue } from '../../domain/academicList';
 import { useDeleteAcademicListMutation } from '../../hooks/academicListChanges';
-import { academicListsKey, useAcademicListsQuery } from '../../hooks/academicListQueries';
+import {
+  academicListsKey,
+  useAcademicListsQuery,
+  useCustomerId,
+} from '../../hooks/academicListQueries';
 import { failureMessage, failureStatus } from '../../utils/failureMessage';
 import { ANIMATION_DURATION } from './AcademicListItem';
 import { AcademicListsTabContent } from './AcademicListsTabContent';
@@ -91,9 +94,7 @@ export function AcademicListsList({
   const theme = useTheme();
   const { show } = useSnackbar();
   const queryClient = useQueryClient();
-  const customerId = useSelector(
-    (state: { auth: { userInfo?: { id?: string | number } | null } }) => state.auth.userInfo?.id,
-  );
+  const customerId = useCustomerId();
   const [internalFooterHeight, setInternalFooterHeight] = useState(0);
   const [removal, setRemoval] = useState<Removal>({ isVisible: false, academicListId: '' });
   const [readEnded, setReadEnded] = useState(false);

@@ -21,10 +21,10 @@ import {
 } from '@corvane/ui';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { AcademicListCreationTypes, type AcademicListTypeValue } from '../../domain/academicList';
 import { useCreateAcademicListMutation } from '../../hooks/academicListChanges';
+import { useCustomerId } from '../../hooks/academicListQueries';
 import { useAcademicList } from '../../providers/AcademicListProvider';
 import { getSemestersUseCase, getShiftsUseCase } from '../../useCases/academicLists';
 import { failureMessage } from '../../utils/failureMessage';
@@ -124,9 +124,7 @@ function SecondStepContent({
   const { show } = useSnackbar();
   const { showAlert } = useAlert();
   const withPhone = byBrand(theme, { lm: true, vx: true, pv: false });
-  const userId = useSelector(
-    (state: { auth: { userInfo?: { id?: string | number } | null } }) => state.auth.userInfo?.id,
-  );
+  const userId = useCustomerId();
   const {
     addToAcademicListModalConfig,
     academicListCreationType,
