@@ -1,7 +1,6 @@
 import { Button, Icon, LinkButton, byBrand, getTypography, useTheme } from '@corvane/ui';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, { FadeInUp, FadeOutUp, LinearTransition } from 'react-native-reanimated';
 
 import {
   AcademicListStatus,
@@ -9,6 +8,7 @@ import {
   type AcademicList,
   type AcademicListTypeValue,
 } from '../../domain/academicList';
+import { FadeInUpView } from '../../components/AcademicList/FadeInUpView';
 import { SemesterAndShift } from '../../components/AcademicList/SemesterAndShift';
 import { productsCountText } from '../../components/AcademicList/productsCount';
 
@@ -18,9 +18,6 @@ export type AcademicListItemProps = {
   onRemoveAcademicList(id: AcademicList['id'], type?: AcademicListTypeValue): void;
   onNavigateToAcademicListDetails(target: { id: AcademicList['id'] }): void;
 };
-
-/** Every list animation here: items fade in and out moving up, the others slide into place. */
-export const ANIMATION_DURATION = 350;
 
 const isReady = (status?: string) =>
   status === AcademicListStatus.AVAILABLE || status === AcademicListStatus.CONCLUDED;
@@ -80,11 +77,8 @@ function Item({
   }
 
   return (
-    <Animated.View
+    <FadeInUpView
       testID={`academicList-${data.id}`}
-      entering={FadeInUp.duration(ANIMATION_DURATION)}
-      exiting={FadeOutUp.duration(ANIMATION_DURATION)}
-      layout={LinearTransition.duration(ANIMATION_DURATION)}
       style={[styles.item, isLastItem && styles.last]}
     >
       <Text style={getTypography(theme, 'title3')}>{data.course}</Text>
@@ -95,7 +89,7 @@ function Item({
         {`Criada em ${data.createdAt}  •  Atualizada em ${data.updatedAt}`}
       </Text>
       {bottom}
-    </Animated.View>
+    </FadeInUpView>
   );
 }
 

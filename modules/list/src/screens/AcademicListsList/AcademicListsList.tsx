@@ -18,7 +18,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 
 import type { AcademicList, AcademicLists, AcademicListTypeValue } from '../../domain/academicList';
 import { useDeleteAcademicListMutation } from '../../hooks/academicListChanges';
@@ -28,7 +27,7 @@ import {
   useCustomerId,
 } from '../../hooks/academicListQueries';
 import { failureMessage, failureStatus } from '../../utils/failureMessage';
-import { ANIMATION_DURATION } from './AcademicListItem';
+import { animateNextLayout, FadeInUpView } from '../../components/AcademicList/FadeInUpView';
 import { AcademicListsTabContent } from './AcademicListsTabContent';
 
 export const OWN_LISTS_FAILURE =
@@ -143,15 +142,18 @@ export function AcademicListsList({
   const refresh = useCallback(() => void query.refetch(), [query]);
 
   const confirmRemoval = () => {
+    animateNextLayout();
     remove.mutate(removal.academicListId, {
       onSuccess: () =>
         show?.({ type: 'success', description: 'Lista removida com sucesso!', bottomOffset }),
-      onError: (error) =>
+      onError: (error) => {
+        animateNextLayout();
         show?.({
           type: 'error',
           description: failureMessage(error, 'Falha ao remover a lista'),
           bottomOffset,
-        }),
+        });
+      },
     });
   };
 
@@ -192,12 +194,9 @@ export function AcademicListsList({
         onModalRemoveConfirmationHide={confirmRemoval}
       />
       {renderWidgets ? (
-        <Animated.View
-          entering={FadeIn.duration(ANIMATION_DURATION)}
-          style={[styles.widgets, { backgroundColor: theme.colors.background }]}
-        >
+        <FadeInUpView style={[styles.widgets, { backgroundColor: theme.colors.background }]}>
           {renderWidgets()}
-        </Animated.View>
+        </FadeInUpView>
       ) : null}
       <Tabs
         data={[

@@ -1,13 +1,11 @@
 import { LinkButton, Skeleton, getTypography, useTheme } from '@corvane/ui';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, { FadeInUp, LinearTransition } from 'react-native-reanimated';
 
 import { AcademicListType, type AcademicList } from '../../domain/academicList';
+import { FadeInUpView } from '../../components/AcademicList/FadeInUpView';
 import { SemesterAndShift } from '../../components/AcademicList/SemesterAndShift';
 import { productsCountText } from '../../components/AcademicList/productsCount';
-
-const ANIMATION_DURATION = 350;
 
 export type AcademicListItemProps = {
   isFirstItem: boolean;
@@ -54,12 +52,7 @@ function Row({
   const secondary = [body, { color: theme.colors.grayDark }];
   const products = productsCountText(data.totalProducts);
   return (
-    <Animated.View
-      testID={`publicAcademicList-${data.id}`}
-      entering={FadeInUp.duration(ANIMATION_DURATION)}
-      layout={LinearTransition.duration(ANIMATION_DURATION)}
-      style={styles.row}
-    >
+    <FadeInUpView testID={`publicAcademicList-${data.id}`} style={styles.row}>
       {isFirstItem ? (
         <Text
           accessibilityLabel={
@@ -110,7 +103,7 @@ function Row({
           {products}
         </Text>
       ) : null}
-    </Animated.View>
+    </FadeInUpView>
   );
 }
 
