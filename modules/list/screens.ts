@@ -27,20 +27,3 @@ export { ShoppingListsList } from './src/screens/ShoppingListsList/ShoppingLists
 export type { ShoppingListsListProps } from './src/screens/ShoppingListsList/ShoppingListsList';
 export { ShoppingListFilterBy as ShoppingListsFilterBy } from './src/screens/ShoppingListsFilterBy/ShoppingListFilterBy';
 export type { ShoppingListFilterByProps as ShoppingListsFilterByProps } from './src/screens/ShoppingListsFilterBy/ShoppingListFilterBy';
-// Academic lists of the other brands: the public search and its filters
-export { PublicAcademicListsList } from './src/screens/PublicAcademicListsList/PublicAcademicListsList';
-export type { PublicAcademicListsListProps } from './src/screens/PublicAcademicListsList/PublicAcademicListsList';
-export { PublicAcademicListsFilterBy } from './src/screens/PublicAcademicListsFilters/PublicAcademicListsFilterBy';
-export type { PublicAcademicListsFilterByProps } from './src/screens/PublicAcademicListsFilters/PublicAcademicListsFilterBy';
-export { PublicAcademicListsOpenFilter } from './src/screens/PublicAcademicListsFilters/PublicAcademicListsOpenFilter';
-export type { PublicAcademicListsOpenFilterProps } from './src/screens/PublicAcademicListsFilters/PublicAcademicListsOpenFilter';
-export { AcademicListsList } from './src/screens/AcademicListsList/AcademicListsList';
-export type { AcademicListsListProps } from './src/screens/AcademicListsList/AcademicListsList';
-export { AcademicListDetails } from './src/screens/AcademicListDetails/AcademicListDetails';
-export type { AcademicListDetailsProps } from './src/screens/AcademicListDetails/AcademicListDetails';
-export {
-  CreateAcademicListComponents,
-  type AmbassadorListRegulationProps,
-  type FirstStepProps,
-  type SecondStepProps,
-} from './src/screens/CreateAcademicList';

@@ -1,6 +1,7 @@
 import { describeSurface } from '@corvane/platform/testing';
 
 import * as barrel from './index';
+import * as academicScreens from './academicScreens';
 import * as screens from './screens';
 
 const BARREL = [
@@ -45,24 +46,28 @@ const BARREL = [
 ];
 
 const SCREENS = [
-  'AcademicListDetails',
-  'AcademicListsList',
   'AddToAcademicListModal',
   'AddToWishlistModal',
   'CartWishlistComponents',
-  'CreateAcademicListComponents',
   'CreateWishlistModal',
   'FilterActions',
-  'PublicAcademicListsFilterBy',
-  'PublicAcademicListsList',
-  'PublicAcademicListsOpenFilter',
   'ShoppingListsFilterBy',
   'ShoppingListsList',
   'WishlistDetails',
   'WishlistsList',
 ];
 
+const ACADEMIC_SCREENS = [
+  'AcademicListDetails',
+  'AcademicListsList',
+  'CreateAcademicListComponents',
+  'PublicAcademicListsFilterBy',
+  'PublicAcademicListsList',
+  'PublicAcademicListsOpenFilter',
+];
+
 describeSurface('list', [
   ['the barrel', barrel, BARREL],
   ['the screens entry', screens, SCREENS],
+  ['the academic screens entry', academicScreens, ACADEMIC_SCREENS],
 ]);
