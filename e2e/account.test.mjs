@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { launchBrowser, openApp, visibleTestId } from './support.mjs';
+import { launchBrowser, openApp, visibleTestId, withoutNotices } from './support.mjs';
 
 const ANA = 'ana.souza@example.com.br';
 const BANK_SLIPS = /\/kvb_billets$/;
@@ -11,15 +11,6 @@ before(async () => {
   browser = await launchBrowser();
 });
 after(() => browser?.close());
-
-// The soft update notice and the home page's pop-up would cover the tab bar.
-const withoutNotices = async (backend) => {
-  await backend.fail({ peer: 'store', path: '/kvb_updateNotice' }, { status: 500 });
-  await backend.fail(
-    { peer: 'store', path: '/corvanebrazil_pagesappapi/home-pv' },
-    { status: 500 },
-  );
-};
 
 const withFlags = (flags) => async (backend) => {
   await withoutNotices(backend);

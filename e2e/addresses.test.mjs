@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { closeIfShown, launchBrowser, openApp, typeInto } from './support.mjs';
+import {
+  closeIfShown,
+  confirmByEmailCode,
+  launchBrowser,
+  openApp,
+  typeInto,
+  withoutNotices,
+} from './support.mjs';
 
 const ANA = 'ana.souza@example.com.br';
 
@@ -10,15 +17,6 @@ before(async () => {
   browser = await launchBrowser();
 });
 after(() => browser?.close());
-
-// The soft update notice and the home page's pop-up would cover the screens this walk uses.
-const withoutNotices = async (backend) => {
-  await backend.fail({ peer: 'store', path: '/kvb_updateNotice' }, { status: 500 });
-  await backend.fail(
-    { peer: 'store', path: '/corvanebrazil_pagesappapi/home-pv' },
-    { status: 500 },
-  );
-};
 
 // Answers what stands between the cart and the delivery step (the store's notice, the gift,
 // the scheduled buy, the one-time offer), in whatever order it comes.
@@ -71,15 +69,6 @@ async function passCloseOrderDialogs(page, closeOrder) {
   assert.fail('the delivery step did not open');
 }
 
-async function issuedCode(backend) {
-  for (let tries = 0; tries < 50; tries += 1) {
-    const issued = await backend.codes({ kind: 'email', identifier: ANA });
-    if (issued.length > 0) return issued.at(-1).code;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  assert.fail('no code sent to the e-mail');
-}
-
 test('a shopper adds an address from the delivery step behind the code step, then edits one', async () => {
   const app = await openApp('/', { browser, customer: ANA, setup: withoutNotices });
   try {
@@ -116,11 +105,7 @@ test('a shopper adds an address from the delivery step behind the code step, the
     await page.getByTestId('saveInfoButton').click();
 
     // The session is not confirmed yet: the code step, then the form saves by itself.
-    await page.getByTestId('methodItemEmail').click({ timeout: 20_000 });
-    await page.getByTestId('requestTokenButton').click();
-    await page.getByTestId('confirmButton').waitFor({ timeout: 15_000 });
-    await page.getByTestId('codeValidationInput').fill(await issuedCode(backend));
-    await page.getByTestId('confirmButton').click();
+    await confirmByEmailCode(page, backend, ANA);
 
     await page.getByText('Mariana Alves').first().waitFor({ timeout: 20_000 });
     const first = page.getByTestId('addressCard-0');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp } from './support.mjs';
+import { closeIfShown, launchBrowser, openApp, withoutUpdateNotice } from './support.mjs';
 
 let browser;
 before(async () => {
@@ -9,29 +9,15 @@ before(async () => {
 });
 after(() => browser?.close());
 
-const noUpdateNotice = (backend) =>
-  backend.fail({ peer: 'store', path: '/kvb_updateNotice' }, { status: 500 });
-
-// The home page's pop-up shows once the home has loaded; close it to reach the tabs.
-async function closePopUpIfShown(page) {
-  const close = page.getByTestId('popUpCloseButton');
-  try {
-    await close.waitFor({ state: 'visible', timeout: 8_000 });
-  } catch {
-    return;
-  }
-  await close.click();
-  await close.waitFor({ state: 'detached' });
-}
-
 async function openCategoriesTab(page) {
   await page.getByTestId('HomeScrollView').waitFor({ timeout: 30_000 });
-  await closePopUpIfShown(page);
+  // The home page's pop-up shows once the home has loaded; close it to reach the tabs.
+  await closeIfShown(page, 'popUpCloseButton');
   await page.getByTestId('categoriesTab').click();
 }
 
 test('a search from the categories tab lists products that filter, and clear again', async () => {
-  const app = await openApp('/', { browser, setup: noUpdateNotice });
+  const app = await openApp('/', { browser, setup: withoutUpdateNotice });
   try {
     const { page } = app;
     await openCategoriesTab(page);
@@ -79,7 +65,7 @@ test('a search from the categories tab lists products that filter, and clear aga
 });
 
 test('the brands list of the categories menu finds no brand for an unknown search', async () => {
-  const app = await openApp('/', { browser, setup: noUpdateNotice });
+  const app = await openApp('/', { browser, setup: withoutUpdateNotice });
   try {
     const { page } = app;
     await openCategoriesTab(page);

@@ -1,18 +1,16 @@
-/* global fetch */
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import {
-  backendUrl,
   closeIfShown,
   launchBrowser,
   openApp,
-  TEST_ID_HEADER,
+  putInCart,
   typeInto,
+  withoutUpdateNotice,
 } from './support.mjs';
 
 const CUSTOMER = 'juliana.martins@example.com.br';
-const STORE_API = '/store/rest/pv/V1';
 const CONNECTION = 'Sem conexão';
 const GENERIC = 'Algo deu errado :/';
 // A stalled peer is given up on by the clients' timeout (the sandbox profile's `HTTP_TIMEOUT_MS`).
@@ -29,21 +27,6 @@ const FAULTS = [
   { name: 'a malformed body', fault: { malformed: true }, title: GENERIC },
   { name: 'a stall', fault: { stall: true }, title: CONNECTION, waitMs: STALL_MS },
 ];
-
-// The glove goes into the cart through the store, as another device of the customer would put it.
-async function putGloveInCart(backend) {
-  const { token } = await backend.startSession(CUSTOMER);
-  const answer = await fetch(new URL(`${STORE_API}/carts/mine/items`, backendUrl), {
-    method: 'POST',
-    headers: {
-      Authorization: `Bearer ${token}`,
-      'Content-Type': 'application/json',
-      [TEST_ID_HEADER]: backend.testId,
-    },
-    body: JSON.stringify({ cartItem: { items: [{ sku: 'LUV-NIT-M', qty: 1 }] } }),
-  });
-  assert.equal(answer.status, 200, 'the glove went into the cart');
-}
 
 async function openHome(page) {
   await page.getByTestId('HomeScrollView').waitFor({ timeout: 30_000 });
@@ -193,8 +176,9 @@ describe('a screen whose data fails shows why and loads it again', { concurrency
           browser,
           customer: screen.customer ?? CUSTOMER,
           setup: async (backend) => {
-            await backend.fail({ peer: 'store', path: '/kvb_updateNotice' }, { status: 500 });
-            if (!screen.customer) await putGloveInCart(backend);
+            await withoutUpdateNotice(backend);
+            if (!screen.customer)
+              await putInCart(backend, CUSTOMER, [{ sku: 'LUV-NIT-M', qty: 1 }]);
             if (screen.atStart) await backend.fail(screen.match, fault);
           },
         });
@@ -236,7 +220,7 @@ describe('a screen whose data fails shows why and loads it again', { concurrency
         browser,
         customer: CUSTOMER,
         setup: async (backend) => {
-          await backend.fail({ peer: 'store', path: '/kvb_updateNotice' }, { status: 500 });
+          await withoutUpdateNotice(backend);
           await backend.fail(home, fault);
         },
       });

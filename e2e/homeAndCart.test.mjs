@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp } from './support.mjs';
+import { closeIfShown, launchBrowser, openApp, typeInto, withoutUpdateNotice } from './support.mjs';
 
 let browser;
 before(async () => {
@@ -9,28 +9,10 @@ before(async () => {
 });
 after(() => browser?.close());
 
-async function typeInto(page, testId, text) {
-  const field = page.getByTestId(testId);
-  await field.click();
-  await field.fill(text);
-}
-
-// A pop-up of the home page's queue may show again on the next screen that allows pop-ups.
-async function closePopUpIfShown(page) {
-  const close = page.getByTestId('popUpCloseButton');
-  try {
-    await close.waitFor({ state: 'visible', timeout: 5_000 });
-  } catch {
-    return;
-  }
-  await close.click();
-  await close.waitFor({ state: 'detached' });
-}
-
 test('the app opens on the home tab; the cart asks a guest to sign in and leads back home', async () => {
   const app = await openApp('/', {
     browser,
-    setup: (backend) => backend.fail({ peer: 'store', path: '/kvb_updateNotice' }, { status: 500 }),
+    setup: withoutUpdateNotice,
   });
   try {
     const { page, backend } = app;
@@ -50,7 +32,7 @@ test('the app opens on the home tab; the cart asks a guest to sign in and leads 
     await page.getByTestId('signInButton').click();
 
     await page.getByText('Comprar agora (0)').waitFor({ timeout: 20_000 });
-    await closePopUpIfShown(page);
+    await closeIfShown(page, 'popUpCloseButton', 5_000);
     await page.getByText('Carrinho').first().waitFor();
     await app.screenshot('cart-empty');
     const cartPage = await backend.requests({

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp } from './support.mjs';
+import { closeIfShown, launchBrowser, openApp, typeInto, waitForMetaEvents } from './support.mjs';
 
 const CUSTOMER = { email: 'juliana.martins@example.com.br', password: 'Compras#2025' };
 const SIZE_M = 'sizePickerOptionLUV-NIT-M';
@@ -11,36 +11,6 @@ before(async () => {
   browser = await launchBrowser();
 });
 after(() => browser?.close());
-
-async function typeInto(page, testId, text) {
-  const field = page.getByTestId(testId);
-  await field.click();
-  await field.fill(text);
-}
-
-// Closes what may cover the screen (the update notice, a pop-up of the page's queue) if it shows.
-async function closeIfShown(page, testId, timeout = 8_000) {
-  const close = page.getByTestId(testId);
-  try {
-    await close.waitFor({ state: 'visible', timeout });
-  } catch {
-    return false;
-  }
-  await close.click();
-  await close.waitFor({ state: 'detached' });
-  return true;
-}
-
-async function waitForMetaEvents(backend, names, timeoutMs = 15_000) {
-  const started = Date.now();
-  for (;;) {
-    const sent = JSON.stringify((await backend.requests({ peer: 'meta' })).map((r) => r.body));
-    const missing = names.filter((name) => !sent.includes(`"event_name":"${name}"`));
-    if (missing.length === 0) return;
-    if (Date.now() - started > timeoutMs) assert.fail(`no Meta event ${missing.join(', ')}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
 
 test('a shopper searches, picks a glove, signs in, closes the order and pays by Pix', async () => {
   const app = await openApp('/', { browser });

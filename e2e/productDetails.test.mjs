@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp } from './support.mjs';
+import { closeIfShown, launchBrowser, openApp, withoutUpdateNotice } from './support.mjs';
 
 let browser;
 before(async () => {
@@ -9,26 +9,15 @@ before(async () => {
 });
 after(() => browser?.close());
 
-async function closePopUpIfShown(page) {
-  const close = page.getByTestId('popUpCloseButton');
-  try {
-    await close.waitFor({ state: 'visible', timeout: 8_000 });
-  } catch {
-    return;
-  }
-  await close.click();
-  await close.waitFor({ state: 'detached' });
-}
-
 test('a guest opens the nitrile glove from the search list, picks a size and is asked to sign in', async () => {
   const app = await openApp('/', {
     browser,
-    setup: (backend) => backend.fail({ peer: 'store', path: '/kvb_updateNotice' }, { status: 500 }),
+    setup: withoutUpdateNotice,
   });
   try {
     const { page, backend } = app;
     await page.getByTestId('HomeScrollView').waitFor({ timeout: 30_000 });
-    await closePopUpIfShown(page);
+    await closeIfShown(page, 'popUpCloseButton');
     await page.getByTestId('categoriesTab').click();
     const field = page.getByTestId('autocompleteSearchInput');
     await field.click();

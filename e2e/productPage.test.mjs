@@ -8,6 +8,7 @@ import {
   typeInto,
   visibleTestId,
   waitForRequest,
+  withoutUpdateNotice,
 } from './support.mjs';
 
 let browser;
@@ -17,13 +18,10 @@ before(async () => {
 after(() => browser?.close());
 
 const ALERT = '/corvanebrazil_productapi/productalert';
-const noUpdateNotice = (backend) =>
-  backend.fail({ peer: 'store', path: '/kvb_updateNotice' }, { status: 500 });
-
 test('a customer asks to hear when an anesthetic out of stock returns, and only once', async () => {
   const app = await openApp(
     '/anestesico-mepivacaina-3-sem-vasoconstritor-odontoflex-caixa-com-50-tubetes.html',
-    { browser, setup: noUpdateNotice, customer: 'ana.souza@example.com.br' },
+    { browser, setup: withoutUpdateNotice, customer: 'ana.souza@example.com.br' },
   );
   try {
     const { page, backend } = app;
@@ -54,7 +52,7 @@ test('a customer asks to hear when an anesthetic out of stock returns, and only 
 test("a product's page estimates the delivery to a postcode and keeps its buy footer in reach", async () => {
   const app = await openApp('/kit-clareamento-caseiro-dentalix-16.html', {
     browser,
-    setup: noUpdateNotice,
+    setup: withoutUpdateNotice,
   });
   try {
     const { page } = app;

@@ -1,7 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { launchBrowser, openApp } from './support.mjs';
+import { closeIfShown, launchBrowser, openApp, typeInto, withoutUpdateNotice } from './support.mjs';
 
 let browser;
 before(async () => {
@@ -9,30 +9,10 @@ before(async () => {
 });
 after(() => browser?.close());
 
-const withoutUpdateNotice = (backend) =>
-  backend.fail({ peer: 'store', path: '/kvb_updateNotice' }, { status: 500 });
-
-async function typeInto(page, testId, text) {
-  const field = page.getByTestId(testId).last();
-  await field.click();
-  await field.fill(text);
-}
-
-async function closePopUpIfShown(page) {
-  const close = page.getByTestId('popUpCloseButton');
-  try {
-    await close.waitFor({ state: 'visible', timeout: 8_000 });
-  } catch {
-    return;
-  }
-  await close.click();
-  await close.waitFor({ state: 'detached' });
-}
-
 // From the categories tab's search to the first product of the list.
 async function openFirstProduct(page, term) {
   await page.getByTestId('HomeScrollView').waitFor({ timeout: 30_000 });
-  await closePopUpIfShown(page);
+  await closeIfShown(page, 'popUpCloseButton');
   await page.getByTestId('categoriesTab').click();
   await typeInto(page, 'autocompleteSearchInput', term);
   await page.getByTestId('termSuggestion0').click({ timeout: 20_000 });

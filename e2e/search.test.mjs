@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { closeIfShown, launchBrowser, openApp, visibleTestId, waitForRequest } from './support.mjs';
+import {
+  closeIfShown,
+  launchBrowser,
+  openApp,
+  visibleTestId,
+  waitForRequest,
+  withoutUpdateNotice,
+} from './support.mjs';
 
 let browser;
 before(async () => {
@@ -10,9 +17,6 @@ before(async () => {
 after(() => browser?.close());
 
 const POPULAR = '/engage/search/v3/autocompletes/popular';
-const noUpdateNotice = (backend) =>
-  backend.fail({ peer: 'store', path: '/kvb_updateNotice' }, { status: 500 });
-
 async function focusSearch(page) {
   await page.getByTestId('HomeScrollView').waitFor({ timeout: 30_000 });
   await closeIfShown(page, 'popUpCloseButton');
@@ -21,7 +25,7 @@ async function focusSearch(page) {
 }
 
 test('the search offers the most searched terms, and one press lists its products', async () => {
-  const app = await openApp('/', { browser, setup: noUpdateNotice });
+  const app = await openApp('/', { browser, setup: withoutUpdateNotice });
   try {
     const { page, backend } = app;
     await focusSearch(page);
@@ -56,7 +60,7 @@ test('without the most searched terms the search still suggests and lists as typ
   const app = await openApp('/', {
     browser,
     setup: async (backend) => {
-      await noUpdateNotice(backend);
+      await withoutUpdateNotice(backend);
       await backend.fail({ peer: 'linx', path: POPULAR }, { status: 503 });
     },
   });

@@ -1,8 +1,14 @@
-/* global document, window */
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { closeIfShown, launchBrowser, openApp, typeInto } from './support.mjs';
+import {
+  closeIfShown,
+  launchBrowser,
+  openApp,
+  typeInto,
+  waitUntilOnScreen,
+  withoutUpdateNotice,
+} from './support.mjs';
 
 let browser;
 before(async () => {
@@ -11,7 +17,7 @@ before(async () => {
 after(() => browser?.close());
 
 const setup = async (backend) => {
-  await backend.fail({ peer: 'store', path: '/kvb_updateNotice' }, { status: 500 });
+  await withoutUpdateNotice(backend);
   await backend.setRemoteConfig({ shoppingListSimilarProductsEnabled: true });
 };
 
@@ -20,19 +26,6 @@ async function openCatalogue(page) {
   await closeIfShown(page, 'popUpCloseButton');
   await page.getByTestId('categoriesTab').click();
   await page.getByText('Listas de compras', { exact: true }).first().click({ timeout: 20_000 });
-}
-
-// Waits until the last element with the test id lies wholly inside the window.
-function waitUntilOnScreen(page, testId) {
-  return page.waitForFunction(
-    (id) => {
-      const found = [...document.querySelectorAll(`[data-testid="${id}"]`)].pop();
-      const box = found?.getBoundingClientRect();
-      return !!box && box.top >= 0 && box.bottom <= window.innerHeight;
-    },
-    testId,
-    { timeout: 10_000 },
-  );
 }
 
 // Screens under the top one stay in the page: the controls of the top screen come last.

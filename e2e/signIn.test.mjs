@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { launchBrowser, openApp } from './support.mjs';
+import {
+  issuedCodes,
+  launchBrowser,
+  openApp,
+  typeInto,
+  waitForRequest,
+  withoutNotices,
+} from './support.mjs';
 
 const TOKEN_PATH = '/integration/customer/token';
 
@@ -11,27 +18,11 @@ before(async () => {
 });
 after(() => browser?.close());
 
-// The soft update notice would cover the form 5 s after start, and the home page's pop-up the
-// home header: the walks start without either.
-const withoutUpdateNotice = async (backend) => {
-  await backend.fail({ peer: 'store', path: '/kvb_updateNotice' }, { status: 500 });
-  await backend.fail(
-    { peer: 'store', path: '/corvanebrazil_pagesappapi/home-pv' },
-    { status: 500 },
-  );
-};
-
 // The app opens on the home tab; a guest's cart button leads to sign-in (and, signed in, to the
 // cart).
 async function openSignIn(page) {
   await page.getByTestId('headerShoppingCartButton').click();
   await page.getByTestId('signInButton').waitFor();
-}
-
-async function typeInto(page, testId, text) {
-  const field = page.getByTestId(testId);
-  await field.click();
-  await field.fill(text);
 }
 
 async function signIn(page, username, password) {
@@ -40,20 +31,9 @@ async function signIn(page, username, password) {
   await page.getByTestId('signInButton').click();
 }
 
-// Waits until the request log holds a request to `path` received at or after `since`.
-async function waitForRequest(backend, path, since, timeoutMs = 15_000) {
-  const started = Date.now();
-  for (;;) {
-    const found = await backend.requests({ peer: 'store', path, since });
-    if (found.length > 0) return found;
-    if (Date.now() - started > timeoutMs) assert.fail(`no request to ${path}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
-
 describe('sign-in', { concurrency: 2 }, () => {
   test('a wrong password is refused with "Ops!"; the right one signs the customer in', async () => {
-    const app = await openApp('/', { browser, setup: withoutUpdateNotice });
+    const app = await openApp('/', { browser, setup: withoutNotices });
     try {
       const { page, backend } = app;
       await openSignIn(page);
@@ -67,12 +47,12 @@ describe('sign-in', { concurrency: 2 }, () => {
       const since = Date.now();
       await typeInto(page, 'password', 'Sorriso#2024');
       await page.getByTestId('signInButton').click();
-      const [token] = await waitForRequest(backend, TOKEN_PATH, since);
+      const [token] = await waitForRequest(backend, { peer: 'store', path: TOKEN_PATH, since });
       assert.deepEqual(token.body, {
         username: 'ana.souza@example.com.br',
         password: 'Sorriso#2024',
       });
-      await waitForRequest(backend, '/customers/me', since);
+      await waitForRequest(backend, { peer: 'store', path: '/customers/me', since });
       assert.deepEqual(app.pageErrors.map(String), []);
       assert.deepEqual(app.foreignRequests, []);
     } finally {
@@ -84,7 +64,7 @@ describe('sign-in', { concurrency: 2 }, () => {
     const app = await openApp('/', {
       browser,
       setup: async (backend) => {
-        await withoutUpdateNotice(backend);
+        await withoutNotices(backend);
         // Every time: the browser itself sends a request again whose connection dropped unanswered.
         await backend.fail({ peer: 'store', method: 'POST', path: TOKEN_PATH }, { noAnswer: true });
       },
@@ -103,7 +83,7 @@ describe('sign-in', { concurrency: 2 }, () => {
   });
 
   test('a forgotten password is recovered by an e-mail code and signs in again', async () => {
-    const app = await openApp('/', { browser, setup: withoutUpdateNotice });
+    const app = await openApp('/', { browser, setup: withoutNotices });
     try {
       const { page, backend } = app;
       await openSignIn(page);
@@ -117,11 +97,7 @@ describe('sign-in', { concurrency: 2 }, () => {
       await page.getByTestId('requestTokenButton').click();
       await page.getByTestId('confirmButton').waitFor();
       await app.checkAccessibility('recovery-code');
-      let issued = [];
-      for (let tries = 0; issued.length === 0 && tries < 50; tries += 1) {
-        issued = await backend.codes({ kind: 'email', identifier: '38472615090' });
-        if (issued.length === 0) await new Promise((resolve) => setTimeout(resolve, 200));
-      }
+      const issued = await issuedCodes(backend, { kind: 'email', identifier: '38472615090' });
       assert.equal(issued.length, 1, 'one code sent');
       await page.getByTestId('codeValidationInput').fill(issued[0].code);
       await page.getByTestId('confirmButton').click();
@@ -136,8 +112,10 @@ describe('sign-in', { concurrency: 2 }, () => {
       await app.screenshot('recovery-done');
 
       const since = Date.now();
+      // Marina has no open cart: the store answers 404 until the app opens one.
+      app.allowFailures('/carts/mine');
       await signIn(page, 'marina.costa@example.com.br', 'NovaSenha#2026');
-      await waitForRequest(backend, '/customers/me', since);
+      await waitForRequest(backend, { peer: 'store', path: '/customers/me', since });
       assert.equal(await page.getByText('Ops!').count(), 0);
       assert.deepEqual(app.pageErrors.map(String), []);
       assert.deepEqual(app.foreignRequests, []);
@@ -147,7 +125,7 @@ describe('sign-in', { concurrency: 2 }, () => {
   });
 
   test('an inactive account sets a new password and is back on the sign-in screen', async () => {
-    const app = await openApp('/', { browser, setup: withoutUpdateNotice });
+    const app = await openApp('/', { browser, setup: withoutNotices });
     try {
       const { page, backend } = app;
       await openSignIn(page);
@@ -160,11 +138,10 @@ describe('sign-in', { concurrency: 2 }, () => {
       await page.getByTestId('methodItemSms').click();
       await page.getByTestId('requestTokenButton').click();
       await page.getByTestId('confirmButton').waitFor();
-      let issued = [];
-      for (let tries = 0; issued.length === 0 && tries < 50; tries += 1) {
-        issued = await backend.codes({ kind: 'sms', identifier: 'joao.lima@example.com.br' });
-        if (issued.length === 0) await new Promise((resolve) => setTimeout(resolve, 200));
-      }
+      const issued = await issuedCodes(backend, {
+        kind: 'sms',
+        identifier: 'joao.lima@example.com.br',
+      });
       assert.equal(issued.length, 1, 'one code sent');
       await page.getByTestId('codeValidationInput').fill(issued[0].code);
       await page.getByTestId('confirmButton').click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { launchBrowser, openApp } from './support.mjs';
+import { launchBrowser, openApp, pickOption, typeInto, withoutNotices } from './support.mjs';
 
 const TOKEN_PATH = '/integration/customer/token';
 
@@ -11,35 +11,9 @@ before(async () => {
 });
 after(() => browser?.close());
 
-// The soft update notice would cover the form 5 s after start: the walk starts without one.
-// The soft update notice would cover the form 5 s after start, and the home page's pop-up the
-// home header: the walk starts without either.
-const withoutUpdateNotice = async (backend) => {
-  await backend.fail({ peer: 'store', path: '/kvb_updateNotice' }, { status: 500 });
-  await backend.fail(
-    { peer: 'store', path: '/corvanebrazil_pagesappapi/home-pv' },
-    { status: 500 },
-  );
-};
-
-async function typeInto(page, testId, text) {
-  const field = page.getByTestId(testId);
-  await field.click();
-  await field.fill(text);
-}
-
-async function pick(page, selectTestId, label) {
-  await page.getByTestId(selectTestId).click();
-  await page
-    .getByTestId(/^selectOption\d+$/)
-    .filter({ hasText: label })
-    .first()
-    .click();
-}
-
 describe('sign-up', () => {
   test('a new customer signs up from the sign-in screen; a failed sign-in is retried', async () => {
-    const app = await openApp('/', { browser, setup: withoutUpdateNotice });
+    const app = await openApp('/', { browser, setup: withoutNotices });
     try {
       const { page, backend } = app;
       // The app opens on the home tab; a guest's cart button leads to sign-in.
@@ -59,7 +33,7 @@ describe('sign-up', () => {
       await typeInto(page, 'birthDateInput', '14031990');
       await page.getByText('CPF já cadastrado em nosso sistema!').waitFor({ state: 'detached' });
       // Choosing the gender moves on to the profession, whose list opens by itself.
-      await pick(page, 'genderSelect', 'Feminino');
+      await pickOption(page, 'genderSelect', 'Feminino');
       await page
         .getByTestId(/^selectOption\d+$/)
         .filter({ hasText: 'Administrador(a)' })

@@ -1,4 +1,4 @@
-/* global fetch, URLSearchParams, document, getComputedStyle, innerWidth, innerHeight */
+/* global fetch, URLSearchParams, document, window, getComputedStyle, innerWidth, innerHeight */
 import { execFileSync } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import { mkdirSync, readFileSync } from 'node:fs';
@@ -301,9 +301,9 @@ export async function openApp(path = '/', { browser: shared, setup, customer } =
   };
 }
 
-/** Focuses the field with this test id and types `text` into it. */
+/** Focuses the field with this test id on the screen on top and types `text` into it. */
 export async function typeInto(page, testId, text) {
-  const field = page.getByTestId(testId);
+  const field = visibleTestId(page, testId).last();
   await field.click();
   await field.fill(text);
 }
@@ -331,14 +331,113 @@ export const visibleTestId = (page, testId) => page.locator(`[data-testid="${tes
  * Waits until the fake backend's log holds a request matching `filter` (`peer`, `path` or a
  * pattern, `since`), and gives the matching requests.
  */
-export async function waitForRequest(backend, filter, timeoutMs = 15_000) {
+export function waitForRequest(backend, filter, timeoutMs = 15_000) {
+  return poll(
+    () => backend.requests(filter),
+    (found) => found.length > 0,
+    () => `no request matching ${JSON.stringify(String(filter.path))}`,
+    timeoutMs,
+  );
+}
+
+// Reads until a read passes `done`, and gives it; throws `failure()` once the time is over.
+async function poll(read, done, failure, timeoutMs) {
   const started = Date.now();
   for (;;) {
-    const found = await backend.requests(filter);
-    if (found.length > 0) return found;
-    if (Date.now() - started > timeoutMs) {
-      throw new Error(`no request matching ${JSON.stringify(String(filter.path))}`);
-    }
+    const value = await read();
+    if (done(value)) return value;
+    if (Date.now() - started > timeoutMs) throw new Error(failure(value));
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
+}
+
+const metaEventsNamed = (requests, name) =>
+  requests.filter((request) =>
+    JSON.stringify(request.body ?? '').includes(`"event_name":"${name}"`),
+  );
+
+/** Waits until the conversion peer has heard an event of each name; gives those events. */
+export async function waitForMetaEvents(backend, names, timeoutMs = 15_000) {
+  const missing = (sent) => names.filter((name) => metaEventsNamed(sent, name).length === 0);
+  const sent = await poll(
+    () => backend.requests({ peer: 'meta' }),
+    (requests) => missing(requests).length === 0,
+    (requests) => `no Meta event ${missing(requests).join(', ')}`,
+    timeoutMs,
+  );
+  return names.flatMap((name) => metaEventsNamed(sent, name));
+}
+
+/** Walk set-ups: without the soft update notice, which covers the screen 5 s after start. */
+export const withoutUpdateNotice = (backend) =>
+  backend.fail({ peer: 'store', path: '/kvb_updateNotice' }, { status: 500 });
+
+/** Without the update notice nor the home page's pop-up, which covers the home header. */
+export async function withoutNotices(backend) {
+  await withoutUpdateNotice(backend);
+  await backend.fail(
+    { peer: 'store', path: '/corvanebrazil_pagesappapi/home-pv' },
+    { status: 500 },
+  );
+}
+
+/**
+ * Puts items (`[{ sku, qty }]`) into a seeded customer's cart through the store, as another
+ * device of the customer would, before the walk's page opens.
+ */
+export async function putInCart(backend, customer, items) {
+  const { token } = await backend.startSession(customer);
+  const answer = await fetch(new URL('/store/rest/pv/V1/carts/mine/items', backendUrl), {
+    method: 'POST',
+    headers: {
+      Authorization: `Bearer ${token}`,
+      'Content-Type': 'application/json',
+      [TEST_ID_HEADER]: backend.testId,
+    },
+    body: JSON.stringify({ cartItem: { items } }),
+  });
+  if (answer.status !== 200) throw new Error(`the cart refused ${JSON.stringify(items)}`);
+}
+
+/** The codes the fake backend sent (`kind` "email" or "sms", `identifier`), once one is sent. */
+export function issuedCodes(backend, filter, timeoutMs = 10_000) {
+  return poll(
+    () => backend.codes(filter),
+    (codes) => codes.length > 0,
+    () => `no ${filter.kind} code sent to ${filter.identifier}`,
+    timeoutMs,
+  );
+}
+
+/** Passes the identity check of a sensitive change with the code sent to the e-mail `email`. */
+export async function confirmByEmailCode(page, backend, email) {
+  await page.getByTestId('methodItemEmail').click({ timeout: 20_000 });
+  await page.getByTestId('requestTokenButton').click();
+  await page.getByTestId('confirmButton').waitFor({ timeout: 15_000 });
+  const codes = await issuedCodes(backend, { kind: 'email', identifier: email });
+  await page.getByTestId('codeValidationInput').fill(codes.at(-1).code);
+  await page.getByTestId('confirmButton').click();
+}
+
+/** Opens the select with this test id on the screen on top and picks the option with `label`. */
+export async function pickOption(page, selectTestId, label) {
+  await visibleTestId(page, selectTestId).last().click();
+  await page
+    .getByTestId(/^selectOption\d+$/)
+    .filter({ hasText: label })
+    .first()
+    .click();
+}
+
+/** Waits until the last element with the test id lies wholly inside the window (a sheet in). */
+export function waitUntilOnScreen(page, testId) {
+  return page.waitForFunction(
+    (id) => {
+      const found = [...document.querySelectorAll(`[data-testid="${id}"]`)].pop();
+      const box = found?.getBoundingClientRect();
+      return !!box && box.top >= 0 && box.bottom <= window.innerHeight;
+    },
+    testId,
+    { timeout: 10_000 },
+  );
 }

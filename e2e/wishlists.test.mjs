@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp } from './support.mjs';
+import { closeIfShown, launchBrowser, openApp, typeInto, withoutUpdateNotice } from './support.mjs';
 
 let browser;
 before(async () => {
@@ -9,25 +9,7 @@ before(async () => {
 });
 after(() => browser?.close());
 
-async function typeInto(page, testId, text) {
-  const field = page.getByTestId(testId);
-  await field.click();
-  await field.fill(text);
-}
-
 // Screens under the top one stay in the page: the header buttons of the top screen come last.
-
-// A pop-up of the home page's queue may show again on the next screen that allows pop-ups.
-async function closePopUpIfShown(page) {
-  const close = page.getByTestId('popUpCloseButton');
-  try {
-    await close.waitFor({ state: 'visible', timeout: 5_000 });
-  } catch {
-    return;
-  }
-  await close.click();
-  await close.waitFor({ state: 'detached' });
-}
 
 const CLINIC_LIST = '302';
 const EMPTY_LIST = '303';
@@ -35,7 +17,7 @@ const EMPTY_LIST = '303';
 test('a customer keeps the cart in a list, edits and buys a list, and buys from the cart tab', async () => {
   const app = await openApp('/', {
     browser,
-    setup: (backend) => backend.fail({ peer: 'store', path: '/kvb_updateNotice' }, { status: 500 }),
+    setup: withoutUpdateNotice,
   });
   try {
     const { page, backend } = app;
@@ -51,13 +33,13 @@ test('a customer keeps the cart in a list, edits and buys a list, and buys from 
     await page.getByTestId(`wishlistItem-${CLINIC_LIST}`).waitFor({ timeout: 20_000 });
     await page.getByText('Suas listas').first().waitFor();
     // Signing in fetches the home page again, whose pop-up queues once more.
-    await closePopUpIfShown(page);
+    await closeIfShown(page, 'popUpCloseButton', 5_000);
     await app.screenshot('wishlists-tab');
 
     // The whole cart into "Consultório".
     await page.getByTestId('headerShoppingCartButton').last().click();
     await page.getByText(/^Comprar agora \(\d+\)$/).waitFor({ timeout: 20_000 });
-    await closePopUpIfShown(page);
+    await closeIfShown(page, 'popUpCloseButton', 5_000);
     await page.getByTestId('addCartToListButton').click();
     await page.getByTestId(`wishlistOption-${CLINIC_LIST}`).click();
     await page
@@ -80,7 +62,7 @@ test('a customer keeps the cart in a list, edits and buys a list, and buys from 
     // Buying the ticked product ends on the cart.
     await page.getByTestId('listDetailsBuyButton').click();
     await page.getByText(/^Comprar agora \(\d+\)$/).waitFor({ timeout: 20_000 });
-    await closePopUpIfShown(page);
+    await closeIfShown(page, 'popUpCloseButton', 5_000);
 
     // The cart's lists tab opens "Comprar Depois" and buys every product in stock.
     await page.getByText(/^Suas listas \(\d+\)$/).click();

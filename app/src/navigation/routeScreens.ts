@@ -11,7 +11,7 @@ import {
   createPrivacyPreferencesScreen,
   createReorderScreen,
 } from '../screens/Modals/ModalScreens';
-import { ScheduledBuyNavigation, ShoppingClubNavigation } from '../screens/StandIn/standInStacks';
+import { ScheduledBuyNavigation } from '../screens/StandIn/standInStacks';
 import {
   createShoppingListDetailsScreen,
   createShoppingListsFilterByScreen,
@@ -32,6 +32,7 @@ const tabScreens = () => import('../screens/Tabs/entry');
 const checkoutScreens = () => import('../screens/Checkout/entry');
 const onboardingScreen = () => import('@corvane/widget/screens/onboarding');
 const subscriptionScreens = () => import('../screens/Subscription/entry');
+const shoppingClubScreens = () => import('../screens/ShoppingClub/entry');
 
 // The route screens of the root, registered as each one is built, each through its package's
 // chunk: `ProductDetails: lazyScreen(() => import('@corvane/product/screens'), 'ProductDetails')`.
@@ -78,7 +79,8 @@ export const routeScreens: RootScreens = {
   Reorder: createReorderScreen(lazyScreen(orderScreens, 'Reorder')),
   // Stand-ins until the programmes' own stacks are built.
   ScheduledBuyStack: ScheduledBuyNavigation,
-  ShoppingClubStack: ShoppingClubNavigation,
+  ShoppingClubStack: lazyScreen(shoppingClubScreens, 'ShoppingClubNavigation'),
+  ShoppingClubCheckoutStack: lazyScreen(shoppingClubScreens, 'ShoppingClubCheckoutNavigation'),
   ShoppingListsFilterBy: createShoppingListsFilterByScreen(
     lazyScreen(loadListScreens, 'ShoppingListsFilterBy'),
   ),

@@ -20,6 +20,8 @@ export type CartProduct = {
   purchaseTerm?: string;
   scheduledBuyPercent?: number;
   points?: number;
+  // Sold only to customers with an active professional registration.
+  restricted?: boolean;
   url: string;
   parentUrl: string;
 };
@@ -93,6 +95,7 @@ export const cartProducts: CartProduct[] = [
     stock: 40,
     qtyAllowed: 10,
     purchaseTerm: ANESTHETIC_TERM,
+    restricted: true,
     url: 'anestesico-articaina-4-epinefrina',
     parentUrl: 'anestesico-articaina-4-epinefrina',
   },
@@ -138,6 +141,21 @@ export const cartProducts: CartProduct[] = [
     qtyAllowed: 0,
     url: 'fio-sutura-nylon-4-0',
     parentUrl: 'fio-sutura-nylon-4-0',
+  },
+  // The sample that came as a gift with an order; bought again, it is charged.
+  {
+    productId: 50001,
+    sku: 'AMO-CRE-30',
+    parentSku: 'AMO-CRE',
+    name: 'Amostra Creme Dental Sensibilidade 30g',
+    brand: 'Dentalis',
+    category: 'Higiene e Antissepsia',
+    price: 6.9,
+    image: 'catalog/product/a/m/amostra-creme-dental.jpg',
+    stock: 200,
+    qtyAllowed: 5,
+    url: 'amostra-creme-dental-sensibilidade',
+    parentUrl: 'amostra-creme-dental-sensibilidade',
   },
 ];
 
@@ -267,6 +285,7 @@ function catalogueCartProduct(sku: string): CartProduct | undefined {
     ...(option ? { optionCode: product.optionsCode, optionLabel: option.label } : {}),
     ...(product.scheduledBuy ? { scheduledBuyPercent: 5 } : {}),
     points: option?.points ?? product.points,
+    ...(product.restricted ? { restricted: true } : {}),
     url: picture,
     parentUrl: product.urlKey,
   };

@@ -15,6 +15,8 @@ export type SeededAccount = {
   cnpj?: string;
   cellphone?: string;
   status: AccountStatus;
+  // No active professional registration: the store sells this customer no restricted product.
+  unregistered?: true;
 };
 
 export const seededAccounts: readonly SeededAccount[] = [
@@ -94,6 +96,7 @@ export const seededAccounts: readonly SeededAccount[] = [
     cpf: '70451286901',
     cellphone: '(19) 99712-3456',
     status: 'active',
+    unregistered: true,
   },
   // The shopper of the main-road walk: Curitiba, two saved cards, no club, an empty cart.
   {

@@ -37,7 +37,6 @@ function standInStack(entry: string) {
 }
 
 export const ScheduledBuyNavigation = standInStack('ScheduledBuyList');
-export const ShoppingClubNavigation = standInStack('ShoppingClubDetails');
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -78,6 +78,30 @@ describe('the cart peer', () => {
     expect(answer.total_products).toBe(7);
   });
 
+  it.each([
+    ['a catalogue anaesthetic', 'ANE-01'],
+    ['the seeded anaesthetic', 'ANS-ART4-50'],
+  ])('sells %s only to a customer with a professional registration', async (_case, sku) => {
+    const beatriz = issueCustomerToken(1007);
+    const refused = await add([{ sku, qty: 1, platform: 'android' }], beatriz);
+    expect(refused.status).toBe(400);
+    const body = await refused.json();
+    // A pop-up that asks for the update, naming no item the app would list as unavailable.
+    expect(body.parameters).toEqual({ type: 'popup', popup_title: 'Produto restrito' });
+    expect(body.message).toContain('atualizar seu cadastro');
+    const cart = await (await callStore('GET', '/carts/mine', { token: beatriz })).json();
+    expect(cart.extension_attributes.skus_qty).toBe(3);
+    expect((await add([{ sku, qty: 1, platform: 'android' }])).status).toBe(200);
+
+    // Once her record holds a registration number, it is sold to her as well.
+    const saved = await callStore('PUT', '/customers/me', {
+      token: beatriz,
+      body: { customer: { custom_attributes: [{ attribute_code: 'registro', value: '54321' }] } },
+    });
+    expect(saved.status).toBe(200);
+    expect((await add([{ sku, qty: 1, platform: 'android' }], beatriz)).status).toBe(200);
+  });
+
   it('refuses a quantity above what may be bought, and forgets every change on reset', async () => {
     const token = ana();
     const tooMany = await callStore('PUT', '/carts/mine/items/5101', {

@@ -13,6 +13,7 @@ import { couponDiscountOf } from '../../data/coupons';
 import { decorateCartDTO } from './cartDecorations';
 import { json, route, storeError, type RouteContext } from '../../route';
 import { requireCustomer } from './auth';
+import { hasProfessionalRegistration } from './customer';
 
 // The customers' carts, kept per test id and per customer; a reset of the scope reseeds them.
 const cartState = scopedState(() => ({
@@ -231,6 +232,18 @@ function refusalOf(sku: string) {
   };
 }
 
+// Asks a customer without a professional registration to update it; no item is named, so the app
+// shows the store's pop-up rather than a list of unavailable products.
+const restrictedRefusal = () =>
+  json(
+    {
+      message:
+        'Este produto é de venda exclusiva a profissionais com registro ativo no conselho de classe. Para comprá-lo, é preciso atualizar seu cadastro.',
+      parameters: { type: 'popup', popup_title: 'Produto restrito' },
+    },
+    400,
+  );
+
 /** Adds the items to the customer's cart; refused ones are named, the others go in. */
 function addItems(customerId: number, items: unknown): Response {
   if (!Array.isArray(items) || items.length === 0) {
@@ -244,6 +257,10 @@ function addItems(customerId: number, items: unknown): Response {
       return json({ message: 'O produto solicitado não existe. %1', parameters: [item.sku] }, 404);
     }
   }
+  const restricted = (items as ItemBody[]).some(
+    (item) => findCartProduct(item.sku as string)!.restricted,
+  );
+  if (restricted && !hasProfessionalRegistration(customerId)) return restrictedRefusal();
   const refused = (items as ItemBody[]).filter(
     (item) => findCartProduct(item.sku as string)!.stock < (item.qty as number),
   );

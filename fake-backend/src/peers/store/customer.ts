@@ -5,12 +5,14 @@ import {
   type CustomerRecord,
 } from '../../data/customerRecords';
 import { findAccountById, type SeededAccount } from '../../data/customers';
+import { seededOrders, type OrderFilterValue } from '../../data/orders';
 import { scopedState } from '../../control';
 import { STUDENT_VERACITY_DECLARATION } from '../../data/carts';
 import { json, route, storeError, type RouteContext } from '../../route';
 import { changedAddressesOf, createAddressHandlers } from './addresses';
 import { requireCustomer, requireStoreCaller, storeCaller } from './auth';
 import { acceptStudentTermForCart } from './cart';
+import { isClubMember } from './shoppingClub';
 
 type Attribute = CustomerAttributeRecord;
 
@@ -33,6 +35,7 @@ function ownAttributes(account: SeededAccount, demo: Attribute[]): Attribute[] {
   const replaced = new Set([...own, ...cellphone].map((entry) => entry.attribute_code));
   const dropped = account.cnpj ? new Set(['cpf']) : new Set<string>();
   if (!account.cellphone) dropped.add('celular');
+  if (account.unregistered) dropped.add('registro');
   return [
     ...demo.filter(
       (entry) => !replaced.has(entry.attribute_code) && !dropped.has(entry.attribute_code),
@@ -199,6 +202,41 @@ const ownRecords: Record<number, (demo: CustomerRecord) => Partial<CustomerRecor
   }),
 };
 
+// "customers/me" tells membership as the club keeps it, after a join or a cancellation too.
+function withClubMembership<T extends { extension_attributes: Record<string, unknown> }>(
+  record: T,
+  customerId: number,
+): T {
+  const extension = record.extension_attributes;
+  const shoppingclub = (extension.shoppingclub ?? noClub) as typeof noClub;
+  return {
+    ...record,
+    extension_attributes: {
+      ...extension,
+      shoppingclub: { ...shoppingclub, is_subscribed: isClubMember(customerId) },
+    },
+  };
+}
+
+const ORDER_STATUS: Record<OrderFilterValue, string> = {
+  pending_payment: 'Aguardando pagamento',
+  processing: 'Em andamento',
+  complete: 'Entregue',
+  canceled: 'Cancelado',
+};
+
+// The demo record's last order is Ana's; any other customer's is the newest of their own, if any.
+function lastOrderOf(customerId: number, demo: CustomerRecord) {
+  if (customerId === 1001) return demo.extension_attributes.order;
+  const newest = seededOrders().find((order) => order.customerId === customerId);
+  if (!newest) return undefined;
+  return {
+    order_id: String(newest.order_id),
+    erp_id: newest.erp_code,
+    status: ORDER_STATUS[newest.filter],
+  };
+}
+
 // The record of "customers/me" for a seeded account: its own identity over the demo record.
 export function customerRecordOf(customerId: number) {
   const account = findAccountById(customerId);
@@ -210,6 +248,10 @@ export function customerRecordOf(customerId: number) {
     lastname: account?.lastname ?? 'Pravio',
   });
   const own = { ...base, ...ownRecords[customerId]?.(base) };
+  own.extension_attributes = {
+    ...own.extension_attributes,
+    order: lastOrderOf(customerId, base),
+  };
   const demo = acceptedTerms().has(customerId)
     ? {
         ...own,
@@ -226,7 +268,10 @@ export function customerRecordOf(customerId: number) {
         custom_attributes: ownAttributes(account, demo.custom_attributes),
       }
     : demo;
-  const written = applyWrite(record, customerWrites().get(customerId));
+  const written = withClubMembership(
+    applyWrite(record, customerWrites().get(customerId)),
+    customerId,
+  );
   // Addresses the customer saved keep their own recipient.
   const changed = changedAddressesOf(customerId);
   if (changed) return { ...written, addresses: changed };
@@ -242,6 +287,12 @@ export function customerRecordOf(customerId: number) {
     ),
   };
 }
+
+/** Whether the customer's record, as last saved, holds a professional registration number. */
+export const hasProfessionalRegistration = (customerId: number) =>
+  customerRecordOf(customerId).custom_attributes.some(
+    (entry) => entry.attribute_code === 'registro' && String(entry.value ?? '').trim() !== '',
+  );
 
 const withCustomer =
   (answer: (customerId: number, context: RouteContext) => Response) => (context: RouteContext) => {

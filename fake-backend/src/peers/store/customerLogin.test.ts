@@ -1,5 +1,6 @@
 import { control } from '../../control';
 import { sandboxEnv } from '../../profile';
+import { issueCustomerToken } from './auth';
 
 // The store's customer login peer as the app's clients reach it (msw/node in Jest).
 const base = sandboxEnv.API_URL;
@@ -69,6 +70,30 @@ describe('customer login peer', () => {
       password: 'NovaSenha#2026',
     });
     expect(token.status).toBe(200);
+  });
+
+  it("changes a signed-in customer's password only with the current one and a valid new one", async () => {
+    const put = (body: Record<string, string>) =>
+      fetch(`${base}/customers/me/password`, {
+        method: 'PUT',
+        headers: {
+          Authorization: `Bearer ${issueCustomerToken(1002)}`,
+          'Content-Type': 'application/json',
+        },
+        body: JSON.stringify(body),
+      });
+    const wanted = { newPassword: 'Consulta#2027', confirmNewPassword: 'Consulta#2027' };
+    const wrong = await put({ currentPassword: 'Clinica@999', ...wanted });
+    expect(wrong.status).toBe(401);
+    expect(await wrong.json()).toEqual({ message: 'A senha atual informada está incorreta.' });
+    const short = { newPassword: 'Curta1', confirmNewPassword: 'Curta1' };
+    expect((await put({ currentPassword: 'Clinica@123', ...short })).status).toBe(400);
+    expect((await put({ currentPassword: 'Clinica@123', ...wanted })).status).toBe(200);
+
+    const signIn = (password: string) =>
+      post('integration/customer/token', { username: 'carlos.pereira@example.com.br', password });
+    expect((await signIn('Clinica@123')).status).toBe(401);
+    expect((await signIn('Consulta#2027')).status).toBe(200);
   });
 
   it.each([

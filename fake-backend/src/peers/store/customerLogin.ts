@@ -154,6 +154,9 @@ export const customerLoginHandlers = [
       return storeError('A senha atual informada está incorreta.', 401);
     }
     if (newPassword !== confirmNewPassword) return storeError('As senhas informadas não conferem.');
+    if (newPassword.trim().length < 8) {
+      return storeError('A senha deve ter no mínimo 8 caracteres.');
+    }
     setAccountPassword(account.id, newPassword);
     return json(true);
   }),

@@ -23,6 +23,31 @@ describe('fake store orders', () => {
     expect((await get(path, headers ?? {})).status).toBe(401);
   });
 
+  it.each([
+    ['Ana, her delivered order', 1001, { order_id: '100045871', status: 'Entregue' }],
+    ['Carlos, his newest order', 1002, { order_id: '100046300', status: 'Aguardando pagamento' }],
+    ['Juliana, none', 1008, undefined],
+  ])('names as the last order of %s', async (_case, id, order) => {
+    const record = await body(await get('/customers/me', customer(id)));
+    const last = (record.extension_attributes as { order?: object }).order;
+    if (order) expect(last).toMatchObject(order);
+    else expect(last).toBeUndefined();
+  });
+
+  it('sells again every line of a delivered order, its gift included', async () => {
+    const order = await body(await get('/kvb_orders/100045871/987654', customer(1001)));
+    const lines = order.items as { sku: string }[];
+    expect(lines.map((line) => line.sku)).toEqual(['ODF-A2-4G', 'LUV-NIT-M', 'AMO-CRE-30']);
+    const added = await fetch(`${STORE}/carts/mine/items`, {
+      method: 'POST',
+      headers: { ...customer(1001), 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        cartItem: { items: lines.map((line) => ({ sku: line.sku, qty: 1, platform: 'android' })) },
+      }),
+    });
+    expect(added.status).toBe(200);
+  });
+
   it('wants the app device for a carrier tracking', async () => {
     const path = '/kvb_order_tracking/5511990/filial/1/empresa/1';
     expect((await get(path, INTEGRATION)).status).toBe(400);

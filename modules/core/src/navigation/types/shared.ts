@@ -85,9 +85,11 @@ export type BuyAgainStackParamList = {
 
 export type ShoppingClubStackParamList = {
   ShoppingClubDetails: undefined;
-  ShoppingClubSatisfactionSurvey: Record<string, unknown> | undefined;
-  ShoppingClubChangeCreditCard: undefined;
-  ShoppingClubNewCreditCard: undefined;
+  // Screens to remove on closing the survey; one when absent.
+  ShoppingClubSatisfactionSurvey: { stepsToGoBack?: number } | undefined;
+  // Paying the cancellation fee with the card instead of changing it.
+  ShoppingClubChangeCreditCard: { isCancelShoppingClub?: boolean } | undefined;
+  ShoppingClubNewCreditCard: { stepsToGoBack?: number; isCancelShoppingClub?: boolean } | undefined;
   ProductsList: ProductsListParams;
 };
 

@@ -60,7 +60,8 @@ export const RestrictedProductWarningModal = ({
           style={[
             getTypography(theme, 'title2'),
             styles.title,
-            byBrand(theme, { lm: null, vx: null, pv: { color: theme.colors.cta } }),
+            // The brand's amber as dark as large text needs to read on white (3:1).
+            byBrand(theme, { lm: null, vx: null, pv: { color: theme.colors.warningDark } }),
           ]}
         >
           Atenção

@@ -53,8 +53,8 @@ export const AlertBottomSheetModal = ({
     ? 'warning-amber-filled'
     : byBrand(theme, { lm: 'success-filled', vx: 'success', pv: 'success' });
   const color = isError ? theme.colors.error : theme.colors.success;
-  // The error colour is too light for text on white in some brands; the title takes its dark shade.
-  const titleColor = isError ? theme.colors.errorDark : color;
+  // The light success and error colours do not read at 4.5:1 on white: the title takes the dark shade.
+  const titleColor = isError ? theme.colors.errorDark : theme.colors.successDark;
 
   return (
     <BottomSheetModal
