@@ -72,3 +72,30 @@ export type {
   AcademicListProviderProps,
   AddToAcademicListModalConfig,
 } from './src/providers/AcademicListProvider';
+
+// Public academic-list search: its service, the search slice and the search key
+export { publicAcademicListApi as PublicAcademicListApi } from './src/services/PublicAcademicListApi';
+export {
+  hasFiltersChanged,
+  PublicAcademicListActions,
+  PublicAcademicListReducer,
+} from './src/slices/publicAcademicListSlice';
+export type { PublicAcademicListState } from './src/slices/publicAcademicListSlice';
+export type {
+  AdvancedFilters,
+  GetPublicAcademicListsArgs,
+  SimpleFilters,
+} from './src/domain/publicAcademicList';
+export {
+  useAcademicListDetailsQuery,
+  useCreateAcademicListMutation,
+  useDeleteAcademicListMutation,
+  useDeleteAcademicListProductsMutation,
+  useUpdateAcademicListProductsMutation,
+} from './src/hooks/academicListChanges';
+export type {
+  AmbassadorListTerm,
+  CreateAcademicListArgs,
+  Semester,
+  Shift,
+} from './src/useCases/academicLists';

@@ -1,6 +1,7 @@
 import { describeSurface } from '@corvane/platform/testing';
 
 import * as barrel from './index';
+import * as academicScreens from './academicScreens';
 import * as screens from './screens';
 
 const BARREL = [
@@ -20,17 +21,26 @@ const BARREL = [
   'AcademicListType',
   'addProductsToAcademicListUseCase',
   'getAcademicListsUseCase',
+  'hasFiltersChanged',
   'ListDetailsActions',
   'ListDetailsReducer',
   'ListDomain',
   'ListProvider',
+  'PublicAcademicListActions',
+  'PublicAcademicListApi',
+  'PublicAcademicListReducer',
   'PublicAcademicListsFilterType',
   'ShoppingListsListApi',
   'ShoppingListsListReducer',
   'useAcademicList',
+  'useAcademicListDetailsQuery',
   'useAcademicListsQuery',
   'useAddProductsToAcademicListMutation',
   'useCartWishlist',
+  'useCreateAcademicListMutation',
+  'useDeleteAcademicListMutation',
+  'useDeleteAcademicListProductsMutation',
+  'useUpdateAcademicListProductsMutation',
   'useWishlist',
   'useWishlistDetailsQuery',
 ];
@@ -47,7 +57,17 @@ const SCREENS = [
   'WishlistsList',
 ];
 
+const ACADEMIC_SCREENS = [
+  'AcademicListDetails',
+  'AcademicListsList',
+  'CreateAcademicListComponents',
+  'PublicAcademicListsFilterBy',
+  'PublicAcademicListsList',
+  'PublicAcademicListsOpenFilter',
+];
+
 describeSurface('list', [
   ['the barrel', barrel, BARREL],
   ['the screens entry', screens, SCREENS],
+  ['the academic screens entry', academicScreens, ACADEMIC_SCREENS],
 ]);

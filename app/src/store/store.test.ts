@@ -24,6 +24,7 @@ const OTHER_BRANDS_ONLY = [
   'RegistrationEnrichmentApi',
   'PointsHistoryApi',
   'SecondTicketV2Api',
+  'PublicAcademicListApi',
 ];
 
 type ServiceLike = { reducerPath: string; endpoints: object; middleware: unknown };
@@ -59,6 +60,7 @@ describe('central store', () => {
       'visibleShowcases',
       'buyAgain',
       'cart',
+      'publicAcademicList',
       'shoppingListsList',
       'shoppingListDetails',
       'visibleBanners',
@@ -96,6 +98,7 @@ describe('central store', () => {
   it('leaves out the services this build does not mount', () => {
     const state = store.getState() as Record<string, unknown>;
     expect(state).not.toHaveProperty('academicListApi');
+    expect(state).not.toHaveProperty('publicAcademicListApi');
     expect(state).not.toHaveProperty('universityApi');
     expect(state).not.toHaveProperty('luckyNumbersApi');
     expect(state).not.toHaveProperty('pointsBalanceApi');

@@ -10,7 +10,12 @@ import {
   ShoppingClubReducer,
 } from '@corvane/core';
 import { CartApi, CartReducer } from '@corvane/checkout';
-import { ListDetailsReducer, ShoppingListsListApi, ShoppingListsListReducer } from '@corvane/list';
+import {
+  ListDetailsReducer,
+  PublicAcademicListReducer,
+  ShoppingListsListApi,
+  ShoppingListsListReducer,
+} from '@corvane/list';
 import { CashbackApi as CashbackStatementApi } from '@corvane/user';
 import { OrderTrackingApi, ReorderApi } from '@corvane/order';
 import { SubscriptionApi, SubscriptionReducer } from '@corvane/user';
@@ -88,6 +93,7 @@ const appReducer = {
   visibleShowcases: VisibleShowcasesReducer,
   buyAgain: BuyAgainReducer,
   cart: CartReducer,
+  publicAcademicList: PublicAcademicListReducer,
   shoppingListsList: ShoppingListsListReducer,
   shoppingListDetails: ShoppingListDetailsReducer,
   visibleBanners: VisibleBannersReducer,

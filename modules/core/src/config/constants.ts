@@ -92,6 +92,9 @@ export const SALESFORCE_TOKEN_URL = settingText('SALESFORCE_TOKEN_URL');
 /** The CRM account's record type of course leads: a deployment setting. */
 export const SALESFORCE_LEAD_RECORD_TYPE = settingText('SALESFORCE_LEAD_RECORD_TYPE');
 
+/** WhatsApp click-to-chat address of the students' help line (academic lists). */
+export const ACADEMIC_LISTS_HELP_LINK = settingText('ACADEMIC_LISTS_HELP_LINK') ?? '';
+
 export const FILE_SIZE_LIMIT_MESSAGE = 'Malformed request';
 export const ERROR_SUBSCRIPTION_CHECKOUT =
   'A contratação da Assinatura é restrita para Dentistas, Laboratórios e Estudantes. Confira mais informações de elegibilidade em nosso FAQ.';

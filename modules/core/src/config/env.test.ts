@@ -44,8 +44,8 @@ describe('build configuration', () => {
 describe('constants', () => {
   const values = Object.entries(Constants);
 
-  it('has the 80 constants with storage keys in "@" snake case, but the invoice tokens', () => {
-    expect(values).toHaveLength(80);
+  it('has the 81 constants with storage keys in "@" snake case, but the invoice tokens', () => {
+    expect(values).toHaveLength(81);
     const storageKeys = values.filter(
       ([name, value]) =>
         typeof value === 'string' && (value.startsWith('@') || name.endsWith('_STORAGE_KEY')),

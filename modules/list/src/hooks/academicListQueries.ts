@@ -14,39 +14,35 @@ export const ACADEMIC_LIST_DETAILS_QUERY_KEY = 'academicListDetails';
 
 type AuthState = { auth: { userInfo?: { id?: string | number } | null } };
 
-const useCustomerId = () => useSelector((state: AuthState) => state.auth.userInfo?.id);
+export const useCustomerId = () => useSelector((state: AuthState) => state.auth.userInfo?.id);
 
 export const academicListsKey = (customerId: string | number | undefined) =>
   [ACADEMIC_LISTS_QUERY_KEY, customerId] as const;
 export const academicListDetailsKey = (listId: string | number) =>
   [ACADEMIC_LIST_DETAILS_QUERY_KEY, String(listId)] as const;
 
-export type AcademicListsQueryOptions = {
-  enabled?: boolean;
-  onSuccess?: (data: AcademicLists) => void;
+type FetchCallbacks<Data> = {
+  onSuccess?: (data: Data) => void;
   onError?: (error: unknown) => void;
   onSettled?: () => void;
 };
 
+type FetchState<Data> = {
+  isFetching: boolean;
+  status: 'pending' | 'error' | 'success';
+  data: Data | undefined;
+  error: unknown;
+  dataUpdatedAt: number;
+  errorUpdatedAt: number;
+};
+
 /**
- * The own lists under ("academicLists", customer id), never retried. The cache has no per-query
- * callbacks, so each finished fetch calls the given ones once, from an effect.
+ * The cache has no per-query callbacks: each finished fetch calls the given ones once, from an
+ * effect, with the callbacks of the latest render.
  */
-export function useAcademicListsQuery({
-  enabled = true,
-  onSuccess,
-  onError,
-  onSettled,
-}: AcademicListsQueryOptions = {}) {
-  const customerId = useCustomerId();
-  const query = useQuery({
-    queryKey: academicListsKey(customerId),
-    queryFn: getAcademicListsUseCase,
-    retry: false,
-    enabled,
-  });
-  const callbacks = useRef({ onSuccess, onError, onSettled });
-  callbacks.current = { onSuccess, onError, onSettled };
+export function useReportFetches<Data>(query: FetchState<Data>, given: FetchCallbacks<Data>) {
+  const callbacks = useRef(given);
+  callbacks.current = given;
   const reported = useRef({ data: query.dataUpdatedAt, error: query.errorUpdatedAt });
 
   useEffect(() => {
@@ -58,7 +54,7 @@ export function useAcademicListsQuery({
       callbacks.current.onSettled?.();
     } else if (query.dataUpdatedAt > last.data && query.status === 'success') {
       reported.current = { data: query.dataUpdatedAt, error: query.errorUpdatedAt };
-      callbacks.current.onSuccess?.(query.data);
+      callbacks.current.onSuccess?.(query.data as Data);
       callbacks.current.onSettled?.();
     }
   }, [
@@ -69,7 +65,31 @@ export function useAcademicListsQuery({
     query.dataUpdatedAt,
     query.errorUpdatedAt,
   ]);
+}
 
+export type AcademicListsQueryOptions = {
+  enabled?: boolean;
+  onSuccess?: (data: AcademicLists) => void;
+  onError?: (error: unknown) => void;
+  onSettled?: () => void;
+};
+
+/** The own lists under ("academicLists", customer id), never retried. */
+export function useAcademicListsQuery({
+  enabled = true,
+  onSuccess,
+  onError,
+  onSettled,
+}: AcademicListsQueryOptions = {}) {
+  const customerId = useCustomerId();
+  const query = useQuery({
+    queryKey: academicListsKey(customerId),
+    queryFn: getAcademicListsUseCase,
+    retry: false,
+    // Without a customer there are no own lists to read (the session may still be restoring).
+    enabled: enabled && customerId !== undefined && customerId !== null,
+  });
+  useReportFetches(query, { onSuccess, onError, onSettled });
   return query;
 }
 

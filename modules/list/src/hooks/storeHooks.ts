@@ -2,6 +2,7 @@ import type { AuthState } from '@corvane/core';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { PublicAcademicListState } from '../slices/publicAcademicListSlice';
 import type { ListDetailsState } from '../slices/listDetailsSlice';
 import type { ShoppingListsListState } from '../slices/shoppingListsListSlice';
 
@@ -10,6 +11,7 @@ export type ListState = {
   auth: AuthState;
   listDetails: ListDetailsState;
   shoppingListsList: ShoppingListsListState;
+  publicAcademicList: PublicAcademicListState;
 };
 export type ListDispatch = ThunkDispatch<ListState, unknown, UnknownAction>;
 

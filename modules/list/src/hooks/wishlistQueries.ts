@@ -71,7 +71,7 @@ export function useWishlistDetailsQuery({
 }
 
 // A list change as the screens use it: run with per-call callbacks, and whether it runs.
-function asChange<V, R, C>(mutation: {
+export function asChange<V, R, C>(mutation: {
   mutate: (variables: V, options?: ChangeCallbacks<V, R, C>) => void;
   isPending: boolean;
 }) {

@@ -1,15 +1,8 @@
-import { share } from '@corvane/platform';
-import {
-  Button,
-  Checkbox,
-  getTypography,
-  useSafeAreaInsets,
-  useSnackbar,
-  useTheme,
-} from '@corvane/ui';
+import { Button, getTypography, useTheme } from '@corvane/ui';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { WishlistDetails } from '../../domain/types';
+import { SelectAllCheckbox, useShareMessage } from './HeaderParts';
 import { productCountText, SHARE_FAILED_MESSAGE, shareMessage, updatedAtText } from './texts';
 
 export type HeaderProps = {
@@ -31,18 +24,13 @@ export function Header({
   onSelectAll,
 }: HeaderProps) {
   const theme = useTheme();
-  const { show } = useSnackbar();
-  const insets = useSafeAreaInsets();
+  const shareMessageOf = useShareMessage(SHARE_FAILED_MESSAGE);
   const products = wishlistDetails?.products ?? [];
   const updatedAt = wishlistDetails?.updatedAt;
 
   const onShare = () => {
     if (!wishlistDetails) return;
-    share
-      .shareMessage(shareMessage(wishlistDetails.name, wishlistDetails.shareLink))
-      .catch(() =>
-        show?.({ type: 'error', description: SHARE_FAILED_MESSAGE, bottomOffset: insets.bottom }),
-      );
+    shareMessageOf(shareMessage(wishlistDetails.name, wishlistDetails.shareLink));
   };
 
   return (
@@ -81,15 +69,11 @@ export function Header({
           </Button>
         </View>
       )}
-      {wishlistDetails?.id && products.length > 0 ? (
-        <Checkbox
-          testID="selectAllCheckbox"
-          label="Selecionar tudo"
-          style={styles.selectAll}
-          value={allProductsSelected}
-          onChange={() => onSelectAll?.()}
-        />
-      ) : null}
+      <SelectAllCheckbox
+        visible={!!wishlistDetails?.id && products.length > 0}
+        value={allProductsSelected}
+        onSelectAll={onSelectAll}
+      />
     </View>
   );
 }
@@ -99,5 +83,4 @@ const styles = StyleSheet.create({
   info: { marginTop: 4 },
   actions: { flexDirection: 'row', marginTop: 16, gap: 12 },
   action: { flex: 1 },
-  selectAll: { marginTop: 20 },
 });
