@@ -11,7 +11,7 @@ import {
   createPrivacyPreferencesScreen,
   createReorderScreen,
 } from '../screens/Modals/ModalScreens';
-import { ScheduledBuyNavigation, ShoppingClubNavigation } from '../screens/StandIn/standInStacks';
+import { ShoppingClubNavigation } from '../screens/StandIn/standInStacks';
 import {
   createShoppingListDetailsScreen,
   createShoppingListsFilterByScreen,
@@ -75,8 +75,11 @@ export const routeScreens: RootScreens = {
     lazyScreen(orderScreens, 'DidNotReceiveOrder'),
   ),
   Reorder: createReorderScreen(lazyScreen(orderScreens, 'Reorder')),
-  // Stand-ins until the programmes' own stacks are built.
-  ScheduledBuyStack: ScheduledBuyNavigation,
+  ScheduledBuyStack: lazyScreen(
+    () => import('../screens/ScheduledBuy/entry'),
+    'ScheduledBuyNavigation',
+  ),
+  // A stand-in until the programme's own stack is built.
   ShoppingClubStack: ShoppingClubNavigation,
   ShoppingListsFilterBy: createShoppingListsFilterByScreen(
     lazyScreen(loadListScreens, 'ShoppingListsFilterBy'),

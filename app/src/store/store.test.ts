@@ -82,12 +82,13 @@ describe('central store', () => {
       'reorderApi',
       'subscriptionApi',
       'installmentApi',
+      'scheduledBuyApi',
+      'scheduledBuyLinxApi',
       'storiesApi',
       'cashbackApi',
       'creditCardApi',
       'shoppingClubApi',
       'invoiceApi',
-      'scheduledBuyApi',
     ]);
   });
 

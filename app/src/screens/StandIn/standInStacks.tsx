@@ -36,7 +36,6 @@ function standInStack(entry: string) {
   };
 }
 
-export const ScheduledBuyNavigation = standInStack('ScheduledBuyList');
 export const ShoppingClubNavigation = standInStack('ShoppingClubDetails');
 
 const styles = StyleSheet.create({
