@@ -42,8 +42,9 @@ const PAYMENT_PROBLEM = 'Problemas com o pagamento';
 const HOTSITE = 'compra-programada';
 const nothing = () => undefined;
 
+// A route already lower in the stack (the details, the list) is gone back to, not opened twice.
 const openInStack = (screen: string, params?: Params) =>
-  navigate('ScheduledBuyStack', { screen, params } as never);
+  navigate('ScheduledBuyStack', { screen, params, pop: true } as never);
 
 /** The hotsite of schedulable products, alone in the categories tab above its first screen. */
 export const scheduledBuyHotsiteState = () =>
