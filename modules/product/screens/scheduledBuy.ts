@@ -6,8 +6,3 @@ export { ScheduledBuyChangeDeliveryAddress } from '../src/screens/ScheduledBuyCh
 export { ScheduledBuyNewCreditCard } from '../src/screens/ScheduledBuyNewCreditCard/ScheduledBuyNewCreditCard';
 export { ScheduledBuyChangePaymentMethod } from '../src/screens/ScheduledBuyChangePaymentMethod/ScheduledBuyChangePaymentMethod';
 export { ScheduledBuySatisfactionSurvey } from '../src/screens/ScheduledBuySatisfactionSurvey/ScheduledBuySatisfactionSurvey';
-export { ScheduledBuyProductsList } from '../src/screens/ScheduledBuyProductsList/ScheduledBuyProductsList';
-export {
-  ScheduledBuyFilterBy,
-  ScheduledBuyOpenFilter,
-} from '../src/screens/ScheduledBuyFilters/ScheduledBuyFilters';

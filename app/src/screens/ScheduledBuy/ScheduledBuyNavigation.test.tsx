@@ -52,15 +52,15 @@ const Shown = ({ name, props }: { name: string; props: AnyProps }) => (
 );
 
 let unsaved = false;
-const standIns: ScheduledBuyScreens = {
-  ScheduledBuyList: ((props: AnyProps) => (
+const standInScreens: Record<keyof ScheduledBuyScreens, ComponentType<AnyProps>> = {
+  ScheduledBuyList: (props: AnyProps) => (
     <>
       <Shown name="list" props={props} />
       <Button label="ver e editar" onPress={() => call(props, 'onSeeAndEditButtonPress', '12')} />
       <Button label="resetou" onPress={() => call(props, 'onResetList')} />
     </>
-  )) as ComponentType<never>,
-  ScheduledBuyDetails: ((props: AnyProps) => {
+  ),
+  ScheduledBuyDetails: (props: AnyProps) => {
     const goBack = props.goBack as () => void;
     useEffect(() => {
       call(props, 'onLayoutEffect', {
@@ -94,15 +94,15 @@ const standIns: ScheduledBuyScreens = {
         />
       </>
     );
-  }) as ComponentType<never>,
-  ScheduledBuyChangePaymentMethod: ((props: AnyProps) => (
+  },
+  ScheduledBuyChangePaymentMethod: (props: AnyProps) => (
     <>
       <Shown name="payment" props={props} />
       <Button label="outro cartão" onPress={() => call(props, 'onChangeCreditCardPress')} />
       <Button label="cartão novo" onPress={() => call(props, 'onNewCreditCardPress')} />
     </>
-  )) as ComponentType<never>,
-  ScheduledBuyChangeCreditCard: ((props: AnyProps) => (
+  ),
+  ScheduledBuyChangeCreditCard: (props: AnyProps) => (
     <>
       <Shown name="card" props={props} />
       <Button label="salvar cartão" onPress={() => call(props, 'onSubmitFormSuccess')} />
@@ -111,42 +111,41 @@ const standIns: ScheduledBuyScreens = {
         onPress={() => call(props, 'onNewCreditCardButtonPress')}
       />
     </>
-  )) as ComponentType<never>,
-  ScheduledBuyNewCreditCard: ((props: AnyProps) => (
+  ),
+  ScheduledBuyNewCreditCard: (props: AnyProps) => (
     <>
       <Shown name="newCard" props={props} />
       <Button label="salvar novo" onPress={() => call(props, 'onSubmitFormSuccess')} />
     </>
-  )) as ComponentType<never>,
-  ScheduledBuyProductsList: ((props: AnyProps) => (
+  ),
+  ScheduledBuyProductsList: (props: AnyProps) => (
     <>
       <Shown name="products" props={props} />
       <Button label="ver compra" onPress={() => call(props, 'navigateToScheduledBuyDetails')} />
       <Button label="filtrar" onPress={() => call(props, 'navigateToFilters')} />
     </>
-  )) as ComponentType<never>,
-  ScheduledBuyFilterBy: ((props: AnyProps) => (
+  ),
+  ScheduledBuyFilterBy: (props: AnyProps) => (
     <Button
       label="abrir marca"
       onPress={() => call(props, 'navigateToOpenFilter', { id: 'd:12', title: 'Marca' })}
     />
-  )) as ComponentType<never>,
-  ScheduledBuyOpenFilter: ((props: AnyProps) => (
-    <Shown name="openFilter" props={props} />
-  )) as ComponentType<never>,
-  ScheduledBuySatisfactionSurvey: ((props: AnyProps) => (
+  ),
+  ScheduledBuyOpenFilter: (props: AnyProps) => <Shown name="openFilter" props={props} />,
+  ScheduledBuySatisfactionSurvey: (props: AnyProps) => (
     <>
       <Shown name="survey" props={props} />
       <Button label="fim do cancelamento" onPress={() => call(props, 'onCancelScheduledBuy')} />
     </>
-  )) as ComponentType<never>,
-  ScheduledBuyChangeDeliveryAddress: ((props: AnyProps) => (
+  ),
+  ScheduledBuyChangeDeliveryAddress: (props: AnyProps) => (
     <>
       <Shown name="address" props={props} />
       <Button label="novo endereço" onPress={() => call(props, 'navigateToNewAddress')} />
     </>
-  )) as ComponentType<never>,
+  ),
 };
+const standIns = standInScreens as unknown as ScheduledBuyScreens;
 
 const Root = createStackNavigator();
 const AddressProbe = ({ route }: { route: { params?: object } }) => (
