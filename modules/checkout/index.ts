@@ -27,8 +27,6 @@ export {
   useGetCartQuery,
   useGetCartQueryState,
 } from './src/services/CartApi';
-export { getGiftsUseCase } from './src/services/getGiftsUseCase';
-export { cartDTOToCart } from './src/mappers/cartMappers';
 export type { ScheduledBuyApplyItem } from './src/services/scheduledBuyApi';
 
 // The cart slice; `ErrorType` says how a failed add to cart is shown
@@ -49,4 +47,4 @@ export type {
 export { usePayment } from './src/contexts/useCheckout';
 export type * from './src/domain/checkout';
 export type * from './src/domain/payment';
-export { creditCardCodes, ticketCodes, ticketWithInstallmentCodes } from './src/domain/checkout';
+export { creditCardCodes, ticketCodes } from './src/domain/checkout';

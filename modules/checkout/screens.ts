@@ -6,7 +6,6 @@ export type { ShippingInfo } from './src/screens/Delivery/AddressCard';
 export { Payment } from './src/screens/Payment/Payment';
 export type { PaymentProps, PaymentSelection } from './src/screens/Payment/Payment';
 export type { FinishedPaymentInfo } from './src/screens/Payment/useFinishPayment';
-export { getPaymentSchema } from './src/screens/Payment/paymentSchema';
 export { CheckoutStepper } from './src/components/CheckoutStepper/CheckoutStepper';
 // The checkout session's requests, loaded on their first use.
 export * as CheckoutRequests from './src/contexts/checkoutRequests';

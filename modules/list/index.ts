@@ -4,17 +4,8 @@
 export { ListDetailsActions, default as ListDetailsReducer } from './src/slices/listDetailsSlice';
 export type { ListDetailsState } from './src/slices/listDetailsSlice';
 // Curated shopping lists: the catalogue's service and its filter slice
-export {
-  shoppingListsListApi as ShoppingListsListApi,
-  useGetShoppingListsCategoriesQuery,
-  useGetShoppingListsListQuery,
-} from './src/services/ShoppingListsListApi';
-export { getShoppingListsKey } from './src/services/shoppingListsListRequest';
-export {
-  ShoppingListsListActions,
-  ShoppingListsListReducer,
-  shoppingListsListSlice,
-} from './src/slices/shoppingListsListSlice';
+export { shoppingListsListApi as ShoppingListsListApi } from './src/services/ShoppingListsListApi';
+export { ShoppingListsListReducer } from './src/slices/shoppingListsListSlice';
 export type { ShoppingListsListState } from './src/slices/shoppingListsListSlice';
 export type {
   ShoppingListCategory,
@@ -23,7 +14,6 @@ export type {
 } from './src/domain/shoppingLists';
 export { ListProvider } from './src/providers/ListProvider';
 export type { ListProviderProps } from './src/providers/ListProvider';
-export { WishlistProvider } from './src/providers/WishlistProvider';
 export { useCartWishlist, useWishlist } from './src/providers/wishlistContext';
 export type {
   AddToWishlistConfig,
@@ -31,7 +21,7 @@ export type {
   CreateWishlistConfig,
   WishlistSheetsValue,
 } from './src/providers/wishlistContext';
-export { useWishlistDetailsQuery, useWishlistsQuery } from './src/hooks/wishlistQueries';
+export { useWishlistDetailsQuery } from './src/hooks/wishlistQueries';
 export { ListDomain } from './src/namespaces';
 export type * as ListTypes from './src/domain/types';
 export type * from './src/domain/types';
@@ -67,7 +57,6 @@ export type {
   PublicAcademicListsFilterTypeValue,
 } from './src/domain/academicList';
 export * from './src/mappers/academicListMappers';
-export { listProductsDTOToListProducts } from './src/mappers/listProductMappers';
 export {
   ACADEMIC_LIST_DETAILS_QUERY_KEY,
   ACADEMIC_LISTS_QUERY_KEY,

@@ -4,7 +4,6 @@
 export { AddToWishlistModal } from './src/components/AddToWishlistModal/AddToWishlistModal';
 export { CreateWishlistModal } from './src/components/CreateWishlistModal/CreateWishlistModal';
 export { AddToAcademicListModal } from './src/components/AddToAcademicListModal/AddToAcademicListModal';
-export { ListDetails } from './src/screens/ListDetails/ListDetails';
 export type {
   AddToCartRequest,
   ListDetailsLayout,

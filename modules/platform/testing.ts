@@ -8,4 +8,5 @@ export {
   resetConsoleErrorExpectation,
 } from './src/testing';
 export type { PlatformRecordings } from './src/testing';
+export { describeSurface, type SurfaceEntry } from './src/surfaceCheck';
 export { createRecordingPermissions } from './src/permissions/recording';

@@ -16,14 +16,11 @@ export {
   ColorBox,
   ProductItem,
   Recommendation,
-  RestrictedProductWarningModal,
   Showcase,
   ShowcaseSkeleton,
   SizeBox,
 } from './src/components/lazyComponents';
 export { InteractionType } from './src/domain/cart';
-export * as ProductComponents from './src/components';
-export { warnMeUseCase } from './src/useCases/warnMe';
 export type {
   AddToCartFailure,
   AddToCartItem,
@@ -60,28 +57,16 @@ export { buyAgainApi as BuyAgainApi } from './src/services/BuyAgainApi';
 export { BuyAgainActions, BuyAgainReducer } from './src/slices/buyAgainSlice';
 export { CatalogActions, CatalogReducer, catalogSlice } from './src/slices/catalogSlice';
 export type { CatalogListState, CatalogState } from './src/slices/catalogSlice';
-export {
-  VisibleShowCasesActions,
-  VisibleShowcasesReducer,
-} from './src/slices/visibleShowcasesSlice';
+export { VisibleShowcasesReducer } from './src/slices/visibleShowcasesSlice';
 export { visibleShowCasesListener } from './src/listeners/visibleShowCasesListener';
 
 // Curated shopping lists: one list's service and its working slice
-export {
-  shoppingListDetailsApi as ShoppingListDetailsApi,
-  useGetShoppingListDetailsQuery,
-  useGetShoppingListDetailsQueryState,
-} from './src/services/ShoppingListDetailsApi';
+export { shoppingListDetailsApi as ShoppingListDetailsApi } from './src/services/ShoppingListDetailsApi';
 export {
   ShoppingListDetailsActions,
   ShoppingListDetailsReducer,
-  shoppingListDetailsSlice,
 } from './src/slices/shoppingListDetailsSlice';
 export type { ShoppingListDetailsState } from './src/slices/shoppingListDetailsSlice';
-export {
-  checkProductIsOutOfStock,
-  validateSelectedProductsOption,
-} from './src/utils/shoppingListStock';
 export type {
   ShoppingListDetails as ShoppingListDetailsRecord,
   ShoppingListDetailsProduct,

@@ -44,14 +44,6 @@ export {
 } from './src/domain/cashbackExtract';
 export { getFilterStartDate } from './src/utils/cashbackExtractDates';
 export { cashbackExtractDTOToCashbackExtract } from './src/mappers/cashbackExtract';
-export {
-  BIOMETRY_AUTH_CREDENTIALS_SERVICE,
-  DEFAULT_RTK_QUERY_CACHE_TIME,
-  FILE_SIZE_LIMIT,
-  INACTIVE_ACCOUNT_ERROR_TYPE,
-  audienceLabel,
-} from './src/domain/constants';
-export { formatCpfCnpjOrPlainText, removeVariationProductName } from './src/utils/text';
 export type {
   CustomerDTO,
   ForgotPasswordParams,

@@ -21,23 +21,11 @@ export { ExitConfirmationRegistrationEnrichmentModal } from './src/components/Re
 // Document upload belongs to the screens that pick documents.
 export { useUploadDocuments } from './src/hooks/useUploadDocuments';
 export { DocumentsDeletionBottomSheetModal } from './src/components/DocumentsDeletionBottomSheetModal/DocumentsDeletionBottomSheetModal';
-export { BiometryToggle } from './src/components/Biometry/BiometryToggle';
-export { BlockedFaceIDModal } from './src/components/Biometry/BlockedFaceIDModal';
-export { DisableBiometryBottomSheet } from './src/components/Biometry/DisableBiometryBottomSheet';
-export { useBiometryInfo } from './src/components/Biometry/useBiometryInfo';
-export {
-  biometryTitleFormatter,
-  getBiometryIconName,
-  getBiometryTitle,
-} from './src/components/Biometry/biometryTexts';
 // The sheets of the app-wide providers, drawn once they are first opened.
 export { RegistrationDataUpdateModal } from './src/components/RegistrationDataUpdateModal/RegistrationDataUpdateModal';
 export { SubscriptionCheckoutErrorModal } from './src/components/SubscriptionCheckoutErrorModal/SubscriptionCheckoutErrorModal';
-// Brand pv's sign-up stack, the last step it shares with the other brands, and their forms.
+// Brand pv's sign-up stack.
 export { SignUpNavigation } from './src/screens/SignUp/SignUpNavigation';
-export { AuthAndNotificationsDataForm } from './src/components/AuthAndNotificationsDataForm/AuthAndNotificationsDataForm';
-export { NaturalPersonForm as PvNaturalPersonForm } from './src/components/pv/NaturalPersonForm/NaturalPersonForm';
-export { LegalPersonForm as PvLegalPersonForm } from './src/components/pv/LegalPersonForm/LegalPersonForm';
 // The sign-up steps of brands lm and vx, placed by their apps' sign-up stacks.
 export { SignUpComponents } from './src/components/SignUp/signUpComponents';
 // The account-data editing of brand pv, its route screen.

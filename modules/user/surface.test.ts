@@ -1,3 +1,5 @@
+import { describeSurface } from '@corvane/platform/testing';
+
 import * as barrel from './index';
 import * as screens from './screens';
 
@@ -91,6 +93,62 @@ const SCREENS = [
   'RegistrationEnrichment',
   'ExitConfirmationRegistrationEnrichmentModal',
 ];
+
+// Every runtime name of each entry, and nothing beyond: the wallet statement's data side and the
+// card helpers serve the app's account and checkout screens; the sheets are the providers' own.
+const BARREL_NAMES = [
+  'CustomerProvider',
+  'useCustomer',
+  'RegistrationDataUpdateProvider',
+  'useRegistrationDataUpdate',
+  'ScreenName',
+  'SubscriptionCheckoutErrorModalProvider',
+  'useSubscriptionCheckoutErrorModal',
+  'PublicStudentVeracityTermApi',
+  'StudentVeracityTermApi',
+  'useAcceptStudentVeracityTermMutation',
+  'SubscriptionApi',
+  'SubscriptionActions',
+  'SubscriptionReducer',
+  'RegistrationEnrichmentApi',
+  'useGetRegistrationEnrichmentQuestionsQuery',
+  'useSendRegistrationEnrichmentAnswersMutation',
+  'UserDomain',
+  'UserTypes',
+  'UserUseCases',
+  'UserUtils',
+  'CashbackApi',
+  'isNoMovementsAnswer',
+  'useGetCashbackExtractQuery',
+  'useGetCashbackExtractQueryState',
+  'useCashbackExtractConfig',
+  'CashbackExtractConfig',
+  'CashbackExtractFilter',
+  'getFilterStartDate',
+  'cashbackExtractDTOToCashbackExtract',
+  'cardBrandToIconName',
+  'defaultBrands',
+  'getFirstFourAndLastFourDigitsFromCreditCard',
+];
+
+const SCREENS_ENTRY_NAMES = [
+  ...SCREENS,
+  'RegistrationDataUpdateModal',
+  'SubscriptionCheckoutErrorModal',
+  'SignUpNavigation',
+  'PvEditAccountInfo',
+  'Extract',
+  'ExtractTransaction',
+  'ExtractFilter',
+  'extractFilterOptions',
+  'TotalBalance',
+  'CashbackExtractUnavailable',
+];
+
+describeSurface('user', [
+  ['the barrel', barrel, BARREL_NAMES],
+  ['the screens entry', screens, SCREENS_ENTRY_NAMES],
+]);
 
 describe('the user package surface', () => {
   const surface = { ...barrel, ...screens } as Record<string, unknown>;

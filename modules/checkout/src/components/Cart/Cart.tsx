@@ -22,6 +22,7 @@ import type { CartEntry } from '../../domain/cart';
 import { useAppSelector } from '../../hooks/storeHooks';
 import { useGetCartQueryState } from '../../services/CartApi';
 import CartModals, { type CartModalsProps } from '../CartModals/CartModals';
+import { cartEntryKey } from '../EntryItem/cartEntryKey';
 import ListFooter, { type ListFooterProps } from '../ListFooter/ListFooter';
 import ScheduledBuyModal from '../ScheduledBuyModal/ScheduledBuyModal';
 import EmptyCart from './EmptyCart';
@@ -55,7 +56,6 @@ export type CartProps = Omit<CartModalsProps, 'isLoading'> &
     onShowScheduledBuyCart?: () => void;
   };
 
-const keyOf = (entry: CartEntry) => [entry.sku, entry.quantity, entry.price].join('-');
 const noop = () => undefined;
 
 /** The cart screen's list: its lines, the empty state, the footer block and the cart's modals. */
@@ -123,7 +123,7 @@ const Cart = forwardRef<FlashListRef<CartEntry>, CartProps>(function Cart(
       <FlashList
         ref={ref}
         data={entries}
-        keyExtractor={keyOf}
+        keyExtractor={cartEntryKey}
         renderItem={renderItem}
         ListHeaderComponent={ListHeaderComponent}
         ListEmptyComponent={

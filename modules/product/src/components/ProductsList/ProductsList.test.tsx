@@ -153,7 +153,9 @@ describe('catalogue product list', () => {
   });
 
   it('asks for every further page once, and none past the last', async () => {
-    renderList('search', 'a');
+    // Three pages (50 products): enough to see each page asked once and none past the last,
+    // without rendering the whole catalogue.
+    renderList('search', 'caixa');
     // The test renderer reports the end of the list at once, again after each page.
     await waitFor(() => expect(store.getState().catalog.L.page).toBeGreaterThan(1));
     const list = screen.getByTestId('productsList');
@@ -166,10 +168,11 @@ describe('catalogue product list', () => {
       const pages = linxSearches().map((request) => Number(request.query.page));
       const last = Math.max(...pages);
       expect(pages).toEqual(Array.from({ length: last }, (_, index) => index + 1));
+      expect(last).toBe(3);
       expect(store.getState().catalog.L.page).toBe(last);
     });
-    expect(screen.getByText(/^\d+ produtos$/)).toBeTruthy();
-  }, 90000);
+    expect(screen.getByText('50 produtos')).toBeTruthy();
+  });
 
   it('shows the applied filters count on the list bar', async () => {
     renderList('search', 'luva');

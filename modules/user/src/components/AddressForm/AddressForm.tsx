@@ -1,14 +1,9 @@
 import type { Address } from '@corvane/core';
-import { Utils } from '@corvane/core';
 import {
   Button,
   byBrand,
   type BrandTable,
-  FormInput,
-  FormSelect,
-  Icon,
   LoadingOverlay,
-  TouchableOpacity,
   useFormKitModule,
   useSafeAreaInsets,
   useTheme,
@@ -20,10 +15,10 @@ import { useSelector } from 'react-redux';
 
 import type { UserState } from '../../providers/userState';
 import { rulesResolver } from '../../utils/formRules';
+import { AddressSection } from '../FormSections/AddressSection';
 import { BottomSheetInformation } from './BottomSheetInformation';
 import { addressFormRules, type AddressFormValues } from './addressFormRules';
 import { usePostcodeLookup } from './usePostcodeLookup';
-import { ZipCodeInput } from './ZipCodeInput';
 
 export type AddressFormProps = {
   addressId?: string;
@@ -56,8 +51,6 @@ const PHONE_INFO: BrandTable<PhoneInfo> = {
   vx: { title: 'Número do telefone', description: 'Para questões de segurança.' },
   pv: undefined,
 };
-
-const words = { autoCorrect: false, autoCapitalize: 'words' } as const;
 
 /** The delivery address form: validates, fills the address from the CEP and hands it over. */
 const AddressFormBody = ({
@@ -103,13 +96,6 @@ const AddressFormBody = ({
   }, [shouldMakeAutoSubmit]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const { errors } = formState;
-  const { locked } = lookup;
-  const field = (name: keyof AddressFormValues & string) => ({
-    name,
-    control,
-    testID: name,
-    error: errors[name]?.message,
-  });
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.white }]}>
       <ScrollView
@@ -117,112 +103,16 @@ const AddressFormBody = ({
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
       >
-        <FormInput
-          {...field('firstName')}
-          {...words}
-          label="Nome"
-          returnKeyType="next"
-          onSubmitEditing={() => setFocus('lastName')}
-        />
-        <FormInput
-          {...field('lastName')}
-          {...words}
-          label="Sobrenome"
-          returnKeyType="next"
-          onSubmitEditing={() => setFocus('zipCode')}
-          style={styles.field}
-        />
-        <ZipCodeInput
+        <AddressSection
           control={control}
-          error={errors.zipCode?.message}
-          setFocus={setFocus}
-          notFound={lookup.status === 'notFound'}
-        />
-        <FormInput
-          {...field('street')}
-          {...words}
-          label="Endereço"
-          maxLength={70}
-          editable={!locked.street}
-          returnKeyType="next"
-          onSubmitEditing={() => setFocus('number')}
-          style={styles.field}
-        />
-        <View style={styles.row}>
-          <FormInput
-            {...field('number')}
-            label="Número"
-            maxLength={5}
-            editable={!locked.number}
-            returnKeyType="next"
-            onSubmitEditing={() => setFocus('neighborhood')}
-            style={styles.narrow}
-          />
-          <FormInput
-            {...field('neighborhood')}
-            {...words}
-            label="Bairro"
-            editable={!locked.neighborhood}
-            returnKeyType="next"
-            onSubmitEditing={() => setFocus('complement')}
-            style={styles.wide}
-          />
-        </View>
-        <FormInput
-          {...field('complement')}
-          label="Complemento"
-          additionalInfo="(Opcional)"
-          maxLength={70}
-          editable={!locked.complement}
-          returnKeyType="next"
-          style={styles.field}
-        />
-        <View style={styles.row}>
-          <FormInput
-            {...field('city')}
-            {...words}
-            label="Cidade"
-            editable={!locked.city}
-            returnKeyType="next"
-            onSubmitEditing={() => setFocus('phone')}
-            style={styles.wide}
-          />
-          <FormSelect
-            name="stateCode"
-            control={control}
-            testID="stateSelect"
-            label="Estado"
-            placeholder="Selecione"
-            optionsLabel="Selecione o estado"
-            options={lookup.stateOptions}
-            disabled={locked.stateCode}
-            error={errors.stateCode?.message}
-            clearError={() => clearErrors('stateCode')}
-            style={styles.narrow}
-          />
-        </View>
-        <FormInput
-          {...field('phone')}
-          label="Número do telefone"
-          additionalInfo={
-            phoneInfo ? (
-              <TouchableOpacity
-                testID="phoneInformationButton"
-                accessibilityRole="button"
-                accessibilityLabel="Informações sobre o número do telefone"
-                hitSlop={theme.sizing.hitSlopInsets.medium}
-                onPress={() => setPhoneInfoVisible(true)}
-              >
-                <Icon name="information" size={16} />
-              </TouchableOpacity>
-            ) : undefined
-          }
-          keyboardType="number-pad"
-          format={Utils.strings.formatPhone}
-          maxLength={15}
-          returnKeyType="send"
-          onSubmitEditing={submit}
-          style={styles.field}
+          error={(name) => errors[name]?.message}
+          next={(name) => () => setFocus(name)}
+          locked={lookup.locked}
+          stateOptions={lookup.stateOptions}
+          zipCodeNotFound={lookup.status === 'notFound'}
+          clearError={clearErrors}
+          onPhoneInfoPress={phoneInfo ? () => setPhoneInfoVisible(true) : undefined}
+          onPhoneSubmit={submit}
         />
         <Button
           testID="saveInfoButton"
@@ -251,9 +141,5 @@ export const AddressForm = withFormKit(AddressFormBody);
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: 16 },
-  field: { marginTop: 16 },
-  row: { flexDirection: 'row', marginTop: 16, gap: 16 },
-  narrow: { flex: 1 },
-  wide: { flex: 2 },
   button: { marginTop: 24 },
 });

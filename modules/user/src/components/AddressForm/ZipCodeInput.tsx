@@ -2,7 +2,7 @@ import { Constants, Utils } from '@corvane/core';
 import { urlOpener } from '@corvane/platform';
 import { FormInput, getTypography, LinkButton, useSnackbar, useTheme } from '@corvane/ui';
 import { useState } from 'react';
-import type { Control, UseFormSetFocus } from 'react-hook-form';
+import type { Control } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AddressFormValues } from './addressFormRules';
@@ -10,12 +10,12 @@ import type { AddressFormValues } from './addressFormRules';
 export type ZipCodeInputProps = {
   control: Control<AddressFormValues>;
   error?: string;
-  setFocus: UseFormSetFocus<AddressFormValues>;
+  onSubmitEditing: () => void;
   notFound: boolean;
 };
 
 /** The postcode field, with its lookup result and the link to the post's postcode search. */
-export const ZipCodeInput = ({ control, error, setFocus, notFound }: ZipCodeInputProps) => {
+export const ZipCodeInput = ({ control, error, onSubmitEditing, notFound }: ZipCodeInputProps) => {
   const theme = useTheme();
   const { show } = useSnackbar();
   const [focused, setFocused] = useState(false);
@@ -63,7 +63,7 @@ export const ZipCodeInput = ({ control, error, setFocus, notFound }: ZipCodeInpu
         format={Utils.strings.formatCEP}
         maxLength={9}
         returnKeyType="next"
-        onSubmitEditing={() => setFocus('street')}
+        onSubmitEditing={onSubmitEditing}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         customBorderColor={showsError ? [errorColor, errorColor] : undefined}

@@ -14,6 +14,7 @@ import {
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
+import { EmailInput } from '../FormSections/ContactSection';
 import { PasswordStrength } from '../PasswordStrength/PasswordStrength';
 import { schemaResolver } from '../../utils/schemaResolver';
 import { accessSchema, type AccessForm } from './accessRules';
@@ -111,19 +112,13 @@ const AuthAndNotificationsDataFormContent = ({
           {stepLabel}
         </Text>
       </View>
-      <FormInput
-        name="email"
+      <EmailInput
         control={control}
-        label="E-mail"
-        testID="emailInput"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        returnKeyType="next"
-        accessibilityHint="Digite seu e-mail"
         error={error('email')}
         onFocus={focused}
+        returnKeyType="next"
+        hint="Digite seu e-mail"
         onSubmitEditing={() => refs.emailConfirmation.current?.focus()}
-        style={styles.field}
       />
       <FormInput
         ref={refs.emailConfirmation}

@@ -36,22 +36,16 @@ export function Title({ children }: { children: ReactNode }) {
 export { ChangePasswordButton } from '../FormSections/ContactSection';
 
 type FooterProps = {
-  errorMessage: string;
-  loading: boolean;
-  onSave: () => void;
+  /** The form's save: its failure text, whether it runs, and how it starts. */
+  save: { errorMessage: string; loading: boolean; submit: () => void };
   onDiscard?: () => void;
   /** Where the error card keeps its distance: from the fields above or from the save below. */
   cardSpacing?: 'above' | 'below';
 };
 
 /** The error card, "Salvar alterações" and "Cancelar" of the editing forms. */
-export function EditingFormFooter({
-  errorMessage,
-  loading,
-  onSave,
-  onDiscard,
-  cardSpacing = 'below',
-}: FooterProps) {
+export function EditingFormFooter({ save, onDiscard, cardSpacing = 'below' }: FooterProps) {
+  const { errorMessage, loading, submit } = save;
   const above = cardSpacing === 'above';
   return (
     <>
@@ -61,7 +55,7 @@ export function EditingFormFooter({
       <Button
         testID="saveChangesButton"
         loading={loading}
-        onPress={onSave}
+        onPress={submit}
         style={[styles.save, above && styles.saveBelowCard]}
       >
         Salvar alterações

@@ -1,15 +1,13 @@
 import { CoreDomain } from '@corvane/core';
-import { useFormKitModule, useSnackbar, withFormKit } from '@corvane/ui';
-import { useMemo, useState } from 'react';
+import { useFormKitModule, withFormKit } from '@corvane/ui';
+import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { CustomerFormTypes } from '../../domain/customer';
 import type { LegalPerson } from '../../domain/person';
 import { useAccountSave } from '../../hooks/accountSave';
-import { useCustomer } from '../../providers/CustomerProvider';
 import type { UserState } from '../../providers/userState';
-import { storedNotifications, withStoredSpecialty } from '../../utils/editingDefaults';
-import { schemaResolver } from '../../utils/schemaResolver';
+import { withStoredSpecialty } from '../../utils/editingDefaults';
 import { LegalPersonForm, type LegalPersonFormProps } from '../LegalPersonForm/LegalPersonForm';
 import { getSchema } from '../LegalPersonForm/legalPersonSchema';
 import {
@@ -18,8 +16,7 @@ import {
   type EditingFormCallbacks,
   Separator,
 } from './EditingFormPieces';
-import { SAVED_TEXT } from './NaturalPersonEditingForm';
-import { useEditingForm } from './useEditingForm';
+import { useEditedCustomerWrite, useEditingForm, useSavedNotice } from './useEditingForm';
 
 export type LegalPersonEditingFormProps = {
   selectsData: LegalPersonFormProps['selectsData'];
@@ -32,43 +29,22 @@ export const LEGAL_SAVE_FAILURE_TEXT = 'Falha ao atualizar cadastro.';
 const LegalPersonEditingFormContent = ({
   selectsData,
   defaultValues,
-  onDiscardChangesPress,
-  onChangePasswordPress,
-  onInvalidForm,
-  onSubmitFormSuccess,
-  navigateToIdentityVerification,
-  shouldMakeAutoSubmit,
+  ...host
 }: LegalPersonEditingFormProps) => {
   const kit = useFormKitModule();
-  const { show } = useSnackbar();
+  const savedNotice = useSavedNotice(host.onSubmitFormSuccess);
   const userInfo = useSelector((state: UserState) => state.auth.userInfo);
-  const { updateAccountInfo } = useCustomer();
+  const writeCustomer = useEditedCustomerWrite();
   const [profile, setProfile] = useState<string | undefined>(userInfo?.profile);
-  const resolver = useMemo(
-    () => schemaResolver(getSchema(CustomerFormTypes.EDITING, profile)),
-    [profile],
-  );
-  const form = useEditingForm<LegalPerson>(resolver, defaultValues);
+  const form = useEditingForm<LegalPerson, string | undefined>(getSchema, profile, defaultValues);
 
-  const { submit, loading, errorMessage } = useAccountSave({
+  const save = useAccountSave({
     form,
     checkAge: false,
-    onInvalidForm,
-    navigateToIdentityVerification,
-    shouldMakeAutoSubmit,
-    write: async (values) => {
-      await updateAccountInfo?.({
-        customer: {
-          ...withStoredSpecialty(values, userInfo),
-          notifications: storedNotifications(userInfo),
-        },
-        personType: CoreDomain.PersonTypes.LEGAL_PERSON,
-      });
-    },
-    onSuccess: () => {
-      onSubmitFormSuccess?.();
-      show?.({ type: 'success', description: SAVED_TEXT, closeButton: true });
-    },
+    ...host,
+    write: (values) =>
+      writeCustomer(withStoredSpecialty(values, userInfo), CoreDomain.PersonTypes.LEGAL_PERSON),
+    onSuccess: savedNotice,
     failureText: LEGAL_SAVE_FAILURE_TEXT,
   });
 
@@ -80,14 +56,9 @@ const LegalPersonEditingFormContent = ({
         selectsData={selectsData}
         onChangeProfile={setProfile}
       />
-      <ChangePasswordButton onPress={onChangePasswordPress} />
+      <ChangePasswordButton onPress={host.onChangePasswordPress} />
       <Separator />
-      <EditingFormFooter
-        errorMessage={errorMessage}
-        loading={loading}
-        onSave={submit}
-        onDiscard={onDiscardChangesPress}
-      />
+      <EditingFormFooter save={save} onDiscard={host.onDiscardChangesPress} />
     </kit.FormProvider>
   );
 };

@@ -1,20 +1,18 @@
 import { CoreDomain, useAuth } from '@corvane/core';
-import { FormCheckbox, useFormKitModule, useSnackbar, withFormKit } from '@corvane/ui';
-import { useEffect, useMemo, useState } from 'react';
+import { FormCheckbox, useFormKitModule, withFormKit } from '@corvane/ui';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { CustomerFormTypes } from '../../domain/customer';
 import type { NaturalPerson } from '../../domain/person';
 import { useAccountSave } from '../../hooks/accountSave';
-import { useCustomer } from '../../providers/CustomerProvider';
 import type { UserState } from '../../providers/userState';
 import {
   useAcceptStudentVeracityTermMutation,
   useGetStudentVeracityTermQuery,
 } from '../../services/StudentVeracityTermApi';
-import { storedNotifications, withStoredSpecialty } from '../../utils/editingDefaults';
-import { schemaResolver } from '../../utils/schemaResolver';
+import { withStoredSpecialty } from '../../utils/editingDefaults';
 import {
   NaturalPersonForm,
   type NaturalPersonFormProps,
@@ -27,7 +25,7 @@ import {
   Separator,
   Title,
 } from './EditingFormPieces';
-import { useEditingForm } from './useEditingForm';
+import { useEditedCustomerWrite, useEditingForm, useSavedNotice } from './useEditingForm';
 
 const { Profiles, PersonTypes } = CoreDomain;
 
@@ -37,24 +35,18 @@ export type NaturalPersonEditingFormProps = {
 } & EditingFormCallbacks;
 
 export const SAVE_FAILURE_TEXT = 'Falha ao atualizar cadastro';
-export const SAVED_TEXT = 'Informações salvas com sucesso!';
 
 /** A natural person of brands lm and vx edits the registration data behind the identity check. */
 const NaturalPersonEditingFormContent = ({
   selectsData,
   defaultValues,
-  onDiscardChangesPress,
-  onChangePasswordPress,
-  onInvalidForm,
-  onSubmitFormSuccess,
-  navigateToIdentityVerification,
-  shouldMakeAutoSubmit,
+  ...host
 }: NaturalPersonEditingFormProps) => {
   const kit = useFormKitModule();
-  const { show } = useSnackbar();
+  const savedNotice = useSavedNotice(host.onSubmitFormSuccess);
   const { getAttributesFieldMap, getCustomAttributesFieldMap } = useAuth();
   const userInfo = useSelector((state: UserState) => state.auth.userInfo);
-  const { updateAccountInfo } = useCustomer();
+  const writeCustomer = useEditedCustomerWrite();
   const storedProfile = userInfo?.profile;
   const [profile, setProfile] = useState<string | undefined>(storedProfile);
   const { data: term } = useGetStudentVeracityTermQuery(
@@ -62,11 +54,7 @@ const NaturalPersonEditingFormContent = ({
     { skip: !userInfo?.id },
   );
   const [acceptTerm] = useAcceptStudentVeracityTermMutation();
-  const resolver = useMemo(
-    () => schemaResolver(getSchema(CustomerFormTypes.EDITING, profile)),
-    [profile],
-  );
-  const form = useEditingForm<NaturalPerson>(resolver, defaultValues);
+  const form = useEditingForm<NaturalPerson, string | undefined>(getSchema, profile, defaultValues);
   const student = profile === Profiles.STUDENT;
 
   // An accepted declaration shows ticked and passes the student's rules.
@@ -77,30 +65,19 @@ const NaturalPersonEditingFormContent = ({
   }, [term?.acceptedTerm, storedProfile, form]);
 
   const write = async (values: NaturalPerson) => {
-    await updateAccountInfo?.({
-      customer: {
-        ...withStoredSpecialty(values, userInfo),
-        notifications: storedNotifications(userInfo),
-      },
-      personType: PersonTypes.NATURAL_PERSON,
-    });
+    await writeCustomer(withStoredSpecialty(values, userInfo), PersonTypes.NATURAL_PERSON);
     // The student's declaration is accepted in the same save, after the data.
     if (student && !term?.acceptedTerm) {
       await acceptTerm({ getAttributesFieldMap, getCustomAttributesFieldMap }).unwrap();
     }
   };
 
-  const { submit, loading, errorMessage } = useAccountSave({
+  const save = useAccountSave({
     form,
     checkAge: true,
-    onInvalidForm,
-    navigateToIdentityVerification,
-    shouldMakeAutoSubmit,
+    ...host,
     write,
-    onSuccess: () => {
-      onSubmitFormSuccess?.();
-      show?.({ type: 'success', description: SAVED_TEXT, closeButton: true });
-    },
+    onSuccess: savedNotice,
     failureText: SAVE_FAILURE_TEXT,
   });
 
@@ -113,7 +90,7 @@ const NaturalPersonEditingFormContent = ({
         selectsData={selectsData}
         onChangeProfile={setProfile}
       />
-      <ChangePasswordButton onPress={onChangePasswordPress} />
+      <ChangePasswordButton onPress={host.onChangePasswordPress} />
       {term?.declaration && student ? (
         <>
           <Separator />
@@ -129,12 +106,7 @@ const NaturalPersonEditingFormContent = ({
         </>
       ) : null}
       <Separator />
-      <EditingFormFooter
-        errorMessage={errorMessage}
-        loading={loading}
-        onSave={submit}
-        onDiscard={onDiscardChangesPress}
-      />
+      <EditingFormFooter save={save} onDiscard={host.onDiscardChangesPress} />
     </kit.FormProvider>
   );
 };

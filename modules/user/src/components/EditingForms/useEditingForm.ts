@@ -1,14 +1,52 @@
-import { useFormKitModule } from '@corvane/ui';
-import type { DefaultValues, FieldValues, Resolver } from 'react-hook-form';
+import { useFormKitModule, useSnackbar } from '@corvane/ui';
+import { useMemo } from 'react';
+import type { DefaultValues, FieldValues } from 'react-hook-form';
+import { useSelector } from 'react-redux';
+
+import { CustomerFormTypes, type CustomerFormType } from '../../domain/customer';
+import type { LegalPerson, NaturalPerson } from '../../domain/person';
+import { useCustomer } from '../../providers/CustomerProvider';
+import type { UserState } from '../../providers/userState';
+import { storedNotifications } from '../../utils/editingDefaults';
+import { schemaResolver, type Schema } from '../../utils/schemaResolver';
 
 /**
- * The form of an editing screen: checked on every change, and the first error is not focused
- * so that the screen does not jump while the customer reads it.
+ * The form of an editing screen, checked by the editing rules of `variant` (a profile or a
+ * registration type): on every change, and the first error is not focused so that the screen
+ * does not jump while the customer reads it.
  */
-export function useEditingForm<T extends FieldValues>(
-  resolver: Resolver<T>,
+export function useEditingForm<T extends FieldValues, K>(
+  schemaFor: (type: CustomerFormType, variant: K) => Schema<T>,
+  variant: K,
   defaultValues: DefaultValues<T>,
 ) {
   const kit = useFormKitModule();
+  const resolver = useMemo(
+    () => schemaResolver(schemaFor(CustomerFormTypes.EDITING, variant)),
+    [schemaFor, variant],
+  );
   return kit.useForm<T>({ mode: 'all', shouldFocusError: false, resolver, defaultValues });
+}
+
+const SAVED_TEXT = 'Informações salvas com sucesso!';
+
+/** After a save of brands lm and vx: the host moves on, and a snackbar says the data is saved. */
+export function useSavedNotice(onSaved?: () => void) {
+  const { show } = useSnackbar();
+  return () => {
+    onSaved?.();
+    show?.({ type: 'success', description: SAVED_TEXT, closeButton: true });
+  };
+}
+
+/** Writes the edited customer; the notification choices on record go along unchanged. */
+export function useEditedCustomerWrite() {
+  const userInfo = useSelector((state: UserState) => state.auth.userInfo);
+  const { updateAccountInfo } = useCustomer();
+  return async (customer: NaturalPerson | LegalPerson, personType: string) => {
+    await updateAccountInfo?.({
+      customer: { ...customer, notifications: storedNotifications(userInfo) },
+      personType,
+    });
+  };
 }

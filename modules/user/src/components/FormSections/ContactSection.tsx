@@ -1,6 +1,7 @@
 import { Utils } from '@corvane/core';
 import { Button, FormCheckbox, FormInput, useFormKitModule } from '@corvane/ui';
 import { useEffect, type ReactNode } from 'react';
+import type { Control, FieldValues, Path } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import type { FieldKit } from './fieldKit';
@@ -88,23 +89,42 @@ export const ContactSection = ({
       />
       {children}
       {showEmail ? (
-        <FormInput
-          name="email"
+        <EmailInput
           control={control}
-          label="E-mail"
-          testID="emailInput"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          returnKeyType="done"
           error={error('email')}
           onFocus={focusEmail ? onFocus : undefined}
-          style={styles.field}
+          returnKeyType="done"
         />
       ) : null}
       {changePassword ? <ChangePasswordButton onPress={changePassword.onPress} /> : null}
     </>
   );
 };
+
+type EmailInputProps<T extends FieldValues> = Pick<FieldKit, 'onFocus'> & {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  control: Control<T, any, any>;
+  error?: string;
+  returnKeyType: 'next' | 'done';
+  hint?: string;
+  onSubmitEditing?: () => void;
+};
+
+/** The customer's e-mail, typed as written. */
+export function EmailInput<T extends FieldValues>({ hint, ...props }: EmailInputProps<T>) {
+  return (
+    <FormInput
+      {...props}
+      name={'email' as Path<T>}
+      label="E-mail"
+      testID="emailInput"
+      keyboardType="email-address"
+      autoCapitalize="none"
+      accessibilityHint={hint}
+      style={styles.field}
+    />
+  );
+}
 
 /** "Alterar senha", which leads to the password change. */
 export const ChangePasswordButton = ({ onPress }: { onPress?: () => void }) => (

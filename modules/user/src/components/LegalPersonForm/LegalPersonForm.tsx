@@ -8,6 +8,7 @@ import type { WorkActivityOption } from '../../mappers/workActivities';
 import type { UserState } from '../../providers/userState';
 import { attributeValue } from '../../utils/userAttributes';
 import { ContactSection } from '../FormSections/ContactSection';
+import { usePersonFields } from '../FormSections/usePersonFields';
 import {
   DocumentInput,
   RegisterFields,
@@ -56,8 +57,7 @@ export const LegalPersonForm = ({
 }: LegalPersonFormProps) => {
   const theme = useTheme();
   const kit = useFormKitModule();
-  const { control, formState, setFocus } = kit.useFormContext();
-  const { errors } = formState;
+  const { control } = kit.useFormContext();
   const storedActivityArea = useSelector((state: UserState) =>
     attributeValue(state.auth.userInfo?.activityArea),
   );
@@ -70,17 +70,12 @@ export const LegalPersonForm = ({
   const labels = dentist
     ? REGISTER_LABELS.lm
     : (byBrand(theme, REGISTER_LABELS) ?? REGISTER_LABELS.lm);
-  const error = (name: string) => (errors[name]?.message as string | undefined) || undefined;
-  const focused = ({ label }: { label?: string }) => onFieldInteraction?.(label ?? '');
-  const next = (name: string) => () => {
-    if (signUp) setFocus(name);
-  };
+  const fields = usePersonFields(signUp, onFieldInteraction);
+  const { error, onFocus: focused, next } = fields;
   const afterName = () => {
     if (!dentist) next('cnpj')();
     else next(activityAreas.length > 1 ? 'activityArea' : 'specialty')();
   };
-
-  const fields = { control, error, onFocus: focused, next };
 
   return (
     <View style={styles.container}>

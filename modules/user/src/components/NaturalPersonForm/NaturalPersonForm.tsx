@@ -21,6 +21,7 @@ import type { UserState } from '../../providers/userState';
 import { getSemestersUseCase } from '../../useCases/customerAttributes';
 import { attributeValue } from '../../utils/userAttributes';
 import { ContactSection } from '../FormSections/ContactSection';
+import { usePersonFields } from '../FormSections/usePersonFields';
 import {
   DocumentInput,
   RegisterFields,
@@ -80,7 +81,7 @@ export const NaturalPersonForm = ({
   const theme = useTheme();
   const kit = useFormKitModule();
   const { showAlert } = useAlert();
-  const { control, formState, setFocus } = kit.useFormContext();
+  const { control, formState } = kit.useFormContext();
   const { errors } = formState;
   const [semesters, setSemesters] = useState<Option[]>([]);
   const storedProfession = useSelector((state: UserState) =>
@@ -124,18 +125,14 @@ export const NaturalPersonForm = ({
   const labels = byBrand(theme, REGISTER_LABELS) ?? REGISTER_LABELS.lm;
   const showProfession = !signUp || professions.length > 1;
   const storeName = Utils.getStoreName() ?? '';
-  const error = (name: string) => (errors[name]?.message as string | undefined) || undefined;
-  const focused = ({ label }: { label?: string }) => onFieldInteraction?.(label ?? '');
-  const next = (name: string) => () => {
-    if (signUp) setFocus(name);
-  };
+  const fields = usePersonFields(signUp, onFieldInteraction);
+  const { error, onFocus: focused, next } = fields;
   const afterProfession = next(dentist ? 'specialty' : student ? 'university' : 'register');
   const afterCpf = () => (showProfession ? next('profession')() : afterProfession());
 
   const universityPage = useUniversityPage();
 
   const info = [getTypography(theme, 'body2'), styles.field];
-  const fields = { control, error, onFocus: focused, next };
 
   return (
     <View style={styles.container}>

@@ -1,4 +1,5 @@
 import { useTheme } from '@corvane/ui';
+import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EditingFormFooter as Footer } from '../../EditingForms/EditingFormPieces';
@@ -9,15 +10,10 @@ export function EditingFormSeparator() {
   return <View style={[styles.separator, { backgroundColor: theme.colors.grayLight }]} />;
 }
 
-type FooterProps = {
-  errorMessage: string;
-  loading: boolean;
-  onSave: () => void;
-  onDiscard: () => void;
-};
-
 /** The error card, "Salvar alterações" and "Cancelar" of brand pv's editing forms. */
-export const EditingFormFooter = (props: FooterProps) => <Footer {...props} cardSpacing="above" />;
+export const EditingFormFooter = (props: Omit<ComponentProps<typeof Footer>, 'cardSpacing'>) => (
+  <Footer {...props} cardSpacing="above" />
+);
 
 const styles = StyleSheet.create({
   separator: { height: 1, marginTop: 24, marginBottom: 16 },

@@ -1,19 +1,17 @@
 import { CoreDomain } from '@corvane/core';
 import { useFormKitModule, withFormKit } from '@corvane/ui';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { CustomerFormTypes } from '../../../domain/customer';
 import type { LegalPerson } from '../../../domain/person';
 import { useAccountSave } from '../../../hooks/accountSave';
-import { useCustomer } from '../../../providers/CustomerProvider';
 import type { UserState } from '../../../providers/userState';
-import { legalPersonDefaults, storedNotifications } from '../../../utils/editingDefaults';
-import { schemaResolver } from '../../../utils/schemaResolver';
+import { legalPersonDefaults } from '../../../utils/editingDefaults';
 import { LegalPersonForm } from '../LegalPersonForm/LegalPersonForm';
 import { legalSchemaFor, type LegalRegistrationType } from '../LegalPersonForm/legalPersonSchemas';
 import { EditingFormFooter, EditingFormSeparator } from './EditingFormPieces';
-import { useEditingForm } from '../../EditingForms/useEditingForm';
+import { useEditedCustomerWrite, useEditingForm } from '../../EditingForms/useEditingForm';
 
 type Option = { label: string; value: string };
 
@@ -41,27 +39,18 @@ const LegalPersonEditingFormContent = ({
 }: PvLegalPersonEditingFormProps) => {
   const kit = useFormKitModule();
   const userInfo = useSelector((state: UserState) => state.auth.userInfo);
-  const { updateAccountInfo } = useCustomer();
+  const writeCustomer = useEditedCustomerWrite();
   const [registrationType, setRegistrationType] = useState<LegalRegistrationType>('common');
   const [defaultValues] = useState(() => legalPersonDefaults(userInfo));
-  const resolver = useMemo(
-    () => schemaResolver(legalSchemaFor(CustomerFormTypes.EDITING, registrationType)),
-    [registrationType],
-  );
-  const form = useEditingForm<LegalPerson>(resolver, defaultValues);
+  const form = useEditingForm<LegalPerson, string>(legalSchemaFor, registrationType, defaultValues);
 
-  const { submit, loading, errorMessage } = useAccountSave({
+  const save = useAccountSave({
     form,
     checkAge: false,
     onInvalidForm,
     navigateToIdentityVerification,
     shouldMakeAutoSubmit,
-    write: async (values) => {
-      await updateAccountInfo?.({
-        customer: { ...values, notifications: storedNotifications(userInfo) },
-        personType: CoreDomain.PersonTypes.LEGAL_PERSON,
-      });
-    },
+    write: (values) => writeCustomer(values, CoreDomain.PersonTypes.LEGAL_PERSON),
     onSuccess: onSubmitFormSuccess,
     failureText: LEGAL_SAVE_FAILURE_TEXT,
   });
@@ -76,12 +65,7 @@ const LegalPersonEditingFormContent = ({
         onChangePasswordPress={onChangePasswordPress}
       />
       <EditingFormSeparator />
-      <EditingFormFooter
-        errorMessage={errorMessage}
-        loading={loading}
-        onSave={submit}
-        onDiscard={onGoBack}
-      />
+      <EditingFormFooter save={save} onDiscard={onGoBack} />
     </kit.FormProvider>
   );
 };

@@ -1,6 +1,6 @@
 import { CoreDomain } from '@corvane/core';
 import { useFormKitModule, withFormKit } from '@corvane/ui';
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { CustomerFormTypes } from '../../../domain/customer';
@@ -8,15 +8,13 @@ import { DocumentationTypes } from '../../../domain/documents';
 import type { NaturalPerson } from '../../../domain/person';
 import { useAccountSave } from '../../../hooks/accountSave';
 import { useUploadDocuments } from '../../../hooks/useUploadDocuments';
-import { useCustomer } from '../../../providers/CustomerProvider';
 import type { UserState } from '../../../providers/userState';
-import { naturalPersonDefaults, storedNotifications } from '../../../utils/editingDefaults';
-import { schemaResolver } from '../../../utils/schemaResolver';
+import { naturalPersonDefaults } from '../../../utils/editingDefaults';
 import { NaturalPersonForm } from '../NaturalPersonForm/NaturalPersonForm';
 import { schemaFor, type RegistrationType } from '../NaturalPersonForm/naturalPersonSchemas';
 import type { GuardNavigation } from '../NaturalPersonForm/useLeaveGuard';
 import { EditingFormFooter, EditingFormSeparator } from './EditingFormPieces';
-import { useEditingForm } from '../../EditingForms/useEditingForm';
+import { useEditedCustomerWrite, useEditingForm } from '../../EditingForms/useEditingForm';
 
 type Option = { label: string; value: string };
 
@@ -57,7 +55,7 @@ const NaturalPersonEditingFormContent = ({
 }: PvNaturalPersonEditingFormProps) => {
   const kit = useFormKitModule();
   const userInfo = useSelector((state: UserState) => state.auth.userInfo);
-  const { updateAccountInfo } = useCustomer();
+  const writeCustomer = useEditedCustomerWrite();
   const [registrationType, setRegistrationType] = useState<RegistrationType>('common');
   const hasSubmittedDocuments = useRef(false);
   // Once the data is written, a failed mail is retried alone: the data is not written twice.
@@ -69,18 +67,11 @@ const NaturalPersonEditingFormContent = ({
         : DocumentationTypes.PV_STUDENT_SIGN_UP,
   });
   const [defaultValues] = useState(() => naturalPersonDefaults(userInfo));
-  const resolver = useMemo(
-    () => schemaResolver(schemaFor(CustomerFormTypes.EDITING, registrationType)),
-    [registrationType],
-  );
-  const form = useEditingForm<NaturalPerson>(resolver, defaultValues);
+  const form = useEditingForm<NaturalPerson, string>(schemaFor, registrationType, defaultValues);
 
   const write = async (values: NaturalPerson) => {
     if (!accountWritten.current) {
-      await updateAccountInfo?.({
-        customer: { ...values, notifications: storedNotifications(userInfo) },
-        personType: CoreDomain.PersonTypes.NATURAL_PERSON,
-      });
+      await writeCustomer(values, CoreDomain.PersonTypes.NATURAL_PERSON);
       accountWritten.current = true;
     }
     if (upload.documentationFiles.length > 0) {
@@ -97,7 +88,7 @@ const NaturalPersonEditingFormContent = ({
     }
   };
 
-  const { submit, loading, errorMessage } = useAccountSave({
+  const save = useAccountSave({
     form,
     checkAge: true,
     onInvalidForm,
@@ -122,12 +113,7 @@ const NaturalPersonEditingFormContent = ({
         {...upload}
       />
       <EditingFormSeparator />
-      <EditingFormFooter
-        errorMessage={errorMessage}
-        loading={loading}
-        onSave={submit}
-        onDiscard={() => navigation.goBack()}
-      />
+      <EditingFormFooter save={save} onDiscard={() => navigation.goBack()} />
     </kit.FormProvider>
   );
 };

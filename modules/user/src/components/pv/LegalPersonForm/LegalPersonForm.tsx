@@ -7,7 +7,8 @@ import { councilSuffix, pvProfessionCouncils } from '../../../domain/councils';
 import { ActivityAreas, CustomerFormTypes, type CustomerFormType } from '../../../domain/customer';
 import type { UserState } from '../../../providers/userState';
 import { attributeValue } from '../../../utils/userAttributes';
-import { ContactSection } from '../../FormSections/ContactSection';
+import { usePersonFields } from '../../FormSections/usePersonFields';
+import { PvContactSection } from '../PvContactSection';
 import {
   DocumentInput,
   RegisterFields,
@@ -50,14 +51,15 @@ export const LegalPersonForm = ({
 }: LegalPersonFormProps) => {
   const theme = useTheme();
   const kit = useFormKitModule();
-  const { control, formState, setValue, clearErrors, setFocus } = kit.useFormContext();
-  const { errors } = formState;
+  const { control, setValue, clearErrors } = kit.useFormContext();
   const savedActivityArea = useSelector((state: UserState) =>
     attributeValue(state.auth.userInfo?.activityArea),
   );
   const area = useLegalRegistrationType({ type, savedActivityArea, onChangeRegistrationType });
   const isExempted = kit.useWatch({ control, name: 'isExempted' }) as boolean | undefined;
   const signUp = type === CustomerFormTypes.SIGN_UP;
+  const fields = usePersonFields(signUp, onFieldInteraction);
+  const { error, onFocus: focused, next } = fields;
   const register = registrationType === 'register';
   const council = councilSuffix(pvProfessionCouncils.legalPerson, area);
 
@@ -67,11 +69,6 @@ export const LegalPersonForm = ({
     clearErrors('stateRegistration');
   }, [isExempted, setValue, clearErrors]);
 
-  const next = (name: string) => () => {
-    if (signUp) setFocus(name);
-  };
-  const focused = ({ label }: { label?: string }) => onFieldInteraction?.(label ?? '');
-  const error = (name: string) => (errors[name]?.message as string | undefined) || undefined;
   const warning = [
     getTypography(theme, 'body2'),
     styles.warningText,
@@ -82,8 +79,6 @@ export const LegalPersonForm = ({
     styles.warningBox,
     { backgroundColor: theme.colors.warningLight, borderRadius: theme.radius.medium },
   ];
-
-  const fields = { control, error, onFocus: focused, next };
 
   return (
     <View>
@@ -169,14 +164,11 @@ export const LegalPersonForm = ({
           </Text>
         </View>
       ) : null}
-      <ContactSection
+      <PvContactSection
         {...fields}
-        onPhoneSubmit={() => {
-          if (signUp) onSubmitForm?.();
-        }}
-        cellPhoneLabel="Telefone celular"
-        showEmail={!signUp}
-        changePassword={signUp ? undefined : { onPress: onChangePasswordPress }}
+        signUp={signUp}
+        onSubmitForm={onSubmitForm}
+        onChangePasswordPress={onChangePasswordPress}
       />
     </View>
   );

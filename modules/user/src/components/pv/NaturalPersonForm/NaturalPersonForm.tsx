@@ -8,7 +8,8 @@ import { CustomerFormTypes, type CustomerFormType } from '../../../domain/custom
 import type { DocumentationFile } from '../../../domain/documents';
 import type { UserState } from '../../../providers/userState';
 import { attributeValue } from '../../../utils/userAttributes';
-import { ContactSection } from '../../FormSections/ContactSection';
+import { usePersonFields } from '../../FormSections/usePersonFields';
+import { PvContactSection } from '../PvContactSection';
 import { DocumentInput, RegisterFields } from '../../FormSections/DocumentsSection';
 import { PersonSection } from '../../FormSections/PersonSection';
 import { Declarations } from './Declarations';
@@ -71,7 +72,7 @@ export const NaturalPersonForm = ({
   ...documents
 }: NaturalPersonFormProps) => {
   const kit = useFormKitModule();
-  const { control, formState, resetField, clearErrors, setFocus, getValues } = kit.useFormContext();
+  const { control, formState, resetField, clearErrors, getValues } = kit.useFormContext();
   const { errors } = formState;
   const savedProfession = useSelector((state: UserState) =>
     attributeValue(state.auth.userInfo?.profession),
@@ -83,6 +84,8 @@ export const NaturalPersonForm = ({
   }) as [string | undefined, string | undefined, boolean | undefined];
   const guard = useLeaveGuard({ navigation, documentationFiles, hasSubmittedDocuments });
   const signUp = type === CustomerFormTypes.SIGN_UP;
+  const fields = usePersonFields(signUp, onFieldInteraction);
+  const { error, onFocus: focused, next } = fields;
   const council = naturalCouncil(profession);
   const professional = PROFESSIONAL_TYPES.includes(registrationType);
 
@@ -90,9 +93,6 @@ export const NaturalPersonForm = ({
     if (!rg) clearErrors('rgUF');
   }, [rg, clearErrors]);
 
-  const next = (name: string) => () => {
-    if (signUp) setFocus(name);
-  };
   const afterProfession = () => {
     const target =
       { esthete: 'register', health: 'register', medic: 'specialty', student: 'university' }[
@@ -100,10 +100,6 @@ export const NaturalPersonForm = ({
       ] ?? 'cpf';
     next(target)();
   };
-  const focused = ({ label }: { label?: string }) => onFieldInteraction?.(label ?? '');
-  const error = (name: string) => (errors[name]?.message as string | undefined) || undefined;
-
-  const fields = { control, error, onFocus: focused, next };
 
   return (
     <View>
@@ -231,14 +227,11 @@ export const NaturalPersonForm = ({
         }}
         style={styles.field}
       />
-      <ContactSection
+      <PvContactSection
         {...fields}
-        onPhoneSubmit={() => {
-          if (signUp) onSubmitForm?.();
-        }}
-        cellPhoneLabel="Telefone celular"
-        showEmail={!signUp}
-        changePassword={signUp ? undefined : { onPress: onChangePasswordPress }}
+        signUp={signUp}
+        onSubmitForm={onSubmitForm}
+        onChangePasswordPress={onChangePasswordPress}
       />
       {registrationType === 'esthete' && isEsthete ? (
         <EstheteDocuments {...documents} onOpen={onFieldInteraction} />

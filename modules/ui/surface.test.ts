@@ -1,0 +1,44 @@
+import { describeSurface } from '@corvane/platform/testing';
+
+import * as startup from './startup';
+import * as lists from './lists';
+
+const STARTUP = [
+  'BackButton',
+  'BottomSheetModal',
+  'Button',
+  'byBrand',
+  'CloseButton',
+  'ErrorScreen',
+  'fontFamilies',
+  'getTypography',
+  'HeaderBackground',
+  'HeaderRow',
+  'HeaderTitle',
+  'LinkButton',
+  'Loading',
+  'pvThemes',
+  'RenderHTML',
+  'RestartRequiredModal',
+  'SaveButton',
+  'SearchButton',
+  'Separator',
+  'ShareButton',
+  'ShoppingCartButton',
+  'Snackbar',
+  'SnackbarTypes',
+  'ThemeNames',
+  'ThemeVariants',
+  'UIProvider',
+  'UpdateNoticeModal',
+  'useSafeAreaInsets',
+  'useSnackbar',
+  'useTheme',
+];
+
+const LISTS = ['loadFlashList', 'loadFlatList'];
+
+describeSurface('ui', [
+  ['the start-up entry', startup, STARTUP],
+  ['the lists entry', lists, LISTS],
+]);
