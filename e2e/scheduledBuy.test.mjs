@@ -1,3 +1,4 @@
+/* global document, getComputedStyle */
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
@@ -24,6 +25,24 @@ const withoutNotices = async (backend) => {
 
 // Screens under the top one stay in the page: the controls of the top screen come last.
 const top = (page, testId) => visibleTestId(page, testId).last();
+
+// Until the sheet holding the text has slid in (its place is stable) and faded fully in.
+async function sheetShown(page, text) {
+  await page.getByText(text).last().click({ trial: true });
+  await page.waitForFunction(
+    (wanted) => {
+      const found = [...document.querySelectorAll('div')].findLast(
+        (node) => node.textContent === wanted,
+      );
+      for (let node = found; node; node = node.parentElement) {
+        if (Number(getComputedStyle(node).opacity) < 1) return false;
+      }
+      return !!found;
+    },
+    text,
+    { timeout: 10_000 },
+  );
+}
 
 async function openDetails(app, { failedOnce = false } = {}) {
   const { page } = app;
@@ -127,11 +146,14 @@ describe('scheduled buy', { concurrency: 2 }, () => {
       await top(page, 'creditCardItem-70102').click({ timeout: 30_000 });
       // The payment screen underneath keeps its own card fields.
       await top(page, 'creditCardCVVInput').fill('123');
+      await top(page, 'creditCardInstallmentsSelect').click();
+      await top(page, 'selectOption1').click({ timeout: 20_000 });
       await app.screenshot('scheduled-buy-change-card');
 
       await backend.fail(CHANGE, { status: 500, body: { status: '503' } });
       await top(page, 'confirmCreditCardButton').click();
       await page.getByText('Ops! Sistema indisponível no momento.').waitFor({ timeout: 20_000 });
+      await sheetShown(page, 'Ops! Sistema indisponível no momento.');
       await app.screenshot('scheduled-buy-card-outage');
       await backend.clearFaults();
       await page.keyboard.press('Escape');
