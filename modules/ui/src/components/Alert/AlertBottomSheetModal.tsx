@@ -53,6 +53,8 @@ export const AlertBottomSheetModal = ({
     ? 'warning-amber-filled'
     : byBrand(theme, { lm: 'success-filled', vx: 'success', pv: 'success' });
   const color = isError ? theme.colors.error : theme.colors.success;
+  // The title is read: the dark shade keeps it legible on white.
+  const titleColor = isError ? theme.colors.errorDark : theme.colors.successDark;
 
   return (
     <BottomSheetModal
@@ -64,7 +66,7 @@ export const AlertBottomSheetModal = ({
     >
       <View style={styles.centreItems}>
         <Icon name={iconName} size={52} color={color} />
-        <Text style={[getTypography(theme, 'title2'), styles.centre, styles.title, { color }]}>
+        <Text style={[getTypography(theme, 'title2'), styles.centre, styles.title, { color: titleColor }]}>
           {title}
         </Text>
       </View>
