@@ -232,6 +232,7 @@ describe('the scheduled-buy stack', () => {
     await user.press(await screen.findByText(save));
     await waitFor(() => expect(current()?.name).toBe('ScheduledBuyDetails'));
     expect(routeNames()).toEqual(['ScheduledBuyList', 'ScheduledBuyDetails']);
+    expect(shown('details')).toMatchObject({ scheduledBuyId: '12' });
   });
 
   it('hands the payment screen the current method, and the card screen its last digits', async () => {

@@ -230,9 +230,9 @@ const cardParams = (params: Partial<PaymentParams>) => ({
   hasInstallmentsCreditCard: Boolean(params.hasInstallmentsCreditCard),
 });
 
-// Every successful card change ends on the details it started from.
+// Every successful card change ends on the details it started from, which keep their id.
 const backToDetails = (navigation: Props['navigation']) => () =>
-  navigation.popTo('ScheduledBuyDetails');
+  navigation.popTo('ScheduledBuyDetails', undefined, { merge: true });
 
 export const createChangePaymentMethodScreen = (
   ChangePaymentMethod: ComponentType<ScheduledBuyChangePaymentMethodProps>,
