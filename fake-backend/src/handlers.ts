@@ -30,6 +30,8 @@ import { checkoutHandlers } from './peers/store/checkout';
 import { orderHandlers } from './peers/store/orders';
 import { cashbackExtractHandlers } from './peers/store/cashbackExtract';
 import { bankSlipHandlers } from './peers/store/bankSlips';
+import { pagedBankSlipHandlers } from './peers/store/bankSlipsPaged';
+import { loyaltyHandlers } from './peers/store/loyalty';
 import { cartClosingHandlers } from './peers/store/cartClosing';
 import { cdnIconHandlers } from './peers/cdn/icons';
 import { cdnPictureHandlers } from './peers/cdn/pictures';
@@ -80,6 +82,8 @@ export const handlers: RequestHandler[] = [
   ...orderHandlers,
   ...cashbackExtractHandlers,
   ...bankSlipHandlers,
+  ...pagedBankSlipHandlers,
+  ...loyaltyHandlers,
   ...cartClosingHandlers,
   ...cepHandlers,
   ...cmsHandlers,

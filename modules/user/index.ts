@@ -36,6 +36,21 @@ export {
   useGetCashbackExtractQueryState,
 } from './src/services/CashbackApi';
 export { useCashbackExtractConfig } from './src/hooks/useCashbackExtractConfig';
+// The loyalty points statement and the paged bank slips of brands lm and vx; this build mounts
+// neither.
+export { PointsHistoryApi, useGetPointsHistoryQuery } from './src/services/PointsHistoryApi';
+export { SecondTicketV2Api } from './src/services/SecondTicketV2Api';
+export type { Billet, TicketV2, TicketV2Order } from './src/domain/ticketsV2';
+export type {
+  ClinicalProps,
+  PointsBenefitPromotion,
+  PointsContextValue,
+  PointsHistory,
+  PointsHistoryItem,
+  PointsHistoryQueryArgs,
+  PointsTierBenefit,
+  PointsTierInfo,
+} from './src/domain/points';
 export {
   CashbackExtractConfig,
   CashbackExtractFilter,
@@ -77,6 +92,7 @@ export type { SelectInitialProfileProps } from './src/screens/SelectInitialProfi
 export type { RedirectProps } from './src/screens/Redirect/Redirect';
 export type { CashbackProps } from './src/screens/Cashback/Cashback';
 export type { SecondTicketProps } from './src/screens/SecondTicket/SecondTicket';
+export type { SecondTicketV2Props } from './src/screens/SecondTicketV2/SecondTicketV2';
 export type { InvoicesListProps } from './src/screens/InvoicesList/InvoicesList';
 export type { Tickets, GenericTicket, ExpiredTicket } from './src/domain/tickets';
 export type { NewAddressProps } from './src/screens/Address/NewAddress';
@@ -97,10 +113,32 @@ export type {
   SeeSubscriptionDetails,
   SubscriptionListProps,
 } from './src/screens/Subscription/SubscriptionList/SubscriptionList';
+export type { ShoppingClubCheckoutCreditCardsProps } from './src/screens/ShoppingClub/ShoppingClubCheckoutCreditCards';
+export type { ShoppingClubCheckoutNewCreditCardProps } from './src/screens/ShoppingClub/ShoppingClubCheckoutNewCreditCard';
+export type { ShoppingClubDetailsProps } from './src/screens/ShoppingClub/ShoppingClubDetails';
+export type { ShoppingClubChangeCreditCardProps } from './src/screens/ShoppingClub/ShoppingClubChangeCreditCard';
+export type { ShoppingClubNewCreditCardProps } from './src/screens/ShoppingClub/ShoppingClubNewCreditCard';
+export type { ShoppingClubSatisfactionSurveyProps } from './src/screens/ShoppingClub/ShoppingClubSatisfactionSurvey';
+export type { ShoppingClubCancellationModalProps } from './src/components/ShoppingClub/ShoppingClubCancellationModal';
+export {
+  CancelShoppingClubType,
+  getCancelShoppingClubType,
+} from './src/components/ShoppingClub/cancelShoppingClubType';
+export type { CancelShoppingClubTypeValue } from './src/components/ShoppingClub/cancelShoppingClubType';
 export type {
   SubscriptionCompletedInfo,
   SubscriptionCompletedProps,
 } from './src/screens/Subscription/SubscriptionCompleted/SubscriptionCompleted';
+export type { SubscriptionCheckoutProps } from './src/screens/Subscription/SubscriptionCheckout/SubscriptionCheckout';
+export type { SubscribeSuccessInfo } from './src/screens/Subscription/SubscriptionCheckout/SubscriptionSummary';
+export type {
+  SubscriptionDetailsProps,
+  SubscriptionDetailsWidgetPosition,
+} from './src/screens/Subscription/SubscriptionDetails/SubscriptionDetails';
+export type { SubscriptionChangeCreditCardProps } from './src/screens/Subscription/SubscriptionChangeCreditCard/SubscriptionChangeCreditCard';
+export type { SubscriptionNewCreditCardProps } from './src/screens/Subscription/SubscriptionNewCreditCard/SubscriptionNewCreditCard';
+export type { SubscriptionConfirmCancellationProps } from './src/screens/Subscription/SubscriptionConfirmCancellation/SubscriptionConfirmCancellation';
+export type { SubscriptionSatisfactionSurveyProps } from './src/screens/Subscription/SubscriptionSatisfactionSurvey/SubscriptionSatisfactionSurvey';
 export type {
   AccessOrderCodes,
   FooterLink,
@@ -109,6 +147,7 @@ export type {
   LastOrderProps,
   QuickAccessOption,
   QuickAccessProps,
+  PointsProps,
 } from './src/components/Account/accountComponents';
 export type { MyCardsProps } from './src/screens/MyCards/MyCards';
 export type { CardEditProps } from './src/screens/CardEdit/CardEdit';

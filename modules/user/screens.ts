@@ -38,9 +38,13 @@ export { SelectInitialProfile } from './src/screens/SelectInitialProfile/SelectI
 export { Redirect } from './src/screens/Redirect/Redirect';
 // The subscription programme's screens.
 export { SubscriptionComponents } from './src/screens/Subscription/subscriptionComponents';
+// The shopping club's screens.
+export { ShoppingClubComponents } from './src/screens/ShoppingClub/shoppingClubComponents';
 // The account's finance screens and blocks: wallet, bank slips, invoices, financial credit.
 export { Cashback } from './src/screens/Cashback/Cashback';
 export { SecondTicket } from './src/screens/SecondTicket/SecondTicket';
+// The paged bank slips of brands lm and vx.
+export { SecondTicketV2 } from './src/screens/SecondTicketV2/SecondTicketV2';
 export { InvoicesList } from './src/screens/InvoicesList/InvoicesList';
 export { FinancialCreditBalanceCard } from './src/components/FinancialCreditBalanceCard/FinancialCreditBalanceCard';
 // The wallet's pieces that the account's wallet summary shows too.

@@ -58,6 +58,9 @@ const SURFACE = [
   'RegistrationEnrichment',
   'ExitConfirmationRegistrationEnrichmentModal',
   'RegistrationEnrichmentApi',
+  'PointsHistoryApi',
+  'SecondTicketV2Api',
+  'SecondTicketV2',
 ];
 
 // Screens never load with start-up.
@@ -92,6 +95,7 @@ const SCREENS = [
   'StudentTermActionCard',
   'RegistrationEnrichment',
   'ExitConfirmationRegistrationEnrichmentModal',
+  'SecondTicketV2',
 ];
 
 // Every runtime name of each entry, and nothing beyond: the wallet statement's data side and the
@@ -126,6 +130,9 @@ const BARREL_NAMES = [
   'CashbackExtractFilter',
   'getFilterStartDate',
   'cashbackExtractDTOToCashbackExtract',
+  'PointsHistoryApi',
+  'useGetPointsHistoryQuery',
+  'SecondTicketV2Api',
   'cardBrandToIconName',
   'defaultBrands',
   'getFirstFourAndLastFourDigitsFromCreditCard',
@@ -170,6 +177,8 @@ describe('the user package surface', () => {
     ['UserDomain.SubscriptionDetailsFrequency', barrel.UserDomain.SubscriptionDetailsFrequency],
     ['UserDomain.TicketStatus', barrel.UserDomain.TicketStatus],
     ['UserDomain.PaymentMethod', barrel.UserDomain.PaymentMethod],
+    ['UserDomain.PointsBenefitPromotionTypes', barrel.UserDomain.PointsBenefitPromotionTypes],
+    ['AccountComponents.Points', screens.AccountComponents.Points],
     ['UserTypes.Customer.AttributeCodesDTO', barrel.UserTypes.Customer.AttributeCodesDTO],
     ['UserUtils.pvProfessionCouncils', barrel.UserUtils.pvProfessionCouncils],
     [
@@ -196,6 +205,8 @@ describe('the user package surface', () => {
       ExpiredTicket: 'Vencido',
     });
     expect(barrel.UserDomain.PaymentMethod).toEqual({ InstallmentTicket: 'Boleto Parcelado' });
+    expect(barrel.PointsHistoryApi.reducerPath).toBe('pointsHistory');
+    expect(barrel.SecondTicketV2Api.reducerPath).toBe('SecondTicketV2');
   });
 
   it('names the three sign-up step components', () => {

@@ -11,7 +11,6 @@ import {
   createPrivacyPreferencesScreen,
   createReorderScreen,
 } from '../screens/Modals/ModalScreens';
-import { ShoppingClubNavigation } from '../screens/StandIn/standInStacks';
 import {
   createShoppingListDetailsScreen,
   createShoppingListsFilterByScreen,
@@ -32,6 +31,7 @@ const tabScreens = () => import('../screens/Tabs/entry');
 const checkoutScreens = () => import('../screens/Checkout/entry');
 const onboardingScreen = () => import('@corvane/widget/screens/onboarding');
 const subscriptionScreens = () => import('../screens/Subscription/entry');
+const shoppingClubScreens = () => import('../screens/ShoppingClub/entry');
 
 // The route screens of the root, registered as each one is built, each through its package's
 // chunk: `ProductDetails: lazyScreen(() => import('@corvane/product/screens'), 'ProductDetails')`.
@@ -54,6 +54,7 @@ export const routeScreens: RootScreens = {
   AddressStack: lazyScreen(() => import('../screens/Address/entry'), 'AddressNavigation'),
   SubscriptionStack: lazyScreen(subscriptionScreens, 'SubscriptionNavigation'),
   SubscriptionCompleted: lazyScreen(subscriptionScreens, 'SubscriptionCompletedScreen'),
+  SubscriptionCheckout: lazyScreen(subscriptionScreens, 'SubscriptionCheckoutScreen'),
   IdentityVerificationStack: lazyScreen(
     () => import('../screens/IdentityVerification/entry'),
     'IdentityVerificationNavigation',
@@ -79,8 +80,8 @@ export const routeScreens: RootScreens = {
     () => import('../screens/ScheduledBuy/entry'),
     'ScheduledBuyNavigation',
   ),
-  // A stand-in until the programme's own stack is built.
-  ShoppingClubStack: ShoppingClubNavigation,
+  ShoppingClubStack: lazyScreen(shoppingClubScreens, 'ShoppingClubNavigation'),
+  ShoppingClubCheckoutStack: lazyScreen(shoppingClubScreens, 'ShoppingClubCheckoutNavigation'),
   ShoppingListsFilterBy: createShoppingListsFilterByScreen(
     lazyScreen(loadListScreens, 'ShoppingListsFilterBy'),
   ),

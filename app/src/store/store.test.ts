@@ -22,6 +22,8 @@ const OTHER_BRANDS_ONLY = [
   'PublicStudentVeracityTermApi',
   'StudentVeracityTermApi',
   'RegistrationEnrichmentApi',
+  'PointsHistoryApi',
+  'SecondTicketV2Api',
 ];
 
 type ServiceLike = { reducerPath: string; endpoints: object; middleware: unknown };

@@ -520,4 +520,21 @@ export const seededCmsPages: Record<string, CmsItemDTO[]> = {
   ...productPages,
   shoppingclub_pdp_plan: clubPdpPlan,
   shoppingclub_pdp_noplan: clubPdpNoPlan,
+  // The club's own page: the member's and the visitor's banners, its questions and its site.
+  shoppingclub_myplan: [
+    simpleBanner(
+      1,
+      'Seu clube rende mais: descontos em resinas e anestésicos',
+      'clube-meu-plano',
+      '/super-loja/ofertas',
+    ),
+  ],
+  shoppingclub_myplan_noplan: [
+    simpleBanner(1, 'Assine o Clube de Compras e economize todo mês', 'clube-sem-plano', ''),
+  ],
+  shoppingclub_faq: [simpleBanner(1, 'Dúvidas sobre o Clube de Compras', 'clube-duvidas', '')],
+  shoppingclub_hotsite: [
+    simpleBanner(1, 'Clube de Compras: até 10% off em toda compra', 'clube-hotsite', ''),
+    simpleBanner(2, 'Como funciona o saldo de descontos do mês', 'clube-como-funciona', ''),
+  ],
 };

@@ -93,7 +93,7 @@ export const seededDeepLinks: Record<
   '/assinaturas/checkout/12': {
     type: 'subscription-checkout',
     url: 'assinatura-clinica-essencial',
-    name: 'Assinatura Clínica Essencial',
+    name: 'Plano Clínica Essencial',
     params: [{ key: 'assignature_id', value: '12' }],
   },
   '/assinaturas/checkout/14': {

@@ -42,6 +42,31 @@ export const seededSavedCards = (): Record<number, SavedCardRecord[]> => ({
     }),
   ],
   1002: [],
+  // The clinic's card whose last charge was refused; a second one to move the club to.
+  1003: [
+    buildCreditCardDTO({
+      quillo_card_id: 70201,
+      token: 'qtk_3c7a5e11d9',
+      card_type: 'VI',
+      printed_name: 'CLINICA SORRISO LTDA',
+      expiration_date: '05/2028',
+      nickname_card: 'Cartão da clínica',
+      first4: '4916',
+      last4: '7711',
+      is_default: 1,
+    }),
+    buildCreditCardDTO({
+      quillo_card_id: 70202,
+      token: 'qtk_8e2b6d40f7',
+      card_type: 'MC',
+      printed_name: 'CLINICA SORRISO LTDA',
+      expiration_date: '09/2029',
+      nickname_card: 'Conta PJ',
+      first4: '5162',
+      last4: '3305',
+      is_default: 0,
+    }),
+  ],
   1008: [
     buildCreditCardDTO({
       quillo_card_id: 70301,

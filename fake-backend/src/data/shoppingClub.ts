@@ -37,66 +37,139 @@ const movements: ShoppingClubMovementRecord[] = Array.from({ length: 11 }, (_, i
     ? {
         motive: 'Desconto em pedido',
         amount: 12.5 + index,
-        date: `2026-${month}-05`,
+        date: `05/${month}/2026`,
         description: `Pedido 1000458${70 + index}`,
         type: 'debit',
       }
     : {
         motive: 'Crédito mensal do plano',
-        amount: 39.9,
-        date: `2026-${month}-01`,
+        amount: 80,
+        date: `01/${month}/2026`,
         description: 'Clube Plus',
         type: 'credit',
       };
 });
+
+// The reasons the store offers in the club's survey.
+export const shoppingClubSurveyQuestions = {
+  question: 'Qual o principal motivo do cancelamento do Clube?',
+  answers: [
+    { option: 'pouco_uso', answer: 'Não uso o suficiente' },
+    { option: 'preco', answer: 'O valor da assinatura é alto' },
+    { option: 'produtos', answer: 'Não encontrei os produtos que preciso' },
+  ],
+};
+
+/** A seeded or joined membership, as the store keeps it. */
+export type MembershipRecord = {
+  id: number;
+  planId: number;
+  // 0 inactive, 1 active, 2 paused, 3 renewal off, 4 cancelled but valid until next month.
+  status: number;
+  balance: number;
+  signedOn: string;
+  effectiveOn: string;
+  nextBilling: string;
+  cancellationOn: string | null;
+  lastMonthBilling: boolean;
+  fee: number;
+  cardBrand: string;
+  cardLast4: string;
+  canEdit: boolean;
+  withMovements: boolean;
+};
 
 export function buildShoppingClubDetailsDTO(
   page: number,
   pageSize: number,
   overrides: Record<string, unknown> = {},
 ) {
+  return detailsOf(seededMemberships()[1001], page, pageSize, overrides);
+}
+
+export function detailsOf(
+  membership: MembershipRecord,
+  page: number,
+  pageSize: number,
+  overrides: Record<string, unknown> = {},
+) {
   const start = (page - 1) * pageSize;
+  const plan =
+    shoppingClubPlansRecord.plans.find((entry) => entry.shoppingclub_id === membership.planId) ??
+    shoppingClubPlansRecord.plans[1];
+  const own = membership.withMovements ? movements : [];
   return {
-    shoppingclub_customer_id: 321,
-    shoppingclub_id: 2,
-    status_code: 1,
-    message_freezing: '',
-    balance: 87.4,
-    next_billing: '2027-01-10',
-    date_effective: '2026-03-10',
-    plan_value: 39.9,
-    plan_benefit_value: 80,
-    creditcard_brand: 'MC',
-    creditcard_last4: '0042',
-    can_edit: true,
-    date_signature: '2026-03-10',
-    month_economy: 80,
-    year_economy: 960,
-    percent_limit: 10,
-    last_month_billing: 39.9,
-    date_cancellation: null,
+    shoppingclub_customer_id: membership.id,
+    shoppingclub_id: membership.planId,
+    status_code: membership.status,
+    message_freezing:
+      '<p>A renovação não pode ser desativada enquanto há uma <b>cobrança pendente</b>.</p>',
+    balance: membership.balance,
+    next_billing: membership.nextBilling,
+    date_effective: membership.effectiveOn,
+    plan_value: plan.value,
+    plan_benefit_value: plan.month_economy,
+    creditcard_brand: membership.cardBrand,
+    creditcard_last4: membership.cardLast4,
+    can_edit: membership.canEdit,
+    date_signature: membership.signedOn,
+    month_economy: plan.month_economy,
+    year_economy: plan.year_economy,
+    percent_limit: plan.percent_limit,
+    last_month_billing: membership.lastMonthBilling,
+    date_cancellation: membership.cancellationOn,
     date_request_cancellation: null,
-    assessment_value: 29.9,
-    questions: [
-      {
-        question: 'Por que você quer cancelar?',
-        answers: ['Não uso o suficiente', 'Preço alto', 'Outro motivo'],
-      },
-    ],
+    assessment_value: membership.fee,
+    questions: shoppingClubSurveyQuestions,
     movements: {
       page,
       page_size: pageSize,
-      total_pages: Math.ceil(movements.length / pageSize),
-      items: movements.slice(start, start + pageSize),
+      total_pages: Math.ceil(own.length / pageSize),
+      items: own.slice(start, start + pageSize),
     },
     ...overrides,
   };
 }
 
-// Customer id -> membership, or none.
-export const seededMemberships = (): Record<
-  number,
-  { id: number; planId: number; status: number }
-> => ({
-  1001: { id: 321, planId: 2, status: 1 },
+const membership = (patch: Partial<MembershipRecord>): MembershipRecord => ({
+  id: 0,
+  planId: 2,
+  status: 1,
+  balance: 80,
+  signedOn: '10/03/2025',
+  effectiveOn: '10/01/2027',
+  nextBilling: '10/01/2027',
+  cancellationOn: null,
+  lastMonthBilling: false,
+  fee: 29.9,
+  cardBrand: 'MC',
+  cardLast4: '0042',
+  canEdit: true,
+  withMovements: true,
+  ...patch,
+});
+
+// Customer id -> membership. Juliana (1008) and Carlos (1002) have none.
+export const seededMemberships = (): Record<number, MembershipRecord> => ({
+  // Ana: a member for long, R$ 32,60 of the month's R$ 80,00 left.
+  1001: membership({ id: 321, balance: 32.6 }),
+  // The clinic's last charge was refused: paused until the card is updated.
+  1003: membership({
+    id: 322,
+    status: 2,
+    balance: 80,
+    cardBrand: 'VI',
+    cardLast4: '7711',
+    nextBilling: '02/12/2026',
+    withMovements: false,
+  }),
+  // Marina switched the renewal off; the discounts last until the paid month ends.
+  1006: membership({
+    id: 323,
+    status: 3,
+    balance: 61.3,
+    cancellationOn: '10/01/2027',
+    cardBrand: 'ELO',
+    cardLast4: '3390',
+  }),
 });

@@ -46,7 +46,7 @@ const sizeRow = (parent: string, size: string) =>
 export const offers = [
   {
     assignature_id: 12,
-    name: 'Assinatura Clínica Essencial',
+    name: 'Plano Clínica Essencial',
     has_free_shipping: true,
     has_fidelity_ascention: false,
     free_shipping_min_amount: 150,
@@ -195,7 +195,8 @@ export const seededSubscriptions = (): Record<number, CustomerSubscriptionRecord
       status_code: 3,
       renovation_active: false,
       date_acquisition: '2024-08-20',
-      date_next_billing: '',
+      // The day of the refused charge.
+      date_next_billing: '2025-01-20',
       date_validity: '2025-01-20',
       can_cancel: false,
       creditcard: { brand: 'HC', last4: '3131' },

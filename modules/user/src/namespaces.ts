@@ -5,6 +5,7 @@ import { pvProfessionCouncils } from './domain/councils';
 import { SubscriptionDetailsFrequency, SubscriptionStatusCode } from './domain/subscription';
 import * as customerAttributes from './useCases/customerAttributes';
 import { PaymentMethod, TicketStatus } from './domain/tickets';
+import { PointsBenefitPromotionTypes } from './domain/points';
 import {
   clearHasAccessedDueSecondTicket,
   getHasAccessedDueSecondTicket,
@@ -21,6 +22,7 @@ export const UserDomain = {
   SubscriptionDetailsFrequency,
   TicketStatus,
   PaymentMethod,
+  PointsBenefitPromotionTypes,
 };
 
 export const UserTypes = {

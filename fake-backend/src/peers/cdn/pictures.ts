@@ -102,6 +102,8 @@ const TITLED_FOLDERS: Record<string, { width: number; height: number }> = {
   'quick-filters': { width: 240, height: 120 },
   'compra-programada': { width: 240, height: 240 },
   promo: { width: 480, height: 480 },
+  // Loyalty tiers' cards and the clinical programme's banners.
+  'images/fidelidade': { width: 960, height: 480 },
 };
 
 const PICTURE_FILE = /^([a-z0-9-]+)\.(png|jpe?g|gif)$/;

@@ -1,12 +1,7 @@
 import { seededBankSlips, type BankSlipSeed } from '../../data/bankSlips';
 import { json, route, storeError } from '../../route';
 import { requireCustomer } from './auth';
-
-const DAY_MS = 24 * 60 * 60 * 1000;
-const pad = (value: number) => String(value).padStart(2, '0');
-const shown = (date: Date) =>
-  `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
-const fromToday = (days: number) => shown(new Date(Date.now() + days * DAY_MS));
+import { shownFromToday as fromToday } from './paging';
 
 const toDTO = ({ dueInDays, orderDaysAgo, ...slip }: BankSlipSeed) => ({
   ...slip,

@@ -1,12 +1,10 @@
 import { seededCashbackMovements, type CashbackMovementRecord } from '../../data/cashbackMovements';
 import { json, route, storeError } from '../../route';
 import { requireCustomer } from './auth';
+import { readPaging, shownDate as shown } from './paging';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-const pad = (value: number) => String(value).padStart(2, '0');
-const shown = (date: Date) =>
-  `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
 const money = (amount: number) =>
   amount.toLocaleString('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
@@ -32,11 +30,9 @@ export const cashbackExtractHandlers = [
   route('store', 'get', '/kvb_cashback/extract', (context) => {
     const caller = requireCustomer(context);
     if (caller instanceof Response) return caller;
-    const page = Number(context.query.get('page'));
-    const pageSize = Number(context.query.get('page_size'));
-    if (!Number.isInteger(page) || page < 1) return storeError('Página inválida.');
-    if (!Number.isInteger(pageSize) || pageSize < 1)
-      return storeError('Tamanho de página inválido.');
+    const paging = readPaging(context.query);
+    if (paging instanceof Response) return paging;
+    const { page, pageSize } = paging;
     const startText = context.query.get('start_date');
     const endText = context.query.get('end_date');
     const start = dayOf(startText);

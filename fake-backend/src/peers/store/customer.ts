@@ -11,6 +11,7 @@ import { json, route, storeError, type RouteContext } from '../../route';
 import { changedAddressesOf, createAddressHandlers } from './addresses';
 import { requireCustomer, requireStoreCaller, storeCaller } from './auth';
 import { acceptStudentTermForCart } from './cart';
+import { isClubMember } from './shoppingClub';
 
 type Attribute = CustomerAttributeRecord;
 
@@ -199,6 +200,22 @@ const ownRecords: Record<number, (demo: CustomerRecord) => Partial<CustomerRecor
   }),
 };
 
+// "customers/me" tells membership as the club keeps it, after a join or a cancellation too.
+function withClubMembership<T extends { extension_attributes: Record<string, unknown> }>(
+  record: T,
+  customerId: number,
+): T {
+  const extension = record.extension_attributes;
+  const shoppingclub = (extension.shoppingclub ?? noClub) as typeof noClub;
+  return {
+    ...record,
+    extension_attributes: {
+      ...extension,
+      shoppingclub: { ...shoppingclub, is_subscribed: isClubMember(customerId) },
+    },
+  };
+}
+
 // The record of "customers/me" for a seeded account: its own identity over the demo record.
 export function customerRecordOf(customerId: number) {
   const account = findAccountById(customerId);
@@ -226,7 +243,10 @@ export function customerRecordOf(customerId: number) {
         custom_attributes: ownAttributes(account, demo.custom_attributes),
       }
     : demo;
-  const written = applyWrite(record, customerWrites().get(customerId));
+  const written = withClubMembership(
+    applyWrite(record, customerWrites().get(customerId)),
+    customerId,
+  );
   // Addresses the customer saved keep their own recipient.
   const changed = changedAddressesOf(customerId);
   if (changed) return { ...written, addresses: changed };

@@ -1,13 +1,15 @@
-import {
-  buildShoppingClubDetailsDTO,
-  seededMemberships,
-  shoppingClubPlansRecord,
-} from '../../data/shoppingClub';
+import { detailsOf, seededMemberships, shoppingClubPlansRecord } from '../../data/shoppingClub';
 import { scopedState } from '../../control';
 import { json, route, storeError } from '../../route';
 import { requireCustomer } from './auth';
 
 const club = scopedState(() => ({ memberships: seededMemberships(), nextMembershipId: 400 }));
+
+/** Whether the customer holds a membership, whatever its state ("customers/me" tells it). */
+export const isClubMember = (customerId: number) => Boolean(club().memberships[customerId]);
+
+// The card refusals of the payment gateway carry their own status in the body.
+const refused = (message: string) => json({ message, status: 400 }, 400);
 
 /** Back to the seeded memberships. */
 export function resetShoppingClub() {
@@ -35,6 +37,24 @@ function cardProblem(card: CardBody, { allowToken }: { allowToken: boolean }) {
   return undefined;
 }
 
+const dayText = (date: Date) =>
+  `${String(date.getDate()).padStart(2, '0')}/${String(date.getMonth() + 1).padStart(2, '0')}/${date.getFullYear()}`;
+const todayText = () => dayText(new Date());
+const inAMonthText = () => {
+  const date = new Date();
+  date.setMonth(date.getMonth() + 1);
+  return dayText(date);
+};
+
+// Joined more than seven days ago with a fee: ending at once costs the fee, paid by card.
+function owesFee(membership: { signedOn: string; fee: number }) {
+  const [day, month, year] = membership.signedOn.split('/').map(Number);
+  const signed = new Date(year, month - 1, day);
+  const start = new Date();
+  start.setDate(start.getDate() - 7);
+  return membership.fee > 0 && signed < start;
+}
+
 export const shoppingClubHandlers = [
   route('store', 'get', '/kvb_shoppingclub/lists', (context) => {
     const caller = requireCustomer(context);
@@ -45,16 +65,10 @@ export const shoppingClubHandlers = [
     const caller = requireCustomer(context);
     if (caller instanceof Response) return caller;
     const membership = club().memberships[caller.customerId];
-    if (!membership) return storeError('Cliente não possui assinatura do Clube de Compras.', 404);
-    const page = Number(context.query.get('page') ?? 1);
-    const pageSize = Number(context.query.get('page_size') ?? 8);
-    return json(
-      buildShoppingClubDetailsDTO(page, pageSize, {
-        shoppingclub_customer_id: membership.id,
-        shoppingclub_id: membership.planId,
-        status_code: membership.status,
-      }),
-    );
+    if (!membership) return storeError('Assinatura não encontrada.');
+    const page = Math.max(1, Number(context.query.get('page') ?? 1) || 1);
+    const pageSize = Math.max(1, Number(context.query.get('page_size') ?? 8) || 8);
+    return json(detailsOf(membership, page, pageSize));
   }),
   route('store', 'post', '/kvb_shoppingclub/purchase', (context) => {
     const caller = requireCustomer(context);
@@ -66,17 +80,33 @@ export const shoppingClubHandlers = [
     if (!plan) return storeError('Plano do clube não encontrado.');
     const problem = cardProblem(body.creditcard, { allowToken: true });
     if (problem) return storeError(problem);
-    if (club().memberships[caller.customerId]?.status === 1) {
+    const current = club().memberships[caller.customerId];
+    if (current && current.status !== 0) {
       return storeError('Você já faz parte do Clube de Compras.');
     }
     club().nextMembershipId += 1;
     const { nextMembershipId } = club();
+    const card = body.creditcard ?? {};
+    const digits = typeof card.card_number === 'string' ? card.card_number : '';
     club().memberships[caller.customerId] = {
       id: nextMembershipId,
       planId: plan.shoppingclub_id,
       status: 1,
+      balance: plan.month_economy,
+      signedOn: todayText(),
+      effectiveOn: inAMonthText(),
+      nextBilling: inAMonthText(),
+      cancellationOn: null,
+      lastMonthBilling: false,
+      fee: 29.9,
+      cardBrand: typeof card.card_type === 'string' ? card.card_type : 'MC',
+      cardLast4: digits ? digits.slice(-4) : '2208',
+      canEdit: true,
+      withMovements: false,
     };
-    return json({ message: `Pronto! Agora você faz parte do ${plan.name}.` });
+    return json({
+      message: `<p>Pronto! Agora você faz parte do ${plan.name}. Descontos &amp; frete especial já valem na sua próxima compra.</p>`,
+    });
   }),
   route('store', 'post', '/kvb_shoppingclub/change', (context) => {
     const caller = requireCustomer(context);
@@ -87,11 +117,22 @@ export const shoppingClubHandlers = [
     };
     const membership = club().memberships[caller.customerId];
     if (!membership || membership.id !== body.shoppingclub_customer_id) {
-      return storeError('Assinatura do clube não encontrada.', 404);
+      return storeError('Assinatura não encontrada.');
     }
     const problem = cardProblem(body.creditcard, { allowToken: true });
-    if (problem) return storeError(problem);
-    return json(true);
+    if (problem) return refused(problem);
+    const card = body.creditcard ?? {};
+    if (typeof card.card_type === 'string') membership.cardBrand = card.card_type;
+    const last4 =
+      typeof card.last4 === 'string' && card.last4
+        ? card.last4
+        : typeof card.card_number === 'string'
+          ? card.card_number.slice(-4)
+          : membership.cardLast4;
+    membership.cardLast4 = last4;
+    // A new card renews a paused membership.
+    if (membership.status === 2) membership.status = 1;
+    return json({ success: true, message: 'Cartão atualizado.' });
   }),
   route('store', 'post', '/kvb_shoppingclub/cancel', (context) => {
     const caller = requireCustomer(context);
@@ -103,24 +144,43 @@ export const shoppingClubHandlers = [
     };
     const membership = club().memberships[caller.customerId];
     if (!membership || membership.id !== body.shoppingclub_customer_id) {
-      return storeError('Assinatura do clube não encontrada.', 404);
+      return storeError('Assinatura não encontrada.');
     }
     if (body.type !== 'RENEWAL' && body.type !== 'IMMEDIATELY') {
       return storeError('Tipo de cancelamento inválido.');
     }
     if (body.creditcard) {
       const problem = cardProblem(body.creditcard, { allowToken: true });
-      if (problem) return storeError(problem);
+      if (problem) return refused(problem);
+    } else if (body.type === 'IMMEDIATELY' && owesFee(membership)) {
+      return storeError('A multa contratual precisa ser paga no cartão de crédito.');
     }
-    membership.status = body.type === 'RENEWAL' ? 3 : 0;
+    if (body.type === 'RENEWAL') {
+      membership.status = 3;
+      membership.cancellationOn = membership.nextBilling;
+    } else {
+      membership.status = 4;
+      membership.cancellationOn = membership.nextBilling;
+    }
     return json({ success: true, message: 'Cancelamento registrado.' });
   }),
   route('store', 'post', '/kvb_shoppingclub/save_anwser', (context) => {
     const caller = requireCustomer(context);
     if (caller instanceof Response) return caller;
     const body = (context.body ?? {}) as { shoppingclub_customer_id?: unknown; answer?: unknown };
-    if (typeof body.shoppingclub_customer_id !== 'number' || !Array.isArray(body.answer)) {
+    const membership = club().memberships[caller.customerId];
+    const answers = Array.isArray(body.answer) ? (body.answer as Record<string, unknown>[]) : [];
+    if (
+      typeof body.shoppingclub_customer_id !== 'number' ||
+      answers.length === 0 ||
+      answers.some(
+        (entry) => typeof entry?.question !== 'string' || typeof entry?.answer !== 'string',
+      )
+    ) {
       return storeError('Respostas inválidas.');
+    }
+    if (!membership || membership.id !== body.shoppingclub_customer_id) {
+      return storeError('Assinatura não encontrada.');
     }
     return json({ success: true });
   }),

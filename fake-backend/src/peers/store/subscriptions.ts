@@ -103,8 +103,9 @@ const detailsOf = (record: CustomerSubscriptionRecord) => {
 
 type CardBody = Record<string, unknown> | undefined;
 
-// What the payment service refuses before charging.
-function cardProblem(card: CardBody) {
+// What the payment service refuses before charging. A saved card moved onto a running
+// subscription is not charged now, so it needs no security code.
+function cardProblem(card: CardBody, { codeOptional = false } = {}) {
   if (!card) return 'Dados do cartão ausentes.';
   const hasToken = typeof card.token === 'string' && card.token !== '';
   if (!hasToken && (typeof card.number !== 'string' || !/^\d{13,19}$/.test(card.number))) {
@@ -113,7 +114,8 @@ function cardProblem(card: CardBody) {
   if (typeof card.expiration !== 'string' || !/^(0[1-9]|1[0-2])\/\d{4}$/.test(card.expiration)) {
     return 'Validade do cartão inválida.';
   }
-  if (typeof card.cvv !== 'string' || !/^\d{3,4}$/.test(card.cvv)) {
+  const skipCode = codeOptional && hasToken && card.cvv === '';
+  if (!skipCode && (typeof card.cvv !== 'string' || !/^\d{3,4}$/.test(card.cvv))) {
     return 'Código de segurança inválido.';
   }
   if (!card.holder || !card.customer_document) return 'Dados do titular do cartão ausentes.';
@@ -281,10 +283,22 @@ export const subscriptionHandlers = [
       const body = (context.body ?? {}) as { id_assinatura?: unknown; creditcard?: CardBody };
       const record = ownSubscription(id, body.id_assinatura);
       if (!record) return storeError('Assinatura não encontrada.', 404);
-      const problem = cardProblem(body.creditcard);
+      const problem = cardProblem(body.creditcard, {
+        codeOptional: record.status_code !== 3,
+      });
       if (problem) return storeError(problem);
       const card = body.creditcard!;
       record.creditcard = { brand: String(card.brand), last4: last4Of(card) };
+      // The refused charge goes through on the new card: the subscription runs again.
+      if (record.status_code === 3) {
+        Object.assign(record, {
+          status_code: 1,
+          renovation_active: true,
+          can_cancel: true,
+          date_next_billing: inMonths(1),
+          date_validity: inMonths(1),
+        });
+      }
       return json({ success: true, message: 'Cartão alterado com sucesso.' });
     }),
   ),

@@ -287,7 +287,7 @@ describe('useDeepLink', () => {
           {
             navigateTo: 'SubscriptionCheckout',
             magentoSubscriptionId: '12',
-            subscriptionName: 'Assinatura Clínica Essencial',
+            subscriptionName: 'Plano Clínica Essencial',
           },
         ],
       ]);
@@ -315,7 +315,7 @@ describe('useDeepLink', () => {
       await expect(follow({ url })).rejects.toMatchObject({
         message: ERROR_SUBSCRIPTION_HAS_ALREADY_BEEN_PURCHASED,
         subscriptionId: '345',
-        subscriptionName: 'Assinatura Clínica Essencial',
+        subscriptionName: 'Plano Clínica Essencial',
       });
       expect(calls).toEqual([]);
     });
@@ -332,7 +332,7 @@ describe('useDeepLink', () => {
         [
           'push',
           'SubscriptionCheckout',
-          { magentoSubscriptionId: '12', subscriptionName: 'Assinatura Clínica Essencial' },
+          { magentoSubscriptionId: '12', subscriptionName: 'Plano Clínica Essencial' },
         ],
       ]);
     });

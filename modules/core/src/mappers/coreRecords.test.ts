@@ -184,6 +184,25 @@ describe('shopping club', () => {
     },
   );
 
+  it('keeps the survey reasons as the backend sends them and reads the last billing as a flag', () => {
+    const questions = { answers: [{ option: 'preco', answer: 'O valor da assinatura é alto' }] };
+    const base = {
+      shoppingclub_customer_id: 321,
+      shoppingclub_id: 2,
+      status_code: 3,
+      movements: { page: 1, page_size: 8, total_pages: 0 },
+    };
+    const mapped = shoppingClubDetailsDTOToShoppingClubDetails({
+      ...base,
+      questions,
+      last_month_billing: true,
+    } as unknown as ShoppingClubDetailsDTO);
+    expect(mapped).toMatchObject({ questions, lastMonthBilling: true, id: '321' });
+    expect(
+      shoppingClubDetailsDTOToShoppingClubDetails(base as unknown as ShoppingClubDetailsDTO),
+    ).toMatchObject({ questions: null, lastMonthBilling: false });
+  });
+
   const card = {
     brand: 'MC',
     name: 'ANA SOUZA',
@@ -251,7 +270,8 @@ describe('shopping club', () => {
     expect(body).toEqual({
       shoppingclub_customer_id: 321,
       creditcard: {
-        card_number: '5162 3065 1234 0042',
+        // Digits alone: the store refuses the typed blanks.
+        card_number: '5162306512340042',
         card_type: 'MC',
         printed_name: 'ANA SOUZA',
         expiration: '07/2029',
@@ -315,5 +335,18 @@ describe('shopping club', () => {
       is_default: 0,
     });
     expect(body.creditcard).not.toHaveProperty('save_card');
+    const typed = cancelShoppingClubToCancelShoppingClubDTO({
+      id: 321,
+      type: 'IMMEDIATELY',
+      creditCard: {
+        cardBrand: 'MC',
+        number: '5162 3065 1234 0042',
+        name: 'ANA SOUZA',
+        isMainCard: true,
+        expirationDate: '07/2029',
+        cvv: '123',
+      },
+    });
+    expect(typed.creditcard).toMatchObject({ card_number: '5162306512340042', token: null });
   });
 });

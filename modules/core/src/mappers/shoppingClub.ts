@@ -78,11 +78,11 @@ export function shoppingClubDetailsDTOToShoppingClubDetails(
     monthlySavingsAmount: dto.month_economy,
     annualSavingsAmount: dto.year_economy,
     discountPercentage: dto.percent_limit,
-    lastMonthBilling: dto.last_month_billing,
+    lastMonthBilling: Boolean(dto.last_month_billing),
     cancellationDate: dto.date_cancellation,
     requestCancellationDate: dto.date_request_cancellation,
     cancellationFeeAmount: dto.assessment_value,
-    questions: dto.questions,
+    questions: dto.questions ?? null,
     transactions: shoppingClubTransactionsDTOToShoppingClubTransactions(movements),
   };
 }
@@ -131,7 +131,8 @@ export function updateCreditCardToUpdateCreditCardDTO({
   return {
     shoppingclub_customer_id: Number(shoppingClubId),
     creditcard: {
-      card_number: textOrNull(cardData.number),
+      // The store takes the digits alone.
+      card_number: cardData.number ? onlyNumbers(cardData.number) : null,
       card_type: cardData.cardBrand,
       printed_name: textOrNull(cardData.name),
       expiration: convertMMYYtoMMYYYY(cardData.expirationDate),
@@ -162,7 +163,7 @@ export function cancelShoppingClubToCancelShoppingClubDTO({
     ...(creditCard
       ? {
           creditcard: {
-            card_number: textOrNull(creditCard.number),
+            card_number: creditCard.number ? onlyNumbers(creditCard.number) : null,
             security_code: creditCard.cvv,
             card_type: creditCard.cardBrand,
             printed_name: creditCard.name,

@@ -400,7 +400,12 @@ describe('ShoppingClubApi', () => {
     const result = await store.dispatch(
       ShoppingClubApi.endpoints.subscribeShoppingClub.initiate({ data: join }),
     );
-    expect(result).toEqual({ data: { message: 'Pronto! Agora você faz parte do Clube Plus.' } });
+    expect(result).toEqual({
+      data: {
+        message:
+          '<p>Pronto! Agora você faz parte do Clube Plus. Descontos &amp; frete especial já valem na sua próxima compra.</p>',
+      },
+    });
     expect(requestsTo('POST', '/kvb_shoppingclub/purchase')[0].body).toMatchObject({
       shoppingclub_id: 2,
       creditcard: {

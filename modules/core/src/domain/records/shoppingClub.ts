@@ -34,9 +34,11 @@ export type ShoppingClubTransactions = {
   items: ShoppingClubTransaction[];
 };
 
-export type ShoppingClubQuestion = {
-  question: string;
-  answers?: string[];
+export type ShoppingClubQuestionAnswer = { option: string; answer: string };
+
+// The survey's reasons as the backend sends them; `answers` are the options offered.
+export type ShoppingClubQuestions = {
+  answers?: ShoppingClubQuestionAnswer[];
   [field: string]: unknown;
 };
 
@@ -57,11 +59,11 @@ export type ShoppingClubDetailsDTO = {
   month_economy: number;
   year_economy: number;
   percent_limit: number;
-  last_month_billing: number;
+  last_month_billing: boolean;
   date_cancellation: string | null;
   date_request_cancellation: string | null;
   assessment_value: number;
-  questions: ShoppingClubQuestion[];
+  questions: ShoppingClubQuestions | null;
   movements: ShoppingClubTransactionsDTO;
 };
 
@@ -82,11 +84,11 @@ export type ShoppingClubDetails = {
   monthlySavingsAmount: number;
   annualSavingsAmount: number;
   discountPercentage: number;
-  lastMonthBilling: number;
+  lastMonthBilling: boolean;
   cancellationDate: string | null;
   requestCancellationDate: string | null;
   cancellationFeeAmount: number;
-  questions: ShoppingClubQuestion[];
+  questions: ShoppingClubQuestions | null;
   transactions: ShoppingClubTransactions;
 };
 

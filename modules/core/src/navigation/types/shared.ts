@@ -62,10 +62,19 @@ export type ScheduledBuyStackParamList = {
 export type SubscriptionStackParamList = {
   SubscriptionList: undefined;
   SubscriptionDetails: { subscriptionId: string; subscriptionName?: string };
-  SubscriptionConfirmCancellation: Record<string, unknown> | undefined;
-  SubscriptionSatisfactionSurvey: Record<string, unknown> | undefined;
-  SubscriptionChangeCreditCard: Record<string, unknown> | undefined;
-  SubscriptionNewCreditCard: Record<string, unknown> | undefined;
+  SubscriptionConfirmCancellation: {
+    subscriptionId: string;
+    subscriptionName: string;
+    subscriptionSku: string;
+  };
+  SubscriptionSatisfactionSurvey: {
+    assignatureId: string;
+    subscriptionId: string;
+    subscriptionName: string;
+    subscriptionSku: string;
+  };
+  SubscriptionChangeCreditCard: { subscriptionId: string };
+  SubscriptionNewCreditCard: { subscriptionId: string };
 };
 
 export type BuyAgainStackParamList = {
@@ -76,9 +85,11 @@ export type BuyAgainStackParamList = {
 
 export type ShoppingClubStackParamList = {
   ShoppingClubDetails: undefined;
-  ShoppingClubSatisfactionSurvey: Record<string, unknown> | undefined;
-  ShoppingClubChangeCreditCard: undefined;
-  ShoppingClubNewCreditCard: undefined;
+  // Screens to remove on closing the survey; one when absent.
+  ShoppingClubSatisfactionSurvey: { stepsToGoBack?: number } | undefined;
+  // Paying the cancellation fee with the card instead of changing it.
+  ShoppingClubChangeCreditCard: { isCancelShoppingClub?: boolean } | undefined;
+  ShoppingClubNewCreditCard: { stepsToGoBack?: number; isCancelShoppingClub?: boolean } | undefined;
   ProductsList: ProductsListParams;
 };
 
@@ -118,7 +129,12 @@ export type SharedRootParamList = {
   SendSuggestion: undefined;
   DidNotReceiveOrder: { orderId: string; dateOrdered: string };
   ShoppingListDetails: { title?: string; listSlug: string };
-  SubscriptionCheckout: { magentoSubscriptionId?: string; subscriptionName?: string };
+  SubscriptionCheckout: {
+    magentoSubscriptionId?: string;
+    // The sign-in and sign-up hand-offs name the plan so.
+    subscriptionId?: string;
+    subscriptionName?: string;
+  };
   SubscriptionCompleted: {
     magentoSubscriptionId?: string;
     subscriptionName?: string;

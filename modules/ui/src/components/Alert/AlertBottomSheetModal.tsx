@@ -53,7 +53,7 @@ export const AlertBottomSheetModal = ({
     ? 'warning-amber-filled'
     : byBrand(theme, { lm: 'success-filled', vx: 'success', pv: 'success' });
   const color = isError ? theme.colors.error : theme.colors.success;
-  // The title is read: the dark shade keeps it legible on white.
+  // The light success and error colours do not read at 4.5:1 on white: the title takes the dark shade.
   const titleColor = isError ? theme.colors.errorDark : theme.colors.successDark;
 
   return (
@@ -66,7 +66,14 @@ export const AlertBottomSheetModal = ({
     >
       <View style={styles.centreItems}>
         <Icon name={iconName} size={52} color={color} />
-        <Text style={[getTypography(theme, 'title2'), styles.centre, styles.title, { color: titleColor }]}>
+        <Text
+          style={[
+            getTypography(theme, 'title2'),
+            styles.centre,
+            styles.title,
+            { color: titleColor },
+          ]}
+        >
           {title}
         </Text>
       </View>

@@ -21,7 +21,12 @@ export const ShoppingClubBenefits = ({
   const vx = byBrand(theme, { lm: false, vx: true, pv: false });
   const colours = vx
     ? { heading: theme.colors.white, title: theme.colors.white, subtitle: theme.colors.white }
-    : { heading: theme.colors.grayDark, title: theme.colors.gray, subtitle: theme.colors.primary };
+    : // Dark enough to read at 4.5:1 on the box's light grey.
+      {
+        heading: theme.colors.grayXDark,
+        title: theme.colors.grayXDark,
+        subtitle: theme.colors.primaryDark,
+      };
   const iconColour = vx ? theme.colors.tovelClub : theme.colors.clubeDeCompras;
   const lines = getBenefits({
     themeName: theme.name,

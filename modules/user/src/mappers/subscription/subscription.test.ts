@@ -173,7 +173,7 @@ const details = (
     id_assinatura: 7781,
     assignature_id: 12,
     sku_quillo: 'Q-M',
-    name: 'Assinatura Clínica Essencial',
+    name: 'Plano Clínica Essencial',
     date_next_billing: '2025-02-10',
     date_acquisition: '2024-05-01',
     date_validity: '',

@@ -1,11 +1,9 @@
 import {
-  Constants,
   useGetCreditCardsQuery,
   useQueryView,
   type AuthState,
   type CreditCard,
 } from '@corvane/core';
-import { keyValueStore } from '@corvane/platform';
 import {
   Button,
   ErrorScreen,
@@ -16,10 +14,11 @@ import {
   getTypography,
   useTheme,
 } from '@corvane/ui';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { useCardsLimit } from '../../hooks/useCardsLimit';
 import { CardItem, SkeletonCardItem } from './CardItem';
 
 export type MyCardsProps = {
@@ -36,25 +35,6 @@ export const sortMainCardFirst = (cards: readonly CreditCard[]) => [
   ...cards.filter((card) => card.isMainCard),
   ...cards.filter((card) => !card.isMainCard),
 ];
-
-/** The configured card limit; 0 until read, and when nothing is stored. */
-function useCardsLimit() {
-  const [limit, setLimit] = useState(0);
-  useEffect(() => {
-    let live = true;
-    keyValueStore.getItem(Constants.CREDIT_CARDS_LIMIT).then(
-      (stored) => {
-        const value = Number(stored);
-        if (live && stored && Number.isFinite(value)) setLimit(value);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return limit;
-}
 
 type FooterProps = { rows: number; cardsLimit: number; onAddCreditCardPress: () => void };
 

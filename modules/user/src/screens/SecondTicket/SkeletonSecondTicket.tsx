@@ -22,8 +22,8 @@ const SkeletonSecondTicketItem = ({ divided }: { divided: boolean }) => {
 };
 
 /** Three placeholder slip cards. */
-export const SkeletonSecondTicket = () => (
-  <ScrollView testID="skeletonSecondTicket" contentContainerStyle={styles.container}>
+export const SkeletonSecondTicket = ({ testID = 'skeletonSecondTicket' }: { testID?: string }) => (
+  <ScrollView testID={testID} contentContainerStyle={styles.container}>
     {[0, 1, 2].map((index) => (
       <SkeletonSecondTicketItem key={index} divided={index > 0} />
     ))}

@@ -59,7 +59,7 @@ describe('SubscriptionList', () => {
   it('shows each row by its status, pages to the last page and opens the details', async () => {
     const { props } = await open(ANA);
     expect(await screen.findByTestId('subscriptionName-0')).toHaveTextContent(
-      'Assinatura Clínica Essencial',
+      'Plano Clínica Essencial',
     );
     expect(screen.getByTestId('status-0')).toHaveTextContent('ATIVO');
     expect(screen.getByTestId('renewal-0')).toHaveTextContent('Mensal');
@@ -81,7 +81,7 @@ describe('SubscriptionList', () => {
     await userEvent.press(screen.getByTestId('seeDetails-1'));
     expect(props.onSeeDetailsPress).toHaveBeenCalledWith({
       subscriptionId: '7782',
-      subscriptionName: 'Assinatura Clínica Essencial',
+      subscriptionName: 'Plano Clínica Essencial',
     });
   });
 

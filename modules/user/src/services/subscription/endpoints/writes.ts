@@ -15,7 +15,7 @@ import { detailsTagsAfterWrite, subscriptionApi } from '../SubscriptionApi';
 export type SubscriptionSurveyAnswerBody = {
   customer_id: number | string;
   id_assinatura: number;
-  question_answer: { question: string; answer: string }[];
+  question_answer: { question: string; answer: string | number }[];
   sku_assinatura: string;
   assignature_id: number;
 };

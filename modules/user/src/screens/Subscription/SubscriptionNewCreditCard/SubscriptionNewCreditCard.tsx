@@ -1,0 +1,195 @@
+import {
+  Constants,
+  CoreMappers,
+  CreditCardApi,
+  useGetCreditCardsQueryState,
+  type CardBrandValue,
+} from '@corvane/core';
+import { keyValueStore } from '@corvane/platform';
+import {
+  Button,
+  byBrand,
+  CreditCardForm,
+  FormKitGate,
+  useFormKitModule,
+  useSafeAreaInsets,
+  useSnackbar,
+  useTheme,
+  Utils,
+  type Types,
+} from '@corvane/ui';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { useUpdateCreditCardMutation } from '../../../services/subscription/endpoints';
+import {
+  cardBrandToIconName,
+  getCreditCardBrand,
+  paymentError,
+  REFUSED_TEXT,
+  RenewedSheet,
+  useAcceptedCardBrands,
+  useSubscriptionForCardChange,
+} from '../cardChange';
+
+export type SubscriptionNewCreditCardProps = {
+  subscriptionId: string;
+  onSubmitFormSuccess: () => void;
+  onCancelButtonPress: () => void;
+};
+
+type Values = Types.CreditCardFormValues;
+
+/** The saved-cards limit, 0 until read (and when nothing is stored). */
+function useCreditCardsLimit() {
+  const [limit, setLimit] = useState(0);
+  useEffect(() => {
+    let live = true;
+    keyValueStore.getItem(Constants.CREDIT_CARDS_LIMIT).then(
+      (stored) => {
+        const value = Number(stored);
+        if (live && stored && Number.isFinite(value)) setLimit(Math.trunc(value));
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return limit;
+}
+
+/** Pays the subscription with a card typed in full. */
+export const SubscriptionNewCreditCard = (props: SubscriptionNewCreditCardProps) => (
+  <FormKitGate>
+    <NewCard {...props} />
+  </FormKitGate>
+);
+
+function NewCard({
+  subscriptionId,
+  onSubmitFormSuccess,
+  onCancelButtonPress,
+}: SubscriptionNewCreditCardProps) {
+  const kit = useFormKitModule();
+  const theme = useTheme();
+  const dispatch = useDispatch();
+  const { show } = useSnackbar();
+  const insets = useSafeAreaInsets();
+  const { details, inactive } = useSubscriptionForCardChange(subscriptionId);
+  const cardBrands = useAcceptedCardBrands();
+  const { data: savedCards } = useGetCreditCardsQueryState(undefined);
+  const limit = useCreditCardsLimit();
+  const [updateCreditCard, { isLoading }] = useUpdateCreditCardMutation();
+  const [renewed, setRenewed] = useState(false);
+  const [error, setError] = useState<Types.PaymentErrorMessage>();
+  const [resolver] = useState(() =>
+    kit.yupResolver(
+      Utils.getCreditCardSchema({
+        formVariant: 'saveCard',
+        documentType: 'cpfAndCnpj',
+        withoutInstallmentsSchema: true,
+      }) as never,
+    ),
+  );
+  const methods = kit.useForm<Values>({ resolver, mode: 'all', shouldFocusError: false });
+  const saved = savedCards?.length ?? 0;
+  const firstCard = saved === 0;
+  const savingHidden = byBrand(theme, { lm: false, vx: false, pv: true });
+
+  const submit = async (values: Values) => {
+    setError(undefined);
+    if (!details) {
+      setError({ type: 'unauthorizedTransaction', message: REFUSED_TEXT });
+      return;
+    }
+    const shouldSaveCard = Boolean(values.shouldSaveCard);
+    const brandName =
+      CoreMappers.cardBrandToBrandName[values.cardBrand as CardBrandValue] ?? values.cardBrand;
+    const outcome = await updateCreditCard({
+      subscriptionId,
+      subscriptionSku: details.quilloSku,
+      data: {
+        number: values.number,
+        cardBrand: values.cardBrand ?? '',
+        name: values.name ?? '',
+        documentNumber: values.documentNumber ?? '',
+        expirationDate: values.expirationDate ?? '',
+        cvv: values.cvv,
+        shouldSaveCard,
+        nickname: shouldSaveCard ? values.nickname || brandName : undefined,
+        isMainCard: shouldSaveCard ? firstCard || Boolean(values.isMainCard) : false,
+      },
+    });
+    if ('error' in outcome) {
+      setError(paymentError(outcome.error));
+      return;
+    }
+    if (shouldSaveCard) dispatch(CreditCardApi.util.invalidateTags(['CreditCard']));
+    if (inactive) {
+      setRenewed(true);
+      return;
+    }
+    onSubmitFormSuccess();
+    show?.({
+      type: 'success',
+      description: 'Cartão alterado!',
+      hasProgress: true,
+      bottomOffset: insets.bottom,
+    });
+  };
+
+  return (
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      style={{ backgroundColor: theme.colors.white }}
+      contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 16 }]}
+    >
+      <kit.FormProvider {...methods}>
+        <CreditCardForm
+          variant="saveCard"
+          documentType="cpfAndCnpj"
+          hideInstallmentsSelect
+          hideSubmitButton
+          hideShouldSaveCardCheckbox={savingHidden}
+          isFirstCardSaving={firstCard}
+          shouldDisableSaveCardCheckbox={saved > 0 && saved >= limit}
+          creditCardsLimit={limit}
+          cardBrandToIconName={cardBrandToIconName}
+          cardBrands={cardBrands}
+          getCreditCardBrand={getCreditCardBrand}
+          error={error}
+        />
+      </kit.FormProvider>
+      <View style={styles.buttons}>
+        <Button
+          testID="saveButton"
+          loading={isLoading}
+          onPress={methods.handleSubmit((values) => void submit(values))}
+        >
+          Salvar
+        </Button>
+        <Button
+          type="secondary"
+          testID="cancelButton"
+          disabled={isLoading}
+          onPress={onCancelButtonPress}
+        >
+          Cancelar
+        </Button>
+      </View>
+      <RenewedSheet
+        visible={renewed}
+        name={details?.name ?? ''}
+        onDismiss={() => setRenewed(false)}
+        onModalHide={onSubmitFormSuccess}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+  buttons: { marginTop: 24, gap: 16 },
+});
