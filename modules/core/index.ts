@@ -117,6 +117,7 @@ export {
   useShoppingClubName,
   useVoiceRecognition,
   useDynamicAppIcon,
+  useCreditCardsLimit,
   createSelectorContext,
   useContextSelector,
 } from './src/hooks';

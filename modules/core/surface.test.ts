@@ -80,6 +80,7 @@ const BARREL = [
   'useScreenId',
   'useScreenTrace',
   'useShoppingClubName',
+  'useCreditCardsLimit',
   'useShoppingClubSatisfactionSurveyMutation',
   'useSubscribeShoppingClubMutation',
   'useTokenManagement',

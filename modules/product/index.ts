@@ -74,6 +74,8 @@ export type {
 
 // Scheduled buy
 export { scheduledBuyApi as ScheduledBuyApi } from './src/services/ScheduledBuyApi';
+export { scheduledBuyLinxApi as ScheduledBuyLinxApi } from './src/services/ScheduledBuyLinxApi';
+export type * from './src/domain/scheduledBuyCatalog';
 export { ScheduledBuyActions, ScheduledBuyReducer } from './src/slices/scheduledBuySlice';
 export type { ScheduledBuyState } from './src/slices/scheduledBuySlice';
 export {
@@ -104,6 +106,11 @@ export type {
   ScheduledBuyChangePaymentMethodProps,
 } from './src/screens/ScheduledBuyChangePaymentMethod/ScheduledBuyChangePaymentMethod';
 export type { ScheduledBuySatisfactionSurveyProps } from './src/screens/ScheduledBuySatisfactionSurvey/ScheduledBuySatisfactionSurvey';
+export type { ScheduledBuyProductsListProps } from './src/screens/ScheduledBuyProductsList/ScheduledBuyProductsList';
+export type {
+  ScheduledBuyFilterByProps,
+  ScheduledBuyOpenFilterProps,
+} from './src/screens/ScheduledBuyFilters/ScheduledBuyFilters';
 
 // Props of the catalogue's route screens, which the app's routes place.
 export type { FilterByProps } from './src/components/CatalogFilters/FilterBy';

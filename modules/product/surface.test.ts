@@ -34,6 +34,7 @@ const BARREL = [
   'ScheduledBuyDetailsProductStatusDTO',
   'ScheduledBuyDetailsStatusDTO',
   'ScheduledBuyLinxActions',
+  'ScheduledBuyLinxApi',
   'ScheduledBuyLinxReducer',
   'ScheduledBuyReducer',
   'ShoppingListDetailsActions',
@@ -51,7 +52,15 @@ const BARREL = [
 
 const PRODUCT_PAGE = ['ProductDetails', 'VirtualFittingAndSizeChart'];
 
-const CATALOG = ['FilterBy', 'OpenFilter', 'ProductsList', 'SendSuggestion'];
+const CATALOG = [
+  'FilterBy',
+  'OpenFilter',
+  'ProductsList',
+  'ScheduledBuyFilterBy',
+  'ScheduledBuyOpenFilter',
+  'ScheduledBuyProductsList',
+  'SendSuggestion',
+];
 
 const BUY_AGAIN = ['BuyAgainFilterBy', 'BuyAgainOpenFilter', 'BuyAgainProductsList'];
 
@@ -94,6 +103,7 @@ const ALL_SCREENS = [
   'readScheduledBuyDetails',
   'readScheduledBuyInstallments',
   'readScheduledBuyList',
+  'readScheduledBuyProductsPage',
   'readShoppingListDetails',
   'Recommendation',
   'RestrictedProductWarningModal',
@@ -102,8 +112,11 @@ const ALL_SCREENS = [
   'ScheduledBuyChangePaymentMethod',
   'ScheduledBuyDetails',
   'scheduledBuyDetailsDTOToScheduledBuyDetails',
+  'ScheduledBuyFilterBy',
   'ScheduledBuyList',
   'ScheduledBuyNewCreditCard',
+  'ScheduledBuyOpenFilter',
+  'ScheduledBuyProductsList',
   'ScheduledBuySatisfactionSurvey',
   'sendScheduledBuyChange',
   'SendSuggestion',

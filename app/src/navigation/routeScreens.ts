@@ -11,7 +11,6 @@ import {
   createPrivacyPreferencesScreen,
   createReorderScreen,
 } from '../screens/Modals/ModalScreens';
-import { ScheduledBuyNavigation } from '../screens/StandIn/standInStacks';
 import {
   createShoppingListDetailsScreen,
   createShoppingListsFilterByScreen,
@@ -77,8 +76,10 @@ export const routeScreens: RootScreens = {
     lazyScreen(orderScreens, 'DidNotReceiveOrder'),
   ),
   Reorder: createReorderScreen(lazyScreen(orderScreens, 'Reorder')),
-  // Stand-ins until the programmes' own stacks are built.
-  ScheduledBuyStack: ScheduledBuyNavigation,
+  ScheduledBuyStack: lazyScreen(
+    () => import('../screens/ScheduledBuy/entry'),
+    'ScheduledBuyNavigation',
+  ),
   ShoppingClubStack: lazyScreen(shoppingClubScreens, 'ShoppingClubNavigation'),
   ShoppingClubCheckoutStack: lazyScreen(shoppingClubScreens, 'ShoppingClubCheckoutNavigation'),
   ShoppingListsFilterBy: createShoppingListsFilterByScreen(

@@ -86,12 +86,13 @@ describe('central store', () => {
       'reorderApi',
       'subscriptionApi',
       'installmentApi',
+      'scheduledBuyApi',
+      'scheduledBuyLinxApi',
       'storiesApi',
       'cashbackApi',
       'creditCardApi',
       'shoppingClubApi',
       'invoiceApi',
-      'scheduledBuyApi',
     ]);
   });
 

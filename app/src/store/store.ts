@@ -38,6 +38,7 @@ import {
   ShoppingListDetailsApi,
   ShoppingListDetailsReducer,
   ScheduledBuyApi,
+  ScheduledBuyLinxApi,
   ScheduledBuyLinxReducer,
   ScheduledBuyReducer,
   VisibleShowcasesReducer,
@@ -78,12 +79,13 @@ export const appServices = [
   ReorderApi,
   SubscriptionApi,
   InstallmentApi,
+  ScheduledBuyApi,
+  ScheduledBuyLinxApi,
   StoriesApi,
   CashbackApi,
   CreditCardApi,
   ShoppingClubApi,
   InvoiceApi,
-  ScheduledBuyApi,
 ] as const satisfies readonly MountedService[];
 
 // The state: the packages' slices first, then the service caches, each under its fixed key.
@@ -119,12 +121,13 @@ const appReducer = {
   [ReorderApi.reducerPath]: ReorderApi.reducer,
   [SubscriptionApi.reducerPath]: SubscriptionApi.reducer,
   [InstallmentApi.reducerPath]: InstallmentApi.reducer,
+  [ScheduledBuyApi.reducerPath]: ScheduledBuyApi.reducer,
+  [ScheduledBuyLinxApi.reducerPath]: ScheduledBuyLinxApi.reducer,
   [StoriesApi.reducerPath]: StoriesApi.reducer,
   [CashbackApi.reducerPath]: CashbackApi.reducer,
   [CreditCardApi.reducerPath]: CreditCardApi.reducer,
   [ShoppingClubApi.reducerPath]: ShoppingClubApi.reducer,
   [InvoiceApi.reducerPath]: InvoiceApi.reducer,
-  [ScheduledBuyApi.reducerPath]: ScheduledBuyApi.reducer,
 };
 
 // The action paths that carry callbacks: the banner-visibility actions carry `onBannerVisible`,

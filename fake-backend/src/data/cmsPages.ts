@@ -423,7 +423,25 @@ const clubPdpNoPlan: CmsItemDTO[] = [
   simpleBanner(2, 'Assine o Clube de compras e economize 15%', 'clube-assine-15', ''),
 ];
 
+// The scheduled buys' list and their add-products catalogue.
+const scheduledBuyList: CmsItemDTO[] = [
+  simpleBanner(
+    1,
+    'Programe suas entregas e ganhe até 10% de desconto',
+    'compra-programada-beneficios',
+    '',
+  ),
+  simpleBanner(2, 'Frete grátis em todas as entregas programadas', 'compra-programada-frete', ''),
+];
+const scheduledBuyProducts: CmsItemDTO[] = listBanner(
+  'Materiais do dia a dia do consultório, entregues no seu ritmo',
+  'compra-programada-lista',
+  '',
+);
+
 export const seededCmsPages: Record<string, CmsItemDTO[]> = {
+  'compra-programada': scheduledBuyList,
+  'compra-programada-lista': scheduledBuyProducts,
   'home-pv': homePv,
   cart,
   'cart-compra-programada': cartScheduledBuy,

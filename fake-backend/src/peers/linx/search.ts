@@ -23,6 +23,8 @@ const REDIRECTS: Record<string, string> = { ofertas: '/super-loja/ofertas' };
 export const HOTSITES: Record<string, (entry: CatalogueProduct) => boolean> = {
   ofertas: (entry) => Boolean(entry.oldPrice || entry.specialPrice),
   'semana-do-dentista': (entry) => entry.points >= 20,
+  // What a customer may add to a recurring order.
+  'compra-programada': (entry) => entry.scheduledBuy,
 };
 
 function searchIdOf(text: string): string {

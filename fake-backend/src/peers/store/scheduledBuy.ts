@@ -349,6 +349,11 @@ export const scheduledBuyHandlers = [
     if (!buy) return failure('Compra programada não encontrada.', 404);
     const body = context.body;
     if (!body || typeof body !== 'object') return failure('Nenhuma alteração informada.', 400);
+    // The card issuer refuses a new card ending in 0000.
+    const newCard = (body as ChangeBody).payment_method_data?.owner?.number;
+    if (typeof newCard === 'string' && newCard.endsWith('0000')) {
+      return failure('Cartão recusado pela operadora.', 402);
+    }
     // A refused change leaves the buy as it was.
     const draft = structuredClone(buy);
     const problem = applyChange(draft, body as ChangeBody);

@@ -10,3 +10,4 @@ export type { VoiceRecognitionOptions } from './useVoiceRecognition';
 export { useDynamicAppIcon } from './useDynamicAppIcon';
 export { createSelectorContext, useContextSelector } from './selectorContext';
 export type { SelectorContext } from './selectorContext';
+export { useCreditCardsLimit } from './useCreditCardsLimit';

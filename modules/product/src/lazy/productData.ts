@@ -11,6 +11,7 @@ export {
   readProductPrice,
 } from '../services/productDetailsAnswers';
 export { readShoppingListDetails } from '../services/shoppingListDetailsAnswers';
+export { readScheduledBuyProductsPage } from '../services/scheduledBuyLinxPage';
 export {
   readScheduledBuyDetails,
   readScheduledBuyInstallments,

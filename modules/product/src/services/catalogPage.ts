@@ -105,6 +105,16 @@ const failureBodyOf = (data: unknown) =>
 
 const textOrNothing = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
+/** A failed Linx list: its kind and status, with the store page and search id of its body. */
+export function linxListFailureOf(error: BaseQueryError): GetCatalogError {
+  const body = failureBodyOf(error.data);
+  return {
+    kind: error.kind,
+    status: error.status,
+    data: { redirectLink: textOrNothing(body.link), searchId: textOrNothing(body.searchId) },
+  };
+}
+
 /** One page of a Linx list as the catalogue cache holds it, or its failure record. */
 export async function readCatalogPage(
   args: GetCatalogParams,
@@ -117,18 +127,7 @@ export async function readCatalogPage(
       params,
       expect: isRecordBody,
     });
-    if (result.error) {
-      const body = failureBodyOf(result.error.data);
-      const error: GetCatalogError = {
-        kind: result.error.kind,
-        status: result.error.status,
-        data: {
-          redirectLink: textOrNothing(body.link),
-          searchId: textOrNothing(body.searchId),
-        },
-      };
-      return { error };
-    }
+    if (result.error) return { error: linxListFailureOf(result.error) };
     const answer = result.data as LinxSearchDTO;
     const [categoryId, filters, products] = await Promise.all([
       args.type === ProductsListTypes.CATEGORY ? getCategoryId(answer.filters) : undefined,

@@ -1,17 +1,16 @@
 import {
-  Constants,
   CoreUseCases,
   CreditCardActions,
   CoreDomain,
   getCreditCardsApi,
   useGetCreditCardsQueryState,
+  useCreditCardsLimit,
   useQueryView,
   type CreditCardState,
   type PaymentOption,
 } from '@corvane/core';
-import { keyValueStore } from '@corvane/platform';
 import { CreditCardCheckoutForm, CreditCardForm, ErrorRow, useFormKitModule } from '@corvane/ui';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { toSelectOptions } from './installmentOptions';
@@ -25,30 +24,10 @@ export type CreditCardProps = {
   onChangeCardButtonPress: () => void;
 };
 
-const DEFAULT_CREDIT_CARDS_LIMIT = 6;
-
 type WithCreditCard = { creditCard: CreditCardState };
 
 const getCreditCardBrand = ({ cardNumber }: { cardNumber: string }) =>
   CoreUseCases.getCardBrandUseCase({ cardNumber });
-
-/** How many cards a customer may save; the app stores the remote setting at start. */
-function useCreditCardsLimit() {
-  const [limit, setLimit] = useState(DEFAULT_CREDIT_CARDS_LIMIT);
-  useEffect(() => {
-    let live = true;
-    keyValueStore.getItem(Constants.CREDIT_CARDS_LIMIT).then(
-      (stored) => {
-        if (live && stored) setLimit(Number(stored));
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return limit;
-}
 
 /**
  * The card block under a selected card method: the saved-card flow for the Cielo card, the

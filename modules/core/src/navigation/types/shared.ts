@@ -47,7 +47,7 @@ export type AccountStackParamList = BetweenTabsParamList & {
 };
 
 export type ScheduledBuyStackParamList = {
-  ScheduledBuyList: undefined;
+  ScheduledBuyList: { shouldResetList?: boolean } | undefined;
   ScheduledBuyDetails: Record<string, unknown> | undefined;
   ScheduledBuyChangePaymentMethod: Record<string, unknown> | undefined;
   ScheduledBuyChangeCreditCard: Record<string, unknown> | undefined;

@@ -10,21 +10,17 @@ import { FilterActions } from '../FilterActions/FilterActions';
 import { toggleFilterOption } from './catalogFilterRules';
 import { CheckBoxPicker, ColorPicker, SizePicker } from './pickers';
 
-export type OpenFilterProps = { listId: string; filterId: string; onGoBack: () => void };
+export type FilterOptionsChoiceProps = {
+  /** The filter on offer; absent when it is no longer offered. */
+  offered?: Filter;
+  /** The options chosen before, when the filter is chosen. */
+  held?: { options?: FilterOption[] };
+  onApply: (offered: Filter, options: FilterOption[]) => void;
+};
 
-const NO_FILTERS: Filter[] = [];
-
-/** The options of one catalogue filter; applying writes them into the list's working copy. */
-export const OpenFilter = ({ listId, filterId, onGoBack }: OpenFilterProps) => {
+/** One filter's picker and its "Aplicar Filtros", enabled once the choice differs. */
+export const FilterOptionsChoice = ({ offered, held, onApply }: FilterOptionsChoiceProps) => {
   const theme = useTheme();
-  const dispatch = useAppDispatch();
-  const entry = useCatalogList(listId);
-  const offered = (entry?.prefetch.availableFilters ?? NO_FILTERS).find(
-    (filter) => filter.id === filterId,
-  );
-  const held = (entry?.prefetch.appliedFilters ?? NO_FILTERS).find(
-    (filter) => filter.id === filterId,
-  );
   // Taken once: later changes of the working copy do not rewrite the choice under way.
   const [selection, setSelection] = useState<FilterOption[]>(() =>
     [...(held?.options ?? [])].sort((a, b) =>
@@ -40,18 +36,6 @@ export const OpenFilter = ({ listId, filterId, onGoBack }: OpenFilterProps) => {
 
   const toggle = (option: FilterOption) =>
     setSelection((current) => toggleFilterOption(current, option));
-
-  const apply = () => {
-    if (!offered) return;
-    const { id, title, type, pickerType } = offered;
-    dispatch(
-      CatalogActions.selectFilter({
-        listId,
-        filter: { id, title, type, pickerType, options: selection },
-      }),
-    );
-    onGoBack();
-  };
 
   const pickerProps = {
     options: offered?.options ?? [],
@@ -73,8 +57,43 @@ export const OpenFilter = ({ listId, filterId, onGoBack }: OpenFilterProps) => {
   return (
     <View style={[styles.container, { backgroundColor: theme.colors.white }]}>
       <View style={styles.picker}>{picker}</View>
-      <FilterActions hideClearFiltersButton disabled={unchanged} onApplyFilters={apply} />
+      <FilterActions
+        hideClearFiltersButton
+        disabled={unchanged}
+        onApplyFilters={() => offered && onApply(offered, selection)}
+      />
     </View>
+  );
+};
+
+export type OpenFilterProps = { listId: string; filterId: string; onGoBack: () => void };
+
+const NO_FILTERS: Filter[] = [];
+
+/** The options of one catalogue filter; applying writes them into the list's working copy. */
+export const OpenFilter = ({ listId, filterId, onGoBack }: OpenFilterProps) => {
+  const dispatch = useAppDispatch();
+  const entry = useCatalogList(listId);
+  const offered = (entry?.prefetch.availableFilters ?? NO_FILTERS).find(
+    (filter) => filter.id === filterId,
+  );
+  const held = (entry?.prefetch.appliedFilters ?? NO_FILTERS).find(
+    (filter) => filter.id === filterId,
+  );
+  return (
+    <FilterOptionsChoice
+      offered={offered}
+      held={held}
+      onApply={({ id, title, type, pickerType }, options) => {
+        dispatch(
+          CatalogActions.selectFilter({
+            listId,
+            filter: { id, title, type, pickerType, options },
+          }),
+        );
+        onGoBack();
+      }}
+    />
   );
 };
 

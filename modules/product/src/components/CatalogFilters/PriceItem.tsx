@@ -12,8 +12,7 @@ import {
   type PriceValues,
 } from './priceRules';
 
-export type PriceItemProps = {
-  listId: string;
+type PriceRangeProps = {
   data: Filter;
   initialValueMin?: number;
   initialValueMax?: number;
@@ -21,16 +20,23 @@ export type PriceItemProps = {
   setPriceFocused: (focused: boolean) => void;
 };
 
-/** The catalogue price range: a valid range goes into the working copy when a field is left. */
-export const PriceItem = ({
-  listId,
+export type PriceRangeItemProps = PriceRangeProps & {
+  /** A valid range with a bound other than 0. */
+  onSelectRange: (range: { min: number; max: number }) => void;
+  /** Both fields emptied while a range is chosen. */
+  onRemoveRange: (appliedFilterId: string) => void;
+};
+
+/** A price range typed in place: a valid range is reported when a field is left. */
+export const PriceRangeItem = ({
   data,
   initialValueMin,
   initialValueMax,
   appliedFilterId,
   setPriceFocused,
-}: PriceItemProps) => {
-  const dispatch = useAppDispatch();
+  onSelectRange,
+  onRemoveRange,
+}: PriceRangeItemProps) => {
   // Set once: a later answer for the pending range does not rewrite what is being typed.
   const [values, setValues] = useState<PriceValues>(() => ({
     minValuePrice: initialPriceText(initialValueMin),
@@ -45,17 +51,8 @@ export const PriceItem = ({
     setPriceFocused(false);
     const min = priceAmount(current.minValuePrice);
     const max = priceAmount(current.maxValuePrice);
-    if (min !== 0 || max !== 0) {
-      const { id, pickerType, title, type } = data;
-      dispatch(
-        CatalogActions.selectFilter({
-          listId,
-          filter: { id, pickerType, title, type, range: { min, max }, options: [] },
-        }),
-      );
-    } else if (appliedFilterId) {
-      dispatch(CatalogActions.removeFilter({ listId, filterId: appliedFilterId }));
-    }
+    if (min !== 0 || max !== 0) onSelectRange({ min, max });
+    else if (appliedFilterId) onRemoveRange(appliedFilterId);
   };
 
   return (
@@ -76,6 +73,28 @@ export const PriceItem = ({
         submit(current);
       }}
       onSubmit={submit}
+    />
+  );
+};
+
+export type PriceItemProps = PriceRangeProps & { listId: string };
+
+/** The catalogue price range: a valid range goes into the working copy when a field is left. */
+export const PriceItem = ({ listId, ...props }: PriceItemProps) => {
+  const dispatch = useAppDispatch();
+  const { id, pickerType, title, type } = props.data;
+  return (
+    <PriceRangeItem
+      {...props}
+      onSelectRange={(range) =>
+        dispatch(
+          CatalogActions.selectFilter({
+            listId,
+            filter: { id, pickerType, title, type, range, options: [] },
+          }),
+        )
+      }
+      onRemoveRange={(filterId) => dispatch(CatalogActions.removeFilter({ listId, filterId }))}
     />
   );
 };

@@ -1,5 +1,4 @@
-import { Constants, CoreDomain, useGetCreditCardsQueryState } from '@corvane/core';
-import { keyValueStore } from '@corvane/platform';
+import { CoreDomain, useCreditCardsLimit, useGetCreditCardsQueryState } from '@corvane/core';
 import {
   AlertBottomSheetModal,
   Button,
@@ -10,7 +9,7 @@ import {
   Utils,
   type Types,
 } from '@corvane/ui';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -34,23 +33,6 @@ export type ScheduledBuyNewCreditCardProps = CardScreenParams & {
 };
 
 type Values = Types.CreditCardFormValues;
-
-function useCreditCardsLimit() {
-  const [limit, setLimit] = useState(6);
-  useEffect(() => {
-    let live = true;
-    keyValueStore.getItem(Constants.CREDIT_CARDS_LIMIT).then(
-      (stored) => {
-        if (live && stored) setLimit(Number(stored));
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return limit;
-}
 
 export const ScheduledBuyNewCreditCard = (props: ScheduledBuyNewCreditCardProps) => (
   <FormKitGate>

@@ -121,7 +121,8 @@ export const Select = forwardRef<SelectHandle, SelectProps>(
                 <TouchableOpacity
                   testID={testID}
                   disabled={disabled}
-                  accessibilityLabel={label}
+                  // A field drawn under its own heading is still named by its options' title.
+                  accessibilityLabel={label ?? horizontalLabel ?? optionsLabel}
                   accessibilityValue={{ text: shownText }}
                   accessibilityHint="Exibe as opções para selecionar"
                   onPress={sheet.open}

@@ -1,0 +1,173 @@
+/* global document, getComputedStyle */
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { launchBrowser, openApp, visibleTestId, waitForRequest } from './support.mjs';
+
+const ANA = 'ana.souza@example.com.br';
+const CHANGE = { peer: 'store', method: 'PUT', path: '/kvb_scheduledbuy/change/12' };
+const DETAILS = { peer: 'store', method: 'GET', path: '/kvb_scheduledbuy/detail/12' };
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+// The soft update notice and the home page's pop-up would cover the tab bar.
+const withoutNotices = async (backend) => {
+  await backend.fail({ peer: 'store', path: '/kvb_updateNotice' }, { status: 500 });
+  await backend.fail(
+    { peer: 'store', path: '/corvanebrazil_pagesappapi/home-pv' },
+    { status: 500 },
+  );
+};
+
+// Screens under the top one stay in the page: the controls of the top screen come last.
+const top = (page, testId) => visibleTestId(page, testId).last();
+
+// Until the sheet holding the text has slid in (its place is stable) and faded fully in.
+async function sheetShown(page, text) {
+  await page.getByText(text).last().click({ trial: true });
+  await page.waitForFunction(
+    (wanted) => {
+      const found = [...document.querySelectorAll('div')].findLast(
+        (node) => node.textContent === wanted,
+      );
+      for (let node = found; node; node = node.parentElement) {
+        if (Number(getComputedStyle(node).opacity) < 1) return false;
+      }
+      return !!found;
+    },
+    text,
+    { timeout: 10_000 },
+  );
+}
+
+async function openDetails(app, { failedOnce = false } = {}) {
+  const { page } = app;
+  await page.locator('html[data-splash="hidden"]').waitFor({ state: 'attached', timeout: 30_000 });
+  await page.getByTestId('accountTab').click({ timeout: 30_000 });
+  await page.getByTestId('quickAccess-scheduledBuy').click({ timeout: 30_000 });
+  await page.getByTestId('scheduledBuyTitle-0').getByText('Consultório #12').waitFor({
+    timeout: 30_000,
+  });
+  await app.screenshot('scheduled-buy-list');
+  await page.getByTestId('scheduledBuyItemSeeAndEditButton-0').click();
+  if (failedOnce) {
+    await page.getByText('Tentar novamente').last().waitFor({ timeout: 30_000 });
+    await app.screenshot('scheduled-buy-details-failed');
+    await page.getByText('Tentar novamente').last().click();
+  }
+  await top(page, 'scheduledBuyDetailsName').getByText('Consultório').waitFor({ timeout: 30_000 });
+}
+
+describe('scheduled buy', { concurrency: 2 }, () => {
+  test('a customer adds products from the catalogue, changes the address and pauses the buy', async () => {
+    const app = await openApp('/', { browser, customer: ANA, setup: withoutNotices });
+    try {
+      const { page, backend } = app;
+      // The details fail once: the retry brings them.
+      await backend.fail(DETAILS, { status: 500 }, 1);
+      await openDetails(app, { failedOnce: true });
+      await app.screenshot('scheduled-buy-details');
+
+      // The catalogue: the hotsite's products, sorted, filtered and one added straight in.
+      await top(page, 'scheduledBuyDetailsAddMoreProductsButton').click();
+      await top(page, 'scheduledBuyProductsListSearchInput').waitFor({ timeout: 30_000 });
+      await page.getByText('Ordenar: Relevância').waitFor({ timeout: 30_000 });
+      await app.screenshot('scheduled-buy-catalogue');
+      await top(page, 'scheduledBuyProductsListSortByButton').click();
+      await page.getByText('Menor preço').click();
+      await page.getByText('Ordenar: Menor preço').waitFor({ timeout: 20_000 });
+      await top(page, 'scheduledBuyProductsListFilterButton').click();
+      await top(page, 'filtersScrollView').waitFor({ timeout: 20_000 });
+      await app.screenshot('scheduled-buy-filters');
+      await page.locator('[data-testid^="filterOption-d:"]:visible').first().click();
+      await page.locator('[data-testid^="checkbox-"]:visible').first().click({ timeout: 20_000 });
+      await app.screenshot('scheduled-buy-open-filter');
+      await top(page, 'applyFiltersButton').click();
+      await top(page, 'applyFiltersButton').click();
+      await top(page, 'counterBadgeFilter').getByText('1').waitFor({ timeout: 20_000 });
+      await page.locator('[data-testid^="shoppingCartButton-"]:visible').first().click({
+        timeout: 30_000,
+      });
+      await page.getByText('Produto adicionado').waitFor({ timeout: 20_000 });
+      const [added] = await waitForRequest(backend, CHANGE);
+      assert.equal(added.body.items[0].type_id, 'simple');
+      await page.getByText('Ver compra programada').click();
+      await top(page, 'scheduledBuyDetailsName').waitFor({ timeout: 20_000 });
+
+      // Another delivery address.
+      await top(page, 'scheduledBuyDetailsAddressInfoChangeAddressButton').click();
+      await page.getByText('Adicionar endereço').waitFor({ timeout: 20_000 });
+      await app.screenshot('scheduled-buy-address');
+      await visibleTestId(page, 'headerBackButton').last().click();
+
+      // The pause survey: a first answer on every page.
+      const since = Date.now();
+      await top(page, 'scheduledBuyDetailsPauseButton').click({ timeout: 20_000 });
+      await page.getByTestId('scheduledBuySatisfactionSurveyNextPageButton').click();
+      await app.screenshot('scheduled-buy-survey');
+      for (let step = 0; step < 2; step += 1) {
+        await top(page, 'option-0').click();
+        await page.getByTestId('scheduledBuySatisfactionSurveyNextPageButton').click();
+      }
+      await top(page, 'option-0').click();
+      await page.getByTestId('scheduledBuySatisfactionSurveySubmitButton').click();
+      await top(page, 'scheduledBuyDetailsStatusBadge').getByText('Pausado').waitFor({
+        timeout: 20_000,
+      });
+      const pauses = (await backend.requests({ ...CHANGE, since })).filter(
+        (request) => request.body.is_paused !== undefined,
+      );
+      assert.equal(pauses.length, 1);
+      assert.equal(pauses[0].body.is_paused, true);
+      assert.equal(pauses[0].body.status, undefined);
+      assert.equal(pauses[0].body.answer.length, 3);
+
+      await visibleTestId(page, 'headerBackButton').last().click();
+      await page.getByTestId('status-0').getByText('Pausado').waitFor({ timeout: 20_000 });
+
+      assert.deepEqual(app.foreignRequests, []);
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a customer pays the buy with another saved card after an outage', async () => {
+    const app = await openApp('/', { browser, customer: ANA, setup: withoutNotices });
+    try {
+      const { page, backend } = app;
+      await openDetails(app);
+      await page.getByText('Alterar forma de pagamento').last().click();
+      await page.getByText('Alterar cartão de crédito').last().click({ timeout: 30_000 });
+      await top(page, 'creditCardItem-70102').click({ timeout: 30_000 });
+      // The payment screen underneath keeps its own card fields.
+      await top(page, 'creditCardCVVInput').fill('123');
+      await top(page, 'creditCardInstallmentsSelect').click();
+      await top(page, 'selectOption1').click({ timeout: 20_000 });
+      await app.screenshot('scheduled-buy-change-card');
+
+      await backend.fail(CHANGE, { status: 500, body: { status: '503' } });
+      await top(page, 'confirmCreditCardButton').click();
+      await page.getByText('Ops! Sistema indisponível no momento.').waitFor({ timeout: 20_000 });
+      await sheetShown(page, 'Ops! Sistema indisponível no momento.');
+      await app.screenshot('scheduled-buy-card-outage');
+      await backend.clearFaults();
+      await page.keyboard.press('Escape');
+      await page.getByText('Ops! Sistema indisponível no momento.').waitFor({ state: 'hidden' });
+
+      await top(page, 'confirmCreditCardButton').click();
+      await page.getByText('Forma de pagamento alterada').waitFor({ timeout: 20_000 });
+      await top(page, 'scheduledBuyDetailsName').waitFor({ timeout: 20_000 });
+      await page.getByText('**** 7711').last().waitFor({ timeout: 20_000 });
+
+      assert.deepEqual(app.foreignRequests, []);
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+});
