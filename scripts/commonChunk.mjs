@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 
 const require = createRequire(import.meta.url);
 const { parse } = require('@babel/parser');
+const { SourceMapConsumer } = require('source-map-js');
 
 // The web export puts every module two lazily loaded chunks share into one `__common` chunk that
 // index.html loads before the app starts, so start-up would grow with each screen that shares a
@@ -63,6 +64,51 @@ const hashOf = (...texts) => {
   return hash.digest('hex');
 };
 
+// Libraries big enough that a copy in every chunk that needs them costs more than one more
+// request: they load once, in a chunk of their own, together with the first chunk that needs
+// them. None of them is on the home's first screen.
+export const SEPARATE_GROUPS = [
+  { name: 'query', test: (source) => source.includes('/node_modules/@tanstack/') },
+];
+
+// The source file of each shared module, read from the shared chunk's map.
+function sourcesById(code, map) {
+  if (!map?.mappings) return new Map();
+  const consumer = new SourceMapConsumer(map);
+  const ast = parse(code, { sourceType: 'script', errorRecovery: false });
+  const sources = new Map();
+  for (const statement of ast.program.body) {
+    const call = statement.type === 'ExpressionStatement' ? statement.expression : null;
+    if (call?.type !== 'CallExpression' || call.callee.name !== '__d') continue;
+    const [factory, id] = call.arguments;
+    const start = factory.body?.loc?.start ?? factory.loc.start;
+    const { source } = consumer.originalPositionFor({
+      line: start.line,
+      column: start.column + 1,
+      bias: SourceMapConsumer.LEAST_UPPER_BOUND,
+    });
+    if (source) sources.set(id.value, source);
+  }
+  return sources;
+}
+
+// The shared modules of each group: its libraries' modules and the shared modules they need.
+function groupsOf(shared, sources) {
+  return SEPARATE_GROUPS.map((group) => {
+    const seeds = shared.filter((module) => group.test(sources.get(module.id) ?? ''));
+    const members = new Set(seeds.map((module) => module.id));
+    for (const module of sharedNeeded(seeds, shared)) members.add(module.id);
+    return { ...group, seeds: new Set(seeds.map((module) => module.id)), members };
+  }).filter((group) => group.seeds.size > 0);
+}
+
+// Before the module runtime's chunk loader is set, wraps it so that a chunk that leaves a group's
+// modules out is never evaluated without them: the group's chunk is asked for beside it.
+const loaderPrelude = (needs) =>
+  `(function(g){var k=(g.__METRO_GLOBAL_PREFIX__||'')+'__loadBundleAsync',needs=${JSON.stringify(needs)};` +
+  `Object.defineProperty(g,k,{configurable:true,set:function(load){Object.defineProperty(g,k,{configurable:true,writable:true,` +
+  `value:function(path){var more=needs[path];return more?Promise.all(more.map(load).concat(load(path))).then(function(){}):load(path)}})}})})(globalThis);\n`;
+
 // Rewrites an exported web build in place. Every script is renamed by a hash of its own text and
 // the shared chunk's, so a cached copy never pairs with other builds' shared modules.
 export function inlineCommonChunk(dir) {
@@ -74,19 +120,58 @@ export function inlineCommonChunk(dir) {
   const scripts = readdirSync(folder).filter(
     (name) => name.endsWith('.js') && name !== common && !name.startsWith('__expo-metro-runtime-'),
   );
-  const texts = new Map();
-  const renames = new Map();
+  const mapFile = join(folder, `${common}.map`);
+  const commonMap = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : null;
+  const candidates = groupsOf(shared, sourcesById(commonCode, commonMap));
+  const plans = new Map();
   for (const name of scripts) {
     const code = readFileSync(join(folder, name), 'utf8');
     const { modules, end } = chunkModules(code);
-    const carried = sharedNeeded(modules, shared)
+    plans.set(name, { code, end, needed: sharedNeeded(modules, shared) });
+  }
+  // A group earns its chunk only when more than one chunk needs it.
+  const groups = candidates.filter(
+    (group) =>
+      [...plans.values()].filter((plan) => plan.needed.some((m) => group.seeds.has(m.id))).length >
+      1,
+  );
+  const groupFiles = groups.map((group) => {
+    const text = shared
+      .filter((m) => group.members.has(m.id))
+      .map((m) => `${m.text};`)
+      .join('\n');
+    return { ...group, file: `${group.name}-${hashOf(text)}.js`, text };
+  });
+  const needs = {};
+  const texts = new Map();
+  const renames = new Map();
+  for (const [name, { code, end, needed }] of plans) {
+    // A chunk that uses a group's library loads the group; one that only shares a helper with it
+    // keeps its own copy of the helper.
+    const wanted = groupFiles.filter((group) => needed.some((m) => group.seeds.has(m.id)));
+    const carried = needed
+      .filter((module) => !wanted.some((group) => group.members.has(module.id)))
       .map((module) => `\n${module.text};`)
       .join('');
     texts.set(name, code.slice(0, end) + carried + code.slice(end));
     const renamed = name.replace(/-[0-9a-f]+\.js$/, `-${hashOf(code, commonCode)}.js`);
     renames.set(name, renamed);
+    if (wanted.length)
+      needs[`/_expo/static/js/web/${renamed}`] = wanted.map(
+        (g) => `/_expo/static/js/web/${g.file}`,
+      );
   }
   renames.set(common, null);
+  for (const group of groupFiles) writeFileSync(join(folder, group.file), group.text);
+  const html = readdirSync(dir).find((page) => page === 'index.html');
+  const entryScript = html
+    ? [...readFileSync(join(dir, html), 'utf8').matchAll(/src="[^"]*\/([^"/]+\.js)"/g)]
+        .map((match) => match[1])
+        .find((name) => texts.has(name))
+    : undefined;
+  if (entryScript && Object.keys(needs).length) {
+    texts.set(entryScript, loaderPrelude(needs) + texts.get(entryScript));
+  }
   const rewrite = (text) => {
     let out = text;
     for (const [from, to] of renames) if (to) out = out.replaceAll(from, to);
@@ -109,7 +194,11 @@ export function inlineCommonChunk(dir) {
     );
     writeFileSync(join(dir, page), rewrite(html));
   }
-  return { inlined: shared.length, common: basename(common) };
+  return {
+    inlined: shared.length,
+    common: basename(common),
+    groups: groupFiles.map((group) => group.file),
+  };
 }
 
 // What the lazy chunks of an export repeat: every copy of a module beyond its first, raw, and

@@ -126,3 +126,83 @@ test('a build without a shared chunk is left as it is', () => {
     rmSync(empty, { recursive: true, force: true });
   }
 });
+
+test('a large library two chunks share loads once, in its own chunk, beside either of them', async () => {
+  const { createRequire } = await import('node:module');
+  const { SourceMapGenerator } = createRequire(import.meta.url)('source-map-js');
+  const root = mkdtempSync(join(tmpdir(), 'common-chunk-group-'));
+  const out = join(root, '_expo', 'static', 'js', 'web');
+  mkdirSync(out, { recursive: true });
+  try {
+    // Module 30 is the query library (it needs 31); chunks A and B use it, chunk C only needs 31.
+    const commonLines = [
+      '__d(function(g,r,i,a,m,e,d){m.exports = "query+" + r(d[0]);},30,[31]);',
+      '__d(function(g,r,i,a,m,e,d){m.exports = "helper";},31,[]);',
+    ];
+    const map = new SourceMapGenerator({ file: '__common-1111.js' });
+    const sources = [
+      '/node_modules/@tanstack/query-core/build/modern/query.js',
+      '/modules/ui/x.ts',
+    ];
+    commonLines.forEach((line, index) => {
+      const column = line.indexOf('{') + 1;
+      map.addMapping({
+        generated: { line: index + 1, column },
+        original: { line: 1, column: 0 },
+        source: sources[index],
+      });
+    });
+    const chunks = {
+      'screens-aaaa.js': '__d(function(g,r,i,a,m,e,d){m.exports = "A " + r(d[0]);},40,[30]);',
+      'screens-bbbb.js': '__d(function(g,r,i,a,m,e,d){m.exports = "B " + r(d[0]);},41,[30]);',
+      'screens-cccc.js': '__d(function(g,r,i,a,m,e,d){m.exports = "C " + r(d[0]);},42,[31]);',
+    };
+    const entry = `__d(function(g,r,i,a,m,e,d){m.exports = d.paths;},1,{"0":40,"paths":${JSON.stringify(
+      Object.fromEntries(Object.keys(chunks).map((name, index) => [40 + index, path(name)])),
+    )}});`;
+    writeFileSync(join(out, '__common-1111.js'), commonLines.join('\n'));
+    writeFileSync(join(out, '__common-1111.js.map'), map.toString());
+    writeFileSync(join(out, 'index-9999.js'), entry);
+    for (const [name, text] of Object.entries(chunks)) writeFileSync(join(out, name), text);
+    writeFileSync(
+      join(root, 'index.html'),
+      ['__common-1111.js', 'index-9999.js']
+        .map((n) => `<script src="${path(n)}" defer></script>`)
+        .join(''),
+    );
+
+    const result = inlineCommonChunk(root);
+    assert.equal(result.groups.length, 1);
+    const [group] = result.groups;
+    assert.match(group, /^query-[0-9a-f]+\.js$/);
+    assert.deepEqual([...load(readFileSync(join(out, group), 'utf8')).modules.keys()], [30, 31]);
+
+    const html = readFileSync(join(root, 'index.html'), 'utf8');
+    const entryName = html.match(/\/(index-[0-9a-f]+\.js)"/)[1];
+    const entryText = readFileSync(join(out, entryName), 'utf8');
+    const paths = JSON.parse(entryText.match(/"paths":(\{[^}]+\})/)[1]);
+    const text = (id) => readFileSync(join(out, paths[id].split('/').pop()), 'utf8');
+    // A and B leave the library out; C still carries the helper it needs.
+    assert.deepEqual([...load(text(40)).modules.keys()], [40]);
+    assert.deepEqual([...load(text(41)).modules.keys()], [41]);
+    assert.deepEqual([...load(text(42)).modules.keys()], [42, 31]);
+
+    // The entry's loader asks for the library's chunk beside A or B, and for C alone.
+    const asked = [];
+    const context = { globalThis: {} };
+    context.globalThis.__METRO_GLOBAL_PREFIX__ = '';
+    vm.runInNewContext(entryText.split('\n')[0], context);
+    context.globalThis.__loadBundleAsync = (asking) => {
+      asked.push(asking.split('/').pop().split('-')[0] + ':' + asking.includes(group));
+      return Promise.resolve();
+    };
+    await context.globalThis.__loadBundleAsync(paths[40]);
+    await context.globalThis.__loadBundleAsync(paths[42]);
+    assert.deepEqual(asked, ['query:true', 'screens:false', 'screens:false']);
+    const runtime = load(readFileSync(join(out, group), 'utf8'), text(40), text(42));
+    assert.equal(runtime.require(40), 'A query+helper');
+    assert.equal(runtime.require(42), 'C helper');
+  } finally {
+    rmSync(root, { recursive: true, force: true });
+  }
+});
