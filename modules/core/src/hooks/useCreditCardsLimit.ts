@@ -5,14 +5,18 @@ import { CREDIT_CARDS_LIMIT } from '../config/constants';
 
 const DEFAULT_CREDIT_CARDS_LIMIT = 6;
 
-/** How many cards a customer may save; the app stores the remote setting at start. */
-export function useCreditCardsLimit(): number {
-  const [limit, setLimit] = useState(DEFAULT_CREDIT_CARDS_LIMIT);
+/**
+ * How many cards a customer may save; the app stores the remote setting at start. `initial` until
+ * it is read, and when nothing readable is stored.
+ */
+export function useCreditCardsLimit(initial: number = DEFAULT_CREDIT_CARDS_LIMIT): number {
+  const [limit, setLimit] = useState(initial);
   useEffect(() => {
     let live = true;
     keyValueStore.getItem(CREDIT_CARDS_LIMIT).then(
       (stored) => {
-        if (live && stored) setLimit(Number(stored));
+        const value = Number(stored);
+        if (live && stored && Number.isFinite(value)) setLimit(value);
       },
       () => undefined,
     );

@@ -3,6 +3,7 @@ import {
   useQueryView,
   type AuthState,
   type CreditCard,
+  useCreditCardsLimit,
 } from '@corvane/core';
 import {
   Button,
@@ -18,7 +19,6 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useCardsLimit } from '../../hooks/useCardsLimit';
 import { CardItem, SkeletonCardItem } from './CardItem';
 
 export type MyCardsProps = {
@@ -92,7 +92,7 @@ const ListEmpty = ({ onAddCreditCardPress }: Pick<MyCardsProps, 'onAddCreditCard
 export const MyCards = ({ onCardPress, onAddCreditCardPress }: MyCardsProps) => {
   const query = useGetCreditCardsQuery();
   const view = useQueryView(query);
-  const cardsLimit = useCardsLimit();
+  const cardsLimit = useCreditCardsLimit(0);
   const cards = useMemo(() => (view.data ? sortMainCardFirst(view.data) : []), [view.data]);
 
   if (view.status === 'failed') {

@@ -1,4 +1,10 @@
-import { CoreMappers, CoreUseCases, CreditCardApi, useGetCreditCardsQuery } from '@corvane/core';
+import {
+  CoreMappers,
+  CoreUseCases,
+  CreditCardApi,
+  useCreditCardsLimit,
+  useGetCreditCardsQuery,
+} from '@corvane/core';
 import {
   byBrand,
   CreditCardForm,
@@ -19,7 +25,6 @@ import { PlanPrice, RegulationNotice } from '../../components/ShoppingClub/ClubT
 import { formPaymentError, isServerFault } from '../../components/ShoppingClub/clubPayment';
 import { ShoppingClubSubscriptionSuccessModal } from '../../components/ShoppingClub/ShoppingClubSubscriptionSuccessModal';
 import { useAcceptedBrands, useClubJoin } from '../../components/ShoppingClub/useClubJoin';
-import { useCardsLimit } from '../../hooks/useCardsLimit';
 import { cardBrandToIconName } from '../../utils/creditCards';
 
 export type ShoppingClubCheckoutNewCreditCardProps = {
@@ -62,7 +67,7 @@ function CheckoutNewCreditCard({
   const cards = useGetCreditCardsQuery(undefined);
   const { plans, defaultPlan, join, isJoining, trackSubscribe } = useClubJoin();
   const cardBrands = useAcceptedBrands();
-  const limit = useCardsLimit(0);
+  const limit = useCreditCardsLimit(0);
   const [success, setSuccess] = useState({ isVisible: false, description: '' });
   const [error, setError] = useState<Types.PaymentErrorMessage>();
   const savedCount = cards.data?.length ?? 0;

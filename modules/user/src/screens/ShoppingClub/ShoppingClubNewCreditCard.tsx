@@ -6,6 +6,7 @@ import {
   useGetCreditCardsQueryState,
   useUpdateShoppingClubCreditCardMutation,
   Utils,
+  useCreditCardsLimit,
 } from '@corvane/core';
 import {
   AlertBottomSheetModal,
@@ -29,7 +30,6 @@ import {
   useRenewalText,
 } from '../../components/ShoppingClub/useClubMembership';
 import { useAcceptedBrands } from '../../components/ShoppingClub/useClubJoin';
-import { useCardsLimit } from '../../hooks/useCardsLimit';
 import {
   cardBrandToIconName,
   getFirstFourAndLastFourDigitsFromCreditCard,
@@ -70,7 +70,7 @@ function NewCard({
   const [updateCard, update] = useUpdateShoppingClubCreditCardMutation();
   const [cancel, cancellation] = useCancelShoppingClubMutation();
   const cardBrands = useAcceptedBrands();
-  const limit = useCardsLimit(6);
+  const limit = useCreditCardsLimit(6);
   const [visible, setVisible] = useState(false);
   const [error, setError] = useState<Types.PaymentErrorMessage>();
   const savedCount = savedCards?.length ?? 0;

@@ -1,11 +1,10 @@
 import {
-  Constants,
   CoreMappers,
   CreditCardApi,
+  useCreditCardsLimit,
   useGetCreditCardsQueryState,
   type CardBrandValue,
 } from '@corvane/core';
-import { keyValueStore } from '@corvane/platform';
 import {
   Button,
   byBrand,
@@ -18,7 +17,7 @@ import {
   Utils,
   type Types,
 } from '@corvane/ui';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -41,25 +40,6 @@ export type SubscriptionNewCreditCardProps = {
 
 type Values = Types.CreditCardFormValues;
 
-/** The saved-cards limit, 0 until read (and when nothing is stored). */
-function useCreditCardsLimit() {
-  const [limit, setLimit] = useState(0);
-  useEffect(() => {
-    let live = true;
-    keyValueStore.getItem(Constants.CREDIT_CARDS_LIMIT).then(
-      (stored) => {
-        const value = Number(stored);
-        if (live && stored && Number.isFinite(value)) setLimit(Math.trunc(value));
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return limit;
-}
-
 /** Pays the subscription with a card typed in full. */
 export const SubscriptionNewCreditCard = (props: SubscriptionNewCreditCardProps) => (
   <FormKitGate>
@@ -80,7 +60,7 @@ function NewCard({
   const { details, inactive } = useSubscriptionForCardChange(subscriptionId);
   const cardBrands = useAcceptedCardBrands();
   const { data: savedCards } = useGetCreditCardsQueryState(undefined);
-  const limit = useCreditCardsLimit();
+  const limit = useCreditCardsLimit(0);
   const [updateCreditCard, { isLoading }] = useUpdateCreditCardMutation();
   const [renewed, setRenewed] = useState(false);
   const [error, setError] = useState<Types.PaymentErrorMessage>();
