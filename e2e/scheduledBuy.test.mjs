@@ -2,7 +2,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { launchBrowser, openApp, visibleTestId, waitForRequest } from './support.mjs';
+import {
+  launchBrowser,
+  openApp,
+  topTestId as top,
+  visibleTestId,
+  waitForRequest,
+  withoutNotices,
+} from './support.mjs';
 
 const ANA = 'ana.souza@example.com.br';
 const CHANGE = { peer: 'store', method: 'PUT', path: '/kvb_scheduledbuy/change/12' };
@@ -13,18 +20,6 @@ before(async () => {
   browser = await launchBrowser();
 });
 after(() => browser?.close());
-
-// The soft update notice and the home page's pop-up would cover the tab bar.
-const withoutNotices = async (backend) => {
-  await backend.fail({ peer: 'store', path: '/kvb_updateNotice' }, { status: 500 });
-  await backend.fail(
-    { peer: 'store', path: '/corvanebrazil_pagesappapi/home-pv' },
-    { status: 500 },
-  );
-};
-
-// Screens under the top one stay in the page: the controls of the top screen come last.
-const top = (page, testId) => visibleTestId(page, testId).last();
 
 // Until the sheet holding the text has slid in (its place is stable) and faded fully in.
 async function sheetShown(page, text) {

@@ -8,6 +8,7 @@ import {
   typeInto,
   visibleTestId,
   waitForRequest,
+  withoutNotices,
 } from './support.mjs';
 
 const ANA = 'ana.souza@example.com.br';
@@ -21,15 +22,6 @@ before(async () => {
   browser = await launchBrowser();
 });
 after(() => browser?.close());
-
-// The soft update notice and the home page's pop-up would cover the screens.
-const withoutNotices = async (backend) => {
-  await backend.fail({ peer: 'store', path: '/kvb_updateNotice' }, { status: 500 });
-  await backend.fail(
-    { peer: 'store', path: '/corvanebrazil_pagesappapi/home-pv' },
-    { status: 500 },
-  );
-};
 
 const visibleText = (page, text) => page.getByText(text, { exact: true }).locator('visible=true');
 

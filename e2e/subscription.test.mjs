@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { closeIfShown, launchBrowser, openApp, typeInto, visibleTestId } from './support.mjs';
+import {
+  closeIfShown,
+  launchBrowser,
+  openApp,
+  topTestId as shown,
+  typeInto,
+  withoutUpdateNotice,
+} from './support.mjs';
 
 const ANA = 'ana.souza@example.com.br';
 const DETAILS = '/kvb_assignature/detail/7781';
@@ -13,12 +20,9 @@ before(async () => {
 after(() => browser?.close());
 
 const setup = async (backend) => {
-  await backend.fail({ peer: 'store', path: '/kvb_updateNotice' }, { status: 500 });
+  await withoutUpdateNotice(backend);
   await backend.setRemoteConfig({ showSubscriptionProgram: true });
 };
-
-// The web keeps the screens underneath mounted: the control of the screen on top is the shown one.
-const shown = (page, testId) => visibleTestId(page, testId).last();
 
 async function openSubscriptions(page) {
   await page.locator('html[data-splash="hidden"]').waitFor({ state: 'attached', timeout: 30_000 });

@@ -2,7 +2,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp, typeInto, visibleTestId, waitForRequest } from './support.mjs';
+import {
+  launchBrowser,
+  openApp,
+  typeInto,
+  visibleTestId,
+  waitForRequest,
+  withoutNotices as setup,
+} from './support.mjs';
 
 // Juliana may subscribe and holds no plan yet; her main saved card is a Visa.
 const CUSTOMER = { email: 'juliana.martins@example.com.br', password: 'Compras#2025' };
@@ -13,15 +20,6 @@ before(async () => {
   browser = await launchBrowser();
 });
 after(() => browser?.close());
-
-// The soft update notice and the home page's pop-up would cover the sign-in and the checkout.
-const setup = async (backend) => {
-  await backend.fail({ peer: 'store', path: '/kvb_updateNotice' }, { status: 500 });
-  await backend.fail(
-    { peer: 'store', path: '/corvanebrazil_pagesappapi/home-pv' },
-    { status: 500 },
-  );
-};
 
 test('a customer follows a plan link, signs in, chooses the coat size, the plan and the card, and subscribes', async () => {
   const app = await openApp('/assinaturas/checkout/14', { browser, setup });

@@ -327,6 +327,9 @@ export async function closeIfShown(page, testId, timeout = 8_000) {
 /** The copy of a test id on the screen on top (the web keeps the screens underneath mounted). */
 export const visibleTestId = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
 
+/** The last shown copy of a test id: a control of the screen on top when several are shown. */
+export const topTestId = (page, testId) => visibleTestId(page, testId).last();
+
 /**
  * Waits until the fake backend's log holds a request matching `filter` (`peer`, `path` or a
  * pattern, `since`), and gives the matching requests.
