@@ -70,8 +70,7 @@ describe('SubscriptionSatisfactionSurvey', () => {
             answer: 'Não gostei dos brindes',
           },
           {
-            question:
-              'Qual é a probabilidade de você assinar o Plano Clínica Essencial novamente?',
+            question: 'Qual é a probabilidade de você assinar o Plano Clínica Essencial novamente?',
             answer: 'Improvável',
           },
         ],
