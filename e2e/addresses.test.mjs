@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import {
   closeIfShown,
+  closePopUpsWhenShown,
   confirmByEmailCode,
   launchBrowser,
   openApp,
@@ -73,6 +74,7 @@ test('a shopper adds an address from the delivery step behind the code step, the
   const app = await openApp('/', { browser, customer: ANA, setup: withoutNotices });
   try {
     const { page, backend } = app;
+    await closePopUpsWhenShown(page);
     await page.getByTestId('headerShoppingCartButton').click({ timeout: 30_000 });
     await closeIfShown(page, 'popUpCloseButton', 3_000);
     // The anaesthetic in Ana's cart asks for its purchase term before the order can close.

@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import {
   closeIfShown,
+  closePopUpsWhenShown,
   launchBrowser,
   openApp,
   putInCart,
@@ -41,6 +42,7 @@ async function searchGloves(page) {
 }
 
 async function openCart(page) {
+  await closePopUpsWhenShown(page);
   await openHome(page);
   await page.getByTestId('headerShoppingCartButton').first().click();
 }

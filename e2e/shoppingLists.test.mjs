@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import {
   closeIfShown,
+  closePopUpsWhenShown,
   launchBrowser,
   openApp,
   typeInto,
@@ -22,6 +23,7 @@ const setup = async (backend) => {
 };
 
 async function openCatalogue(page) {
+  await closePopUpsWhenShown(page);
   await page.getByTestId('HomeScrollView').waitFor({ timeout: 30_000 });
   await closeIfShown(page, 'popUpCloseButton');
   await page.getByTestId('categoriesTab').click();

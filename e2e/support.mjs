@@ -324,6 +324,13 @@ export async function closeIfShown(page, testId, timeout = 8_000) {
   return true;
 }
 
+/**
+ * Closes the page queue's pop-up whenever it covers the screen before the walk's next action,
+ * however late it comes (a busy machine draws a CMS page's pop-up after the walk has moved on).
+ */
+export const closePopUpsWhenShown = (page) =>
+  page.addLocatorHandler(page.getByTestId('popUpCloseButton').first(), (close) => close.click());
+
 /** The copy of a test id on the screen on top (the web keeps the screens underneath mounted). */
 export const visibleTestId = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
 
