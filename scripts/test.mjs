@@ -1,4 +1,4 @@
-import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { bin, buildPhone, buildWeb, root, run, runCapture } from './lib.mjs';
@@ -46,6 +46,12 @@ await step('jest', async () => {
   const report = join(root, 'dist', 'jest-report.json');
   mkdirSync(join(root, 'dist'), { recursive: true });
   rmSync(report, { force: true });
+  // A fresh clone has no transform cache: every worker would transform the same modules at once,
+  // inside its first tests, and their waits would run out. Loading each test file once with no
+  // test selected fills the cache first.
+  if (!existsSync(join(root, '.jest-cache'))) {
+    await run(bin('jest'), ['--ci', '--silent', '--testNamePattern', '^no test is named so$']);
+  }
   const code = await run(bin('jest'), ['--ci', '--json', `--outputFile=${report}`]);
   try {
     const json = JSON.parse(readFileSync(report, 'utf8'));
