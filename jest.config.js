@@ -61,5 +61,5 @@ module.exports = {
   },
   fakeTimers: { enableGlobally: false },
   // A cold run (CI) transforms React Native and navigation on first use; give that first test room.
-  testTimeout: 30000,
+  testTimeout: process.env.JEST_FIRST_RUN === '1' ? 90000 : 30000,
 };

@@ -9,7 +9,8 @@ import { Image } from 'react-native';
 
 // `findBy…` and `waitFor` wait for a state the user sees; on a busy machine the fake backend and
 // the first render of a screen take longer than the library's one second.
-configure({ asyncUtilTimeout: 5000 });
+// The first run of a fresh clone still transforms lazily loaded modules on first use.
+configure({ asyncUtilTimeout: process.env.JEST_FIRST_RUN === '1' ? 15000 : 5000 });
 
 // The app reads its build configuration from the extra record; tests run on the sandbox profile.
 jest.mock('expo-constants', () => {

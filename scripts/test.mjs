@@ -49,10 +49,14 @@ await step('jest', async () => {
   // A fresh clone has no transform cache: every worker would transform the same modules at once,
   // inside its first tests, and their waits would run out. Loading each test file once with no
   // test selected fills the cache first.
-  if (!existsSync(join(root, '.jest-cache'))) {
+  const firstRun = !existsSync(join(root, '.jest-cache'));
+  if (firstRun) {
     await run(bin('jest'), ['--ci', '--silent', '--testNamePattern', '^no test is named so$']);
   }
-  const code = await run(bin('jest'), ['--ci', '--json', `--outputFile=${report}`]);
+  // Lazily loaded modules are still transformed on first use: a first run's waits are longer.
+  const code = await run(bin('jest'), ['--ci', '--json', `--outputFile=${report}`], {
+    env: { ...process.env, ...(firstRun ? { JEST_FIRST_RUN: '1' } : {}) },
+  });
   try {
     const json = JSON.parse(readFileSync(report, 'utf8'));
     results.passed += json.numPassedTests;
