@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { bin, buildPhone, buildWeb, root, run, runCapture } from './lib.mjs';
@@ -48,10 +48,14 @@ await step('jest', async () => {
   rmSync(report, { force: true });
   // A fresh clone has no transform cache: every worker would transform the same modules at once,
   // inside its first tests, and their waits would run out. Loading each test file once with no
-  // test selected fills the cache first.
-  const firstRun = !existsSync(join(root, '.jest-cache'));
+  // test selected fills the cache first; a mark says so (the tooling step's own Jest run leaves a
+  // partial cache behind).
+  const filled = join(root, '.jest-cache', 'filled-by-npm-test');
+  const firstRun = !existsSync(filled);
   if (firstRun) {
     await run(bin('jest'), ['--ci', '--silent', '--testNamePattern', '^no test is named so$']);
+    mkdirSync(join(root, '.jest-cache'), { recursive: true });
+    writeFileSync(filled, '');
   }
   // Lazily loaded modules are still transformed on first use: a first run's waits are longer.
   const code = await run(bin('jest'), ['--ci', '--json', `--outputFile=${report}`], {
