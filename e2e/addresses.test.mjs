@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import {
-  closeIfShown,
   closePopUpsWhenShown,
   confirmByEmailCode,
   launchBrowser,
@@ -76,7 +75,6 @@ test('a shopper adds an address from the delivery step behind the code step, the
     const { page, backend } = app;
     await closePopUpsWhenShown(page);
     await page.getByTestId('headerShoppingCartButton').click({ timeout: 30_000 });
-    await closeIfShown(page, 'popUpCloseButton', 3_000);
     // The anaesthetic in Ana's cart asks for its purchase term before the order can close.
     await page.getByTestId('showTermModalText').click({ timeout: 20_000 });
     await page.getByTestId('checkBoxTerm').click();

@@ -43,7 +43,7 @@ async function searchGloves(page) {
 
 async function openCart(page) {
   await closePopUpsWhenShown(page);
-  await openHome(page);
+  await page.getByTestId('HomeScrollView').waitFor({ timeout: 30_000 });
   await page.getByTestId('headerShoppingCartButton').first().click();
 }
 

@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import {
-  closeIfShown,
   closePopUpsWhenShown,
   launchBrowser,
   openApp,
@@ -25,7 +24,6 @@ const setup = async (backend) => {
 async function openCatalogue(page) {
   await closePopUpsWhenShown(page);
   await page.getByTestId('HomeScrollView').waitFor({ timeout: 30_000 });
-  await closeIfShown(page, 'popUpCloseButton');
   await page.getByTestId('categoriesTab').click();
   await page.getByText('Listas de compras', { exact: true }).first().click({ timeout: 20_000 });
 }
@@ -65,9 +63,8 @@ test('a customer filters the curated lists, adds a list to the cart, and retries
     await page.getByTestId('signInButton').click();
 
     // Back on the list, signed in: the glove needs its size first. Signing in fetches the home
-    // page again, whose pop-up queues once more.
+    // page again, whose pop-up queues once more (the handler closes it).
     await top(page, 'selectAllProductsCheckbox').waitFor({ timeout: 30_000 });
-    await closeIfShown(page, 'popUpCloseButton');
     await top(page, 'selectAllProductsCheckbox').click();
     await top(page, 'addToCartButton').click();
     await page.getByText('Favor selecione uma das opções.').waitFor({ timeout: 20_000 });
