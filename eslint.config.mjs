@@ -69,6 +69,8 @@ const DEVICE_SDKS = [
 // The named entries a package offers besides its barrel.
 const NAMED_ENTRIES = [
   '@corvane/ui/startup',
+  // What loads the list chunks ahead of their first list.
+  '@corvane/ui/lists',
   '@corvane/platform/testing',
   ...FEATURES.map((name) => `@corvane/${name}/screens`),
   // A package's route screens split into groups, each its own chunk.

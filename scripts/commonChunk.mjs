@@ -171,6 +171,12 @@ export function inlineCommonChunk(dir) {
     : undefined;
   if (entryScript && Object.keys(needs).length) {
     texts.set(entryScript, loaderPrelude(needs) + texts.get(entryScript));
+    // The prelude is one line of its own: the script's map moves down by it.
+    const entryMap = join(folder, `${entryScript}.map`);
+    if (existsSync(entryMap)) {
+      const map = JSON.parse(readFileSync(entryMap, 'utf8'));
+      writeFileSync(entryMap, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+    }
   }
   const rewrite = (text) => {
     let out = text;

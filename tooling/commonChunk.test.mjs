@@ -163,6 +163,13 @@ test('a large library two chunks share loads once, in its own chunk, beside eith
     writeFileSync(join(out, '__common-1111.js'), commonLines.join('\n'));
     writeFileSync(join(out, '__common-1111.js.map'), map.toString());
     writeFileSync(join(out, 'index-9999.js'), entry);
+    const entryMap = new SourceMapGenerator({ file: 'index-9999.js' });
+    entryMap.addMapping({
+      generated: { line: 1, column: entry.indexOf('{') + 1 },
+      original: { line: 1, column: 0 },
+      source: '/app/index.ts',
+    });
+    writeFileSync(join(out, 'index-9999.js.map'), entryMap.toString());
     for (const [name, text] of Object.entries(chunks)) writeFileSync(join(out, name), text);
     writeFileSync(
       join(root, 'index.html'),
@@ -181,6 +188,13 @@ test('a large library two chunks share loads once, in its own chunk, beside eith
     const entryName = html.match(/\/(index-[0-9a-f]+\.js)"/)[1];
     const entryText = readFileSync(join(out, entryName), 'utf8');
     const paths = JSON.parse(entryText.match(/"paths":(\{[^}]+\})/)[1]);
+    // The loader's line tops the entry; its map still points at the entry's own module.
+    const { SourceMapConsumer } = createRequire(import.meta.url)('source-map-js');
+    const entryLines = entryText.split('\n');
+    const shifted = new SourceMapConsumer(
+      JSON.parse(readFileSync(join(out, `${entryName}.map`), 'utf8')),
+    ).originalPositionFor({ line: 2, column: entryLines[1].indexOf('{') + 1 });
+    assert.equal(shifted.source, '/app/index.ts');
     const text = (id) => readFileSync(join(out, paths[id].split('/').pop()), 'utf8');
     // A and B leave the library out; C still carries the helper it needs.
     assert.deepEqual([...load(text(40)).modules.keys()], [40]);

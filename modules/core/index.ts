@@ -107,6 +107,9 @@ export type {
   SignInBanners,
 } from './src/session/signInBanners';
 
+// The launch's first screen: what it does not draw waits until it has drawn
+export { FirstScreen, useFirstScreenDrawn } from './src/startup/firstScreen';
+
 // Shared hooks
 export {
   useSaveFile,

@@ -7,7 +7,7 @@ export type * from './src/domain/types';
 export * as WidgetUtils from './src/utils/namespace';
 
 // Page service and loading hook
-export { WidgetsApi, useLazyGetWidgetsQuery } from './src/services/WidgetsApi';
+export { askPageEarly, WidgetsApi, useLazyGetWidgetsQuery } from './src/services/WidgetsApi';
 export type { GetBuyMoreShowcase, GetWidgetsArgs } from './src/services/WidgetsApi';
 export type { GetRecommendations } from './src/utils/recommendations';
 export { useWidgets } from './src/hooks/useWidgets';

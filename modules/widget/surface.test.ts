@@ -6,6 +6,7 @@ import * as onboarding from './screens/onboarding';
 import * as screens from './screens';
 
 const BARREL = [
+  'askPageEarly',
   'createWidgetViewport',
   'PointsBalanceApi',
   'PopUpQueueActions',

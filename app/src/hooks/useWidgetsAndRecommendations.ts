@@ -1,3 +1,4 @@
+import { FirstScreen } from '@corvane/core';
 import { useRecommendations } from '@corvane/product';
 import {
   createWidgetViewport,
@@ -80,9 +81,12 @@ export function useWidgetsAndRecommendations({
   };
   const isHomeScreen = widgetArgs.slug === WidgetsSlugs.HOME;
 
+  // The home is the launch's first screen: its drawn page lets the launch's other work start.
+  const onDrawn = isHomeScreen ? FirstScreen.markDrawn : undefined;
   const renderWidgets = useCallback(
-    () => createElement(Widgets, { isHomeScreen, widgets, screenId, screenTitle, viewport }),
-    [isHomeScreen, widgets, screenId, screenTitle, viewport],
+    () =>
+      createElement(Widgets, { isHomeScreen, widgets, screenId, screenTitle, viewport, onDrawn }),
+    [isHomeScreen, widgets, screenId, screenTitle, viewport, onDrawn],
   );
 
   const observeVisibleBannersAndRecommendations = useCallback(

@@ -1,4 +1,4 @@
-import { useScreenId } from '@corvane/core';
+import { useFirstScreenDrawn, useScreenId } from '@corvane/core';
 
 import { AppConstants } from '../constants/appConstants';
 import { WidgetsSlugs } from '../constants/widgetsSlugs';
@@ -13,6 +13,8 @@ const MENU_HEADER_HEIGHT = 170;
  */
 export function useCategoriesMenuPage() {
   const screenId = useScreenId();
+  // Drawn in the background: its page waits for the launch's first screen.
+  const loadOnInit = useFirstScreenDrawn();
   const { widgets, observeVisibleBannersAndRecommendations } = useWidgetsAndRecommendations({
     slug: WidgetsSlugs.CATEGORIES,
     screenId,
@@ -20,6 +22,7 @@ export function useCategoriesMenuPage() {
     bottomTabBarHeight: AppConstants.BOTTOM_TAB_HEIGHT,
     routeName: 'CategoriesList',
     isFocused: false,
+    loadOnInit,
   });
   return {
     widgets,

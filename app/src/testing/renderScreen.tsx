@@ -1,4 +1,4 @@
-import { AuthApi, Constants } from '@corvane/core';
+import { AuthApi, Constants, FirstScreen } from '@corvane/core';
 import { findAccountByEmail, issueCustomerToken } from '@corvane/fake-backend';
 import { secureStore } from '@corvane/platform';
 import { Themes, UIProvider, type Theme } from '@corvane/ui';
@@ -25,6 +25,8 @@ export type RenderScreenOptions = {
   store?: TestStore;
   // Another brand's theme, for the parts of a package that other brands draw.
   theme?: Theme;
+  // While the launch is held (its first screen still drawing), what shows the screen settled.
+  drawn?: () => void;
 };
 
 const Stack = createStackNavigator();
@@ -80,6 +82,9 @@ export async function renderScreen(element: ReactElement, options: RenderScreenO
       // The first screen of a test file also loads its modules; a busy machine needs longer.
       { timeout: 5_000 },
     );
+  } else if (!FirstScreen.isDrawn()) {
+    // A held launch asks for the sign-in banners only once its first screen has drawn.
+    if (options.drawn) await waitFor(options.drawn);
   } else {
     // A guest's session ends its restore with the sign-in banners; wait for them, so that the
     // screen starts from a settled session and no update lands after the test.

@@ -37,6 +37,8 @@ export type WidgetsProps = {
   onPressLink?: (press: Omit<WidgetLinkPress, 'media'>) => void;
   /** The page's scroll position: widgets then mount as they come near the visible band. */
   viewport?: WidgetViewport;
+  /** Called once the page's widgets are first laid out. */
+  onDrawn?: () => void;
 };
 
 const widgetOptions: WidgetOptions = {
@@ -76,6 +78,7 @@ function WidgetsComponent({
   screenTitle,
   onPressLink,
   viewport,
+  onDrawn,
 }: WidgetsProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
@@ -164,6 +167,7 @@ function WidgetsComponent({
   const shared: PackageWidgetsProps = {
     widgets: widgets ?? [],
     viewport,
+    onDrawn,
     visibleBannersProps,
     options: widgetOptions,
     renderShowcase,

@@ -1,11 +1,12 @@
-import { Analytics, useAuth, type AuthContextValue } from '@corvane/core';
+import { Analytics, AuthApi, FirstScreen, useAuth, type AuthContextValue } from '@corvane/core';
 import { control } from '@corvane/fake-backend';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StackActions } from '@react-navigation/native';
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import * as navigation from '../../navigation/navigationRef';
+import { prepareOpeningPage } from '../../startup/openingPage';
 import { renderScreen } from '../../testing/renderScreen';
 import { LandingPage } from '../LandingPage/LandingPage';
 import { createHomeNavigation } from './HomeNavigation';
@@ -31,7 +32,7 @@ function SessionProbe() {
   return null;
 }
 
-const openHome = () =>
+const openHome = (drawn?: () => void) =>
   renderScreen(
     <>
       <SessionProbe />
@@ -40,7 +41,7 @@ const openHome = () =>
         <Tabs.Screen name="SignIn" component={SignInStandIn} />
       </Tabs.Navigator>
     </>,
-    { route: 'Tabs' },
+    { route: 'Tabs', drawn },
   );
 
 const homePageRequests = () =>
@@ -102,5 +103,67 @@ describe('the home tab', () => {
     await openHome();
     await user.press(await screen.findByTestId('headerShoppingCartButton'));
     expect(await screen.findByText('Entrar, depois: Cart')).toBeTruthy();
+  });
+});
+
+describe('the home as the launch first screen', () => {
+  const recommendationRequests = () =>
+    control.requests({ peer: 'recommendations', path: /recommendations/ });
+  const signInBannerRequests = () =>
+    control.requests({ peer: 'store', path: /kvb_customerformlogin/ });
+
+  // The page's widget list, found from its first widget: the view that holds every slot.
+  const layOutPage = (firstWidget: string) => {
+    let node = screen.getByTestId(firstWidget).parent;
+    while (node && !(node.props.onLayout && Array.isArray(node.props.children))) node = node.parent;
+    if (!node) throw new Error('no widget list');
+    fireEvent(node, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 2400 } },
+    });
+  };
+
+  afterEach(() => FirstScreen.markDrawn());
+
+  it('asks its page once, at launch, and lets showcases and the rest wait until it has drawn', async () => {
+    // Longer than a busy test machine takes to draw the page.
+    FirstScreen.hold(60_000);
+    prepareOpeningPage();
+    await waitFor(() => expect(homePageRequests()).toHaveLength(1));
+    const { store } = await openHome(() =>
+      expect(screen.getByTestId('banner-1-slider')).toBeTruthy(),
+    );
+    // The home took the launch's answer instead of asking again.
+    expect(homePageRequests()).toHaveLength(1);
+    expect(recommendationRequests()).toHaveLength(0);
+    expect(signInBannerRequests()).toHaveLength(0);
+
+    act(() => layOutPage('banner-1-slider'));
+    await waitFor(() => expect(recommendationRequests()).toHaveLength(1));
+    await waitFor(() => expect(signInBannerRequests()).toHaveLength(1));
+    expect(homePageRequests()).toHaveLength(1);
+    // Both answers land before the test ends.
+    await waitFor(() => {
+      expect(AuthApi.endpoints.getSignInBanners.select()(store.getState()).isSuccess).toBe(true);
+      const [page] = Object.values(store.getState().widgetsApi.queries);
+      const showcases = (page?.data as { type: string; content: { isLoading?: boolean } }[]).filter(
+        (widget) => widget.type === 'showcase',
+      );
+      expect(showcases.every((showcase) => !showcase.content.isLoading)).toBe(true);
+    });
+  });
+
+  it('asks again when the home refreshes its page', async () => {
+    prepareOpeningPage();
+    FirstScreen.markDrawn();
+    await waitFor(() => expect(homePageRequests()).toHaveLength(1));
+    await openHome();
+    expect(await screen.findByTestId('banner-1-slider')).toBeTruthy();
+    expect(homePageRequests()).toHaveLength(1);
+    await waitFor(() => expect(recommendationRequests()).toHaveLength(1));
+    const refresh = () => screen.getByTestId('HomeScrollView').props.refreshControl.props;
+    act(() => refresh().onRefresh());
+    await waitFor(() => expect(recommendationRequests()).toHaveLength(2));
+    expect(homePageRequests()).toHaveLength(2);
+    await waitFor(() => expect(refresh().refreshing).toBe(false));
   });
 });

@@ -1,4 +1,4 @@
-import { Analytics, useScreenId } from '@corvane/core';
+import { Analytics, FirstScreen, useScreenId } from '@corvane/core';
 import { PreLoading } from '@corvane/ui';
 import { useTheme } from '@corvane/ui/startup';
 import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
@@ -71,6 +71,13 @@ export function Home({ navigation, route }: Props) {
   }, [refetchWidgets]);
 
   const showSkeleton = isWidgetsLoading || !widgets || isWidgetsFetching;
+
+  // The page's widget list says when it has drawn; an empty or failed page has nothing to wait for.
+  const drawsNothing =
+    getWidgetsQueryStatus === 'rejected' || (!showSkeleton && (widgets?.length ?? 0) === 0);
+  useEffect(() => {
+    if (drawsNothing) FirstScreen.markDrawn();
+  }, [drawsNothing]);
 
   return (
     <ScrollView

@@ -1,6 +1,7 @@
 import {
   createSelectorContext,
   failureText,
+  FirstScreen,
   useContextSelector,
   Utils,
   type FailureText,
@@ -74,9 +75,14 @@ export function CategoriesMenuProvider({
       setFailure(undefined);
       load();
     });
+    // The menu is drawn behind the launch's first screen: its first load waits for that screen.
     const follow = (isConnected: boolean | null) => {
       const connected = isConnected === true;
-      if (connected && !wasConnected) load();
+      if (connected && !wasConnected) {
+        FirstScreen.whenDrawn()
+          .then(() => live && load())
+          .catch(() => undefined);
+      }
       wasConnected = connected;
     };
     const unsubscribe = network.subscribe((state) => follow(state.isConnected));

@@ -17,6 +17,7 @@ import {
 } from '../config/constants';
 import type { User } from '../domain/user';
 import { CreditCardApi } from '../services/CreditCardApi';
+import { FirstScreen } from '../startup/firstScreen';
 import { useLazyGetSignInBannersQuery } from './AuthApi';
 import { AuthContext } from './AuthContext';
 import { AuthActions, getUserAddresses, getUserInfo, signInTokenStep } from './authSlice';
@@ -174,7 +175,8 @@ export function AuthProvider({
           await loadCurrentUser();
           return;
         }
-        void loadSignInBanners();
+        // The sign-in screens' banners wait for the launch's first screen.
+        void FirstScreen.whenDrawn().then(() => loadSignInBanners());
         // A guest start keeps nothing of the last customer (their ids would reach analytics),
         // unless a sign-in already began a new session.
         if (sessionGeneration() !== generation || !isCurrent()) return;

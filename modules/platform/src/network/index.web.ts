@@ -8,6 +8,7 @@ const current = (): NetworkState => ({
 
 export const network = defineFacility<Network>({
   fetchState: async () => current(),
+  knownState: current,
   subscribe: (listener) => {
     if (typeof window === 'undefined') return () => undefined;
     const notify = () => listener(current());

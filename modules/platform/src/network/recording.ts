@@ -7,6 +7,7 @@ export function createRecordingNetwork(initial: NetworkState = { isConnected: tr
   const listeners = new Set<(state: NetworkState) => void>();
   const net: Network & { setConnected(isConnected: boolean | null): void } = {
     fetchState: async () => state,
+    knownState: () => state,
     subscribe: (listener) => {
       listeners.add(listener);
       return () => listeners.delete(listener);

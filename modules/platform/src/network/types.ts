@@ -4,6 +4,8 @@ export type NetworkState = { isConnected: boolean | null };
 
 export type Network = {
   fetchState(): Promise<NetworkState>;
+  /** What is known at once, without asking the platform: null where nothing is. */
+  knownState(): NetworkState;
   /** Calls `listener` with every change of the connection; returns the unsubscribe function. */
   subscribe(listener: (state: NetworkState) => void): () => void;
 };

@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 
 /** Whether the device is known to be connected; false until the platform has said so. */
 export function useIsConnected(): boolean {
-  const [isConnected, setIsConnected] = useState(false);
+  // The browser knows at once; a phone's first answer comes a moment later.
+  const [isConnected, setIsConnected] = useState(() => network.knownState().isConnected === true);
   useEffect(() => {
     let active = true;
     const unsubscribe = network.subscribe((state) => setIsConnected(state.isConnected === true));

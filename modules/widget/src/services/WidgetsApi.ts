@@ -1,4 +1,11 @@
-import { BaseQueries, Constants, serviceDefaults, type BaseQueryError } from '@corvane/core';
+import {
+  BaseQueries,
+  Constants,
+  FirstScreen,
+  serviceDefaults,
+  type BaseQueryArgs,
+  type BaseQueryError,
+} from '@corvane/core';
 import { createApi, type BaseQueryFn } from '@reduxjs/toolkit/query/react';
 
 import type { Showcase, ShowcasePosition, Widget, WidgetsDTO } from '../domain/types';
@@ -25,6 +32,33 @@ const loadPageMapper = () => {
     throw failure;
   });
   return pageMapper;
+};
+
+const askPage = BaseQueries.apiBaseQuery() as unknown as (
+  args: BaseQueryArgs,
+) => Promise<{ data?: unknown; error?: BaseQueryError }>;
+
+// How long a page asked before its screen mounted stays good for that screen's first load.
+const EARLY_PAGE_TTL_MS = 30_000;
+const earlyPages = new Map<string, { at: number; answer: ReturnType<typeof askPage> }>();
+
+/**
+ * Asks for a signed-out page before its screen mounts (the opening page, while the app starts):
+ * the screen's first load of it then takes this answer instead of asking again.
+ */
+export function askPageEarly(slug: string) {
+  const url = cmsPath(PAGES_PATH, slug);
+  if (!url || earlyPages.has(url)) return;
+  loadPageMapper().catch(() => undefined);
+  earlyPages.set(url, { at: Date.now(), answer: askPage({ url, params: {} }) });
+}
+
+// An early answer serves one load, signed out, while it is fresh; a refetch always asks.
+const takeEarlyPage = (url: string, userId: string | undefined) => {
+  const early = earlyPages.get(url);
+  earlyPages.delete(url);
+  if (!early || userId || Date.now() - early.at > EARLY_PAGE_TTL_MS) return undefined;
+  return early.answer;
 };
 
 // The buy-more function never enters the key: the same page with another such function is the
@@ -70,7 +104,8 @@ export const widgetsApi = createApi({
         // The mapping's chunk comes while the page is asked for, not after its answer.
         const mapper = loadPageMapper();
         mapper.catch(() => undefined);
-        const answer = await baseQuery({ url, params: { customer_id: userId } });
+        const answer = await (takeEarlyPage(url, userId) ??
+          baseQuery({ url, params: { customer_id: userId } }));
         if (answer.error) return { error: answer.error as BaseQueryError };
         let mapping: typeof PageMapping;
         try {
@@ -106,6 +141,8 @@ export const widgetsApi = createApi({
         };
         try {
           const { data } = await queryFulfilled;
+          // Showcases fill in once the launch's first screen has drawn the page.
+          if (getRecommendations) await FirstScreen.whenDrawn();
           const recommendations = getRecommendations
             ? await getRecommendationsByPage({ data, getRecommendations })
             : undefined;

@@ -15,6 +15,8 @@ export type WidgetsProps = Omit<WidgetProps, 'data' | 'testID'> & {
    * requests start) only as it comes near the visible band; without it every widget mounts.
    */
   viewport?: WidgetViewport;
+  /** Called once, when the list has first been laid out with its widgets. */
+  onDrawn?: () => void;
 };
 
 // The space a widget not yet mounted keeps, so that the page scrolls about as far as it will.
@@ -110,11 +112,21 @@ function Slot({ index, mounted, estimate, onWidgetLayout, children }: SlotProps)
 }
 
 /** A page's widgets in order; the first non-empty list hands its pop-ups to the queue, once. */
-export function Widgets({ widgets, viewport, ...shared }: WidgetsProps) {
+export function Widgets({ widgets, viewport, onDrawn, ...shared }: WidgetsProps) {
   const dispatch = useAppDispatch();
   const handedOver = useRef(false);
   const list = widgets ?? [];
   const { count, onListLayout, onWidgetLayout } = useMountedCount(list, viewport);
+  const drawn = useRef(false);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      if (viewport) onListLayout(event);
+      if (drawn.current || !onDrawn) return;
+      drawn.current = true;
+      onDrawn();
+    },
+    [viewport, onListLayout, onDrawn],
+  );
   useEffect(() => {
     if (handedOver.current || !widgets?.length) return;
     handedOver.current = true;
@@ -122,7 +134,7 @@ export function Widgets({ widgets, viewport, ...shared }: WidgetsProps) {
   }, [dispatch, widgets]);
   if (!list.length) return null;
   return (
-    <View onLayout={viewport ? onListLayout : undefined}>
+    <View onLayout={viewport || onDrawn ? onLayout : undefined}>
       {list.map((widget, i) => (
         <Slot
           key={`${widget.type}-${i}`}

@@ -1,0 +1,29 @@
+import { Constants, FirstScreen } from '@corvane/core';
+import { secureStore } from '@corvane/platform';
+import { loadFlatList } from '@corvane/ui/lists';
+import { askPageEarly } from '@corvane/widget';
+import { Platform } from 'react-native';
+
+import { WidgetsSlugs } from '../constants/widgetsSlugs';
+
+// A browser opened on a link lands elsewhere than the home.
+const opensOnHome = () =>
+  Platform.OS !== 'web' || typeof window === 'undefined' || window.location.pathname === '/';
+
+/**
+ * When the app opens on the home, the launch's other work waits until the home has drawn its
+ * page, and what the page needs first travels while the app starts: the page itself for a
+ * shopper who is not signed in (a signed-in page names its customer, known only later) and the
+ * list chunk of its banner carousel.
+ */
+export function prepareOpeningPage() {
+  if (!opensOnHome()) return;
+  FirstScreen.hold();
+  loadFlatList().catch(() => undefined);
+  secureStore.getItem(Constants.USER_ACCESS_TOKEN).then(
+    (token) => {
+      if (!token) askPageEarly(WidgetsSlugs.HOME);
+    },
+    () => undefined,
+  );
+}

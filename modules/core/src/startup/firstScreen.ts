@@ -1,0 +1,54 @@
+import { useSyncExternalStore } from 'react';
+
+// The longest launch work waits for the first screen: a screen that never says it has drawn
+// (a slow phone, a page that hangs) must not keep the rest of the app from loading.
+export const FIRST_SCREEN_WAIT_MS = 3000;
+
+let held = false;
+let timer: ReturnType<typeof setTimeout> | undefined;
+const listeners = new Set<() => void>();
+
+const release = () => {
+  if (!held) return;
+  held = false;
+  clearTimeout(timer);
+  timer = undefined;
+  for (const listener of [...listeners]) listener();
+};
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+
+const isDrawn = () => !held;
+
+/**
+ * The launch's first screen. While it is held (from the app's entry, when the app opens on it),
+ * work that screen does not draw waits: the main thread is the launch's bottleneck, so what
+ * starts earlier only puts the first screen later. Nothing waits when nothing holds it.
+ */
+export const FirstScreen = {
+  /** At launch: hold the launch's other work until the first screen has drawn, or the wait ends. */
+  hold(waitMs = FIRST_SCREEN_WAIT_MS) {
+    if (held) return;
+    held = true;
+    timer = setTimeout(release, waitMs);
+  },
+  /** The first screen has drawn its content (or its empty or failed state). */
+  markDrawn: release,
+  isDrawn,
+  /** Resolves at once when nothing holds the launch, else when the first screen has drawn. */
+  whenDrawn(): Promise<void> {
+    if (!held) return Promise.resolve();
+    return new Promise((resolve) => {
+      const unsubscribe = subscribe(() => {
+        unsubscribe();
+        resolve();
+      });
+    });
+  },
+};
+
+/** False while the launch's first screen is still drawing; the component then waits with its work. */
+export const useFirstScreenDrawn = () => useSyncExternalStore(subscribe, isDrawn, isDrawn);
