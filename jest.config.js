@@ -62,4 +62,6 @@ module.exports = {
   fakeTimers: { enableGlobally: false },
   // A cold run (CI) transforms React Native and navigation on first use; give that first test room.
   testTimeout: process.env.JEST_FIRST_RUN === '1' ? 90000 : 30000,
+  // A worker per core: the main process only hands out files and gathers results.
+  maxWorkers: require('node:os').availableParallelism(),
 };

@@ -11,10 +11,14 @@ let failedStep = false;
 
 const step = async (name, action) => {
   console.log(`\n=== ${name}`);
+  const started = Date.now();
   const ok = await action();
+  const took = `${Math.round((Date.now() - started) / 1000)} s`;
   if (!ok) {
     failedStep = true;
-    console.log(`=== ${name}: FAILED`);
+    console.log(`=== ${name}: FAILED (${took})`);
+  } else {
+    console.log(`=== ${name}: ${took}`);
   }
 };
 
