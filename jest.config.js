@@ -62,6 +62,13 @@ module.exports = {
   fakeTimers: { enableGlobally: false },
   // A cold run (CI) transforms React Native and navigation on first use; give that first test room.
   testTimeout: process.env.JEST_FIRST_RUN === '1' ? 90000 : 30000,
-  // A worker per core: the main process only hands out files and gathers results.
-  maxWorkers: require('node:os').availableParallelism(),
+  // A worker per core (the main process only hands out files and gathers results), as far as
+  // memory allows: a worker that has drawn many screens holds about 2 GiB.
+  maxWorkers: Math.max(
+    1,
+    Math.min(
+      require('node:os').availableParallelism(),
+      Math.floor(require('node:os').totalmem() / 2 ** 31),
+    ),
+  ),
 };
