@@ -8,6 +8,7 @@ export { FormPaginableSelect } from '../components/Form/FormPaginableSelect';
 export { FormRadioGroup } from '../components/Form/FormRadioGroup';
 export { FormSelect } from '../components/Form/FormSelect';
 export { CreditCardForm } from '../components/CreditCardForm/CreditCardForm';
+export { useNewCardForm } from '../components/CreditCardForm/useNewCardForm';
 export { CreditCardCheckoutForm } from '../components/CreditCardCheckoutForm/CreditCardCheckoutForm';
 export { SatisfactionSurvey } from '../components/SatisfactionSurvey/SatisfactionSurvey';
 export { SelectQuantityModal } from '../components/Quantity/SelectQuantityModal';

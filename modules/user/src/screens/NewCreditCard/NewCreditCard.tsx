@@ -13,7 +13,7 @@ import {
   withFormKit,
   type Types,
 } from '@corvane/ui';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { cardBrandToIconName, defaultBrands } from '../../utils/creditCards';
@@ -44,22 +44,11 @@ const NewCreditCardForm = ({ onSuccess, onCancel }: NewCreditCardProps) => {
   const { data: savedCards } = useGetCreditCardsQueryState(undefined);
   const isFirstCard = !savedCards?.length;
 
-  const resolver = useMemo(
-    () =>
-      kit.yupResolver(
-        kit.getCreditCardSchema({
-          formVariant: 'saveCard',
-          documentType: 'cpfAndCnpj',
-          withoutInstallmentsSchema: true,
-        }),
-      ),
-    [kit],
-  );
-  const methods = kit.useForm<NewCardValues>({
-    mode: 'all',
-    shouldFocusError: false,
-    defaultValues: { cardBrand: '', shouldSaveCard: true, isMainCard: false, nickname: '' },
-    resolver,
+  const methods = kit.useNewCardForm<NewCardValues>({
+    cardBrand: '',
+    shouldSaveCard: true,
+    isMainCard: false,
+    nickname: '',
   });
 
   const save = useCallback(

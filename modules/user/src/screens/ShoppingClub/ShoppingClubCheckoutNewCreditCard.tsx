@@ -17,7 +17,7 @@ import {
   useTheme,
   type Types,
 } from '@corvane/ui';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -73,22 +73,11 @@ function CheckoutNewCreditCard({
   const savedCount = cards.data?.length ?? 0;
   const isFirstCard = savedCount === 0;
 
-  const resolver = useMemo(
-    () =>
-      kit.yupResolver(
-        kit.getCreditCardSchema({
-          formVariant: 'saveCard',
-          documentType: 'cpfAndCnpj',
-          withoutInstallmentsSchema: true,
-        }),
-      ),
-    [kit],
-  );
-  const methods = kit.useForm<Values>({
-    resolver,
-    mode: 'all',
-    shouldFocusError: false,
-    defaultValues: { cardBrand: '', shouldSaveCard: false, isMainCard: false, nickname: '' },
+  const methods = kit.useNewCardForm<Values>({
+    cardBrand: '',
+    shouldSaveCard: false,
+    isMainCard: false,
+    nickname: '',
   });
 
   const subscribe = async (values: Values) => {

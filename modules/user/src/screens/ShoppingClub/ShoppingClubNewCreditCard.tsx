@@ -18,7 +18,7 @@ import {
   useSnackbar,
   type Types,
 } from '@corvane/ui';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -76,22 +76,11 @@ function NewCard({
   const savedCount = savedCards?.length ?? 0;
   const isFirstCard = savedCount === 0;
 
-  const resolver = useMemo(
-    () =>
-      kit.yupResolver(
-        kit.getCreditCardSchema({
-          formVariant: 'saveCard',
-          documentType: 'cpfAndCnpj',
-          withoutInstallmentsSchema: true,
-        }),
-      ),
-    [kit],
-  );
-  const methods = kit.useForm<Values>({
-    resolver,
-    mode: 'all',
-    shouldFocusError: false,
-    defaultValues: { cardBrand: '', shouldSaveCard: false, isMainCard: false, nickname: '' },
+  const methods = kit.useNewCardForm<Values>({
+    cardBrand: '',
+    shouldSaveCard: false,
+    isMainCard: false,
+    nickname: '',
   });
 
   const submit = async (values: Values) => {

@@ -14,7 +14,6 @@ import {
   useSafeAreaInsets,
   useSnackbar,
   useTheme,
-  Utils,
   type Types,
 } from '@corvane/ui';
 import { useState } from 'react';
@@ -64,16 +63,7 @@ function NewCard({
   const [updateCreditCard, { isLoading }] = useUpdateCreditCardMutation();
   const [renewed, setRenewed] = useState(false);
   const [error, setError] = useState<Types.PaymentErrorMessage>();
-  const [resolver] = useState(() =>
-    kit.yupResolver(
-      Utils.getCreditCardSchema({
-        formVariant: 'saveCard',
-        documentType: 'cpfAndCnpj',
-        withoutInstallmentsSchema: true,
-      }) as never,
-    ),
-  );
-  const methods = kit.useForm<Values>({ resolver, mode: 'all', shouldFocusError: false });
+  const methods = kit.useNewCardForm<Values>();
   const saved = savedCards?.length ?? 0;
   const firstCard = saved === 0;
   const savingHidden = byBrand(theme, { lm: false, vx: false, pv: true });
