@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { useState } from 'react';
-import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { AccessibilityInfo, Animated, StyleSheet, Text, View } from 'react-native';
 
 import { renderWithUI } from '../../test-utils';
 import { Button } from '../Button/Button';
@@ -154,5 +154,57 @@ describe('Modal with its animations on', () => {
     act(() => jest.advanceTimersByTime(400));
     expect(onModalHide).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Conteúdo')).toBeNull();
+  });
+});
+
+describe('Modal whose entrance ends as it is hidden', () => {
+  // Each started animation's end, called by the test in place of the frames.
+  let ends: ((result: { finished: boolean }) => void)[] = [];
+  beforeEach(() => {
+    overlayAnimations.instant = false;
+    ends = [];
+    jest.spyOn(Animated, 'timing').mockImplementation(
+      () =>
+        ({
+          start: (end?: (result: { finished: boolean }) => void) => {
+            if (end) ends.push(end);
+          },
+          stop: jest.fn(),
+        }) as unknown as Animated.CompositeAnimation,
+    );
+  });
+  afterEach(() => {
+    overlayAnimations.instant = true;
+    jest.restoreAllMocks();
+  });
+
+  // Its effect runs after the overlay's own in the same flush: the entrance ends once the hide
+  // is committed and before the overlay has moved on to its exit.
+  const EndEntranceAfterHide = ({ visible }: { visible: boolean }) => {
+    useEffect(() => {
+      if (!visible) ends[0]?.({ finished: true });
+    }, [visible]);
+    return null;
+  };
+
+  const Screen = ({ visible, onModalHide }: { visible: boolean; onModalHide: () => void }) => (
+    <View>
+      <Modal visible={visible} onDismiss={jest.fn()} onModalHide={onModalHide}>
+        {visible && <Text>Carregando</Text>}
+      </Modal>
+      <EndEntranceAfterHide visible={visible} />
+    </View>
+  );
+
+  it('goes on to hide instead of staying up empty over the screen', () => {
+    const onModalHide = jest.fn();
+    const view = renderWithUI(<Screen visible onModalHide={onModalHide} />);
+    expect(ends).toHaveLength(1);
+    view.rerender(<Screen visible={false} onModalHide={onModalHide} />);
+    // The exit runs, and its end takes the layer away.
+    expect(ends).toHaveLength(2);
+    act(() => ends[1]!({ finished: true }));
+    expect(onModalHide).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('modalBackdrop')).toBeNull();
   });
 });

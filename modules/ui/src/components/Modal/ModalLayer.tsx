@@ -118,14 +118,19 @@ export const ModalLayer = ({
   useEffect(() => {
     if (phase !== 'entering' && phase !== 'leaving') return undefined;
     const entering = phase === 'entering';
+    // An animation can end after the other visibility was committed and before this effect is
+    // cleaned up: the phase moves on only from its own, so a hide that came in is never undone
+    // (an empty overlay would stay over the screen and take every touch).
     const finish = () => {
       if (entering) {
-        setPhase('shown');
+        setPhase((current) => (current === 'entering' ? 'shown' : current));
+        if (!visible.current) return;
         focusInto(content.current);
         callbacks.current.onModalShow?.();
       } else {
+        setPhase((current) => (current === 'leaving' ? 'hidden' : current));
+        if (visible.current) return;
         swipe.setValue({ x: 0, y: 0 });
-        setPhase('hidden');
         callbacks.current.onModalHide?.();
       }
     };
