@@ -57,6 +57,9 @@ function failOnConsoleErrors(when: string) {
   }
 }
 
+// Taken before any test can fake the clock: the last hook waits on the real one.
+const realSetTimeout = globalThis.setTimeout;
+
 beforeAll(() => startFakeBackendForTests());
 beforeEach(() => {
   installRecordingPlatform();
@@ -69,7 +72,11 @@ afterEach(async () => {
   resetFakeBackend();
   failOnConsoleErrors('in this test');
 });
-afterAll(() => {
+afterAll(async () => {
+  // Frames still asked for (the store's batched notices) run before the environment goes,
+  // instead of writing about its teardown into the next suite's output.
+  for (let turn = 0; turn < 3; turn += 1)
+    await new Promise((resolve) => realSetTimeout(resolve, 0));
   stopFakeBackend();
   failOnConsoleErrors('after the last test');
 });
