@@ -243,8 +243,8 @@ describe('a screen whose data fails shows why and loads it again', { concurrency
         const reloaded = page.getByTestId('popUpCloseButton');
         const deadline = Date.now() + waitMs + 20_000;
         for (;;) {
-          await page.context().setOffline(true);
-          await page.context().setOffline(false);
+          await app.setOffline(true);
+          await app.setOffline(false);
           try {
             await reloaded.waitFor({ timeout: 5_000 });
             break;

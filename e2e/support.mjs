@@ -193,6 +193,8 @@ export async function checkAccessibility(page, screen = page.url()) {
 
 // A request the page gave up on itself (a screen that went away, a cancelled load) is no failure.
 const CANCELLED = 'net::ERR_ABORTED';
+// What a request sent while the walk had taken the page offline fails with.
+const DISCONNECTED = 'net::ERR_INTERNET_DISCONNECTED';
 
 const matchesPath = (expected, url) =>
   expected instanceof RegExp ? expected.test(url.pathname) : url.pathname.endsWith(expected);
@@ -201,7 +203,7 @@ const matchesPath = (expected, url) =>
  * Failed requests of a page to 127.0.0.1 (an error status, no answer, a blocked response): the
  * walk fails at its end on any it did not provoke, through a fault it set or `allowFailures`.
  */
-function watchFailures(page, expected) {
+function watchFailures(page, expected, wentOffline) {
   const failed = [];
   const note = (request, reason) => {
     const url = new URL(request.url());
@@ -213,7 +215,8 @@ function watchFailures(page, expected) {
   });
   page.on('requestfailed', (request) => {
     const reason = request.failure()?.errorText ?? 'failed';
-    if (reason !== CANCELLED) note(request, reason);
+    if (reason === CANCELLED || (reason === DISCONNECTED && wentOffline())) return;
+    note(request, reason);
   });
   return {
     unexpected: () =>
@@ -236,6 +239,7 @@ const newTestId = () => `walk-${process.pid}-${(walks += 1)}-${randomUUID().slic
 export async function openApp(path = '/', { browser: shared, setup, customer } = {}) {
   const testId = newTestId();
   const expectedFailures = [];
+  let wentOffline = false;
   const backend = backendControl(testId, { onFault: (path) => expectedFailures.push(path) });
   await setup?.(backend);
   const browser = shared ?? (await launchBrowser());
@@ -269,7 +273,7 @@ export async function openApp(path = '/', { browser: shared, setup, customer } =
   });
   const page = await context.newPage();
   page.on('pageerror', (error) => pageErrors.push(error));
-  const failures = watchFailures(page, expectedFailures);
+  const failures = watchFailures(page, expectedFailures, () => wentOffline);
   await page.goto(new URL(path, appUrl).href);
   return {
     page,
@@ -281,6 +285,11 @@ export async function openApp(path = '/', { browser: shared, setup, customer } =
     /** Requests (a path's end, or a pattern) the walk makes fail on purpose without a fault. */
     allowFailures: (...paths) => expectedFailures.push(...paths),
     unexpectedFailures: () => failures.unexpected(),
+    /** Takes the page off the network (or back): what it sends meanwhile may fail. */
+    async setOffline(offline) {
+      if (offline) wentOffline = true;
+      await context.setOffline(offline);
+    },
     // Every screen a walk shows is photographed and checked for readers.
     async screenshot(name) {
       mkdirSync(shotsDir, { recursive: true });

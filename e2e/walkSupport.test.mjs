@@ -60,3 +60,20 @@ test('a failure the walk allowed, or provoked through a fault, does not fail it'
   await loadMissingPicture(app.page);
   await app.close();
 });
+
+test('what the page sends while the walk has taken it offline does not fail the walk', async () => {
+  const app = await openApp('/', { browser });
+  await app.page.getByTestId('appRoot').waitFor({ state: 'attached' });
+  await app.setOffline(true);
+  const [failed] = await Promise.all([
+    app.page.waitForEvent('requestfailed', (request) => request.url().endsWith('/offline-probe')),
+    app.page.evaluate(
+      (url) => globalThis.fetch(url).catch(() => undefined),
+      new URL('/offline-probe', backendUrl).href,
+    ),
+  ]);
+  assert.equal(failed.failure()?.errorText, 'net::ERR_INTERNET_DISCONNECTED');
+  await app.setOffline(false);
+  assert.deepEqual(app.unexpectedFailures(), []);
+  await app.close();
+});
