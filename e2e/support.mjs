@@ -328,9 +328,23 @@ export async function closeIfShown(page, testId, timeout = 8_000) {
   } catch {
     return false;
   }
-  await close.click();
-  await close.waitFor({ state: 'detached' });
+  await pressUntilGone(close);
   return true;
+}
+
+// A press that lands while the layer is still coming in can be lost, as a shopper's would; they
+// press again. A layer that stays after three presses fails the walk.
+async function pressUntilGone(close) {
+  for (let press = 1; ; press += 1) {
+    if (press > 1 && (await close.count()) === 0) return;
+    await close.click();
+    try {
+      await close.waitFor({ state: 'detached', timeout: 10_000 });
+      return;
+    } catch (stillThere) {
+      if (press === 3) throw stillThere;
+    }
+  }
 }
 
 /**
@@ -338,7 +352,7 @@ export async function closeIfShown(page, testId, timeout = 8_000) {
  * however late it comes (a busy machine draws a CMS page's pop-up after the walk has moved on).
  */
 export const closePopUpsWhenShown = (page) =>
-  page.addLocatorHandler(page.getByTestId('popUpCloseButton').first(), (close) => close.click());
+  page.addLocatorHandler(page.getByTestId('popUpCloseButton').first(), pressUntilGone);
 
 /** The copy of a test id on the screen on top (the web keeps the screens underneath mounted). */
 export const visibleTestId = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
