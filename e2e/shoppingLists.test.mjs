@@ -5,6 +5,7 @@ import {
   closePopUpsWhenShown,
   launchBrowser,
   openApp,
+  pressUntilShown,
   typeInto,
   waitUntilOnScreen,
   withoutUpdateNotice,
@@ -24,8 +25,9 @@ const setup = async (backend) => {
 async function openCatalogue(page) {
   await closePopUpsWhenShown(page);
   await page.getByTestId('HomeScrollView').waitFor({ timeout: 30_000 });
-  await page.getByTestId('categoriesTab').click();
-  await page.getByText('Listas de compras', { exact: true }).first().click({ timeout: 20_000 });
+  const lists = page.getByText('Listas de compras', { exact: true }).first();
+  await pressUntilShown(page.getByTestId('categoriesTab'), lists);
+  await lists.click({ timeout: 20_000 });
 }
 
 // Screens under the top one stay in the page: the controls of the top screen come last.

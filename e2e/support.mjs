@@ -348,6 +348,22 @@ async function pressUntilGone(close) {
 }
 
 /**
+ * Presses `control` until `shown` appears, at most three times: a pop-up that comes in just as the
+ * control is pressed takes the press, and a shopper presses again.
+ */
+export async function pressUntilShown(control, shown, timeout = 10_000) {
+  for (let press = 1; ; press += 1) {
+    await control.click({ timeout: 20_000 });
+    try {
+      await shown.waitFor({ timeout });
+      return;
+    } catch (notShown) {
+      if (press === 3) throw notShown;
+    }
+  }
+}
+
+/**
  * Closes the page queue's pop-up whenever it covers the screen before the walk's next action,
  * however late it comes (a busy machine draws a CMS page's pop-up after the walk has moved on).
  */
