@@ -5,7 +5,7 @@ import {
   closePopUpsWhenShown,
   launchBrowser,
   openApp,
-  pressUntilShown,
+  pressUntil,
   typeInto,
   waitUntilOnScreen,
   withoutUpdateNotice,
@@ -26,7 +26,7 @@ async function openCatalogue(page) {
   await closePopUpsWhenShown(page);
   await page.getByTestId('HomeScrollView').waitFor({ timeout: 30_000 });
   const lists = page.getByText('Listas de compras', { exact: true }).first();
-  await pressUntilShown(page.getByTestId('categoriesTab'), lists);
+  await pressUntil(page.getByTestId('categoriesTab'), lists);
   await lists.click({ timeout: 20_000 });
 }
 

@@ -328,37 +328,28 @@ export async function closeIfShown(page, testId, timeout = 8_000) {
   } catch {
     return false;
   }
-  await pressUntilGone(close);
+  await pressUntil(close, close, 'detached');
   return true;
 }
 
-// A press that lands while the layer is still coming in can be lost, as a shopper's would; they
-// press again. A layer that stays after three presses fails the walk.
-async function pressUntilGone(close) {
-  for (let press = 1; ; press += 1) {
-    if (press > 1 && (await close.count()) === 0) return;
-    await close.click();
-    try {
-      await close.waitFor({ state: 'detached', timeout: 10_000 });
-      return;
-    } catch (stillThere) {
-      if (press === 3) throw stillThere;
-    }
-  }
-}
+// What `pressUntil` waits for holds now.
+const holds = async (outcome, state) =>
+  state === 'detached' ? (await outcome.count()) === 0 : outcome.first().isVisible();
 
 /**
- * Presses `control` until `shown` appears, at most three times: a pop-up that comes in just as the
- * control is pressed takes the press, and a shopper presses again.
+ * Presses `control` until `outcome` reaches `state` (shown, or gone), at most three times: a
+ * press that lands as a layer comes in (a pop-up arriving, or still sliding up) is lost, and a
+ * shopper presses again. An outcome that never comes fails the walk.
  */
-export async function pressUntilShown(control, shown, timeout = 10_000) {
+export async function pressUntil(control, outcome, state = 'visible', timeout = 10_000) {
   for (let press = 1; ; press += 1) {
-    await control.click({ timeout: 20_000 });
+    if (press > 1 && (await holds(outcome, state))) return;
+    await control.click();
     try {
-      await shown.waitFor({ timeout });
+      await outcome.waitFor({ state, timeout });
       return;
-    } catch (notShown) {
-      if (press === 3) throw notShown;
+    } catch (notYet) {
+      if (press === 3) throw notYet;
     }
   }
 }
@@ -368,7 +359,9 @@ export async function pressUntilShown(control, shown, timeout = 10_000) {
  * however late it comes (a busy machine draws a CMS page's pop-up after the walk has moved on).
  */
 export const closePopUpsWhenShown = (page) =>
-  page.addLocatorHandler(page.getByTestId('popUpCloseButton').first(), pressUntilGone);
+  page.addLocatorHandler(page.getByTestId('popUpCloseButton').first(), (close) =>
+    pressUntil(close, close, 'detached'),
+  );
 
 /** The copy of a test id on the screen on top (the web keeps the screens underneath mounted). */
 export const visibleTestId = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
