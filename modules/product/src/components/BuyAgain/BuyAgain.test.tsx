@@ -8,6 +8,7 @@ import {
   screen,
   userEvent,
   waitFor,
+  within,
 } from '@testing-library/react-native';
 import { useState } from 'react';
 
@@ -32,7 +33,13 @@ const buyAgainRequests = () => control.requests({ peer: 'store', path: '/kvb_sal
 const slice = () => store.getState().buyAgain;
 
 // The list and, over it, its two filter screens, as the buy-again stack keeps them mounted.
-function Stack({ onAddToCart = jest.fn() }: { onAddToCart?: jest.Mock }) {
+function Stack({
+  onAddToCart = jest.fn(),
+  onNavigateToProductDetails = jest.fn(),
+}: {
+  onAddToCart?: jest.Mock;
+  onNavigateToProductDetails?: jest.Mock;
+}) {
   const [filterBy, setFilterBy] = useState(false);
   const [openCode, setOpenCode] = useState<string>();
   return (
@@ -40,7 +47,7 @@ function Stack({ onAddToCart = jest.fn() }: { onAddToCart?: jest.Mock }) {
       <BuyAgainProductsList
         onNavigateToFilters={() => setFilterBy(true)}
         onNavigateToMyAccount={jest.fn()}
-        onNavigateToProductDetails={jest.fn()}
+        onNavigateToProductDetails={onNavigateToProductDetails}
         onNavigateToSignIn={jest.fn()}
         onNavigateToCart={jest.fn()}
         onAddToCart={onAddToCart}
@@ -92,6 +99,46 @@ describe('buy-again screens', () => {
     const pages = buyAgainRequests().map((request) => request.query.page);
     expect(new Set(pages).size).toBe(pages.length);
   });
+
+  it.each([
+    ['grid', 'shoppingCartButton-18452'],
+    ['list', 'addToCartButton-18452'],
+  ] as const)(
+    'in the %s layout, a card opens the product from its content; its quantity and add button stay beside it',
+    async (layout, addButton) => {
+      const onAddToCart = jest.fn<void, [AddToCartRequest]>();
+      const onNavigateToProductDetails = jest.fn();
+      renderCatalog(
+        <Stack onAddToCart={onAddToCart} onNavigateToProductDetails={onNavigateToProductDetails} />,
+        store,
+      );
+      expect(await screen.findByText('40 produtos')).toBeTruthy();
+      const user = userEvent.setup();
+      if (layout === 'list') await user.press(screen.getByTestId('segmentedControl-list'));
+      const name = 'Kit Clareamento Caseiro Dentalix 16%';
+      const area = await screen.findByRole('button', { name });
+      const inner = within(area)
+        .queryAllByRole('button')
+        .filter((button) => button !== area);
+      expect(inner).toEqual([]);
+
+      await user.press(screen.getByTestId('quantitySelect-18452'));
+      await user.press(await screen.findByTestId('selectOption-4'));
+      await waitFor(() =>
+        expect(screen.getByTestId('quantitySelect-18452')).toHaveTextContent('5'),
+      );
+      await user.press(screen.getByTestId(addButton));
+      expect(onAddToCart).toHaveBeenCalledTimes(1);
+      expect(onAddToCart.mock.calls[0][0].skus).toEqual([{ sku: '18452', quantity: 5 }]);
+      expect(onNavigateToProductDetails).not.toHaveBeenCalled();
+
+      await user.press(area);
+      expect(onNavigateToProductDetails).toHaveBeenCalledTimes(1);
+      expect(onNavigateToProductDetails).toHaveBeenCalledWith(
+        expect.objectContaining({ id: '18452', title: name }),
+      );
+    },
+  );
 
   it('sends the sort once the sheet has hidden, previews choices and applies them', async () => {
     renderCatalog(<Stack />, store);

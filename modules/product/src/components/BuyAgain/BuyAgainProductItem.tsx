@@ -92,7 +92,7 @@ const BuyAgainLayout = memo((props: LayoutProps) => {
         images={data.images}
         productLabel={data.label}
         disabled={loading}
-        onImagePress={grid ? props.onNavigate : undefined}
+        onImagePress={props.onNavigate}
       />
     ) : data.images.length === 1 ? (
       <ProductImage imageUrl={data.images[0]} productLabel={data.label} />
@@ -198,18 +198,24 @@ const BuyAgainLayout = memo((props: LayoutProps) => {
     </Actions>
   );
 
+  // The press area holds the picture, texts and prices; the carousel's pictures and the
+  // actions are buttons of their own, so they stand beside it: a button holds no other.
   if (grid) {
     return (
       <GridProductContainer index={index} style={totalLength === 1 ? styles.alone : undefined}>
         <GridProductContent>
           <SkeletonGrid loading={loading}>
             {data.images.length > 1 ? pictures : null}
-            <StyledSafeTouch accessible={false} disabled={loading} onPress={props.onNavigate}>
+            <StyledSafeTouch
+              accessibilityLabel={data.name}
+              disabled={loading}
+              onPress={props.onNavigate}
+            >
               {data.images.length === 1 ? pictures : null}
               {texts}
               {priceAndRating}
-              {actions}
             </StyledSafeTouch>
+            {actions}
           </SkeletonGrid>
         </GridProductContent>
         {hasColumnDivider(index, totalLength) ? <HorizontalSeparator /> : null}
@@ -219,16 +225,22 @@ const BuyAgainLayout = memo((props: LayoutProps) => {
   return (
     <ListProductContainer>
       <SkeletonList loading={loading}>
-        <StyledSafeTouch accessible={false} disabled={loading} onPress={props.onNavigate}>
-          <View style={styles.row}>
-            {pictures}
+        <View style={styles.row}>
+          {data.images.length > 1 ? pictures : null}
+          <StyledSafeTouch
+            accessibilityLabel={data.name}
+            disabled={loading}
+            onPress={props.onNavigate}
+            style={styles.row}
+          >
+            {data.images.length === 1 ? pictures : null}
             <View style={[styles.column, { maxWidth: IMAGE_WIDTH }]}>
               {texts}
               {priceAndRating}
             </View>
-          </View>
-          {actions}
-        </StyledSafeTouch>
+          </StyledSafeTouch>
+        </View>
+        {actions}
       </SkeletonList>
     </ListProductContainer>
   );
