@@ -21,7 +21,7 @@ async function openAccount(page) {
   // The start-up has copied the remote values by the time the splash goes.
   await page.locator('html[data-splash="hidden"]').waitFor({ state: 'attached', timeout: 30_000 });
   await page.getByTestId('accountTab').click({ timeout: 30_000 });
-  await page.getByTestId('greetingsText').getByText('Olá, Ana').waitFor({ timeout: 30_000 });
+  await page.getByTestId('userFirstName').getByText('Olá, Ana').waitFor({ timeout: 30_000 });
 }
 
 // Back to the account home through the header of the screen on top.

@@ -98,7 +98,7 @@ test('a customer changes the password behind the code step and signs in with the
     await typeInto(page, 'password', NEW_PASSWORD);
     await page.getByTestId('signInButton').click();
     await waitForRequest(backend, { peer: 'store', path: '/customers/me', since });
-    await visibleTestId(page, 'greetingsText')
+    await visibleTestId(page, 'userFirstName')
       .getByText('Olá, Carlos')
       .waitFor({ timeout: 30_000 });
     await app.screenshot('password-change-signed-in');

@@ -31,7 +31,6 @@ export { UserDomain, UserTypes, UserUseCases, UserUtils } from './src/namespaces
 // The wallet statement's cache, mounted by the app's store; the account blocks read it too.
 export {
   CashbackApi,
-  isNoMovementsAnswer,
   useGetCashbackExtractQuery,
   useGetCashbackExtractQueryState,
 } from './src/services/CashbackApi';

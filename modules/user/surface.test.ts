@@ -124,7 +124,6 @@ const BARREL_NAMES = [
   'UserUseCases',
   'UserUtils',
   'CashbackApi',
-  'isNoMovementsAnswer',
   'useGetCashbackExtractQuery',
   'useGetCashbackExtractQueryState',
   'useCashbackExtractConfig',

@@ -35,8 +35,10 @@ describe('Footer', () => {
       { signedInAs: ANA },
     );
     const user = userEvent.setup();
-    await user.press(screen.getByLabelText('Política comercial'));
+    await user.press(screen.getByTestId('textLinkButton-Política comercial'));
     expect(onPressLink).toHaveBeenCalledWith(links[0]);
+    await user.press(screen.getByTestId('textLinkButton-LGPD'));
+    expect(onPressLink).toHaveBeenLastCalledWith(links[1]);
 
     await user.press(screen.getByTestId('signOut'));
     await waitFor(() => expect(onSignOut).toHaveBeenCalledTimes(1));
@@ -59,12 +61,12 @@ describe('Footer', () => {
 describe('GreetingsText', () => {
   it('greets by first name, and without one plainly', async () => {
     const { store } = await renderScreen(<GreetingsText />, { signedInAs: ANA });
-    expect(screen.getByTestId('greetingsText')).toHaveTextContent('Olá, Ana');
+    expect(screen.getByTestId('userFirstName')).toHaveTextContent('Olá, Ana');
     expect(screen.queryByText(/Programa de fidelidade/)).toBeNull();
     act(() => {
       store.dispatch(AuthActions.updateUserInfo({ firstName: '  ' }));
     });
-    expect(screen.getByTestId('greetingsText')).toHaveTextContent('Olá!');
+    expect(screen.getByTestId('userFirstName')).toHaveTextContent('Olá!');
   });
 
   it('opens the clinical programme only where the system can open it', async () => {

@@ -47,6 +47,7 @@ export function Footer<Link extends FooterLink>({
         {links.map((link) => (
           <LinkButton
             key={link.label}
+            testID={`textLinkButton-${link.label}`}
             accessibilityLabel={link.label}
             onPress={() => onPressLink?.(link)}
             style={styles.link}

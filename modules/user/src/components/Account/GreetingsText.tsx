@@ -34,7 +34,7 @@ export const GreetingsText = ({ style, isClinical = false }: GreetingsTextProps)
   return (
     <View style={styles.container}>
       <Text
-        testID="greetingsText"
+        testID="userFirstName"
         accessibilityRole="header"
         style={[getTypography(theme, 'title1'), { color: theme.colors.grayDark }, style]}
       >
