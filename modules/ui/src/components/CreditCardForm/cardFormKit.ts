@@ -1,4 +1,4 @@
-import { useFormContext } from 'react-hook-form';
+import { useFormContext, useFormState } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import type { CreditCardFormValues } from '../../forms/creditCardTypes';
@@ -7,7 +7,9 @@ import { onlyNumbers } from '../../utils/masks';
 /** What every field of the card form shares: the form, its errors and the analytics hook. */
 export const useCardFormKit = (onFieldInteraction?: (label: string) => void) => {
   const form = useFormContext<CreditCardFormValues>();
-  const { errors } = form.formState;
+  // A field's own subscription: it starts from the errors the form already holds, so a check
+  // run before the field was mounted (its section still closed) still shows on it.
+  const { errors } = useFormState({ control: form.control });
   const clearOwnError = (name: keyof CreditCardFormValues) => {
     if (errors[name]) form.clearErrors(name);
   };

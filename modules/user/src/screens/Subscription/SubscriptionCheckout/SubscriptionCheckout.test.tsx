@@ -241,6 +241,37 @@ describe('SubscriptionCheckout', () => {
     expect(control.requests(PURCHASE)).toHaveLength(0);
   });
 
+  it.each([
+    [
+      'the check opens "Pagamento" itself',
+      async (user: User) => {
+        await user.press(await screen.findByTestId('mRadioButton'));
+        await choosePlan(user, 1);
+        await user.press(await screen.findByTestId('termsAndPolicyCheckbox'));
+        await user.press(screen.getByTestId('subscribeNowButton'));
+      },
+    ],
+    [
+      'the customer opens "Pagamento" after the check opened the gift',
+      async (user: User) => {
+        await choosePlan(user, 1);
+        await user.press(await screen.findByTestId('termsAndPolicyCheckbox'));
+        await user.press(screen.getByTestId('subscribeNowButton'));
+        expect(await screen.findByText('Por favor, selecione uma das opções.')).toBeTruthy();
+        await user.press(screen.getByTestId('accordionHeader-3'));
+      },
+    ],
+  ])('an empty security code on "Assinar agora": its message shows when %s', async (_, reach) => {
+    const { props, user } = await openCheckout();
+    await reach(user);
+    expect(await screen.findByTestId('errorMessage-cvv')).toHaveTextContent(
+      'Este campo é obrigatório.',
+    );
+    expect(screen.getByTestId('creditCardCVVInput')).toBeTruthy();
+    expect(props.onSubscribeButtonPress).not.toHaveBeenCalled();
+    expect(control.requests(PURCHASE)).toHaveLength(0);
+  });
+
   it('without an address opens "Endereço" first and again on "Assinar agora"', async () => {
     const { props, user } = await openCheckout('14', { addresses: [] });
     expect(await screen.findByTestId('provideYourAddressButton')).toBeTruthy();
