@@ -263,6 +263,9 @@ const styles = StyleSheet.create({
   },
   singleLine: {
     flex: 1,
+    // The web's input keeps its natural width as its least one; a half-width field then
+    // overflows, and focusing it scrolls the sheet sideways.
+    minWidth: 0,
     minHeight: 46,
     paddingVertical: 8,
     paddingHorizontal: 16,
