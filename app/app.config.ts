@@ -47,7 +47,8 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'br.com.pravio.app', supportsTablet: false },
   // Backups would carry the session and the stored profile to another device.
   android: { package: 'br.com.pravio.app', allowBackup: false },
-  web: { bundler: 'metro', output: 'single', name: 'Pravio' },
+  // The page's language: readers speak the app's texts with a Brazilian Portuguese voice.
+  web: { bundler: 'metro', output: 'single', name: 'Pravio', lang: 'pt-BR' },
   plugins: [],
   extra: {
     ...env,

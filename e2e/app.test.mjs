@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { test } from 'node:test';
 
+import { webRoot } from '../scripts/lib.mjs';
 import { openApp } from './support.mjs';
 
 test('the exported app renders and talks to 127.0.0.1 only', async () => {
@@ -11,6 +14,21 @@ test('the exported app renders and talks to 127.0.0.1 only', async () => {
     await app.screenshot('app-start');
     assert.deepEqual(app.pageErrors.map(String), []);
     assert.deepEqual(app.foreignRequests, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the exported page says it is in Brazilian Portuguese', async () => {
+  const exported = readFileSync(join(webRoot, 'index.html'), 'utf8');
+  assert.match(exported, /<html lang="pt-BR">/);
+  const app = await openApp();
+  try {
+    await app.page.getByTestId('appRoot').waitFor({ state: 'attached' });
+    const lang = await app.page.evaluate(() => globalThis.document.documentElement.lang);
+    assert.equal(lang, 'pt-BR');
+    // axe also checks that the language is a valid one.
+    await app.checkAccessibility('app-start-language');
   } finally {
     await app.close();
   }
