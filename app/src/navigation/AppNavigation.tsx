@@ -13,6 +13,7 @@ import {
   type RootScreens,
 } from './rootRoutes';
 import { routeScreens } from './routeScreens';
+import { screenLayout } from './screenLayout';
 import { useNavigationOptions, type NavigationOptionSets } from './useNavigationOptions';
 
 const Stack = createStackNavigator<RootParamList>();
@@ -76,7 +77,7 @@ export function createAppNavigation(screens: RootScreens) {
     const sets = useNavigationOptions();
     if (groups.length === 0) return null;
     return (
-      <Stack.Navigator initialRouteName={initialRoute}>
+      <Stack.Navigator screenLayout={screenLayout} initialRouteName={initialRoute}>
         {groups.map((group, index) => (
           <Stack.Group key={index} screenOptions={presentationOptions[group.presentation]}>
             {group.routes.map((route) => renderScreen(route, screens, sets))}

@@ -8,6 +8,7 @@ import {
 import type { ComponentType } from 'react';
 
 import { ShoppingCartButton } from '../../components/ShoppingCartButton/ShoppingCartButton';
+import { screenLayout } from '../../navigation/screenLayout';
 import { screenTitles } from '../../navigation/screenTitles';
 import { useNavigationOptions } from '../../navigation/useNavigationOptions';
 import { betweenTabsScreens, type BetweenTabsScreens } from '../Tabs/betweenTabsScreens';
@@ -80,6 +81,7 @@ export function createAccountNavigation(screens: AccountScreens) {
       });
     return (
       <Stack.Navigator
+        screenLayout={screenLayout}
         initialRouteName="Account"
         screenOptions={{
           headerShown: false,

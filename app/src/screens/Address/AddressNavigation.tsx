@@ -7,6 +7,7 @@ import { useCallback, useLayoutEffect, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
 import { navigate } from '../../navigation/navigationRef';
+import { screenLayout } from '../../navigation/screenLayout';
 import { screenTitles } from '../../navigation/screenTitles';
 import { useNavigationOptions } from '../../navigation/useNavigationOptions';
 import { addressReturn, shouldVerifyIdentityFor, type AddressScreenName } from './addressReturn';
@@ -113,7 +114,7 @@ export function createAddressNavigation(forms: {
   return function AddressNavigation() {
     const { stackHeaderOptions } = useNavigationOptions();
     return (
-      <Stack.Navigator screenOptions={stackHeaderOptions}>
+      <Stack.Navigator screenLayout={screenLayout} screenOptions={stackHeaderOptions}>
         <Stack.Screen
           name="NewAddress"
           component={NewAddressRoute}

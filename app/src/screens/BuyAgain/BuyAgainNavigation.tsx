@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { ShoppingCartButton } from '../../components/ShoppingCartButton/ShoppingCartButton';
 import { goBack } from '../../navigation/navigationRef';
+import { screenLayout } from '../../navigation/screenLayout';
 import { screenTitles } from '../../navigation/screenTitles';
 import { useNavigationOptions } from '../../navigation/useNavigationOptions';
 import {
@@ -41,7 +42,11 @@ export function createBuyAgainNavigation(screens: {
   return function BuyAgainNavigation() {
     const { stackHeaderOptions } = useNavigationOptions();
     return (
-      <Stack.Navigator screenOptions={stackHeaderOptions} initialRouteName="BuyAgainProductsList">
+      <Stack.Navigator
+        screenLayout={screenLayout}
+        screenOptions={stackHeaderOptions}
+        initialRouteName="BuyAgainProductsList"
+      >
         <Stack.Screen
           name="BuyAgainProductsList"
           component={ListScreen}

@@ -2,6 +2,7 @@ import type { FilterByProps, OpenFilterProps } from '@corvane/product';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { screenLayout } from '../../navigation/screenLayout';
 import { screenTitles } from '../../navigation/screenTitles';
 import { useNavigationOptions } from '../../navigation/useNavigationOptions';
 import { createFilterByScreen } from './FilterByScreen';
@@ -19,7 +20,7 @@ export function createCatalogFiltersNavigation(screens: {
   return function CatalogFiltersNavigation() {
     const { stackHeaderOptions } = useNavigationOptions();
     return (
-      <Stack.Navigator screenOptions={stackHeaderOptions}>
+      <Stack.Navigator screenLayout={screenLayout} screenOptions={stackHeaderOptions}>
         <Stack.Screen
           name="CatalogFilterBy"
           component={FilterByScreen}

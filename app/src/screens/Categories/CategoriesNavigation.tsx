@@ -3,6 +3,7 @@ import { HeaderBackground } from '@corvane/ui/startup';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 
 import { ShoppingCartButton } from '../../components/ShoppingCartButton/ShoppingCartButton';
+import { screenLayout } from '../../navigation/screenLayout';
 import { useNavigationOptions } from '../../navigation/useNavigationOptions';
 import { betweenTabsScreens, type BetweenTabsScreens } from '../Tabs/betweenTabsScreens';
 import { CategoriesScreen } from './CategoriesScreen';
@@ -18,6 +19,7 @@ export function createCategoriesNavigation(screens: BetweenTabsScreens) {
     const { stackHeaderOptions } = useNavigationOptions();
     return (
       <Stack.Navigator
+        screenLayout={screenLayout}
         initialRouteName="Categories"
         screenOptions={{
           ...stackHeaderOptions,

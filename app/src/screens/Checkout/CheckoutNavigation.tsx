@@ -12,6 +12,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import type { AppNavigationTypes } from '@corvane/core';
+import { screenLayout } from '../../navigation/screenLayout';
 import { screenTitles } from '../../navigation/screenTitles';
 
 type CheckoutParams = AppNavigationTypes.SharedNavigationTypes.CheckoutStackParamList;
@@ -66,6 +67,7 @@ export function createCheckoutNavigation({ Cart, Delivery, Payment, Stepper }: C
         <View style={styles.container}>
           {Stepper ? <Stepper active={active} /> : null}
           <Stack.Navigator
+            screenLayout={screenLayout}
             initialRouteName="Cart"
             screenOptions={{ headerShown: false, animation: 'none' }}
           >

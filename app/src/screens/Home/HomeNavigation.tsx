@@ -2,6 +2,7 @@ import type { AppNavigationTypes } from '@corvane/core';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 
 import { navigate } from '../../navigation/navigationRef';
+import { screenLayout } from '../../navigation/screenLayout';
 import { useNavigationOptions } from '../../navigation/useNavigationOptions';
 import { betweenTabsScreens, type BetweenTabsScreens } from '../Tabs/betweenTabsScreens';
 import { Home } from './Home';
@@ -21,6 +22,7 @@ export function createHomeNavigation(screens: BetweenTabsScreens) {
     const { stackHeaderOptions } = useNavigationOptions();
     return (
       <Stack.Navigator
+        screenLayout={screenLayout}
         initialRouteName="Home"
         screenOptions={{ cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS }}
       >

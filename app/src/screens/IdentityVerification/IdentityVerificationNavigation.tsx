@@ -10,6 +10,7 @@ import { createStackNavigator, type StackNavigationProp } from '@react-navigatio
 import { useLayoutEffect, type ComponentType } from 'react';
 
 import { goBack, navigationRef } from '../../navigation/navigationRef';
+import { screenLayout } from '../../navigation/screenLayout';
 import { stacksTitle } from '../../navigation/screenTitles';
 import { useNavigationOptions } from '../../navigation/useNavigationOptions';
 
@@ -105,7 +106,7 @@ export function createIdentityVerificationNavigation(steps: {
     const { stackHeaderOptions } = useNavigationOptions();
     const options = { ...stackHeaderOptions, title: stacksTitle.IdentityVerification };
     return (
-      <Stack.Navigator screenOptions={options}>
+      <Stack.Navigator screenLayout={screenLayout} screenOptions={options}>
         <Stack.Screen name="RequestToken" component={RequestTokenRoute} />
         <Stack.Screen name="SendToken" component={SendTokenRoute} />
       </Stack.Navigator>

@@ -16,6 +16,7 @@ import type { ComponentType } from 'react';
 
 import { ShoppingCartButton } from '../../components/ShoppingCartButton/ShoppingCartButton';
 import { goBack } from '../../navigation/navigationRef';
+import { screenLayout } from '../../navigation/screenLayout';
 import { screenTitles } from '../../navigation/screenTitles';
 import { useNavigationOptions } from '../../navigation/useNavigationOptions';
 import {
@@ -89,7 +90,7 @@ export function createScheduledBuyNavigation(screens: ScheduledBuyScreens) {
       ...header(route, options),
     });
     return (
-      <Stack.Navigator initialRouteName="ScheduledBuyList">
+      <Stack.Navigator screenLayout={screenLayout} initialRouteName="ScheduledBuyList">
         <Stack.Screen
           name="ScheduledBuyList"
           component={routes.ScheduledBuyList}

@@ -11,6 +11,7 @@ import { useCallback, useLayoutEffect, useMemo, type ComponentType } from 'react
 import { AppConstants } from '../../constants/appConstants';
 import { WidgetsSlugs } from '../../constants/widgetsSlugs';
 import { goBack as goBackInRoot, replace } from '../../navigation/navigationRef';
+import { screenLayout } from '../../navigation/screenLayout';
 import { useNavigationOptions } from '../../navigation/useNavigationOptions';
 import { useClubRefresh } from './clubRefresh';
 
@@ -149,7 +150,7 @@ export function createShoppingClubCheckoutNavigation(screens: {
   return function ShoppingClubCheckoutNavigation() {
     const { stackHeaderOptions } = useNavigationOptions();
     return (
-      <Stack.Navigator screenOptions={stackHeaderOptions}>
+      <Stack.Navigator screenLayout={screenLayout} screenOptions={stackHeaderOptions}>
         <Stack.Screen
           name="ShoppingClubCheckoutCreditCards"
           component={CreditCardsRoute}

@@ -24,6 +24,7 @@ import { AppConstants } from '../../constants/appConstants';
 import { WidgetsSlugs } from '../../constants/widgetsSlugs';
 import { useDeeplink } from '../../hooks/useDeeplink';
 import { goBack, navigate } from '../../navigation/navigationRef';
+import { screenLayout } from '../../navigation/screenLayout';
 import { screenTitles } from '../../navigation/screenTitles';
 import { useNavigationOptions } from '../../navigation/useNavigationOptions';
 import { useClubRefresh } from './clubRefresh';
@@ -178,7 +179,7 @@ export function createShoppingClubNavigation(screens: {
     const { stackHeaderOptions } = useNavigationOptions();
     const cardOptions = { ...stackHeaderOptions, headerTitle, headerLeft: backButton };
     return (
-      <Stack.Navigator initialRouteName="ShoppingClubDetails">
+      <Stack.Navigator screenLayout={screenLayout} initialRouteName="ShoppingClubDetails">
         <Stack.Screen
           name="ShoppingClubDetails"
           component={DetailsRoute}

@@ -10,6 +10,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { AppConstants } from '../../constants/appConstants';
+import { screenLayout } from '../../navigation/screenLayout';
 import { signUpNextStep } from './signUpRouting';
 
 type Props = { navigation: StackNavigationProp<ParamListBase> };
@@ -38,6 +39,7 @@ export const createSignUpScreen = (SignUpNavigation: ComponentType<SignUpNavigat
         privacyPolicyLink={AppConstants.PRIVACY_POLICY_LINK}
         commercialPolicyLink={AppConstants.COMERCIAL_POLICY_LINK}
         onSignUpFinished={onSignUpFinished}
+        screenLayout={screenLayout}
       />
     );
   };

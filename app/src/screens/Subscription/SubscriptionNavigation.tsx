@@ -12,6 +12,7 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import type { ComponentType } from 'react';
 
 import { goBack } from '../../navigation/navigationRef';
+import { screenLayout } from '../../navigation/screenLayout';
 import { screenTitles } from '../../navigation/screenTitles';
 import { useNavigationOptions } from '../../navigation/useNavigationOptions';
 import { createSubscriptionListScreen } from './SubscriptionListScreen';
@@ -59,7 +60,11 @@ export function createSubscriptionNavigation(screens: {
   return function SubscriptionNavigation() {
     const { stackHeaderOptions } = useNavigationOptions();
     return (
-      <Stack.Navigator screenOptions={stackHeaderOptions} initialRouteName="SubscriptionList">
+      <Stack.Navigator
+        screenLayout={screenLayout}
+        screenOptions={stackHeaderOptions}
+        initialRouteName="SubscriptionList"
+      >
         <Stack.Screen
           name="SubscriptionList"
           component={ListScreen}

@@ -10,6 +10,7 @@ import { useMemo, useRef, type ComponentType } from 'react';
 import { Animated, View } from 'react-native';
 
 import type { TabsParamList } from '../../navigation/navigationRef';
+import { screenLayout } from '../../navigation/screenLayout';
 import { useAppSelector } from '../../store/hooks';
 import { Indicator, Label, tabBarLayout, tabBarShadow, useIndicatorWidth } from './tabBar';
 
@@ -94,7 +95,7 @@ export function createTabsNavigation(stacks: TabStacks) {
     );
 
     return (
-      <Tab.Navigator screenOptions={screenOptions}>
+      <Tab.Navigator screenLayout={screenLayout} screenOptions={screenOptions}>
         {TABS.map((tab, index) => {
           const stack = stacks[tab.name];
           return (

@@ -2,6 +2,7 @@ import type { AppNavigationTypes } from '@corvane/core';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 
 import { ShoppingCartButton } from '../../components/ShoppingCartButton/ShoppingCartButton';
+import { screenLayout } from '../../navigation/screenLayout';
 import { screenTitles } from '../../navigation/screenTitles';
 import { useNavigationOptions } from '../../navigation/useNavigationOptions';
 import type { ListPackageScreens } from './types';
@@ -22,6 +23,7 @@ export function createWishlistsNavigation(screens: ListPackageScreens) {
     const { stackHeaderOptions } = useNavigationOptions();
     return (
       <Stack.Navigator
+        screenLayout={screenLayout}
         initialRouteName="Wishlists"
         screenOptions={{ cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS }}
       >

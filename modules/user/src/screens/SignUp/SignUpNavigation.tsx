@@ -1,6 +1,6 @@
 import { Progress } from '@corvane/ui';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { View, StyleSheet } from 'react-native';
 
 import { FirstStep, type FirstStepProps } from './FirstStep';
@@ -12,19 +12,23 @@ export type SignUpStackParams = {
   SignUpSecondStep: SignUpParams | undefined;
 };
 
-export type SignUpNavigationProps = Omit<SecondStepProps, 'route'>;
+export type SignUpNavigationProps = Omit<SecondStepProps, 'route'> & {
+  // What the app draws each step in (the browser keeps the first step under the second).
+  screenLayout?: (props: { children: ReactElement }) => ReactElement;
+};
 
 const Stack = createStackNavigator<SignUpStackParams>();
 
 const PROGRESS: Record<string, number> = { SignUpFirstStep: 0.5, SignUpSecondStep: 1 };
 
 /** Brand pv's sign-up: the person data, then the access data, under one progress bar. */
-export const SignUpNavigation = (finishing: SignUpNavigationProps) => {
+export const SignUpNavigation = ({ screenLayout, ...finishing }: SignUpNavigationProps) => {
   const [step, setStep] = useState('SignUpFirstStep');
   return (
     <View style={styles.root}>
       <Progress value={PROGRESS[step] ?? 0.5} color="cta" height={4} />
       <Stack.Navigator
+        screenLayout={screenLayout}
         initialRouteName="SignUpFirstStep"
         screenOptions={{ headerShown: false, ...TransitionPresets.SlideFromRightIOS }}
         screenListeners={{
