@@ -53,4 +53,5 @@ export { recordPlacedOrder } from './src/peers/store/orders';
 export type { PlacedOrder } from './src/peers/store/orders';
 export { buildOrderItem, seededOrders } from './src/data/orders';
 export type { OrderItemRecord, OrderRecord } from './src/data/orders';
+export { softUpdateNotice } from './src/data/storeLookups';
 export { QUOTE_FORM_ACTION } from './src/peers/quotes/quotes';

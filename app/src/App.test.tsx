@@ -1,4 +1,4 @@
-import { control } from '@corvane/fake-backend';
+import { control, softUpdateNotice } from '@corvane/fake-backend';
 import { logger } from '@corvane/platform';
 import { recordings } from '@corvane/platform/testing';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
@@ -25,11 +25,19 @@ async function start() {
   for (let i = 0; i < 10 && recordings().splashScreen.state.visible; i += 1) await advance(50);
 }
 
+// The store announces a newer version (its seed has none).
+const announceNewVersion = () =>
+  control.fail(
+    { peer: 'store', path: '/kvb_updateNotice' },
+    { status: 200, body: softUpdateNotice },
+  );
+
 const popUpReleases = (dispatch: jest.SpyInstance) =>
   dispatch.mock.calls.filter(([action]) => action?.type === 'popUpQueue/showNextPopUp').length;
 
 describe('App', () => {
   it('starts up to a usable root and shows the soft update notice 5000 ms after the check', async () => {
+    announceNewVersion();
     await start();
 
     expect(screen.getByTestId('appRoot')).toBeTruthy();
@@ -44,13 +52,14 @@ describe('App', () => {
   it('opens the store listing from "Atualizar" and releases the pop-ups once the notice is closed', async () => {
     const dispatch = jest.spyOn(store, 'dispatch');
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    announceNewVersion();
     await start();
     await advance(5000);
 
     await user.press(screen.getByText('Atualizar'));
     await advance(0);
     expect(recordings().urlOpener.callsOf('openURL')).toEqual([
-      ['http://127.0.0.1:8080/play/store/apps/details?id=br.com.pravio.app'],
+      ['http://127.0.0.1:4010/fora/play/store/apps/details?id=br.com.pravio.app'],
     ]);
     expect(popUpReleases(dispatch)).toBe(0);
 
@@ -61,9 +70,15 @@ describe('App', () => {
     dispatch.mockRestore();
   });
 
-  it('shows no notice and releases the pop-ups at once when the notice request fails', async () => {
+  it.each([
+    ['the store announces none', () => undefined],
+    [
+      'the notice request fails',
+      () => control.fail({ peer: 'store', path: '/kvb_updateNotice' }, { status: 500 }),
+    ],
+  ])('shows no notice and releases the pop-ups at once when %s', async (_case, arrange) => {
     const dispatch = jest.spyOn(store, 'dispatch');
-    control.fail({ peer: 'store', path: '/kvb_updateNotice' }, { status: 500 });
+    arrange();
 
     await start();
     await advance(6000);
@@ -76,6 +91,7 @@ describe('App', () => {
 
   it('asks for a restart, and no update notice, when the wanted icon differs', async () => {
     recordings().remoteConfig.setRemoteValues({ alternateAppIcon: 'Black-Friday' });
+    announceNewVersion();
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
     await start();

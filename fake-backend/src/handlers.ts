@@ -35,6 +35,7 @@ import { loyaltyHandlers } from './peers/store/loyalty';
 import { cartClosingHandlers } from './peers/store/cartClosing';
 import { cdnIconHandlers } from './peers/cdn/icons';
 import { cdnPictureHandlers } from './peers/cdn/pictures';
+import { outsidePageHandlers } from './peers/outside/pages';
 import { cmsHandlers } from './peers/store/cms';
 import { remoteConfigHandlers } from './peers/remoteConfig';
 import { cepHandlers } from './peers/cep';
@@ -89,6 +90,7 @@ export const handlers: RequestHandler[] = [
   ...cmsHandlers,
   ...cdnIconHandlers,
   ...cdnPictureHandlers,
+  ...outsidePageHandlers,
   ...invoiceHandlers,
   ...remoteConfigHandlers,
 ];

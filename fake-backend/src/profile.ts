@@ -24,6 +24,8 @@ export const peerBaseUrls = {
   crm: profile.settings.SALESFORCE_TOKEN_URL.replace(/\/oauth2\/token$/, ''),
   // Where the store's quote forms post (the address their definitions name).
   quotes: `${new URL(profile.settings.SALESFORCE_TOKEN_URL).origin}/orcamentos`,
+  // Outside pages the build links to (debt negotiation, privacy portal, app store): stand-ins.
+  outside: `${new URL(profile.env.CDN_URL).origin}/fora`,
   // The remote configuration the sandbox web build fetches instead of the native service.
   remoteConfig: profile.settings.REMOTE_CONFIG_URL.replace(/\/remote-config$/, ''),
 } as const;

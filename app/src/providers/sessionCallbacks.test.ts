@@ -71,7 +71,7 @@ describe('when the signed-in customer is loaded', () => {
       [{ userEmail: 'ana.souza@example.com.br' }],
       [{ userBirthday: '15/07/1990' }],
       [{ profile: 'dentista' }],
-      [{ professionText: 'Cirurgião-dentista' }],
+      [{ professionText: 'Cirurgião(ã)-Dentista' }],
     ]);
   });
 

@@ -1,5 +1,8 @@
-// Bank slips grouped by order, for the paged second copy. Due and order dates are counted from
-// today, so open slips stay open and overdue ones stay overdue. Only Ana Souza (1001) has them.
+import { seededOrders } from './orders';
+
+// Bank slips grouped by the customer's own orders, for the paged second copy. Due and order
+// dates are counted from today, so open slips stay open and overdue ones stay overdue. Only Ana
+// Souza (1001) has them.
 export type PagedSlipSeed = {
   installment: string;
   value: number;
@@ -24,6 +27,10 @@ const line = (n: number) =>
 
 const INSTALMENT_PLAN = 'Boleto Parcelado';
 
+// The back-office code of one of the customer's orders.
+const erpCodeOf = (order: number) =>
+  seededOrders().find((entry) => entry.order_id === order)?.erp_code ?? null;
+
 function plan(
   order: number,
   orderDaysAgo: number,
@@ -33,7 +40,7 @@ function plan(
 ): PagedSlipOrderSeed {
   return {
     order,
-    erpCode: order - 93_000_000,
+    erpCode: erpCodeOf(order),
     orderDaysAgo,
     fiscalNumber: String(order % 100_000).padStart(6, '0'),
     slips: dueInDays.map((days, index) => ({
@@ -51,22 +58,22 @@ function plan(
 
 export const seededPagedSlipOrders = (): Record<number, PagedSlipOrderSeed[]> => ({
   1001: [
-    plan(100071001, 5, 389.9, [25, 55, 85]),
-    plan(100070988, 12, 1249.0, [-5, 18, 48, 78]),
-    plan(100070950, 20, 219.5, [10]),
-    plan(100070911, 40, 640.0, [-15, 15]),
-    plan(100070870, 75, 512.35, [-70, -40, -10]),
-    plan(100070833, 90, 98.7, [-80]),
-    plan(100070790, 8, 1780.0, [32, 62]),
-    plan(100070755, 3, 145.2, [28]),
-    plan(100070712, 30, 310.0, [0, 30, 60]),
-    plan(100070680, 14, 76.9, [16]),
-    plan(100070641, 50, 455.0, [-20]),
-    plan(100070602, 22, 820.4, [8, 38]),
+    plan(100046105, 5, 389.9, [25, 55, 85]),
+    plan(100046044, 12, 1249.0, [-5, 18, 48, 78]),
+    plan(100045990, 20, 219.5, [10]),
+    plan(100045871, 40, 640.0, [-15, 15]),
+    plan(100045512, 75, 512.35, [-70, -40, -10]),
+    plan(100045380, 90, 98.7, [-80]),
+    plan(100044000, 8, 1780.0, [32, 62]),
+    plan(100044001, 3, 145.2, [28]),
+    plan(100044002, 30, 310.0, [0, 30, 60]),
+    plan(100044003, 14, 76.9, [16]),
+    plan(100044004, 50, 455.0, [-20]),
+    plan(100044005, 22, 820.4, [8, 38]),
     // An order the store knows only by its back-office code, and one whose slip has no code.
-    { ...plan(100070560, 18, 260.0, [12]), order: null },
+    { ...plan(100044006, 18, 260.0, [12]), order: null },
     {
-      ...plan(100070521, 26, 133.0, [4]),
+      ...plan(100044007, 26, 133.0, [4]),
       slips: [
         {
           installment: '1/1',

@@ -10,13 +10,14 @@ export type CashbackMovementRecord = {
   validForDays?: number;
 };
 
-const ORDERS = ['100061234', '100060987', '100060512', '100059873', '100059140', '100058722'];
+// Ana's orders the wallet movements name.
+const ANA_ORDERS = ['100045871', '100045990', '100045512', '100045380', '100044000', '100044001'];
 
 function anaMovements(): CashbackMovementRecord[] {
   const movements: CashbackMovementRecord[] = [];
   for (let index = 0; index < 26; index += 1) {
     const daysAgo = 2 + index * 13;
-    const order = ORDERS[index % ORDERS.length];
+    const order = ANA_ORDERS[index % ANA_ORDERS.length];
     if (index % 4 === 3) {
       movements.push({
         daysAgo,
@@ -47,7 +48,29 @@ function anaMovements(): CashbackMovementRecord[] {
   return movements;
 }
 
+// The clinic has never ordered through the app: its wallet holds campaign credits only.
+function clinicMovements(): CashbackMovementRecord[] {
+  return [0, 1, 2, 3, 4].map((index) =>
+    index === 3
+      ? {
+          daysAgo: 2 + index * 13,
+          motive: 'Saldo expirado',
+          type: 'debit',
+          amount: 4.9,
+          description: '',
+        }
+      : {
+          daysAgo: 2 + index * 13,
+          motive: 'Cashback da campanha Semana do Consultório',
+          type: 'credit',
+          amount: Math.round((8 + index * 1.37) * 100) / 100,
+          description: '<p>Crédito de campanha para clientes clínicas.</p>',
+          validForDays: 180,
+        },
+  );
+}
+
 export const seededCashbackMovements = (): Record<number, CashbackMovementRecord[]> => ({
   1001: anaMovements(),
-  1003: anaMovements().slice(0, 5),
+  1003: clinicMovements(),
 });

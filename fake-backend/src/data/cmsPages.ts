@@ -439,6 +439,110 @@ const scheduledBuyProducts: CmsItemDTO[] = listBanner(
   '',
 );
 
+// A text box of the plain template, as the CMS keeps the store's institutional texts.
+const textBox = (order: number, title: string, html: string): CmsItemDTO => ({
+  type: 'corvane_widget_textbox',
+  order,
+  content: {
+    widget_template: 'text',
+    textBox1_title: title,
+    textBox1_text: html,
+    link: '0',
+    textBox_title_color: '',
+  },
+});
+
+// The account's "Perguntas": the store's frequent questions, by subject.
+const faq: CmsItemDTO[] = [
+  textBox(
+    1,
+    'Perguntas frequentes',
+    '<p>Reunimos as dúvidas mais comuns sobre pedidos, pagamentos e entregas. Não encontrou o que procurava? Fale com a gente pelo chat.</p>',
+  ),
+  {
+    type: 'corvane_widget_questions',
+    order: 2,
+    content: {
+      title: 'Pedidos e entregas',
+      question1_title: 'Como acompanho meu pedido?',
+      question1_text:
+        '<p>Em <strong>Minha Conta &gt; Meus pedidos</strong>, abra o pedido para ver cada etapa e o rastreio da transportadora.</p>',
+      question2_title: 'Qual o prazo de entrega?',
+      question2_text:
+        'O prazo depende do CEP e da forma de envio escolhida, e aparece no carrinho antes do fechamento do pedido.',
+      question3_title: 'Posso alterar o endereço depois de finalizar a compra?',
+      question3_text:
+        'Enquanto o pedido não for faturado, nossa central pode alterar o endereço. Depois do faturamento não é possível.',
+    },
+  },
+  {
+    type: 'corvane_widget_questions',
+    order: 3,
+    content: {
+      title: 'Pagamentos',
+      question1_title: 'Quais formas de pagamento são aceitas?',
+      question1_text:
+        '<p>Cartão de crédito em até 10x sem juros, <strong>Pix</strong> com aprovação na hora e boleto bancário à vista ou parcelado para clientes com cadastro aprovado.</p>',
+      question2_title: 'Onde encontro a 2ª via do boleto?',
+      question2_text:
+        'Em Minha Conta &gt; 2ª via de boleto estão todos os boletos em aberto e vencidos.',
+      question3_title: 'Como uso o saldo da carteira?',
+      question3_text:
+        'No pagamento, marque a opção de usar o saldo da carteira: o valor é descontado do total do pedido.',
+    },
+  },
+  {
+    type: 'corvane_widget_questions',
+    order: 4,
+    content: {
+      title: 'Trocas e devoluções',
+      question1_title: 'Como troco um produto?',
+      question1_text:
+        'Você tem até 7 dias após o recebimento para pedir a troca ou a devolução, com o produto na embalagem original.',
+      question2_title: 'Em quanto tempo recebo o reembolso?',
+      question2_text:
+        'Depois que o produto chega ao nosso centro de distribuição, o estorno no cartão ocorre em até 2 faturas; no Pix ou boleto, em até 10 dias úteis.',
+    },
+  },
+];
+
+// The account footer's "Política comercial".
+const commercialPolicy: CmsItemDTO[] = [
+  textBox(
+    1,
+    'Política comercial',
+    '<p>Esta política vale para as compras feitas no site e no aplicativo da Pravio por profissionais e estudantes da área da saúde com cadastro aprovado.</p>',
+  ),
+  textBox(
+    2,
+    'Preços e condições',
+    '<p>Os preços podem mudar sem aviso, mas o valor confirmado no fechamento do pedido é mantido. Promoções valem enquanto durarem os estoques e não são cumulativas, salvo quando indicado.</p>',
+  ),
+  textBox(
+    3,
+    'Produtos controlados',
+    '<p>Medicamentos e produtos de venda restrita exigem registro profissional ativo e, quando for o caso, o envio da receita no fechamento do pedido.</p>',
+  ),
+  textBox(
+    4,
+    'Entrega',
+    '<p>O prazo de entrega começa a contar após a confirmação do pagamento. Pedidos com pagamento por boleto são enviados após a compensação.</p>',
+  ),
+  {
+    type: 'corvane_widget_questions',
+    order: 5,
+    content: {
+      title: 'Dúvidas sobre a política',
+      question1_title: 'Existe valor mínimo de compra?',
+      question1_text:
+        'Não há valor mínimo, mas alguns produtos são vendidos apenas em caixas ou kits.',
+      question2_title: 'Posso comprar como pessoa jurídica?',
+      question2_text:
+        '<p>Sim. Clínicas e consultórios compram com o <strong>CNPJ</strong> e recebem a nota fiscal no nome da empresa.</p>',
+    },
+  },
+];
+
 export const seededCmsPages: Record<string, CmsItemDTO[]> = {
   'compra-programada': scheduledBuyList,
   'compra-programada-lista': scheduledBuyProducts,
@@ -472,10 +576,23 @@ export const seededCmsPages: Record<string, CmsItemDTO[]> = {
     'vezav-ad-topo',
     '',
   ),
+  // The subscription programme's page: each banner leads to its plan's checkout.
   assinaturas: [
-    simpleBanner(1, 'Conheça o Vezav AD', 'vezav-ad-programa', ''),
-    simpleBanner(2, 'Brindes, frete grátis e mais pontos', 'vezav-ad-beneficios', ''),
+    simpleBanner(
+      1,
+      'Plano Clínica Essencial: brindes todo mês',
+      'vezav-ad-programa',
+      '/assinaturas/checkout/12',
+    ),
+    simpleBanner(
+      2,
+      'Vezav AD Clínica: frete grátis e mais pontos',
+      'vezav-ad-beneficios',
+      '/assinaturas/checkout/14',
+    ),
   ],
+  'perguntas-frequentes': faq,
+  'politica-comercial-pv': commercialPolicy,
   'beneficios-assinatura': [simpleBanner(1, 'Seus benefícios Vezav AD', 'vezav-ad-beneficios', '')],
   'beneficios-assinatura-cancelado': [
     simpleBanner(1, 'Volte para o Vezav AD quando quiser', 'vezav-ad-volte', ''),

@@ -96,13 +96,15 @@ export function buildUserDTO(overrides: Partial<CustomerRecord> = {}): CustomerR
       customer_profile: 1,
       attributes: [
         { attribute_code: 'gender', value: '2', label_value: 'Feminino' },
-        { attribute_code: 'registro_uf', value: 'SP', label_value: 'São Paulo' },
+        // Option attributes hold their option's id ("4034" is São Paulo in the register list).
+        { attribute_code: 'registro_uf', value: '4034', label_value: 'São Paulo' },
         { attribute_code: 'especialidade', value: '301', label_value: 'Ortodontia' },
-        { attribute_code: 'profissao', value: '2374', label_value: 'Cirurgião-dentista' },
-        { attribute_code: 'area_atuacao', value: '411', label_value: 'Clínica particular' },
+        { attribute_code: 'profissao', value: '2374', label_value: 'Cirurgião(ã)-Dentista' },
+        { attribute_code: 'area_atuacao', value: '28250', label_value: 'Clínica Odontológica' },
       ],
       order: { order_id: '100045871', erp_id: 987654, status: 'Entregue' },
-      financial_credit: { amount: 1500, updated_at: '2026-12-01 09:00:00' },
+      // The store sends the update date as display text.
+      financial_credit: { amount: 1500, updated_at: '01/12/2026' },
       billed_order: true,
       cashback_percent: 2.5,
       notifications: {

@@ -11,40 +11,43 @@ export type InvoiceRecord = {
 
 export function buildInvoiceDTO(overrides: Partial<InvoiceRecord> = {}): InvoiceRecord {
   return {
-    pedidoVexaro: '7014522',
-    pedidoMagento: '000184532',
-    dtEmissao: '14/03/2026',
-    valor: '389,90',
-    origem: 'Loja virtual',
+    pedidoVexaro: '987540',
+    pedidoMagento: '100045380',
+    dtEmissao: '15/09/2026',
+    valor: '236,45',
+    origem: 'Aplicativo',
     chave: '35260312345678000190550010000184531000184532',
     ...overrides,
   };
 }
 
-// Invoices by customer document (CPF or CNPJ digits); any other document has the default set.
+// Invoices by customer document (CPF or CNPJ digits), each of an order of that customer; a
+// document without invoices has none.
 export const seededInvoices: Record<string, InvoiceRecord[]> = {
-  default: [
+  // Ana Souza
+  '52998224725': [
     buildInvoiceDTO(),
     buildInvoiceDTO({
-      pedidoVexaro: '7015890',
-      pedidoMagento: '000186017',
-      dtEmissao: '02/05/2026',
-      valor: '1.249,00',
+      pedidoVexaro: '987560',
+      pedidoMagento: '100045512',
+      dtEmissao: '19/11/2026',
+      valor: '1.159,40',
       chave: '35260512345678000190550010000186011000186017',
     }),
+    // The phone sale, known to the invoice service by its back-office number only.
     buildInvoiceDTO({
-      pedidoVexaro: '7017204',
+      pedidoVexaro: '987580',
       pedidoMagento: '',
-      dtEmissao: '21/07/2026',
+      dtEmissao: '26/11/2026',
       valor: '96,40',
       origem: 'Televendas',
       chave: '35260712345678000190550010000187201000187204',
     }),
     buildInvoiceDTO({
-      pedidoVexaro: '7019933',
-      pedidoMagento: '000190245',
-      dtEmissao: '30/11/2026',
-      valor: '2.870,15',
+      pedidoVexaro: '987690',
+      pedidoMagento: '100045990',
+      dtEmissao: '16/12/2026',
+      valor: '494,70',
       chave: '35261112345678000190550010000190241000190245',
     }),
     // The delivered app order 100045871 (ERP 987654), whose details offer its invoice.
@@ -53,11 +56,9 @@ export const seededInvoices: Record<string, InvoiceRecord[]> = {
       pedidoMagento: '100045871',
       dtEmissao: '05/12/2026',
       valor: '355,60',
-      origem: 'Aplicativo',
       chave: '35261212345678000190550010000198761000987654',
     }),
   ],
 };
 
-export const invoicesOfDocument = (documento: string) =>
-  seededInvoices[documento] ?? seededInvoices.default;
+export const invoicesOfDocument = (documento: string) => seededInvoices[documento] ?? [];

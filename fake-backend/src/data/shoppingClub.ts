@@ -1,16 +1,8 @@
 // The shopping club of the seeded store: its plans and the seeded memberships.
 export const shoppingClubPlansRecord = {
   program_name: 'Clube de Compras',
+  // The members' plan first: the club's screens describe the first plan of the catalogue.
   plans: [
-    {
-      shoppingclub_id: 1,
-      value: 19.9,
-      name: 'Clube Essencial',
-      percent_limit: 5,
-      month_economy: 35,
-      year_economy: 420,
-      default: false,
-    },
     {
       shoppingclub_id: 2,
       value: 39.9,
@@ -19,6 +11,15 @@ export const shoppingClubPlansRecord = {
       month_economy: 80,
       year_economy: 960,
       default: true,
+    },
+    {
+      shoppingclub_id: 1,
+      value: 19.9,
+      name: 'Clube Essencial',
+      percent_limit: 5,
+      month_economy: 35,
+      year_economy: 420,
+      default: false,
     },
   ],
 };
@@ -31,6 +32,9 @@ export type ShoppingClubMovementRecord = {
   type: 'debit' | 'credit';
 };
 
+// Ana's orders the club's discounts went to, newest first.
+const CLUB_ORDERS = ['100046044', '100045990', '100045871', '100045640', '100045512', '100045380'];
+
 const movements: ShoppingClubMovementRecord[] = Array.from({ length: 11 }, (_, index) => {
   const month = String(12 - Math.floor(index / 2)).padStart(2, '0');
   return index % 2 === 0
@@ -38,7 +42,7 @@ const movements: ShoppingClubMovementRecord[] = Array.from({ length: 11 }, (_, i
         motive: 'Desconto em pedido',
         amount: 12.5 + index,
         date: `05/${month}/2026`,
-        description: `Pedido 1000458${70 + index}`,
+        description: `Pedido ${CLUB_ORDERS[index / 2]}`,
         type: 'debit',
       }
     : {
@@ -96,7 +100,7 @@ export function detailsOf(
   const start = (page - 1) * pageSize;
   const plan =
     shoppingClubPlansRecord.plans.find((entry) => entry.shoppingclub_id === membership.planId) ??
-    shoppingClubPlansRecord.plans[1];
+    shoppingClubPlansRecord.plans[0];
   const own = membership.withMovements ? movements : [];
   return {
     shoppingclub_customer_id: membership.id,

@@ -87,13 +87,17 @@ export const cashbackLabelFor = (sku: string): LabelRecord => ({
   preset_colors: 'cashback_ouro',
 });
 
+// The store has no newer version to announce; a test that wants the notice answers this one.
 export const updateNoticeRecord = {
-  active: true,
+  active: false,
   type: 'soft',
   title: 'Nova versão disponível',
   text: 'Atualize o aplicativo para aproveitar as novidades e melhorias.',
-  current_version: '35.2.0',
+  current_version: '35.1.0',
 };
+
+/** An active soft notice of a version newer than the build's. */
+export const softUpdateNotice = { ...updateNoticeRecord, active: true, current_version: '35.2.0' };
 
 export const shippingOptionsFor = (postcode: string, quantity: number) => {
   const region = Number(postcode.slice(0, 1));

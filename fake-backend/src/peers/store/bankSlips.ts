@@ -1,12 +1,16 @@
 import { seededBankSlips, type BankSlipSeed } from '../../data/bankSlips';
+import { seededOrders } from '../../data/orders';
 import { json, route, storeError } from '../../route';
 import { requireCustomer } from './auth';
 import { shownFromToday as fromToday } from './paging';
 
-const toDTO = ({ dueInDays, orderDaysAgo, ...slip }: BankSlipSeed) => ({
+const orderDateOf = (orderId: string) =>
+  seededOrders().find((order) => String(order.order_id) === orderId)?.date_order ?? '';
+
+const toDTO = ({ dueInDays, ...slip }: BankSlipSeed) => ({
   ...slip,
   date_expired: fromToday(dueInDays),
-  date_order: fromToday(-orderDaysAgo),
+  date_order: orderDateOf(slip.number_order),
 });
 
 // The customer's bank slips; a customer without any is answered 404, as the store does.

@@ -66,6 +66,14 @@ const requiredField = (fieldName: string) =>
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
+// The store keeps an attribute's value as text: a written boolean is kept as "1" or "0".
+function storedValue(value: unknown): unknown {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'boolean') return value ? '1' : '0';
+  if (typeof value === 'number') return String(value);
+  return value;
+}
+
 // The written attributes replace those of the same code; a new code joins the list.
 function mergeAttributes(attributes: unknown, written: unknown): Attribute[] {
   const current = Array.isArray(attributes) ? (attributes as Attribute[]) : [];
@@ -74,7 +82,7 @@ function mergeAttributes(attributes: unknown, written: unknown): Attribute[] {
   for (const entry of written as Attribute[]) {
     if (!entry || !isText(entry.attribute_code)) continue;
     const previous = byCode.get(entry.attribute_code);
-    const value = entry.value === undefined || entry.value === null ? '' : entry.value;
+    const value = storedValue(entry.value);
     // An option attribute keeps its label only while its value stays the same.
     const label = previous && previous.value === value ? previous.label_value : undefined;
     byCode.set(entry.attribute_code, {
@@ -137,17 +145,6 @@ const withAttribute = (attributes: unknown, entry: Attribute): Attribute[] => [
 
 // What sets a seeded customer apart from the demo record: profession, address, club.
 const ownRecords: Record<number, (demo: CustomerRecord) => Partial<CustomerRecord>> = {
-  // The dental clinic works in an activity area of the brand's own list.
-  1003: (demo) => ({
-    extension_attributes: {
-      ...demo.extension_attributes,
-      attributes: withAttribute(demo.extension_attributes.attributes, {
-        attribute_code: 'area_atuacao',
-        value: '28250',
-        label_value: 'Clínica Odontológica',
-      }),
-    },
-  }),
   // Carlos's second address delivers his scheduled buy: the store refuses to remove it.
   1002: (demo) => ({
     addresses: demo.addresses.map((address, index) =>

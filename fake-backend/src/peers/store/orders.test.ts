@@ -60,7 +60,7 @@ describe('fake store orders', () => {
   it('refuses a bad page and answers a page past the end empty', async () => {
     expect((await get('/kvb_orders?page=0&size=20', customer(1001))).status).toBe(400);
     const past = await body(await get('/kvb_orders?page=9&size=20', customer(1001)));
-    expect(past).toMatchObject({ items: [], current_page: 9, pages: 2, totals: 24 });
+    expect(past).toMatchObject({ items: [], current_page: 9, pages: 2, totals: 27 });
   });
 
   it('finds an order by its ERP code when the id is 0', async () => {

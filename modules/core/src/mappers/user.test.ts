@@ -47,7 +47,7 @@ describe('userDTOToUser', () => {
       lastName: 'Souza',
       birthday: '15/07/1990',
       lastOrder: { id: '100045871', erpCode: '987654', status: 'Entregue' },
-      financialCredit: { amount: 1500, updatedAt: '2026-12-01 09:00:00' },
+      financialCredit: { amount: 1500, updatedAt: '01/12/2026' },
       billedOrder: true,
       cashbackPercent: '2,5',
       notifications: {
@@ -101,9 +101,9 @@ describe('userDTOToUser', () => {
       acceptedStudentVeracityTerm: false,
       erpCode: 'C004512',
       gender: { label: 'Feminino', value: 2 },
-      registerUF: { label: 'São Paulo', value: 'SP' },
+      registerUF: { label: 'São Paulo', value: '4034' },
       specialty: { label: 'Ortodontia', value: '301' },
-      profession: { label: 'Cirurgião-dentista', value: '2374' },
+      profession: { label: 'Cirurgião(ã)-Dentista', value: '2374' },
     });
     expect(user.addresses.map((address) => address.city)).toEqual(['São Paulo', 'Belo Horizonte']);
     expect(user).not.toHaveProperty('cnpj');

@@ -246,11 +246,11 @@ describe('getProductsLabelsUseCase', () => {
 describe('updateNoticeUseCase', () => {
   it('maps the notice and rejects a failure', async () => {
     await expect(updateNoticeUseCase()).resolves.toEqual({
-      active: true,
+      active: false,
       type: 'soft',
       title: 'Nova versão disponível',
       text: 'Atualize o aplicativo para aproveitar as novidades e melhorias.',
-      currentVersion: '35.2.0',
+      currentVersion: '35.1.0',
     });
     control.fail({ peer: 'store', path: '/kvb_updateNotice' }, { malformed: true });
     await expect(updateNoticeUseCase()).rejects.toThrow();

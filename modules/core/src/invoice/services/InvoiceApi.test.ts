@@ -70,13 +70,13 @@ describe('InvoiceApi', () => {
       await signIn();
       const result = await store.dispatch(
         getInvoicesApi.endpoints.getInvoices.initiate({
-          startDate: '01/03/2026',
-          endDate: '31/07/2026',
+          startDate: '01/09/2026',
+          endDate: '30/11/2026',
         }),
       );
 
       const [request] = control.requests({ peer: 'invoice', path: '/list' });
-      expect(request.body).toEqual({ dtInicio: '01/03/2026', dtFim: '31/07/2026' });
+      expect(request.body).toEqual({ dtInicio: '01/09/2026', dtFim: '30/11/2026' });
       expect(request.headers.authorization).toBe(`Bearer ${stored()[NF_AUTH_TOKEN_STORAGE_KEY]}`);
       const first = buildInvoiceDTO();
       expect(result).toEqual({
@@ -114,8 +114,8 @@ describe('InvoiceApi', () => {
   describe('getInvoicesFile', () => {
     it.each([
       [
-        { vexaroOrderId: '7014522', keys: [] },
-        { tipoDocumento: '1', pedidoVexaro: ['7014522'] },
+        { vexaroOrderId: '987540', keys: [] },
+        { tipoDocumento: '1', pedidoVexaro: ['987540'] },
       ],
       [{}, { tipoDocumento: '1', pedidoVexaro: [] }],
       [{ keys: ['k1', 'k2'] }, { tipoDocumento: '1', pedidoVexaro: [], chave: ['k1', 'k2'] }],
@@ -129,7 +129,7 @@ describe('InvoiceApi', () => {
     it('gives one PDF for one order and a ZIP for several keys, naming keys it lacks', async () => {
       await signIn();
       const one = await store.dispatch(
-        getInvoicesFileApi.endpoints.getInvoicesFile.initiate({ vexaroOrderId: '7014522' }),
+        getInvoicesFileApi.endpoints.getInvoicesFile.initiate({ vexaroOrderId: '987540' }),
       );
       const several = await store.dispatch(
         getInvoicesFileApi.endpoints.getInvoicesFile.initiate({
@@ -156,7 +156,7 @@ describe('InvoiceApi', () => {
       control.fail({ peer: 'invoice', path: '/danfe' }, { noAnswer: true });
 
       const result = await store.dispatch(
-        getInvoicesFileApi.endpoints.getInvoicesFile.initiate({ vexaroOrderId: '7014522' }),
+        getInvoicesFileApi.endpoints.getInvoicesFile.initiate({ vexaroOrderId: '987540' }),
       );
 
       expect(result).toEqual({ error: { kind: 'network', data: expect.any(String) } });

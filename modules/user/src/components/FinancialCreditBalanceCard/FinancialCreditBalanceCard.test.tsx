@@ -11,7 +11,7 @@ describe('the financial credit balance card', () => {
     const { store } = await renderScreen(<FinancialCreditBalanceCard />, { signedInAs: ANA });
     expect(screen.getByText('Saldo')).toBeTruthy();
     expect(screen.getByTestId('financialCreditAmount')).toHaveTextContent('R$ 1.500,00');
-    expect(screen.getByText('Atualizado em 2026-12-01 09:00:00')).toBeTruthy();
+    expect(screen.getByText('Atualizado em 01/12/2026')).toBeTruthy();
 
     await act(async () => {
       store.dispatch(

@@ -59,15 +59,16 @@ describe('the second copy of bank slips', () => {
     const props = await open();
 
     const first = await screen.findByTestId('openTicket-0');
-    expect(within(first).getByText('Pedido nº 100061234')).toBeTruthy();
+    expect(within(first).getByText('Pedido nº 100046044')).toBeTruthy();
     expect(within(first).getByText('EM ABERTO')).toBeTruthy();
-    expect(within(first).getByText('2')).toBeTruthy();
-    expect(within(first).getByText('R$ 412,30')).toBeTruthy();
+    expect(within(first).getByText('1')).toBeTruthy();
+    expect(within(first).getByText('18/12/2026')).toBeTruthy();
+    expect(within(first).getByText('R$ 280,00')).toBeTruthy();
     expect(slipRequests()[0].query).toEqual({ device: 'app' });
     expect(props.onGetTickets).toHaveBeenCalledWith(true);
 
     await user.press(within(first).getByText('Ver detalhes'));
-    expect(props.onNavigateToOrderDetails).toHaveBeenCalledWith('100061234', '7014522');
+    expect(props.onNavigateToOrderDetails).toHaveBeenCalledWith('100046044', '987698');
 
     await user.press(within(first).getByText('Ver código de barras'));
     await user.press(await screen.findByText('Copiar código'));
@@ -78,7 +79,7 @@ describe('the second copy of bank slips', () => {
     await user.press(screen.getByTestId('viewTicketButton'));
     await waitFor(() =>
       expect(recordings().inAppBrowser.opened()).toEqual([
-        'https://boletos.pravio.example.com.br/boleto/512-2.pdf',
+        'https://boletos.pravio.example.com.br/boleto/698-1.pdf',
       ]),
     );
     expect(props.onViewTicket).toHaveBeenCalled();

@@ -53,7 +53,7 @@ describe('the paged bank slips', () => {
     expect(props.onGetTickets).toHaveBeenCalledWith(true);
 
     // Three open slips: the first, and the control to see the others.
-    const open3 = within(allList().getByTestId('secondTicketV2Card-100070712'));
+    const open3 = within(allList().getByTestId('secondTicketV2Card-100044002'));
     expect(open3.getAllByTestId('ticketCard')).toHaveLength(1);
     expect(open3.getByText('1/3')).toBeTruthy();
     await user.press(open3.getByText('Ver próximas parcelas'));
@@ -61,7 +61,7 @@ describe('the paged bank slips', () => {
     expect(open3.getByText('Ver menos parcelas')).toBeTruthy();
 
     // One overdue slip of four shows alone when collapsed, and expanding it collapses the other.
-    const mixed = within(allList().getByTestId('secondTicketV2Card-100070988'));
+    const mixed = within(allList().getByTestId('secondTicketV2Card-100046044'));
     expect(mixed.getAllByTestId('ticketCard')).toHaveLength(1);
     expect(mixed.getByText('VENCIDO')).toBeTruthy();
     expect(mixed.getByTestId('dueTicketAlert')).toHaveTextContent(/pagá-lo em até 60 dias/);
@@ -70,14 +70,14 @@ describe('the paged bank slips', () => {
     expect(open3.getAllByTestId('ticketCard')).toHaveLength(1);
 
     await user.press(mixed.getByText('Ver detalhes'));
-    expect(props.onNavigateToOrderDetails).toHaveBeenCalledWith('100070988', '7070988');
+    expect(props.onNavigateToOrderDetails).toHaveBeenCalledWith('100046044', '987698');
   });
 
   it('copies a payable line as received, and tells when the slip cannot be opened', async () => {
     const user = userEvent.setup();
     await open();
     await screen.findByTestId('secondTicketV2Screen');
-    const card = within(allList().getByTestId('secondTicketV2Card-100070911'));
+    const card = within(allList().getByTestId('secondTicketV2Card-100045871'));
     // An instalment plan's slip names its instalment.
     expect(card.getByText('1/2')).toBeTruthy();
     expect(card.getByText('R$ 640,00')).toBeTruthy();
@@ -95,7 +95,7 @@ describe('the paged bank slips', () => {
     const user = userEvent.setup();
     const props = await open();
     await screen.findByTestId('secondTicketV2Screen');
-    const card = within(allList().getByTestId('secondTicketV2Card-100070833'));
+    const card = within(allList().getByTestId('secondTicketV2Card-100045380'));
     expect(card.getByText('Boleto à vista')).toBeTruthy();
     expect(card.getByTestId('dueTicketAlert')).toHaveTextContent(
       'Seu boleto está vencido há mais de 60 dias. Clique aqui para renegociar sua dívida.',
@@ -209,7 +209,7 @@ describe('the paged bank slips', () => {
     // The newest order comes first.
     await waitFor(() =>
       expect(allList().getAllByTestId(/^secondTicketV2Card-/)[0].props.testID).toBe(
-        'secondTicketV2Card-100070755',
+        'secondTicketV2Card-100044001',
       ),
     );
     expect(screen.getByTestId('ticketSortSelectText')).toHaveTextContent('Data do pedido');
