@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './support.mjs';
+import { closePopUpsWhenShown, openApp } from './support.mjs';
 
 const script = (requests, name) =>
   requests.some((path) => new RegExp(`/${name}-[0-9a-f]+\\.js$`).test(path));
@@ -12,6 +12,8 @@ test('the home draws its first banner first and brings the rest of the page as i
   const app = await openApp('/');
   try {
     const { page, requests } = app;
+    // The home's pop-up comes in at once, with no update notice to wait for.
+    await closePopUpsWhenShown(page);
     await page.getByTestId('banner-1-slider-0').waitFor({ timeout: 30_000 });
     await app.screenshot('home-first-screen');
     // Nothing the first screen does not draw: the text boxes' HTML renderer, the contact form's

@@ -25,6 +25,19 @@ after(() => browser?.close());
 
 const visibleText = (page, text) => page.getByText(text, { exact: true }).locator('visible=true');
 
+const withClub = async (backend) => {
+  await withoutNotices(backend);
+  await backend.setRemoteConfig({ showShoppingClub: true });
+};
+
+// Ana is a member: from the account tab to her club's details.
+async function openClubDetails(page) {
+  await page.locator('html[data-splash="hidden"]').waitFor({ state: 'attached', timeout: 30_000 });
+  await page.getByTestId('accountTab').click({ timeout: 30_000 });
+  await page.getByTestId('quickAccess-shoppingClub').click({ timeout: 30_000 });
+  await visibleText(page, 'Seu Clube de Compras está ativo').waitFor({ timeout: 30_000 });
+}
+
 describe('shopping club', { concurrency: 2 }, () => {
   test('a customer with saved cards joins with the main card and its code', async () => {
     const app = await openApp(CLUB_LINK, { browser, customer: JULIANA, setup: withoutNotices });
@@ -63,22 +76,10 @@ describe('shopping club', { concurrency: 2 }, () => {
   });
 
   test('a member changes the card, switches the renewal off, pays the fee to leave and answers', async () => {
-    const app = await openApp('/', {
-      browser,
-      customer: ANA,
-      setup: async (backend) => {
-        await withoutNotices(backend);
-        await backend.setRemoteConfig({ showShoppingClub: true });
-      },
-    });
+    const app = await openApp('/', { browser, customer: ANA, setup: withClub });
     try {
       const { page, backend } = app;
-      await page
-        .locator('html[data-splash="hidden"]')
-        .waitFor({ state: 'attached', timeout: 30_000 });
-      await page.getByTestId('accountTab').click({ timeout: 30_000 });
-      await page.getByTestId('quickAccess-shoppingClub').click({ timeout: 30_000 });
-      await visibleText(page, 'Seu Clube de Compras está ativo').waitFor({ timeout: 30_000 });
+      await openClubDetails(page);
       await visibleText(page, 'Você já economizou R$47,40 em compras este mês!').waitFor();
       await app.screenshot('club-details-active');
 
@@ -142,6 +143,27 @@ describe('shopping club', { concurrency: 2 }, () => {
       );
       assert.equal(cancels[1].body.creditcard.security_code, '123');
       assert.deepEqual(app.pageErrors.map(String), []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test("the cancellation sheet shows the member's own plan", async () => {
+    const app = await openApp('/', { browser, customer: ANA, setup: withClub });
+    try {
+      const { page } = app;
+      await openClubDetails(page);
+      await visibleText(page, 'Cancelar renovação').click({ timeout: 20_000 });
+      const benefits = visibleTestId(page, 'shoppingClubBenefits').last();
+      await benefits.waitFor({ timeout: 20_000 });
+      // Her plan, Clube Plus: 10 %, up to R$ 80,00 a month and R$ 960,00 a year.
+      const text = await benefits.innerText();
+      assert.match(text, /10% de desconto adicional/);
+      assert.match(text, /R\$ 80,00 por mês/);
+      assert.match(text, /R\$ 960,00/);
+      await app.screenshot('club-cancel-sheet-member-plan');
+      assert.deepEqual(app.pageErrors.map(String), []);
+      assert.deepEqual(app.foreignRequests, []);
     } finally {
       await app.close();
     }

@@ -410,6 +410,22 @@ export async function waitForMetaEvents(backend, names, timeoutMs = 15_000) {
   return names.flatMap((name) => metaEventsNamed(sent, name));
 }
 
+/** Walk set-up: the store announces a newer version than the build's, as a soft notice. */
+export const withUpdateNotice = (backend) =>
+  backend.fail(
+    { peer: 'store', path: '/kvb_updateNotice' },
+    {
+      status: 200,
+      body: {
+        active: true,
+        type: 'soft',
+        title: 'Nova versão disponível',
+        text: 'Atualize o aplicativo para aproveitar as novidades e melhorias.',
+        current_version: '35.2.0',
+      },
+    },
+  );
+
 /** Walk set-ups: without the soft update notice, which covers the screen 5 s after start. */
 export const withoutUpdateNotice = (backend) =>
   backend.fail({ peer: 'store', path: '/kvb_updateNotice' }, { status: 500 });

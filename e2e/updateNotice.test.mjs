@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './support.mjs';
+import { openApp, withUpdateNotice } from './support.mjs';
 
 const NOTICE_TITLE = 'Nova versão disponível';
 
@@ -21,12 +21,12 @@ async function settled(locator) {
 }
 
 test('a soft update notice from the store shows after start-up and can be followed or closed', async () => {
-  const app = await openApp();
+  const app = await openApp('/', { setup: withUpdateNotice });
   try {
     const { page } = app;
     await page.getByTestId('appRoot').waitFor({ state: 'attached' });
 
-    // The store answers an active soft notice for a newer version than the installed one.
+    // The store announces a soft notice for a newer version than the installed one.
     const title = page.getByText(NOTICE_TITLE);
     await title.waitFor({ state: 'visible', timeout: 20_000 });
     await settled(title);
@@ -45,6 +45,8 @@ test('a soft update notice from the store shows after start-up and can be follow
     await page.getByText('Atualizar', { exact: true }).click();
     const storePage = await opened;
     assert.match(storePage.url(), /\/play\/store\/apps\/details\?id=br\.com\.pravio\.app$/);
+    await storePage.waitForLoadState();
+    assert.equal(await storePage.title(), 'Loja de aplicativos');
     await storePage.close();
     assert.equal(await title.isVisible(), true, '"Atualizar" leaves the notice up');
 
