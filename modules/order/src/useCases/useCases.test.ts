@@ -54,12 +54,12 @@ describe('order history request', () => {
   it("pages Ana Souza's history twenty at a time and filters by status", async () => {
     const first = await getOrdersUseCase();
     expect(first.items).toHaveLength(20);
-    expect(first).toMatchObject({ currentPage: 1, totalPages: 2, totalOrders: 24 });
+    expect(first).toMatchObject({ currentPage: 1, totalPages: 2, totalOrders: 27 });
     expect(first.items.find((order) => order.id === '100045871')).toMatchObject({
       erpCode: '987654',
       status: { id: 7, label: 'Pedido Entregue' },
     });
-    expect((await getOrdersUseCase({ page: 2 })).items).toHaveLength(4);
+    expect((await getOrdersUseCase({ page: 2 })).items).toHaveLength(7);
     const canceled = await getOrdersUseCase({
       appliedFilters: [{ label: 'C', value: 'canceled' }],
     });
