@@ -15,6 +15,8 @@ export type CartProduct = {
   image: string;
   stock: number;
   qtyAllowed: number;
+  /** The fewest units of one add (the product's minimum sale quantity); 1 when absent. */
+  minQty?: number;
   optionCode?: string;
   optionLabel?: string;
   purchaseTerm?: string;
@@ -282,6 +284,7 @@ function catalogueCartProduct(sku: string): CartProduct | undefined {
     image: `catalog/product/${picture[0]}/${picture[1]}/${picture}.jpg`,
     stock: unavailable ? 0 : 150,
     qtyAllowed: 30,
+    ...(product.minSaleQty ? { minQty: product.minSaleQty } : {}),
     ...(option ? { optionCode: product.optionsCode, optionLabel: option.label } : {}),
     ...(product.scheduledBuy ? { scheduledBuyPercent: 5 } : {}),
     points: option?.points ?? product.points,

@@ -62,6 +62,8 @@ export type CatalogueProduct = {
   installments: number;
   scheduledBuy: boolean;
   rating: number;
+  /** The fewest units one add to the cart takes (the stock item's minimum sale quantity). */
+  minSaleQty?: number;
 };
 
 /** The group of the seeded dentist (Ana Souza), who pays group prices on part of the range. */
@@ -464,6 +466,8 @@ function brackets(): CatalogueProduct[] {
         categories: [CATEGORY.orthodontics, CATEGORY.brackets],
         price: cents(149 + makerIndex * 12 + lineIndex * 90),
         points: 30,
+        // The first kit is sold to clinics by five at least.
+        ...(makerIndex === 0 && lineIndex === 0 ? { minSaleQty: 5 } : {}),
       }),
     ),
   );

@@ -19,7 +19,6 @@ export type ShoppingListEntry = {
   optionSku?: string;
   outOfStock?: boolean;
   everyOptionOutOfStock?: boolean;
-  minQuantity?: number;
 };
 
 export type ShoppingListRecord = {
@@ -44,7 +43,8 @@ const simpleOf = (predicate: (entry: CatalogueProduct) => boolean) =>
 const inCategory = (id: string) => (entry: CatalogueProduct) =>
   entry.categories.some((category) => category.id === id);
 
-const bracket = simpleOf(inCategory('538'))!;
+// The bracket kit sold by a minimum quantity.
+const bracket = simpleOf((entry) => inCategory('538')(entry) && (entry.minSaleQty ?? 1) > 1)!;
 const secondBracket = simpleOf((entry) => inCategory('538')(entry) && entry.sku !== bracket.sku)!;
 const suture = catalogue.find((entry) => inCategory('103')(entry) && entry.options.length > 0)!;
 const boxedSuture = catalogue.find(
@@ -63,7 +63,7 @@ const hygiene = simpleOf(inCategory('104'))!;
 const basicOrthodontics: ShoppingListEntry[] = [
   { sku: '31120' },
   { sku: resin.sku, optionSku: resinShade.sku },
-  { sku: bracket.sku, minQuantity: 5 },
+  { sku: bracket.sku },
   { sku: secondBracket.sku, outOfStock: true },
   { sku: suture.sku, everyOptionOutOfStock: true },
 ];

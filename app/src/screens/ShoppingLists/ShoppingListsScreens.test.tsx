@@ -1,4 +1,4 @@
-import { CartActions } from '@corvane/checkout';
+import { CartActions, CheckoutProvider } from '@corvane/checkout';
 import { Analytics, Constants } from '@corvane/core';
 import { control } from '@corvane/fake-backend';
 import { recordings } from '@corvane/platform/testing';
@@ -37,18 +37,21 @@ beforeAll(async () => {
   ]);
 });
 
+// The cart's unavailable-products sheet is mounted above every screen by the checkout provider.
 async function openApp(signedInAs: string | undefined = ANA) {
   const view = await renderScreen(
-    <Root.Navigator screenOptions={{ headerShown: false }}>
-      <Root.Screen name="Tabs" component={TabsNavigation} />
-      <Root.Screen
-        name="ShoppingListDetails"
-        component={routeScreens.ShoppingListDetails!}
-        options={{ headerShown: true }}
-      />
-      <Root.Screen name="CheckoutStack" component={CartProbe} />
-      <Root.Screen name="SignIn" component={SignInProbe} />
-    </Root.Navigator>,
+    <CheckoutProvider>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="Tabs" component={TabsNavigation} />
+        <Root.Screen
+          name="ShoppingListDetails"
+          component={routeScreens.ShoppingListDetails!}
+          options={{ headerShown: true }}
+        />
+        <Root.Screen name="CheckoutStack" component={CartProbe} />
+        <Root.Screen name="SignIn" component={SignInProbe} />
+      </Root.Navigator>
+    </CheckoutProvider>,
     { signedInAs, route: 'App' },
   );
   return { ...view, user: userEvent.setup() };
@@ -126,6 +129,41 @@ describe('the curated list route', () => {
     expect(addToCart).not.toHaveBeenCalled();
     expect(screen.queryByTestId('addToCartSuccessModal')).toBeNull();
     addToCart.mockRestore();
+  });
+});
+
+describe('a kit sold by a minimum quantity', () => {
+  it('goes in by its minimum, and one unit below it is refused with the store message', async () => {
+    const { user, store } = await openApp();
+    await openList({ listSlug: LIST });
+    const kit = store.getState().shoppingListDetails.products[2]!;
+    expect(kit.selectedQuantity).toBe(5);
+    await user.press(screen.getByTestId(`productCheckbox-${kit.id}`));
+    // The sheet offers every number from 1: the customer takes a single kit.
+    await user.press(screen.getByTestId(`quantitySelect-${kit.id}`));
+    await user.press(await screen.findByTestId('selectOption-0'));
+    await user.press(screen.getByTestId('addToCartButton'));
+
+    expect(
+      await screen.findByText(
+        `O mínimo que você pode comprar de ${kit.name} são 5 unidades.`,
+        {},
+        { timeout: 10_000 },
+      ),
+    ).toBeTruthy();
+    const [add] = control.requests({ peer: 'store', method: 'POST', path: '/carts/mine/items' });
+    expect((add!.body as { cartItem: { items: unknown[] } }).cartItem.items).toEqual([
+      expect.objectContaining({ sku: kit.id, qty: 1 }),
+    ]);
+    expect(screen.queryByTestId('addToCartSuccessModal')).toBeNull();
+
+    // Back at five, the kit goes in.
+    await user.press(screen.getByTestId(`quantitySelect-${kit.id}`));
+    await user.press(await screen.findByTestId('selectOption-4'));
+    await user.press(screen.getByTestId('addToCartButton'));
+    expect(
+      await screen.findByText('1 produto foi adicionado', {}, { timeout: 10_000 }),
+    ).toBeTruthy();
   });
 });
 

@@ -78,6 +78,61 @@ describe('the cart peer', () => {
     expect(answer.total_products).toBe(7);
   });
 
+  describe('the bracket kit sold by five at least', () => {
+    const KIT = 'BRK-00';
+    const BELOW =
+      'O mínimo que você pode comprar de Bracket Metálico Roth 0,022 Dentalix Kit com 20 são 5 unidades.';
+
+    it('refuses fewer than five with the store message, alone or beside an accepted item', async () => {
+      const alone = await add([{ sku: KIT, qty: 1, platform: 'android' }]);
+      expect(alone.status).toBe(400);
+      expect(await alone.json()).toMatchObject({
+        message: BELOW,
+        parameters: { sku: KIT, type: 'snackbar' },
+      });
+
+      const mixed = await (
+        await add([
+          { sku: KIT, qty: 4, platform: 'android' },
+          { sku: 'DTX-CLR16', qty: 1, platform: 'android' },
+        ])
+      ).json();
+      expect(mixed.unavailable_products).toEqual([
+        expect.objectContaining({ sku: KIT, message: BELOW }),
+      ]);
+      const cart = await (await callStore('GET', '/carts/mine', { token: ana() })).json();
+      expect(JSON.stringify(cart)).not.toContain(KIT);
+    });
+
+    it('takes five, and refuses a change of the line below five', async () => {
+      const token = ana();
+      expect((await add([{ sku: KIT, qty: 5, platform: 'android' }])).status).toBe(200);
+      const cart = await (await callStore('GET', '/carts/mine', { token })).json();
+      const line = cart.items.find(
+        (item: { extension_attributes: { sku: string } }) => item.extension_attributes.sku === KIT,
+      );
+      expect(line.qty).toBe(5);
+      const fewer = await callStore('PUT', `/carts/mine/items/${line.item_id}`, {
+        token,
+        body: { cartItem: { sku: KIT, qty: 3 } },
+      });
+      expect(fewer.status).toBe(400);
+      expect(await fewer.json()).toEqual({ message: BELOW });
+    });
+
+    it('is the minimum the product page and the curated list send', async () => {
+      const token = 'sandbox-integration-token';
+      const page = await (await callStore('GET', `/products/${KIT}`, { token })).json();
+      const list = await (
+        await callStore('GET', '/kvb_shoppinglist/kit-ortodontia-basico', { token })
+      ).json();
+      const inList = list.products.find((product: { sku: string }) => product.sku === KIT);
+      for (const product of [page, inList]) {
+        expect(product.extension_attributes.stock_item.min_sale_qty).toBe(5);
+      }
+    });
+  });
+
   it.each([
     ['a catalogue anaesthetic', 'ANE-01'],
     ['the seeded anaesthetic', 'ANS-ART4-50'],

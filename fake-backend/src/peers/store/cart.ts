@@ -216,10 +216,17 @@ type ItemBody = {
 const isQuantity = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value > 0;
 
-function refusalOf(sku: string) {
+const minimumOf = (sku: string) => findCartProduct(sku)!.minQty ?? 1;
+
+const belowMinimumMessage = (sku: string) => {
+  const product = findCartProduct(sku)!;
+  return `O mínimo que você pode comprar de ${product.name} são ${minimumOf(sku)} unidades.`;
+};
+
+function refusalOf(sku: string, message?: string) {
   const product = findCartProduct(sku)!;
   return {
-    message: `O produto ${product.name} está indisponível no momento.`,
+    message: message ?? `O produto ${product.name} está indisponível no momento.`,
     parameters: {
       sku: product.sku,
       name: product.name,
@@ -261,11 +268,18 @@ function addItems(customerId: number, items: unknown): Response {
     (item) => findCartProduct(item.sku as string)!.restricted,
   );
   if (restricted && !hasProfessionalRegistration(customerId)) return restrictedRefusal();
-  const refused = (items as ItemBody[]).filter(
-    (item) => findCartProduct(item.sku as string)!.stock < (item.qty as number),
-  );
+  // Each refused item with the store's reason: below the product's minimum, or out of stock.
+  const reasons = new Map<ItemBody, string | undefined>();
+  for (const item of items as ItemBody[]) {
+    const sku = item.sku as string;
+    const qty = item.qty as number;
+    if (qty < minimumOf(sku)) reasons.set(item, belowMinimumMessage(sku));
+    else if (findCartProduct(sku)!.stock < qty) reasons.set(item, undefined);
+  }
+  const refused = [...reasons.keys()];
+  const refusal = (item: ItemBody) => refusalOf(item.sku as string, reasons.get(item));
   if (refused.length === items.length) {
-    const [first, ...rest] = refused.map((item) => refusalOf(item.sku as string));
+    const [first, ...rest] = refused.map(refusal);
     return json(rest.length ? { ...first, errors: [first, ...rest] } : first, 400);
   }
   const cart = (cartsOf()[customerId] ??= { lines: [], giftSelect: false, uniqueOffer: false });
@@ -279,7 +293,7 @@ function addItems(customerId: number, items: unknown): Response {
   const dto = cartDTOOf(cart);
   return json({
     unavailable_products: refused.map((item) => {
-      const { message, parameters } = refusalOf(item.sku as string);
+      const { message, parameters } = refusal(item);
       return { ...parameters, message };
     }),
     reload_cart: false,
@@ -431,6 +445,7 @@ export const cartHandlers = [
       }
       if (item.sku !== line.sku) return storeError('O item informado não corresponde ao produto.');
       const product = findCartProduct(line.sku)!;
+      if (item.qty < minimumOf(line.sku)) return storeError(belowMinimumMessage(line.sku));
       if (item.qty > product.qtyAllowed || item.qty > product.stock) {
         return storeError('A quantidade solicitada não está disponível.');
       }

@@ -131,7 +131,11 @@ export function storeProductPageOf(entry: CatalogueProduct, option?: CatalogueOp
       ...scheduledFields(entry, price),
       num_digits_price: Math.floor(price).toString().length,
       customer_can_buy: !entry.restricted,
-      stock_item: { max_sale_qty: 30, min_sale_qty: 1, is_in_stock: available },
+      stock_item: {
+        max_sale_qty: 30,
+        min_sale_qty: entry.minSaleQty ?? 1,
+        is_in_stock: available,
+      },
       installments: { text: installmentsText(entry, price) },
       additional_information: [
         entry.needsQuote ? quoteBenefitsBlock : benefitsBlock,

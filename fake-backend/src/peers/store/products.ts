@@ -46,7 +46,7 @@ export function buyMoreItemOf(entry: CatalogueProduct, option?: CatalogueOption)
         : '',
     num_digits_price: Math.floor(price).toString().length,
     max_sale_qty: 30,
-    min_sale_qty: 1,
+    min_sale_qty: entry.minSaleQty ?? 1,
     is_in_stock: (option?.status ?? entry.status) === 'available',
     customer_can_buy: !entry.restricted,
     attribute_code: option ? entry.optionsCode : null,

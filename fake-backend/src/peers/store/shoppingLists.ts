@@ -17,7 +17,7 @@ const DEFAULT_PAGE_SIZE = 20;
 
 type StorePage = ReturnType<typeof storeProductPageOf>;
 
-// The list's own changes to a catalogue page: its stock and its minimum sale quantity.
+// The list's own changes to a catalogue page: its stock.
 function listProductOf(entry: ShoppingListEntry): StorePage | undefined {
   const product = findCatalogueProduct(entry.sku);
   if (!product) return undefined;
@@ -30,7 +30,6 @@ function listProductOf(entry: ShoppingListEntry): StorePage | undefined {
   };
   const stock = { ...extension.stock_item };
   if (entry.outOfStock) stock.is_in_stock = false;
-  if (entry.minQuantity) stock.min_sale_qty = entry.minQuantity;
   if (entry.everyOptionOutOfStock) {
     for (const variant of extension.configurable_product_options?.[0]?.extension_attributes
       .variants ?? []) {
