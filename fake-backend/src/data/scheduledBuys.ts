@@ -38,11 +38,11 @@ export type SeededScheduledBuy = {
   has_installments_creditcard: boolean;
 };
 
+// The survey adds its own "Outro motivo" with a text box after these.
 export const SCHEDULED_BUY_PAUSE_REASONS = [
   'Tenho produtos em estoque suficientes',
   'Vou viajar ou fechar o consultório por um período',
   'Preciso reduzir gastos neste mês',
-  'Outro motivo',
 ];
 
 export const SCHEDULED_BUY_CANCELLATION_REASONS = [
@@ -50,7 +50,6 @@ export const SCHEDULED_BUY_CANCELLATION_REASONS = [
   'Encontrei preços melhores',
   'A entrega atrasou',
   'Prefiro comprar avulso',
-  'Outro motivo',
 ];
 
 export const BILLET_CONDITIONS =

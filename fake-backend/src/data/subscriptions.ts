@@ -208,9 +208,9 @@ export const seededSubscriptions = (): Record<number, CustomerSubscriptionRecord
 
 export const SUBSCRIPTION_PAGE_SIZE = 3;
 
+// The survey adds its own "Outro motivo (especifique)" after these.
 export const surveyAnswers = [
   { option: 'price', answer: 'O preço não cabe no meu orçamento' },
   { option: 'gifts', answer: 'Não gostei dos brindes' },
   { option: 'usage', answer: 'Não uso os benefícios' },
-  { option: 'other', answer: 'Outro motivo' },
 ];

@@ -235,12 +235,18 @@ describe('ScheduledBuyDetails', () => {
     const given = await open();
     await userEvent.press(screen.getByTestId('scheduledBuyDetailsPauseButton'));
     expect(given.onPauseButtonPress).toHaveBeenCalledWith(
-      expect.arrayContaining([{ description: 'Outro motivo' }]),
+      expect.arrayContaining([{ description: 'Preciso reduzir gastos neste mês' }]),
     );
     await userEvent.press(screen.getByTestId('scheduledBuyDetailsCancelButton'));
     expect(given.onCancelButtonPress).toHaveBeenCalledWith(
       expect.arrayContaining([{ description: 'Encontrei preços melhores' }]),
     );
+    // The survey offers its own "Outro motivo" after the store's reasons.
+    for (const handed of [given.onPauseButtonPress, given.onCancelButtonPress]) {
+      expect(jest.mocked(handed).mock.calls[0]![0]).not.toContainEqual({
+        description: 'Outro motivo',
+      });
+    }
     await userEvent.press(screen.getByTestId('scheduledBuyDetailsChangePaymentMethodButton'));
     expect(given.onChangePaymentMethodButtonPress).toHaveBeenCalledWith(
       expect.objectContaining({
