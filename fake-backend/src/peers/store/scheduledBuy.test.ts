@@ -75,6 +75,31 @@ describe('the fake store scheduled buys', () => {
     expect(answer.payment_method_data).toMatchObject({ last4: '7711', installments: 2 });
   });
 
+  it('puts the next charges and deliveries at the new rhythm when the frequency changes', async () => {
+    const answer = await (await put(12, { frequency: '30' })).json();
+    expect(answer.frequency).toBe('30');
+    // The charge already due and the first delivery keep their days.
+    expect(answer.estimates_shipping).toEqual([
+      { shipping: 'cobranca', date_shipping: '08/01/2027', description_shipping: 'Cobrança' },
+      {
+        shipping: 'entrega',
+        date_shipping: '12/01/2027',
+        description_shipping: 'Entrega prevista',
+      },
+      {
+        shipping: 'cobranca',
+        date_shipping: '07/02/2027',
+        description_shipping: 'Próxima cobrança',
+      },
+    ]);
+    const again = await (
+      await call('/kvb_scheduledbuy/detail/12?customer_id=1001&device=app')
+    ).json();
+    expect(again.estimates_shipping[2].date_shipping).toBe('07/02/2027');
+    // A refused change leaves the rhythm as it was.
+    expect((await put(13, { frequency: '30 dias' })).status).toBe(400);
+  });
+
   it('removes, raises and adds products by the body entries', async () => {
     const entry = (sku: string, qty: number, extra: object = {}) => ({
       name: sku,

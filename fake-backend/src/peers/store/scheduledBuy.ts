@@ -41,8 +41,30 @@ function listStatusOf(buy: SeededScheduledBuy) {
   return buy.paused ? 'Pausado' : 'Ativo';
 }
 
-const isoDate = (text: string) => text.split(' ')[0];
+const isoDate = (text: string) => text.split(' ')[0]!;
 const dayMonthYear = (text: string) => isoDate(text).split('-').reverse().join('/');
+
+/** The ISO day `days` after the ISO day (a time after it is dropped). */
+export function isoDaysAfter(text: string, days: number) {
+  const date = new Date(`${isoDate(text)}T12:00:00Z`);
+  date.setUTCDate(date.getUTCDate() + days);
+  return date.toISOString().slice(0, 10);
+}
+
+/**
+ * The next charges and deliveries at the buy's rhythm: the first charge on the next billing day,
+ * the first delivery on the estimated one, and each later one a frequency after the one before.
+ */
+export function rescheduledEstimates(buy: SeededScheduledBuy): SeededScheduledBuy['estimates'] {
+  const step = Number(buy.frequency);
+  const seen = { charges: 0, deliveries: 0 };
+  return buy.estimates.map((row) => {
+    const delivery = row.shipping === 'entrega';
+    const index = delivery ? seen.deliveries++ : seen.charges++;
+    const first = delivery ? buy.estimate_freight : buy.date_next_billing;
+    return { ...row, date_shipping: dayMonthYear(isoDaysAfter(first, index * step)) };
+  });
+}
 
 function linesOf(buy: SeededScheduledBuy) {
   return buy.items.map((item) => {
@@ -296,6 +318,7 @@ function applyChange(buy: SeededScheduledBuy, body: ChangeBody): string | undefi
       return 'Frequência inválida.';
     }
     buy.frequency = body.frequency;
+    buy.estimates = rescheduledEstimates(buy);
   }
   if (body.is_paused !== undefined) buy.paused = body.is_paused === true ? 1 : 0;
   if (body.status === 'Cancelado') buy.status = '4';
