@@ -47,12 +47,16 @@ const withCustomer =
 
 const listRow = (record: CustomerSubscriptionRecord) => {
   const offer = offerOf(record.assignature_id)!;
-  const benefitsLast = record.status_code === 4 && record.date_validity > today();
+  // A cancelled subscription, or a running one whose renewal is off, is not charged again: its
+  // benefits last until its last day, which the row shows in place of a next renewal.
+  const ending =
+    record.status_code === 4 || (record.status_code === 1 && !record.renovation_active);
+  const benefitsLast = ending && record.date_validity > today();
   return {
     id_assinatura: record.id_assinatura,
     name: offer.name,
-    // The list always has dates; an ended subscription's next billing is its last day.
-    date_next_billing: record.date_next_billing || record.date_validity,
+    // The list always has dates; a subscription not charged again has its last day there.
+    date_next_billing: record.renovation_active ? record.date_next_billing : record.date_validity,
     creditcard: record.creditcard,
     total: priceOf(record, offer),
     date_validity: benefitsLast,

@@ -66,6 +66,11 @@ describe('SubscriptionList', () => {
     expect(screen.getByTestId('creditcard-0')).toHaveTextContent('Mastercard final 5454');
     expect(screen.getByTestId('nextRenewal-0')).toHaveTextContent('10/01/2027');
     expect(screen.getByTestId('paidValue-0')).toHaveTextContent('R$ 34,90');
+    // Renewal off: no next renewal, the benefits' last day instead.
+    expect(screen.getByTestId('status-1')).toHaveTextContent('ATIVO');
+    expect(screen.getByTestId('dateValidity-1')).toHaveTextContent('01/02/2027');
+    expect(screen.queryByTestId('nextRenewal-1')).toBeNull();
+    expect(screen.queryByTestId('creditcard-1')).toBeNull();
     // A cancelled row whose benefits have ended: name, status, renewal and the button only.
     expect(screen.getByTestId('status-2')).toHaveTextContent('CANCELADO');
     expect(screen.getByTestId('renewal-2')).toHaveTextContent('Mensal');
