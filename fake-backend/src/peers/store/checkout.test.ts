@@ -104,4 +104,92 @@ describe('fake store checkout', () => {
     const history = await (await send('get', '/kvb_orders?page=1&size=20')).json();
     expect(JSON.stringify(history)).toContain(orderId);
   });
+
+  it.each([
+    ['the economy shipping', 'customshipping_customshippingname', 7],
+    ['the express shipping', 'expressa_sedex', 2],
+  ])('gives the placed order the delivery time of %s', async (_case, method, days) => {
+    await send('post', '/carts/mine/shipping-information', shippingTo('01310-200', method));
+    const orderId = await (
+      await send('put', '/carts/mine/order', {
+        device: 'app',
+        paymentMethod: { method: 'corvanebrazil_pix' },
+      })
+    ).json();
+    const order = await (await send('get', `/kvb_orders/${orderId}/0`)).json();
+    expect(order).toMatchObject({
+      shipping_estimate: days,
+      shipping_label: `Chegará em até <b>${days} dias úteis</b>`,
+      shipping_method: method,
+    });
+  });
+
+  describe('an order with a scheduled item', () => {
+    const scheduledBuys = async () =>
+      (
+        await (
+          await send(
+            'get',
+            '/scheduled_purchase/list?page=1&customer_id=1001',
+            undefined,
+            INTEGRATION,
+          )
+        ).json()
+      ).items as { id: number; name: string; frequency: string }[];
+
+    it('starts a scheduled buy of that item, charged on the order card', async () => {
+      const before = await scheduledBuys();
+      // The glove of Ana's cart, every 30 days.
+      await send('post', '/kvb_scheduledbuy/apply', [
+        { item_id: 5101, sku: 'LUV-NIT-M', frequency: 30, operation: 'add' },
+      ]);
+      await send('post', '/carts/mine/shipping-information', shippingTo('01310-200'));
+      await send('post', '/carts/mine/set-payment-information', {
+        paymentMethod: { method: 'corvanebrazil_creditcard_cielo', additional_data: goodCard },
+      });
+      const orderId = await (await send('put', '/carts/mine/order', { device: 'app' })).json();
+
+      const after = await scheduledBuys();
+      expect(after).toHaveLength(before.length + 1);
+      const started = after.at(-1)!;
+      expect(started).toMatchObject({ name: `Compra programada #${started.id}`, frequency: '30D' });
+      const details = await (
+        await send(
+          'get',
+          `/kvb_scheduledbuy/detail/${started.id}?customer_id=1001&device=app`,
+          undefined,
+          INTEGRATION,
+        )
+      ).json();
+      expect(
+        details.items.map((item: { sku: string; qty: number }) => [item.sku, item.qty]),
+      ).toEqual([['LUV-NIT-M', 2]]);
+      expect(details.payment_method_data).toMatchObject({
+        code: 'corvanebrazil_creditcard_cielo',
+        last4: '6467',
+      });
+      expect(details.address.address_id).toBe(501);
+      expect(details.estimates_shipping).toHaveLength(3);
+
+      const order = await (await send('get', `/kvb_orders/${orderId}/0`)).json();
+      expect(order.is_scheduledbuy).toBe(true);
+      expect(order.scheduled_buy).toEqual([
+        { first_frequency: [{ frequency: 30, products: 1 }], second_frequency: [] },
+      ]);
+    });
+
+    it('starts none for an order without one', async () => {
+      const before = await scheduledBuys();
+      await send('post', '/carts/mine/shipping-information', shippingTo('01310-200'));
+      const orderId = await (
+        await send('put', '/carts/mine/order', {
+          device: 'app',
+          paymentMethod: { method: 'corvanebrazil_pix' },
+        })
+      ).json();
+      expect(await scheduledBuys()).toEqual(before);
+      const order = await (await send('get', `/kvb_orders/${orderId}/0`)).json();
+      expect(order.is_scheduledbuy).toBe(false);
+    });
+  });
 });

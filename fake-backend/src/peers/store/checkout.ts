@@ -1,10 +1,13 @@
 import { scopedState } from '../../control';
+import { seededSavedCards } from '../../data/paymentCards';
 import { buildPaymentMethodDTO } from '../../data/paymentMethods';
+import type { SeededScheduledBuyPayment } from '../../data/scheduledBuys';
 import { json, route, storeError, type RouteContext } from '../../route';
 import { requireCustomer } from './auth';
 import { cartDTOOfCustomer, closeCartOf } from './cart';
 import { customerRecordOf } from './customer';
 import { recordPlacedOrder } from './orders';
+import { startScheduledBuy } from './scheduledBuy';
 
 // The checkout of the customer's cart: the chosen address and shipping, the wallet and the
 // financial credit, and the chosen payment method, per customer and back to empty on reset.
@@ -13,6 +16,8 @@ type CheckoutState = {
   cashbackApplied: boolean;
   financialCreditApplied: boolean;
   method?: string;
+  /** The card data sent with the chosen card method. */
+  card?: Record<string, unknown>;
 };
 
 const checkouts = scopedState<Record<number, CheckoutState>>(() => ({}));
@@ -40,32 +45,41 @@ const CARD_CODES = [
   'corvanebrazil_creditcard_cielo',
 ];
 
+// The shipping methods and their delivery times in working days.
+const SHIPPING_METHODS = [
+  {
+    carrier: 'expressa',
+    method: 'expressa_sedex',
+    amount: 24.9,
+    title: 'Entrega Expressa',
+    days: 2,
+  },
+  {
+    carrier: 'customshipping',
+    method: 'customshipping_customshippingname',
+    amount: 12.5,
+    title: 'Entrega Econômica',
+    days: 7,
+  },
+];
+
+const deliveryDaysOf = (methodCode: string) =>
+  SHIPPING_METHODS.find((entry) => entry.method === methodCode)!.days;
+
 function shippingOptions(postcode: string) {
-  return [
-    {
-      available: postcode !== EXPRESS_UNAVAILABLE_POSTCODE,
-      error_message:
-        postcode === EXPRESS_UNAVAILABLE_POSTCODE
-          ? 'Entrega expressa indisponível para o CEP informado.'
-          : null,
-      carrier_code: 'expressa',
-      method_code: 'expressa_sedex',
-      amount: 24.9,
-      carrier_title: 'Entrega Expressa',
-      method_title: 'Chegará em até 2 dias úteis',
+  return SHIPPING_METHODS.map((entry) => {
+    const refused = entry.carrier === 'expressa' && postcode === EXPRESS_UNAVAILABLE_POSTCODE;
+    return {
+      available: !refused,
+      error_message: refused ? 'Entrega expressa indisponível para o CEP informado.' : null,
+      carrier_code: entry.carrier,
+      method_code: entry.method,
+      amount: entry.amount,
+      carrier_title: entry.title,
+      method_title: `Chegará em até ${entry.days} dias úteis`,
       extension_attributes: { without_shipping: false },
-    },
-    {
-      available: true,
-      error_message: null,
-      carrier_code: 'customshipping',
-      method_code: 'customshipping_customshippingname',
-      amount: 12.5,
-      carrier_title: 'Entrega Econômica',
-      method_title: 'Chegará em até 7 dias úteis',
-      extension_attributes: { without_shipping: false },
-    },
-  ];
+    };
+  });
 }
 
 const addressesOf = (customerId: number) => customerRecordOf(customerId).addresses;
@@ -278,6 +292,40 @@ function cardFault(data: unknown): string | undefined {
   return undefined;
 }
 
+/** How the scheduled buys an order starts are charged: on the order's card, else by slip. */
+function scheduledPaymentOf(
+  customerId: number,
+  code: string,
+  card: unknown,
+): SeededScheduledBuyPayment {
+  if (!CARD_CODES.includes(code) || !isRecord(card)) {
+    return { code: PAYMENT_CODES.billetInInstalments, installments: 1 };
+  }
+  const token = typeof card.cc_token === 'string' ? card.cc_token : '';
+  const saved = (seededSavedCards()[customerId] ?? []).find((entry) => token === entry.token);
+  const number = typeof card.cc_number === 'string' ? card.cc_number : '';
+  return {
+    code: PAYMENT_CODES.cieloCard,
+    installments: 1,
+    card: saved
+      ? { brand: saved.card_type, first4: saved.first4, last4: saved.last4, token }
+      : { brand: String(card.cc_type ?? ''), first4: number.slice(0, 4), last4: number.slice(-4) },
+  };
+}
+
+type CartItem = NonNullable<ReturnType<typeof cartDTOOfCustomer>>['items'][number];
+
+/** The cart's scheduled items by their frequency in days. */
+function scheduledItemsOf(items: CartItem[]) {
+  const byFrequency = new Map<number, CartItem[]>();
+  for (const item of items) {
+    const extension = item.extension_attributes;
+    const frequency = 'scheduledbuy_frequency' in extension && extension.scheduledbuy_frequency;
+    if (frequency) byFrequency.set(frequency, [...(byFrequency.get(frequency) ?? []), item]);
+  }
+  return byFrequency;
+}
+
 export const checkoutHandlers = [
   route(
     'store',
@@ -370,6 +418,7 @@ export const checkoutHandlers = [
         if (fault) return storeError(fault);
       }
       state.method = payment.method;
+      state.card = isRecord(payment.additional_data) ? payment.additional_data : undefined;
       return json(checkoutCartDTO(customerId));
     }),
   ),
@@ -406,6 +455,8 @@ export const checkoutHandlers = [
       }
       const cart = cartDTOOfCustomer(customerId)!;
       const totals = totalsOf(customerId)!;
+      const scheduled = scheduledItemsOf(cart.items);
+      const deliveryDays = deliveryDaysOf(state.shipping.methodCode);
       const { orderId } = recordPlacedOrder(customerId, {
         paymentCode: code,
         paymentTitle: offeredMethods(totals.total).find((method) => method.code === code)?.title,
@@ -431,9 +482,37 @@ export const checkoutHandlers = [
         })),
         subtotal: totals.subtotal,
         shipping: totals.shipping,
+        delivery: { method: state.shipping.methodCode, days: deliveryDays },
         discount: totals.discount,
         total: totals.total,
+        scheduledBuy: [...scheduled].map(([frequency, items]) => ({
+          frequency,
+          products: items.length,
+        })),
       });
+      // Each frequency of the scheduled items goes on as a scheduled buy of its own.
+      const card = isRecord(body.paymentMethod) ? body.paymentMethod.additional_data : undefined;
+      for (const [frequency, items] of scheduled) {
+        startScheduledBuy({
+          customerId,
+          frequency,
+          addressId: state.shipping.addressId,
+          payment: scheduledPaymentOf(customerId, code, card ?? state.card),
+          items: items.map((item) => ({ sku: item.extension_attributes.sku, qty: item.qty })),
+          discount: round(
+            items.reduce(
+              (sum, item) =>
+                sum +
+                (item.row_total_with_discount > 0
+                  ? item.row_total - item.row_total_with_discount
+                  : 0),
+              0,
+            ),
+          ),
+          shipping: totals.shipping,
+          deliveryDays,
+        });
+      }
       closeCartOf(customerId);
       delete checkouts()[customerId];
       return json(String(orderId));

@@ -101,6 +101,7 @@ describe('fake store orders', () => {
       items: [buildOrderItem()],
       subtotal: 179.8,
       shipping: 0,
+      delivery: { method: 'customshipping_customshippingname', days: 7 },
       total: 179.8,
     });
     const carlos = customer(1002);

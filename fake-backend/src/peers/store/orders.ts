@@ -273,8 +273,12 @@ export type PlacedOrder = {
   items: OrderItemRecord[];
   subtotal: number;
   shipping: number;
+  /** The chosen shipping method and its delivery time in working days. */
+  delivery: { method: string; days: number };
   discount?: number;
   total: number;
+  /** The scheduled buys the order starts: each frequency and its number of products. */
+  scheduledBuy?: { frequency: number; products: number }[];
 };
 
 /**
@@ -285,6 +289,7 @@ export function recordPlacedOrder(customerId: number, placed: PlacedOrder) {
   const state = orderState();
   const orderId = placed.orderId ?? state.nextOrderId++;
   const isPix = placed.paymentCode === 'corvanebrazil_pix';
+  const { delivery } = placed;
   const now = new Date();
   const day = now.toLocaleDateString('pt-BR', { timeZone: 'America/Sao_Paulo' });
   const time = now.toLocaleTimeString('pt-BR', {
@@ -310,13 +315,14 @@ export function recordPlacedOrder(customerId: number, placed: PlacedOrder) {
     discount_amount: placed.discount ?? 0,
     subtotal: placed.subtotal,
     total: placed.total,
-    shipping_estimate: 3,
+    shipping_estimate: delivery.days,
     deadline: '',
-    shipping_label: 'Chegará em até <b>3 dias úteis</b>',
-    shipping_method: 'customshipping_customshippingname',
+    shipping_label: `Chegará em até <b>${delivery.days} dias úteis</b>`,
+    shipping_method: delivery.method,
     number_senior: 5520000 + (orderId % 10000),
     filial: 1,
     empresa: 1,
+    ...(placed.scheduledBuy?.length ? { scheduledBuy: placed.scheduledBuy } : {}),
   };
   state.orders.unshift(order);
   return { orderId: order.order_id, erpCode: order.erp_code };

@@ -1,7 +1,6 @@
 import { scopedState } from '../../control';
 import { findCartProduct } from '../../data/carts';
 import { findAccountById } from '../../data/customers';
-import { buildUserDTO } from '../../data/customerRecords';
 import { cardProviderOf, seededSavedCards } from '../../data/paymentCards';
 import {
   BILLET_CONDITIONS,
@@ -9,9 +8,11 @@ import {
   SCHEDULED_BUY_PAUSE_REASONS,
   seededScheduledBuys,
   type SeededScheduledBuy,
+  type SeededScheduledBuyPayment,
 } from '../../data/scheduledBuys';
 import { json, route, type RouteContext } from '../../route';
 import { storeCaller } from './auth';
+import { customerRecordOf } from './customer';
 
 const buys = scopedState(seededScheduledBuys);
 
@@ -95,8 +96,10 @@ function totalsOf(buy: SeededScheduledBuy) {
   return { subtotal, discounts, discount, total: round(subtotal - discount + buy.shipping) };
 }
 
+const addressesOf = (customerId: number) => customerRecordOf(customerId).addresses;
+
 function addressOf(buy: SeededScheduledBuy) {
-  const address = buildUserDTO().addresses.find((entry) => entry.id === buy.address_id)!;
+  const address = addressesOf(buy.customer_id).find((entry) => entry.id === buy.address_id)!;
   const [street, number, neighborhood, complement] = address.street;
   return {
     state: '',
@@ -308,7 +311,7 @@ function applyChange(buy: SeededScheduledBuy, body: ChangeBody): string | undefi
   }
   if (body.address_id !== undefined) {
     const id = Number(body.address_id);
-    if (!buildUserDTO().addresses.some((address) => address.id === id)) {
+    if (!addressesOf(buy.customer_id).some((address) => address.id === id)) {
       return 'Endereço não encontrado.';
     }
     buy.address_id = id;
@@ -343,6 +346,60 @@ function applyChange(buy: SeededScheduledBuy, body: ChangeBody): string | undefi
     if (buy.status === '2' || buy.status === '5') buy.status = '1';
   }
   return undefined;
+}
+
+/** What an order with scheduled items starts: the items of one frequency and how they go. */
+export type StartedScheduledBuy = {
+  customerId: number;
+  frequency: number;
+  addressId: number;
+  payment: SeededScheduledBuyPayment;
+  items: { sku: string; qty: number }[];
+  /** The scheduled-buy discount of the items, in reais. */
+  discount: number;
+  shipping: number;
+  deliveryDays: number;
+};
+
+/**
+ * A scheduled buy an order started: active, charged next one frequency after the order and
+ * delivered the shipping's days after each charge. Answers the new buy's id.
+ */
+export function startScheduledBuy(started: StartedScheduledBuy) {
+  const all = buys();
+  const now = new Date();
+  const today = now.toLocaleDateString('sv-SE', { timeZone: 'America/Sao_Paulo' });
+  const time = now.toLocaleTimeString('sv-SE', { timeZone: 'America/Sao_Paulo' });
+  const nextBilling = isoDaysAfter(today, started.frequency);
+  const buy: SeededScheduledBuy = {
+    entity_id: Math.max(0, ...all.map((entry) => entry.entity_id)) + 1,
+    customer_id: started.customerId,
+    name: 'Compra programada',
+    frequency: String(started.frequency),
+    status: '1',
+    paused: 0,
+    date_next_billing: nextBilling,
+    created_at: `${today} ${time}`,
+    estimate_freight: isoDaysAfter(nextBilling, started.deliveryDays),
+    address_id: started.addressId,
+    payment: started.payment,
+    items: started.items.map((item) => ({ ...item, status: 'Ativado' })),
+    discounts:
+      started.discount > 0 ? [{ rule_name: 'Compra programada', amount: started.discount }] : [],
+    shipping: started.shipping,
+    estimates: [
+      { shipping: 'cobranca', date_shipping: '', description_shipping: 'Cobrança' },
+      { shipping: 'entrega', date_shipping: '', description_shipping: 'Entrega prevista' },
+      { shipping: 'cobranca', date_shipping: '', description_shipping: 'Próxima cobrança' },
+    ],
+    can_edit: true,
+    deadline_changing: 48,
+    has_installments_billet: true,
+    has_installments_creditcard: true,
+  };
+  buy.estimates = rescheduledEstimates(buy);
+  all.push(buy);
+  return buy.entity_id;
 }
 
 export const scheduledBuyHandlers = [
