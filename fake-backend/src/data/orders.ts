@@ -236,10 +236,11 @@ const DELIVERED_STEPS = (day: string): OrderStepRecord[] => [
   { ...step(5, `${day} 18:22`), step_message: 'Entregue ao destinatário na recepção.' },
 ];
 
+// The economy shipping the checkout offers, and its time.
 const base = {
-  shipping_estimate: 3,
+  shipping_estimate: 7,
   deadline: '',
-  shipping_label: 'Chegará em até <b>3 dias úteis</b>',
+  shipping_label: 'Chegará em até <b>7 dias úteis</b>',
   shipping_method: 'customshipping_customshippingname',
   filial: 1,
   empresa: 1,
@@ -407,6 +408,8 @@ export function seededOrders(): OrderRecord[] {
       subtotal: 494.7,
       total: 494.7,
       shipping_method: 'customshipping_customshippingexpress_name',
+      shipping_estimate: 2,
+      shipping_label: 'Chegará em até <b>2 dias úteis</b>',
       number_senior: 5511990,
     },
     {

@@ -166,7 +166,7 @@ describe('FinishedOrder', () => {
         parcels: 1,
         cardFlag: null,
         deliveryType: 1,
-        deliveryTime: 3,
+        deliveryTime: 7,
         email: ANA,
         skus: expect.arrayContaining([expect.any(String)]),
       }),

@@ -118,7 +118,7 @@ describe('OrderDetails', () => {
     await open(hostProps({ orderId: '100045990', orderErpCode: '987690' }));
     expect(await screen.findByText('Em trânsito')).toBeTruthy();
     expect(screen.getByText('17/12/2026\n06:12')).toBeTruthy();
-    expect(screen.getByText('Chegará em 3 dias úteis.')).toBeTruthy();
+    expect(screen.getByText('Chegará em 2 dias úteis.')).toBeTruthy();
     expect(control.requests({ peer: 'store', path: /kvb_order_tracking/ })).toHaveLength(1);
   });
 
