@@ -8,9 +8,11 @@ import { byBrand, useTheme } from '../theme/ThemeProvider';
 /** The store's warning box, its title line and the chat link, as custom tags of `RenderHTML`. */
 export const useWarningHTMLProps = ({ onChatPress }: { onChatPress?: () => void }) => {
   const theme = useTheme();
-  const { warningLight, warningDark, ctaDark } = theme.colors;
+  const { warningLight, warningDark } = theme.colors;
   const { bold, extraBold } = theme.fonts;
   const pv = byBrand(theme, { lm: false, vx: false, pv: true });
+  // pv's orange does not read on the warning's tint: its link takes the brand's dark red.
+  const linkColor = theme.colors[pv ? 'primaryDark' : 'ctaDark'];
 
   return useMemo(() => {
     const customHTMLElementModels: Record<string, HTMLElementModel> = {
@@ -39,7 +41,7 @@ export const useWarningHTMLProps = ({ onChatPress }: { onChatPress?: () => void 
         contentModel: 'textual',
         mixedUAStyles: {
           textDecorationLine: 'none',
-          color: ctaDark,
+          color: linkColor,
           fontFamily: pv ? extraBold : bold,
         },
       },
@@ -60,7 +62,7 @@ export const useWarningHTMLProps = ({ onChatPress }: { onChatPress?: () => void 
     };
 
     return { customHTMLElementModels, renderers };
-  }, [warningLight, warningDark, ctaDark, bold, extraBold, pv, onChatPress]);
+  }, [warningLight, warningDark, linkColor, bold, extraBold, pv, onChatPress]);
 };
 
 const styles = StyleSheet.create({

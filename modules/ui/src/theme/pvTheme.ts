@@ -2,12 +2,13 @@ import type { Fonts, Gradients, Palette, Typography } from './types';
 import type { HeaderPalette } from './headerPalette';
 
 export const pvPalette: Palette = {
-  // The brand's red, gray and error red darkened just enough to read at 4.5:1 on white.
+  // The brand's red, gray, error red and warning amber darkened just enough to read at 4.5:1 on
+  // white (the gray and the amber also on the light gray and warning tints behind them).
   primary: '#DD2E30',
   primaryDark: '#BD0406',
   secondary: '#FFC2C3',
   grayXDark: '#3E403F',
-  grayDark: '#737373',
+  grayDark: '#6E6E6E',
   gray: '#A3A3A4',
   grayLight: '#C8C7C8',
   grayXLight: '#F2F2F2',
@@ -32,7 +33,7 @@ export const pvPalette: Palette = {
   errorDark: '#BC4143',
   error: '#DE9E9F',
   errorLight: '#FAEAEB',
-  warningDark: '#BD810C',
+  warningDark: '#9C6A0A',
   warning: '#FFC700',
   warningLight: '#FFFCE6',
   crimsonRed: '#941423',
@@ -103,8 +104,9 @@ export const pvTypography: Typography = {
   title4: { fontSize: 12, lineHeight: 18, color: 'grayDark', fontFamily: 'bold' },
   body: { fontSize: 13, lineHeight: 20, color: 'grayDark', fontFamily: 'medium' },
   bodyB: { fontSize: 13, lineHeight: 20, color: 'grayDark', fontFamily: 'extraBold' },
-  body2: { fontSize: 11, lineHeight: 17, color: 'gray', fontFamily: 'medium' },
-  body2B: { fontSize: 11, lineHeight: 17, color: 'gray', fontFamily: 'bold' },
+  // The small type's gray would not read on white (2.5:1): it takes the body's darker gray.
+  body2: { fontSize: 11, lineHeight: 17, color: 'grayDark', fontFamily: 'medium' },
+  body2B: { fontSize: 11, lineHeight: 17, color: 'grayDark', fontFamily: 'bold' },
   badge: { fontSize: 10, lineHeight: 12, color: 'white', fontFamily: 'bold' },
   inputLabel: { fontSize: 12, lineHeight: 18, color: 'grayDark', fontFamily: 'medium' },
   inputValue: { fontSize: 12, color: 'grayXDark', fontFamily: 'medium' },

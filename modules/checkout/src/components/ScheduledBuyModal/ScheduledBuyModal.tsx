@@ -163,7 +163,12 @@ export default function ScheduledBuyModal({ onShowScheduledBuyCart }: ScheduledB
           <Button
             testID="scheduledBuyModalConfirm"
             type={byBrand(theme, { lm: 'primary', vx: 'primary', pv: 'cta' } as const)}
-            textColor={theme.colors.white}
+            // White does not read on pv's yellow; black does, as on its other yellow labels.
+            textColor={byBrand(theme, {
+              lm: theme.colors.white,
+              vx: theme.colors.white,
+              pv: theme.colors.black,
+            })}
             loading={isLoading}
             onPress={() => void onConfirm()}
             style={styles.button}

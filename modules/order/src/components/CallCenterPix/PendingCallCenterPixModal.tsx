@@ -42,6 +42,8 @@ export const PendingCallCenterPixModal = ({
       onDismiss();
     },
   });
+  // On the card's gray the brand's light green does not read at 4.5:1; its dark shade does.
+  const amountColor = byBrand(theme, { lm: 'success', vx: 'success', pv: 'successDark' } as const);
   const timeColor = byBrand(theme, { lm: 'error', vx: 'error', pv: 'primaryDark' } as const);
   const body = getTypography(theme, 'body');
 
@@ -83,7 +85,7 @@ export const PendingCallCenterPixModal = ({
             { backgroundColor: theme.colors.grayXLight, borderRadius: theme.radius.medium },
           ]}
         >
-          <Text style={[getTypography(theme, 'priceXLarge'), { color: theme.colors.success }]}>
+          <Text style={[getTypography(theme, 'priceXLarge'), { color: theme.colors[amountColor] }]}>
             R$ {Utils.formatMoney(callCenterPix.orderValue ?? 0)}
           </Text>
           <Text style={body}>Copie o código para realizar o pagamento.</Text>

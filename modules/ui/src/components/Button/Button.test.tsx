@@ -96,7 +96,7 @@ describe('button colours', () => {
       pv,
       [
         ['primary', 'error', 'white'],
-        ['secondary', 'error', 'error'],
+        ['secondary', 'error', 'errorDark'],
         ['cta', 'errorDark', 'white'],
         ['success', 'greenPool', 'white'],
       ],
@@ -264,7 +264,7 @@ describe('Frame', () => {
 
 describe('LinkButton', () => {
   it.each<[Record<string, unknown>, string]>([
-    [{}, 'ctaDark'],
+    [{}, 'primaryDark'],
     [{ color: 'primary' }, 'primary'],
     [{ color: 'primary', destructive: true }, 'error'],
     [{ color: 'primary', destructive: true, disabled: true }, 'grayLight'],
@@ -278,6 +278,12 @@ describe('LinkButton', () => {
     expect(StyleSheet.flatten(label.props.style).color).toBe(pv.colors[key as 'primary']);
   });
 
+  it('keeps the other brands in their ctaDark by default', () => {
+    renderIn(<LinkButton testID="registerButton">Cadastre-se</LinkButton>, vx);
+    const label = screen.getByTestId('registerButtonText');
+    expect(StyleSheet.flatten(label.props.style).color).toBe(vx.colors.ctaDark);
+  });
+
   it('draws its icon, the arrow and the underline in its colour', () => {
     renderIn(
       <LinkButton size="small" underline withArrowIcon icon={{ name: 'edit', size: 16 }}>
@@ -286,7 +292,7 @@ describe('LinkButton', () => {
     );
     expect(screen.UNSAFE_getByProps({ name: 'edit' }).props).toMatchObject({
       size: 16,
-      color: pv.colors.ctaDark,
+      color: pv.colors.primaryDark,
       style: { marginRight: 6 },
     });
     expect(screen.UNSAFE_getByProps({ name: 'arrow-right' }).props.style).toEqual({

@@ -2,7 +2,7 @@ import { forwardRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { byBrand, getColor, getTypography, useTheme } from '../../theme/ThemeProvider';
-import type { PaletteKey } from '../../theme/types';
+import type { PaletteKey, Theme } from '../../theme/types';
 import { Icon } from '../Icon/Icon';
 import {
   TouchableOpacity,
@@ -25,14 +25,14 @@ export type LinkButtonProps = Omit<TouchableOpacityProps, 'children'> & {
   testID?: string;
 };
 
-export const getLinkButtonColorKey = ({
-  disabled,
-  destructive,
-  color,
-}: Pick<LinkButtonProps, 'disabled' | 'destructive' | 'color'>): PaletteKey => {
+export const getLinkButtonColorKey = (
+  theme: Theme,
+  { disabled, destructive, color }: Pick<LinkButtonProps, 'disabled' | 'destructive' | 'color'>,
+): PaletteKey => {
   if (disabled) return 'grayLight';
   if (destructive) return 'error';
-  return color ?? 'ctaDark';
+  // pv's orange does not read on white: its links take the dark red of its other labels.
+  return color ?? byBrand<PaletteKey>(theme, { lm: 'ctaDark', vx: 'ctaDark', pv: 'primaryDark' });
 };
 
 export const LinkButton = forwardRef<TouchableOpacityRef, LinkButtonProps>(
@@ -54,7 +54,7 @@ export const LinkButton = forwardRef<TouchableOpacityRef, LinkButtonProps>(
     ref,
   ) => {
     const theme = useTheme();
-    const tint = getColor(theme, getLinkButtonColorKey({ disabled, destructive, color }));
+    const tint = getColor(theme, getLinkButtonColorKey(theme, { disabled, destructive, color }));
     const small = size === 'small';
     const gap = small ? 6 : 8;
 

@@ -73,7 +73,8 @@ export const getButtonLabelColor = (theme: Theme, state: ColorState): PaletteKey
     if (type === 'cta' || type === 'ctaDark') return isPv(theme) ? 'primaryDark' : 'white';
     return 'white';
   }
-  if (type === 'secondary') return isPv(theme) ? 'error' : 'errorDark';
+  // The outline keeps the light error colour; the label takes the dark one, legible on white.
+  if (type === 'secondary') return 'errorDark';
   return 'white';
 };
 

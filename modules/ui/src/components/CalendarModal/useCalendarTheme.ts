@@ -33,7 +33,10 @@ export const useCalendarTheme = makeStyles((theme) => {
     rangeEdge: { backgroundColor: getColor(theme, 'primary') },
     rangeEdgeText: { color: getColor(theme, 'white') },
     rangeMiddle: { backgroundColor: getColor(theme, 'secondary') },
-    rangeMiddleText: { color: getColor(theme, 'primary') },
+    // pv's red does not read on its pink tint: the palette's deeper red does.
+    rangeMiddleText: {
+      color: getColor(theme, byBrand(theme, { lm: 'primary', vx: 'primary', pv: 'crimsonRed' })),
+    },
     rangeStart: { borderTopLeftRadius: radius, borderBottomLeftRadius: radius },
     rangeEnd: { borderTopRightRadius: radius, borderBottomRightRadius: radius },
     empty: { flex: 1 },

@@ -36,7 +36,9 @@ export const DeleteCardConfirmationModal = ({
     >
       <View style={styles.centre}>
         <Icon name="warning-amber-filled" size={52} color={theme.colors.error} />
-        <Text style={[getTypography(theme, 'title2'), styles.title, { color: theme.colors.error }]}>
+        <Text
+          style={[getTypography(theme, 'title2'), styles.title, { color: theme.colors.errorDark }]}
+        >
           Excluir cartão
         </Text>
         <Text style={getTypography(theme, 'body')}>

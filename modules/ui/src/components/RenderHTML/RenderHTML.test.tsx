@@ -178,9 +178,9 @@ describe('useWarningHTMLProps', () => {
       );
     };
     renderWithUI(<Warning />);
-    expect(screen.UNSAFE_getByProps({ name: 'warning-amber-filled' }).props.color).toBe('#BD810C');
+    expect(screen.UNSAFE_getByProps({ name: 'warning-amber-filled' }).props.color).toBe('#9C6A0A');
     expect(flat('Atenção')).toMatchObject({
-      color: '#BD810C',
+      color: '#9C6A0A',
       fontFamily: 'Montserrat-ExtraBold',
       fontSize: 15,
     });
@@ -192,7 +192,7 @@ describe('useWarningHTMLProps', () => {
     await user.press(screen.getByText('Fale no chat'));
     await user.press(screen.getByText('Fale no chat'));
     expect(onChatPress).toHaveBeenCalledTimes(2);
-    expect(flat('Fale no chat')).toMatchObject({ color: '#F69831' });
+    expect(flat('Fale no chat')).toMatchObject({ color: '#BD0406' });
   });
 
   it('keeps its records between renders until a source value changes', () => {

@@ -100,7 +100,7 @@ describe('Select', () => {
 
   it.each([
     ['an unknown value shows an empty text in the chosen colour', 'MG', '', 'grayXDark'],
-    ['0 shows the placeholder', 0, 'Selecione o estado', 'gray'],
+    ['0 shows the placeholder', 0, 'Selecione o estado', 'grayDark'],
   ] as const)('%s', (_, value, text, colour) => {
     renderWithUI(<Owned value={value} />);
     const node = screen.getByTestId('stateSelectText');

@@ -41,7 +41,16 @@ export const SelectFieldValue = ({
         style={[
           styles.text,
           getTypography(theme, 'inputValue'),
-          { color: hasChoice ? theme.colors.grayXDark : theme.colors.gray },
+          // pv's light gray would not read on white: its placeholder takes the darker gray.
+          {
+            color: hasChoice
+              ? theme.colors.grayXDark
+              : byBrand(theme, {
+                  lm: theme.colors.gray,
+                  vx: theme.colors.gray,
+                  pv: theme.colors.grayDark,
+                }),
+          },
         ]}
       >
         {children}

@@ -31,6 +31,10 @@ export const ExtractTransaction = memo(function ExtractTransaction({
     <>
       <TouchableOpacity
         {...rest}
+        // Named by what it shows, also while the row is a placeholder.
+        accessibilityLabel={[data.title, data.date, data.expirationDate, data.amount]
+          .filter(Boolean)
+          .join(', ')}
         style={[
           styles.row,
           { backgroundColor: isEven ? theme.colors.background : theme.colors.white },
