@@ -67,7 +67,27 @@ describe('account tab', { concurrency: 2 }, () => {
       await page.getByTestId('quickAccess-invoice').click();
       await page.getByTestId('invoiceItem-0').waitFor({ timeout: 20_000 });
       await app.screenshot('account-invoices');
+      // The date filter: last month's range marked, a date field focused.
+      await page.getByTestId('datePickerButton').click();
+      await page.getByText('Último mês').click({ timeout: 20_000 });
+      await visibleTestId(page, 'startDateInput').last().click();
+      await app.screenshot('account-invoices-date-filter');
+      await page.getByText('Confirmar').last().click();
+      await page.getByText('Último mês').waitFor({ state: 'hidden', timeout: 20_000 });
       await backToAccount(page);
+
+      // Outside links ask first; "Fechar" keeps the customer in the app.
+      for (const [opener, name] of [
+        [page.getByTestId('quickAccess-chat'), 'chat'],
+        [page.getByText('Política de privacidade', { exact: true }), 'privacy'],
+        [page.getByText('LGPD - Direitos dos Titulares', { exact: true }), 'lgpd'],
+      ]) {
+        await opener.click();
+        await page.getByTestId('closeRedirectButton').waitFor({ timeout: 20_000 });
+        await app.screenshot(`account-redirect-notice-${name}`);
+        await page.getByTestId('closeRedirectButton').click();
+        await page.getByTestId('closeRedirectButton').waitFor({ state: 'hidden' });
+      }
 
       await page.getByTestId('quickAccess-registrationData').click();
       await page.getByTestId('editAddressButton-0').click({ timeout: 20_000 });
@@ -79,6 +99,11 @@ describe('account tab', { concurrency: 2 }, () => {
 
       await page.getByTestId('quickAccess-buyAgain').click();
       await page.getByTestId('buyAgainProductsList').waitFor({ timeout: 20_000 });
+      await page
+        .locator('[data-testid^="quantitySelect-"]:visible')
+        .first()
+        .waitFor({ timeout: 20_000 });
+      await app.screenshot('account-buy-again');
       await visibleTestId(page, 'headerBackButton').last().click();
       await page.getByTestId('quickAccess-wallet').waitFor();
 

@@ -11,6 +11,9 @@ import {
 } from './support.mjs';
 
 const ANA = 'ana.souza@example.com.br';
+const CARLOS = 'carlos.pereira@example.com.br';
+// His order placed by phone, still waiting for its Pix.
+const PHONE_ORDER = '100046300';
 // Her order delivered on 05/12/2026, whose invoice has been issued.
 const DELIVERED = { id: '100045871', erpCode: '987654' };
 
@@ -93,6 +96,28 @@ test('a customer follows a delivered order, saves its invoice, reports it and bu
   } catch (failure) {
     await app.screenshot('orders-failure').catch(() => undefined);
     throw failure;
+  } finally {
+    await app.close();
+  }
+});
+
+test('a customer with an order placed by phone meets its pending Pix and opens the order', async () => {
+  const app = await openApp('/', { browser, customer: CARLOS, setup: withoutNotices });
+  try {
+    const { page } = app;
+    // Carlos's wallet has no movements, which the store answers with a 400.
+    app.allowFailures('/kvb_cashback/extract');
+    await page.getByTestId('accountTab').click({ timeout: 30_000 });
+    await page.getByTestId('quickAccess-ordersList').click({ timeout: 30_000 });
+    await page.getByTestId('callCenterPixTimeLeft').waitFor({ timeout: 20_000 });
+    await page.getByText(`O seu pedido #${PHONE_ORDER} está aguardando pagamento`).waitFor();
+    await app.screenshot('orders-pending-pix');
+
+    await page.getByTestId('callCenterPixModalSeeOrderDetailsButton').click();
+    await page.getByText(`Pedido nº ${PHONE_ORDER}`).last().waitFor({ timeout: 20_000 });
+    await app.screenshot('order-details-pending-pix');
+    assert.deepEqual(app.pageErrors.map(String), []);
+    assert.deepEqual(app.foreignRequests, []);
   } finally {
     await app.close();
   }

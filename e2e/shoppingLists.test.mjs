@@ -47,6 +47,7 @@ test('a customer filters the curated lists, adds a list to the cart, and retries
     await top(page, 'filterButton').click();
     await typeInto(page, 'shoppingListsSearchInput', 'kit');
     await page.getByTestId('shoppingListCategory-1').click();
+    await app.screenshot('shopping-lists-filter');
     await page.getByTestId('applyFiltersButton').click();
     await page.getByTestId('counterBadgeFilter').getByText('2').waitFor({ timeout: 20_000 });
     const asked = await backend.requests({ peer: 'store', path: '/kvb_shoppinglist' });
@@ -76,13 +77,18 @@ test('a customer filters the curated lists, adds a list to the cart, and retries
     await top(page, 'variantSelectButton-31120').click();
     await page.getByTestId('sizePickerOption-LUV-NIT-M').click();
     await page.getByText('Tamanho Selecionado: M').waitFor();
+    await app.screenshot('shopping-list-size-picker');
     await page.getByTestId('variantPickerCloseButton').click();
     await page.getByTestId('variantPickerCloseButton').waitFor({ state: 'detached' });
 
     // Two ticked products are out of stock: the add goes on without them, in one request.
     await top(page, 'addToCartButton').click();
-    await page.getByTestId('continueWithoutProductsButton').click({ timeout: 20_000 });
-    await page.getByTestId('goToCheckoutButton').click({ timeout: 20_000 });
+    await page.getByTestId('continueWithoutProductsButton').waitFor({ timeout: 20_000 });
+    await app.screenshot('shopping-list-out-of-stock');
+    await page.getByTestId('continueWithoutProductsButton').click();
+    await page.getByTestId('goToCheckoutButton').waitFor({ timeout: 20_000 });
+    await app.screenshot('shopping-list-added');
+    await page.getByTestId('goToCheckoutButton').click();
     await page.getByText(/^Comprar agora \(\d+\)$/).waitFor({ timeout: 20_000 });
     const adds = await backend.requests({
       peer: 'store',

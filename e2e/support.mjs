@@ -1,4 +1,4 @@
-/* global fetch, URLSearchParams, document, window, getComputedStyle, innerWidth, innerHeight */
+/* global fetch, URLSearchParams, document, window, getComputedStyle, innerWidth, innerHeight, MutationObserver */
 import { execFileSync } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import { mkdirSync, readFileSync } from 'node:fs';
@@ -93,12 +93,12 @@ async function runAxe({ tags, impacts }) {
   // What a reader is on now. An open modal dialog is the whole screen; otherwise the navigators
   // keep the screens underneath mounted and aria-hidden, each (or a wrapper of the same box) beside
   // a sibling of that box that is not hidden: the focused screen. Those are left out.
+  const boxOf = (element) => element.getBoundingClientRect();
+  const shown = (element) => {
+    const box = boxOf(element);
+    return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+  };
   function screenScope() {
-    const boxOf = (element) => element.getBoundingClientRect();
-    const shown = (element) => {
-      const box = boxOf(element);
-      return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
-    };
     const dialogs = [...document.querySelectorAll('[aria-modal="true"]')].filter(shown);
     if (dialogs.length > 0) return { include: [dialogs[dialogs.length - 1]] };
     // By size only: the focused screen may still be sliding in.
@@ -125,6 +125,12 @@ async function runAxe({ tags, impacts }) {
   }
 
   const scope = screenScope();
+  // What the reader is on, for the report: the dialog or screen's first heading, else its text.
+  const [scopeRoot] = scope.include;
+  const heading = [...scopeRoot.querySelectorAll('[role="heading"], h1, h2, h3')].find(
+    (element) => !scope.exclude?.some((hidden) => hidden.contains(element)) && shown(element),
+  );
+  const where = (heading ?? scopeRoot).innerText?.trim().split('\n')[0].slice(0, 60) ?? '';
   const result = await globalThis.axe.run(scope, {
     runOnly: { type: 'tag', values: tags },
     resultTypes: ['violations'],
@@ -136,7 +142,7 @@ async function runAxe({ tags, impacts }) {
     const testId = holder.getAttribute('data-testid');
     return holder === element ? testId : `inside ${testId}`;
   };
-  return result.violations
+  const violations = result.violations
     .filter((violation) => impacts.includes(violation.impact))
     .map((violation) => ({
       rule: violation.id,
@@ -148,6 +154,7 @@ async function runAxe({ tags, impacts }) {
         html: node.html.length > 160 ? `${node.html.slice(0, 160)}…` : node.html,
       })),
     }));
+  return { where, violations };
 }
 
 const describeViolations = (screen, violations) =>
@@ -161,11 +168,9 @@ const describeViolations = (screen, violations) =>
     ]),
   ].join('\n');
 
-/**
- * Checks the screen the page shows now with axe (WCAG 2 A and AA) and throws on any critical or
- * serious violation, naming the rule and each element with its test id.
- */
-export async function checkAccessibility(page, screen = page.url()) {
+// The screen the page shows now, read by axe once its fades have ended: where it is and the
+// critical or serious violations of WCAG 2 A and AA.
+async function inspectScreen(page) {
   // A sheet or a message still fading in reads as faint text, and a modal takes its dialog role
   // only once it is open: wait until the fades have ended (two equal reads of every inline
   // opacity) and no modal is between states, for a few seconds at most.
@@ -187,8 +192,96 @@ export async function checkAccessibility(page, screen = page.url()) {
     .catch(() => undefined);
   const loaded = await page.evaluate(() => typeof globalThis.axe?.run === 'function');
   if (!loaded) await page.evaluate(axeSource);
-  const violations = await page.evaluate(runAxe, { tags: AXE_TAGS, impacts: BLOCKING_IMPACTS });
+  return page.evaluate(runAxe, { tags: AXE_TAGS, impacts: BLOCKING_IMPACTS });
+}
+
+/**
+ * Checks the screen the page shows now with axe (WCAG 2 A and AA) and throws on any critical or
+ * serious violation, naming the rule and each element with its test id.
+ */
+export async function checkAccessibility(page, screen = page.url()) {
+  const { violations } = await inspectScreen(page);
   if (violations.length > 0) throw new Error(describeViolations(screen, violations));
+}
+
+// Runs in the page from its first script: marks the page with `data-screen-unchecked` whenever
+// a screen or dialog comes up that it has not shown before. A screen change is a change in the
+// dialogs shown or in the screens kept underneath, hidden from readers; the moment of the last
+// change of the page's content is kept in `__lastContentChange`.
+function watchScreenChanges() {
+  const ids = new WeakMap();
+  let nextId = 0;
+  const idOf = (element) => {
+    if (!ids.has(element)) ids.set(element, (nextId += 1));
+    return ids.get(element);
+  };
+  const seen = new Set();
+  let pending;
+  const screenState = () => {
+    const area = globalThis.innerWidth * globalThis.innerHeight;
+    const large = (element) => {
+      const box = element.getBoundingClientRect();
+      return box.width * box.height >= area / 2;
+    };
+    const dialogs = [...document.querySelectorAll('[aria-modal="true"]')].filter((element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0;
+    });
+    const underneath = [...document.querySelectorAll('[aria-hidden="true"]')].filter(large);
+    return `${dialogs.map(idOf)}|${underneath.map(idOf)}`;
+  };
+  const observer = new MutationObserver((changes) => {
+    if (changes.some((change) => change.type === 'childList')) {
+      globalThis.__lastContentChange = Date.now();
+    }
+    // Read once the burst of changes is over: a layout read on each would slow the page.
+    if (pending) return;
+    pending = setTimeout(() => {
+      pending = undefined;
+      const state = screenState();
+      if (seen.has(state)) return;
+      seen.add(state);
+      document.documentElement.setAttribute('data-screen-unchecked', '');
+    }, 0);
+  });
+  const start = () =>
+    observer.observe(document.documentElement, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['aria-hidden', 'aria-modal'],
+    });
+  if (document.documentElement) start();
+  else document.addEventListener('DOMContentLoaded', start);
+}
+
+/**
+ * Before the walk's next action, checks the screen or dialog that has come up since the last
+ * check (see `watchScreenChanges`), once its content has been still for a moment; keeps what it
+ * finds for the walk's end.
+ */
+async function checkScreenChanges(page, found) {
+  await page
+    .waitForFunction(
+      () => {
+        document.documentElement.removeAttribute('data-screen-unchecked');
+        return Date.now() - (globalThis.__lastContentChange ?? 0) > 400;
+      },
+      null,
+      { polling: 100, timeout: 2_000 },
+    )
+    .catch(() => undefined);
+  try {
+    const { where, violations } = await inspectScreen(page);
+    for (const violation of violations) {
+      for (const node of violation.nodes) {
+        const line = `[${where}] ${violation.rule} (${violation.impact}): ${violation.help}\n    ${node.testId ? `[${node.testId}] ` : ''}${node.target}  ${node.html}`;
+        if (!found.includes(line)) found.push(line);
+      }
+    }
+  } catch {
+    // The page went on (a reload, a closed tab) while it was read: nothing to check there.
+  }
 }
 
 // A request the page gave up on itself (a screen that went away, a cancelled load) is no failure.
@@ -234,7 +327,8 @@ const newTestId = () => `walk-${process.pid}-${(walks += 1)}-${randomUUID().slic
  * blocked and kept in `foreignRequests`, and uncaught page errors are kept in `pageErrors`.
  * `setup(backend)` runs before the page loads (faults, remote values); `customer` (an e-mail or
  * id of a seeded customer) starts the walk signed in. Given a `browser`, the walk opens one
- * context in it instead of a browser of its own.
+ * context in it instead of a browser of its own. Each screen or dialog that comes up is checked
+ * with axe before the walk's next action; `close` fails on what those checks found.
  */
 export async function openApp(path = '/', { browser: shared, setup, customer } = {}) {
   const testId = newTestId();
@@ -271,8 +365,15 @@ export async function openApp(path = '/', { browser: shared, setup, customer } =
     foreignRequests.push(url.href);
     return route.abort();
   });
+  await context.addInitScript(watchScreenChanges);
   const page = await context.newPage();
   page.on('pageerror', (error) => pageErrors.push(error));
+  const violations = [];
+  await page.addLocatorHandler(
+    page.locator('html[data-screen-unchecked]'),
+    () => checkScreenChanges(page, violations),
+    { noWaitAfter: true },
+  );
   const failures = watchFailures(page, expectedFailures, () => wentOffline);
   await page.goto(new URL(path, appUrl).href);
   return {
@@ -290,7 +391,8 @@ export async function openApp(path = '/', { browser: shared, setup, customer } =
       if (offline) wentOffline = true;
       await context.setOffline(offline);
     },
-    // Every screen a walk shows is photographed and checked for readers.
+    // A photographed screen is checked for readers at once; every other screen or dialog the walk
+    // opens is checked before its next action, and what that finds fails the walk at its end.
     async screenshot(name) {
       mkdirSync(shotsDir, { recursive: true });
       await page.screenshot({ path: join(shotsDir, `${name}.png`) });
@@ -303,9 +405,13 @@ export async function openApp(path = '/', { browser: shared, setup, customer } =
       if (!shared) await browser.close();
       // Frees requests the walk left stalled.
       await backend.reset().catch(() => undefined);
-      if (unexpected.length > 0) {
-        throw new Error(`Requests failed that the walk did not provoke:\n${unexpected.join('\n')}`);
-      }
+      const faults = [
+        unexpected.length > 0 &&
+          `Requests failed that the walk did not provoke:\n${unexpected.join('\n')}`,
+        violations.length > 0 &&
+          `Accessibility rules broken on screens the walk opened:\n${violations.join('\n')}`,
+      ].filter(Boolean);
+      if (faults.length > 0) throw new Error(faults.join('\n'));
     },
   };
 }

@@ -77,3 +77,30 @@ test('what the page sends while the walk has taken it offline does not fail the 
   assert.deepEqual(app.unexpectedFailures(), []);
   await app.close();
 });
+
+test('a walk fails at its end on a broken rule of a dialog it met but did not photograph', async () => {
+  const app = await openApp('/', { browser });
+  const { page } = app;
+  await page.getByTestId('appRoot').waitFor({ state: 'attached' });
+  // A dialog comes up, holding a button without a name; the walk's next action meets it.
+  await page.evaluate(() => {
+    const dialog = globalThis.document.createElement('div');
+    dialog.setAttribute('role', 'dialog');
+    dialog.setAttribute('aria-modal', 'true');
+    dialog.setAttribute('aria-label', 'Aviso de teste');
+    dialog.style.cssText = 'position: fixed; inset: 0; background: #fff; z-index: 10';
+    dialog.innerHTML =
+      '<button data-testid="unnamedProbeButton"><svg width="16" height="16"></svg></button>';
+    globalThis.document.body.append(dialog);
+  });
+  await page.waitForFunction(() =>
+    globalThis.document.documentElement.hasAttribute('data-screen-unchecked'),
+  );
+  await page.getByTestId('unnamedProbeButton').click();
+  await assert.rejects(app.close(), (error) => {
+    assert.match(error.message, /Accessibility rules broken on screens the walk opened/);
+    assert.match(error.message, /button-name \(critical\)/);
+    assert.match(error.message, /\[unnamedProbeButton\]/);
+    return true;
+  });
+});
