@@ -3,7 +3,8 @@ import type { HeaderPalette } from './headerPalette';
 
 export const pvPalette: Palette = {
   // The brand's red, gray, error red and warning amber darkened just enough to read at 4.5:1 on
-  // white (the gray and the amber also on the light gray and warning tints behind them).
+  // white (the gray and the amber also on the light gray and warning tints behind them), and its
+  // green just enough to carry white labels at 4.5:1.
   primary: '#DD2E30',
   primaryDark: '#BD0406',
   secondary: '#FFC2C3',
@@ -28,7 +29,7 @@ export const pvPalette: Palette = {
   black: '#000000',
   clubeDeCompras: '#ED1C24',
   successDark: '#006100',
-  success: '#00A100',
+  success: '#008A00',
   successLight: '#E6F6E6',
   errorDark: '#BC4143',
   error: '#DE9E9F',

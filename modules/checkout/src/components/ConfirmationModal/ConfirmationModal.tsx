@@ -20,7 +20,8 @@ const titleColor = (theme: Theme): TextStyle =>
   byBrand(theme, {
     lm: {},
     vx: { color: theme.colors.warningDark },
-    pv: { color: theme.colors.cta },
+    // The icon keeps pv's yellow; its title takes the amber that reads on white.
+    pv: { color: theme.colors.warningDark },
   }) ?? {};
 
 const descriptionStyle = (theme: Theme): TextStyle =>

@@ -20,12 +20,12 @@ describe('badge colours', () => {
     ['unknown type', lm, 'foo', { background: '#0072BC', text: '#FFFFFF' }],
     ['discount on lm', lm, 'discount', { background: '#BDD9EB', text: '#001849' }],
     ['discount on vx', vx, 'discount', { background: '#FEF62C', text: '#000000' }],
-    ['discount on pv', pv, 'discount', { background: '#FABF32', text: '#BD0406' }],
+    ['discount on pv', pv, 'discount', { background: '#FABF32', text: '#941423' }],
     [
       'successLight tint on pv',
       pv,
       'successLight',
-      { background: 'rgba(0,161,0,0.1)', text: '#006100' },
+      { background: 'rgba(0,138,0,0.1)', text: '#006100' },
     ],
     [
       'errorLight tint on lm',

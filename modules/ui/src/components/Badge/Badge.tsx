@@ -74,7 +74,8 @@ export const themeBasedConfigs: Partial<Record<string, BrandTable<BadgeColorConf
   discount: {
     lm: fill('ctaLight', 'primaryDark'),
     vx: fill('warning', 'black'),
-    pv: fill('cta', 'primaryDark'),
+    // pv's dark red does not read on its yellow (3.9:1): the palette's deeper red does.
+    pv: fill('cta', 'crimsonRed'),
   },
   error: {
     lm: fill('salmon', 'white'),

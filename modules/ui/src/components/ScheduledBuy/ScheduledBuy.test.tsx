@@ -32,7 +32,7 @@ describe('scheduled-buy notices', () => {
     await waitFor(() => expect(screen.UNSAFE_getAllByType(Circle)).toHaveLength(1));
     expect(screen.getByText('Nas entregas acima de R$ 199,00.')).toBeTruthy();
     const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
-    expect(colour('Desconto exclusivo')).toBe(Themes.pvTheme.default.colors.primary);
+    expect(colour('Desconto exclusivo')).toBe(Themes.pvTheme.default.colors.primaryDark);
     expect(colour('Frete grátis')).toBe('#123456');
   });
 

@@ -10,6 +10,8 @@ import {
 export const ScheduledBuyBenefits = ({ items }: { items: ScheduledBuyBenefitItem[] }) => {
   const theme = useTheme();
   const pv = byBrand(theme, { lm: false, vx: false, pv: true });
+  // pv's red does not read on its green tint (4.1:1): the box's titles take its dark red.
+  const accent = pv ? theme.colors.primaryDark : scheduledBuyAccent(theme);
   return (
     <View
       testID="scheduledBuyBenefits"
@@ -21,12 +23,14 @@ export const ScheduledBuyBenefits = ({ items }: { items: ScheduledBuyBenefitItem
         },
       ]}
     >
-      <Text
-        style={[styles.title, { fontFamily: theme.fonts.bold, color: scheduledBuyAccent(theme) }]}
-      >
+      <Text style={[styles.title, { fontFamily: theme.fonts.bold, color: accent }]}>
         Confira as vantagens exclusivas!
       </Text>
-      <ScheduledBuyBenefitsItems items={items} itemDescriptionColor="grayDark" />
+      <ScheduledBuyBenefitsItems
+        items={items}
+        itemTitleColor={accent}
+        itemDescriptionColor="grayDark"
+      />
     </View>
   );
 };

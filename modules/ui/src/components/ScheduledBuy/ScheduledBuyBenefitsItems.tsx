@@ -13,6 +13,8 @@ export type ScheduledBuyBenefitItem = {
 
 export type ScheduledBuyBenefitsItemsProps = {
   items: ScheduledBuyBenefitItem[];
+  /** The title colour of rows that bring none of their own. */
+  itemTitleColor?: string;
   itemDescriptionColor?: PaletteKey;
 };
 
@@ -36,6 +38,7 @@ const descriptionStyle = (theme: Theme): TextStyle => {
 
 export const ScheduledBuyBenefitsItems = ({
   items,
+  itemTitleColor,
   itemDescriptionColor,
 }: ScheduledBuyBenefitsItemsProps) => {
   const theme = useTheme();
@@ -50,7 +53,7 @@ export const ScheduledBuyBenefitsItems = ({
                 styles.title,
                 {
                   fontFamily: theme.fonts.bold,
-                  color: item.titleColor || scheduledBuyAccent(theme),
+                  color: item.titleColor || itemTitleColor || scheduledBuyAccent(theme),
                 },
               ]}
             >
