@@ -3,7 +3,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp, visibleTestId, withoutNotices } from './support.mjs';
+import {
+  launchBrowser,
+  openApp,
+  visibleTestId,
+  withoutNotices,
+  withUpdateNotice,
+} from './support.mjs';
 
 const CARLOS = 'carlos.pereira@example.com.br';
 const PRESSES = 150;
@@ -105,8 +111,13 @@ test('Tab presses inside an open sheet stay in the sheet', async () => {
   const app = await openApp('/', {
     browser,
     customer: CARLOS,
-    setup: (backend) =>
-      backend.fail({ peer: 'store', path: '/corvanebrazil_pagesappapi/home-pv' }, { status: 500 }),
+    setup: async (backend) => {
+      await withUpdateNotice(backend);
+      await backend.fail(
+        { peer: 'store', path: '/corvanebrazil_pagesappapi/home-pv' },
+        { status: 500 },
+      );
+    },
   });
   try {
     const { page } = app;

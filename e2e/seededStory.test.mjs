@@ -24,7 +24,7 @@ const visibleText = (page, text) => page.getByText(text, { exact: true }).locato
 async function openAccount(page) {
   await page.locator('html[data-splash="hidden"]').waitFor({ state: 'attached', timeout: 30_000 });
   await page.getByTestId('accountTab').click({ timeout: 30_000 });
-  await page.getByTestId('greetingsText').getByText('Olá, Ana').waitFor({ timeout: 30_000 });
+  await page.getByTestId('userFirstName').getByText('Olá, Ana').waitFor({ timeout: 30_000 });
 }
 
 const recordWrites = (backend) =>

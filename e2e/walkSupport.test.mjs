@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { backendUrl, launchBrowser, openApp } from './support.mjs';
+import { backendUrl, launchBrowser, openApp, withoutNotices } from './support.mjs';
 
 let browser;
 before(async () => {
@@ -79,7 +79,8 @@ test('what the page sends while the walk has taken it offline does not fail the 
 });
 
 test('a walk fails at its end on a broken rule of a dialog it met but did not photograph', async () => {
-  const app = await openApp('/', { browser });
+  // Without the home's pop-up, which would come up over the probe's dialog.
+  const app = await openApp('/', { browser, setup: withoutNotices });
   const { page } = app;
   await page.getByTestId('appRoot').waitFor({ state: 'attached' });
   // A dialog comes up, holding a button without a name; the walk's next action meets it.
