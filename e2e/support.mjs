@@ -168,26 +168,36 @@ const describeViolations = (screen, violations) =>
     ]),
   ].join('\n');
 
+// Frames in a row without a change in motion that make a screen still, and the checks so far.
+const SETTLED_FRAMES = 5;
+let settles = 0;
+
 // The screen the page shows now, read by axe once its fades have ended: where it is and the
 // critical or serious violations of WCAG 2 A and AA.
 async function inspectScreen(page) {
-  // A sheet or a message still fading in reads as faint text, and a modal takes its dialog role
-  // only once it is open: wait until the fades have ended (two equal reads of every inline
-  // opacity) and no modal is between states, for a few seconds at most.
+  // A sheet or a message still fading or sliding in reads as faint or cut text, and a modal takes
+  // its dialog role only once it is open and on top. A fade or slide changes its inline style on
+  // every frame the page draws, however slow the machine: the screen has settled once every
+  // element with an inline opacity or transform that holds text kept it through several frames in
+  // a row and the modal on top has its role. Endless motion without text (a loading placeholder's
+  // pulse) is not waited for; endless motion with text some seconds at most.
+  settles += 1;
   await page
     .waitForFunction(
-      () => {
-        const now = [...document.querySelectorAll('[style*="opacity"]')]
-          .map((element) => element.style.opacity)
+      ({ check, still }) => {
+        const moving = [...document.querySelectorAll('[style*="opacity"], [style*="transform"]')]
+          .filter((element) => element.textContent.trim() !== '')
+          .map((element) => `${element.style.opacity}/${element.style.transform}`)
           .join();
-        const settled =
-          now === globalThis.__axeLastOpacities &&
-          !document.querySelector('[aria-modal="true"]:not([role])');
-        globalThis.__axeLastOpacities = now;
-        return settled;
+        const last = globalThis.__axeSettle;
+        const frames = last?.check === check && last.moving === moving ? last.frames + 1 : 0;
+        globalThis.__axeSettle = { check, moving, frames };
+        // A modal kept under another one that opened over it has no role until it is on top again.
+        const top = [...document.querySelectorAll('[aria-modal="true"]')].pop();
+        return frames >= still && (!top || top.hasAttribute('role'));
       },
-      null,
-      { polling: 100, timeout: 3_000 },
+      { check: settles, still: SETTLED_FRAMES },
+      { polling: 'raf', timeout: 8_000 },
     )
     .catch(() => undefined);
   const loaded = await page.evaluate(() => typeof globalThis.axe?.run === 'function');

@@ -78,30 +78,67 @@ test('what the page sends while the walk has taken it offline does not fail the 
   await app.close();
 });
 
-test('a walk fails at its end on a broken rule of a dialog it met but did not photograph', async () => {
-  // Without the home's pop-up, which would come up over the probe's dialog.
+// Opens the home without its pop-up, which would come up over the probe's dialog.
+async function openHome() {
   const app = await openApp('/', { browser, setup: withoutNotices });
-  const { page } = app;
-  await page.getByTestId('appRoot').waitFor({ state: 'attached' });
-  // A dialog comes up, holding a button without a name; the walk's next action meets it.
-  await page.evaluate(() => {
+  await app.page.getByTestId('appRoot').waitFor({ state: 'attached' });
+  return app;
+}
+
+// Puts up a dialog holding `html`, as a sheet of the app would come up, and waits until the page
+// has marked it as a screen to check: the walk's next action meets it.
+async function showProbeDialog(page, html) {
+  await page.evaluate((content) => {
     const dialog = globalThis.document.createElement('div');
     dialog.setAttribute('role', 'dialog');
     dialog.setAttribute('aria-modal', 'true');
     dialog.setAttribute('aria-label', 'Aviso de teste');
     dialog.style.cssText = 'position: fixed; inset: 0; background: #fff; z-index: 10';
-    dialog.innerHTML =
-      '<button data-testid="unnamedProbeButton"><svg width="16" height="16"></svg></button>';
+    dialog.innerHTML = content;
     globalThis.document.body.append(dialog);
-  });
+  }, html);
   await page.waitForFunction(() =>
     globalThis.document.documentElement.hasAttribute('data-screen-unchecked'),
   );
-  await page.getByTestId('unnamedProbeButton').click();
+}
+
+test('a walk fails at its end on a broken rule of a dialog it met but did not photograph', async () => {
+  const app = await openHome();
+  await showProbeDialog(
+    app.page,
+    '<button data-testid="unnamedProbeButton"><svg width="16" height="16"></svg></button>',
+  );
+  await app.page.getByTestId('unnamedProbeButton').click();
   await assert.rejects(app.close(), (error) => {
     assert.match(error.message, /Accessibility rules broken on screens the walk opened/);
     assert.match(error.message, /button-name \(critical\)/);
     assert.match(error.message, /\[unnamedProbeButton\]/);
     return true;
   });
+});
+
+test('a dialog still fading in on a busy machine is read once its fade has ended', async () => {
+  const app = await openHome();
+  const { page } = app;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+  // A gray that reads at 4.5:1 on white only once fully drawn: any earlier read finds it faint.
+  await showProbeDialog(
+    page,
+    '<div data-testid="fadingProbe" style="opacity: 0; color: #767676">' +
+      '<p>Aviso que aparece devagar</p><button data-testid="fadingProbeButton">Fechar</button></div>',
+  );
+  await page.evaluate(() => {
+    const fading = globalThis.document.querySelector('[data-testid="fadingProbe"]');
+    const start = globalThis.performance.now();
+    const step = (now) => {
+      const done = Math.min(1, (now - start) / 1_500);
+      fading.style.opacity = String(done);
+      if (done < 1) globalThis.requestAnimationFrame(step);
+    };
+    globalThis.requestAnimationFrame(step);
+  });
+  await page.getByTestId('fadingProbeButton').click();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await app.close();
 });
