@@ -149,6 +149,28 @@ describe('the frequency sheet', () => {
     ]);
   });
 
+  it('switching a line on brings its frequencies up at once, and the one pressed goes to that line', async () => {
+    await renderModal();
+    fireEvent.press(screen.getByTestId('scheduledBuyModalDisableSwitchItem-1'));
+    expect(await screen.findByTestId('selectModalTitle')).toHaveTextContent(
+      'Selecione uma frequência',
+    );
+    fireEvent.press(screen.getByText('Receber a cada 30 dias'));
+    await waitFor(() => expect(screen.queryByTestId('selectModalTitle')).toBeNull());
+    expect(screen.getByTestId('scheduledBuyModalItemFrequencySelect-1Text')).toHaveTextContent(
+      'Receber a cada 30 dias',
+    );
+    // The other line was left switched off, its list never shown.
+    expect(screen.queryByTestId('scheduledBuyModalItemFrequencySelect-0')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('scheduledBuyModalConfirm'));
+    await waitFor(() => expect(applies()).toHaveLength(1));
+    expect(applies()[0].body).toEqual([
+      expect.objectContaining({ sku: 'LUV-NIT-M', frequency: 0, operation: 'delete' }),
+      expect.objectContaining({ sku: 'CLX-012-1L', frequency: 30, operation: 'add' }),
+    ]);
+  });
+
   it('a failed confirm closes the sheet, says so and keeps the cart', async () => {
     await renderModal();
     control.fail({ peer: 'store', path: '/kvb_scheduledbuy/apply' }, { status: 500 });
