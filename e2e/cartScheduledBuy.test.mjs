@@ -59,3 +59,83 @@ test('a customer puts a cart item on a schedule from the cart', async () => {
     await app.close();
   }
 });
+
+test('a customer gives each cart line its own frequency in the scheduled buy sheet', async () => {
+  const app = await openApp('/', {
+    browser,
+    customer: JULIANA,
+    setup: async (backend) => {
+      await withoutNotices(backend);
+      await backend.setRemoteConfig({ scheduledBuyFrequencies: '7;15;30' });
+      await putInCart(backend, JULIANA, [
+        { sku: 'LUV-NIT-M', qty: 2 },
+        { sku: 'CLX-012-1L', qty: 1 },
+      ]);
+    },
+  });
+  try {
+    const { page, backend } = app;
+    await closePopUpsWhenShown(page);
+    await page.getByTestId('headerShoppingCartButton').click({ timeout: 30_000 });
+    await page.getByText(/^Comprar agora \(\d+\)$/).waitFor({ timeout: 30_000 });
+
+    await page.getByTestId('scheduledBuySwitchModalItem-0').click();
+    await top(page, 'scheduledBuyModalConfirm').waitFor({ timeout: 20_000 });
+    await app.screenshot('cart-line-frequency-sheet');
+    const card = (name) =>
+      page.getByTestId(/^scheduledBuyModalItem-\d+$/).filter({ hasText: name });
+    // Neither line has a frequency yet: both cards start switched off.
+    const option = (label) => page.getByTestId(/^selectOption\d+$/).filter({ hasText: label });
+
+    // Switching a line on brings its list of frequencies up at once, over the sheet: the
+    // shopper presses the option there, not the line's field underneath.
+    await card('Luva de Procedimento')
+      .getByTestId(/^scheduledBuyModalDisableSwitchItem-\d+$/)
+      .click();
+    await option('Receber a cada 30 dias').waitFor({ timeout: 10_000 });
+    await app.screenshot('cart-line-frequency-options');
+    await option('Receber a cada 30 dias').click();
+    await card('Luva de Procedimento')
+      .getByTestId(/^scheduledBuyModalItemFrequencySelect-\d+Text$/)
+      .getByText('Receber a cada 30 dias')
+      .waitFor({ timeout: 10_000 });
+
+    await card('Clorexidina')
+      .getByTestId(/^scheduledBuyModalDisableSwitchItem-\d+$/)
+      .click();
+    await option('Receber a cada 7 dias').click({ timeout: 10_000 });
+    await card('Clorexidina')
+      .getByTestId(/^scheduledBuyModalItemFrequencySelect-\d+Text$/)
+      .getByText('Receber a cada 7 dias')
+      .waitFor({ timeout: 10_000 });
+    // Lines apart leave the select for all on its placeholder.
+    await top(page, 'scheduledBuyModalSelectFrequencyForAllText')
+      .getByText('Programar todos os itens')
+      .waitFor();
+
+    await top(page, 'scheduledBuyModalConfirm').click();
+    const [applied] = await waitForRequest(backend, APPLY);
+    const bySku = Object.fromEntries(applied.body.map((item) => [item.sku, item]));
+    assert.deepEqual(
+      [bySku['LUV-NIT-M'], bySku['CLX-012-1L']].map(({ frequency, operation }) => ({
+        frequency: Number(frequency),
+        operation,
+      })),
+      [
+        { frequency: 30, operation: 'add' },
+        { frequency: 7, operation: 'add' },
+      ],
+    );
+    await page.getByText(/^cada 30 dias$/).waitFor({ timeout: 20_000 });
+    await page.getByText(/^cada 7 dias$/).waitFor();
+    await app.screenshot('cart-line-frequency-on');
+
+    assert.deepEqual(app.pageErrors.map(String), []);
+    assert.deepEqual(app.foreignRequests, []);
+  } catch (failure) {
+    await app.screenshot('cart-line-frequency-failure').catch(() => undefined);
+    throw failure;
+  } finally {
+    await app.close();
+  }
+});
