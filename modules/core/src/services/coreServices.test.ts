@@ -375,8 +375,8 @@ describe('ShoppingClubApi', () => {
     const { data } = await subscription;
     expect(data?.programName).toBe('Clube de Compras');
     expect(data?.plans.map((plan) => [plan.id, plan.isDefault])).toEqual([
-      ['1', false],
       ['2', true],
+      ['1', false],
     ]);
   });
 
