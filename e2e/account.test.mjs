@@ -40,7 +40,7 @@ describe('account tab', { concurrency: 2 }, () => {
     try {
       const { page } = app;
       await openAccount(page);
-      await page.getByTestId('lastOrderNumber').getByText('Pedido #100045871').waitFor();
+      await page.getByTestId('lastOrderNumber').getByText('Pedido #100046210').waitFor();
       await app.screenshot('account-home');
 
       await page.getByTestId('quickAccess-secondTicket').click();

@@ -70,7 +70,7 @@ describe('account home', () => {
   it('greets the customer and shows the last order and the footer', async () => {
     await openAccount();
     expect(screen.getByText('Olá, Ana')).toBeTruthy();
-    expect(screen.getByText('Pedido #100045871')).toBeTruthy();
+    expect(screen.getByText('Pedido #100046210')).toBeTruthy();
     expect(screen.getByText('Sair da minha conta')).toBeTruthy();
     expect(screen.getByText('Política comercial')).toBeTruthy();
   });
@@ -104,7 +104,7 @@ describe('account home', () => {
     await waitFor(() =>
       expect(getCurrentRoute()).toMatchObject({
         name: 'OrderDetails',
-        params: { id: '100045871', erpCode: '987654' },
+        params: { id: '100046210', erpCode: '987720' },
       }),
     );
   });

@@ -222,9 +222,8 @@ const ORDER_STATUS: Record<OrderFilterValue, string> = {
   canceled: 'Cancelado',
 };
 
-// The demo record's last order is Ana's; any other customer's is the newest of their own, if any.
-function lastOrderOf(customerId: number, demo: CustomerRecord) {
-  if (customerId === 1001) return demo.extension_attributes.order;
+// A customer's last order is the newest of their own, if any, as their order history lists it.
+function lastOrderOf(customerId: number) {
   const newest = seededOrders().find((order) => order.customerId === customerId);
   if (!newest) return undefined;
   return {
@@ -247,7 +246,7 @@ export function customerRecordOf(customerId: number) {
   const own = { ...base, ...ownRecords[customerId]?.(base) };
   own.extension_attributes = {
     ...own.extension_attributes,
-    order: lastOrderOf(customerId, base),
+    order: lastOrderOf(customerId),
   };
   const demo = acceptedTerms().has(customerId)
     ? {

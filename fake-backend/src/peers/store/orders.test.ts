@@ -24,7 +24,7 @@ describe('fake store orders', () => {
   });
 
   it.each([
-    ['Ana, her delivered order', 1001, { order_id: '100045871', status: 'Entregue' }],
+    ['Ana, her newest order', 1001, { order_id: '100046210', status: 'Aguardando pagamento' }],
     ['Carlos, his newest order', 1002, { order_id: '100046300', status: 'Aguardando pagamento' }],
     ['Juliana, none', 1008, undefined],
   ])('names as the last order of %s', async (_case, id, order) => {
