@@ -117,10 +117,11 @@ export const pvTypography: Typography = {
   price: { fontSize: 16, lineHeight: 20, color: 'primary', fontFamily: 'extraBold' },
   priceXLarge: { fontSize: 22, lineHeight: 26, color: 'primary', fontFamily: 'extraBold' },
   priceXXLarge: { fontSize: 27, lineHeight: 32, color: 'primary', fontFamily: 'extraBold' },
+  // A struck price is still read: the darker gray, as the small type.
   oldPrice: {
     fontSize: 12,
     lineHeight: 14,
-    color: 'gray',
+    color: 'grayDark',
     fontFamily: 'bold',
     textDecorationLine: 'line-through',
   },

@@ -151,10 +151,7 @@ export default function Price({
   const unit = unitStyle(theme);
   const showUnit = quantity > 1 && !!unitPrice && !uniqueOfferApplied;
   const unitText = `Un.: R$ ${money(unitPrice)}`;
-  const oldPriceStyle = [
-    getTypography(theme, 'oldPrice'),
-    byBrand(theme, { pv: { color: theme.colors.gray } }),
-  ];
+  const oldPriceStyle = getTypography(theme, 'oldPrice');
   return (
     <View testID={`priceBoxProduct-${index}`} style={styles.box}>
       {!!oldPrice && (

@@ -101,6 +101,8 @@ function ScreenFooter({
 
   if (!cart || cart.entries.length === 0) return null;
   const isPv = byBrand(theme, { pv: true }) ?? false;
+  // pv's light gray reads at 2.5:1 on the white bar: its captions take the darker gray.
+  const caption = byBrand(theme, { pv: theme.colors.grayDark }) ?? theme.colors.gray;
 
   return (
     <View
@@ -115,9 +117,7 @@ function ScreenFooter({
       ]}
     >
       <View style={styles.row}>
-        <Text style={[getTypography(theme, 'body'), { color: theme.colors.gray }]}>
-          Total da compra
-        </Text>
+        <Text style={[getTypography(theme, 'body'), { color: caption }]}>Total da compra</Text>
         <View style={styles.total}>
           <Text
             testID="screenFooterTotal"
@@ -130,7 +130,7 @@ function ScreenFooter({
               style={[
                 getTypography(theme, 'inputCaption'),
                 styles.installments,
-                { color: theme.colors.gray },
+                { color: caption },
               ]}
             >
               {cart.installmentsText}

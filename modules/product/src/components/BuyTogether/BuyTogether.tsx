@@ -247,7 +247,7 @@ export const BuyTogether = ({ data, screenId, productProps }: ShowcaseVariantPro
                   color: byBrand(theme, {
                     lm: theme.colors.grayLight,
                     vx: theme.colors.gray,
-                    pv: theme.colors.gray,
+                    pv: theme.colors.grayDark,
                   }),
                 },
               ]}

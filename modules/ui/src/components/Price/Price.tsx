@@ -58,14 +58,7 @@ export const Price = ({
     <View {...rest}>
       {headerText ? <Text style={[oldPriceStyle, styles.noStrike]}>{headerText}</Text> : null}
       {oldPrice ? (
-        <Text
-          accessibilityHint="Preço antigo"
-          style={[
-            oldPriceStyle,
-            styles.strike,
-            byBrand(theme, { pv: { color: theme.colors.gray } }),
-          ]}
-        >
+        <Text accessibilityHint="Preço antigo" style={[oldPriceStyle, styles.strike]}>
           {`R$ ${formatMoney(oldPrice)}`}
         </Text>
       ) : null}

@@ -37,10 +37,18 @@ export type TabsProps = {
   headerArrangement?: ViewStyle['justifyContent'];
 };
 
+// pv's orange and light gray read at 2.2:1 and 2.4:1 on the tabs: its chosen tab takes the deep
+// red and the others the darker gray.
 const ACCENT: BrandTable<PaletteKey> = {
   lm: 'primary',
   vx: 'cta',
-  pv: 'ctaDark',
+  pv: 'primaryDark',
+};
+
+const IDLE: BrandTable<PaletteKey> = {
+  lm: 'gray',
+  vx: 'gray',
+  pv: 'grayDark',
 };
 
 /** Slides an indicator to `target` px over 400 ms. */
@@ -77,6 +85,7 @@ export const Tabs = ({
   const tabWidth = data.length ? rowWidth / data.length : 0;
   const tabIndex = useIndicator(shown * tabWidth);
   const accent = getColor(theme, byBrand(theme, ACCENT));
+  const idle = getColor(theme, byBrand(theme, IDLE));
 
   const choose = (index: number, item: TabItem) => {
     if (selected === undefined) setOwnIndex(index);
@@ -115,7 +124,7 @@ export const Tabs = ({
                 style={[
                   getTypography(theme, 'button'),
                   styles.title,
-                  { color: active ? accent : theme.colors.gray },
+                  { color: active ? accent : idle },
                   byBrand(theme, { vx: styles.spaced }),
                 ]}
               >
