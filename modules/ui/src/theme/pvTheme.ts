@@ -42,17 +42,19 @@ export const pvPalette: Palette = {
 };
 
 export const pvHeader: { default: HeaderPalette; blackFriday: HeaderPalette } = {
+  // The titles and idle tab labels take the palette's dark gray and the counters' white number
+  // the brand's red, to read at 4.5:1 on the light grays and white behind them.
   default: {
     headerBackground: '#FFFFFF',
     headerForegroundPrimary: '#C8C7C8',
-    headerForegroundSecondary: '#737373',
+    headerForegroundSecondary: '#6E6E6E',
     headerForegroundTertiary: '#A3A3A4',
     headerBorder: '#F2F2F2',
     headerAccent: '#DD2E30',
-    headerHighlight: '#F69831',
+    headerHighlight: '#DD2E30',
     bottomTabBackground: '#FFFFFF',
     bottomTabForegroundPrimary: '#C8C7C8',
-    bottomTabForegroundSecondary: '#A3A3A4',
+    bottomTabForegroundSecondary: '#6E6E6E',
     bottomTabAccent: '#DD2E30',
   },
   blackFriday: {
@@ -62,7 +64,7 @@ export const pvHeader: { default: HeaderPalette; blackFriday: HeaderPalette } = 
     headerForegroundTertiary: '#FFFFFF',
     headerBorder: '#000000',
     headerAccent: '#E13032',
-    headerHighlight: '#F69831',
+    headerHighlight: '#DD2E30',
     bottomTabBackground: '#000000',
     bottomTabForegroundPrimary: '#FFFFFF',
     bottomTabForegroundSecondary: '#FFFFFF',

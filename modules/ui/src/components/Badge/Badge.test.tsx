@@ -135,7 +135,7 @@ describe('Chips', () => {
 
 describe('CounterBadge', () => {
   it.each<[Theme, number, string]>([
-    [pv, 8, '#F69831'],
+    [pv, 8, '#DD2E30'],
     [lm, 10, '#001849'],
     [vx, 10, '#0057FF'],
   ])('shows the number unchanged in the brand size and colour (%#)', (theme, size, disc) => {

@@ -11,7 +11,7 @@ export type CounterBadgeProps = ViewProps & {
 /** A small round number over an icon's corner; the caller places it. */
 export const CounterBadge = ({ quantity, backgroundColor, style, ...rest }: CounterBadgeProps) => {
   const theme = useTheme();
-  const key = backgroundColor ?? byBrand(theme, { lm: 'ctaDark', vx: 'cta', pv: 'ctaDark' });
+  const key = backgroundColor ?? byBrand(theme, { lm: 'ctaDark', vx: 'cta', pv: 'primary' });
   return (
     <View style={[styles.disc, { backgroundColor: getColor(theme, key) }, style]} {...rest}>
       <Text

@@ -64,7 +64,7 @@ describe('header buttons', () => {
     if (shown) {
       const counter = screen.getByText(shown);
       expect(StyleSheet.flatten(counter.parent!.parent!.props.style)).toMatchObject({
-        backgroundColor: '#F69831',
+        backgroundColor: '#DD2E30',
         top: -2,
         right: -4,
       });
