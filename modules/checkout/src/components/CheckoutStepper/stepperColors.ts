@@ -25,7 +25,8 @@ const ACTIVE_LABEL: BrandTable<Pair> = {
 const INACTIVE_LABEL: BrandTable<Pair> = {
   lm: { normal: 'ctaLight', blackFriday: 'white' },
   vx: { normal: 'gray', blackFriday: 'white' },
-  pv: { normal: 'gray', blackFriday: 'white' },
+  // pv's light gray reads at 2.5:1 on the white bar.
+  pv: { normal: 'grayDark', blackFriday: 'white' },
 };
 const ACTIVE_ICON: BrandTable<Pair> = {
   lm: { normal: 'primary', blackFriday: 'white' },

@@ -70,11 +70,7 @@ export const PaymentRowHeader = ({ icon, title, lines, subtitle }: HeaderProps) 
           title
         )}
         {lines}
-        {subtitle ? (
-          <Text style={[getTypography(theme, 'body2'), { color: theme.colors.gray }]}>
-            {subtitle}
-          </Text>
-        ) : null}
+        {subtitle ? <Text style={getTypography(theme, 'body2')}>{subtitle}</Text> : null}
       </View>
     </View>
   );

@@ -1,5 +1,6 @@
 import type { Address } from '@corvane/core';
 import {
+  byBrand,
   Icon,
   LinkButton,
   Skeleton,
@@ -38,6 +39,12 @@ const addressLines = (address: Address) =>
 export const AddressCard = memo(
   ({ data, loading, index, onEditAddressButtonPress, onShowShippingInfo }: AddressCardProps) => {
     const theme = useTheme();
+    // pv's red and green read at 4.2:1 and 4.1:1 on the card's gray: it takes their deep tones.
+    const look = byBrand(theme, {
+      lm: { link: 'primary', selected: theme.colors.success },
+      vx: { link: 'primary', selected: theme.colors.success },
+      pv: { link: 'primaryDark', selected: theme.colors.successDark },
+    } as const)!;
     const { show } = useSnackbar();
     const {
       selectedAddress,
@@ -103,7 +110,7 @@ export const AddressCard = memo(
         <View style={styles.actions}>
           <LinkButton
             testID={`addressCardEditButton-${index}`}
-            color="primary"
+            color={look.link}
             underline
             onPress={() => onEditAddressButtonPress(data.id)}
           >
@@ -111,15 +118,15 @@ export const AddressCard = memo(
           </LinkButton>
           {selected ? (
             <View style={styles.badge}>
-              <Icon name="check" size={16} color={theme.colors.success} />
-              <Text style={[getTypography(theme, 'title4'), { color: theme.colors.success }]}>
+              <Icon name="check" size={16} color={look.selected} />
+              <Text style={[getTypography(theme, 'title4'), { color: look.selected }]}>
                 Selecionado
               </Text>
             </View>
           ) : (
             <LinkButton
               testID={`addressCardSelectButton-${index}`}
-              color="primary"
+              color={look.link}
               underline
               disabled={busy}
               onPress={() => void loadOptions()}
