@@ -186,9 +186,7 @@ export function Cashback({ disabled = false, onPaymentMethodChange }: Props) {
                 onPress={() => void toggle()}
               />
               {cashback.subtitle ? (
-                <Text style={[getTypography(theme, 'body2'), { color: theme.colors.gray }]}>
-                  {cashback.subtitle}
-                </Text>
+                <Text style={getTypography(theme, 'body2')}>{cashback.subtitle}</Text>
               ) : null}
             </View>
             {summary.isFetching ? (
