@@ -60,7 +60,7 @@ export function Footer<Link extends FooterLink>({
           testID="signOut"
           accessibilityRole="button"
           accessibilityLabel="Sair da minha conta"
-          color={byBrand(theme, { lm: 'ctaDark', vx: 'error', pv: 'ctaDark' })}
+          color={byBrand(theme, { lm: 'ctaDark', vx: 'error', pv: 'primaryDark' })}
           onPress={() => void onSignOutPress()}
           style={styles.link}
         >
@@ -70,7 +70,17 @@ export function Footer<Link extends FooterLink>({
       <Text
         testID="appVersion"
         accessibilityLabel={`Versão do aplicativo ${version}`}
-        style={[getTypography(theme, 'body2'), styles.version, { color: theme.colors.gray }]}
+        style={[
+          getTypography(theme, 'body2'),
+          styles.version,
+          {
+            color: byBrand(theme, {
+              lm: theme.colors.gray,
+              vx: theme.colors.gray,
+              pv: theme.colors.grayDark,
+            }),
+          },
+        ]}
       >
         {`Versão ${version} ${runtimeVersion ?? ''}`}
       </Text>
