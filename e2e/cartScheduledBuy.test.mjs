@@ -20,6 +20,15 @@ before(async () => {
 });
 after(() => browser?.close());
 
+// From the home to the cart, where the first item's switch opens the scheduled buy sheet.
+async function openScheduledBuySheet(page) {
+  await closePopUpsWhenShown(page);
+  await page.getByTestId('headerShoppingCartButton').click({ timeout: 30_000 });
+  await page.getByText(/^Comprar agora \(\d+\)$/).waitFor({ timeout: 30_000 });
+  await page.getByTestId('scheduledBuySwitchModalItem-0').click();
+  await top(page, 'scheduledBuyModalConfirm').waitFor({ timeout: 20_000 });
+}
+
 test('a customer puts a cart item on a schedule from the cart', async () => {
   const app = await openApp('/', {
     browser,
@@ -31,13 +40,7 @@ test('a customer puts a cart item on a schedule from the cart', async () => {
   });
   try {
     const { page, backend } = app;
-    await closePopUpsWhenShown(page);
-    await page.getByTestId('headerShoppingCartButton').click({ timeout: 30_000 });
-    await page.getByText(/^Comprar agora \(\d+\)$/).waitFor({ timeout: 30_000 });
-
-    // The item's switch opens the frequency sheet.
-    await page.getByTestId('scheduledBuySwitchModalItem-0').click();
-    await top(page, 'scheduledBuyModalConfirm').waitFor({ timeout: 20_000 });
+    await openScheduledBuySheet(page);
     await app.screenshot('cart-scheduled-buy-sheet');
     await top(page, 'scheduledBuyModalSelectFrequencyForAll').click();
     await top(page, 'selectOption0').click({ timeout: 20_000 });
@@ -75,12 +78,7 @@ test('a customer gives each cart line its own frequency in the scheduled buy she
   });
   try {
     const { page, backend } = app;
-    await closePopUpsWhenShown(page);
-    await page.getByTestId('headerShoppingCartButton').click({ timeout: 30_000 });
-    await page.getByText(/^Comprar agora \(\d+\)$/).waitFor({ timeout: 30_000 });
-
-    await page.getByTestId('scheduledBuySwitchModalItem-0').click();
-    await top(page, 'scheduledBuyModalConfirm').waitFor({ timeout: 20_000 });
+    await openScheduledBuySheet(page);
     await app.screenshot('cart-line-frequency-sheet');
     const card = (name) =>
       page.getByTestId(/^scheduledBuyModalItem-\d+$/).filter({ hasText: name });
