@@ -6,7 +6,8 @@ import { fileURLToPath } from 'node:url';
 import { inlineCommonChunk } from './commonChunk.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-export const webRoot = join(root, 'dist', 'web');
+// WEB_DIST lets two exports (and their walks, each in its own network namespace) run side by side.
+export const webRoot = process.env.WEB_DIST || join(root, 'dist', 'web');
 export const bin = (name) => join(root, 'node_modules', '.bin', name);
 
 export function run(command, args, options = {}) {
