@@ -105,6 +105,15 @@ describe('sign-in', { concurrency: 2 }, () => {
       await page.getByTestId('newPasswordInput').waitFor();
       await app.checkAccessibility('recovery-new-password');
       await typeInto(page, 'newPasswordInput', 'NovaSenha#2026');
+      // Two different entries are refused under the confirmation, and nothing is sent.
+      await typeInto(page, 'confirmNewPasswordInput', 'NovaSenha#2027');
+      await page.getByTestId('createNewPasswordButton').click();
+      await page.getByText('Deve ser exatamente igual você digitou anteriormente').waitFor();
+      assert.equal(
+        (await backend.requests({ peer: 'store', path: '/kvb_customerlogin/change/password' }))
+          .length,
+        0,
+      );
       await typeInto(page, 'confirmNewPasswordInput', 'NovaSenha#2026');
       await page.getByTestId('createNewPasswordButton').click();
       await page.getByText('Senha alterada com sucesso!').waitFor();

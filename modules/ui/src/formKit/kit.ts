@@ -16,14 +16,8 @@ export { CalendarModal } from '../components/CalendarModal/CalendarModal';
 
 // The form libraries themselves, for feature screens behind a FormKitGate: importing them
 // anywhere else would pull them into the chunk every screen shares at start-up.
-export {
-  Controller,
-  FormProvider,
-  useController,
-  useForm,
-  useFormContext,
-  useWatch,
-} from 'react-hook-form';
+export { Controller, FormProvider, useController, useFormContext, useWatch } from 'react-hook-form';
+export { useForm } from './useForm';
 export { yupResolver } from '@hookform/resolvers/yup';
 export * as yup from 'yup';
 // The card schema is built with yup: it comes with the kit, never through the ui barrel.
