@@ -238,11 +238,11 @@ describe('the create-list sheet', () => {
     expect(await screen.findByText('Lista criada com sucesso!')).toBeTruthy();
   });
 
-  it('shows the failure of a creation', async () => {
+  it('keeps the sheet and the typed name when a creation fails, and creates on the next try', async () => {
     const { user } = await renderOpeners();
     control.fail(
       { peer: 'store', method: 'POST', path: '/kvb_wishlist' },
-      { status: 500, body: {} },
+      { status: 500, body: {}, times: 1 },
     );
 
     await user.press(screen.getByText('Nova lista vazia'));
@@ -250,5 +250,11 @@ describe('the create-list sheet', () => {
     await user.press(screen.getByText('Criar lista'));
 
     expect(await screen.findByText('Falha ao criar lista.')).toBeTruthy();
+    expect(screen.getByText('Criar nova lista')).toBeTruthy();
+    expect(screen.getByTestId('wishlistNameInput')).toHaveDisplayValue('Ortodontia');
+
+    await user.press(screen.getByText('Criar lista'));
+    expect(await screen.findByText('Lista criada com sucesso!')).toBeTruthy();
+    expect(screen.queryByText('Falha ao criar lista.')).toBeNull();
   });
 });

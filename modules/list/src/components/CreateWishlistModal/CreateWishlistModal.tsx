@@ -1,4 +1,5 @@
-import { BottomSheetModal, Button, getTypography, Input, useTheme } from '@corvane/ui';
+import { BottomSheetModal, Button, ErrorCard, getTypography, Input, useTheme } from '@corvane/ui';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useSheetMessages } from '../../hooks/useSheetMessages';
@@ -35,11 +36,18 @@ export function CreateWishlistModal({
   const { visible, products, isCart, footerHeight } = config;
   const messages = useSheetMessages(visible, footerHeight);
   const createList = useCreateWishlistMutation();
+  // A refused creation keeps the sheet and the typed name: the message shows inside it, where a
+  // snackbar under the sheet would not be seen.
+  const [failure, setFailure] = useState<string>();
+  useEffect(() => {
+    if (visible) setFailure(undefined);
+  }, [visible]);
 
   const create = () => {
     // The name is sent as typed; only an empty one is refused.
     if (!listName || createList.isLoading) return;
     const name = listName;
+    setFailure(undefined);
     createList.mutate(
       { name, products },
       {
@@ -48,10 +56,7 @@ export function CreateWishlistModal({
           messages.keepSuccess(createdMessage(products.length, isCart, name));
           onDismiss();
         },
-        onError: (error) => {
-          messages.keepError(failureMessage(error, 'Falha ao criar lista.'));
-          onDismiss();
-        },
+        onError: (error) => setFailure(failureMessage(error, 'Falha ao criar lista.')),
       },
     );
   };
@@ -79,6 +84,7 @@ export function CreateWishlistModal({
         returnKeyType="done"
         onSubmitEditing={create}
       />
+      {failure ? <ErrorCard errorMessage={failure} style={styles.failure} /> : null}
       <Button
         testID="createWishlistButton"
         style={styles.button}
@@ -94,5 +100,6 @@ export function CreateWishlistModal({
 
 const styles = StyleSheet.create({
   info: { marginBottom: 16 },
+  failure: { marginTop: 16 },
   button: { marginTop: 24 },
 });
