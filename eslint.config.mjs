@@ -271,6 +271,8 @@ const TEXT_COMPONENTS = [
   'ActionCard.ArrowText',
   'InfoTitle',
 ];
+// The design system's fields that hand their props to a platform text input.
+const OWN_INPUTS = ['Input', 'FormInput', 'CodeValidation'];
 const phoneGuard = [
   {
     files: ['modules/**/*.tsx', 'app/**/*.tsx'],
@@ -286,6 +288,7 @@ const phoneGuard = [
       'a11y/image-label': 'error',
       'a11y/no-nested-touchables': 'error',
       'a11y/label-needs-role': 'error',
+      'a11y/text-input-label': ['error', { inputs: OWN_INPUTS }],
     },
   },
 ];

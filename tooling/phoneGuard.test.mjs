@@ -207,6 +207,68 @@ export const Probe = () => (
   ],
 ];
 
+// Text fields: each is named by a label, a labelling element or its placeholder; the design
+// system's fields also by their visible label.
+const fields =
+  "import { CodeValidation, FormInput, Input } from '@corvane/ui';\nimport { Animated, TextInput } from 'react-native';\n";
+const inputs = [
+  // [what, jsx, refused]
+  ['a platform text input with no name', '<TextInput value={v} />', true],
+  ['a platform text input with a label', '<TextInput accessibilityLabel="CEP" value={v} />', false],
+  ['a platform text input named on the web', '<TextInput aria-label="CEP" value={v} />', false],
+  ['a text input labelled by its title', '<TextInput accessibilityLabelledBy="cepTitle" />', false],
+  [
+    'a text input labelled by its title on the web',
+    '<TextInput aria-labelledby="cepTitle" />',
+    false,
+  ],
+  ['a text input named by its placeholder', '<TextInput placeholder="Buscar" />', false],
+  ['an empty placeholder', '<TextInput placeholder="" />', true],
+  ['a label left undefined', '<TextInput accessibilityLabel={undefined} />', true],
+  [
+    'a placeholder that goes while focused',
+    "<TextInput placeholder={focused ? '' : 'Buscar'} />",
+    true,
+  ],
+  ['a label given in one case only', "<TextInput accessibilityLabel={ready && 'CEP'} />", true],
+  [
+    'a name dropped in one case, another kept',
+    "<TextInput placeholder={focused ? '' : 'Buscar'} accessibilityLabel=\"Buscar\" />",
+    false,
+  ],
+  ['a name that falls back', '<TextInput accessibilityLabel={label ?? placeholder} />', false],
+  ['an animated text input with no name', '<Animated.TextInput value={v} />', true],
+  ['a text input that passes its props through', '<TextInput {...props} />', false],
+  ['a design-system input with no name', '<Input value={v} onChangeText={set} />', true],
+  ['a design-system input named by its label', '<Input label="E-mail" value={v} />', false],
+  [
+    'a design-system input named by its placeholder',
+    '<Input placeholder="Buscar" search />',
+    false,
+  ],
+  ['a bound input with no name', '<FormInput control={control} name="email" />', true],
+  [
+    'a bound input with its label',
+    '<FormInput control={control} name="email" label="E-mail" />',
+    false,
+  ],
+  ['a bound input handed its field', '<FormInput {...field("email")} />', false],
+  ['a code field with no name', '<CodeValidation value={v} onChange={set} />', true],
+  [
+    'a code field with a name',
+    '<CodeValidation accessibilityLabel="Código" value={v} onChange={set} />',
+    false,
+  ],
+];
+
+test('every text input has a name', async () => {
+  for (const [what, jsx, refused] of inputs) {
+    const found = await rulesFor(component(fields, jsx));
+    if (refused) assert.deepEqual(found, ['a11y/text-input-label'], what);
+    else assert.deepEqual(found, [], `${what}: expected no problem`);
+  }
+});
+
 test('the phone guard refuses raw text, unlabelled touchables, controls and images, nested touchables, labelled plain views', async () => {
   for (const [what, imports, jsx, rule] of cases) {
     const found = await rulesFor(component(imports, jsx));

@@ -1,6 +1,7 @@
 import imageLabel from './image-label.mjs';
 import labelNeedsRole from './label-needs-role.mjs';
 import noNestedTouchables from './no-nested-touchables.mjs';
+import textInputLabel from './text-input-label.mjs';
 import touchableLabel from './touchable-label.mjs';
 
 // Accessibility rules of our own: the published plugin for them declares ESLint up to 8 only, and
@@ -12,5 +13,6 @@ export default {
     'image-label': imageLabel,
     'no-nested-touchables': noNestedTouchables,
     'label-needs-role': labelNeedsRole,
+    'text-input-label': textInputLabel,
   },
 };

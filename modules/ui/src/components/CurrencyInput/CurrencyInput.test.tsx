@@ -34,6 +34,15 @@ describe('CurrencyInput', () => {
     ]);
   });
 
+  it('is named by its hint, and keeps the name once typing hides the hint', async () => {
+    const user = userEvent.setup();
+    renderWithUI(<Owned minValue={100} />);
+    expect(screen.getByLabelText('Altere ou digite o valor de entrada')).toBe(field());
+    await user.type(field(), '5');
+    expect(screen.queryByText('Altere ou digite o valor de entrada')).toBeNull();
+    expect(screen.getByLabelText('Altere ou digite o valor de entrada')).toBe(field());
+  });
+
   it('clamps a typed amount above the default maximum when left', async () => {
     const user = userEvent.setup();
     const onBlur = jest.fn();

@@ -29,6 +29,8 @@ export type CurrencyInputProps = {
 };
 
 const STEP = 50;
+// The hint under the amount is its visible label; the field keeps it as its name once touched.
+const HINT = 'Altere ou digite o valor de entrada';
 
 const clamp = (amount: number, min: number, max: number) => Math.min(Math.max(amount, min), max);
 
@@ -118,6 +120,7 @@ export const CurrencyInput = ({
         {stepButton(-1, minusDisabled)}
         <TextInput
           testID="currencyInputTextInput"
+          accessibilityLabel={HINT}
           value={value}
           keyboardType="numeric"
           numberOfLines={1}
@@ -156,7 +159,7 @@ export const CurrencyInput = ({
       ) : null}
       {untouched ? (
         <>
-          <Text style={getTypography(theme, 'body2')}>Altere ou digite o valor de entrada</Text>
+          <Text style={getTypography(theme, 'body2')}>{HINT}</Text>
           {minValue > 0 ? (
             <Text
               style={getTypography(theme, 'body2')}
