@@ -35,6 +35,7 @@ import { loyaltyHandlers } from './peers/store/loyalty';
 import { cartClosingHandlers } from './peers/store/cartClosing';
 import { cdnIconHandlers } from './peers/cdn/icons';
 import { cdnPictureHandlers } from './peers/cdn/pictures';
+import { cdnVideoHandlers } from './peers/cdn/videos';
 import { outsidePageHandlers } from './peers/outside/pages';
 import { cmsHandlers } from './peers/store/cms';
 import { remoteConfigHandlers } from './peers/remoteConfig';
@@ -90,6 +91,7 @@ export const handlers: RequestHandler[] = [
   ...cmsHandlers,
   ...cdnIconHandlers,
   ...cdnPictureHandlers,
+  ...cdnVideoHandlers,
   ...outsidePageHandlers,
   ...invoiceHandlers,
   ...remoteConfigHandlers,

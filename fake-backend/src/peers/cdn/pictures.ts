@@ -12,6 +12,8 @@ const CATEGORY_COLOURS: Record<string, Rgb> = {
   ortodontia: [156, 110, 186],
   cursos: [235, 137, 72],
   equipamentos: [70, 160, 120],
+  endodontia: [198, 96, 92],
+  biosseguranca: [92, 178, 190],
 };
 
 // Colour names of the seeded variants and swatches.
@@ -181,7 +183,8 @@ const cdnPath = (request: Request) =>
   decodeURIComponent(new URL(request.url).pathname.replace(/^.*?\/cdn\//, ''));
 
 // Public pictures of the catalogue, the CMS, stories and banners: no credentials. Every picture is
-// a PNG whatever its name ends in (the store keeps the uploaded names); videos are not served.
+// a PNG whatever its name ends in (the store keeps the uploaded names); videos have their own
+// folder (videos.ts).
 export const cdnPictureHandlers = [
   '/images/*',
   '/catalog/*',
