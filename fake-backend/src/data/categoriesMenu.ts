@@ -96,7 +96,29 @@ export const seededMenuBlocks: MenuEntry[][] = [
       group_name: 'Especialidades',
       sub_menus: [
         seeAll('Ortodontia', 'ortodontia'),
-        { name: 'Braquetes', type: 'category', url: 'ortodontia|braquetes' },
+        { name: 'Braquetes', type: 'category', url: 'ortodontia|brackets' },
+      ],
+    },
+    {
+      name: 'Endodontia',
+      type: 'category',
+      url: 'endodontia',
+      group_name: 'Especialidades',
+      sub_menus: [
+        seeAll('Endodontia', 'endodontia'),
+        { name: 'Limas Endodônticas', type: 'category', url: 'endodontia|limas-endodonticas' },
+        { name: 'Cones e Obturação', type: 'category', url: 'endodontia|cones-e-obturacao' },
+      ],
+    },
+    {
+      name: 'Biossegurança',
+      type: 'category',
+      url: 'biosseguranca',
+      group_name: 'Consultório',
+      sub_menus: [
+        seeAll('Biossegurança', 'biosseguranca'),
+        { name: 'Desinfetantes', type: 'category', url: 'biosseguranca|desinfetantes' },
+        { name: 'Paramentação', type: 'category', url: 'biosseguranca|paramentacao' },
       ],
     },
   ],

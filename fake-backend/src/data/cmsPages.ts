@@ -92,15 +92,15 @@ const homePv: CmsItemDTO[] = [
     order: 5,
     content: {
       title: 'Marcas em destaque',
-      brand1_image: picture('marca-odontoprime'),
-      brand1_link: '/marcas/odontoprime',
-      brand1_text: 'OdontoPrime',
-      brand2_image: picture('marca-sorriale'),
-      brand2_link: '/marcas/sorriale',
-      brand2_text: 'Sorriale',
-      brand3_image: picture('marca-clinbras'),
-      brand3_link: '/marcas/clinbras',
-      brand3_text: 'Clinbras',
+      brand1_image: picture('marca-dentalix'),
+      brand1_link: '/marcas/dentalix',
+      brand1_text: 'Dentalix',
+      brand2_image: picture('marca-odontoflex'),
+      brand2_link: '/marcas/odontoflex',
+      brand2_text: 'OdontoFlex',
+      brand3_image: picture('marca-endoprime'),
+      brand3_link: '/marcas/endoprime',
+      brand3_text: 'Endoprime',
     },
   },
   {
@@ -506,6 +506,28 @@ const faq: CmsItemDTO[] = [
   },
 ];
 
+// Institutional pages the store's links open: a title and the store's text.
+const infoPage = (title: string, html: string): CmsItemDTO[] => [textBox(1, title, html)];
+
+const infoPages: Record<string, CmsItemDTO[]> = {
+  'cadastro-profissional': infoPage(
+    'Cadastro profissional',
+    '<p>Produtos de venda restrita são vendidos a dentistas, técnicos e clínicas com registro profissional ativo. Informe o seu CRO em <strong>Minha Conta &gt; Dados cadastrais</strong> e a liberação acontece em até 1 dia útil.</p>',
+  ),
+  'manual-do-produto': infoPage(
+    'Manual do produto',
+    '<p>O manual de uso acompanha o produto na embalagem. Em caso de dúvida sobre a aplicação, fale com a nossa equipe pelo chat.</p>',
+  ),
+  'programa-clinicas': infoPage(
+    'Programa Clínicas',
+    '<p>Clínicas parceiras compram equipamentos com desconto, têm consultoria de gestão e condições especiais de pagamento.</p>',
+  ),
+  'regras-frete-gratis': infoPage(
+    'Regras do frete grátis',
+    '<p>O frete é grátis pela entrega econômica nos pedidos que chegam ao valor mínimo mostrado no carrinho para o seu CEP.</p>',
+  ),
+};
+
 // The account footer's "Política comercial".
 const commercialPolicy: CmsItemDTO[] = [
   textBox(
@@ -631,6 +653,7 @@ export const seededCmsPages: Record<string, CmsItemDTO[]> = {
     'boletos-em-dia',
     '',
   ),
+  ...infoPages,
   menu_app_pv: categoriesMenu,
   brands,
   ...categoryPages,

@@ -107,7 +107,7 @@ export const loyaltyTiers = () => [
         image: icon('fidelidade-frete'),
         title: 'Frete grátis',
         subtitle: 'Consulte as regras -> e condições',
-        link: 'https://www.pravio.example.com.br/regras-frete-gratis',
+        link: `${sandboxEnv.WEBSITE_URL}/regras-frete-gratis`,
       },
       partners,
       bonus(500),
@@ -116,7 +116,7 @@ export const loyaltyTiers = () => [
   },
   {
     image: tierCard('programa-clinicas'),
-    link_banner: 'https://www.pravio.example.com.br/programa-clinicas',
+    link_banner: `${sandboxEnv.WEBSITE_URL}/programa-clinicas`,
     title: 'Programa Clínicas',
     type_zelaris: CLINICAL_TIER_TYPE,
     description: 'Condições especiais para clínicas parceiras.',
@@ -125,7 +125,7 @@ export const loyaltyTiers = () => [
         image: icon('clinica-beneficio-equipamentos'),
         title: 'Equipamentos com desconto',
         subtitle: '',
-        link: 'https://www.pravio.example.com.br/clinicas/equipamentos',
+        link: `${sandboxEnv.WEBSITE_URL}/clinicas/equipamentos`,
       },
       {
         image: tierCard('clinica-beneficio-consultoria'),

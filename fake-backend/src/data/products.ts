@@ -70,6 +70,43 @@ export type CatalogueProduct = {
 export const DENTIST_GROUP_ID = 4;
 
 export const MAKERS = ['Dentalix', 'OdontoFlex', 'Clinmed', 'Nortemed', 'Bioarte Dental'];
+// The store's other makers, each with a few items of its own line.
+export const OTHER_MAKERS = [
+  'Aldamed',
+  'Apicebio',
+  'Brasmedic',
+  'Cirúrgica Lumen',
+  'Cristalodonto',
+  'Dentefino',
+  'Dermavita',
+  'Endoprime',
+  'Esteriflex',
+  'Fluorvida',
+  'Gengimax',
+  'Higienart',
+  'Iodental',
+  'Jequitibá Saúde',
+  'Kalimed',
+  'Lumiclin',
+  'Maxisorriso',
+  'Novaprótese',
+  'Ortocerta',
+  'Paramed Sul',
+  'Periovale',
+  'Quimiodent',
+  'Radiclin',
+  'Resinart',
+  'Sorrimax',
+  'Suturbras',
+  'Tecnodente',
+  'Trivalle',
+  'Ultrabrilho',
+  'Vitaldente',
+  'Xerodent',
+  'Zirconbras',
+];
+/** Every maker the catalogue sells, the facet's ids following this order. */
+export const ALL_MAKERS = [...MAKERS, ...OTHER_MAKERS];
 
 const CATEGORY = {
   consumables: { id: '10', name: 'Materiais de Consumo', urlKey: 'materiais-de-consumo' },
@@ -88,6 +125,13 @@ const CATEGORY = {
   onlineCourses: { id: '601', name: 'Cursos Online', urlKey: 'cursos-online' },
   equipment: { id: '70', name: 'Equipamentos', urlKey: 'equipamentos' },
   autoclaves: { id: '701', name: 'Autoclaves', urlKey: 'autoclaves' },
+  chairs: { id: '702', name: 'Cadeiras Odontológicas', urlKey: 'cadeiras-odontologicas' },
+  endodontics: { id: '40', name: 'Endodontia', urlKey: 'endodontia' },
+  endoFiles: { id: '401', name: 'Limas Endodônticas', urlKey: 'limas-endodonticas' },
+  gutta: { id: '402', name: 'Cones e Obturação', urlKey: 'cones-e-obturacao' },
+  biosafety: { id: '80', name: 'Biossegurança', urlKey: 'biosseguranca' },
+  disinfectants: { id: '801', name: 'Desinfetantes', urlKey: 'desinfetantes' },
+  protection: { id: '802', name: 'Paramentação', urlKey: 'paramentacao' },
 } satisfies Record<string, CatalogueCategory>;
 
 export const TOP_CATEGORIES: { category: CatalogueCategory; children: CatalogueCategory[] }[] = [
@@ -99,7 +143,9 @@ export const TOP_CATEGORIES: { category: CatalogueCategory; children: CatalogueC
   { category: CATEGORY.instruments, children: [CATEGORY.burs] },
   { category: CATEGORY.orthodontics, children: [CATEGORY.brackets] },
   { category: CATEGORY.courses, children: [CATEGORY.onlineCourses] },
-  { category: CATEGORY.equipment, children: [CATEGORY.autoclaves] },
+  { category: CATEGORY.equipment, children: [CATEGORY.autoclaves, CATEGORY.chairs] },
+  { category: CATEGORY.endodontics, children: [CATEGORY.endoFiles, CATEGORY.gutta] },
+  { category: CATEGORY.biosafety, children: [CATEGORY.disinfectants, CATEGORY.protection] },
 ];
 
 // A small deterministic spread per text, so that prices and counts look varied but never change.
@@ -573,6 +619,63 @@ function extras(): CatalogueProduct[] {
   ];
 }
 
+// The other makers' lines: endodontics, biosafety and the surgery's furniture.
+const LINE_ITEMS: [code: string, name: string, categories: CatalogueCategory[], price: number][] = [
+  [
+    'LIM',
+    'Lima Endodôntica K-File 25mm 1ª Série',
+    [CATEGORY.endodontics, CATEGORY.endoFiles],
+    39.9,
+  ],
+  [
+    'ROT',
+    'Lima Rotatória de Níquel-Titânio 25mm',
+    [CATEGORY.endodontics, CATEGORY.endoFiles],
+    189.9,
+  ],
+  ['GUT', 'Cone de Guta-Percha 25.04 Caixa com 120', [CATEGORY.endodontics, CATEGORY.gutta], 34.9],
+  ['PAP', 'Cone de Papel Absorvente Caixa com 120', [CATEGORY.endodontics, CATEGORY.gutta], 24.9],
+  [
+    'DES',
+    'Desinfetante Hospitalar de Superfícies 1L',
+    [CATEGORY.biosafety, CATEGORY.disinfectants],
+    42.9,
+  ],
+  ['ALC', 'Álcool 70% em Gel 500ml', [CATEGORY.biosafety, CATEGORY.disinfectants], 14.9],
+  [
+    'AVE',
+    'Avental Descartável Manga Longa Pacote com 10',
+    [CATEGORY.biosafety, CATEGORY.protection],
+    49.9,
+  ],
+  [
+    'TOU',
+    'Touca Descartável Sanfonada Pacote com 100',
+    [CATEGORY.biosafety, CATEGORY.protection],
+    19.9,
+  ],
+  ['PRO', 'Protetor Facial de Acetato', [CATEGORY.biosafety, CATEGORY.protection], 12.9],
+  ['CAD', 'Cadeira Odontológica com Refletor LED', [CATEGORY.equipment, CATEGORY.chairs], 18990],
+  ['MOC', 'Mocho Odontológico com Encosto', [CATEGORY.equipment, CATEGORY.chairs], 899],
+  ['AUT', 'Autoclave Digital 12 Litros', [CATEGORY.equipment, CATEGORY.autoclaves], 3490],
+];
+
+function otherMakersLines(): CatalogueProduct[] {
+  return OTHER_MAKERS.flatMap((maker, makerIndex) =>
+    [makerIndex, makerIndex + 5].map((slot) => {
+      const [code, name, categories, basePrice] = LINE_ITEMS[slot % LINE_ITEMS.length];
+      return product({
+        sku: `${code}-${String(makerIndex + 1).padStart(2, '0')}`,
+        magentoId: magentoId(),
+        name: `${name} ${maker}`,
+        brand: maker,
+        categories,
+        price: cents(basePrice + makerIndex * 0.5),
+      });
+    }),
+  );
+}
+
 export const catalogue: CatalogueProduct[] = [
   ...whitening(),
   ...resins(),
@@ -583,6 +686,7 @@ export const catalogue: CatalogueProduct[] = [
   ...hygiene(),
   ...brackets(),
   ...extras(),
+  ...otherMakersLines(),
 ];
 
 const bySku = new Map(catalogue.map((entry) => [entry.sku, entry]));

@@ -50,6 +50,20 @@ const page: Widget[] = [
       ],
     },
   },
+  {
+    type: 'blog',
+    order: 5,
+    content: {
+      title: 'Do nosso blog',
+      items: [
+        {
+          image: 'http://127.0.0.1:4010/cdn/images/cms/blog-clareamento.png',
+          link: 'https://127.0.0.1:8080/blog/clareamento-dental',
+          text: 'Clareamento dental: o que dizem os estudos',
+        },
+      ],
+    },
+  },
 ];
 
 let goBack: jest.Mock;
@@ -136,6 +150,18 @@ describe('a press on a content widget', () => {
     await waitFor(() => expect(mockSteps).toEqual(['touch', 'link /dentistica']));
     expect(touch).toHaveBeenCalledWith(
       expect.objectContaining({ position: '0', imageTitle: '', screenTitle: 'Busca' }),
+    );
+  });
+
+  it("opens the store's blog and each post through their links", async () => {
+    await renderPage();
+    await user().press(await screen.findByText('Acessar blog', {}, LAZY_DRAW));
+    await user().press(screen.getByText('Clareamento dental: o que dizem os estudos'));
+    await waitFor(() =>
+      expect(mockSteps).toEqual([
+        'link http://127.0.0.1:8080/blog',
+        'link https://127.0.0.1:8080/blog/clareamento-dental',
+      ]),
     );
   });
 

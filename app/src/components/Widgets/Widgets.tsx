@@ -1,4 +1,4 @@
-import { Analytics } from '@corvane/core';
+import { Analytics, env } from '@corvane/core';
 import { Recommendation, Showcase, ShowcaseSkeleton } from '@corvane/product';
 import {
   VisibleBannersActions,
@@ -41,12 +41,13 @@ export type WidgetsProps = {
   onDrawn?: () => void;
 };
 
-const widgetOptions: WidgetOptions = {
-  contact: {
-    onMessageInputLayout: () => undefined,
-    privacyPolicyLink: AppConstants.PRIVACY_POLICY_LINK,
-  },
+const contactOptions = {
+  onMessageInputLayout: () => undefined,
+  privacyPolicyLink: AppConstants.PRIVACY_POLICY_LINK,
 };
+
+// The whole blog is the store website's blog page, resolved like any other link.
+const BLOG_PATH = '/blog';
 
 type QuickFilterPress = {
   id: string;
@@ -98,6 +99,17 @@ function WidgetsComponent({
   );
 
   const onLinkNavigation = useCallback((url: string) => void followLink({ url }), [followLink]);
+
+  const widgetOptions: WidgetOptions = useMemo(
+    () => ({
+      contact: contactOptions,
+      blog: {
+        navigateToBlog: () => onLinkNavigation(`${env.WEBSITE_URL ?? ''}${BLOG_PATH}`),
+        onPressBlogItem: onLinkNavigation,
+      },
+    }),
+    [onLinkNavigation],
+  );
 
   const visibleBannersProps = useMemo(
     () => ({

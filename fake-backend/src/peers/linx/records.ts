@@ -1,12 +1,13 @@
 import {
   DENTIST_GROUP_ID,
-  MAKERS,
+  ALL_MAKERS,
   TOP_CATEGORIES,
   normalizeText,
   priceFor,
   type CatalogueOption,
   type CatalogueProduct,
 } from '../../data/products';
+import { installmentCountFor, installmentValueOf } from '../../data/storeRules';
 import { sandboxEnv } from '../../profile';
 import { clickUrlOf } from './clicks';
 
@@ -69,7 +70,7 @@ export function linxProductOf(entry: CatalogueProduct) {
   const options = optionsText(entry);
   const price = entry.specialPrice ?? entry.price;
   const oldPrice = entry.specialPrice ? entry.price : entry.oldPrice;
-  const installmentCount = entry.installments;
+  const installmentCount = installmentCountFor(price);
   return {
     id: entry.sku,
     name: entry.name,
@@ -81,7 +82,7 @@ export function linxProductOf(entry: CatalogueProduct) {
     status: listed ? entry.status.toUpperCase() : entry.status,
     installment: {
       count: installmentCount,
-      price: Math.round((price / installmentCount) * 100) / 100,
+      price: installmentValueOf(price, installmentCount),
     },
     images: {
       default: pictureOf(entry.urlKey),
@@ -154,7 +155,7 @@ function matchesFacet(entry: CatalogueProduct, facet: string, values: string[], 
     case FACET.category:
       return entry.categories.some((category) => values.includes(category.id));
     case FACET.brand:
-      return values.includes(String(MAKERS.indexOf(entry.brand) + 1));
+      return values.includes(String(ALL_MAKERS.indexOf(entry.brand) + 1));
     case FACET.colour:
       return entry.options.some((option) => values.includes(colourId(option.label)));
     case FACET.size:
@@ -223,7 +224,7 @@ export function facetsOf(
     });
   }
 
-  const brandValues = MAKERS.map((maker, index) => ({
+  const brandValues = ALL_MAKERS.map((maker, index) => ({
     id: index + 1,
     label: maker,
     size: count((entry) => entry.brand === maker),

@@ -25,6 +25,9 @@ export const HOTSITES: Record<string, (entry: CatalogueProduct) => boolean> = {
   'semana-do-dentista': (entry) => entry.points >= 20,
   // What a customer may add to a recurring order.
   'compra-programada': (entry) => entry.scheduledBuy,
+  // What came into the catalogue this month.
+  lancamentos: (entry) => entry.createdAt >= '2026-12-01',
+  'kits-estudante': (entry) => /^kit /i.test(entry.name),
 };
 
 function searchIdOf(text: string): string {

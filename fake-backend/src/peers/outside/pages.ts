@@ -12,6 +12,7 @@ export const outsidePageTitles: Record<string, string> = {
   'politica-de-cancelamento': 'Política de cancelamento',
   'programa-clinicas': 'Programa Clínicas',
   'busca-cep': 'Busca de CEP',
+  blog: 'Blog Pravio',
 };
 
 const page = (title: string, status = 200) =>

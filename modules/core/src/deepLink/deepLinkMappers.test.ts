@@ -190,6 +190,8 @@ describe('deepLinkDTOToDeepLink', () => {
     ['an empty product id', { type: 'product', url: '' }],
     ['a landing page given as an address', { type: 'landingpage', url: 'https://outro.site/lp' }],
     ['a category with a query', { type: 'category', url: '412?x=1' }],
+    ['a category path with an empty key', { type: 'category', url: 'ortodontia||brackets' }],
+    ['a category path that climbs', { type: 'category', url: 'ortodontia|..' }],
     ['a share code with a blank', { type: 'customer-wishlist', url: 'lst 8k2' }],
     ['a curated list of one dot', { type: 'shoppinglist', url: '.' }],
     ['a blog page of a script', { type: 'blog', url: 'javascript:alert(1)' }],
@@ -207,6 +209,10 @@ describe('deepLinkDTOToDeepLink', () => {
   it('keeps keys and addresses of the shapes the store gives', () => {
     expect(map({ type: 'onboarding', url: 'clube_de-compras.v2~a' }).params).toEqual({
       slug: 'clube_de-compras.v2~a',
+    });
+    expect(map({ type: 'category', url: 'ortodontia|brackets' }).params).toMatchObject({
+      type: 'category',
+      param: 'ortodontia|brackets',
     });
     expect(map({ type: 'blog', url: 'https://blog.example.com.br/a?b=1' }).params).toEqual({
       url: 'https://blog.example.com.br/a?b=1',

@@ -86,6 +86,9 @@ function studentsTarget(type: string, url: string): DeepLink {
 // and a blog address is a web page. An answer of another shape leads home.
 const KEY = /^[A-Za-z0-9][A-Za-z0-9._~-]{0,199}$/;
 const isKey = (value: unknown): value is string => typeof value === 'string' && KEY.test(value);
+// A subcategory is named by its keys from the top, joined by "|" as the catalogue names it.
+const isCategoryPath = (value: unknown): value is string =>
+  typeof value === 'string' && value.split('|').every(isKey);
 const MAX_SEARCH = 200;
 const isSearchText = (value: unknown): value is string =>
   typeof value === 'string' &&
@@ -109,6 +112,7 @@ const KEYED_TYPES: readonly string[] = [
 function hasSoundTarget(type: unknown, url: unknown, params: DeepLinkParamDTO[]) {
   if (type === DeepLinkTypes.SEARCH) return isSearchText(url);
   if (type === DeepLinkTypes.BLOG) return isWebPage(url);
+  if (type === DeepLinkTypes.CATEGORY) return isCategoryPath(url);
   if (type === DeepLinkTypes.SUBSCRIPTION_CHECKOUT) {
     const id = params.find((param) => param?.key === 'assignature_id')?.value;
     return id === undefined || isKey(id);

@@ -31,7 +31,7 @@ describe('deepLinkUseCase', () => {
     });
     expect(target.params).toMatchObject({
       type: 'category',
-      param: '412',
+      param: 'materiais-de-consumo|anestesicos',
       queryParams: { filter: ['marca:Dentalix', 'preco:10-50'], sortBy: 'price' },
     });
   });

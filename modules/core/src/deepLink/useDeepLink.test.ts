@@ -111,7 +111,7 @@ describe('useDeepLink', () => {
         [
           'jumpTo',
           'Blog',
-          { url: 'https://blog.example.com.br/cuidados-com-o-aparelho-ortodontico' },
+          { url: 'http://127.0.0.1:4010/fora/blog/cuidados-com-o-aparelho-ortodontico' },
         ],
       ],
     ],
@@ -231,6 +231,13 @@ describe('useDeepLink', () => {
           },
         ],
       ]);
+    });
+
+    it('opens a blog address in the browser, pv having no blog screen', async () => {
+      const { calls, follow } = setup({ isPV: true });
+      await follow({ url: 'https://127.0.0.1:8080/blog/clareamento-dental' });
+      expect(opened()).toEqual(['http://127.0.0.1:4010/fora/blog/clareamento-dental']);
+      expect(calls).toEqual([]);
     });
 
     it('is what the build of brand pv does by default', async () => {

@@ -178,6 +178,11 @@ export function useDeepLink({
 
         case DeepLinkTypes.BLOG:
           closeModal();
+          // Brand pv has no blog screen: its blog opens in the browser.
+          if (isPV) {
+            await openOutside(String((params as { url?: unknown } | undefined)?.url ?? ''));
+            return;
+          }
           jumpTo(screen, params);
           return;
 

@@ -100,7 +100,7 @@ describe('the loyalty area', () => {
 
     await user.press(links()[0]);
     expect(props.onPressBenefitPromotion).toHaveBeenCalledWith(
-      'https://www.pravio.example.com.br/regras-frete-gratis',
+      'http://127.0.0.1:8080/regras-frete-gratis',
     );
 
     await user.press(links()[1]);
@@ -227,7 +227,7 @@ describe('the clinical block', () => {
     expect(within(screen.getByTestId('clinicalBanner')).getByTestId('clinicalImage')).toBe(banner);
     await user.press(svg);
     expect(props.onPressBenefitPromotion).toHaveBeenCalledWith(
-      'https://www.pravio.example.com.br/clinicas/equipamentos',
+      'http://127.0.0.1:8080/clinicas/equipamentos',
     );
     expect(bitmap).toBeDisabled();
     expect(screen.getAllByTestId(/^dot-/)).toHaveLength(2);
