@@ -1,5 +1,5 @@
 import { memo, useCallback, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { StoriesCategory, Story } from '../../../domain/types';
 import { Footer, Header, StoryMedia } from './parts';
@@ -18,6 +18,8 @@ export const AnimatedPage = memo(function AnimatedPage({ index, pageIndex, child
         StyleSheet.absoluteFill,
         {
           width,
+          // Presses outside the page's buttons reach the press areas underneath.
+          pointerEvents: 'box-none',
           transform: [
             { perspective: width * 2 },
             { translateX: shift },
@@ -58,8 +60,9 @@ export const StoriesList = memo(function StoriesList({
     [],
   );
   const isReady = readyIds.includes(currentStory.id);
+  // A neighbouring page is turned away: readers and the keyboard stay on the current one.
   return (
-    <>
+    <View style={styles.page} aria-hidden={!isCurrentCategory}>
       <StoryMedia
         story={currentStory}
         isCurrentStory={isCurrentCategory}
@@ -81,6 +84,10 @@ export const StoriesList = memo(function StoriesList({
         isReady={isReady}
         onDescriptionButtonPress={onDescriptionButtonPress}
       />
-    </>
+    </View>
   );
+});
+
+const styles = StyleSheet.create({
+  page: { ...StyleSheet.absoluteFillObject, pointerEvents: 'box-none' },
 });

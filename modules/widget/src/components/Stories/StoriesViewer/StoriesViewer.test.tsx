@@ -41,9 +41,14 @@ describe('story to show when a category is entered', () => {
 });
 
 describe('stories viewer', () => {
-  // The test window is 750 points wide: side zones of 225.
+  // The test window is 750 points wide: side zones of 225, a back area at the left and a
+  // forward area at the right.
+  const backArea = () => screen.getByRole('button', { name: 'Story anterior' });
+  const forwardArea = () => screen.getByRole('button', { name: 'Próximo story' });
   const tapAt = (pageX: number) =>
-    act(() => fireEvent.press(screen.getByTestId('storiesTapArea'), { nativeEvent: { pageX } }));
+    act(() =>
+      fireEvent.press(pageX < 375 ? backArea() : forwardArea(), { nativeEvent: { pageX } }),
+    );
 
   function open(seen: Record<string, number[]> = {}, pressed = 1, isNotSeen = true) {
     const viewer = createRef<StoriesViewerHandle>();
@@ -80,11 +85,11 @@ describe('stories viewer', () => {
   });
 
   it.each([
+    ['a tap at the left edge goes back', 0, [11, 12, 11]],
     ['a tap left of the zone goes back', 224, [11, 12, 11]],
-    ['a tap on the zone edge does nothing', 225, [11, 12]],
-    ['a tap in the middle does nothing', 375, [11, 12]],
     ['a tap on the right edge of the zone does nothing', 525, [11, 12]],
     ['a tap right of it goes forward', 526, [11, 12, 13]],
+    ['a tap at the right edge goes forward', 749, [11, 12, 13]],
   ])('%s', (_case, x, expected) => {
     const { shown } = open();
     tapAt(600);
@@ -140,7 +145,93 @@ describe('stories viewer', () => {
 
   it('closes with its close button', () => {
     open();
-    fireEvent.press(screen.getAllByLabelText('Fechar stories')[0]);
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar stories' }));
     expect(screen.queryByTestId('storyProgress-0')).toBeNull();
+  });
+});
+
+describe('stories viewer controls', () => {
+  const linked = story(41, {
+    description: 'Ver lançamentos',
+    link: 'https://loja.test/lancamentos',
+    media: 'https://cdn.test/41.png',
+  });
+  const D: StoriesCategory = { ...category(4, []), stories: [linked, story(42)] };
+
+  function openOn(categories: StoriesCategory[]) {
+    const viewer = createRef<StoriesViewerHandle>();
+    const onPressLink = jest.fn();
+    const onStoryView = jest.fn();
+    renderWidget(
+      <StoriesViewer ref={viewer} onPressLink={onPressLink} onStoryView={onStoryView} />,
+    );
+    act(() => viewer.current?.open({ categoryId: categories[0].id, categories, isNotSeen: true }));
+    return { onPressLink, onStoryView };
+  }
+
+  // What a reader meets: a button inside another button is announced as one control.
+  const buttonsInsideButtons = () =>
+    screen
+      .getAllByRole('button', { includeHiddenElements: true })
+      .filter((button) => {
+        for (let node = button.parent; node; node = node.parent) {
+          const drawn = typeof node.type === 'string';
+          if (
+            drawn &&
+            (node.props.accessibilityRole === 'button' || node.props.role === 'button')
+          ) {
+            return true;
+          }
+        }
+        return false;
+      })
+      .map((button) => button.props.accessibilityLabel);
+
+  it('offers back, forward, close and the link as buttons side by side, none inside another', () => {
+    openOn([D, A]);
+    act(() => fireEvent(screen.getAllByTestId('storyImage')[0], 'load'));
+    for (const name of ['Story anterior', 'Próximo story', 'Fechar stories', 'Ver lançamentos']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+    expect(buttonsInsideButtons()).toEqual([]);
+  });
+
+  it('keeps readers on the page on screen, not on the neighbouring one turned away', () => {
+    openOn([D, A]);
+    // Both pages are drawn, each with its close button; only the current one is announced.
+    expect(
+      screen.getAllByTestId('storiesCloseButton', { includeHiddenElements: true }),
+    ).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: 'Fechar stories' })).toHaveLength(1);
+  });
+
+  it.each([
+    ['forward', 'Próximo story', [41, 42]],
+    ['back, closing at the first story', 'Story anterior', [41]],
+  ])(
+    'moves %s when its button is pressed without a position, as a reader does',
+    (_, name, shown) => {
+      const { onStoryView } = openOn([D]);
+      fireEvent.press(screen.getByRole('button', { name }));
+      expect(
+        onStoryView.mock.calls.map(([media]) => Number(/(\d+)\.png$/.exec(media)?.[1])),
+      ).toEqual(shown);
+      expect(screen.queryByRole('button', { name: 'Fechar stories' }) === null).toBe(
+        name === 'Story anterior',
+      );
+    },
+  );
+
+  it('follows the link with its button once the picture has loaded, then closes', () => {
+    const { onPressLink } = openOn([D]);
+    expect(screen.queryByRole('button', { name: 'Ver lançamentos' })).toBeNull();
+    act(() => fireEvent(screen.getByTestId('storyImage'), 'load'));
+    fireEvent.press(screen.getByRole('button', { name: 'Ver lançamentos' }));
+    expect(onPressLink).toHaveBeenCalledWith({
+      link: 'https://loja.test/lancamentos',
+      widgetType: 'stories',
+      media: 'https://cdn.test/41.png',
+    });
+    expect(screen.queryByRole('button', { name: 'Fechar stories' })).toBeNull();
   });
 });

@@ -146,12 +146,16 @@ export const StoriesViewer = forwardRef<StoriesViewerHandle, Props>(function Sto
     }
   }, [visible, category]);
 
+  // The story area is as wide as the window and starts at its left edge; a press from the keyboard
+  // or a reader has no position and counts for its side.
   const zone = Math.trunc(width * SIDE_ZONE);
-  const onTap = (event: GestureResponderEvent) => {
-    // The story area is as wide as the window and starts at its left edge.
-    const x = event.nativeEvent.pageX;
-    if (x < zone) goToPreviousStory();
-    else if (x > width - zone) goToNextStory();
+  const onBackPress = (event: GestureResponderEvent) => {
+    const x = event?.nativeEvent?.pageX;
+    if (typeof x !== 'number' || x < zone) goToPreviousStory();
+  };
+  const onForwardPress = (event: GestureResponderEvent) => {
+    const x = event?.nativeEvent?.pageX;
+    if (typeof x !== 'number' || x > width - zone) goToNextStory();
   };
 
   const swipes = useRef({ close, followLink });
@@ -189,41 +193,48 @@ export const StoriesViewer = forwardRef<StoriesViewerHandle, Props>(function Sto
         style={[styles.area, { marginTop: insets.top + 16, marginBottom: insets.bottom + 16 }]}
         {...pan.panHandlers}
       >
+        {/* The press areas lie under the pages, which let presses through but for their buttons. */}
         <Pressable
-          testID="storiesTapArea"
+          testID="storiesBackArea"
           accessibilityRole="button"
-          accessibilityLabel="Avançar story"
-          style={StyleSheet.absoluteFill}
-          onPress={onTap}
-        >
-          {visible &&
-            pages.map((index) => {
-              const pageCategory = categoriesToShow[index];
-              const isCurrentCategory = index === categoryIndex;
-              const shownIndex = isCurrentCategory
-                ? storyIndex
-                : getNextStoryIndex({
-                    category: pageCategory,
-                    storiesSeenIds,
-                    lastSeenStoryIndexByCategory,
-                  });
-              const shown = pageCategory.stories[shownIndex];
-              if (!shown) return null;
-              return (
-                <AnimatedPage key={pageCategory.id} index={index} pageIndex={pageIndex}>
-                  <StoriesList
-                    category={pageCategory}
-                    currentStory={shown}
-                    currentStoryIndex={shownIndex}
-                    isCurrentCategory={isCurrentCategory}
-                    goToNextStory={goToNextStory}
-                    onCloseButtonPress={close}
-                    onDescriptionButtonPress={followLink}
-                  />
-                </AnimatedPage>
-              );
-            })}
-        </Pressable>
+          accessibilityLabel="Story anterior"
+          style={[styles.side, { left: 0, width: zone }]}
+          onPress={onBackPress}
+        />
+        <Pressable
+          testID="storiesForwardArea"
+          accessibilityRole="button"
+          accessibilityLabel="Próximo story"
+          style={[styles.side, { right: 0, width: zone }]}
+          onPress={onForwardPress}
+        />
+        {visible &&
+          pages.map((index) => {
+            const pageCategory = categoriesToShow[index];
+            const isCurrentCategory = index === categoryIndex;
+            const shownIndex = isCurrentCategory
+              ? storyIndex
+              : getNextStoryIndex({
+                  category: pageCategory,
+                  storiesSeenIds,
+                  lastSeenStoryIndexByCategory,
+                });
+            const shown = pageCategory.stories[shownIndex];
+            if (!shown) return null;
+            return (
+              <AnimatedPage key={pageCategory.id} index={index} pageIndex={pageIndex}>
+                <StoriesList
+                  category={pageCategory}
+                  currentStory={shown}
+                  currentStoryIndex={shownIndex}
+                  isCurrentCategory={isCurrentCategory}
+                  goToNextStory={goToNextStory}
+                  onCloseButtonPress={close}
+                  onDescriptionButtonPress={followLink}
+                />
+              </AnimatedPage>
+            );
+          })}
       </View>
     </Modal>
   );
@@ -232,4 +243,5 @@ export const StoriesViewer = forwardRef<StoriesViewerHandle, Props>(function Sto
 const styles = StyleSheet.create({
   modal: { margin: 0 },
   area: { flex: 1, overflow: 'hidden' },
+  side: { position: 'absolute', top: 0, bottom: 0 },
 });

@@ -20,10 +20,12 @@ export default function StoryVideoPlayer({ uri, playing, onReady, onError }: Sto
     if (status === 'readyToPlay') onReady();
     if (status === 'error') onError();
   }, [status, onReady, onError]);
+  // Started once it can play: a browser's play() before then rejects when the source fails.
+  const canPlay = status === 'readyToPlay';
   useEffect(() => {
-    if (playing) player.play();
-    else player.pause();
-  }, [player, playing]);
+    if (!playing) player.pause();
+    else if (canPlay) player.play();
+  }, [player, playing, canPlay]);
   return (
     <VideoView
       player={player}

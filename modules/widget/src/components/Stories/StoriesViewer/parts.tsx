@@ -85,20 +85,25 @@ export const Header = memo(function Header({ category, onCloseButtonPress, ...ba
   const theme = useTheme();
   return (
     <View style={styles.header}>
-      <View style={styles.bars}>
+      <View style={[styles.bars, styles.passThrough]}>
         {category.stories.map((story, index) => (
           <AnimatedProgressBar key={String(story.id)} barIndex={index} {...bar} story={story} />
         ))}
       </View>
       <View style={styles.headerRow}>
-        <Image accessible={false} source={{ uri: category.image }} style={styles.categoryImage} />
-        <Text style={[styles.categoryTitle, { fontFamily: theme.fonts.semiBold }]}>
-          {category.title}
-        </Text>
+        <View style={[styles.headerTitle, styles.passThrough]}>
+          <Image accessible={false} source={{ uri: category.image }} style={styles.categoryImage} />
+          <Text
+            style={[styles.onPicture, styles.categoryTitle, { fontFamily: theme.fonts.semiBold }]}
+          >
+            {category.title}
+          </Text>
+        </View>
         <Pressable
           testID="storiesCloseButton"
           accessibilityRole="button"
           accessibilityLabel="Fechar stories"
+          focusable={bar.isCurrentCategory}
           hitSlop={12}
           onPress={onCloseButtonPress}
         >
@@ -128,7 +133,7 @@ export const StoryMedia = memo(function StoryMedia({
   useEffect(() => setFailed(false), [story.id]);
   if (failed) {
     return (
-      <View style={styles.centre}>
+      <View style={[styles.centre, styles.passThrough]}>
         <Text style={[styles.error, { fontFamily: theme.fonts.regular }]}>
           Não foi possível exibir este conteúdo.
         </Text>
@@ -144,7 +149,8 @@ export const StoryMedia = memo(function StoryMedia({
         accessible={false}
         source={{ uri: story.media }}
         style={StyleSheet.absoluteFill}
-        resizeMode="cover"
+        // The whole picture, on the black of the viewer where its shape differs from the page's.
+        resizeMode="contain"
         onLoad={ready}
         onError={() => setFailed(true)}
       />
@@ -211,13 +217,15 @@ export const Footer = memo(function Footer({
     <Pressable
       testID="storyDescriptionButton"
       accessibilityRole="button"
+      accessibilityLabel={story.description}
+      focusable={isCurrentStory}
       onPress={onDescriptionButtonPress}
       style={styles.footer}
     >
       <Animated.View style={{ opacity: rise, transform: [{ translateY }] }}>
         <Icon name="chevron-widget-stories" color="#ffffff" />
       </Animated.View>
-      <Text style={[styles.description, { fontFamily: theme.fonts.semiBold }]}>
+      <Text style={[styles.onPicture, styles.description, { fontFamily: theme.fonts.semiBold }]}>
         {story.description}
       </Text>
     </Pressable>
@@ -226,11 +234,30 @@ export const Footer = memo(function Footer({
 
 const styles = StyleSheet.create({
   track: { flex: 1, height: 3, backgroundColor: 'rgba(255,255,255,0.6)', overflow: 'hidden' },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, paddingHorizontal: 8, gap: 8 },
+  // Only the buttons take presses; the rest lets them through to the press areas underneath.
+  passThrough: { pointerEvents: 'none' },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingHorizontal: 8,
+    gap: 8,
+    pointerEvents: 'box-none',
+  },
   bars: { flexDirection: 'row', gap: 6 },
-  headerRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', gap: 8, pointerEvents: 'box-none' },
+  headerTitle: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   categoryImage: { width: 33, height: 33, borderRadius: 16.5 },
-  categoryTitle: { flex: 1, color: '#ffffff' },
+  // White on a dark veil reads at over 5:1 whatever the picture underneath.
+  onPicture: {
+    color: '#ffffff',
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 4,
+  },
+  categoryTitle: { flexShrink: 1 },
   centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
   error: { color: '#ffffff', textAlign: 'center' },
   footer: {
@@ -240,5 +267,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 8,
   },
-  description: { color: '#ffffff', textAlign: 'center' },
+  description: { textAlign: 'center' },
 });
