@@ -168,7 +168,10 @@ describe('fake backend control', () => {
   it('answers fetched remote values per test id, and the fault a walk sets', async () => {
     const url = peerBaseUrls.remoteConfig + '/remote-config';
     control.runInScope('walk-a', () => setRemoteConfigValues({ creditCardsLimit: 4 }));
-    await expect((await fetch(url)).json()).resolves.toEqual({ entries: {}, state: 'NO_TEMPLATE' });
+    await expect((await fetch(url)).json()).resolves.toEqual({
+      entries: { scheduledBuyFrequencies: '7;15;30;60' },
+      state: 'UPDATE',
+    });
     const answer = await control.runInScope('walk-a', async () => (await fetch(url)).json());
     expect(answer).toEqual({ entries: { creditCardsLimit: '4' }, state: 'UPDATE' });
 

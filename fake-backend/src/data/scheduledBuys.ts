@@ -1,6 +1,8 @@
 // The seeded customers' scheduled buys (recurring orders), in the store's own terms: status codes
 // "1" active, "2" card problem, "4" cancelled, "5" payment problem, with the pause flag apart.
-// Prices come from the cart products; totals are worked out by the peer.
+// Prices come from the cart products; totals, instalments and the lock window are worked out by
+// the peer from the store's settings below.
+import { buildPaymentMethodDTO, type PaymentMethodRecord } from './paymentMethods';
 
 export type SeededScheduledBuyItem = {
   sku: string;
@@ -33,10 +35,36 @@ export type SeededScheduledBuy = {
   shipping: number;
   estimates: { shipping: string; date_shipping: string; description_shipping: string }[];
   can_edit: boolean;
-  deadline_changing: number | '';
-  has_installments_billet: boolean;
-  has_installments_creditcard: boolean;
 };
+
+/** The intervals, in days, the store offers for a scheduled buy. */
+export const SCHEDULED_BUY_FREQUENCIES = ['7', '15', '30', '60'];
+
+/** Changes close this many hours before the order of a charge is confirmed, for every buy. */
+export const SCHEDULED_BUY_LOCK_HOURS = 48;
+
+// The boleto in instalments: up to three, for buys above R$ 300,00; one otherwise.
+export const BILLET_MAX_INSTALLMENTS = 3;
+export const BILLET_MIN_TOTAL = 300;
+
+export const billetInstallmentsFor = (total: number) =>
+  total > BILLET_MIN_TOTAL ? BILLET_MAX_INSTALLMENTS : 1;
+
+/** The boleto's instalment options for a buy's total, as the payment service answers them. */
+export function scheduledBuyBilletMethodDTO(total: number): PaymentMethodRecord {
+  const card = buildPaymentMethodDTO('corvanebrazil_billet', total);
+  const options = card.options.slice(0, billetInstallmentsFor(total));
+  return {
+    ...card,
+    title: 'Boleto Parcelado',
+    subtitle: `Em até ${options.length}x sem juros`,
+    message: '<p>O boleto de cada parcela chega ao seu e-mail até 3 dias antes do vencimento.</p>',
+    message_title: 'Pagamento com boleto',
+    total_installments: options.length,
+    options,
+    brands_card: [],
+  };
+}
 
 // The survey adds its own "Outro motivo" with a text box after these.
 export const SCHEDULED_BUY_PAUSE_REASONS = [
@@ -52,8 +80,7 @@ export const SCHEDULED_BUY_CANCELLATION_REASONS = [
   'Prefiro comprar avulso',
 ];
 
-export const BILLET_CONDITIONS =
-  '<p>O <strong>boleto parcelado</strong> é enviado por e-mail a cada cobrança, em até 3 vezes sem juros, para compras programadas acima de R$ 300,00.</p>';
+export const BILLET_CONDITIONS = `<p>O <strong>boleto parcelado</strong> é enviado por e-mail a cada cobrança, em até ${BILLET_MAX_INSTALLMENTS} vezes sem juros, para compras programadas acima de R$ ${BILLET_MIN_TOTAL},00.</p>`;
 
 const ANA = 1001;
 
@@ -99,9 +126,6 @@ export const seededScheduledBuys = (): SeededScheduledBuy[] => [
       },
     ],
     can_edit: true,
-    deadline_changing: 48,
-    has_installments_billet: true,
-    has_installments_creditcard: true,
   },
   {
     entity_id: 13,
@@ -130,9 +154,6 @@ export const seededScheduledBuys = (): SeededScheduledBuy[] => [
       },
     ],
     can_edit: true,
-    deadline_changing: '',
-    has_installments_billet: true,
-    has_installments_creditcard: true,
   },
   {
     entity_id: 14,
@@ -157,9 +178,6 @@ export const seededScheduledBuys = (): SeededScheduledBuy[] => [
       { shipping: 'cobranca', date_shipping: '03/01/2027', description_shipping: 'Cobrança' },
     ],
     can_edit: false,
-    deadline_changing: 0,
-    has_installments_billet: false,
-    has_installments_creditcard: true,
   },
   {
     entity_id: 15,
@@ -178,8 +196,5 @@ export const seededScheduledBuys = (): SeededScheduledBuy[] => [
     shipping: 12.5,
     estimates: [],
     can_edit: false,
-    deadline_changing: 24,
-    has_installments_billet: false,
-    has_installments_creditcard: false,
   },
 ];

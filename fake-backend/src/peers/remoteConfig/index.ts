@@ -1,10 +1,18 @@
 import { scopedState } from '../../control';
+import { SCHEDULED_BUY_FREQUENCIES } from '../../data/scheduledBuys';
 import { json, route } from '../../route';
 
 type Value = string | number | boolean;
 
-// The values a walk set for its scope; none means the app keeps its in-app defaults.
-const remoteValues = scopedState((): Record<string, Value> => ({}));
+/**
+ * What the store publishes until a walk sets its own values: the scheduled-buy intervals it
+ * offers. Every other key keeps the app's in-app default.
+ */
+export const defaultRemoteConfigValues = (): Record<string, Value> => ({
+  scheduledBuyFrequencies: SCHEDULED_BUY_FREQUENCIES.join(';'),
+});
+
+const remoteValues = scopedState(defaultRemoteConfigValues);
 
 const isValues = (body: unknown): body is Record<string, Value> =>
   typeof body === 'object' &&

@@ -1,4 +1,5 @@
-import { BILLET, billetMethodDTO, buildPaymentMethodDTO } from '../../data/paymentMethods';
+import { BILLET, buildPaymentMethodDTO } from '../../data/paymentMethods';
+import { scheduledBuyBilletMethodDTO } from '../../data/scheduledBuys';
 import { cardProviderOf, seededSavedCards, type SavedCardRecord } from '../../data/paymentCards';
 import { scopedState } from '../../control';
 import { json, route, storeError } from '../../route';
@@ -115,7 +116,8 @@ export const paymentCardHandlers = [
     const method = context.query.get('method');
     const value = Number(context.query.get('value'));
     if (!method || Number.isNaN(value)) return storeError('Informe o método e o valor.');
-    if (method === BILLET) return json([billetMethodDTO(value)]);
+    // Only the scheduled buy pays by boleto in instalments on this service.
+    if (method === BILLET) return json([scheduledBuyBilletMethodDTO(value)]);
     return json([buildPaymentMethodDTO(method, value)]);
   }),
   route('store', 'post', '/kvb_card/validate', (context) => {

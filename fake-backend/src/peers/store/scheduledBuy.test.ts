@@ -1,5 +1,7 @@
-import { sandboxEnv } from '../../profile';
+import { SCHEDULED_BUY_FREQUENCIES, seededScheduledBuys } from '../../data/scheduledBuys';
+import { peerBaseUrls, sandboxEnv } from '../../profile';
 import { pictureAt } from '../cdn/pictures';
+import { issueCustomerToken } from './auth';
 
 const base = sandboxEnv.API_URL;
 const INTEGRATION = {
@@ -8,6 +10,17 @@ const INTEGRATION = {
 };
 const call = (path: string, init: RequestInit = {}) =>
   fetch(`${base}${path}`, { headers: INTEGRATION, ...init });
+const details = async (id: number, customer = 1001) =>
+  (await call(`/kvb_scheduledbuy/detail/${id}?customer_id=${customer}&device=app`)).json();
+const installments = async (method: string, value: number) => {
+  const token = issueCustomerToken(1001);
+  const answer = await fetch(
+    `${base}/corvanebrazil_quillopayment/installments?method=${method}&value=${value}`,
+    { headers: { Authorization: `Bearer ${token}` } },
+  );
+  const [first] = await answer.json();
+  return first as { total_installments: number; options: { installment: number; label: string }[] };
+};
 const put = (id: number, body: unknown, customer = 1001) =>
   call(`/kvb_scheduledbuy/change/${id}?customer_id=${customer}`, {
     method: 'PUT',
@@ -123,5 +136,87 @@ describe('the fake store scheduled buys', () => {
       ['CLX-012-1L', 3],
     ]);
     expect(answer.qty_skus).toBe(3);
+  });
+
+  const seeded = seededScheduledBuys();
+  const CARD = 'corvanebrazil_creditcard_cielo';
+  const BILLET = 'corvanebrazil_billet';
+
+  it.each(seeded.map((buy) => [buy.entity_id, buy] as const))(
+    'buy %s keeps the store rules: one lock window, offered instalments, next charge while running',
+    async (id, buy) => {
+      const answer = await details(id, buy.customer_id);
+      const list = await (
+        await call(`/scheduled_purchase/list?page=1&customer_id=${buy.customer_id}`)
+      ).json();
+      const row = list.items.find((item: { id: number }) => item.id === id);
+      expect(answer.deadline_changing).toBe(48);
+
+      // The method's instalments come from the same options the payment screens offer.
+      const payment = answer.payment_method_data;
+      const method = await installments(payment.code, payment.amount);
+      const chosen = method.options.find((option) => option.installment === payment.installments);
+      expect(chosen?.label).toBe(payment.installments_label);
+      const billet = await installments(BILLET, payment.amount);
+      const card = await installments(CARD, payment.amount);
+      expect(answer.has_installments_billet).toBe(billet.total_installments > 1);
+      expect(answer.has_installments_creditcard).toBe(card.total_installments > 1);
+
+      const running = buy.status !== '4' && !buy.paused;
+      expect(row.date_next_billing !== '').toBe(running);
+      expect(answer.date_next_billing !== '').toBe(running);
+      if (!running) expect(answer.estimates_shipping).toEqual([]);
+      else expect(answer.estimates_shipping.length).toBeGreaterThan(0);
+    },
+  );
+
+  it('offers the boleto in up to three instalments above R$ 300,00 only, as its conditions say', async () => {
+    const conditions = (await details(12)).scheduledbuy_content_mobile;
+    expect(conditions).toContain('em até 3 vezes sem juros');
+    expect(conditions).toContain('acima de R$ 300,00');
+    for (const [value, count] of [
+      [300, 1],
+      [300.01, 3],
+      [1200, 3],
+      [80, 1],
+    ] as const) {
+      const billet = await installments(BILLET, value);
+      expect([value, billet.total_installments, billet.options.length]).toEqual([
+        value,
+        count,
+        count,
+      ]);
+    }
+    // The store refuses instalments it does not offer for the buy's total, and changes nothing.
+    const refused = await put(13, {
+      payment_method: BILLET,
+      payment_method_data: { installments: '6' },
+    });
+    expect(refused.status).toBe(400);
+    expect((await details(13)).payment_method_data.installments).toBe(3);
+    const tooMany = await put(12, {
+      payment_method: CARD,
+      payment_method_data: { installments: '12' },
+    });
+    expect(tooMany.status).toBe(400);
+  });
+
+  it('drops the next charge of a buy once paused or cancelled, and brings it back on reactivation', async () => {
+    const paused = await (await put(12, { is_paused: true, answer: [] })).json();
+    expect(paused).toMatchObject({ paused: 1, date_next_billing: '', estimates_shipping: [] });
+    const back = await (await put(12, { is_paused: false })).json();
+    expect(back.date_next_billing).toBe('08/01/2027');
+    expect(back.estimates_shipping[0]).toMatchObject({ date_shipping: '08/01/2027' });
+    const cancelled = await (await put(12, { status: 'Cancelado', answer: [] })).json();
+    expect(cancelled).toMatchObject({ status: '4', can_edit: false, date_next_billing: '' });
+    const list = await (await call('/scheduled_purchase/list?page=1&customer_id=1001')).json();
+    expect(list.items[0]).toMatchObject({ status: 'Cancelado', date_next_billing: '' });
+  });
+
+  it('offers by default every frequency the seeded buys use', async () => {
+    const answer = await (await fetch(`${peerBaseUrls.remoteConfig}/remote-config`)).json();
+    const offered = String(answer.entries.scheduledBuyFrequencies).split(';');
+    expect(offered).toEqual(SCHEDULED_BUY_FREQUENCIES);
+    for (const buy of seeded) expect(offered).toContain(buy.frequency);
   });
 });

@@ -2,8 +2,11 @@ import { scopedState } from '../../control';
 import { findCartProduct } from '../../data/carts';
 import { findAccountById } from '../../data/customers';
 import { cardProviderOf, seededSavedCards } from '../../data/paymentCards';
+import { buildPaymentMethodDTO } from '../../data/paymentMethods';
 import {
   BILLET_CONDITIONS,
+  SCHEDULED_BUY_LOCK_HOURS,
+  scheduledBuyBilletMethodDTO,
   SCHEDULED_BUY_CANCELLATION_REASONS,
   SCHEDULED_BUY_PAUSE_REASONS,
   seededScheduledBuys,
@@ -114,13 +117,21 @@ function addressOf(buy: SeededScheduledBuy) {
   };
 }
 
+/** The instalment options the payment service gives a method for a buy's total. */
+const installmentOptionsOf = (code: string, total: number) =>
+  (code === BILLET ? scheduledBuyBilletMethodDTO(total) : buildPaymentMethodDTO(CARD, total))
+    .options;
+
 function installmentsLabel(buy: SeededScheduledBuy, total: number) {
   const count = buy.payment.installments;
-  const each = round(total / count)
-    .toFixed(2)
-    .replace('.', ',');
-  return `${count}x de R$ ${each} sem juros`;
+  const option = installmentOptionsOf(buy.payment.code, total).find(
+    (entry) => entry.installment === count,
+  );
+  return option?.label ?? '';
 }
+
+// A paused or cancelled buy has no charge or delivery ahead of it.
+const isRunning = (buy: SeededScheduledBuy) => buy.status !== '4' && !buy.paused;
 
 function detailsDTO(buy: SeededScheduledBuy) {
   const totals = totalsOf(buy);
@@ -129,14 +140,14 @@ function detailsDTO(buy: SeededScheduledBuy) {
     entity_id: buy.entity_id,
     name: buy.name,
     frequency: buy.frequency,
-    date_next_billing: dayMonthYear(buy.date_next_billing),
+    date_next_billing: isRunning(buy) ? dayMonthYear(buy.date_next_billing) : '',
     status: buy.status,
     paused: buy.paused,
     customer_id: buy.customer_id,
     saved_card: Boolean(card?.token),
     estimate_freight: buy.estimate_freight,
     created_at: buy.created_at,
-    estimates_shipping: buy.estimates,
+    estimates_shipping: isRunning(buy) ? buy.estimates : [],
     payment_method_data: {
       code: buy.payment.code,
       amount: totals.total,
@@ -176,9 +187,9 @@ function detailsDTO(buy: SeededScheduledBuy) {
     })),
     pause_reasons: SCHEDULED_BUY_PAUSE_REASONS.map((description) => ({ description })),
     can_edit: buy.can_edit,
-    deadline_changing: buy.deadline_changing,
-    has_installments_billet: buy.has_installments_billet,
-    has_installments_creditcard: buy.has_installments_creditcard,
+    deadline_changing: SCHEDULED_BUY_LOCK_HOURS,
+    has_installments_billet: installmentOptionsOf(BILLET, totals.total).length > 1,
+    has_installments_creditcard: installmentOptionsOf(CARD, totals.total).length > 1,
   };
 }
 
@@ -187,7 +198,7 @@ const listRowDTO = (buy: SeededScheduledBuy) => ({
   name: `${buy.name} #${buy.entity_id}`,
   status: listStatusOf(buy),
   frequency: `${buy.frequency}D`,
-  date_next_billing: buy.date_next_billing,
+  date_next_billing: isRunning(buy) ? buy.date_next_billing : '',
   grand_total: totalsOf(buy).total,
   qty_skus: buy.items.length,
 });
@@ -324,7 +335,10 @@ function applyChange(buy: SeededScheduledBuy, body: ChangeBody): string | undefi
     buy.estimates = rescheduledEstimates(buy);
   }
   if (body.is_paused !== undefined) buy.paused = body.is_paused === true ? 1 : 0;
-  if (body.status === 'Cancelado') buy.status = '4';
+  if (body.status === 'Cancelado') {
+    buy.status = '4';
+    buy.can_edit = false;
+  }
   if (body.items !== undefined) {
     if (!Array.isArray(body.items) || body.items.length === 0) return 'Informe os produtos.';
     const problem = applyItems(buy, body.items);
@@ -341,6 +355,10 @@ function applyChange(buy: SeededScheduledBuy, body: ChangeBody): string | undefi
       buy.payment.installments = installments;
     } else {
       return 'Forma de pagamento inválida.';
+    }
+    const offered = installmentOptionsOf(buy.payment.code, totalsOf(buy).total);
+    if (!offered.some((option) => option.installment === installments)) {
+      return 'Parcelamento indisponível para o valor desta compra programada.';
     }
     // A new way to pay settles a payment problem.
     if (buy.status === '2' || buy.status === '5') buy.status = '1';
@@ -393,9 +411,6 @@ export function startScheduledBuy(started: StartedScheduledBuy) {
       { shipping: 'cobranca', date_shipping: '', description_shipping: 'Próxima cobrança' },
     ],
     can_edit: true,
-    deadline_changing: 48,
-    has_installments_billet: true,
-    has_installments_creditcard: true,
   };
   buy.estimates = rescheduledEstimates(buy);
   all.push(buy);

@@ -82,13 +82,13 @@ describe('ScheduledBuyChangePaymentMethod', () => {
     const save = screen.getByTestId('ticketWithInstallmentSaveButton');
     expect(screen.getByTestId('ticketInstallmentsSelect')).toHaveTextContent(/3x/);
     expect(save).toBeDisabled();
-    await pick('ticketInstallmentsSelect', 5);
+    await pick('ticketInstallmentsSelect', 1);
     expect(save).toBeEnabled();
     await userEvent.press(save);
     await waitFor(() => expect(props.goBack).toHaveBeenCalledTimes(1));
     expect(lastBody()).toEqual({
       payment_method: Code.TICKET_WITH_INSTALLMENT,
-      payment_method_data: { installments: '6' },
+      payment_method_data: { installments: '2' },
     });
     expect(await screen.findByText(/alterada/)).toBeTruthy();
   });
@@ -148,10 +148,10 @@ describe('ScheduledBuyChangePaymentMethod', () => {
 
   it('switching methods keeps the boleto choice', async () => {
     await open();
-    await pick('ticketInstallmentsSelect', 4);
+    await pick('ticketInstallmentsSelect', 0);
     await userEvent.press(screen.getByLabelText(/^Cartão de Crédito/));
     await userEvent.press(screen.getByLabelText(/^Boleto Parcelado/));
-    expect(screen.getByTestId('ticketInstallmentsSelect')).toHaveTextContent(/5x/);
+    expect(screen.getByTestId('ticketInstallmentsSelect')).toHaveTextContent(/1x/);
   });
 
   it.each([

@@ -271,7 +271,7 @@ describe('ScheduledBuyDetails', () => {
     await open({ scheduledBuyId: '14' });
     expect(
       screen.getByText(
-        'A Compra Programada só poderá ser cancelada, pausada ou alterada em até 2 horas antes da confirmação do pedido.',
+        'A Compra Programada só poderá ser cancelada, pausada ou alterada em até 48 horas antes da confirmação do pedido.',
       ),
     ).toBeTruthy();
     for (const id of [
