@@ -82,3 +82,13 @@ export const studentTerms = {
   start: ['2020', '2021', '2022', '2023', '2024', '2025', '2026'],
   end: ['2026/2', '2027/1', '2027/2', '2028/1', '2028/2', '2029/1', '2029/2', '2030/1'],
 };
+
+export const genderOptions = [
+  { label: 'Masculino', value: '1' },
+  { label: 'Feminino', value: '2' },
+];
+
+export const personTypeOptions = [
+  { label: 'Pessoa Física', value: '1061' },
+  { label: 'Pessoa Jurídica', value: '1062' },
+];

@@ -37,6 +37,33 @@ export type CustomerRecord = {
   [field: string]: unknown;
 };
 
+// The store's own texts, the same in every customer's record.
+export const STORE_LOADING_MESSAGES = {
+  cart_modal_loading_default: 'Separando seus produtos; Quase lá',
+  cart_modal_loading_dentist: 'Preparando seu consultório; Conferindo estoque',
+  cart_modal_loading_student: 'Bons estudos!',
+  cart_modal_loading_lab: 'Preparando seu laboratório',
+  cart_modal_loading_others: 'Separando seus produtos',
+};
+
+export const SCHEDULED_BUY_INFORMATION = [
+  {
+    items: [
+      {
+        image: 'http://127.0.0.1:4010/cdn/compra-programada/calendario.png',
+        color: '#0b5cad',
+        text: 'Escolha a frequência das entregas',
+        title: 'Receba sem se preocupar',
+      },
+    ],
+    description: 'Programe a reposição dos seus materiais.',
+    payment_info: 'Pagamento no cartão ou boleto parcelado.',
+    title: 'Compra Programada',
+    type: 'modal',
+    is_scheduledbuy: true,
+  },
+];
+
 export function buildAddressDTO(overrides: Partial<AddressRecord> = {}): AddressRecord {
   return {
     id: 501,
@@ -122,13 +149,7 @@ export function buildUserDTO(overrides: Partial<CustomerRecord> = {}): CustomerR
         educational_bond: false,
         education_responsability_term: false,
       },
-      cart_modal_loading: {
-        cart_modal_loading_default: 'Separando seus produtos; Quase lá',
-        cart_modal_loading_dentist: 'Preparando seu consultório; Conferindo estoque',
-        cart_modal_loading_student: 'Bons estudos!',
-        cart_modal_loading_lab: 'Preparando seu laboratório',
-        cart_modal_loading_others: 'Separando seus produtos',
-      },
+      cart_modal_loading: STORE_LOADING_MESSAGES,
       shoppingclub: {
         is_elegible: true,
         is_subscribed: true,
@@ -138,23 +159,7 @@ export function buildUserDTO(overrides: Partial<CustomerRecord> = {}): CustomerR
       },
       can_scheduledbuy: true,
       scheduledbuy_qty: 1,
-      scheduledbuy_information: [
-        {
-          items: [
-            {
-              image: 'http://127.0.0.1:4010/cdn/compra-programada/calendario.png',
-              color: '#0b5cad',
-              text: 'Escolha a frequência das entregas',
-              title: 'Receba sem se preocupar',
-            },
-          ],
-          description: 'Programe a reposição dos seus materiais.',
-          payment_info: 'Pagamento no cartão ou boleto parcelado.',
-          title: 'Compra Programada',
-          type: 'modal',
-          is_scheduledbuy: true,
-        },
-      ],
+      scheduledbuy_information: SCHEDULED_BUY_INFORMATION,
       show_points: true,
     },
     ...overrides,

@@ -3,6 +3,17 @@ import { scopedState } from '../control';
 // Sign-in accounts of the seeded customers. Made-up people; the passwords are sandbox ones.
 export type AccountStatus = 'active' | 'inactive' | 'blocked';
 
+/** The balance the store grants a customer to buy on credit, and the day it was last set. */
+export type FinancialCreditRecord = { amount: number; updated_at: string };
+
+/** What a sign-up sent for the customer record, as the store keeps it (no password). */
+export type SignUpRecord = {
+  dob?: unknown;
+  gender?: unknown;
+  custom_attributes?: unknown;
+  extension_attributes?: { notifications?: unknown; veracity_of_data?: unknown };
+};
+
 export type SeededAccount = {
   id: number;
   group_id: number;
@@ -17,7 +28,14 @@ export type SeededAccount = {
   status: AccountStatus;
   // No active professional registration: the store sells this customer no restricted product.
   unregistered?: true;
+  // Absent: the store grants this customer no financial credit.
+  financialCredit?: FinancialCreditRecord;
+  // Set for an account created by a sign-up in this scope: its record is what it sent.
+  signUp?: SignUpRecord;
 };
+
+// The credit line the store granted its established customers.
+const GRANTED_CREDIT: FinancialCreditRecord = { amount: 1500, updated_at: '01/12/2026' };
 
 export const seededAccounts: readonly SeededAccount[] = [
   {
@@ -30,6 +48,7 @@ export const seededAccounts: readonly SeededAccount[] = [
     cpf: '52998224725',
     cellphone: '(11) 98765-4321',
     status: 'active',
+    financialCredit: GRANTED_CREDIT,
   },
   {
     id: 1002,
@@ -41,6 +60,7 @@ export const seededAccounts: readonly SeededAccount[] = [
     cpf: '11144477735',
     cellphone: '(21) 99876-1234',
     status: 'active',
+    financialCredit: GRANTED_CREDIT,
   },
   {
     id: 1003,
@@ -52,6 +72,7 @@ export const seededAccounts: readonly SeededAccount[] = [
     cnpj: '11222333000181',
     cellphone: '(31) 99123-4567',
     status: 'active',
+    financialCredit: GRANTED_CREDIT,
   },
   {
     id: 1004,
@@ -63,6 +84,7 @@ export const seededAccounts: readonly SeededAccount[] = [
     cpf: '52601815906',
     cellphone: '(41) 98888-7766',
     status: 'inactive',
+    financialCredit: GRANTED_CREDIT,
   },
   {
     id: 1005,
@@ -73,6 +95,7 @@ export const seededAccounts: readonly SeededAccount[] = [
     lastname: 'Rocha',
     cpf: '08301661305',
     status: 'blocked',
+    financialCredit: GRANTED_CREDIT,
   },
   {
     id: 1006,
@@ -84,6 +107,7 @@ export const seededAccounts: readonly SeededAccount[] = [
     cpf: '38472615090',
     cellphone: '(51) 99654-3210',
     status: 'active',
+    financialCredit: GRANTED_CREDIT,
   },
   // A dental student with two academic lists.
   {
@@ -96,6 +120,7 @@ export const seededAccounts: readonly SeededAccount[] = [
     cpf: '70451286901',
     cellphone: '(19) 99712-3456',
     status: 'active',
+    financialCredit: GRANTED_CREDIT,
     unregistered: true,
   },
   // The shopper of the main-road walk: Curitiba, two saved cards, no club, an empty cart.
@@ -109,6 +134,7 @@ export const seededAccounts: readonly SeededAccount[] = [
     cpf: '31844720519',
     cellphone: '(41) 99834-5612',
     status: 'active',
+    financialCredit: GRANTED_CREDIT,
   },
 ];
 
@@ -147,8 +173,13 @@ export function findAccountByDocument(document: string) {
 
 const FIRST_NEW_ID = 2001;
 
+/** The financial credit the store grants the customer: none for an unknown or new account. */
+export const financialCreditOf = (id: number) => findAccountById(id)?.financialCredit;
+
 /** A customer created by a sign-up in this scope; it signs in like a seeded one. */
-export function addAccount(account: Omit<SeededAccount, 'id' | 'status' | 'group_id'>) {
+export function addAccount(
+  account: Omit<SeededAccount, 'id' | 'status' | 'group_id' | 'financialCredit'>,
+) {
   const list = accounts();
   const id = Math.max(FIRST_NEW_ID - 1, ...list.map((entry) => entry.id)) + 1;
   const created: SeededAccount = { ...account, id, group_id: 1, status: 'active' };

@@ -1,11 +1,21 @@
 import {
+  activityAreaOptions,
+  customerProfiles,
+  genderOptions,
+  personTypeOptions,
+  professionOptions,
+} from '../../data/customerAttributes';
+import {
   buildAddressDTO,
   buildUserDTO,
+  SCHEDULED_BUY_INFORMATION,
+  STORE_LOADING_MESSAGES,
   type CustomerAttributeRecord,
   type CustomerRecord,
 } from '../../data/customerRecords';
 import { findAccountById, type SeededAccount } from '../../data/customers';
 import { seededOrders, type OrderFilterValue } from '../../data/orders';
+import { registerUFOptions, rgUFOptions, specialtyOptions } from '../../data/storeLookups';
 import { scopedState } from '../../control';
 import { STUDENT_VERACITY_DECLARATION } from '../../data/carts';
 import { json, route, storeError, type RouteContext } from '../../route';
@@ -74,6 +84,46 @@ function storedValue(value: unknown): unknown {
   return value;
 }
 
+type Option = { label: string; value: string };
+const labelIn =
+  (...lists: Option[][]) =>
+  (value: string) =>
+    lists.flat().find((option) => option.value === value)?.label;
+
+// Attributes the store keeps as options of a list: it answers them among the extension
+// attributes, each with its option's label, wherever the customer wrote them.
+const OPTION_ATTRIBUTES: Record<string, (value: string) => string | undefined> = {
+  gender: labelIn(genderOptions),
+  registro_uf: labelIn(registerUFOptions),
+  especialidade: labelIn(specialtyOptions),
+  profissao: labelIn(professionOptions, ...customerProfiles.map((entry) => entry.professions)),
+  area_atuacao: labelIn(
+    activityAreaOptions,
+    ...customerProfiles.map((entry) => entry.occupation_area),
+  ),
+  rg_uf: labelIn(rgUFOptions),
+  // Typed by the customer: the text is its own label.
+  universidade: (value) => value || undefined,
+};
+
+// The one option list kept among the custom attributes.
+const CUSTOM_OPTION_ATTRIBUTES: Record<string, (value: string) => string | undefined> = {
+  tipo_pessoa: labelIn(personTypeOptions),
+};
+
+const isOptionAttribute = (entry: Attribute | undefined) =>
+  !!entry && isText(entry.attribute_code) && Object.hasOwn(OPTION_ATTRIBUTES, entry.attribute_code);
+
+function optionLabel(code: string, value: unknown) {
+  if (!isText(value) || value === '') return undefined;
+  const labels = Object.hasOwn(OPTION_ATTRIBUTES, code)
+    ? OPTION_ATTRIBUTES[code]
+    : Object.hasOwn(CUSTOM_OPTION_ATTRIBUTES, code)
+      ? CUSTOM_OPTION_ATTRIBUTES[code]
+      : undefined;
+  return labels?.(value);
+}
+
 // The written attributes replace those of the same code; a new code joins the list.
 function mergeAttributes(attributes: unknown, written: unknown): Attribute[] {
   const current = Array.isArray(attributes) ? (attributes as Attribute[]) : [];
@@ -83,8 +133,10 @@ function mergeAttributes(attributes: unknown, written: unknown): Attribute[] {
     if (!entry || !isText(entry.attribute_code)) continue;
     const previous = byCode.get(entry.attribute_code);
     const value = storedValue(entry.value);
-    // An option attribute keeps its label only while its value stays the same.
-    const label = previous && previous.value === value ? previous.label_value : undefined;
+    // An option answers its own label; a seeded one keeps its label while its value stays.
+    const label =
+      optionLabel(entry.attribute_code, value) ??
+      (previous && previous.value === value ? previous.label_value : undefined);
     byCode.set(entry.attribute_code, {
       attribute_code: entry.attribute_code,
       value,
@@ -97,12 +149,15 @@ function mergeAttributes(attributes: unknown, written: unknown): Attribute[] {
 function applyWrite<R extends CustomerRecord>(record: R, write: CustomerWrite | undefined): R {
   if (!write) return record;
   const extension = record.extension_attributes as Record<string, unknown>;
-  const optionCodes = new Set(
-    ((extension.attributes as Attribute[] | undefined) ?? []).map((entry) => entry.attribute_code),
-  );
   const written = Array.isArray(write.custom_attributes)
     ? (write.custom_attributes as Attribute[])
     : [];
+  // The gender travels as a field of its own and is kept as an option.
+  const gender: Attribute[] =
+    typeof write.gender === 'number'
+      ? [{ attribute_code: 'gender', value: String(write.gender) }]
+      : [];
+  const notifications = write.extension_attributes?.notifications;
   return {
     ...record,
     ...(isText(write.firstname) && { firstname: write.firstname }),
@@ -112,22 +167,49 @@ function applyWrite<R extends CustomerRecord>(record: R, write: CustomerWrite | 
     ...(typeof write.gender === 'number' && { gender: write.gender }),
     custom_attributes: mergeAttributes(
       record.custom_attributes,
-      written.filter((entry) => !optionCodes.has(entry?.attribute_code)),
+      written.filter((entry) => !isOptionAttribute(entry)),
     ),
     extension_attributes: {
       ...extension,
-      ...(write.extension_attributes?.notifications !== undefined && {
-        notifications: write.extension_attributes.notifications,
-      }),
+      // A channel the write leaves out keeps its consent.
+      ...(typeof notifications === 'object' && notifications !== null
+        ? { notifications: { ...(extension.notifications as object), ...notifications } }
+        : {}),
       ...(write.extension_attributes?.veracity_of_data !== undefined && {
         veracity_of_data: write.extension_attributes.veracity_of_data,
       }),
-      attributes: mergeAttributes(
-        extension.attributes,
-        written.filter((entry) => optionCodes.has(entry?.attribute_code)),
-      ),
+      attributes: mergeAttributes(extension.attributes, [
+        ...written.filter(isOptionAttribute),
+        ...gender,
+      ]),
     },
   };
+}
+
+const PROFILE = { NONE: 0, DENTIST: 1, LAB: 2, STUDENT: 3, OTHERS: 4, STUDENT_PV: 6 } as const;
+const LAB_PROFESSIONS = ['28226', '28232'];
+const PV_STUDENT_PROFESSIONS = ['1842', '1843', '1844', '1845'];
+
+// The store files a customer under a profile by profession, or a company by its activity area.
+function profileOf(record: CustomerRecord): number {
+  const valueOf = (attributes: unknown, code: string) =>
+    String(
+      ((attributes as Attribute[] | undefined) ?? []).find((entry) => entry.attribute_code === code)
+        ?.value ?? '',
+    );
+  const options = record.extension_attributes.attributes;
+  if (valueOf(record.custom_attributes, 'tipo_pessoa') === '1062') {
+    const area = valueOf(options, 'area_atuacao');
+    if (!area) return PROFILE.NONE;
+    return area === '28250' ? PROFILE.DENTIST : area === '28271' ? PROFILE.LAB : PROFILE.OTHERS;
+  }
+  const profession = valueOf(options, 'profissao');
+  if (!profession) return PROFILE.NONE;
+  if (profession === '2374') return PROFILE.DENTIST;
+  if (profession === '30523') return PROFILE.STUDENT;
+  if (LAB_PROFESSIONS.includes(profession)) return PROFILE.LAB;
+  if (PV_STUDENT_PROFESSIONS.includes(profession)) return PROFILE.STUDENT_PV;
+  return PROFILE.OTHERS;
 }
 
 const noClub = {
@@ -233,9 +315,8 @@ function lastOrderOf(customerId: number) {
   };
 }
 
-// The record of "customers/me" for a seeded account: its own identity over the demo record.
-export function customerRecordOf(customerId: number) {
-  const account = findAccountById(customerId);
+// A seeded account's record: its own identity over the demo record.
+function seededRecordOf(customerId: number, account: SeededAccount | undefined) {
   const base = buildUserDTO({
     id: customerId,
     group_id: account?.group_id ?? 1,
@@ -244,10 +325,54 @@ export function customerRecordOf(customerId: number) {
     lastname: account?.lastname ?? 'Pravio',
   });
   const own = { ...base, ...ownRecords[customerId]?.(base) };
-  own.extension_attributes = {
-    ...own.extension_attributes,
-    order: lastOrderOf(customerId),
+  return account
+    ? {
+        ...own,
+        ...(account.cnpj && { dob: undefined }),
+        custom_attributes: ownAttributes(account, own.custom_attributes),
+      }
+    : own;
+}
+
+// A signed-up account's record holds what its sign-up sent, and the store's own texts.
+function signedUpRecordOf(account: SeededAccount): CustomerRecord {
+  const base: CustomerRecord = {
+    id: account.id,
+    group_id: account.group_id,
+    email: account.email,
+    firstname: account.firstname,
+    lastname: account.lastname,
+    addresses: [],
+    custom_attributes: [],
+    extension_attributes: {
+      customer_profile: PROFILE.NONE,
+      attributes: [],
+      billed_order: false,
+      // Consents the customer has not declared.
+      notifications: { telephone: 2, email: 2, sms: 2, material_printed: 2, whatsapp: 2 },
+      veracity_of_data: {
+        professional_enabled: false,
+        use_professional: false,
+        real_data: false,
+        use_educational: false,
+        educational_bond: false,
+        education_responsability_term: false,
+      },
+      cart_modal_loading: STORE_LOADING_MESSAGES,
+      shoppingclub: { ...noClub, is_elegible: true },
+      can_scheduledbuy: true,
+      scheduledbuy_qty: 0,
+      scheduledbuy_information: SCHEDULED_BUY_INFORMATION,
+      show_points: true,
+    },
   };
+  return applyWrite(base, account.signUp as CustomerWrite);
+}
+
+/** The record of "customers/me": the account's record with what the customer wrote since. */
+export function customerRecordOf(customerId: number) {
+  const account = findAccountById(customerId);
+  const own = account?.signUp ? signedUpRecordOf(account) : seededRecordOf(customerId, account);
   const demo = acceptedTerms().has(customerId)
     ? {
         ...own,
@@ -257,17 +382,21 @@ export function customerRecordOf(customerId: number) {
         }),
       }
     : own;
-  const record = account
-    ? {
-        ...demo,
-        ...(account.cnpj && { dob: undefined }),
-        custom_attributes: ownAttributes(account, demo.custom_attributes),
-      }
-    : demo;
-  const written = withClubMembership(
-    applyWrite(record, customerWrites().get(customerId)),
-    customerId,
-  );
+  const applied = applyWrite(demo, customerWrites().get(customerId));
+  // The credit is the store's grant to the account, whatever the demo record says.
+  const extension = { ...applied.extension_attributes };
+  delete extension.financial_credit;
+  const credit = account?.financialCredit;
+  const record: CustomerRecord = {
+    ...applied,
+    extension_attributes: {
+      ...extension,
+      customer_profile: profileOf(applied),
+      order: lastOrderOf(customerId),
+      ...(credit && { financial_credit: { ...credit } }),
+    },
+  };
+  const written = withClubMembership(record, customerId);
   // Addresses the customer saved keep their own recipient.
   const changed = changedAddressesOf(customerId);
   if (changed) return { ...written, addresses: changed };

@@ -1,6 +1,7 @@
 import { addAccount, findAccountByDocument, findAccountByEmail } from '../../data/customers';
 import { json, route, storeError } from '../../route';
 import { requireStoreCaller } from './auth';
+import { customerRecordOf } from './customer';
 
 type Attribute = { attribute_code?: unknown; value?: unknown };
 type CustomerBody = {
@@ -8,7 +9,10 @@ type CustomerBody = {
     firstname?: unknown;
     lastname?: unknown;
     email?: unknown;
+    dob?: unknown;
+    gender?: unknown;
     custom_attributes?: Attribute[];
+    extension_attributes?: { notifications?: unknown; veracity_of_data?: unknown };
   };
   password?: unknown;
 };
@@ -81,8 +85,18 @@ export const signUpHandlers = [
       lastname: text(customer?.lastname),
       ...(personType === PERSON_TYPES.natural ? { cpf } : { cnpj }),
       cellphone: attributeOf(attributes, 'celular') || undefined,
+      // The record keeps what was sent; the confirmations of e-mail and password are not kept.
+      signUp: {
+        dob: customer?.dob,
+        gender: customer?.gender,
+        custom_attributes: attributes,
+        extension_attributes: {
+          notifications: customer?.extension_attributes?.notifications,
+          veracity_of_data: customer?.extension_attributes?.veracity_of_data,
+        },
+      },
     });
-    return json({ id: created.id, email, firstname, lastname: created.lastname });
+    return json(customerRecordOf(created.id));
   }),
   route('store', 'get', '/kvb_veracity_accept_term', (context) => {
     const caller = requireStoreCaller(context);
