@@ -134,6 +134,49 @@ describe('the wishlist peer', () => {
     expect((await callStore('GET', `/kvb_wishlist/products/${id}`, { token })).status).toBe(404);
   });
 
+  // Ana holds "Comprar Depois", "Consultório" and "Kit de resinas" (303).
+  const create = (token: string, name: string) =>
+    callStore('POST', '/kvb_wishlist', {
+      token,
+      body: { data_wishlist: { name, shared: true, products: [] } },
+    });
+  const rename = (token: string, id: number, name: string) =>
+    callStore('PUT', `/kvb_wishlist/${id}`, { token, body: { data_wishlist: { name } } });
+  const namesOf = async (token: string) =>
+    (await json(callStore('GET', '/kvb_wishlist', { token }))).map(
+      (list: { name: string }) => list.name,
+    );
+
+  it.each([
+    ['another of her lists', 'Consultório', 'Já existe uma lista com o nome Consultório.'],
+    ['the default list', 'Comprar Depois', 'Já existe uma lista com o nome Comprar Depois.'],
+    ['nothing', '', 'Informe o nome da lista.'],
+  ])(
+    'refuses to name a list after %s, creating or renaming alike',
+    async (_case, name, message) => {
+      const token = ana();
+      for (const answer of [await create(token, name), await rename(token, 303, name)]) {
+        expect(answer.status).toBe(400);
+        expect(await answer.json()).toEqual({ message });
+      }
+      expect(await namesOf(token)).toEqual(['Comprar Depois', 'Consultório', 'Kit de resinas']);
+    },
+  );
+
+  it("renames a list to a free name or its own, and leaves other customers' names free", async () => {
+    const token = ana();
+    expect((await rename(token, 303, 'Kit de resinas')).status).toBe(200);
+    expect((await rename(token, 303, 'Resinas compostas')).status).toBe(200);
+    expect((await create(token, 'Kit de resinas')).status).toBe(200);
+    expect(await namesOf(token)).toEqual([
+      'Comprar Depois',
+      'Consultório',
+      'Resinas compostas',
+      'Kit de resinas',
+    ]);
+    expect((await create(issueCustomerToken(1002), 'Consultório')).status).toBe(200);
+  });
+
   it('removes the products the path names, comma-separated', async () => {
     const token = ana();
     await callStore('DELETE', '/kvb_wishlist/product/LUV-NIT-M,FIO-NYL-40/wishlist/301', { token });

@@ -51,6 +51,13 @@ const ownList = (customerId: number, id: unknown) =>
 
 const listNotFound = () => storeError('Lista de desejos não encontrada.', 404);
 
+// A list's name, on creation as on renaming: given, and not another list's of the customer.
+function nameProblem(customerId: number, name: unknown, renamed?: WishlistRecord) {
+  if (typeof name !== 'string' || !name) return 'Informe o nome da lista.';
+  const taken = listsOf(customerId).some((list) => list !== renamed && list.name === name);
+  return taken ? `Já existe uma lista com o nome ${name}.` : undefined;
+}
+
 type ProductBody = { sku?: unknown; qty?: unknown; options?: unknown };
 
 const isQuantity = (value: unknown) =>
@@ -127,12 +134,9 @@ export const wishlistHandlers = [
     '/kvb_wishlist',
     withCustomer(({ body }, customerId) => {
       const data = (body as { data_wishlist?: Record<string, unknown> } | undefined)?.data_wishlist;
-      if (typeof data?.name !== 'string' || !data.name)
-        return storeError('Informe o nome da lista.');
-      const name = data.name;
-      if (listsOf(customerId).some((list) => list.name === name)) {
-        return storeError(`Já existe uma lista com o nome ${name}.`);
-      }
+      const refused = nameProblem(customerId, data?.name);
+      if (refused) return storeError(refused);
+      const name = data!.name as string;
       const lines = readProducts(data.products ?? [], { allowEmpty: true });
       if (typeof lines === 'string') return storeError(lines);
       const state = wishlists();
@@ -195,8 +199,9 @@ export const wishlistHandlers = [
       }
       const name = (body as { data_wishlist?: { name?: unknown } } | undefined)?.data_wishlist
         ?.name;
-      if (typeof name !== 'string' || !name) return storeError('Informe o nome da lista.');
-      list.name = name;
+      const refused = nameProblem(customerId, name, list);
+      if (refused) return storeError(refused);
+      list.name = name as string;
       list.updatedAt = today();
       return json({ id: list.id, name: list.name });
     }),
