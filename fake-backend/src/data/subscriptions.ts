@@ -73,7 +73,8 @@ export const offers = [
   },
   {
     assignature_id: 14,
-    name: 'Vezav AD Clínica',
+    // The programme itself, as the store presents it: its completion and details name it alike.
+    name: 'Vezav AD',
     has_free_shipping: true,
     has_fidelity_ascention: true,
     free_shipping_min_amount: 199,
@@ -97,6 +98,7 @@ export const offers = [
 
 export type OfferRecord = (typeof offers)[number];
 
+// Each subscription is paid by one of its customer's saved cards (GET /kvb_payment_card).
 export type CustomerSubscriptionRecord = {
   id_assinatura: number;
   assignature_id: number;
@@ -138,15 +140,15 @@ export const seededSubscriptions = (): Record<number, CustomerSubscriptionRecord
       date_next_billing: '2027-01-10',
       date_validity: '2027-01-10',
       can_cancel: true,
-      creditcard: { brand: 'MC', last4: '5454' },
+      creditcard: { brand: 'MC', last4: '0042' },
       gift_selected: ['LUVA-NITRILICA-AZUL'],
       actions_history: [
         acquired('2026-06-10'),
         {
           date: '2026-09-02 16:40:03',
           description: 'Troca de cartão',
-          from: 'Visa final 4242',
-          to: 'Mastercard final 5454',
+          from: 'Visa final 7711',
+          to: 'Mastercard final 0042',
           message: '<p>Cartão de pagamento alterado.</p>',
         },
       ],
@@ -161,7 +163,7 @@ export const seededSubscriptions = (): Record<number, CustomerSubscriptionRecord
       date_next_billing: '',
       date_validity: '2027-02-01',
       can_cancel: true,
-      creditcard: { brand: 'VI', last4: '4242' },
+      creditcard: { brand: 'VI', last4: '7711' },
       gift_selected: ['LUVA-NITRILICA-ROSA'],
       actions_history: [acquired('2026-02-01')],
     },
@@ -175,7 +177,7 @@ export const seededSubscriptions = (): Record<number, CustomerSubscriptionRecord
       date_next_billing: '',
       date_validity: '2025-11-15',
       can_cancel: false,
-      creditcard: { brand: 'ELO', last4: '0001' },
+      creditcard: { brand: 'MC', last4: '0042' },
       gift_selected: ['LUVA-NITRILICA-AZUL'],
       actions_history: [
         acquired('2025-03-15'),
@@ -199,7 +201,7 @@ export const seededSubscriptions = (): Record<number, CustomerSubscriptionRecord
       date_next_billing: '2025-01-20',
       date_validity: '2025-01-20',
       can_cancel: false,
-      creditcard: { brand: 'HC', last4: '3131' },
+      creditcard: { brand: 'VI', last4: '7711' },
       gift_selected: ['JALECO-G'],
       actions_history: [acquired('2024-08-20')],
     },

@@ -14,6 +14,50 @@ export function resetSavedCards() {
 
 const cardsOf = (customerId: number) => (savedCards().cardsByCustomer[customerId] ??= []);
 
+/** The customer's own saved card with this token, if any: a token never reaches another's card. */
+export const savedCardOf = (customerId: number, token: unknown) =>
+  typeof token === 'string' && token
+    ? cardsOf(customerId).find((card) => card.token === token)
+    : undefined;
+
+/**
+ * Keeps a card another service charged and was asked to save (club, subscription), as the wallet
+ * does; a card already saved is not saved twice. Answers the saved card.
+ */
+export function keepPaidCard(
+  customerId: number,
+  card: {
+    number: string;
+    brand: string;
+    holder: string;
+    expiration: string;
+    nickname?: string;
+    isDefault?: boolean;
+  },
+) {
+  const cards = cardsOf(customerId);
+  const first4 = card.number.slice(0, 4);
+  const last4 = card.number.slice(-4);
+  const known = cards.find((entry) => entry.first4 === first4 && entry.last4 === last4);
+  if (known) return known;
+  if (card.isDefault || cards.length === 0) cards.forEach((entry) => (entry.is_default = 0));
+  const state = savedCards();
+  state.nextCardId += 1;
+  const saved: SavedCardRecord = {
+    quillo_card_id: state.nextCardId,
+    token: `qtk_${state.nextCardId.toString(16)}${last4}`,
+    card_type: card.brand,
+    printed_name: card.holder.toUpperCase(),
+    expiration_date: card.expiration,
+    nickname_card: card.nickname ?? '',
+    first4,
+    last4,
+    is_default: card.isDefault || cards.length === 0 ? 1 : 0,
+  };
+  cards.push(saved);
+  return saved;
+}
+
 type NewCardBody = {
   card_number?: unknown;
   card_type?: unknown;

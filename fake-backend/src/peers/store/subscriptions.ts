@@ -10,6 +10,7 @@ import { buildSubscriptionInfoDTO, seededSubscriptionInfo } from '../../data/sub
 import { scopedState } from '../../control';
 import { json, route, storeError, type RouteContext } from '../../route';
 import { requireCustomer, storeCaller } from './auth';
+import { keepPaidCard, savedCardOf } from './paymentCards';
 
 const programme = scopedState(() => ({
   subscriptions: seededSubscriptions(),
@@ -47,11 +48,10 @@ const withCustomer =
 
 const listRow = (record: CustomerSubscriptionRecord) => {
   const offer = offerOf(record.assignature_id)!;
-  // A cancelled subscription, or a running one whose renewal is off, is not charged again: its
-  // benefits last until its last day, which the row shows in place of a next renewal.
-  const ending =
-    record.status_code === 4 || (record.status_code === 1 && !record.renovation_active);
-  const benefitsLast = ending && record.date_validity > today();
+  // A running subscription whose renewal is off (cancelled within its paid period) is not charged
+  // again: its benefits last until its last day, which the row shows in place of a renewal.
+  const benefitsLast =
+    record.status_code === 1 && !record.renovation_active && record.date_validity > today();
   return {
     id_assinatura: record.id_assinatura,
     name: offer.name,
@@ -126,8 +126,28 @@ function cardProblem(card: CardBody, { codeOptional = false } = {}) {
   return undefined;
 }
 
-const last4Of = (card: Record<string, unknown>) =>
-  typeof card.number === 'string' ? card.number.slice(-4) : String(card.last4 ?? '');
+/**
+ * The card a subscription is paid by: a saved card by its token (the customer's own only), or the
+ * typed card, kept in the customer's wallet when the customer asked to save it.
+ */
+function payingCard(customerId: number, card: Record<string, unknown>) {
+  if (typeof card.token === 'string' && card.token) {
+    const saved = savedCardOf(customerId, card.token);
+    return saved ? { brand: saved.card_type, last4: saved.last4 } : undefined;
+  }
+  const number = card.number as string;
+  if (card.save_card === 1) {
+    keepPaidCard(customerId, {
+      number,
+      brand: String(card.brand),
+      holder: String(card.holder),
+      expiration: String(card.expiration),
+      nickname: typeof card.nickname_card === 'string' ? card.nickname_card : undefined,
+      isDefault: card.is_default === 1,
+    });
+  }
+  return { brand: String(card.brand), last4: number.slice(-4) };
+}
 
 export const subscriptionHandlers = [
   // The public offer listing: the integration token only.
@@ -222,9 +242,10 @@ export const subscriptionHandlers = [
       if (info.assignature_id_purchased.includes(offer.assignature_id)) {
         return storeError('Você já possui esta assinatura.');
       }
+      const card = payingCard(id, body.payment!.creditcard!);
+      if (!card) return storeError('Cartão salvo não encontrado.');
       programme().nextId += 1;
       const subscriptionId = programme().nextId;
-      const card = body.payment!.creditcard!;
       const frequency = body.frequency;
       subscriptionsOf(id).unshift({
         id_assinatura: subscriptionId,
@@ -236,7 +257,7 @@ export const subscriptionHandlers = [
         date_next_billing: inMonths(frequency === 'annually' ? 12 : 1),
         date_validity: inMonths(frequency === 'annually' ? 12 : 1),
         can_cancel: true,
-        creditcard: { brand: String(card.brand), last4: last4Of(card) },
+        creditcard: card,
         gift_selected: chosen,
         actions_history: [
           {
@@ -291,8 +312,9 @@ export const subscriptionHandlers = [
         codeOptional: record.status_code !== 3,
       });
       if (problem) return storeError(problem);
-      const card = body.creditcard!;
-      record.creditcard = { brand: String(card.brand), last4: last4Of(card) };
+      const card = payingCard(id, body.creditcard!);
+      if (!card) return storeError('Cartão salvo não encontrado.');
+      record.creditcard = card;
       // The refused charge goes through on the new card: the subscription runs again.
       if (record.status_code === 3) {
         Object.assign(record, {
@@ -320,8 +342,11 @@ export const subscriptionHandlers = [
         return storeError('Plano da assinatura inválido.');
       }
       if (!record.can_cancel) return storeError('Esta assinatura não pode ser cancelada.');
+      // Within its paid period the subscription keeps running, not renewed, until its last day;
+      // a subscription already past it ends at once.
+      const paidPeriodRuns = record.status_code === 1 && record.date_validity > today();
       Object.assign(record, {
-        status_code: 4,
+        status_code: paidPeriodRuns ? 1 : 4,
         renovation_active: false,
         can_cancel: false,
         date_next_billing: '',

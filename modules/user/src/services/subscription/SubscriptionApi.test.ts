@@ -47,7 +47,7 @@ describe('the offer listing', () => {
     const offer = await hold(
       store.dispatch(getAvailableSubscription.initiate({ magentoSubscriptionId: '14' })),
     );
-    expect(offer.data).toMatchObject({ id: '14', name: 'Vezav AD Clínica' });
+    expect(offer.data).toMatchObject({ id: '14', name: 'Vezav AD' });
     expect(offer.data?.gifts.map((gift) => [gift.sku, gift.options.length])).toEqual([
       ['ESCOVA-INTERDENTAL', 0],
       ['JALECO', 3],
@@ -116,11 +116,12 @@ describe('writes on a subscription', () => {
     }
   }
 
+  // Ana's second saved card.
   const card = {
-    token: 'tok-5454',
-    lastFourDigits: '5454',
-    firstFourDigits: '5555',
-    cardBrand: 'MC',
+    token: 'qtk_1b8e44a0f2',
+    lastFourDigits: '7711',
+    firstFourDigits: '4984',
+    cardBrand: 'VI',
     name: 'ANA SOUZA',
     documentNumber: '52998224725',
     expirationDate: '08/29',
@@ -166,7 +167,7 @@ describe('writes on a subscription', () => {
     ]);
   });
 
-  it('cancels with the subscription id as a number and the details show it', async () => {
+  it('cancels with the subscription id as a number and the details show its renewal off', async () => {
     await openDetails('7781');
     const cancelled = await store.dispatch(
       cancelSubscriptionEndpoint.endpoints.cancelSubscription.initiate({
@@ -179,11 +180,11 @@ describe('writes on a subscription', () => {
       id_assinatura: 7781,
       sku_quillo: 'QM-ESSENCIAL',
     });
+    // Cancelled within its paid period, it runs until its last day without renewal.
     await waitFor(() =>
       expect(
-        getSubscriptionDetails.select({ id: '7781', userId: '1001' })(store.getState()).data
-          ?.status,
-      ).toBe(4),
+        getSubscriptionDetails.select({ id: '7781', userId: '1001' })(store.getState()).data,
+      ).toMatchObject({ status: 1, isRenovationActive: false, billingEndDate: '10/01/2027' }),
     );
   });
 
@@ -213,7 +214,8 @@ describe('the purchase', () => {
       phone: '(31) 99876-5432',
     },
     creditCardData: {
-      ...{ token: 'tok', lastFourDigits: '5454', firstFourDigits: '5555' },
+      // Ana's main saved card.
+      ...{ token: 'qtk_7f3a9c21d4', lastFourDigits: '0042', firstFourDigits: '5162' },
       brand: 'MC',
       name: 'ANA SOUZA',
       documentNumber: '52998224725',
@@ -234,7 +236,7 @@ describe('the purchase', () => {
     await hold(store.dispatch(getSubscriptionList.initiate({ page: 1, userId: '1001' })));
     expect(
       getSubscriptionList.select({ page: 1, userId: '1001' })(store.getState()).data?.items[0],
-    ).toMatchObject({ name: 'Vezav AD Clínica', creditcard: 'Mastercard final 5454' });
+    ).toMatchObject({ name: 'Vezav AD', creditcard: 'Mastercard final 0042' });
   });
 
   it.each([

@@ -69,7 +69,7 @@ describe('SubscriptionCheckout', () => {
 
     // With an address the checkout starts at the gift, titled for one gift with options.
     expect(await screen.findByText('Escolha a variação do seu brinde')).toBeTruthy();
-    expect(props.onGetSubscriptionName).toHaveBeenCalledWith('Vezav AD Clínica');
+    expect(props.onGetSubscriptionName).toHaveBeenCalledWith('Vezav AD');
     expect(props.onViewSubscriptionCheckout).toHaveBeenCalledWith('Jaleco Vezav');
     expect(screen.getByText('Endereço')).toBeTruthy();
     expect(screen.getByText('Pagamento')).toBeTruthy();
@@ -96,7 +96,7 @@ describe('SubscriptionCheckout', () => {
     expect(control.requests(PURCHASE)).toHaveLength(1);
     expect(props.onSubscribeSuccess).toHaveBeenCalledWith({
       magentoSubscriptionId: '14',
-      subscriptionName: 'Vezav AD Clínica',
+      subscriptionName: 'Vezav AD',
       configurableGiftsOptions: { JALECO: expect.objectContaining({ sku: 'JALECO-M', size: 'M' }) },
     });
     expect(props.onSubscribeButtonPress).toHaveBeenCalledWith('Anual');

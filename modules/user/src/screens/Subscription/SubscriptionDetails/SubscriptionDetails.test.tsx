@@ -47,7 +47,7 @@ describe('SubscriptionDetails', () => {
       'Sua próxima cobrança será no dia 10/01/2027, no valor de R$ 34,90.',
     );
     expect(screen.getByTestId('subscriptionCardLine')).toHaveTextContent(
-      'Cartão Mastercard com final 5454.',
+      'Cartão Mastercard com final 0042.',
     );
     // The three content pages, and the benefits of the plan.
     for (const position of ['top', 'bottom']) expect(screen.getByTestId(`widgets-${position}`));
@@ -118,7 +118,7 @@ describe('SubscriptionDetails', () => {
       'Tentativa de cobrança no dia 20/01/2025, no valor de R$ 59,90 não autorizada.',
     );
     expect(screen.getByTestId('subscriptionCardLine')).toHaveTextContent(
-      'Cartão Hipercard com final 3131.',
+      'Cartão Visa com final 7711.',
     );
     await user.press(statusCard().getAllByTestId('subscriptionDetailsCancelButton').at(-1)!);
     expect(props.onCancelButtonPress).not.toHaveBeenCalled();
@@ -131,7 +131,7 @@ describe('SubscriptionDetails', () => {
       'Sua assinatura está ativa!',
     );
     expect(screen.getByTestId('subscriptionCardLine')).toHaveTextContent(
-      'Cartão Mastercard final 5454.',
+      'Cartão Mastercard final 0042.',
     );
     expect(screen.getByTestId('subscriptionBillingLine')).toHaveTextContent(
       /^Seu plano será renovado no dia 10\/01\/2027/,

@@ -63,7 +63,7 @@ describe('SubscriptionList', () => {
     );
     expect(screen.getByTestId('status-0')).toHaveTextContent('ATIVO');
     expect(screen.getByTestId('renewal-0')).toHaveTextContent('Mensal');
-    expect(screen.getByTestId('creditcard-0')).toHaveTextContent('Mastercard final 5454');
+    expect(screen.getByTestId('creditcard-0')).toHaveTextContent('Mastercard final 0042');
     expect(screen.getByTestId('nextRenewal-0')).toHaveTextContent('10/01/2027');
     expect(screen.getByTestId('paidValue-0')).toHaveTextContent('R$ 34,90');
     // Renewal off: no next renewal, the benefits' last day instead.

@@ -50,7 +50,7 @@ describe('SubscriptionNewCreditCard', () => {
   it('renews an inactive subscription and leaves once the approval is closed', async () => {
     const props = await payWithNewCard('7784');
     expect(await screen.findByText('Transação aprovada!')).toBeTruthy();
-    expect(screen.getByText(/Assinatura Vezav AD Clínica foi renovada\./)).toBeTruthy();
+    expect(screen.getByText(/Assinatura Vezav AD foi renovada\./)).toBeTruthy();
     expect(props.onSubmitFormSuccess).not.toHaveBeenCalled();
     await userEvent.press(screen.getByTestId('alertBottomSheetModalCloseButton'));
     await waitFor(() => expect(props.onSubmitFormSuccess).toHaveBeenCalledTimes(1));
