@@ -35,7 +35,7 @@ test('a customer follows a plan link, signs in, chooses the coat size, the plan 
 
     // The checkout starts at the gift: the customer has a default address.
     await page.getByText('Escolha a variação do seu brinde').waitFor({ timeout: 40_000 });
-    await page.getByText('Vezav AD Clínica').first().waitFor();
+    await page.getByText('Vezav AD', { exact: true }).first().waitFor();
     await visibleTestId(page, 'mRadioButton').waitFor({ timeout: 20_000 });
     await app.screenshot('subscription-checkout-gift');
 
@@ -89,7 +89,7 @@ test('a customer follows a plan link, signs in, chooses the coat size, the plan 
     // The completion leads to the customer's subscriptions, the new plan among them.
     await press('accessSubscription');
     await visibleTestId(page, 'seeDetails-0').waitFor({ timeout: 20_000 });
-    await page.locator('text=Vezav AD Clínica >> visible=true').first().waitFor();
+    await page.getByText('Vezav AD', { exact: true }).locator('visible=true').first().waitFor();
     await app.screenshot('subscription-list-after-purchase');
     const sent = await waitForRequest(backend, { peer: 'meta' });
     assert.ok(

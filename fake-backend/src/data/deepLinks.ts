@@ -170,7 +170,7 @@ export const seededDeepLinks: Record<string, SeededTarget> = {
   '/assinaturas/checkout/14': {
     type: 'subscription-checkout',
     url: 'vezav-ad-clinica',
-    name: 'Vezav AD Clínica',
+    name: 'Vezav AD',
     params: [{ key: 'assignature_id', value: '14' }],
   },
   '/clube-de-compras/checkout': {
