@@ -1,5 +1,6 @@
 import { json, route } from '../../route';
 import { checkLinxCredentials } from '../linx/auth';
+import { recordProductView } from './visitorViews';
 
 type Body = Record<string, unknown> & { user?: { id?: unknown } };
 
@@ -63,6 +64,8 @@ export const linxPageViewHandlers = Object.entries(REQUIRED).map(([type, problem
     }
     const problem = problemOf(event);
     if (problem) return refuse(problem);
+    // Linx remembers what each visitor looked at: its recently viewed showcase lists it.
+    if (type === 'product') recordProductView(event.pid as string, event.deviceId, event.user?.id);
     return new Response(null, { status: 204 });
   }),
 );

@@ -3,6 +3,7 @@ import { peerBaseUrls } from '../../profile';
 import { json, route, type RouteContext } from '../../route';
 import { checkLinxCredentials, queryCredentials } from '../linx/auth';
 import { linxProductOf } from '../linx/records';
+import { productsViewedBy } from '../linxEvents/visitorViews';
 
 const PAGES = ['home', 'product', 'category', 'subcategory', 'cart', 'emptysearch'];
 const SHOWCASE_SIZE = 8;
@@ -83,6 +84,19 @@ function featuresOf(context: RouteContext): Record<'top' | 'middle' | 'bottom', 
   const categoryId = context.query.get('categoryId');
   const inCategory = (entry: CatalogueProduct) =>
     !categoryId || entry.categories.some((category) => category.id === categoryId);
+  // What this visitor viewed, newest first, but for the page's own products.
+  const recentlyViewed = (): Feature => ({
+    feature: 'ViewPersonalized',
+    title: 'Vistos recentemente',
+    products: () =>
+      productsViewedBy({
+        deviceId: context.query.get('deviceId') ?? undefined,
+        userId: context.query.get('userId') ?? undefined,
+      })
+        .filter((sku) => !productIds.includes(sku))
+        .flatMap((sku) => findCatalogueProduct(sku) ?? [])
+        .slice(0, SHOWCASE_SIZE),
+  });
   const popular = (): Feature => ({
     feature: 'MostPopular',
     title: 'Mais vendidos',
@@ -116,11 +130,7 @@ function featuresOf(context: RouteContext): Record<'top' | 'middle' | 'bottom', 
                 products: () => pick((e) => e.brand === 'Dentalix'),
                 reference,
               }
-            : {
-                feature: 'ViewPersonalized',
-                title: 'Vistos recentemente',
-                products: () => pick((e) => e.brand === 'Clinmed'),
-              },
+            : recentlyViewed(),
           {
             feature: 'Push',
             title: 'Escolha por categoria',
@@ -162,11 +172,7 @@ function featuresOf(context: RouteContext): Record<'top' | 'middle' | 'bottom', 
           },
         ],
         bottom: [
-          {
-            feature: 'ViewPersonalized',
-            title: 'Vistos recentemente',
-            products: () => pick((e) => e.brand === 'Nortemed'),
-          },
+          recentlyViewed(),
           ...(signedIn
             ? [
                 {
@@ -233,8 +239,11 @@ export const recommendationPageHandlers = [
       return json({ status: 400, message: 'Parameter name is invalid' }, 400);
     }
     const slots = featuresOf(context);
+    // Linx leaves out a showcase it has nothing for, such as a new visitor's recently viewed.
     const slot = (key: 'top' | 'middle' | 'bottom') =>
-      slots[key].map((showcase, index) => showcaseOf(name, index, showcase));
+      slots[key]
+        .map((showcase, index) => showcaseOf(name, index, showcase))
+        .filter((showcase) => showcase.displays[0]!.recommendations.length > 0);
     return json({ top: slot('top'), middle: slot('middle'), bottom: slot('bottom') });
   }),
   route('recommendations', 'get', '/v0/impressions', (context) => {

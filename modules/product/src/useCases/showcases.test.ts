@@ -1,4 +1,4 @@
-import { Constants } from '@corvane/core';
+import { Constants, Services } from '@corvane/core';
 import { control, fakeBackend, issueCustomerToken, json, route } from '@corvane/fake-backend';
 import { recordings } from '@corvane/platform/testing';
 
@@ -64,11 +64,7 @@ describe('recommendations of a page', () => {
   });
 
   it.each([
-    [
-      'product',
-      ['20917'],
-      [['BuyTogether'], ['SimilarItems'], ['HistoryNoRecommendation', 'History']],
-    ],
+    ['product', ['20917'], [['BuyTogether'], ['SimilarItems'], ['History']]],
     ['cart', [], [['TakeItToo'], ['BuyTogether'], ['HistoryNoRecommendation']]],
     ['subcategory', [], [['MostPopular'], ['Push'], []]],
     ['emptysearch', [], [['MostPopular'], [], []]],
@@ -83,6 +79,13 @@ describe('recommendations of a page', () => {
     );
     const similar = middle.find((showcase) => showcase.feature === 'SimilarItems');
     expect(similar?.referenceProduct).toBeUndefined();
+  });
+
+  it('shows on a product page the products this device viewed before', async () => {
+    await Services.linxEventsApi.post('/events/views/product', { pid: '31120', price: 59.9 });
+    const { bottom } = await getRecommendationsUseCase({ type: 'product', productIds: ['20917'] });
+    const viewed = bottom.find((showcase) => showcase.feature === 'HistoryNoRecommendation');
+    expect(viewed?.products.map((product) => product.id)).toEqual(['31120']);
   });
 
   it.each([
