@@ -40,18 +40,38 @@ function listProductOf(entry: ShoppingListEntry): StorePage | undefined {
   return { ...page, extension_attributes: { ...extension, stock_item: stock } };
 }
 
-const outOfStockCount = (list: ShoppingListRecord) =>
-  list.entries.filter((entry) => entry.outOfStock || entry.everyOptionOutOfStock).length;
+// The products the list shows, and with them its counts: one source for both answers.
+const productsOf = (list: ShoppingListRecord) =>
+  list.entries.flatMap((entry) => listProductOf(entry) ?? []);
 
-const rowOf = (list: ShoppingListRecord) => ({
-  category_label: shoppingListCategoryLabel(list.categoryId),
-  description: list.description,
-  name: list.name,
-  image: shoppingListImage(list.slug),
-  total_product: list.entries.length,
-  total_products_without_stock: outOfStockCount(list),
-  slug: list.slug,
-});
+type ListProduct = NonNullable<ReturnType<typeof listProductOf>>;
+
+// Out of stock as a shopper finds it: the product itself, or every one of its variants.
+function isOutOfStock(page: ListProduct) {
+  const extension = page.extension_attributes as ListProduct['extension_attributes'] & {
+    configurable_product_options?: {
+      extension_attributes: { variants: { is_in_stock: boolean }[] };
+    }[];
+  };
+  const variants = extension.configurable_product_options?.[0]?.extension_attributes.variants ?? [];
+  return (
+    !extension.stock_item.is_in_stock ||
+    (variants.length > 0 && variants.every((variant) => !variant.is_in_stock))
+  );
+}
+
+function rowOf(list: ShoppingListRecord) {
+  const products = productsOf(list);
+  return {
+    category_label: shoppingListCategoryLabel(list.categoryId),
+    description: list.description,
+    name: list.name,
+    image: shoppingListImage(list.slug),
+    total_product: products.length,
+    total_products_without_stock: products.filter(isOutOfStock).length,
+    slug: list.slug,
+  };
+}
 
 const positive = (value: string | null, fallback: number) => {
   if (value === null) return fallback;
@@ -111,7 +131,7 @@ export const shoppingListHandlers = [
       category_label: shoppingListCategoryLabel(list.categoryId),
       url: shoppingListUrl(list.slug),
       image: shoppingListImage(list.slug),
-      products: list.entries.flatMap((entry) => listProductOf(entry) ?? []),
+      products: productsOf(list),
     });
   }),
 ];
