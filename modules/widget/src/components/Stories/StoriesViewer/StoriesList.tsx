@@ -15,11 +15,9 @@ export const AnimatedPage = memo(function AnimatedPage({ index, pageIndex, child
   return (
     <Animated.View
       style={[
-        StyleSheet.absoluteFill,
+        styles.turningPage,
         {
           width,
-          // Presses outside the page's buttons reach the press areas underneath.
-          pointerEvents: 'box-none',
           transform: [
             { perspective: width * 2 },
             { translateX: shift },
@@ -88,6 +86,14 @@ export const StoriesList = memo(function StoriesList({
   );
 });
 
+// Presses outside a page's buttons reach the press areas underneath. Kept in the sheet: the web
+// reads no 'box-none' from a style computed at run time.
 const styles = StyleSheet.create({
+  // Opaque, so the page on screen hides the edges of its turned neighbours behind it.
+  turningPage: {
+    ...StyleSheet.absoluteFillObject,
+    pointerEvents: 'box-none',
+    backgroundColor: '#000000',
+  },
   page: { ...StyleSheet.absoluteFillObject, pointerEvents: 'box-none' },
 });

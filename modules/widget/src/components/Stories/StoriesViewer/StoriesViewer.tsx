@@ -172,8 +172,9 @@ export const StoriesViewer = forwardRef<StoriesViewerHandle, Props>(function Sto
     [],
   );
 
+  // The page on screen is drawn last, over its neighbours: a cube's front hides its sides.
   const pages = story
-    ? [categoryIndex - 1, categoryIndex, categoryIndex + 1].filter(
+    ? [categoryIndex - 1, categoryIndex + 1, categoryIndex].filter(
         (index) => index >= 0 && index < categoriesToShow.length,
       )
     : [];

@@ -27,11 +27,11 @@ export default function StoryVideoPlayer({ uri, playing, onReady, onError }: Sto
     else if (canPlay) player.play();
   }, [player, playing, canPlay]);
   return (
-    <VideoView
-      player={player}
-      style={StyleSheet.absoluteFill}
-      contentFit="cover"
-      nativeControls={false}
-    />
+    <VideoView player={player} style={styles.video} contentFit="cover" nativeControls={false} />
   );
 }
+
+// A browser's video keeps its own size under insets alone: it is told the page's size too.
+const styles = StyleSheet.create({
+  video: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+});
