@@ -98,14 +98,6 @@ export const signUpHandlers = [
     });
     return json(customerRecordOf(created.id));
   }),
-  route('store', 'get', '/kvb_veracity_accept_term', (context) => {
-    const caller = requireStoreCaller(context);
-    if (caller instanceof Response) return caller;
-    return json({
-      student_veracity_declaration:
-        'Declaro, para os devidos fins, que sou estudante regularmente matriculado em instituição de ensino da área odontológica e que as informações prestadas são verdadeiras.',
-    });
-  }),
   route('store', 'post', '/corvanebrazil_customerapi/check_document', (context) => {
     const caller = requireStoreCaller(context);
     if (caller instanceof Response) return caller;
