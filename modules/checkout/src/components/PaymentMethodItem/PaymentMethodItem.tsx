@@ -96,7 +96,10 @@ export const PaymentMethodItem = memo(
       !!data.highlightText || (showNotice && !!notice) || isCard || isTicketWithInstallments;
     const open = selected && !busy && !waitingForCards && hasDetails;
 
+    // The chosen method stays enabled, so the keyboard reaches it and readers hear it checked;
+    // pressing it again asks nothing.
     const choose = async () => {
+      if (selected) return;
       setBusy(true);
       try {
         await onSelect();
@@ -183,11 +186,11 @@ export const PaymentMethodItem = memo(
           header={
             <TouchableOpacity
               testID={`paymentMethodButton-${code}`}
-              disabled={selected || busy || disabled}
+              disabled={busy || disabled}
               onPress={() => void choose()}
               accessibilityRole="radio"
               accessibilityLabel={subtitle ? `${data.title}, ${subtitle}` : data.title}
-              accessibilityState={{ checked: selected, disabled: selected || busy || disabled }}
+              accessibilityState={{ checked: selected, disabled: busy || disabled }}
             >
               <PaymentRowHeader icon={icon} title={data.title} lines={lines} subtitle={subtitle} />
             </TouchableOpacity>

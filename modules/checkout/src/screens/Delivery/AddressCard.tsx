@@ -95,10 +95,12 @@ export const AddressCard = memo(
       <View style={[styles.card, { borderColor, borderRadius: theme.radius.medium }]}>
         <TouchableOpacity
           testID={`addressCard-${index}`}
-          disabled={busy || selected}
-          onPress={() => void loadOptions()}
-          accessibilityRole="button"
-          accessibilityState={{ selected, busy }}
+          disabled={busy}
+          // The selected address stays a keyboard stop that reads as checked; a press on it
+          // asks nothing.
+          onPress={selected ? undefined : () => void loadOptions()}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: selected, busy }}
         >
           <Text style={getTypography(theme, 'title4')}>{`${data.firstName} ${data.lastName}`}</Text>
           {addressLines(data).map((line) => (

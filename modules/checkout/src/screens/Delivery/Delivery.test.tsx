@@ -2,7 +2,7 @@ import { Constants } from '@corvane/core';
 import { control, customerRecordOf, issueCustomerToken } from '@corvane/fake-backend';
 import { keyValueStore } from '@corvane/platform';
 import { Themes } from '@corvane/ui';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { getCartApi } from '../../services/CartApi';
@@ -79,6 +79,20 @@ describe('the delivery step', () => {
     expect(given.confirmed.current).toBe(true);
     const resume = getCartApi.endpoints.getCart.select()(store.getState()).data?.resume;
     expect(resume?.shipping).toBe(12.5);
+  });
+
+  it('keeps the selected address a checked radio the keyboard reaches; pressing it again asks nothing', async () => {
+    const user = userEvent.setup();
+    await show();
+    const chosen = screen.getByTestId('addressCard-0');
+    expect(chosen).toBeChecked();
+    expect(chosen).toBeEnabled();
+    expect(screen.getByTestId('addressCard-1')).not.toBeChecked();
+    const since = Date.now();
+    await user.press(chosen);
+    expect(screen.queryByTestId('addressCardLoading-0')).toBeNull();
+    expect(storeRequests(since)).toEqual([]);
+    expect(screen.getByTestId('addressCard-0')).toBeChecked();
   });
 
   it('selects the only available option, and refuses to go on with the unavailable one', async () => {

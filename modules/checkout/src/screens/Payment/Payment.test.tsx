@@ -113,6 +113,25 @@ describe('the payment step', () => {
     expect(screen.queryByText(/Ops!/)).toBeNull();
   });
 
+  it('keeps the chosen method a checked radio that the keyboard reaches, and a second press asks nothing', async () => {
+    const user = userEvent.setup();
+    const given = await showPayment();
+    const pix = screen.getByTestId(PIX);
+    expect(pix).not.toBeChecked();
+    await user.press(pix);
+    await waitFor(() => expect(screen.getByTestId(PIX)).toBeChecked());
+    expect(screen.getByTestId(PIX)).toBeEnabled();
+    expect(screen.getByRole('radio', { name: 'Pix' })).toBe(screen.getByTestId(PIX));
+    const reports = (given.onSelectPaymentMethod as jest.Mock).mock.calls.length;
+
+    const since = Date.now();
+    await user.press(screen.getByTestId(PIX));
+    expect(screen.queryByTestId('paymentMethodLoading-corvanebrazil_pix')).toBeNull();
+    expect(screen.getByTestId(PIX)).toBeChecked();
+    expect(storeRequests(since)).toEqual([]);
+    expect(given.onSelectPaymentMethod).toHaveBeenCalledTimes(reports);
+  });
+
   it('gives back the previous method when the store refuses a choice', async () => {
     await showPayment();
     control.fail(

@@ -34,9 +34,11 @@ export const AddressCard = ({ address, selectAddress, isSelected }: AddressCardP
   return (
     <TouchableOpacity
       testID={`addressCard-${address.id}`}
-      accessibilityState={{ selected: isSelected }}
-      disabled={isSelected}
-      onPress={() => selectAddress(String(address.id))}
+      // The chosen address stays a keyboard stop that reads as checked; pressing it again does
+      // nothing.
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isSelected }}
+      onPress={isSelected ? undefined : () => selectAddress(String(address.id))}
       style={[
         styles.card,
         {

@@ -66,6 +66,8 @@ describe('Radio and RadioGroup', () => {
     const yes = screen.getByTestId('vocêÉEstudanteSimRadioButton');
     await user.press(yes);
     expect(yes).toBeSelected();
+    expect(yes).toBeChecked();
+    expect(yes).toBeEnabled();
     await user.press(yes);
     expect(yes).not.toBeSelected();
     expect(screen.getByTestId('vocêÉEstudanteNãoRadioButton')).not.toBeSelected();

@@ -103,7 +103,8 @@ export const Radio = ({
     <ToggleRow
       {...rest}
       accessibilityRole="radio"
-      accessibilityState={{ selected, disabled }}
+      // Phones read a radio's choice from `checked`.
+      accessibilityState={{ selected, checked: selected, disabled }}
       disabled={disabled}
       onPress={press}
       style={style}

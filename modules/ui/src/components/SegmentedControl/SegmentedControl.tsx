@@ -27,7 +27,9 @@ export const SegmentedControl = ({ data, onSelect, style }: SegmentedControlProp
   });
   const selectedItem = data.find((item) => item.key === selectedKey);
 
+  // Like a tab, the selected segment stays a keyboard stop; pressing it again changes nothing.
   const select = (index: number, key: string) => {
+    if (key === selectedKey) return;
     onSelect?.(key);
     setSelectedKey(key);
     setTarget(index * segmentWidth);
@@ -36,6 +38,7 @@ export const SegmentedControl = ({ data, onSelect, style }: SegmentedControlProp
   return (
     <View style={style} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       <View
+        accessibilityRole="tablist"
         style={[
           styles.track,
           { backgroundColor: theme.colors.grayXLight, borderRadius: theme.radius.medium },
@@ -65,8 +68,8 @@ export const SegmentedControl = ({ data, onSelect, style }: SegmentedControlProp
                 textTitle ? (item.title as string) : 'Opção de alterar modo de exibição'
               }
               accessibilityHint="Título da opção de exibição"
-              accessibilityState={{ selected: active, disabled: active }}
-              disabled={active}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
               onPress={() => select(index, item.key)}
               style={styles.segment}
             >

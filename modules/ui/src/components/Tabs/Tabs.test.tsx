@@ -45,15 +45,39 @@ describe('Tabs', () => {
     const onThird = jest.fn();
     renderWithUI(<Tabs data={items(onThird)} />);
     layoutRow(300);
-    expect(screen.getByTestId('tabBuyNow')).toBeDisabled();
+    expect(screen.getByTestId('tabBuyNow')).toBeSelected();
     await user.press(screen.getByText('compras 0'));
     await user.press(screen.getByTestId('tabBills'));
     expect(onThird).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('tabBills')).toBeDisabled();
+    expect(screen.getByTestId('tabBills')).toBeSelected();
+    expect(screen.getByTestId('tabBuyNow')).not.toBeSelected();
     expect(indicatorX()).toBe(200);
     await user.press(screen.getByTestId('tabBuyNow'));
     expect(screen.getByText('compras 1')).toBeTruthy();
   });
+
+  it.each([
+    ['own', {}],
+    ['controlled', { selected: 0, setSelected: jest.fn() }],
+  ])(
+    'keeps the shown tab (%s) a reachable, selected tab that a second press leaves alone',
+    async (_mode, control) => {
+      const user = userEvent.setup();
+      const onPress = jest.fn();
+      const data = items();
+      data[0] = { ...data[0]!, accessible: true, onPress };
+      renderWithUI(<Tabs data={data} {...control} />);
+      const shown = screen.getByRole('tab', { name: 'Comprar agora' });
+      expect(shown).toBe(screen.getByTestId('tabBuyNow'));
+      expect(shown).toBeEnabled();
+      expect(shown).toBeSelected();
+      await user.press(shown);
+      expect(onPress).not.toHaveBeenCalled();
+      if ('setSelected' in control) expect(control.setSelected).not.toHaveBeenCalled();
+      expect(screen.getByTestId('tabBuyNow')).toBeSelected();
+      expect(screen.getByTestId('tabLists')).not.toBeSelected();
+    },
+  );
 
   it('keeps a pane mounted when its title changes, as a count in it does', async () => {
     const user = userEvent.setup();
@@ -75,7 +99,7 @@ describe('Tabs', () => {
     layoutRow(300);
     await user.press(screen.getByTestId('tabBuyNow'));
     expect(setSelected).toHaveBeenCalledWith(0);
-    expect(screen.getByTestId('tabLists')).toBeDisabled();
+    expect(screen.getByTestId('tabLists')).toBeSelected();
     expect(indicatorX()).toBe(100);
     view.rerender(<Tabs data={items()} selected={0} setSelected={setSelected} />);
     expect(indicatorX()).toBe(0);
@@ -103,10 +127,15 @@ describe('SegmentedControl', () => {
       />,
     );
     await user.type(screen.getByTestId('cpfField'), '123');
-    await user.press(screen.getByTestId('segmentedControl-person'));
+    const person = screen.getByRole('tab', { name: 'Pessoa física' });
+    expect(person).toBeEnabled();
+    expect(person).toBeSelected();
+    await user.press(person);
     expect(onSelect).not.toHaveBeenCalled();
     await user.press(screen.getByTestId('segmentedControl-company'));
     expect(onSelect).toHaveBeenCalledWith('company');
+    expect(screen.getByTestId('segmentedControl-company')).toBeSelected();
+    expect(person).not.toBeSelected();
     expect(screen.queryByTestId('cpfField')).toBeNull();
     await user.press(screen.getByTestId('segmentedControl-person'));
     expect(screen.getByTestId('cpfField').props.value ?? '').toBe('');

@@ -87,7 +87,10 @@ export const Tabs = ({
   const accent = getColor(theme, byBrand(theme, ACCENT));
   const idle = getColor(theme, byBrand(theme, IDLE));
 
+  // The shown tab stays enabled, so the keyboard still reaches it and readers hear it chosen;
+  // pressing it again changes nothing.
   const choose = (index: number, item: TabItem) => {
+    if (index === shown) return;
     if (selected === undefined) setOwnIndex(index);
     else setSelected?.(index);
     item.onPress?.();
@@ -96,6 +99,7 @@ export const Tabs = ({
   return (
     <View style={[styles.container, style]}>
       <View
+        accessibilityRole="tablist"
         style={[
           styles.row,
           { borderBottomColor: theme.colors.grayXLight, justifyContent: headerArrangement },
@@ -112,8 +116,8 @@ export const Tabs = ({
               accessible={!!item.accessible}
               accessibilityLabel={item.title}
               accessibilityHint={`Botão da tab ${item.title}`}
-              disabled={active}
-              accessibilityState={{ selected: active, disabled: active }}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
               onPress={() => choose(index, item)}
               style={[
                 styles.tab,

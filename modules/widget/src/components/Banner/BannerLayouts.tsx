@@ -81,16 +81,17 @@ export function BannerMenu({ data, testID, onPressLink, visibleBannersProps }: L
               key={`BannerMenu-${item.id}`}
               accessibilityRole="button"
               accessibilityState={{ selected: isSelected }}
-              disabled={isSelected}
-              onPress={() =>
-                item.link
-                  ? onPressLink({
-                      widgetType: WidgetTypes.BANNER,
-                      widgetItem: item,
-                      link: item.link,
-                    })
-                  : setSelected(index)
-              }
+              // The selected button stays a keyboard stop; it ignores presses.
+              onPress={() => {
+                if (isSelected) return;
+                if (item.link) {
+                  onPressLink({
+                    widgetType: WidgetTypes.BANNER,
+                    widgetItem: item,
+                    link: item.link,
+                  });
+                } else setSelected(index);
+              }}
               style={[
                 styles.menuButton,
                 { width: buttonWidth, borderRadius: theme.radius.medium },
