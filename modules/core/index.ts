@@ -44,6 +44,7 @@ export type {
 export {
   CONNECTION_FAILURE,
   GENERIC_FAILURE_TITLE,
+  connectionFailureText,
   failureMessage,
   failureText,
   isNotFound,

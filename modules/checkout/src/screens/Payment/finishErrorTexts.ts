@@ -1,3 +1,5 @@
+import { connectionFailureText } from '@corvane/core';
+
 import { creditCardCodes } from '../../domain/checkout';
 
 export type ErrorSheet = { visible: boolean; title: string; message: string; isPixError: boolean };
@@ -32,6 +34,11 @@ export function finishErrorTexts(
 ): Omit<ErrorSheet, 'visible'> {
   if (!isStoreFailure(failure)) {
     return { title: DEFAULT_TITLE, message: DEFAULT_MESSAGE, isPixError: false };
+  }
+  // An order that got no answer was not refused: the card's refusal text is the store's alone.
+  const connection = connectionFailureText(failure);
+  if (connection) {
+    return { title: connection.title, message: connection.description, isPixError: false };
   }
   const body = failure.response?.data;
   const parameters = body && typeof body === 'object' ? body.parameters : undefined;

@@ -73,11 +73,11 @@ describe('the error sheet of a failed finish', () => {
       false,
     ],
     [
-      'no connection, card method',
+      'no connection, card method: the connection failed, not the card',
       storeFailure(undefined),
       PaymentMethodCode.BRASPAG_CREDIT_CARD,
-      'Transação não autorizada',
-      'Revise os dados de pagamento para tentar novamente ou contate sua operadora.',
+      'Sem conexão',
+      'Verifique se está conectado a alguma rede e tente novamente!',
       false,
     ],
     [

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { failureMessage, failureText, isNotFound } from './failureText';
+import { connectionFailureText, failureMessage, failureText, isNotFound } from './failureText';
 
 const connection = {
   title: 'Sem conexão',
@@ -73,6 +73,17 @@ describe('failureText', () => {
     ['nothing at all', undefined, generic],
   ])('%s', (_, failure, expected) => {
     expect(failureText(failure)).toEqual(expected);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['no connection', { kind: 'network', data: 'Network Error' }, true],
+    ['no answer in time', axiosFailure('ECONNABORTED'), true],
+    ['a dropped request thrown by the client', axiosFailure('ERR_NETWORK'), true],
+    ['a card refusal', { kind: 'http', status: 400, data: { message: 'Cartão recusado.' } }, false],
+    ['a server error', axiosFailure('ERR_BAD_RESPONSE', 503, {}), false],
+    ['a JavaScript error', new Error('boom'), false],
+  ])('tells a payment whether %s is a connection failure', (_, failure, isConnection) => {
+    expect(connectionFailureText(failure)).toEqual(isConnection ? connection : undefined);
   });
 
   it('never lets a library or error message through on one line', () => {

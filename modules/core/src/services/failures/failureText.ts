@@ -9,7 +9,7 @@ export type FailureText = { title: string; description?: string };
 
 export const GENERIC_FAILURE_TITLE = 'Algo deu errado :/';
 
-export const CONNECTION_FAILURE: FailureText = {
+export const CONNECTION_FAILURE: Required<FailureText> = {
   title: 'Sem conexão',
   description: 'Verifique se está conectado a alguma rede e tente novamente!',
 };
@@ -66,6 +66,15 @@ export function failureText(failure: unknown): FailureText {
     if (message) return { title: GENERIC_FAILURE_TITLE, description: message };
   }
   return GENERIC_FAILURE;
+}
+
+/**
+ * The connection texts when the request got no answer (or none in time), else nothing: a payment
+ * that never reached the store was not refused, and must not say so.
+ */
+export function connectionFailureText(failure: unknown): Required<FailureText> | undefined {
+  const kind = asBaseQueryError(failure)?.kind;
+  return kind === 'network' || kind === 'timeout' ? CONNECTION_FAILURE : undefined;
 }
 
 /** The same text on one line, for a snackbar or a field. */

@@ -1,4 +1,5 @@
 import {
+  connectionFailureText,
   CoreDomain,
   useDeleteCreditCardMutation,
   useGetCreditCardsQuery,
@@ -133,12 +134,15 @@ function ChangeCard({
     });
     if (!outcome) return;
     if (outcome.error) {
-      const texts = isPaymentServiceDown(outcome.error)
-        ? UNAVAILABLE
-        : {
-            title: 'Transação não autorizada!',
-            message: failureBodyMessage(outcome.error) ?? REFUSED_TEXT,
-          };
+      const connection = connectionFailureText(outcome.error);
+      const texts = connection
+        ? { title: connection.title, message: connection.description }
+        : isPaymentServiceDown(outcome.error)
+          ? UNAVAILABLE
+          : {
+              title: 'Transação não autorizada!',
+              message: failureBodyMessage(outcome.error) ?? REFUSED_TEXT,
+            };
       setSheet({ type: 'error', visible: true, ...texts });
       return;
     }

@@ -1,3 +1,4 @@
+import { connectionFailureText } from '@corvane/core';
 import type { Types } from '@corvane/ui';
 
 export const REFUSAL_TEXT =
@@ -21,7 +22,7 @@ export function failureMessage(failure: unknown): string | undefined {
 const beginsWithFive = (status: unknown) =>
   status !== undefined && status !== null && String(status).startsWith('5');
 
-/** The joins read the answer's HTTP status; no answer at all counts as a refusal. */
+/** The joins read the answer's HTTP status. */
 export const isServerFault = (failure: unknown) =>
   beginsWithFive(((failure ?? {}) as Failure).status);
 
@@ -35,7 +36,10 @@ export const isBodyServerFault = (failure: unknown) => {
 export const formPaymentError = (
   failure: unknown,
   isUnavailable: (failure: unknown) => boolean,
-): Types.PaymentErrorMessage =>
-  isUnavailable(failure)
+): Types.PaymentErrorMessage => {
+  const connection = connectionFailureText(failure);
+  if (connection) return { title: connection.title, message: connection.description };
+  return isUnavailable(failure)
     ? { type: 'unavailableService' }
     : { type: 'unauthorizedTransaction', message: failureMessage(failure) ?? REFUSAL_TEXT };
+};

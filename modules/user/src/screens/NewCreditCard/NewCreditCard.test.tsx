@@ -87,10 +87,10 @@ describe('new saved card', () => {
       /^Cartão recusado pela operadora\.$/,
     ],
     [
-      'no answer at all',
+      'no answer at all: the connection, not the card',
       { noAnswer: true },
-      'Transação não autorizada',
-      /^Revise os dados de pagamento/,
+      'Sem conexão',
+      /^Verifique se está conectado a alguma rede/,
     ],
   ])('keeps the form and explains %s', async (_, fault, title, text) => {
     control.fail(POST, { ...fault, times: 1 });

@@ -1,5 +1,9 @@
+import { connectionFailureText } from '@corvane/core';
+
 export type NewCardPaymentError =
-  { type: 'unavailableService' } | { type: 'unauthorizedTransaction'; message: string };
+  | { type: 'unavailableService' }
+  | { type: 'unauthorizedTransaction'; message: string }
+  | { title: string; message: string };
 
 const DEFAULT_MESSAGE =
   'Revise os dados de pagamento para tentar novamente ou contate sua operadora.';
@@ -11,10 +15,12 @@ const bodyMessage = (data: unknown) => {
 };
 
 /**
- * The box a refused card shows: the payment service down for a 5xx, else a refusal with the
- * store's own words. A failure without an answer (no connection) counts as a refusal too.
+ * The box a refused card shows: no answer says the connection failed, the payment service down
+ * for a 5xx, else a refusal with the store's own words.
  */
 export function newCardFailure(error: unknown): NewCardPaymentError {
+  const connection = connectionFailureText(error);
+  if (connection) return { title: connection.title, message: connection.description };
   const { status, data } = (error ?? {}) as { status?: unknown; data?: unknown };
   if (typeof status === 'number' && status >= 500 && status < 600) {
     return { type: 'unavailableService' };

@@ -141,11 +141,11 @@ describe('changeFailureSheet', () => {
       /^Falhou$/,
     ],
     [
-      'no answer at all',
+      'no answer at all: the connection failed, not the card',
       { kind: 'network' },
       false,
-      'Ops! Transação não autorizada.',
-      new RegExp(`^${REFUSAL}$`),
+      'Sem conexão',
+      /^Verifique se está conectado a alguma rede e tente novamente!$/,
     ],
   ])('%s', (_case, failure, cancelling, title, message) => {
     const sheet = changeFailureSheet(failure, cancelling);

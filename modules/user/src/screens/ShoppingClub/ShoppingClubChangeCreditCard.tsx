@@ -1,4 +1,5 @@
 import {
+  connectionFailureText,
   CoreDomain,
   CoreUseCases,
   CreditCardApi,
@@ -58,6 +59,15 @@ const getCreditCardBrand = ({ cardNumber }: { cardNumber: string }) =>
 
 /** The club's card failure sheet; the store tells an unavailable gateway by its body's status. */
 export function changeFailureSheet(failure: unknown, isCancelShoppingClub: boolean): Sheet {
+  const connection = connectionFailureText(failure);
+  if (connection) {
+    return {
+      type: 'error',
+      visible: true,
+      title: connection.title,
+      message: connection.description,
+    };
+  }
   if (isBodyServerFault(failure)) {
     return {
       type: 'error',

@@ -111,6 +111,12 @@ describe('ShoppingClubCheckoutCreditCards', () => {
       'Transação não autorizada!',
       'Revise os dados de pagamento para tentar novamente ou contate sua operadora.',
     ],
+    [
+      'no answer: the connection, not the card',
+      { noAnswer: true },
+      'Sem conexão',
+      'Verifique se está conectado a alguma rede e tente novamente!',
+    ],
   ])('shows %s in its sheet and keeps the code', async (_case, fault, title, description) => {
     control.fail(PURCHASE, { ...fault, times: 1 });
     const { props, user } = await openSavedCards();
@@ -239,6 +245,12 @@ describe('ShoppingClubCheckoutNewCreditCard', () => {
       { status: 400, body: { message: 'Cartão recusado pela operadora.' } },
       'Cartão recusado pela operadora.',
       'Transação não autorizada',
+    ],
+    [
+      'no answer, as the connection failing',
+      { noAnswer: true },
+      'Verifique se está conectado a alguma rede e tente novamente!',
+      'Sem conexão',
     ],
   ])(
     'boxes %s in the form and clears it on the next try',

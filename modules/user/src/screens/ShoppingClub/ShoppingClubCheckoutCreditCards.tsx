@@ -1,4 +1,5 @@
 import {
+  connectionFailureText,
   CoreUseCases,
   useDeleteCreditCardMutation,
   useGetCreditCardsQuery,
@@ -118,15 +119,18 @@ function CheckoutCreditCards({
       trackSubscribe();
       return;
     }
-    const sheet = isServerFault(outcome.failure)
-      ? {
-          title: 'Ops! Sistema de pagamento indisponível no momento.',
-          description: 'Por favor, aguarde alguns minutos e tente novamente.',
-        }
-      : {
-          title: 'Transação não autorizada!',
-          description: failureMessage(outcome.failure) ?? REFUSAL_TEXT,
-        };
+    const connection = connectionFailureText(outcome.failure);
+    const sheet = connection
+      ? connection
+      : isServerFault(outcome.failure)
+        ? {
+            title: 'Ops! Sistema de pagamento indisponível no momento.',
+            description: 'Por favor, aguarde alguns minutos e tente novamente.',
+          }
+        : {
+            title: 'Transação não autorizada!',
+            description: failureMessage(outcome.failure) ?? REFUSAL_TEXT,
+          };
     onPaymentError(sheet.title);
     setFailure({ isVisible: true, ...sheet });
   };

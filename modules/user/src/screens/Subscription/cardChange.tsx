@@ -1,4 +1,4 @@
-import { CoreDomain, CoreUseCases, InstallmentApi } from '@corvane/core';
+import { connectionFailureText, CoreDomain, CoreUseCases, InstallmentApi } from '@corvane/core';
 import { AlertBottomSheetModal, getTypography, useTheme, type Types } from '@corvane/ui';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -37,10 +37,13 @@ export const refusalMessage = (failure: unknown) => {
 };
 
 /** How a refused change reads in the card form's error box. */
-export const paymentError = (failure: unknown): Types.PaymentErrorMessage =>
-  isServiceDown(failure)
+export const paymentError = (failure: unknown): Types.PaymentErrorMessage => {
+  const connection = connectionFailureText(failure);
+  if (connection) return { title: connection.title, message: connection.description };
+  return isServiceDown(failure)
     ? { type: 'unavailableService' }
     : { type: 'unauthorizedTransaction', message: refusalMessage(failure) };
+};
 
 /** The card brands the store accepts now, every brand when it names none. */
 export function useAcceptedCardBrands(): readonly string[] {

@@ -1,4 +1,5 @@
 import {
+  connectionFailureText,
   useDeleteCreditCardMutation,
   useGetCreditCardsQuery,
   type AuthState,
@@ -104,11 +105,14 @@ function ChangeCard({
       },
     });
     if ('error' in outcome) {
+      const connection = connectionFailureText(outcome.error);
       setResult({
         visible: true,
-        ...(isServiceDown(outcome.error)
-          ? UNAVAILABLE
-          : { title: 'Transação não autorizada!', description: refusalMessage(outcome.error) }),
+        ...(connection
+          ? connection
+          : isServiceDown(outcome.error)
+            ? UNAVAILABLE
+            : { title: 'Transação não autorizada!', description: refusalMessage(outcome.error) }),
       });
       return;
     }

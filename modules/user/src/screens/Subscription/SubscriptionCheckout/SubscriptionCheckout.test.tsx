@@ -300,10 +300,10 @@ describe('SubscriptionCheckout', () => {
       'Cartão recusado pela operadora.',
     ],
     [
-      'no answer asks to review the card',
+      'no answer says the connection failed, not the card',
       { noAnswer: true },
-      'Transação não autorizada!',
-      'Revise os dados de pagamento para tentar novamente ou contate sua operadora.',
+      'Sem conexão',
+      'Verifique se está conectado a alguma rede e tente novamente!',
     ],
   ])(
     'a failed purchase: %s, and the checkout keeps its choices',

@@ -214,10 +214,10 @@ describe('a failed purchase', () => {
       new RegExp(`^${advice}$`),
     ],
     [
-      'no answer',
+      'no answer: the connection failed, not the card',
       { kind: 'network', data: {} },
-      'Transação não autorizada!',
-      new RegExp(`^${advice}$`),
+      'Sem conexão',
+      /^Verifique se está conectado a alguma rede e tente novamente!$/,
     ],
   ])('%s', (_case, error, title, message) => {
     const sheet = purchaseFailure(error);

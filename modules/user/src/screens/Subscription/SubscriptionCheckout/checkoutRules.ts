@@ -1,4 +1,10 @@
-import { Utils as CoreUtils, type Address, type CreditCard, type User } from '@corvane/core';
+import {
+  connectionFailureText,
+  Utils as CoreUtils,
+  type Address,
+  type CreditCard,
+  type User,
+} from '@corvane/core';
 import type { Brand, Types } from '@corvane/ui';
 
 import {
@@ -162,8 +168,13 @@ export const PURCHASE_UNAVAILABLE = {
 const PAYMENT_ADVICE =
   'Revise os dados de pagamento para tentar novamente ou contate sua operadora.';
 
-/** The sheet of a refused or failed purchase: a server fault asks to wait, anything else to review. */
+/**
+ * The sheet of a refused or failed purchase: no answer says so, a server fault asks to wait, a
+ * refusal asks to review the payment.
+ */
 export function purchaseFailure(error: unknown): { title: string; message: string } {
+  const connection = connectionFailureText(error);
+  if (connection) return { title: connection.title, message: connection.description };
   const { status, data } = (error ?? {}) as { status?: unknown; data?: { message?: unknown } };
   if (String(status).startsWith('5')) return PURCHASE_UNAVAILABLE;
   const message = typeof data?.message === 'string' && data.message ? data.message : undefined;

@@ -64,9 +64,9 @@ describe('SubscriptionNewCreditCard', () => {
     ],
     [
       { noAnswer: true },
-      /Revise os dados de pagamento para tentar novamente ou contate sua operadora\./,
+      /Sem conexão.*Verifique se está conectado a alguma rede e tente novamente!/,
     ],
-  ])('shows a refused change in the form box (%p)', async (fault, text) => {
+  ])('shows a failed change in the form box (%p)', async (fault, text) => {
     control.fail(CHANGE, fault);
     const props = await payWithNewCard('7781');
     expect(await screen.findByTestId('paymentErrorMessageBox')).toHaveTextContent(text);
