@@ -32,27 +32,56 @@ export type ShoppingClubMovementRecord = {
   type: 'debit' | 'credit';
 };
 
-// Ana's orders the club's discounts went to, newest first.
-const CLUB_ORDERS = ['100046044', '100045990', '100045871', '100045640', '100045512', '100045380'];
+export const CLUB_DISCOUNT_MOTIVE = 'Desconto em pedido';
+export const CLUB_CREDIT_MOTIVE = 'Crédito mensal do plano';
 
-const movements: ShoppingClubMovementRecord[] = Array.from({ length: 11 }, (_, index) => {
-  const month = String(12 - Math.floor(index / 2)).padStart(2, '0');
-  return index % 2 === 0
-    ? {
-        motive: 'Desconto em pedido',
-        amount: 12.5 + index,
-        date: `05/${month}/2026`,
-        description: `Pedido ${CLUB_ORDERS[index / 2]}`,
-        type: 'debit',
-      }
-    : {
-        motive: 'Crédito mensal do plano',
-        amount: 80,
-        date: `01/${month}/2026`,
-        description: 'Clube Plus',
-        type: 'credit',
-      };
+const discount = (date: string, amount: number, order: string): ShoppingClubMovementRecord => ({
+  motive: CLUB_DISCOUNT_MOTIVE,
+  amount,
+  date,
+  description: `Pedido ${order}`,
+  type: 'debit',
 });
+const credit = (date: string, plan = 'Clube Plus'): ShoppingClubMovementRecord => ({
+  motive: CLUB_CREDIT_MOTIVE,
+  amount: 80,
+  date,
+  description: plan,
+  type: 'credit',
+});
+
+// Ana's statement, newest first: each month's budget, then the discounts her orders took from it.
+const anasMovements = (): ShoppingClubMovementRecord[] => [
+  discount('18/12/2026', 34.9, '100046044'),
+  discount('02/12/2026', 12.5, '100045871'),
+  credit('01/12/2026'),
+  discount('25/11/2026', 40, '100045640'),
+  discount('17/11/2026', 21.3, '100045512'),
+  credit('01/11/2026'),
+  credit('01/10/2026'),
+  discount('13/09/2026', 18.7, '100045380'),
+  credit('01/09/2026'),
+];
+
+const dayOf = (text: string) => text.split('/').reverse().join('-');
+
+/**
+ * What is left of the month's discount budget: the latest monthly credit less the discounts the
+ * statement lists since it; the whole plan benefit before any credit.
+ */
+export function clubBalanceOf(movements: ShoppingClubMovementRecord[], planBenefit: number) {
+  const latest = [...movements]
+    .filter((movement) => movement.motive === CLUB_CREDIT_MOTIVE)
+    .sort((a, b) => dayOf(b.date).localeCompare(dayOf(a.date)))[0];
+  if (!latest) return planBenefit;
+  const used = movements
+    .filter(
+      (movement) =>
+        movement.motive === CLUB_DISCOUNT_MOTIVE && dayOf(movement.date) >= dayOf(latest.date),
+    )
+    .reduce((sum, movement) => sum + movement.amount, 0);
+  return Math.round((latest.amount - used) * 100) / 100;
+}
 
 // The reasons the store offers in the club's survey.
 export const shoppingClubSurveyQuestions = {
@@ -70,7 +99,6 @@ export type MembershipRecord = {
   planId: number;
   // 0 inactive, 1 active, 2 paused, 3 renewal off, 4 cancelled but valid until next month.
   status: number;
-  balance: number;
   signedOn: string;
   effectiveOn: string;
   nextBilling: string;
@@ -80,7 +108,8 @@ export type MembershipRecord = {
   cardBrand: string;
   cardLast4: string;
   canEdit: boolean;
-  withMovements: boolean;
+  /** The statement, newest first; the balance is worked out from it. */
+  movements: ShoppingClubMovementRecord[];
 };
 
 export function buildShoppingClubDetailsDTO(
@@ -101,14 +130,14 @@ export function detailsOf(
   const plan =
     shoppingClubPlansRecord.plans.find((entry) => entry.shoppingclub_id === membership.planId) ??
     shoppingClubPlansRecord.plans[0];
-  const own = membership.withMovements ? movements : [];
+  const own = membership.movements;
   return {
     shoppingclub_customer_id: membership.id,
     shoppingclub_id: membership.planId,
     status_code: membership.status,
     message_freezing:
       '<p>A renovação não pode ser desativada enquanto há uma <b>cobrança pendente</b>.</p>',
-    balance: membership.balance,
+    balance: clubBalanceOf(own, plan.month_economy),
     next_billing: membership.nextBilling,
     date_effective: membership.effectiveOn,
     plan_value: plan.value,
@@ -139,7 +168,6 @@ const membership = (patch: Partial<MembershipRecord>): MembershipRecord => ({
   id: 0,
   planId: 2,
   status: 1,
-  balance: 80,
   signedOn: '10/03/2025',
   effectiveOn: '10/01/2027',
   nextBilling: '10/01/2027',
@@ -149,31 +177,29 @@ const membership = (patch: Partial<MembershipRecord>): MembershipRecord => ({
   cardBrand: 'MC',
   cardLast4: '0042',
   canEdit: true,
-  withMovements: true,
+  movements: [],
   ...patch,
 });
 
 // Customer id -> membership. Juliana (1008) and Carlos (1002) have none.
 export const seededMemberships = (): Record<number, MembershipRecord> => ({
   // Ana: a member for long, R$ 32,60 of the month's R$ 80,00 left.
-  1001: membership({ id: 321, balance: 32.6 }),
+  1001: membership({ id: 321, movements: anasMovements() }),
   // The clinic's last charge was refused: paused until the card is updated.
   1003: membership({
     id: 322,
     status: 2,
-    balance: 80,
     cardBrand: 'VI',
     cardLast4: '7711',
     nextBilling: '02/12/2026',
-    withMovements: false,
   }),
   // Marina switched the renewal off; the discounts last until the paid month ends.
   1006: membership({
     id: 323,
     status: 3,
-    balance: 61.3,
     cancellationOn: '10/01/2027',
     cardBrand: 'ELO',
     cardLast4: '3390',
+    movements: [credit('01/12/2026')],
   }),
 });

@@ -22,7 +22,7 @@ import { json, route, storeError, type RouteContext } from '../../route';
 import { changedAddressesOf, createAddressHandlers } from './addresses';
 import { requireCustomer, requireStoreCaller, storeCaller } from './auth';
 import { acceptStudentTermForCart } from './cart';
-import { isClubMember } from './shoppingClub';
+import { clubStandingOf } from './shoppingClub';
 
 type Attribute = CustomerAttributeRecord;
 
@@ -264,7 +264,7 @@ const ownRecords: Record<number, (demo: CustomerRecord) => Partial<CustomerRecor
       shoppingclub: noClub,
     },
   }),
-  1008: (demo) => ({
+  1008: () => ({
     dob: '1988-09-03 00:00:00',
     addresses: [
       buildAddressDTO({
@@ -277,7 +277,6 @@ const ownRecords: Record<number, (demo: CustomerRecord) => Partial<CustomerRecor
         telephone: '(41) 3322-7710',
       }),
     ],
-    extension_attributes: { ...demo.extension_attributes, shoppingclub: noClub },
   }),
 };
 
@@ -292,7 +291,10 @@ function withClubMembership<T extends { extension_attributes: Record<string, unk
     ...record,
     extension_attributes: {
       ...extension,
-      shoppingclub: { ...shoppingclub, is_subscribed: isClubMember(customerId) },
+      // Who may join is the record's; membership and its budget are the club's own figures.
+      shoppingclub: shoppingclub.is_elegible
+        ? { ...shoppingclub, ...clubStandingOf(customerId) }
+        : shoppingclub,
     },
   };
 }

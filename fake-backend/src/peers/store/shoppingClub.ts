@@ -1,12 +1,49 @@
-import { detailsOf, seededMemberships, shoppingClubPlansRecord } from '../../data/shoppingClub';
+import {
+  CLUB_CREDIT_MOTIVE,
+  clubBalanceOf,
+  detailsOf,
+  seededMemberships,
+  shoppingClubPlansRecord,
+} from '../../data/shoppingClub';
 import { scopedState } from '../../control';
 import { json, route, storeError } from '../../route';
 import { requireCustomer } from './auth';
+import { keepPaidCard, savedCardOf } from './paymentCards';
 
 const club = scopedState(() => ({ memberships: seededMemberships(), nextMembershipId: 400 }));
 
 /** Whether the customer holds a membership, whatever its state ("customers/me" tells it). */
 export const isClubMember = (customerId: number) => Boolean(club().memberships[customerId]);
+
+const planOf = (planId: number) =>
+  shoppingClubPlansRecord.plans.find((plan) => plan.shoppingclub_id === planId) ??
+  shoppingClubPlansRecord.plans[0];
+
+/**
+ * The club as "customers/me" tells it: membership, what is left of the month's budget (the same
+ * figure the club's details give) and whether orders take a club discount now.
+ */
+export function clubStandingOf(customerId: number) {
+  const membership = club().memberships[customerId];
+  if (!membership) {
+    return {
+      is_subscribed: false,
+      can_apply_discount: false,
+      balance: 0,
+      plan_discount_percentage: 0,
+    };
+  }
+  const plan = planOf(membership.planId);
+  const balance = clubBalanceOf(membership.movements, plan.month_economy);
+  // Discounts run while the membership is active, winding down or cancelled within its month.
+  const running = [1, 3, 4].includes(membership.status);
+  return {
+    is_subscribed: true,
+    can_apply_discount: running && balance > 0,
+    balance,
+    plan_discount_percentage: plan.percent_limit,
+  };
+}
 
 // The card refusals of the payment gateway carry their own status in the body.
 const refused = (message: string) => json({ message, status: 400 }, 400);
@@ -46,13 +83,42 @@ const inAMonthText = () => {
   return dayText(date);
 };
 
-// Joined more than seven days ago with a fee: ending at once costs the fee, paid by card.
-function owesFee(membership: { signedOn: string; fee: number }) {
+const signedDate = (membership: { signedOn: string }) => {
   const [day, month, year] = membership.signedOn.split('/').map(Number);
-  const signed = new Date(year, month - 1, day);
+  return new Date(year, month - 1, day);
+};
+const weekAgo = () => {
   const start = new Date();
   start.setDate(start.getDate() - 7);
-  return membership.fee > 0 && signed < start;
+  return start;
+};
+
+// Joined more than seven days ago with a fee: ending at once costs the fee, paid by card.
+const owesFee = (membership: { signedOn: string; fee: number }) =>
+  membership.fee > 0 && signedDate(membership) < weekAgo();
+
+// Joined within the last seven days: ending at once costs the part of the budget used.
+const joinedThisWeek = (membership: { signedOn: string }) =>
+  signedDate(membership) >= weekAgo() && signedDate(membership) <= new Date();
+
+/** The card the club charges: a saved card by its token (the customer's own), or the typed one. */
+function payingCard(customerId: number, card: Record<string, unknown>) {
+  if (typeof card.token === 'string' && card.token) {
+    const saved = savedCardOf(customerId, card.token);
+    return saved ? { brand: saved.card_type, last4: saved.last4 } : undefined;
+  }
+  const number = String(card.card_number);
+  if (card.save_card === 1) {
+    keepPaidCard(customerId, {
+      number,
+      brand: String(card.card_type),
+      holder: String(card.printed_name ?? ''),
+      expiration: String(card.expiration),
+      nickname: typeof card.nickname_card === 'string' ? card.nickname_card : undefined,
+      isDefault: card.is_default === 1,
+    });
+  }
+  return { brand: String(card.card_type), last4: number.slice(-4) };
 }
 
 export const shoppingClubHandlers = [
@@ -82,30 +148,38 @@ export const shoppingClubHandlers = [
     if (problem) return storeError(problem);
     const current = club().memberships[caller.customerId];
     if (current && current.status !== 0) {
-      return storeError('Você já faz parte do Clube de Compras.');
+      return storeError(`Você já faz parte do ${shoppingClubPlansRecord.program_name}.`);
     }
+    const card = payingCard(caller.customerId, body.creditcard ?? {});
+    if (!card) return storeError('Cartão salvo não encontrado.');
     club().nextMembershipId += 1;
     const { nextMembershipId } = club();
-    const card = body.creditcard ?? {};
-    const digits = typeof card.card_number === 'string' ? card.card_number : '';
     club().memberships[caller.customerId] = {
       id: nextMembershipId,
       planId: plan.shoppingclub_id,
       status: 1,
-      balance: plan.month_economy,
       signedOn: todayText(),
       effectiveOn: inAMonthText(),
       nextBilling: inAMonthText(),
       cancellationOn: null,
       lastMonthBilling: false,
       fee: 29.9,
-      cardBrand: typeof card.card_type === 'string' ? card.card_type : 'MC',
-      cardLast4: digits ? digits.slice(-4) : '2208',
+      cardBrand: card.brand,
+      cardLast4: card.last4,
       canEdit: true,
-      withMovements: false,
+      // The first month's budget is there from the join.
+      movements: [
+        {
+          motive: CLUB_CREDIT_MOTIVE,
+          amount: plan.month_economy,
+          date: todayText(),
+          description: plan.name,
+          type: 'credit',
+        },
+      ],
     };
     return json({
-      message: `<p>Pronto! Agora você faz parte do ${plan.name}. Descontos &amp; frete especial já valem na sua próxima compra.</p>`,
+      message: `<p>Pronto! Agora você faz parte do ${shoppingClubPlansRecord.program_name}. Descontos &amp; frete especial já valem na sua próxima compra.</p>`,
     });
   }),
   route('store', 'post', '/kvb_shoppingclub/change', (context) => {
@@ -121,15 +195,10 @@ export const shoppingClubHandlers = [
     }
     const problem = cardProblem(body.creditcard, { allowToken: true });
     if (problem) return refused(problem);
-    const card = body.creditcard ?? {};
-    if (typeof card.card_type === 'string') membership.cardBrand = card.card_type;
-    const last4 =
-      typeof card.last4 === 'string' && card.last4
-        ? card.last4
-        : typeof card.card_number === 'string'
-          ? card.card_number.slice(-4)
-          : membership.cardLast4;
-    membership.cardLast4 = last4;
+    const card = payingCard(caller.customerId, body.creditcard ?? {});
+    if (!card) return refused('Cartão salvo não encontrado.');
+    membership.cardBrand = card.brand;
+    membership.cardLast4 = card.last4;
     // A new card renews a paused membership.
     if (membership.status === 2) membership.status = 1;
     return json({ success: true, message: 'Cartão atualizado.' });
@@ -152,6 +221,9 @@ export const shoppingClubHandlers = [
     if (body.creditcard) {
       const problem = cardProblem(body.creditcard, { allowToken: true });
       if (problem) return refused(problem);
+      if (!payingCard(caller.customerId, body.creditcard)) {
+        return refused('Cartão salvo não encontrado.');
+      }
     } else if (body.type === 'IMMEDIATELY' && owesFee(membership)) {
       return storeError('A multa contratual precisa ser paga no cartão de crédito.');
     }
@@ -159,6 +231,21 @@ export const shoppingClubHandlers = [
       membership.status = 3;
       membership.cancellationOn = membership.nextBilling;
     } else {
+      // What ending at once costs goes into the statement the member reads.
+      const plan = planOf(membership.planId);
+      const used = plan.month_economy - clubBalanceOf(membership.movements, plan.month_economy);
+      const charge = owesFee(membership)
+        ? {
+            motive: 'Multa contratual',
+            amount: membership.fee,
+            description: 'Cobrada no cartão de crédito',
+          }
+        : joinedThisWeek(membership) && used > 0
+          ? { motive: 'Saldo utilizado', amount: used, description: 'Cobrado via boleto bancário' }
+          : undefined;
+      if (charge) {
+        membership.movements.unshift({ ...charge, date: todayText(), type: 'debit' });
+      }
       membership.status = 4;
       membership.cancellationOn = membership.nextBilling;
     }

@@ -382,12 +382,13 @@ describe('ShoppingClubApi', () => {
 
   const join = {
     shoppingClubPlanId: '2',
+    // Juliana's main saved card: she may join and is no member yet.
     creditCard: {
-      token: 'qtk_7f3a9c21d4',
-      brand: 'MC',
-      name: 'ANA SOUZA',
+      token: 'qtk_5d1c7e90ab',
+      brand: 'VI',
+      name: 'JULIANA MARTINS',
       documentNumber: '529.982.247-25',
-      expirationDate: '08/28',
+      expirationDate: '11/29',
       cvv: '042',
       shouldSaveCard: false,
       isMainCard: false,
@@ -395,23 +396,23 @@ describe('ShoppingClubApi', () => {
   };
 
   it('a join answers its message and refetches the details', async () => {
-    await secureStore.setItem(USER_ACCESS_TOKEN, issueCustomerToken(1002));
-    await details(1, '1002');
+    await secureStore.setItem(USER_ACCESS_TOKEN, issueCustomerToken(1008));
+    await details(1, '1008');
     const result = await store.dispatch(
       ShoppingClubApi.endpoints.subscribeShoppingClub.initiate({ data: join }),
     );
     expect(result).toEqual({
       data: {
         message:
-          '<p>Pronto! Agora você faz parte do Clube Plus. Descontos &amp; frete especial já valem na sua próxima compra.</p>',
+          '<p>Pronto! Agora você faz parte do Clube de Compras. Descontos &amp; frete especial já valem na sua próxima compra.</p>',
       },
     });
     expect(requestsTo('POST', '/kvb_shoppingclub/purchase')[0].body).toMatchObject({
       shoppingclub_id: 2,
       creditcard: {
-        token: 'qtk_7f3a9c21d4',
+        token: 'qtk_5d1c7e90ab',
         card_number: null,
-        expiration: '08/2028',
+        expiration: '11/2029',
         security_code: '042',
       },
     });

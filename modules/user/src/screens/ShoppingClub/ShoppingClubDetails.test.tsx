@@ -3,7 +3,9 @@ import { Constants } from '@corvane/core';
 import { control } from '@corvane/fake-backend';
 import { keyValueStore } from '@corvane/platform';
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { useState } from 'react';
 
+import { ShoppingClubChangeCreditCard } from './ShoppingClubChangeCreditCard';
 import {
   classifyDetailsFailure,
   ShoppingClubDetails,
@@ -131,6 +133,52 @@ describe('ShoppingClubDetails', () => {
     await waitFor(() => expect(screen.queryByText('Cancelamento do Clube de Compras')).toBeNull());
     expect(control.requests(CANCEL)).toHaveLength(0);
     expect(props.onConfirmCancel).not.toHaveBeenCalled();
+  });
+
+  it('charges the fee the sheet names on the card and lists it in the statement it leaves', async () => {
+    await keyValueStore.setItem(Constants.SHOPPING_CLUB_NAME, 'Clube de Compras');
+    // The details and the card screen of the paid cancellation, as the club's stack shows them.
+    function Flow() {
+      const [paying, setPaying] = useState(false);
+      return paying ? (
+        <ShoppingClubChangeCreditCard
+          isCancelShoppingClub
+          onAddNewCardButtonPress={jest.fn()}
+          onConfirmCancelShoppingClub={() => setPaying(false)}
+        />
+      ) : (
+        <ShoppingClubDetails
+          isShoppingClubMember
+          shoppingClubRegulationLink=""
+          onJoinShoppingClubButtonPress={jest.fn()}
+          onShowPromotionsButtonPress={jest.fn()}
+          onEditCardButtonPress={jest.fn()}
+          onCancelShoppingClubWithFee={() => setPaying(true)}
+          onConfirmCancel={jest.fn()}
+        />
+      );
+    }
+    await renderScreen(<Flow />, { signedInAs: ANA });
+    const user = userEvent.setup();
+    await user.press(await screen.findByText('Cancelar Clube'));
+    expect(await screen.findByTestId('shoppingClubCancellationAlert')).toHaveTextContent(
+      /A multa contratual de R\$29,90 será cobrada no seu cartão de crédito/,
+    );
+    await user.press(screen.getByText('Cancelar mesmo assim'));
+
+    expect(await screen.findByTestId('shoppingClubFeeHeading')).toHaveTextContent(
+      'Cobrança da multa de  R$29,90',
+    );
+    await user.type(await screen.findByTestId('creditCardCVVInput'), '123');
+    await user.press(screen.getByText('Confirmar'));
+    expect(await screen.findByText('O cancelamento da sua assinatura foi efetuado.')).toBeTruthy();
+    await user.press(screen.getByText('Fechar'));
+
+    expect(await screen.findByText('Seu Clube de Compras está cancelado')).toBeTruthy();
+    expect(screen.getByTestId('chargeTextB4')).toHaveTextContent(/disponível até 10\/01\/2027/);
+    expect(screen.getByLabelText(/^Multa contratual.*29,90/)).toBeTruthy();
+    // The fee is no club discount: the month's savings stay as they were.
+    expect(screen.getByText('Você já economizou R$47,40 em compras este mês!')).toBeTruthy();
   });
 
   it('tells a failed cancellation once the sheet has hidden, and nothing on a later closing', async () => {

@@ -1,0 +1,171 @@
+import { seededSavedCards } from '../../data/paymentCards';
+import {
+  CLUB_DISCOUNT_MOTIVE,
+  seededMemberships,
+  shoppingClubPlansRecord,
+} from '../../data/shoppingClub';
+import { sandboxEnv } from '../../profile';
+import { issueCustomerToken } from './auth';
+
+const base = sandboxEnv.API_URL;
+const ANA = 1001;
+const CARLOS = 1002;
+const BEATRIZ = 1007;
+const JULIANA = 1008;
+
+const asCustomer = (customer: number, path: string, init: RequestInit = {}) =>
+  fetch(`${base}${path}`, {
+    ...init,
+    headers: {
+      Authorization: `Bearer ${issueCustomerToken(customer)}`,
+      'Content-Type': 'application/json',
+    },
+  });
+const post = (customer: number, path: string, body: unknown) =>
+  asCustomer(customer, path, { method: 'POST', body: JSON.stringify(body) });
+
+type Movement = { motive: string; amount: number; date: string; type: string };
+
+async function membershipOf(customer: number) {
+  const first = await (await asCustomer(customer, '/kvb_shoppingclub/details?page=1')).json();
+  const movements: Movement[] = [...first.movements.items];
+  for (let page = 2; page <= first.movements.total_pages; page += 1) {
+    const next = await (
+      await asCustomer(customer, `/kvb_shoppingclub/details?page=${page}`)
+    ).json();
+    movements.push(...next.movements.items);
+  }
+  return { ...first, movements };
+}
+const clubOfRecord = async (customer: number) =>
+  (await (await asCustomer(customer, '/customers/me')).json()).extension_attributes.shoppingclub;
+
+const day = (text: string) => text.split('/').reverse().join('-');
+
+// Ana's fee is owed: she joined long ago.
+const anasCard = seededSavedCards()[ANA][0];
+const paidCancellation = {
+  shoppingclub_customer_id: 321,
+  type: 'IMMEDIATELY',
+  creditcard: {
+    token: anasCard.token,
+    card_number: null,
+    card_type: anasCard.card_type,
+    printed_name: anasCard.printed_name,
+    document: null,
+    expiration: anasCard.expiration_date,
+    security_code: '123',
+  },
+};
+
+describe('the fake store shopping club', () => {
+  it.each(Object.keys(seededMemberships()).map(Number))(
+    "member %s has the month's savings its statement lists, in the club and on the customer record",
+    async (customer) => {
+      const membership = await membershipOf(customer);
+      const credits = membership.movements.filter((m: Movement) => m.type === 'credit');
+      const latest = credits
+        .map((m: Movement) => day(m.date))
+        .sort()
+        .at(-1);
+      const discounts = membership.movements
+        .filter((m: Movement) => m.motive === CLUB_DISCOUNT_MOTIVE && day(m.date) >= latest)
+        .reduce((sum: number, m: Movement) => sum + m.amount, 0);
+      expect(membership.plan_benefit_value - membership.balance).toBeCloseTo(discounts, 2);
+      expect(await clubOfRecord(customer)).toMatchObject({
+        is_elegible: true,
+        is_subscribed: true,
+        balance: membership.balance,
+      });
+    },
+  );
+
+  it.each([
+    [ANA, true, true],
+    [CARLOS, true, false],
+    [JULIANA, true, false],
+    [BEATRIZ, false, false],
+  ])('customer %s may join: %s, is a member: %s', async (customer, eligible, member) => {
+    expect(await clubOfRecord(customer)).toMatchObject({
+      is_elegible: eligible,
+      is_subscribed: member,
+    });
+  });
+
+  it('welcomes a new member to the club by its name, with her card and a full month to spend', async () => {
+    const [card] = seededSavedCards()[JULIANA];
+    const joined = await post(JULIANA, '/kvb_shoppingclub/purchase', {
+      shoppingclub_id: 2,
+      creditcard: {
+        token: card.token,
+        card_number: null,
+        expiration: card.expiration_date,
+        security_code: '321',
+      },
+    });
+    const { message } = await joined.json();
+    expect(message).toContain(`faz parte do ${shoppingClubPlansRecord.program_name}.`);
+    const membership = await membershipOf(JULIANA);
+    expect(membership).toMatchObject({ creditcard_last4: card.last4, balance: 80 });
+    expect(await clubOfRecord(JULIANA)).toMatchObject({
+      is_elegible: true,
+      is_subscribed: true,
+      balance: 80,
+      can_apply_discount: true,
+    });
+  });
+
+  it("refuses a join or a fee paid with another customer's saved card", async () => {
+    const join = await post(CARLOS, '/kvb_shoppingclub/purchase', {
+      shoppingclub_id: 2,
+      creditcard: {
+        token: anasCard.token,
+        card_number: null,
+        expiration: '08/2028',
+        security_code: '123',
+      },
+    });
+    expect(join.status).toBe(400);
+    expect((await clubOfRecord(CARLOS)).is_subscribed).toBe(false);
+    const juliana = seededSavedCards()[JULIANA][0];
+    const fee = await post(ANA, '/kvb_shoppingclub/cancel', {
+      ...paidCancellation,
+      creditcard: { ...paidCancellation.creditcard, token: juliana.token },
+    });
+    expect(fee.status).toBe(400);
+    expect((await membershipOf(ANA)).status_code).toBe(1);
+  });
+
+  it('charges the fee it names to leave at once and lists it in the statement, savings untouched', async () => {
+    const before = await membershipOf(ANA);
+    expect(
+      (
+        await post(ANA, '/kvb_shoppingclub/cancel', {
+          shoppingclub_customer_id: 321,
+          type: 'IMMEDIATELY',
+        })
+      ).status,
+    ).toBe(400);
+    expect((await post(ANA, '/kvb_shoppingclub/cancel', paidCancellation)).status).toBe(200);
+    const after = await membershipOf(ANA);
+    expect(after).toMatchObject({
+      status_code: 4,
+      date_cancellation: before.next_billing,
+      balance: before.balance,
+    });
+    expect(after.movements[0]).toMatchObject({
+      motive: 'Multa contratual',
+      amount: before.assessment_value,
+      type: 'debit',
+    });
+    expect(after.movements).toHaveLength(before.movements.length + 1);
+  });
+
+  it('lists no charge for switching the renewal off', async () => {
+    const before = await membershipOf(ANA);
+    await post(ANA, '/kvb_shoppingclub/cancel', { shoppingclub_customer_id: 321, type: 'RENEWAL' });
+    const after = await membershipOf(ANA);
+    expect(after).toMatchObject({ status_code: 3, date_cancellation: before.next_billing });
+    expect(after.movements).toEqual(before.movements);
+  });
+});
