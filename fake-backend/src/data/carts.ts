@@ -1,6 +1,7 @@
 // Seeded carts of the demo customers, and the sale items the cart peer knows. Prices in reais.
 
 import { findCatalogueProduct, findCatalogueVariant } from './products';
+import { scheduledBuyPercentOf } from './storeRules';
 
 /** A product the cart can hold: one sellable variant of a catalogue product. */
 export type CartProduct = {
@@ -46,7 +47,7 @@ export const cartProducts: CartProduct[] = [
     qtyAllowed: 30,
     optionCode: 'size',
     optionLabel: 'M',
-    scheduledBuyPercent: 5,
+    scheduledBuyPercent: scheduledBuyPercentOf(31120),
     points: 40,
     url: 'luva-procedimento-nitrilica-azul-m',
     parentUrl: 'luva-procedimento-nitrilica-azul',
@@ -65,6 +66,7 @@ export const cartProducts: CartProduct[] = [
     qtyAllowed: 30,
     optionCode: 'size',
     optionLabel: 'P',
+    scheduledBuyPercent: scheduledBuyPercentOf(31120),
     url: 'luva-procedimento-nitrilica-azul-p',
     parentUrl: 'luva-procedimento-nitrilica-azul',
   },
@@ -112,7 +114,7 @@ export const cartProducts: CartProduct[] = [
     image: 'catalog/product/c/l/clorexidina-012-1l.jpg',
     stock: 150,
     qtyAllowed: 30,
-    scheduledBuyPercent: 10,
+    scheduledBuyPercent: scheduledBuyPercentOf(26640),
     url: 'clorexidina-012-1-litro',
     parentUrl: 'clorexidina-012-1-litro',
   },
@@ -230,6 +232,8 @@ export type SeededCart = {
   uniqueOffer: boolean;
   // The student has accepted the veracity declaration for this cart.
   studentTermAccepted?: boolean;
+  /** The shipping chosen at checkout: the cart charges it from then on. */
+  shipping?: { postcode: string; methodCode: string };
 };
 
 export const STUDENT_VERACITY_DECLARATION =
@@ -286,7 +290,9 @@ function catalogueCartProduct(sku: string): CartProduct | undefined {
     qtyAllowed: 30,
     ...(product.minSaleQty ? { minQty: product.minSaleQty } : {}),
     ...(option ? { optionCode: product.optionsCode, optionLabel: option.label } : {}),
-    ...(product.scheduledBuy ? { scheduledBuyPercent: 5 } : {}),
+    ...(product.scheduledBuy
+      ? { scheduledBuyPercent: scheduledBuyPercentOf(product.magentoId) }
+      : {}),
     points: option?.points ?? product.points,
     ...(product.restricted ? { restricted: true } : {}),
     url: picture,

@@ -1,4 +1,5 @@
 import { sandboxEnv } from '../profile';
+import { FREE_SHIPPING_FROM, FREE_SHIPPING_TEXT, reais } from './storeRules';
 
 const cdn = sandboxEnv.CDN_URL;
 const picture = (name: string) => `${cdn}/images/cms/${name}.png`;
@@ -31,7 +32,7 @@ const homePv: CmsItemDTO[] = [
       banner2_link: '/resinas-compostas',
       banner2_position: '2',
       banner3_desktop_image: picture('destaque-frete'),
-      banner3_image_title: 'Frete grátis acima de R$ 199,00',
+      banner3_image_title: FREE_SHIPPING_TEXT,
       banner3_link: '',
       banner3_position: '3',
       banner4_mobile_image: picture('listas-de-compras'),
@@ -289,7 +290,7 @@ const cart: CmsItemDTO[] = [
       model_banner: 'normal',
       title: 'Frete grátis',
       banner1_mobile_image: picture('carrinho-frete-gratis'),
-      banner1_image_title: 'Frete grátis nas compras acima de R$ 299,00',
+      banner1_image_title: `Frete grátis nas compras acima de ${reais(FREE_SHIPPING_FROM)}`,
       banner1_link: '',
       banner1_position: '1',
     },
@@ -396,7 +397,7 @@ const categoryPages: Record<string, CmsItemDTO[]> = {
 
 // Pages of the nitrile glove's product screen: the strip above the gallery and the lower list.
 const productPages: Record<string, CmsItemDTO[]> = {
-  'banner-pdp-31120': [simpleBanner(1, 'Frete grátis acima de R$ 199,00', 'destaque-frete', '')],
+  'banner-pdp-31120': [simpleBanner(1, FREE_SHIPPING_TEXT, 'destaque-frete', '')],
   'pdp-31120': [
     {
       type: 'corvane_widget_topics',
@@ -577,21 +578,13 @@ export const seededCmsPages: Record<string, CmsItemDTO[]> = {
     'listas-consultorio',
     '/materiais-de-consumo',
   ),
-  'lista-desejos-detalhes-topo': listBanner(
-    'Frete grátis acima de R$ 199,00',
-    'destaque-frete',
-    '',
-  ),
+  'lista-desejos-detalhes-topo': listBanner(FREE_SHIPPING_TEXT, 'destaque-frete', ''),
   'lista-compras-topo': listBanner(
     'Listas prontas: escolha, ajuste e compre de uma vez',
     'listas-de-compras',
     '',
   ),
-  'lista-compras-detalhes-topo': listBanner(
-    'Frete grátis acima de R$ 199,00',
-    'destaque-frete',
-    '',
-  ),
+  'lista-compras-detalhes-topo': listBanner(FREE_SHIPPING_TEXT, 'destaque-frete', ''),
   'pedido-realizado-topo': finishedOrderTop,
   'minhas-assinaturas': listBanner(
     'Vezav AD: brindes todo mês e frete grátis',

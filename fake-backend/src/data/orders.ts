@@ -54,6 +54,26 @@ export type PixChargeRecord = {
   refused: boolean;
 };
 
+/** The delivery address as an order keeps it. */
+export type OrderAddressRecord = {
+  name: string;
+  region: string;
+  city: string;
+  neighborhood: string;
+  street: string;
+  number: string;
+  complement: string;
+  postcode: string;
+  phone: string;
+};
+
+/** One discount rule of an order, with its details. */
+export type OrderDiscountRecord = {
+  rule_name: string;
+  discount_amount: number;
+  details: { rule_name: string; discount_amount: number; description: string }[];
+};
+
 export type OrderRecord = {
   order_id: number;
   erp_code: number;
@@ -66,7 +86,13 @@ export type OrderRecord = {
   payment_code: string;
   payments: OrderPaymentRecord[];
   line_digitable?: string;
+  /** The slip's 44-digit bar code, matching its digitable line. */
+  barcode?: string;
   billet_url?: string;
+  /** The address the order was sent to; the customer's own address when absent. */
+  address?: OrderAddressRecord;
+  /** The discounts rule by rule, when the order keeps them. */
+  discounts?: OrderDiscountRecord[];
   pix?: PixChargeRecord;
   items: OrderItemRecord[];
   shipping_amount: number;

@@ -1,3 +1,5 @@
+import { installmentCountFor, installmentValueOf, reais } from './storeRules';
+
 // The card method with its instalment options, as the store answers for an amount.
 export type PaymentMethodRecord = {
   code: string;
@@ -21,23 +23,20 @@ export type PaymentMethodRecord = {
   color_label_shipping: string;
 };
 
-const money = (value: number) =>
-  new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' }).format(value);
-
 export function buildPaymentMethodDTO(
   code: string,
   value: number,
   overrides: Partial<PaymentMethodRecord> = {},
 ): PaymentMethodRecord {
-  const maxInstallments = value <= 0 ? 1 : Math.max(1, Math.min(10, Math.floor(value / 50)));
+  const maxInstallments = installmentCountFor(value);
   const options = Array.from({ length: maxInstallments }, (_, index) => {
     const installment = index + 1;
-    const each = Math.round((value / installment) * 100) / 100;
+    const each = installmentValueOf(value, installment);
     return {
       installment,
       value: each,
       total: value,
-      label: `${installment}x de ${money(each)} sem juros`,
+      label: `${installment}x de ${reais(each)} sem juros`,
       discount: 0,
       percent_discount: 0,
     };
@@ -45,7 +44,7 @@ export function buildPaymentMethodDTO(
   return {
     code,
     title: 'Cartão de crédito',
-    subtitle: `Em até ${maxInstallments}x sem juros`,
+    subtitle: maxInstallments > 1 ? `Em até ${maxInstallments}x sem juros` : 'À vista',
     highlight: 'Parcele suas compras sem juros',
     message: '<p>Aceitamos Visa, Mastercard, Elo, American Express, Diners e Hipercard.</p>',
     total_installments: maxInstallments,
@@ -61,14 +60,13 @@ export function buildPaymentMethodDTO(
 
 export const BILLET = 'corvanebrazil_billet';
 
-/** The instalment boleto: at most six instalments, no card brands. */
+/** The instalment boleto: the card's instalments, no card brands. */
 export function billetMethodDTO(value: number): PaymentMethodRecord {
   const card = buildPaymentMethodDTO(BILLET, value);
-  const options = card.options.slice(0, 6);
+  const { options } = card;
   return {
     ...card,
     title: 'Boleto Parcelado',
-    subtitle: `Em até ${options.length}x sem juros`,
     message: '<p>O boleto de cada parcela chega ao seu e-mail até 3 dias antes do vencimento.</p>',
     message_title: 'Pagamento com boleto',
     total_installments: options.length,

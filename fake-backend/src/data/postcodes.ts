@@ -58,6 +58,15 @@ export const seededPostcodes: Record<string, PostcodeRecord> = {
     stateName: 'Minas Gerais',
     ibge: '3131901',
   },
+  // The island's one postcode; no carrier of the store goes there.
+  '53990000': {
+    street: '',
+    neighborhood: '',
+    city: 'Fernando de Noronha',
+    uf: 'PE',
+    stateName: 'Pernambuco',
+    ibge: '2605459',
+  },
   '80010000': {
     street: 'Praça Tiradentes',
     neighborhood: 'Centro',

@@ -1,4 +1,10 @@
 import { findCatalogueProduct, findCatalogueVariant, type CatalogueProduct } from './products';
+import {
+  FREE_SHIPPING_FROM,
+  formatReais,
+  INSTALLMENTS_RULE_TEXT,
+  PIX_DISCOUNT_TEXT,
+} from './storeRules';
 
 // What the store's product page adds to the seeded catalogue: medias, detail texts, benefit and
 // payment blocks, and label messages. One YouTube video only on the endodontics course, which no
@@ -28,8 +34,15 @@ export const quoteBenefitsBlock = {
 export const paymentBlocks = [
   {
     type: 'DEFAULT',
+    title: 'Pix',
+    description: `<p>${PIX_DISCOUNT_TEXT}.</p>`,
+    payment_info: true,
+    items: [{ image: 'images/icons/pix.svg', text: '<p>Aprovação imediata</p>' }],
+  },
+  {
+    type: 'DEFAULT',
     title: 'Boleto',
-    description: '<p>5% de desconto no boleto à vista.</p>',
+    description: '-',
     payment_info: true,
     items: [{ image: 'images/icons/boleto.svg', text: '<p>Vencimento em 3 dias úteis</p>' }],
   },
@@ -38,7 +51,7 @@ export const paymentBlocks = [
     title: 'Cartão de Crédito',
     description: '-',
     payment_info: true,
-    items: [{ image: 'images/icons/card.svg', text: '<p>Em até 10x sem juros</p>' }],
+    items: [{ image: 'images/icons/card.svg', text: `<p>${INSTALLMENTS_RULE_TEXT}</p>` }],
   },
 ];
 
@@ -99,7 +112,7 @@ export function labelMessagesOf(sku: string) {
   if (!entry) return undefined;
   const messages = [
     {
-      text: '<CENTER>Frete grátis nas compras acima de <b>R$ 299,00</b></center>',
+      text: `<CENTER>Frete grátis nas compras acima de <b>R$ ${formatReais(FREE_SHIPPING_FROM)}</b></center>`,
       background_color: '#e6f4ea',
       text_color: '#1e6b3a',
     },

@@ -1,33 +1,14 @@
-// Shipping options the store quotes per postcode (digits only). A postcode it does not serve
-// gets an empty list.
-export type ShippingOptionRecord = {
-  title: string;
-  deadline: string;
-  price: number;
-  method_description: string;
-};
+import { shippingEstimateDTO, shippingQuotesFor } from './storeRules';
 
-export const seededShippingEstimates: Record<string, ShippingOptionRecord[]> = {
-  '01310200': [
-    {
-      title: 'Expressa',
-      deadline: 'Entrega em até 2 dias úteis',
-      price: 19.9,
-      method_description: '',
-    },
-    {
-      title: 'Econômica',
-      deadline: 'Entrega em até 6 dias úteis',
-      price: 9.9,
-      method_description: '',
-    },
-  ],
-  '30160011': [
-    {
-      title: 'Transportadora',
-      deadline: 'Entrega em até 5 dias úteis',
-      price: 0,
-      method_description: 'Produtos refrigerados seguem em embalagem térmica.',
-    },
-  ],
-};
+// The shipping options the store lists for a postcode, as the estimate by postcode answers them
+// (product page and cart): the options the carriers serve there, the express one first. None when the
+// store does not ship to the postcode.
+export type ShippingOptionRecord = ReturnType<typeof shippingEstimateDTO>;
+
+export function shippingEstimatesFor(
+  postcode: string,
+  goodsValue: number,
+): ShippingOptionRecord[] | undefined {
+  const quotes = shippingQuotesFor(postcode, goodsValue)?.filter((quote) => !quote.refusal);
+  return quotes?.length ? quotes.map(shippingEstimateDTO) : undefined;
+}

@@ -1,4 +1,5 @@
 import { sandboxEnv } from '../profile';
+import { FREE_SHIPPING_FROM, reais } from './storeRules';
 
 const cdn = sandboxEnv.CDN_URL;
 
@@ -27,7 +28,7 @@ export const signInBannersByStore: Record<string, SignInBannerDTO[]> = {
     buildSignInBannerDTO('LOGIN_BENEFITS', {
       title: 'Vantagens de ter uma conta',
       text: 'Acompanhe pedidos, salve cartões e compre de novo com um toque.',
-      text_center: 'Frete grátis na primeira compra acima de R$ 199,00',
+      text_center: `Frete grátis na primeira compra acima de ${reais(FREE_SHIPPING_FROM)}`,
       banner_background_mobile_url: `${cdn}/banners/login/beneficios-fundo.png`,
       banner_mobile_url: `${cdn}/banners/login/beneficios-icone.png`,
       banner_mobile_link_redirect: null,

@@ -1,4 +1,4 @@
-// Seeded answers of the store's small lookups: attribute options, labels, shipping and notices.
+// Seeded answers of the store's small lookups: attribute options, labels and notices.
 // The 27 federative units, in the store's order; the register and the RG lists number them apart.
 const UFS = [
   'Acre',
@@ -98,28 +98,3 @@ export const updateNoticeRecord = {
 
 /** An active soft notice of a version newer than the build's. */
 export const softUpdateNotice = { ...updateNoticeRecord, active: true, current_version: '35.2.0' };
-
-export const shippingOptionsFor = (postcode: string, quantity: number) => {
-  const region = Number(postcode.slice(0, 1));
-  const base = region <= 3 ? 14.9 : 24.9;
-  const price = Math.round((base + Math.max(0, quantity - 1) * 1.5) * 100) / 100;
-  const formatted = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' })
-    .format(price)
-    .replace(/\u00a0/g, ' ');
-  return [
-    {
-      title: 'Entrega Expressa',
-      deadline: region <= 3 ? 'Em até 2 dias úteis' : 'Em até 5 dias úteis',
-      price,
-      price_formatted: formatted,
-      method_description: 'Transportadora',
-    },
-    {
-      title: 'Entrega Econômica',
-      deadline: region <= 3 ? 'Em até 6 dias úteis' : 'Em até 10 dias úteis',
-      price: Math.round(price * 0.6 * 100) / 100,
-      price_formatted: 'R$ ' + (Math.round(price * 0.6 * 100) / 100).toFixed(2).replace('.', ','),
-      method_description: 'Correios',
-    },
-  ];
-};

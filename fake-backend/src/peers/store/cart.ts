@@ -10,7 +10,13 @@ import {
   type SeededLine,
 } from '../../data/carts';
 import { couponDiscountOf } from '../../data/coupons';
-import { decorateCartDTO } from './cartDecorations';
+import {
+  FREE_SHIPPING_FROM,
+  formatReais,
+  installmentsPhrase,
+  quoteOf,
+} from '../../data/storeRules';
+import { closingLinesOf } from './cartDecorations';
 import { json, route, storeError, type RouteContext } from '../../route';
 import { requireCustomer } from './auth';
 import { hasProfessionalRegistration } from './customer';
@@ -41,11 +47,7 @@ export function closeCartOf(customerId: number) {
   delete cartsOf()[customerId];
 }
 
-const FREE_SHIPPING_FROM = 299;
-const SHIPPING = 19.9;
-
 const round = (value: number) => Math.round(value * 100) / 100;
-const money = (value: number) => value.toFixed(2).replace('.', ',');
 
 const unitPriceOf = (line: SeededLine) => {
   const product = findCartProduct(line.sku);
@@ -116,9 +118,20 @@ function lineDTO(line: SeededLine) {
   };
 }
 
+/** The value of the cart's goods after their discounts: what shipping and Pix rules weigh. */
+export const goodsValueOf = (cart: { subtotal: number; discount_amount: number }) =>
+  round(cart.subtotal + cart.discount_amount);
+
 /** The cart as the store answers it, every extension block included. */
 export function cartDTOOf(cart: SeededCart) {
-  const items = cart.lines.map(lineDTO);
+  const closing = closingLinesOf(cart);
+  const own = cart.lines.map(lineDTO);
+  // Each chosen gift goes to the front, the last chosen first.
+  const items = [
+    ...closing.gifts.reverse(),
+    ...own,
+    ...(closing.offer ? [closing.offer] : []),
+  ] as ReturnType<typeof lineDTO>[];
   const subtotal = round(items.reduce((sum, item) => sum + item.row_total, 0));
   let discount = round(
     items.reduce(
@@ -129,26 +142,31 @@ export function cartDTOOf(cart: SeededCart) {
     ),
   );
   discount = round(discount - couponDiscountOf(cart.couponCode, subtotal + discount));
-  const shipping = subtotal + discount >= FREE_SHIPPING_FROM || subtotal === 0 ? 0 : SHIPPING;
-  const total = round(subtotal + discount + shipping);
-  const missing = round(FREE_SHIPPING_FROM - subtotal - discount);
+  const goods = round(subtotal + discount);
+  // No shipping until the customer has chosen where and how it goes.
+  const shipping = cart.shipping
+    ? (quoteOf(cart.shipping.postcode, cart.shipping.methodCode, goods)?.price ?? 0)
+    : 0;
+  const total = round(goods + shipping);
+  const missing = round(FREE_SHIPPING_FROM - goods);
   const hasGift = cart.lines.some((line) => line.giftOf);
   const termsPending = cart.lines.some(
     (line) => !!findCartProduct(line.sku)?.purchaseTerm && !line.termAccepted,
   );
+  const installments = installmentsPhrase(total);
   const messages = [
     missing > 0
       ? {
           name: 'free_shipping',
-          text: `Faltam <strong>R$ ${money(missing)}</strong> para o frete grátis!`,
-          scale: round((subtotal + discount) / FREE_SHIPPING_FROM),
+          text: `Faltam <strong>R$ ${formatReais(missing)}</strong> para o frete grátis!`,
+          scale: round(goods / FREE_SHIPPING_FROM),
         }
       : { name: 'free_shipping', text: 'Você ganhou <strong>frete grátis</strong>!', scale: 1 },
     ...(hasGift
       ? [{ name: 'gift', text: 'Você ganhou um <strong>brinde</strong>!', scale: 1 }]
       : []),
   ];
-  return decorateCartDTO(cart, {
+  return {
     id: 880000 + cart.lines.length,
     items,
     coupon_code: cart.couponCode ?? null,
@@ -164,7 +182,7 @@ export function cartDTOOf(cart: SeededCart) {
       { code: 'grand_total', title: 'Total', value: total },
     ],
     extension_attributes: {
-      can_use_checkout: !termsPending && items.length > 0,
+      can_use_checkout: !termsPending && own.length > 0,
       skus_qty: cart.lines.filter((line) => !line.giftOf).reduce((sum, line) => sum + line.qty, 0),
       messages,
       unique_opportunity: cart.uniqueOffer,
@@ -174,8 +192,8 @@ export function cartDTOOf(cart: SeededCart) {
         student_veracity_accept: !!cart.studentTermAccepted,
         term_student: STUDENT_VERACITY_DECLARATION,
       },
-      quote_free_sale: false,
-      total_installment: total > 0 ? `ou em até 3x de R$ ${money(round(total / 3))} sem juros` : '',
+      quote_free_sale: closing.restricted,
+      total_installment: installments ? `ou em até ${installments}` : '',
       cashback_percent_total: '30',
       gift_select: cart.giftSelect,
       show_zelaris: false,
@@ -184,11 +202,11 @@ export function cartDTOOf(cart: SeededCart) {
       shoppingclub: {
         applied: false,
         balance: 150,
-        discount_amount: round((subtotal + discount) * 0.05),
-        total_quote: round(total - (subtotal + discount) * 0.05),
+        discount_amount: round(goods * 0.05),
+        total_quote: round(total - goods * 0.05),
       },
     },
-  });
+  };
 }
 
 type Customer = { customerId: number };

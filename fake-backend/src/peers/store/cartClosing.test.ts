@@ -48,13 +48,18 @@ describe('the cart peer on the way to closing the order', () => {
 
   it.each([
     ['01310-200', 200, 2],
+    ['13083-970', 200, 2],
+    // Minas Gerais goes by road only.
     ['30160011', 200, 1],
-    ['13083-970', 200, 0],
-    ['0131', 400, undefined],
-  ])('quotes shipping to %s', async (cep, status, options) => {
+    // No carrier serves a postcode that does not exist: the store says so as it words it.
+    ['00000-000', 400, 'Desculpe, nenhuma cotação está disponível para este pedido no momento.'],
+    ['0131', 400, 'Informe um CEP válido.'],
+  ])('quotes shipping to %s', async (cep, status, expected) => {
     const answer = await callStore('GET', `/estimate/shipping/${cep}`, { token: ana() });
     expect(answer.status).toBe(status);
-    if (options !== undefined) expect(await answer.json()).toHaveLength(options);
+    const body = await answer.json();
+    if (typeof expected === 'number') expect(body).toHaveLength(expected);
+    else expect(body.message).toBe(expected);
   });
 
   it('adds a chosen gift as a chosen gift line, and refuses one outside the rule', async () => {

@@ -1,9 +1,10 @@
 import { findCoupon } from '../../data/coupons';
 import { giftChoices } from '../../data/carts';
-import { seededShippingEstimates } from '../../data/shippingEstimates';
+import { shippingEstimatesFor } from '../../data/shippingEstimates';
+import { NO_SHIPPING_QUOTE } from '../../data/storeRules';
 import { json, route, storeError, type RouteContext } from '../../route';
 import { requireCustomer, requireStoreCaller } from './auth';
-import { cartDTOOf, cartOfCustomer } from './cart';
+import { cartDTOOf, cartOfCustomer, goodsValueOf } from './cart';
 import { closingStateOf } from './cartDecorations';
 
 // What the cart screen asks on its way to closing the order: coupons, the shipping estimate,
@@ -64,16 +65,11 @@ export const cartClosingHandlers = [
     'store',
     'get',
     '/estimate/shipping/:cep',
-    withCart(({ params }) => {
+    withCart(({ params }, cart) => {
       const digits = decodeURIComponent(String(params.cep ?? '')).replace(/\D/g, '');
       if (digits.length !== 8) return storeError('Informe um CEP válido.');
-      const options = seededShippingEstimates[digits] ?? [];
-      return json(
-        options.map((option) => ({
-          ...option,
-          price_formatted: option.price === 0 ? 'Grátis' : money(option.price),
-        })),
-      );
+      const options = shippingEstimatesFor(digits, goodsValueOf(cartDTOOf(cart)));
+      return options ? json(options) : storeError(NO_SHIPPING_QUOTE);
     }),
   ),
   route(

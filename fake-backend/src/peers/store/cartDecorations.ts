@@ -21,22 +21,15 @@ export function closingStateOf(cart: SeededCart): ClosingState {
 
 let nextGiftItemId = 6100;
 
-type CartAnswer = {
-  items: unknown[];
-  grand_total: number;
-  discount_amount: number;
-  extension_attributes: Record<string, unknown>;
-};
-
-/** The cart's answer with the gifts chosen, the offer accepted and restricted products marked. */
-export function decorateCartDTO<T extends CartAnswer>(cart: SeededCart, dto: T): T {
+/** The lines closing the order adds to the cart: the chosen gifts and the accepted offer. */
+export function closingLinesOf(cart: SeededCart) {
   const state = states.get(cart);
-  if (!state) return dto;
-  const items = [...dto.items];
+  const gifts: Record<string, unknown>[] = [];
+  if (!state) return { gifts, offer: undefined, restricted: false };
   for (const [ruleId, sku] of Object.entries(state.chosenGifts)) {
     const gift = giftChoices.find((choice) => choice.sku === sku);
     if (!gift) continue;
-    items.unshift({
+    gifts.push({
       item_id: (nextGiftItemId += 1),
       sku: gift.sku,
       qty: 1,
@@ -59,38 +52,25 @@ export function decorateCartDTO<T extends CartAnswer>(cart: SeededCart, dto: T):
       },
     });
   }
-  let total = dto.grand_total;
-  let discount = dto.discount_amount;
-  if (state.uniqueOfferAccepted) {
-    const { product } = uniqueOffer;
-    items.push({
-      item_id: 6099,
-      sku: product.sku,
-      qty: 1,
-      name: product.name,
-      price: product.original_price,
-      row_total: product.original_price,
-      row_total_with_discount: product.price_with_discount,
-      options: null,
-      extension_attributes: {
+  const { product } = uniqueOffer;
+  const offer = state.uniqueOfferAccepted
+    ? {
+        item_id: 6099,
         sku: product.sku,
-        sku_parent: product.sku,
-        image: product.image,
-        messages: [],
-        unique_opportunity_applied: true,
-      },
-    });
-    total = Math.round((total + product.price_with_discount) * 100) / 100;
-    discount = Math.round((discount - product.discount_amount) * 100) / 100;
-  }
-  return {
-    ...dto,
-    items,
-    grand_total: total,
-    discount_amount: discount,
-    extension_attributes: {
-      ...dto.extension_attributes,
-      quote_free_sale: state.restrictedSkus.length > 0,
-    },
-  };
+        qty: 1,
+        name: product.name,
+        price: product.original_price,
+        row_total: product.original_price,
+        row_total_with_discount: product.price_with_discount,
+        options: null,
+        extension_attributes: {
+          sku: product.sku,
+          sku_parent: product.sku,
+          image: product.image,
+          messages: [],
+          unique_opportunity_applied: true,
+        },
+      }
+    : undefined;
+  return { gifts, offer, restricted: state.restrictedSkus.length > 0 };
 }

@@ -1,18 +1,31 @@
 import { scopedState } from '../../control';
 import { seededSavedCards } from '../../data/paymentCards';
+import { bankSlipCodesOf } from '../../data/boletoCodes';
+import type { AddressRecord } from '../../data/customerRecords';
 import { buildPaymentMethodDTO } from '../../data/paymentMethods';
+import {
+  deliveryDeadline,
+  installmentCountFor,
+  NO_SHIPPING_QUOTE,
+  PIX_DISCOUNT_PERCENT,
+  PIX_DISCOUNT_TEXT,
+  pixDiscountOf,
+  quoteOf,
+  reais,
+  shippingQuotesFor,
+} from '../../data/storeRules';
 import type { SeededScheduledBuyPayment } from '../../data/scheduledBuys';
 import { json, route, storeError, type RouteContext } from '../../route';
 import { requireCustomer } from './auth';
-import { cartDTOOfCustomer, closeCartOf } from './cart';
+import { cartDTOOfCustomer, cartOfCustomer, closeCartOf, goodsValueOf } from './cart';
 import { customerRecordOf } from './customer';
-import { recordPlacedOrder } from './orders';
+import { recordPlacedOrder, type PlacedOrder } from './orders';
 import { startScheduledBuy } from './scheduledBuy';
 
 // The checkout of the customer's cart: the chosen address and shipping, the wallet and the
 // financial credit, and the chosen payment method, per customer and back to empty on reset.
 type CheckoutState = {
-  shipping?: { addressId: number; carrierCode: string; methodCode: string; amount: number };
+  shipping?: { addressId: number; carrierCode: string; methodCode: string; days: number };
   cashbackApplied: boolean;
   financialCreditApplied: boolean;
   method?: string;
@@ -27,8 +40,6 @@ const checkoutOf = (customerId: number) =>
 const WALLET_BALANCE = 35.9;
 const FINANCIAL_CREDIT = 1500;
 const WALLET_SHARE = 0.3;
-// The store does not ship to this postcode by express.
-const EXPRESS_UNAVAILABLE_POSTCODE = '30160-011';
 
 const round = (value: number) => Math.round(value * 100) / 100;
 
@@ -44,61 +55,79 @@ const CARD_CODES = [
   'braspag_pagador_creditcard',
   'corvanebrazil_creditcard_cielo',
 ];
+// A boleto paid at once falls due three days after the order.
+const BILLET_DUE_DAYS = 3;
 
-// The shipping methods and their delivery times in working days.
-const SHIPPING_METHODS = [
-  {
-    carrier: 'expressa',
-    method: 'expressa_sedex',
-    amount: 24.9,
-    title: 'Entrega Expressa',
-    days: 2,
-  },
-  {
-    carrier: 'customshipping',
-    method: 'customshipping_customshippingname',
-    amount: 12.5,
-    title: 'Entrega Econômica',
-    days: 7,
-  },
-];
-
-const deliveryDaysOf = (methodCode: string) =>
-  SHIPPING_METHODS.find((entry) => entry.method === methodCode)!.days;
-
-function shippingOptions(postcode: string) {
-  return SHIPPING_METHODS.map((entry) => {
-    const refused = entry.carrier === 'expressa' && postcode === EXPRESS_UNAVAILABLE_POSTCODE;
-    return {
-      available: !refused,
-      error_message: refused ? 'Entrega expressa indisponível para o CEP informado.' : null,
-      carrier_code: entry.carrier,
-      method_code: entry.method,
-      amount: entry.amount,
-      carrier_title: entry.title,
-      method_title: `Chegará em até ${entry.days} dias úteis`,
-      extension_attributes: { without_shipping: false },
-    };
-  });
+/** The shipping options of a postcode for the cart's goods, as the store lists them by address. */
+function shippingOptions(postcode: string, goods: number) {
+  const quotes = shippingQuotesFor(postcode, goods);
+  if (!quotes) {
+    return [
+      {
+        available: false,
+        error_message: NO_SHIPPING_QUOTE,
+        carrier_code: 'customshipping',
+        method_code: 'customshipping_customshippingname',
+        amount: 0,
+        carrier_title: 'Entrega Econômica',
+        method_title: '',
+        extension_attributes: { without_shipping: false },
+      },
+    ];
+  }
+  return quotes.map((quote) => ({
+    available: !quote.refusal,
+    error_message: quote.refusal ?? null,
+    carrier_code: quote.carrierCode,
+    method_code: quote.methodCode,
+    amount: quote.price,
+    carrier_title: quote.title,
+    method_title: quote.refusal ? '' : deliveryDeadline(quote.days),
+    extension_attributes: { without_shipping: false },
+  }));
 }
 
 const addressesOf = (customerId: number) => customerRecordOf(customerId).addresses;
 
+const goodsOfCart = (customerId: number) => goodsValueOf(cartDTOOfCustomer(customerId)!);
+
+/** The delivery address as the order keeps it. */
+function orderAddressOf(address: AddressRecord) {
+  const [street = '', number = '', neighborhood = '', complement] = address.street;
+  return {
+    name: `${address.firstname} ${address.lastname}`.trim(),
+    region: address.region.region,
+    city: address.city,
+    neighborhood,
+    street,
+    number,
+    complement: complement ?? '',
+    postcode: address.postcode,
+    phone: address.telephone,
+  };
+}
+
 type Totals = {
   subtotal: number;
   discount: number;
+  /** The Pix discount within `discount`, 0 for any other method. */
+  pixDiscount: number;
   shipping: number;
   cashback: number;
   credit: number;
   total: number;
 };
 
-function totalsOf(customerId: number): Totals | undefined {
+/** The totals of the checkout, paid by the given method (the chosen one when none is given). */
+function totalsOf(customerId: number, method = checkoutOf(customerId).method): Totals | undefined {
   const cart = cartDTOOfCustomer(customerId);
   if (!cart) return undefined;
   const state = checkoutOf(customerId);
-  const shipping = state.shipping?.amount ?? cart.shipping_amount;
-  const beforeWallet = round(cart.subtotal + cart.discount_amount + shipping);
+  // The cart charges the shipping chosen at delivery.
+  const shipping = cart.shipping_amount;
+  const pixDiscount = method === PAYMENT_CODES.pix ? pixDiscountOf(goodsValueOf(cart)) : 0;
+  const discount = round(cart.discount_amount - pixDiscount);
+  const beforeWallet = round(cart.subtotal + discount + shipping);
   const cashback = state.cashbackApplied
     ? round(Math.min(WALLET_BALANCE, beforeWallet * WALLET_SHARE))
     : 0;
@@ -107,7 +136,8 @@ function totalsOf(customerId: number): Totals | undefined {
     : 0;
   return {
     subtotal: cart.subtotal,
-    discount: cart.discount_amount,
+    discount,
+    pixDiscount,
     shipping,
     cashback,
     credit,
@@ -115,20 +145,33 @@ function totalsOf(customerId: number): Totals | undefined {
   };
 }
 
-function offeredMethods(total: number) {
+/** The methods offered for the checkout; each states what it would charge. */
+function offeredMethods(customerId: number) {
+  const total = totalsOf(customerId, '')!.total;
   if (total <= 0) {
     return [
       buildPaymentMethodDTO(PAYMENT_CODES.free, 0, { title: 'Pedido gratuito', subtitle: '' }),
     ];
   }
+  const pix = totalsOf(customerId, PAYMENT_CODES.pix)!;
   return [
-    buildPaymentMethodDTO(PAYMENT_CODES.pix, total, {
+    buildPaymentMethodDTO(PAYMENT_CODES.pix, pix.total, {
       title: 'Pix',
       subtitle: 'Aprovação imediata',
-      highlight: '5% de desconto no Pix',
+      highlight: PIX_DISCOUNT_TEXT,
       message: '<p>O código Pix vale por 30 minutos.</p>',
       total_installments: 1,
-      options: [],
+      // The one payment, with its discount.
+      options: [
+        {
+          installment: 1,
+          value: pix.total,
+          total: pix.total,
+          label: `À vista por ${reais(pix.total)}`,
+          discount: pix.pixDiscount,
+          percent_discount: PIX_DISCOUNT_PERCENT,
+        },
+      ],
       brands_card: [],
       message_title: 'Pagamento com Pix',
     }),
@@ -175,6 +218,7 @@ function checkoutCartDTO(customerId: number) {
   return {
     ...cart,
     shipping_amount: totals.shipping,
+    discount_amount: totals.discount,
     grand_total: totals.total,
     total_segments: segmentsOf(totals),
   };
@@ -185,7 +229,7 @@ function checkoutAnswer(customerId: number, { withMessage = false } = {}) {
   const state = checkoutOf(customerId);
   const segments = segmentsOf(totals);
   return {
-    payment_methods: offeredMethods(totals.total),
+    payment_methods: offeredMethods(customerId),
     totals: {
       shipping_amount: totals.shipping,
       subtotal: totals.subtotal,
@@ -326,6 +370,148 @@ function scheduledItemsOf(items: CartItem[]) {
   return byFrequency;
 }
 
+/** The number of instalments the card data asks for; 1 when it names none. */
+function installmentsOf(card: unknown): number {
+  if (!isRecord(card)) return 1;
+  const count = Number(card.cc_installments ?? card.installments);
+  return Number.isInteger(count) && count > 0 ? count : 1;
+}
+
+const installmentsLabel = (total: number, count: number) =>
+  `${count}x de ${reais(round(total / count))}`;
+
+/** The order's payments: one by the chosen method, or the instalment boleto and its down payment. */
+function paymentsOf(
+  code: string,
+  title: string | undefined,
+  total: number,
+  installments: number,
+  split: unknown[] | undefined,
+): NonNullable<PlacedOrder['payments']> {
+  if (split) {
+    const [billet, down] = split.map((entry) => (isRecord(entry) ? entry : {}));
+    const downTotal = round(Number(down.total) || 0);
+    const billetTotal = round(total - downTotal);
+    const count = Math.max(1, Number(billet.installments) || 1);
+    return [
+      {
+        code: PAYMENT_CODES.billetInInstalments,
+        title: 'Boleto parcelado',
+        value: billetTotal,
+        installments: count,
+        installments_label: installmentsLabel(billetTotal, count),
+      },
+      ...(downTotal > 0
+        ? [{ code: String(down.code), title: 'Entrada', value: downTotal, installments: 1 }]
+        : []),
+    ];
+  }
+  return [
+    {
+      code,
+      title: title ?? 'Pix',
+      value: total,
+      ...(CARD_CODES.includes(code)
+        ? { installments, installments_label: installmentsLabel(total, installments) }
+        : {}),
+    },
+  ];
+}
+
+/** A boleto paid at once: its digitable line, bar code and the slip's address. */
+function billetOf(total: number, placedAt: Date) {
+  const orderNumber = nextBilletNumber();
+  const dueDate = new Date(placedAt.getTime() + BILLET_DUE_DAYS * 24 * 60 * 60 * 1000);
+  const { digitableLine, barcode } = bankSlipCodesOf({
+    amount: total,
+    dueDate,
+    ownNumber: orderNumber,
+  });
+  return {
+    lineDigitable: digitableLine,
+    barcode,
+    billetUrl: `https://boletos.pravio.example.com.br/boleto/${orderNumber}.pdf`,
+  };
+}
+
+let billets = 0;
+const nextBilletNumber = () => 70046000 + (billets += 1);
+
+/** The discounts of an order, rule by rule, as the order details list them. */
+function discountsOf(
+  cart: NonNullable<ReturnType<typeof cartDTOOfCustomer>>,
+  totals: Totals,
+): NonNullable<PlacedOrder['discounts']> {
+  const lineDiscount = (item: (typeof cart.items)[number]) =>
+    item.row_total_with_discount > 0 ? round(item.row_total_with_discount - item.row_total) : 0;
+  const mark = (item: (typeof cart.items)[number], key: string) =>
+    !!(item.extension_attributes as Record<string, unknown>)[key];
+  const scheduled = cart.items
+    .filter((item) => lineDiscount(item) && mark(item, 'scheduledbuy_frequency'))
+    .map((item) => ({
+      rule_name: item.name,
+      discount_amount: lineDiscount(item),
+      description: 'Desconto da <strong>compra programada</strong>.',
+    }));
+  const scheduledTotal = round(scheduled.reduce((sum, entry) => sum + entry.discount_amount, 0));
+  const offerTotal = round(
+    cart.items
+      .filter((item) => mark(item, 'unique_opportunity_applied'))
+      .reduce((sum, item) => sum + lineDiscount(item), 0),
+  );
+  const coupon = round(cart.discount_amount - scheduledTotal - offerTotal);
+  return [
+    ...(scheduled.length
+      ? [{ rule_name: 'Compra programada', discount_amount: scheduledTotal, details: scheduled }]
+      : []),
+    ...(offerTotal
+      ? [
+          {
+            rule_name: 'Oferta única',
+            discount_amount: offerTotal,
+            details: [
+              {
+                rule_name: 'Oferta única',
+                discount_amount: offerTotal,
+                description: 'Desconto exclusivo deste pedido.',
+              },
+            ],
+          },
+        ]
+      : []),
+    ...(coupon !== 0 && cart.coupon_code
+      ? [
+          {
+            rule_name: `Cupom ${cart.coupon_code}`,
+            discount_amount: coupon,
+            details: [
+              {
+                rule_name: cart.coupon_code,
+                discount_amount: coupon,
+                description: 'Cupom de desconto.',
+              },
+            ],
+          },
+        ]
+      : []),
+    ...(totals.pixDiscount
+      ? [
+          {
+            rule_name: 'Desconto Pix',
+            discount_amount: -totals.pixDiscount,
+            details: [
+              {
+                rule_name: PIX_DISCOUNT_TEXT,
+                discount_amount: -totals.pixDiscount,
+                description: `${PIX_DISCOUNT_PERCENT}% sobre os produtos no pagamento por Pix.`,
+              },
+            ],
+          },
+        ]
+      : []),
+  ];
+}
+
 export const checkoutHandlers = [
   route(
     'store',
@@ -335,7 +521,7 @@ export const checkoutHandlers = [
       const addressId = isRecord(context.body) ? Number(context.body.addressId) : NaN;
       const address = addressesOf(customerId).find((candidate) => candidate.id === addressId);
       if (!address) return storeError('Endereço não encontrado.', 404);
-      return json(shippingOptions(address.postcode));
+      return json(shippingOptions(address.postcode, goodsOfCart(customerId)));
     }),
   ),
   route(
@@ -353,7 +539,7 @@ export const checkoutHandlers = [
           candidate.postcode === sent.postcode && Number(sent.customer_id) === customerId,
       );
       if (!address) return storeError('Endereço de entrega inválido.');
-      const option = shippingOptions(address.postcode).find(
+      const option = shippingOptions(address.postcode, goodsOfCart(customerId)).find(
         (candidate) =>
           candidate.method_code === info.shipping_method_code &&
           candidate.carrier_code === info.shipping_carrier_code,
@@ -366,9 +552,13 @@ export const checkoutHandlers = [
         addressId: address.id,
         carrierCode: option.carrier_code,
         methodCode: option.method_code,
-        amount: option.amount,
+        days: quoteOf(address.postcode, option.method_code, goodsOfCart(customerId))!.days,
       };
       state.method = undefined;
+      cartOfCustomer(customerId)!.shipping = {
+        postcode: address.postcode,
+        methodCode: option.method_code,
+      };
       return json(checkoutAnswer(customerId, { withMessage: true }));
     }),
   ),
@@ -409,7 +599,7 @@ export const checkoutHandlers = [
         return storeError('A forma de pagamento é obrigatória.');
       }
       if (!state.shipping) return storeError('Informe a entrega antes do pagamento.');
-      const offered = offeredMethods(totalsOf(customerId)!.total).map((method) => method.code);
+      const offered = offeredMethods(customerId).map((method) => method.code);
       if (!offered.includes(payment.method)) {
         return storeError('A forma de pagamento escolhida não está disponível.');
       }
@@ -454,12 +644,25 @@ export const checkoutHandlers = [
         }
       }
       const cart = cartDTOOfCustomer(customerId)!;
-      const totals = totalsOf(customerId)!;
+      const totals = totalsOf(customerId, code)!;
+      const title = offeredMethods(customerId).find((method) => method.code === code)?.title;
+      const card = isRecord(body.paymentMethod) ? body.paymentMethod.additional_data : undefined;
+      const installments = installmentsOf(card ?? state.card);
+      if (CARD_CODES.includes(code) && installments > installmentCountFor(totals.total)) {
+        return storeError('Parcelamento indisponível para o valor do pedido.');
+      }
       const scheduled = scheduledItemsOf(cart.items);
-      const deliveryDays = deliveryDaysOf(state.shipping.methodCode);
+      const deliveryDays = state.shipping.days;
+      const address = addressesOf(customerId).find(
+        (candidate) => candidate.id === state.shipping!.addressId,
+      )!;
+      const placedAt = new Date();
       const { orderId } = recordPlacedOrder(customerId, {
         paymentCode: code,
-        paymentTitle: offeredMethods(totals.total).find((method) => method.code === code)?.title,
+        paymentTitle: title,
+        payments: paymentsOf(code, title, totals.total, installments, payments),
+        ...(code === PAYMENT_CODES.billet ? billetOf(totals.total, placedAt) : {}),
+        address: orderAddressOf(address),
         items: cart.items.map((item) => ({
           name: item.name,
           image: item.extension_attributes.image ?? '',
@@ -484,6 +687,7 @@ export const checkoutHandlers = [
         shipping: totals.shipping,
         delivery: { method: state.shipping.methodCode, days: deliveryDays },
         discount: totals.discount,
+        discounts: discountsOf(cart, totals),
         total: totals.total,
         scheduledBuy: [...scheduled].map(([frequency, items]) => ({
           frequency,
@@ -491,7 +695,6 @@ export const checkoutHandlers = [
         })),
       });
       // Each frequency of the scheduled items goes on as a scheduled buy of its own.
-      const card = isRecord(body.paymentMethod) ? body.paymentMethod.additional_data : undefined;
       for (const [frequency, items] of scheduled) {
         startScheduledBuy({
           customerId,

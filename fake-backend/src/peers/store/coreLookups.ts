@@ -1,4 +1,7 @@
+import { findCartProduct } from '../../data/carts';
 import { findCatalogueProduct } from '../../data/products';
+import { shippingEstimatesFor } from '../../data/shippingEstimates';
+import { NO_SHIPPING_QUOTE } from '../../data/storeRules';
 import {
   activityAreaOptions,
   customerProfiles,
@@ -11,7 +14,6 @@ import {
   registerUFOptions,
   rgUFOptions,
   seededLabels,
-  shippingOptionsFor,
   specialtyOptions,
   updateNoticeRecord,
 } from '../../data/storeLookups';
@@ -91,8 +93,16 @@ export const coreLookupHandlers = [
     if (items.some((item) => !item?.sku || !(Number(item.qty) > 0))) {
       return storeError('Produto ou quantidade inválidos.');
     }
-    const quantity = items.reduce((total, item) => total + Number(item.qty), 0);
-    return json(shippingOptionsFor(postcode, quantity));
+    // The goods' value decides free shipping, as in the cart.
+    let goods = 0;
+    for (const item of items) {
+      // A configurable product without a chosen option is quoted at its own price.
+      const product = findCartProduct(String(item.sku)) ?? findCatalogueProduct(String(item.sku));
+      if (!product) return storeError('O produto solicitado não existe.', 404);
+      goods += (product.specialPrice ?? product.price) * Number(item.qty);
+    }
+    const options = shippingEstimatesFor(postcode, Math.round(goods * 100) / 100);
+    return options ? json(options) : storeError(NO_SHIPPING_QUOTE);
   }),
   route('store', 'post', '/kvb_contact', (context) => {
     const caller = requireStoreCaller(context);

@@ -5,7 +5,10 @@ import {
   newPixCharge,
   orderInformationRecords,
   seededOrders,
+  type OrderAddressRecord,
+  type OrderDiscountRecord,
   type OrderItemRecord,
+  type OrderPaymentRecord,
   type OrderRecord,
 } from '../../data/orders';
 import { scopedState } from '../../control';
@@ -68,7 +71,7 @@ const FILTERS = [
 function detailsOf(order: OrderRecord) {
   return {
     date: order.date_order,
-    address: addressOfCustomer(order.customerId),
+    address: order.address ?? addressOfCustomer(order.customerId),
     payments: order.payments.map((payment) =>
       payment.code === 'corvanebrazil_pix' && order.pix
         ? {
@@ -110,7 +113,8 @@ function detailsOf(order: OrderRecord) {
     mule_order_magento_order_diferent: order.origin === 'Televendas',
     shipping_method: order.shipping_method,
     discounts:
-      order.discount_amount !== 0
+      order.discounts ??
+      (order.discount_amount !== 0
         ? [
             {
               rule_name: 'Cupom BEMVINDO10',
@@ -124,7 +128,7 @@ function detailsOf(order: OrderRecord) {
               ],
             },
           ]
-        : [],
+        : []),
   };
 }
 
@@ -270,12 +274,22 @@ export type PlacedOrder = {
   orderId?: number;
   paymentCode: string;
   paymentTitle?: string;
+  /** The payments as charged; one payment of the whole total by the chosen method when absent. */
+  payments?: OrderPaymentRecord[];
+  /** The chosen delivery address. */
+  address?: OrderAddressRecord;
+  /** A boleto paid at once: its digitable line, bar code and the slip's address. */
+  lineDigitable?: string;
+  barcode?: string;
+  billetUrl?: string;
   items: OrderItemRecord[];
   subtotal: number;
   shipping: number;
   /** The chosen shipping method and its delivery time in working days. */
   delivery: { method: string; days: number };
   discount?: number;
+  /** The discounts, rule by rule. */
+  discounts?: OrderDiscountRecord[];
   total: number;
   /** The scheduled buys the order starts: each frequency and its number of products. */
   scheduledBuy?: { frequency: number; products: number }[];
@@ -306,9 +320,18 @@ export function recordPlacedOrder(customerId: number, placed: PlacedOrder) {
     date_order: day,
     steps: { step_number: 1, step_title: '', step_error: false, step_time: `${day} ${time}` },
     payment_code: placed.paymentCode,
-    payments: [
+    payments: placed.payments ?? [
       { code: placed.paymentCode, title: placed.paymentTitle ?? 'Pix', value: placed.total },
     ],
+    ...(placed.lineDigitable
+      ? {
+          line_digitable: placed.lineDigitable,
+          barcode: placed.barcode,
+          billet_url: placed.billetUrl,
+        }
+      : {}),
+    ...(placed.address ? { address: placed.address } : {}),
+    ...(placed.discounts ? { discounts: placed.discounts } : {}),
     pix: isPix ? newPixCharge(orderId) : undefined,
     items: placed.items,
     shipping_amount: placed.shipping,

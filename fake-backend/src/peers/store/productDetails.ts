@@ -15,18 +15,23 @@ import {
   type CatalogueOption,
   type CatalogueProduct,
 } from '../../data/products';
+import {
+  installmentCountFor,
+  installmentsPhrase,
+  scheduledBuyPercentOf,
+  scheduledBuyPriceOf,
+} from '../../data/storeRules';
 import { json, route, storeError, type RouteContext } from '../../route';
 import { QUOTE_FORM_ACTION } from '../quotes/quotes';
 import { requireStoreCaller } from './auth';
 
 const attribute = (attribute_code: string, value: unknown) => ({ attribute_code, value });
 const cents = (value: number) => Math.round(value * 100) / 100;
-const money = (value: number) => value.toFixed(2).replace('.', ',');
 
-const installmentsText = (entry: CatalogueProduct, price: number) =>
-  entry.installments > 1
-    ? `ou ${entry.installments}x de R$ ${money(price / entry.installments)} sem juros`
-    : '';
+const installmentsText = (price: number) => {
+  const phrase = installmentsPhrase(price);
+  return phrase ? `ou ${phrase}` : '';
+};
 
 function scheduledFields(entry: CatalogueProduct, price: number) {
   if (!entry.scheduledBuy) {
@@ -37,12 +42,13 @@ function scheduledFields(entry: CatalogueProduct, price: number) {
       scheduledbuy_installments: null,
     };
   }
+  const scheduledPrice = scheduledBuyPriceOf(entry.magentoId, price);
+  const count = installmentCountFor(scheduledPrice);
   return {
-    scheduledbuy_price: cents(price * 0.9),
-    scheduledbuy_discount: cents(price * 0.1),
-    scheduledbuy_percent: '10',
-    scheduledbuy_installments:
-      entry.installments > 1 ? `em até ${entry.installments}x sem juros` : '',
+    scheduledbuy_price: scheduledPrice,
+    scheduledbuy_discount: cents(price - scheduledPrice),
+    scheduledbuy_percent: String(scheduledBuyPercentOf(entry.magentoId)),
+    scheduledbuy_installments: count > 1 ? `em até ${count}x sem juros` : '',
   };
 }
 
@@ -62,7 +68,7 @@ function variantOf(entry: CatalogueProduct, option: CatalogueOption) {
     cod_manufacturer: `${entry.brand.slice(0, 3).toUpperCase()}-${option.magentoId}`,
     on_demand: '',
     qty: available ? 120 : 0,
-    installments: installmentsText(entry, option.price),
+    installments: installmentsText(option.price),
     can_scheduledbuy: entry.scheduledBuy && available,
     ...scheduledFields(entry, option.price),
     ...(option.swatch?.startsWith('#') ? { color: option.swatch } : {}),
@@ -76,6 +82,8 @@ function variantOf(entry: CatalogueProduct, option: CatalogueOption) {
 export function storeProductPageOf(entry: CatalogueProduct, option?: CatalogueOption) {
   const details = pageDetailsOf(entry);
   const price = option?.price ?? entry.price;
+  // Instalments and the scheduled price follow what the customer pays.
+  const salePrice = option?.price ?? entry.specialPrice ?? entry.price;
   const medias = option
     ? [`images/catalog/${option.sku.toLowerCase()}-1.jpg`]
     : mediaPathsOf(entry);
@@ -89,7 +97,7 @@ export function storeProductPageOf(entry: CatalogueProduct, option?: CatalogueOp
     status: 1,
     type_id: isCourse ? 'virtual' : option ? 'simple' : entry.type,
     tier_prices: option?.tierPrices ?? entry.tierPrices,
-    installments: { text: installmentsText(entry, price) },
+    installments: { text: installmentsText(salePrice) },
     options: entry.customizedFields ?? [],
     custom_attributes: [
       attribute('short_description', `<p>${entry.description}</p>`),
@@ -128,7 +136,7 @@ export function storeProductPageOf(entry: CatalogueProduct, option?: CatalogueOp
             ],
           }),
       can_scheduledbuy: entry.scheduledBuy,
-      ...scheduledFields(entry, price),
+      ...scheduledFields(entry, salePrice),
       num_digits_price: Math.floor(price).toString().length,
       customer_can_buy: !entry.restricted,
       stock_item: {
@@ -136,7 +144,7 @@ export function storeProductPageOf(entry: CatalogueProduct, option?: CatalogueOp
         min_sale_qty: entry.minSaleQty ?? 1,
         is_in_stock: available,
       },
-      installments: { text: installmentsText(entry, price) },
+      installments: { text: installmentsText(salePrice) },
       additional_information: [
         entry.needsQuote ? quoteBenefitsBlock : benefitsBlock,
         ...paymentBlocks,
@@ -229,7 +237,7 @@ function priceEntryOf(entry: CatalogueProduct, option?: CatalogueOption) {
     special_price: special,
     price: list,
     percent_discount: percent ? String(percent) : '',
-    installments: installmentsText(entry, now),
+    installments: installmentsText(now),
     sku: option?.sku ?? entry.sku,
     points: option?.points ?? entry.points,
     up_to_price: 0,

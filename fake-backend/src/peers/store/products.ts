@@ -6,6 +6,11 @@ import {
   type CatalogueProduct,
 } from '../../data/products';
 import { purchasesOf, type PurchaseLine } from '../../data/purchases';
+import {
+  installmentsPhrase,
+  scheduledBuyPercentOf,
+  scheduledBuyPriceOf,
+} from '../../data/storeRules';
 import { json, route, storeError, type RouteContext } from '../../route';
 import { requireCustomer } from './auth';
 
@@ -34,16 +39,15 @@ function storeAttributes(entry: CatalogueProduct, option?: CatalogueOption) {
 /** A product line of the store's buy-more widget. */
 export function buyMoreItemOf(entry: CatalogueProduct, option?: CatalogueOption) {
   const price = option?.price ?? entry.price;
+  // Instalments and the scheduled price follow what the customer pays.
+  const salePrice = option?.price ?? entry.specialPrice ?? entry.price;
   return {
     sku: option?.sku ?? entry.sku,
     name: option ? `${entry.name} ${option.label}` : entry.name,
     magento_id: option?.magentoId ?? entry.magentoId,
     price,
     brand: entry.brand,
-    installments:
-      entry.installments > 1
-        ? `${entry.installments}x de ${(price / entry.installments).toFixed(2).replace('.', ',')} sem juros`
-        : '',
+    installments: installmentsPhrase(salePrice, { sign: false }),
     num_digits_price: Math.floor(price).toString().length,
     max_sale_qty: 30,
     min_sale_qty: entry.minSaleQty ?? 1,
@@ -52,9 +56,13 @@ export function buyMoreItemOf(entry: CatalogueProduct, option?: CatalogueOption)
     attribute_code: option ? entry.optionsCode : null,
     option_label: option?.label ?? null,
     tier_prices: option?.tierPrices ?? entry.tierPrices,
-    scheduledbuy_price: entry.scheduledBuy ? Math.round(price * 0.9 * 100) / 100 : null,
-    scheduledbuy_discount: entry.scheduledBuy ? Math.round(price * 0.1 * 100) / 100 : null,
-    scheduledbuy_percent: entry.scheduledBuy ? '10' : null,
+    scheduledbuy_price: entry.scheduledBuy ? scheduledBuyPriceOf(entry.magentoId, salePrice) : null,
+    scheduledbuy_discount: entry.scheduledBuy
+      ? Math.round((salePrice - scheduledBuyPriceOf(entry.magentoId, salePrice)) * 100) / 100
+      : null,
+    scheduledbuy_percent: entry.scheduledBuy
+      ? String(scheduledBuyPercentOf(entry.magentoId))
+      : null,
     scheduledbuy_installments: null,
     custom_attributes: storeAttributes(entry, option),
   };

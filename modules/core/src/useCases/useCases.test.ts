@@ -128,10 +128,10 @@ describe('getShippingTaxUseCase', () => {
     });
     expect(tax).toEqual({
       title: 'Entrega Expressa',
-      deadline: 'Em até 2 dias úteis',
-      price: 17.9,
-      priceFormatted: 'R$ 17,90',
-      methodDescription: 'Transportadora',
+      deadline: 'Entrega em até 2 dias úteis',
+      price: 24.9,
+      priceFormatted: 'R$ 24,90',
+      methodDescription: '',
     });
     expect(control.requests({ path: '/estimate/shipping' })[0].body).toEqual({
       estimate_shipping: {

@@ -100,7 +100,7 @@ describe('info messages', () => {
     if (requests) {
       expect(data?.messages).toEqual([
         {
-          text: 'Frete grátis nas compras acima de <b>R$ 299,00</b>',
+          text: 'Frete grátis nas compras acima de <b>R$ 499,00</b>',
           backgroundColor: '#e6f4ea',
           textColor: '#1e6b3a',
         },

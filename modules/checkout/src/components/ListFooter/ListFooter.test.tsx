@@ -128,15 +128,15 @@ describe('the shipping estimate by postcode', () => {
       await screen.findByText('01310-200 - Avenida Paulista, Bela Vista, São Paulo - SP'),
     ).toBeTruthy();
     // The badge writes its text in capitals; the deadline's days are drawn in bold.
-    expect(screen.getByText('R$ 19,90 - EXPRESSA')).toBeTruthy();
+    expect(screen.getByText('R$ 24,90 - ENTREGA EXPRESSA')).toBeTruthy();
     expect(screen.getByText('2 dias úteis')).toBeTruthy();
     expect(screen.getByText('Entrega em até 2 dias úteis')).toBeTruthy();
     expect(shown).toHaveBeenCalledWith({
       cep: '01310-200',
       deadline: 'Entrega em até 2 dias úteis',
-      price: 19.9,
+      price: 24.9,
     });
-    expect(store.getState().cart.infoShipping?.price).toBe(19.9);
+    expect(store.getState().cart.infoShipping?.price).toBe(24.9);
     expect(storeRequests('/estimate/shipping/01310-200')).toHaveLength(1);
   });
 
@@ -145,7 +145,8 @@ describe('the shipping estimate by postcode', () => {
     openShipping();
     typeCep('30160011');
     calculate();
-    expect(await screen.findByText('VOCÊ GANHOU FRETE GRÁTIS!')).toBeTruthy();
+    // Minas Gerais goes by road only.
+    expect(await screen.findByText('R$ 16,90 - ENTREGA ECONÔMICA')).toBeTruthy();
     expect(screen.getByText('Produtos refrigerados seguem em embalagem térmica.')).toBeTruthy();
 
     act(() => {
@@ -165,9 +166,9 @@ describe('the shipping estimate by postcode', () => {
     ['an unknown postcode', '99999999', null, 'CEP não encontrado.', 0],
     [
       'a postcode the store does not serve',
-      '13083970',
+      '53990000',
       null,
-      'Falha ao calcular estimativa de entrega',
+      'Desculpe, nenhuma cotação está disponível para este pedido no momento.',
       1,
     ],
     [

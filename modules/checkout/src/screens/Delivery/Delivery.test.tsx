@@ -100,7 +100,7 @@ describe('the delivery step', () => {
     fireEvent.press(screen.getByTestId('addressCardSelectButton-1'));
     await waitFor(() => expect(screen.getByTestId('addressCardSelectButton-0')).toBeTruthy());
     // Both options are listed; the available one was chosen by itself.
-    expect(screen.getByText('Chegará em até 7 dias úteis')).toBeTruthy();
+    expect(screen.getByText('Chegará em até 8 dias úteis')).toBeTruthy();
     expect(screen.getByTestId('goToPaymentButton')).toBeTruthy();
 
     const unavailable = screen.getAllByTestId(/^addressCardEstimateOption-/)[0];

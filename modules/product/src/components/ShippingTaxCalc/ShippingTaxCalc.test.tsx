@@ -37,7 +37,7 @@ describe('shipping estimate', () => {
     const { user, onShowShippingInfo } = renderEstimate(3);
     await calculate(user, '01310200');
     const result = await screen.findByTestId('shippingMessageBoxSuccess');
-    expect(result).toHaveTextContent('R$ 17,90 - Em até 2 dias úteis');
+    expect(result).toHaveTextContent('R$ 24,90 - Entrega em até 2 dias úteis');
     expect(screen.getByTestId('addressText')).toHaveTextContent(
       'Avenida Paulista, Bela Vista, São Paulo - SP',
     );
@@ -46,8 +46,8 @@ describe('shipping estimate', () => {
     ]);
     expect(onShowShippingInfo).toHaveBeenCalledWith({
       zipcode: '01310-200',
-      deadline: 'Em até 2 dias úteis',
-      price: 17.9,
+      deadline: 'Entrega em até 2 dias úteis',
+      price: 24.9,
     });
   });
 

@@ -1,0 +1,229 @@
+// The store's commercial rules: free shipping, the shipping table, instalments, the Pix discount
+// and the scheduled-buy discounts. Every answer and every text that states one of them reads it
+// here, so that the product page, the cart, the checkout and the placed order agree.
+
+const cents = (value: number) => Math.round(value * 100) / 100;
+
+/** pt-BR digits with two decimals and no currency sign: 1.234,56. */
+export const formatReais = (value: number) =>
+  new Intl.NumberFormat('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(
+    value,
+  );
+
+/** "R$ 1.234,56". */
+export const reais = (value: number) => `R$ ${formatReais(value)}`;
+
+// ---- Free shipping -----------------------------------------------------------------------------
+
+/** Goods from this value up ship free, by any service. */
+export const FREE_SHIPPING_FROM = 499;
+
+export const FREE_SHIPPING_TEXT = `Frete grátis acima de ${reais(FREE_SHIPPING_FROM)}`;
+
+// ---- Shipping table ----------------------------------------------------------------------------
+
+export type ShippingService = 'economy' | 'express';
+
+/** One shipping option the store quotes for a postcode and a value of goods. */
+export type ShippingQuote = {
+  service: ShippingService;
+  carrierCode: string;
+  methodCode: string;
+  title: string;
+  days: number;
+  price: number;
+  /** A remark the store shows with the option (may be empty). */
+  remark: string;
+  /** Set when the carrier does not serve the postcode with this service. */
+  refusal?: string;
+};
+
+const SERVICES: Record<
+  ShippingService,
+  { carrierCode: string; methodCode: string; title: string }
+> = {
+  economy: {
+    carrierCode: 'customshipping',
+    methodCode: 'customshipping_customshippingname',
+    title: 'Entrega Econômica',
+  },
+  express: { carrierCode: 'expressa', methodCode: 'expressa_sedex', title: 'Entrega Expressa' },
+};
+
+type ShippingRange = {
+  /** First and last postcode of the range, digits only. */
+  from: string;
+  to: string;
+  economy: { price: number; days: number };
+  express: { price: number; days: number } | 'unavailable';
+  remark?: string;
+};
+
+export const EXPRESS_REFUSAL = 'Entrega expressa indisponível para o CEP informado.';
+
+// By postcode range, from the warehouse in São Paulo outwards.
+export const SHIPPING_TABLE: ShippingRange[] = [
+  {
+    from: '01000000',
+    to: '19999999',
+    economy: { price: 12.5, days: 7 },
+    express: { price: 24.9, days: 2 },
+  },
+  {
+    from: '20000000',
+    to: '29999999',
+    economy: { price: 16.9, days: 8 },
+    express: { price: 29.9, days: 3 },
+  },
+  // Minas Gerais goes by road only, refrigerated products in thermal packaging.
+  {
+    from: '30000000',
+    to: '39999999',
+    economy: { price: 16.9, days: 8 },
+    express: 'unavailable',
+    remark: 'Produtos refrigerados seguem em embalagem térmica.',
+  },
+  {
+    from: '40000000',
+    to: '53989999',
+    economy: { price: 22.9, days: 12 },
+    express: { price: 39.9, days: 5 },
+  },
+  // Fernando de Noronha (53990-000 to 53999-999) is served by no carrier of the store.
+  {
+    from: '54000000',
+    to: '79999999',
+    economy: { price: 22.9, days: 12 },
+    express: { price: 39.9, days: 5 },
+  },
+  {
+    from: '80000000',
+    to: '99999999',
+    economy: { price: 16.9, days: 8 },
+    express: { price: 29.9, days: 3 },
+  },
+];
+
+/** What the store answers when no carrier serves a postcode (or the postcode does not exist). */
+export const NO_SHIPPING_QUOTE =
+  'Desculpe, nenhuma cotação está disponível para este pedido no momento.';
+
+const digitsOf = (postcode: string) => postcode.replace(/\D/g, '');
+
+/**
+ * The options for a postcode and a value of goods, the express one first, refused ones included;
+ * none when the store does not ship there. From the threshold up every service is free.
+ */
+export function shippingQuotesFor(
+  postcode: string,
+  goodsValue: number,
+): ShippingQuote[] | undefined {
+  const digits = digitsOf(postcode);
+  if (digits.length !== 8) return undefined;
+  const range = SHIPPING_TABLE.find((entry) => digits >= entry.from && digits <= entry.to);
+  if (!range) return undefined;
+  const remark = range.remark ?? '';
+  const free = goodsValue >= FREE_SHIPPING_FROM;
+  const express: ShippingQuote =
+    range.express === 'unavailable'
+      ? {
+          service: 'express',
+          ...SERVICES.express,
+          days: 0,
+          price: 0,
+          remark,
+          refusal: EXPRESS_REFUSAL,
+        }
+      : {
+          service: 'express',
+          ...SERVICES.express,
+          days: range.express.days,
+          price: free ? 0 : range.express.price,
+          remark,
+        };
+  const economy: ShippingQuote = {
+    service: 'economy',
+    ...SERVICES.economy,
+    days: range.economy.days,
+    price: free ? 0 : range.economy.price,
+    remark,
+  };
+  return [express, economy];
+}
+
+/** The options the customer can choose. */
+export const availableQuotesFor = (postcode: string, goodsValue: number) =>
+  shippingQuotesFor(postcode, goodsValue)?.filter((quote) => !quote.refusal);
+
+/** The quote of one method for a postcode and a value of goods, when the store offers it there. */
+export const quoteOf = (postcode: string, methodCode: string, goodsValue: number) =>
+  availableQuotesFor(postcode, goodsValue)?.find((quote) => quote.methodCode === methodCode);
+
+/** The delivery time as the estimates by postcode word it. */
+export const estimateDeadline = (days: number) => `Entrega em até ${days} dias úteis`;
+
+/** The delivery time as the delivery step and the placed order word it. */
+export const deliveryDeadline = (days: number) => `Chegará em até ${days} dias úteis`;
+
+/** An estimate by postcode as the store lists it (product page and cart). */
+export const shippingEstimateDTO = (quote: ShippingQuote) => ({
+  title: quote.title,
+  deadline: estimateDeadline(quote.days),
+  price: quote.price,
+  price_formatted: quote.price === 0 ? 'Grátis' : reais(quote.price),
+  method_description: quote.remark,
+});
+
+// ---- Instalments -------------------------------------------------------------------------------
+
+/** Card and instalment boleto: at most this many instalments, none below the minimum. */
+export const MAX_INSTALLMENTS = 12;
+export const MIN_INSTALLMENT_VALUE = 100;
+
+/** How many interest-free instalments an amount allows: 1 when it cannot be split. */
+export function installmentCountFor(amount: number): number {
+  if (amount <= 0) return 1;
+  return Math.max(1, Math.min(MAX_INSTALLMENTS, Math.floor(amount / MIN_INSTALLMENT_VALUE)));
+}
+
+export const installmentValueOf = (amount: number, count: number) => cents(amount / count);
+
+/** "3x de R$ 141,60 sem juros" ("3x de 141,60 sem juros" without the sign), or "" for an amount
+ * that is paid at once. */
+export function installmentsPhrase(amount: number, { sign = true } = {}): string {
+  const count = installmentCountFor(amount);
+  if (count < 2) return '';
+  const each = installmentValueOf(amount, count);
+  return `${count}x de ${sign ? reais(each) : formatReais(each)} sem juros`;
+}
+
+/** The store's statement of the rule, as the payment blocks show it. */
+export const INSTALLMENTS_RULE_TEXT = `Em até ${MAX_INSTALLMENTS}x sem juros, parcela mínima de ${reais(MIN_INSTALLMENT_VALUE)}`;
+
+// ---- Pix ---------------------------------------------------------------------------------------
+
+export const PIX_DISCOUNT_PERCENT = 5;
+
+export const PIX_DISCOUNT_TEXT = `${PIX_DISCOUNT_PERCENT}% de desconto no Pix`;
+
+/** The Pix discount on a value of goods (shipping is not discounted). */
+export const pixDiscountOf = (goodsValue: number) =>
+  goodsValue > 0 ? cents((goodsValue * PIX_DISCOUNT_PERCENT) / 100) : 0;
+
+// ---- Scheduled buy -----------------------------------------------------------------------------
+
+/** The discount of a product bought on a schedule, by the product's store id. */
+const SCHEDULED_BUY_PERCENT_BY_PRODUCT: Record<number, number> = {
+  // The seeded glove and the chlorhexidine keep their own percentages.
+  31120: 5,
+  26640: 10,
+};
+const SCHEDULED_BUY_PERCENT = 10;
+
+/** The scheduled-buy discount of a product that may be bought on a schedule. */
+export const scheduledBuyPercentOf = (productId: number) =>
+  SCHEDULED_BUY_PERCENT_BY_PRODUCT[productId] ?? SCHEDULED_BUY_PERCENT;
+
+/** The price of one unit bought on a schedule. */
+export const scheduledBuyPriceOf = (productId: number, price: number) =>
+  cents(price * (1 - scheduledBuyPercentOf(productId) / 100));
