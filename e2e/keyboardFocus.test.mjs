@@ -4,14 +4,17 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import {
+  closeIfShown,
   launchBrowser,
   openApp,
+  putInCart,
   visibleTestId,
   withoutNotices,
   withUpdateNotice,
 } from './support.mjs';
 
 const CARLOS = 'carlos.pereira@example.com.br';
+const JULIANA = 'juliana.martins@example.com.br';
 const PRESSES = 150;
 
 let browser;
@@ -132,6 +135,151 @@ test('Tab presses inside an open sheet stay in the sheet', async () => {
     await page.getByText('Nova versão disponível').waitFor({ state: 'hidden' });
     assert.deepEqual(app.pageErrors.map(String), []);
     assert.deepEqual(app.foreignRequests, []);
+  } finally {
+    await app.close();
+  }
+});
+
+// Presses Tab from the very start of the page, as a visitor who has just arrived does, until
+// focus comes round again or `presses` run out; gives each stop with what readers hear of it.
+async function tabOrder(page, presses = 80) {
+  await page.evaluate(() => {
+    const start = document.createElement('button');
+    start.textContent = 'início';
+    document.body.prepend(start);
+    start.focus();
+    start.addEventListener('blur', () => start.remove(), { once: true });
+  });
+  const stops = [];
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const focused = document.activeElement;
+      if (!focused || focused === document.body) return null;
+      return {
+        testId: focused.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
+        role: focused.getAttribute('role'),
+        checked: focused.getAttribute('aria-checked'),
+        selected: focused.getAttribute('aria-selected'),
+        disabled: focused.getAttribute('aria-disabled') === 'true' || focused.disabled === true,
+      };
+    });
+    if (stop && stops.length > 0 && stop.testId === stops[0].testId && stop.testId) break;
+    stops.push(stop ?? { testId: '' });
+  }
+  return stops;
+}
+
+const HEADER_CONTROL = /^header[A-Z]/;
+
+// Every control of the screen's header comes before the first control of its content.
+function assertHeaderFirst(screen, stops, expected) {
+  const ids = stops.map((stop) => stop.testId);
+  const content = ids.findIndex((id) => !HEADER_CONTROL.test(id));
+  for (const id of expected) {
+    const at = ids.indexOf(id);
+    assert.ok(at >= 0, `${screen}: ${id} is never reached in ${ids.length} presses`);
+    assert.ok(
+      content < 0 || at < content,
+      `${screen}: ${id} comes after the content (${ids.slice(0, at + 1).join(', ')})`,
+    );
+  }
+}
+
+// The chosen option is a stop of its own, read as chosen and not as dimmed.
+function assertChosenReached(screen, stops, testId, state) {
+  const stop = stops.find((candidate) => candidate.testId === testId);
+  assert.ok(
+    stop,
+    `${screen}: ${testId} is never reached (${stops.map((s) => s.testId).join(', ')})`,
+  );
+  assert.equal(stop[state], 'true', `${screen}: ${testId} is not read as ${state}`);
+  assert.equal(stop.disabled, false, `${screen}: ${testId} is read as disabled`);
+}
+
+test('the header, the cart’s shown tab and the chosen payment method take the keyboard in order', async () => {
+  const app = await openApp('/', {
+    browser,
+    customer: JULIANA,
+    setup: async (backend) => {
+      await withoutNotices(backend);
+      await putInCart(backend, JULIANA, [{ sku: 'LUV-NIT-M', qty: 1 }]);
+    },
+  });
+  try {
+    const { page } = app;
+    // A product's page: its close, share and cart buttons before the gallery.
+    await page.getByTestId('HomeScrollView').waitFor({ timeout: 30_000 });
+    await page.getByTestId('categoriesTab').click();
+    const field = page.getByTestId('autocompleteSearchInput');
+    await field.click();
+    await field.fill('luva');
+    await page.getByTestId('termSuggestion0').click({ timeout: 20_000 });
+    await visibleTestId(page, 'gridProductItem-0').click({ timeout: 20_000 });
+    await visibleTestId(page, 'headerShareButton').waitFor({ timeout: 20_000 });
+    await app.screenshot('keyboard-order-product-page');
+    assertHeaderFirst('product page', await tabOrder(page), [
+      'headerCloseButton',
+      'headerShareButton',
+      'headerShoppingCartButton',
+    ]);
+
+    // The cart from the product page's header: its shown tab is reached and read as selected.
+    await visibleTestId(page, 'headerShoppingCartButton').last().click();
+    const buyNow = visibleTestId(page, 'buyNow');
+    await buyNow.waitFor({ timeout: 20_000 });
+    await closeIfShown(page, 'popUpCloseButton', 3_000);
+    await app.screenshot('keyboard-order-cart');
+    const cart = await tabOrder(page);
+    assertChosenReached('cart', cart, 'buyNow', 'selected');
+    assertHeaderFirst(
+      'cart',
+      cart,
+      cart.map((stop) => stop.testId).filter((id) => HEADER_CONTROL.test(id)),
+    );
+    // A press on the shown tab leaves the cart as it was.
+    await buyNow.press('Enter');
+    assert.equal(await buyNow.getAttribute('aria-selected'), 'true');
+
+    // The payment step, Pix chosen: the header's back first, then the chosen method.
+    await page.getByTestId('closeOrderButton').click();
+    await page.getByText('De acordo').click({ timeout: 15_000 });
+    await page
+      .getByTestId('scheduledBuyWithoutFrequencySelectedWarningModalOnCloseOrderButton')
+      .click({ timeout: 15_000 });
+    await page.getByTestId('addressCard-0').waitFor({ timeout: 20_000 });
+    await page.locator('[data-testid^="addressCardEstimateOption-"]').last().click({
+      timeout: 15_000,
+    });
+    await app.screenshot('keyboard-order-delivery');
+    assertChosenReached('delivery', await tabOrder(page), 'addressCard-0', 'checked');
+    await page.getByTestId('goToPaymentButton').click();
+    const pix = page.getByTestId('paymentMethodButton-corvanebrazil_pix');
+    await pix.click({ timeout: 20_000 });
+    await pix.and(page.locator('[aria-checked="true"]')).waitFor({ timeout: 15_000 });
+    const finish = page.getByTestId('finishPaymentButton');
+    await finish.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout: 15_000 });
+    await app.screenshot('keyboard-order-payment');
+    const payment = await tabOrder(page);
+    assertHeaderFirst('payment', payment, ['headerBackButton']);
+    assertChosenReached('payment', payment, 'paymentMethodButton-corvanebrazil_pix', 'checked');
+    // Pressed again, the chosen method asks the store nothing.
+    const since = Date.now();
+    await pix.press('Enter');
+    await pix.press(' ');
+    const asked = await app.backend.requests({
+      peer: 'store',
+      path: '/carts/mine/set-payment-information',
+      since,
+    });
+    assert.deepEqual(asked, []);
+    assert.equal(await pix.getAttribute('aria-checked'), 'true');
+
+    assert.deepEqual(app.pageErrors.map(String), []);
+    assert.deepEqual(app.foreignRequests, []);
+  } catch (failure) {
+    await app.screenshot('keyboard-order-failure').catch(() => undefined);
+    throw failure;
   } finally {
     await app.close();
   }
