@@ -8,7 +8,7 @@ import { route } from '../../route';
 // The clips the stories name, committed small (a few seconds at 240 × 426, H.264 constrained
 // baseline, which the browsers of the walks play). Made from frames of `drawPicture`:
 //   ffmpeg -framerate 10 -i f%03d.png -c:v libx264 -profile:v baseline -level 3.0 \
-//     -pix_fmt yuv420p -crf 30 -g 20 -movflags +faststart -an isolamento-absoluto.mp4
+//     -pix_fmt yuv420p -crf 22 -g 20 -movflags +faststart -an isolamento-absoluto.mp4
 const VIDEOS_DIR = join(__dirname, '..', '..', '..', 'assets', 'videos');
 
 const FOLDERS = new Set(['stories']);
