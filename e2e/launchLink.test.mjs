@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './support.mjs';
+import { openApp, topTestId, waitForRequest, withoutUpdateNotice } from './support.mjs';
 
 test('a page address the store cannot resolve says so instead of opening itself again', async () => {
   const app = await openApp('/pagina-que-nao-existe');
@@ -16,6 +16,33 @@ test('a page address the store cannot resolve says so instead of opening itself 
     await app.screenshot('launch-link-unresolved');
     assert.equal(page.context().pages().length, 1, 'no other tab was opened');
 
+    assert.deepEqual(app.pageErrors.map(String), []);
+    assert.deepEqual(app.foreignRequests, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test("the home's pop-up waits while the sign-in a link opened is on top, and shows once back home", async () => {
+  const app = await openApp('/customer/account', { setup: withoutUpdateNotice });
+  try {
+    const { page, backend } = app;
+    await page.getByTestId('signInButton').waitFor({ timeout: 30_000 });
+    // The home underneath has its page, and the start-up check that lets pop-ups show has ended.
+    await waitForRequest(backend, { peer: 'store', path: '/corvanebrazil_pagesappapi/home-pv' });
+    await waitForRequest(backend, { peer: 'store', path: '/kvb_updateNotice' });
+    await page.waitForTimeout(2000);
+    assert.equal(
+      await page.getByTestId('popUpCloseButton').count(),
+      0,
+      'no pop-up over the sign-in',
+    );
+    await app.screenshot('launch-link-sign-in-without-pop-up');
+
+    await topTestId(page, 'headerCloseButton').click();
+    await page.getByTestId('popUpCloseButton').waitFor({ timeout: 20_000 });
+    await page.getByTestId('popUpCloseButton').click();
+    await page.getByTestId('popUpCloseButton').waitFor({ state: 'detached', timeout: 10_000 });
     assert.deepEqual(app.pageErrors.map(String), []);
     assert.deepEqual(app.foreignRequests, []);
   } finally {

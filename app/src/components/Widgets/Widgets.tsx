@@ -12,7 +12,7 @@ import {
   type WidgetsProps as PackageWidgetsProps,
   type WidgetViewport,
 } from '@corvane/widget';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useMemo, type ComponentProps } from 'react';
 
 import { AppConstants } from '../../constants/appConstants';
@@ -100,15 +100,18 @@ function WidgetsComponent({
 
   const onLinkNavigation = useCallback((url: string) => void followLink({ url }), [followLink]);
 
+  // A page's pop-up waits while another screen (one a link opened, the sign-in) is over it.
+  const isScreenFocused = useIsFocused();
   const widgetOptions: WidgetOptions = useMemo(
     () => ({
+      popUp: { isScreenFocused },
       contact: contactOptions,
       blog: {
         navigateToBlog: () => onLinkNavigation(`${env.WEBSITE_URL ?? ''}${BLOG_PATH}`),
         onPressBlogItem: onLinkNavigation,
       },
     }),
-    [onLinkNavigation],
+    [onLinkNavigation, isScreenFocused],
   );
 
   const visibleBannersProps = useMemo(

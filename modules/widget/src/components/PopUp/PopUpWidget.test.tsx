@@ -109,4 +109,20 @@ describe('pop-up widget', () => {
     });
     expect(onPressLink).not.toHaveBeenCalled();
   });
+
+  it('waits while another screen is over its page, then shows, and lets the next come only once closed', () => {
+    const data = record({ type: 'text_only' });
+    const onPressLink = jest.fn(async () => undefined);
+    const { rerenderWidget, queue } = show(data, onPressLink);
+    // A link opened the sign-in over the home before the pop-up could show.
+    rerenderWidget(<PopUpWidget data={data} onPressLink={onPressLink} isScreenFocused={false} />);
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.queryByTestId('popUpCloseButton')).toBeNull();
+    expect(queue()).toMatchObject({ visiblePopUpId: 'pop-1', queuedPopUpIds: ['pop-2'] });
+
+    rerenderWidget(<PopUpWidget data={data} onPressLink={onPressLink} />);
+    fireEvent.press(screen.getByTestId('popUpCloseButton'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(queue()).toMatchObject({ visiblePopUpId: 'pop-2', queuedPopUpIds: [] });
+  });
 });

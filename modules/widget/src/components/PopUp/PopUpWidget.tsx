@@ -26,13 +26,23 @@ const VIEWS: Record<string, ComponentType<PopUpViewProps>> = {
   [PopUpType.BANNER_TEXT_COUPON]: Coupon,
 };
 
-type Props = { data: PopUpRecord; onPressLink: OnPressLink };
+type Props = {
+  data: PopUpRecord;
+  onPressLink: OnPressLink;
+  /** Whether the page's screen is the one on top; another screen over it holds the pop-up. */
+  isScreenFocused?: boolean;
+};
 
-/** One CMS pop-up, on screen while the queue names it. */
-export function PopUpWidget({ data, onPressLink }: Props) {
+/** One CMS pop-up, on screen while the queue names it and its page's screen is on top. */
+export function PopUpWidget({ data, onPressLink, isScreenFocused = true }: Props) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
-  const visible = useAppSelector((state) => state.popUpQueue.visiblePopUpId === data.id);
+  const named = useAppSelector((state) => state.popUpQueue.visiblePopUpId === data.id);
+  const visible = named && isScreenFocused;
+  // Held back under another screen, the pop-up is still the queue's: only a closed one lets the
+  // next come.
+  const stillNamed = useRef(named);
+  stillNamed.current = named;
   const [loading, setLoading] = useState(false);
   const [copied, setCopied] = useState(false);
   const mounted = useRef(true);
@@ -77,7 +87,9 @@ export function PopUpWidget({ data, onPressLink }: Props) {
     <Modal
       visible={visible}
       onDismiss={close}
-      onModalHide={() => dispatch(PopUpQueueActions.showNextPopUp())}
+      onModalHide={() => {
+        if (!stillNamed.current) dispatch(PopUpQueueActions.showNextPopUp());
+      }}
     >
       {View_ && (
         <View

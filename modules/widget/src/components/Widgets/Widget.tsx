@@ -106,7 +106,7 @@ function WidgetComponent({
     case WidgetTypes.POINTS_BANNER:
       return <PointsBannerWidget {...own} />;
     case WidgetTypes.POP_UP:
-      return <PopUpWidget data={data.content} onPressLink={onPressLink} />;
+      return <PopUpWidget data={data.content} onPressLink={onPressLink} {...own} />;
     case WidgetTypes.STORIES:
       return <Stories onPressLink={onPressLink} onStoryView={onStoryView} />;
     default:
