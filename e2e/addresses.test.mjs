@@ -102,20 +102,29 @@ test('a shopper adds an address from the delivery step behind the code step, the
     await typeInto(page, 'number', '900');
     await typeInto(page, 'phone', '11987654321');
     await app.screenshot('addresses-new-address');
+    // The first save, sent by itself after the code step, fails: the form says so and keeps
+    // what was typed, and saving again saves once.
+    await backend.fail(
+      { peer: 'store', method: 'POST', path: '/customers/me/address' },
+      { status: 500, body: {} },
+      1,
+    );
     await page.getByTestId('saveInfoButton').click();
 
     // The session is not confirmed yet: the code step, then the form saves by itself.
     await confirmByEmailCode(page, backend, ANA);
+    await page.getByText('Falha ao salvar informações').waitFor({ timeout: 20_000 });
+    assert.equal(await page.getByTestId('firstName').last().inputValue(), 'Mariana');
+    assert.equal(await page.getByTestId('number').last().inputValue(), '900');
+    await page.getByTestId('saveInfoButton').last().click();
 
     await page.getByText('Mariana Alves').first().waitFor({ timeout: 20_000 });
     const first = page.getByTestId('addressCard-0');
     assert.match(await first.innerText(), /Mariana Alves/);
     assert.match(await first.innerText(), /Avenida Paulista, nº 900/);
-    const saved = await backend.requests({
-      peer: 'store',
-      method: 'POST',
-      path: '/customers/me/address',
-    });
+    const saved = (
+      await backend.requests({ peer: 'store', method: 'POST', path: '/customers/me/address' })
+    ).filter((request) => !request.fault);
     assert.equal(saved.length, 1, 'one save');
     assert.equal(saved[0].body.address.id, null);
     assert.equal(saved[0].body.address.shipping_default, true);
