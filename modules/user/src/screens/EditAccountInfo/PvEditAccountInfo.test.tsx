@@ -165,7 +165,8 @@ describe("brand pv's account-data editing", () => {
       'CPF 529 inválido',
     ],
     ['no message', { status: 500, body: {} }, 'Falha ao atualizar cadastro'],
-  ])('shows a refused save with %s', async (_, fault, text) => {
+    ['no answer at all', { noAnswer: true }, 'Falha ao atualizar cadastro'],
+  ])('shows a failed save with %s', async (_, fault, text) => {
     control.fail({ peer: 'store', method: 'PUT', path: PUT }, fault);
     await open();
     await waitFor(() => expect(attributeRequests()).toHaveLength(4));
