@@ -3,7 +3,8 @@ import { seededBankSlips } from './data/bankSlips';
 import { seededPagedSlipOrders } from './data/bankSlipsPaged';
 import { findCartProduct, giftChoices, resinGift, seededCarts } from './data/carts';
 import { seededCashbackMovements } from './data/cashbackMovements';
-import { seededCmsPages, type CmsItemDTO } from './data/cmsPages';
+import { seededBrands } from './data/categoriesMenu';
+import { seededCmsPages } from './data/cmsPages';
 import {
   activityAreaOptions,
   customerProfiles,
@@ -12,18 +13,29 @@ import {
 import { seededAccounts } from './data/customers';
 import { seededDeepLinks } from './data/deepLinks';
 import { seededInvoices } from './data/invoices';
+import { loyaltyTiers } from './data/loyalty';
 import { luckyNumbersByCustomer, seededOrders } from './data/orders';
+import {
+  benefitsBlock,
+  paymentBlocks,
+  quoteBenefitsBlock,
+  scheduledBuyBlock,
+  validityBlock,
+} from './data/productPages';
 import { findCatalogueProduct, findCatalogueVariant } from './data/products';
 import { purchasesOf } from './data/purchases';
 import { seededScheduledBuys } from './data/scheduledBuys';
 import { shoppingClubPlansRecord, seededMemberships } from './data/shoppingClub';
-import { seededShoppingLists } from './data/shoppingLists';
+import { seededShoppingLists, shoppingListUrl } from './data/shoppingLists';
+import { signInBannersByStore } from './data/signInBanners';
 import { registerUFOptions } from './data/storeLookups';
-import { findWishlistProduct, seededWishlists } from './data/wishlists';
+import { seededOnboardings, seededStoryCategories } from './data/stories';
+import { findWishlistProduct, seededWishlists, wishlistDetailsDTOOf } from './data/wishlists';
+import { outsidePageTitles } from './peers/outside/pages';
 import { customerRecordOf } from './peers/store/customer';
 import { issueCustomerToken } from './peers/store/auth';
 import { callStore } from './peers/store/storeCall';
-import { sandboxEnv, sandboxSettings } from './profile';
+import { peerBaseUrls, sandboxEnv, sandboxSettings } from './profile';
 
 const orders = seededOrders();
 const ordersOf = (customerId: number) => orders.filter((order) => order.customerId === customerId);
@@ -122,37 +134,250 @@ const FIXED_LANDING_PAGES = [
   'shoppingclub_hotsite',
 ];
 
-// Every link a widget of a seeded page holds (`banner1_link`, `textBox1_link`, ...).
-const linksOf = (items: CmsItemDTO[]) =>
-  items.flatMap((item) =>
-    Object.entries(item.content)
-      .filter(([key, value]) => /_link$/.test(key) && typeof value === 'string' && value !== '')
-      .map(([, value]) => value as string),
-  );
+// A link of a seed: where it sits and what it holds.
+type SeedLink = { where: string; link: string };
 
-const pathOf = (link: string) => new URL(link, 'http://127.0.0.1:8080').pathname;
+// Keys under which the seeds keep links (`banner1_link`, `link_banner`, `applyLink`, ...); a text
+// box's `textBox1_text_link` is its button's label, and its `link` is "1" or "0", whether it has one.
+const LINK_KEY = /(^|_)link(_|$)|Link$|redirect/i;
+const isLinkValue = (key: string, value: string) =>
+  LINK_KEY.test(key) && !/text_link$/.test(key) && value !== '' && !/^[01]$/.test(value);
+
+/** Every link a seed holds, in any field and in the addresses of its HTML texts. */
+function linksIn(where: string, value: unknown, key = ''): SeedLink[] {
+  if (typeof value === 'string') {
+    const hrefs = [...value.matchAll(/href="([^"]+)"/g)].map(([, link]) => ({ where, link }));
+    return isLinkValue(key, value) ? [{ where, link: value }, ...hrefs] : hrefs;
+  }
+  if (Array.isArray(value)) {
+    return value.flatMap((item, index) => linksIn(`${where}[${index}]`, item, key));
+  }
+  if (value && typeof value === 'object') {
+    return Object.entries(value).flatMap(([name, item]) => linksIn(`${where}.${name}`, item, name));
+  }
+  return [];
+}
+
+const linx = async (path: string, params: [string, string][]) => {
+  const query = new URLSearchParams([
+    ['apiKey', sandboxEnv.LINX_API_KEY],
+    ['secretKey', sandboxEnv.LINX_API_SECRET_KEY],
+    ['deviceId', 'seeds'],
+    ['source', 'app'],
+    ...params,
+  ]);
+  return fetch(`${peerBaseUrls.linx}/engage/search/v3/${path}?${query}`);
+};
+const store = (path: string) => callStore('GET', path, { token: sandboxEnv.API_TOKEN });
+
+async function seededLinks(): Promise<SeedLink[]> {
+  const search = (await (await linx('search', [['terms', 'luva']])).json()) as {
+    quickFilters: unknown[];
+  };
+  return [
+    ...Object.entries(seededCmsPages).flatMap(([slug, items]) => linksIn(`page ${slug}`, items)),
+    ...linksIn('stories', seededStoryCategories),
+    ...linksIn('onboardings', seededOnboardings),
+    ...Object.entries(signInBannersByStore).flatMap(([code, banners]) =>
+      banners.flatMap((banner) =>
+        linksIn(`sign-in ${code} ${banner.type_form}`, JSON.parse(banner.form_params)),
+      ),
+    ),
+    ...linksIn('loyalty', loyaltyTiers()),
+    ...linksIn('product pages', [
+      benefitsBlock,
+      quoteBenefitsBlock,
+      paymentBlocks,
+      scheduledBuyBlock,
+      validityBlock,
+    ]),
+    ...linksIn('wishlists', seededWishlists().map(wishlistDetailsDTOOf)),
+    ...seededShoppingLists.map((list) => ({
+      where: `curated list ${list.slug}`,
+      link: shoppingListUrl(list.slug),
+    })),
+    ...linksIn('search quick chips', search.quickFilters),
+  ];
+}
+
+type Resolved = {
+  type: string;
+  url: string;
+  name: string;
+  params: { key: string; value: string }[];
+};
+
+const sizeOf = async (answer: Response) =>
+  answer.status === 200 ? ((await answer.json()) as { size: number }).size : 0;
+
+// Every page of a Linx list reports the same total, and the pages hold that many products.
+async function linxTotal(path: string, params: [string, string][]): Promise<string | number> {
+  const page = async (number: number) =>
+    (await (
+      await linx(path, [...params, ['page', String(number)], ['resultsPerPage', '24']])
+    ).json()) as { size?: number; products?: unknown[] };
+  const first = await page(1);
+  const total = first.size ?? 0;
+  let listed = first.products?.length ?? 0;
+  for (let number = 2; number <= Math.ceil(total / 24); number += 1) {
+    const next = await page(number);
+    if (next.size !== total) return `page ${number} counts ${next.size} of ${total}`;
+    listed += next.products?.length ?? 0;
+  }
+  return listed === total ? total : `${listed} listed of ${total}`;
+}
+
+const decoded = (target: Resolved, key: string) =>
+  target.params
+    .filter((param) => param.key === key)
+    .map((param) => decodeURIComponent(param.value));
+
+/** What the target's screen would draw, asked of the fake backend: a count, or why it is empty. */
+async function contentOf(target: Resolved): Promise<string | number> {
+  const listFilters = decoded(target, 'filter').map((filter): [string, string] => [
+    'filter[]',
+    filter,
+  ]);
+  switch (target.type) {
+    case 'category':
+      return linxTotal('navigates', [['multicategory', target.url], ...listFilters]);
+    case 'brand':
+      return linxTotal('navigates', [['fields', `brand:${target.url}`], ...listFilters]);
+    case 'hotsite':
+      return linxTotal('hotsites', [['name', target.url], ...listFilters]);
+    case 'search':
+      return sizeOf(await linx('search', [['terms', target.url], ...listFilters]));
+    case 'product':
+      return (await store(`/products/${encodeURIComponent(target.url)}`)).status === 200 ? 1 : 0;
+    case 'landingpage': {
+      const [page] = (await (await store(`/corvanebrazil_pagesappapi/${target.url}`)).json()) as {
+        items: unknown[];
+      }[];
+      return page.items.length;
+    }
+    case 'brands':
+      return ((await (await store('/kvb_brands?page_size=20')).json()) as { items: unknown[] })
+        .items.length;
+    case 'shoppinglists':
+      return (
+        (await (await store('/kvb_shoppinglist?page=1&page_size=10')).json()) as {
+          items: unknown[];
+        }
+      ).items.length;
+    case 'shoppinglist': {
+      const answer = await store(`/kvb_shoppinglist/${encodeURIComponent(target.url)}`);
+      return answer.status === 200
+        ? ((await answer.json()) as { products: unknown[] }).products.length
+        : 0;
+    }
+    case 'customer-wishlist': {
+      const answer = await store(`/kvb_wishlist/code/${encodeURIComponent(target.url)}`);
+      return answer.status === 200 ? 1 : 0;
+    }
+    case 'students': {
+      const answer = await store('/kvb_collegelist?page=1&page_size=10');
+      return target.url === 'students-wishlists' && answer.status === 200
+        ? ((await answer.json()) as { items: unknown[] }).items.length
+        : 0;
+    }
+    case 'subscription-checkout': {
+      const [id] = decoded(target, 'assignature_id');
+      const offers = (
+        (await (await store(`/kvb_assignature/listing-available?assignature_id=${id}`)).json()) as {
+          assignatures: { name: string }[];
+        }
+      ).assignatures;
+      return offers.length === 1 && offers[0].name === target.name ? 1 : `no plan ${id}`;
+    }
+    case 'blog': {
+      const page = await fetch(target.url);
+      const title = /<title>([^<]*)<\/title>/.exec(await page.text())?.[1];
+      return page.status === 200 && title === outsidePageTitles.blog
+        ? 1
+        : `${page.status} ${title}`;
+    }
+    default:
+      return `no screen with content checked for "${target.type}"`;
+  }
+}
+
+describe('the links of the seeds', () => {
+  it('resolve, every one, through the store into a target whose screen has content', async () => {
+    const links = await seededLinks();
+    const outcomes = await Promise.all(
+      links.map(async ({ where, link }) => {
+        const answer = await store(`/kvb_deeplink?url=${encodeURIComponent(link)}`);
+        if (answer.status !== 200) return `${where}: ${link} answers ${answer.status}`;
+        const target = (await answer.json()) as Resolved;
+        const content = await contentOf(target);
+        return typeof content === 'number' && content > 0
+          ? undefined
+          : `${where}: ${link} -> ${target.type} ${target.url}: ${content}`;
+      }),
+    );
+    expect(links.length).toBeGreaterThan(40);
+    expect(outcomes.filter(Boolean)).toEqual([]);
+  });
+
+  it("lead from the subscription programme's banners to their plans' checkouts", async () => {
+    const targets = await Promise.all(
+      seededCmsPages.assinaturas
+        .map((item) => String(item.content.banner1_link))
+        .map(async (link) => (await store(`/kvb_deeplink?url=${encodeURIComponent(link)}`)).json()),
+    );
+    expect(targets).toEqual([
+      expect.objectContaining({
+        type: 'subscription-checkout',
+        params: [{ key: 'assignature_id', value: '12' }],
+      }),
+      expect.objectContaining({
+        type: 'subscription-checkout',
+        params: [{ key: 'assignature_id', value: '14' }],
+      }),
+    ]);
+  });
+});
+
+describe('the store menu and brands', () => {
+  type MenuEntry = { name: string; type: string; url: string; sub_menus?: MenuEntry[] };
+  const flat = (entries: MenuEntry[]): MenuEntry[] =>
+    entries.flatMap((entry) => [entry, ...flat(entry.sub_menus ?? [])]);
+
+  it('lead every category, hotsite and brand of the menu to its products', async () => {
+    const { groups } = (await (await store('/kvb_menu_app')).json()) as { groups: MenuEntry[][] };
+    const lists = flat(groups.flat()).filter((entry) =>
+      ['category', 'hotsite', 'brand'].includes(entry.type),
+    );
+    const outcomes = await Promise.all(
+      lists.map(async (entry) => {
+        const content = await contentOf({ type: entry.type, url: entry.url, name: '', params: [] });
+        return typeof content === 'number' && content > 0 ? undefined : `${entry.name}: ${content}`;
+      }),
+    );
+    expect(lists.length).toBeGreaterThan(10);
+    expect(outcomes.filter(Boolean)).toEqual([]);
+  });
+
+  it('lead every brand of the brands list to its products, counted alike on every page', async () => {
+    const { items } = (await (await store('/kvb_brands?page_size=100')).json()) as {
+      items: { brands: string[] }[];
+    };
+    const brands = items.flatMap((section) => section.brands);
+    const outcomes = await Promise.all(
+      brands.map(async (brand) => {
+        const content = await linxTotal('navigates', [['fields', `brand:${brand}`]]);
+        return typeof content === 'number' && content > 0 ? undefined : `${brand}: ${content}`;
+      }),
+    );
+    expect(brands.length).toBe(seededBrands.length);
+    expect(outcomes.filter(Boolean)).toEqual([]);
+  });
+});
 
 describe('the seeded CMS pages', () => {
   it('has a page with widgets for each landing page the app opens itself', () => {
     const empty = FIXED_LANDING_PAGES.filter((slug) => !seededCmsPages[slug]?.length);
     expect(empty).toEqual([]);
-  });
-
-  it('has a page for each landing page a seeded page links to, and a target for each checkout', () => {
-    const links = Object.values(seededCmsPages).flatMap(linksOf);
-    const targets = links.map((link) => seededDeepLinks[pathOf(link)]).filter(Boolean);
-    const missingPages = targets
-      .filter((target) => target.type === 'landingpage')
-      .filter((target) => !seededCmsPages[target.url]?.length)
-      .map((target) => target.url);
-    expect(missingPages).toEqual([]);
-    expect(linksOf(seededCmsPages.assinaturas)).toEqual([
-      '/assinaturas/checkout/12',
-      '/assinaturas/checkout/14',
-    ]);
-    for (const link of linksOf(seededCmsPages.assinaturas)) {
-      expect(seededDeepLinks[link]?.type).toBe('subscription-checkout');
-    }
   });
 
   it("draws the questions and the commercial policy from the CMS's own widget shapes", () => {

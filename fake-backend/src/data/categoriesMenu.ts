@@ -154,7 +154,7 @@ export const seededBrands: string[] = [
   'Periovale',
   'Quimiodent',
   'Radiclin',
-  'Resinart',
+  'Restaurart',
   'Sorrimax',
   'Suturbras',
   'Tecnodente',

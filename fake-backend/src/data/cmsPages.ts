@@ -33,7 +33,7 @@ const homePv: CmsItemDTO[] = [
       banner2_position: '2',
       banner3_desktop_image: picture('destaque-frete'),
       banner3_image_title: FREE_SHIPPING_TEXT,
-      banner3_link: '',
+      banner3_link: '/regras-frete-gratis',
       banner3_position: '3',
       banner4_mobile_image: picture('listas-de-compras'),
       banner4_image_title: 'Listas de compras prontas para o consultório',

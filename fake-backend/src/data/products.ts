@@ -59,7 +59,6 @@ export type CatalogueProduct = {
   customizedFields?: CatalogueCustomizedField[];
   /** Whether the page asks for "Personalizar" first (`form_personalizado`). */
   customizeButton?: boolean;
-  installments: number;
   scheduledBuy: boolean;
   rating: number;
   /** The fewest units one add to the cart takes (the stock item's minimum sale quantity). */
@@ -95,7 +94,7 @@ export const OTHER_MAKERS = [
   'Periovale',
   'Quimiodent',
   'Radiclin',
-  'Resinart',
+  'Restaurart',
   'Sorrimax',
   'Suturbras',
   'Tecnodente',
@@ -191,7 +190,6 @@ function product(draft: Draft): CatalogueProduct {
     sold: spread(`${draft.sku}:sold`, 900),
     restricted: false,
     needsQuote: false,
-    installments: draft.price >= 100 ? Math.min(10, Math.floor(draft.price / 50)) : 1,
     scheduledBuy: spread(`${draft.sku}:scheduled`, 3) === 0,
     rating: 3.5 + spread(`${draft.sku}:rating`, 16) / 10,
     ...(discounted && !draft.oldPrice ? { oldPrice: cents(draft.price * 1.15) } : {}),
@@ -633,8 +631,18 @@ const LINE_ITEMS: [code: string, name: string, categories: CatalogueCategory[], 
     [CATEGORY.endodontics, CATEGORY.endoFiles],
     189.9,
   ],
-  ['GUT', 'Cone de Guta-Percha 25.04 Caixa com 120', [CATEGORY.endodontics, CATEGORY.gutta], 34.9],
-  ['PAP', 'Cone de Papel Absorvente Caixa com 120', [CATEGORY.endodontics, CATEGORY.gutta], 24.9],
+  [
+    'GUT',
+    'Cone de Guta-Percha 25.04 com 120 Unidades',
+    [CATEGORY.endodontics, CATEGORY.gutta],
+    34.9,
+  ],
+  [
+    'PAP',
+    'Cone de Papel Absorvente com 120 Unidades',
+    [CATEGORY.endodontics, CATEGORY.gutta],
+    24.9,
+  ],
   [
     'DES',
     'Desinfetante Hospitalar de Superfícies 1L',
@@ -671,6 +679,9 @@ function otherMakersLines(): CatalogueProduct[] {
         brand: maker,
         categories,
         price: cents(basePrice + makerIndex * 0.5),
+        // Outside the store's offers and recurring orders, whose lists stay as they were.
+        oldPrice: undefined,
+        scheduledBuy: false,
       });
     }),
   );

@@ -30,6 +30,11 @@ export const HOTSITES: Record<string, (entry: CatalogueProduct) => boolean> = {
   'kits-estudante': (entry) => /^kit /i.test(entry.name),
 };
 
+const QUICK_FILTERS = [
+  { name: 'Até R$ 50', image: 'ate-50.png', filter: 'c:5:3:0:50' },
+  { name: 'Sem pontos', image: 'sem-pontos.png', filter: 'd:2701:1' },
+];
+
 function searchIdOf(text: string): string {
   let hash = 17;
   for (const char of text) hash = (hash * 33 + char.charCodeAt(0)) % 2147483647;
@@ -101,26 +106,20 @@ export const linxSearchHandlers = [
       return json({ status: 404, link: `${sandboxEnv.WEBSITE_URL}${redirect}`, searchId }, 404);
     }
     const processed = CORRECTIONS[normalizeText(typed)] ?? normalized;
-    return answerWith(
-      context,
-      catalogue.filter((entry) => matchesTerms(entry, processed)),
-      {
-        searchId,
-        queries: { original: typed, normalized, processed },
-        quickFilters: [
-          {
-            name: 'Até R$ 50',
-            image: `${sandboxEnv.CDN_URL}/quick-filters/ate-50.png`,
-            applyLink: `/busca?terms=${encodeURIComponent(typed)}&filter=c:5:3:0:50`,
-          },
-          {
-            name: 'Sem pontos',
-            image: `${sandboxEnv.CDN_URL}/quick-filters/sem-pontos.png`,
-            applyLink: `/busca?terms=${encodeURIComponent(typed)}&filter=d:2701:1`,
-          },
-        ],
-      },
-    );
+    const found = catalogue.filter((entry) => matchesTerms(entry, processed));
+    // A quick filter is offered only where it keeps some of the products found.
+    const quickFilters = QUICK_FILTERS.filter(
+      ({ filter }) => applyFilters(found, chosenOf([filter])).length > 0,
+    ).map(({ name, image, filter }) => ({
+      name,
+      image: `${sandboxEnv.CDN_URL}/quick-filters/${image}`,
+      applyLink: `/busca?terms=${encodeURIComponent(typed)}&filter=${filter}`,
+    }));
+    return answerWith(context, found, {
+      searchId,
+      queries: { original: typed, normalized, processed },
+      quickFilters,
+    });
   }),
   route('linx', 'get', '/engage/search/v3/navigates', (context) => {
     const refused = refusedOf(context);

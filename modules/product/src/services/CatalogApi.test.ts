@@ -225,7 +225,8 @@ describe('catalogue page', () => {
     const { data } = await getCatalog({ type: 'search', param: terms });
     expect(data!.correctedTerm).toBe(correctedTerm);
     expect(data!.searchId).toMatch(/^srch-/);
-    expect(data!.quickFilters[0]).toMatchObject({ text: 'Até R$ 50' });
+    // No resin costs up to R$ 50; the resin course alone earns no points.
+    expect(data!.quickFilters.map((chip) => chip.text)).toEqual(['Sem pontos']);
   });
 
   it.each([

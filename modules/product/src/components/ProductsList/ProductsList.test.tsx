@@ -83,7 +83,7 @@ describe('catalogue product list', () => {
 
   it('shows the quick filters under their title when the caller draws them', async () => {
     store = createCatalogStore();
-    store.dispatch(CatalogActions.initCatalog({ listId: 'L', type: 'search', param: 'luva' }));
+    store.dispatch(CatalogActions.initCatalog({ listId: 'L', type: 'search', param: 'broca' }));
     renderCatalog(
       <ProductsList
         listId="L"
@@ -95,7 +95,7 @@ describe('catalogue product list', () => {
       store,
     );
     expect(await screen.findByText('Se preferir filtre por: Até R$ 50 | Sem pontos')).toBeTruthy();
-    expect(screen.getByText('20 produtos')).toBeTruthy();
+    expect(screen.getByText('100 produtos')).toBeTruthy();
   });
 
   it('shows the no-results view for an empty search and disables "Filtrar"', async () => {
