@@ -2,6 +2,7 @@ import { scopedState } from '../../control';
 import { seededSavedCards } from '../../data/paymentCards';
 import { bankSlipCodesOf } from '../../data/boletoCodes';
 import type { AddressRecord } from '../../data/customerRecords';
+import { financialCreditOf } from '../../data/customers';
 import { buildPaymentMethodDTO } from '../../data/paymentMethods';
 import {
   deliveryDeadline,
@@ -38,7 +39,9 @@ const checkoutOf = (customerId: number) =>
   (checkouts()[customerId] ??= { cashbackApplied: false, financialCreditApplied: false });
 
 const WALLET_BALANCE = 35.9;
-const FINANCIAL_CREDIT = 1500;
+const BILLET_CREDIT_LIMIT = 1500;
+// The financial credit the store granted the customer, as "customers/me" reports it.
+const financialCreditAmount = (customerId: number) => financialCreditOf(customerId)?.amount ?? 0;
 const WALLET_SHARE = 0.3;
 
 const round = (value: number) => Math.round(value * 100) / 100;
@@ -132,7 +135,7 @@ function totalsOf(customerId: number, method = checkoutOf(customerId).method): T
     ? round(Math.min(WALLET_BALANCE, beforeWallet * WALLET_SHARE))
     : 0;
   const credit = state.financialCreditApplied
-    ? round(Math.min(FINANCIAL_CREDIT, beforeWallet - cashback))
+    ? round(Math.min(financialCreditAmount(customerId), beforeWallet - cashback))
     : 0;
   return {
     subtotal: cart.subtotal,
@@ -228,6 +231,7 @@ function checkoutAnswer(customerId: number, { withMessage = false } = {}) {
   const totals = totalsOf(customerId)!;
   const state = checkoutOf(customerId);
   const segments = segmentsOf(totals);
+  const credit = financialCreditAmount(customerId);
   return {
     payment_methods: offeredMethods(customerId),
     totals: {
@@ -238,18 +242,18 @@ function checkoutAnswer(customerId: number, { withMessage = false } = {}) {
       total_segments: segments,
     },
     extension_attributes: { show_warning: false, warning_message: '' },
-    financial_credit: buildPaymentMethodDTO('kvb_financial_credit', FINANCIAL_CREDIT, {
+    financial_credit: buildPaymentMethodDTO('kvb_financial_credit', credit, {
       title: 'Crédito financeiro',
-      subtitle: `Disponível: R$ ${FINANCIAL_CREDIT.toFixed(2).replace('.', ',')}`,
+      subtitle: `Disponível: ${reais(credit)}`,
       highlight: '',
       message: '',
       // The row reads the balance from its one option.
       options: [
         {
           installment: 1,
-          value: FINANCIAL_CREDIT,
-          total: FINANCIAL_CREDIT,
-          label: 'R$ 1.500,00',
+          value: credit,
+          total: credit,
+          label: reais(credit),
           discount: 0,
           percent_discount: 0,
         },
@@ -272,7 +276,7 @@ function checkoutAnswer(customerId: number, { withMessage = false } = {}) {
       has_installments_creditcard: true,
       has_installments_billet: true,
       has_payments: true,
-      available_limit_billet: FINANCIAL_CREDIT,
+      available_limit_billet: BILLET_CREDIT_LIMIT,
       message_debit: '',
       message_tarvic: '',
       payments: [

@@ -270,4 +270,24 @@ describe('financial credit', () => {
     const { record } = await signUpAndRead(dentist);
     expect(record.extension_attributes).not.toHaveProperty('financial_credit');
   });
+
+  it("offers at payment the balance the customer's record holds, in the same figures", async () => {
+    const token = issueCustomerToken(1001);
+    const ana = await (await callStore('GET', '/customers/me', { token })).json();
+    const shipped = await callStore('POST', '/carts/mine/shipping-information', {
+      token,
+      body: {
+        addressInformation: {
+          shipping_address: { customer_id: '1001', postcode: '01310-200' },
+          shipping_method_code: 'customshipping_customshippingname',
+          shipping_carrier_code: 'customshipping',
+        },
+      },
+    });
+    expect(shipped.status).toBe(200);
+    const { financial_credit: offered } = await shipped.json();
+    const { amount } = ana.extension_attributes.financial_credit;
+    expect(offered.options[0]).toMatchObject({ total: amount, label: 'R$ 1.500,00' });
+    expect(offered.subtitle).toBe('Disponível: R$ 1.500,00');
+  });
 });
