@@ -141,6 +141,13 @@ describe('changeFailureSheet', () => {
       /^Falhou$/,
     ],
     [
+      'a refusal without words',
+      { status: 400, data: {} },
+      false,
+      'Ops! Transação não autorizada.',
+      new RegExp(`^${REFUSAL}$`),
+    ],
+    [
       'no answer at all: the connection failed, not the card',
       { kind: 'network' },
       false,
