@@ -124,9 +124,9 @@ describe('the seeded store', { concurrency: 2 }, () => {
       await openAccount(page);
       await page.getByTestId('quickAccess-secondTicket').click();
       const slip = page.getByTestId('openTicket-0');
-      await slip.getByText('Pedido nº 100046044').waitFor({ timeout: 20_000 });
+      await slip.getByText('Pedido nº 100046105').waitFor({ timeout: 20_000 });
       await slip.getByTestId('ticketOrderDetails-0').click();
-      await page.getByText('Pedido nº 100046044').last().waitFor({ timeout: 20_000 });
+      await page.getByText('Pedido nº 100046105').last().waitFor({ timeout: 20_000 });
       await page.getByTestId('showProductsButton').waitFor({ timeout: 20_000 });
       assert.equal(
         await page.getByText('Não foi possível trazer os detalhes do pedido.').count(),

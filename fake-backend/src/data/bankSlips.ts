@@ -1,70 +1,150 @@
-// Bank slips of the seeded customers, due dates counted from today so that the open, the
-// recently overdue and the long overdue ones stay so; the order date is the named order's.
-// Only Ana Souza (1001) has slips.
+import { seededOrders, type OrderRecord } from './orders';
+
+// The bank slips of the seeded customers' orders bought on slips and not paid yet. Each order's
+// slips are due the days after its date that were agreed at checkout; a slip is overdue once its
+// day has passed. Both second-copy lists, the plain and the paged one, are drawn from these
+// plans, so they name the same orders, instalments, amounts and lines.
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Days after the order date each slip falls due, by order: one entry per instalment. */
+const DUE_DAYS_AFTER_ORDER: Record<number, number[]> = {
+  // Paid at once: three working days, over the Christmas holiday.
+  100046105: [6],
+  100046044: [5, 35, 65, 95],
+  100045512: [31, 61],
+  100045380: [31],
+  // Older orders whose only slip was never paid.
+  100044003: [30],
+  100044006: [30],
+  100044010: [30],
+};
+
+// A slip's bank registers its line this many days before it falls due.
+const LINE_REGISTERED_DAYS_BEFORE = 30;
+// Past this many days overdue a slip can no longer be paid, only renegotiated.
+const PAYABLE_DAYS_OVERDUE = 60;
+
+export const AT_ONCE = 'Boleto à vista';
+export const IN_INSTALMENTS = 'Boleto Parcelado';
+
+export type PlannedSlip = {
+  instalment: number;
+  count: number;
+  value: number;
+  due: Date;
+  digitableLine: string;
+  url: string;
+};
+
+export type SlipPlan = { order: OrderRecord; paymentMethod: string; slips: PlannedSlip[] };
+
+/** "dd/MM/yyyy" as that local day at noon, so adding days never crosses a clock change. */
+export function dayOf(text: string): Date {
+  const [day, month, year] = text.split('/').map(Number);
+  return new Date(year, month - 1, day, 12);
+}
+
+const addDays = (date: Date, days: number) => new Date(date.getTime() + days * DAY_MS);
+
+const startOfToday = () => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), 12);
+};
+
+/** Whole days from the slip's due day to today; 0 or less while it is not overdue. */
+export const daysOverdue = (due: Date) =>
+  Math.round((startOfToday().getTime() - due.getTime()) / DAY_MS);
+
+export const isOverdue = (slip: PlannedSlip) => daysOverdue(slip.due) > 0;
+
+export const isPastPayable = (slip: PlannedSlip) => daysOverdue(slip.due) > PAYABLE_DAYS_OVERDUE;
+
+// Due-date factors restarted at 1000 on 22/02/2025.
+const FACTOR_BASE = new Date(2025, 1, 22, 12);
+
+function lineOf(order: OrderRecord, instalment: number, value: number, due: Date) {
+  const factor = 1000 + Math.round((due.getTime() - FACTOR_BASE.getTime()) / DAY_MS);
+  const ownNumber = String(order.erp_code * 10 + instalment).padStart(9, '0');
+  const amount = String(Math.round(value * 100)).padStart(10, '0');
+  return `34191.79001 01043.${ownNumber.slice(-6)} 79120.150008 ${instalment} ${factor}${amount}`;
+}
+
+function planOf(order: OrderRecord, dueDays: number[]): SlipPlan {
+  const payment = order.payments.find((entry) =>
+    ['corvanebrazil_billet', 'corvanebrazil_prepayment_bradesco'].includes(entry.code),
+  )!;
+  const atOnce = payment.code !== 'corvanebrazil_billet';
+  const count = dueDays.length;
+  const each = Math.round((payment.value / count) * 100) / 100;
+  return {
+    order,
+    paymentMethod: atOnce ? AT_ONCE : IN_INSTALMENTS,
+    slips: dueDays.map((days, index) => {
+      const instalment = index + 1;
+      // The last instalment takes what the rounding left.
+      const value =
+        instalment === count ? Math.round((payment.value - each * (count - 1)) * 100) / 100 : each;
+      const due = addDays(dayOf(order.date_order), days);
+      const registered = -daysOverdue(due) <= LINE_REGISTERED_DAYS_BEFORE;
+      return {
+        instalment,
+        count,
+        value,
+        due,
+        digitableLine: atOnce
+          ? (order.line_digitable ?? '')
+          : registered
+            ? lineOf(order, instalment, value, due)
+            : '',
+        url: atOnce
+          ? (order.billet_url ?? '')
+          : `https://boletos.pravio.example.com.br/boleto/${order.erp_code}-${instalment}.pdf`,
+      };
+    }),
+  };
+}
+
+/** The slip plans of a customer, newest order first. */
+export function slipPlansOf(customerId: number): SlipPlan[] {
+  return seededOrders()
+    .filter((order) => order.customerId === customerId && DUE_DAYS_AFTER_ORDER[order.order_id])
+    .map((order) => planOf(order, DUE_DAYS_AFTER_ORDER[order.order_id]));
+}
+
 export type BankSlipSeed = {
-  id: number | string;
+  id: number;
   installment: string;
   number_order: string;
   number_order_erp: string;
   amount: number;
-  dueInDays: number;
+  due: Date;
+  date_order: string;
   digitable_line: string;
   url: string;
   status: 'Em Aberto' | 'Vencido';
   show_barcode?: boolean;
 };
 
-const LINE = (n: string) => `34191.79001 01043.51004${n} 79120.150008 ${n} 97450000041230`;
-
-// Each slip names an order of its customer bought on slips: the open ones the instalments of
-// the order still in progress, the overdue ones instalments of delivered orders.
-export const seededBankSlips = (): Record<number, BankSlipSeed[]> => ({
-  1001: [
-    {
-      id: '698-1',
-      installment: '1/4',
-      number_order: '100046044',
-      number_order_erp: '987698',
-      amount: 280,
-      dueInDays: 12,
-      digitable_line: LINE('1'),
-      url: 'https://boletos.pravio.example.com.br/boleto/698-1.pdf',
-      status: 'Em Aberto',
-    },
-    {
-      id: '698-2',
-      installment: '2/4',
-      number_order: '100046044',
-      number_order_erp: '987698',
-      amount: 280,
-      dueInDays: 42,
-      digitable_line: '',
-      url: 'https://boletos.pravio.example.com.br/boleto/698-2.pdf',
-      status: 'Em Aberto',
-    },
-    {
-      id: '560-1',
-      installment: '1/2',
-      number_order: '100045512',
-      number_order_erp: '987560',
-      amount: 579.7,
-      dueInDays: -10,
-      digitable_line: LINE('2'),
-      url: 'https://boletos.pravio.example.com.br/boleto/560-1.pdf',
-      status: 'Vencido',
-      show_barcode: true,
-    },
-    {
-      id: 540,
-      installment: '1/1',
-      number_order: '100045380',
-      number_order_erp: '987540',
-      amount: 236.45,
-      dueInDays: -75,
-      digitable_line: LINE('3'),
-      url: 'https://boletos.pravio.example.com.br/boleto/540.pdf',
-      status: 'Vencido',
-      show_barcode: false,
-    },
-  ],
-});
+/** Every slip of each customer's plans, as the plain second-copy list has them. */
+export const seededBankSlips = (): Record<number, BankSlipSeed[]> =>
+  Object.fromEntries(
+    [...new Set(seededOrders().map((order) => order.customerId))].map((customerId) => [
+      customerId,
+      slipPlansOf(customerId).flatMap(({ order, slips }) =>
+        slips.map((slip) => ({
+          id: order.erp_code * 10 + slip.instalment,
+          installment: `${slip.instalment}/${slip.count}`,
+          number_order: String(order.order_id),
+          number_order_erp: String(order.erp_code),
+          amount: slip.value,
+          due: slip.due,
+          date_order: order.date_order,
+          digitable_line: slip.digitableLine,
+          url: slip.url,
+          status: isOverdue(slip) ? ('Vencido' as const) : ('Em Aberto' as const),
+          ...(isOverdue(slip) ? { show_barcode: !isPastPayable(slip) } : {}),
+        })),
+      ),
+    ]),
+  );

@@ -1,76 +1,157 @@
-// Wallet movements of the seeded customers, dated back from today so that every period of the
-// statement has some. Carlos Pereira (1002) has never had a movement.
+import { dayOf } from './bankSlips';
+import { seededOrders, type OrderRecord } from './orders';
+
+// Wallet movements of the seeded customers. An invoiced order earns one cashback credit the day
+// after its invoice; a purchase paid partly from the wallet spends it on the order's day, from
+// the credits that expire first; what a credit still holds when its validity ends expires. So
+// the balance is what the movements add up to. Carlos Pereira (1002) has never had a movement.
 export type CashbackMovementRecord = {
-  daysAgo: number;
+  on: Date;
   motive: string;
   type: 'credit' | 'debit';
   amount: number;
   description: string;
-  // Days the credited amount stays valid.
-  validForDays?: number;
+  /** The last day a credit can be spent. */
+  validUntil?: Date;
 };
 
-// Ana's orders the wallet movements name.
-const ANA_ORDERS = ['100045871', '100045990', '100045512', '100045380', '100044000', '100044001'];
+/** A credit still holding some balance. */
+export type CashbackLot = { amount: number; validUntil: Date };
 
-function anaMovements(): CashbackMovementRecord[] {
-  const movements: CashbackMovementRecord[] = [];
-  for (let index = 0; index < 26; index += 1) {
-    const daysAgo = 2 + index * 13;
-    const order = ANA_ORDERS[index % ANA_ORDERS.length];
-    if (index % 4 === 3) {
-      movements.push({
-        daysAgo,
+export type Wallet = { movements: CashbackMovementRecord[]; lots: CashbackLot[] };
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const CASHBACK_PERCENT = 5;
+const VALID_FOR_DAYS = 180;
+const INVOICE_STEP = 3;
+
+const cents = (value: number) => Math.round(value * 100) / 100;
+const addDays = (date: Date, days: number) => new Date(date.getTime() + days * DAY_MS);
+const today = () => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), 12);
+};
+
+/** The day an order reached its invoice step, if it has. */
+function invoicedOn(order: OrderRecord): Date | undefined {
+  const steps = Array.isArray(order.steps) ? order.steps : [order.steps];
+  const invoice = steps.find((step) => step.step_number === INVOICE_STEP);
+  return invoice ? dayOf(invoice.step_time.slice(0, 10)) : undefined;
+}
+
+const walletPaymentOf = (order: OrderRecord) =>
+  order.payments.find((payment) => payment.code === 'cashback')?.value ?? 0;
+
+type Event = {
+  on: Date;
+  kind: 'credit' | 'use';
+  amount: number;
+  motive: string;
+  description: string;
+  /** What an expiry of this credit says it was. */
+  expiredText?: string;
+};
+
+function orderEvents(orders: OrderRecord[]): Event[] {
+  const events: Event[] = [];
+  for (const order of orders) {
+    const id = order.order_id;
+    const invoiced = invoicedOn(order);
+    if (invoiced && order.total > 0) {
+      events.push({
+        on: addDays(invoiced, 1),
+        kind: 'credit',
+        amount: cents((order.total * CASHBACK_PERCENT) / 100),
+        motive: `Cashback do pedido ${id}`,
+        description: `<p>Cashback de ${CASHBACK_PERCENT}% sobre o pedido <b>${id}</b>, liberado após o faturamento.</p>`,
+        expiredText: `<p>Parte não usada do cashback do pedido <b>${id}</b>.</p>`,
+      });
+    }
+    const used = walletPaymentOf(order);
+    if (used > 0) {
+      events.push({
+        on: dayOf(order.date_order),
+        kind: 'use',
+        amount: used,
         motive: 'Uso de saldo na compra',
-        type: 'debit',
-        amount: 15 + (index % 3) * 5,
-        description: `<p>Saldo da carteira usado no pedido <b>${order}</b>.</p>`,
-      });
-    } else if (index === 21) {
-      movements.push({
-        daysAgo,
-        motive: 'Saldo expirado',
-        type: 'debit',
-        amount: 4.9,
-        description: '',
-      });
-    } else {
-      movements.push({
-        daysAgo,
-        motive: `Cashback do pedido ${order}`,
-        type: 'credit',
-        amount: Math.round((8 + index * 1.37) * 100) / 100,
-        description: `<p>Cashback de 5% sobre o pedido <b>${order}</b>, liberado após o faturamento.</p>`,
-        validForDays: 180,
+        description: `<p>Saldo da carteira usado no pedido <b>${id}</b>.</p>`,
       });
     }
   }
-  return movements;
+  return events;
 }
 
-// The clinic has never ordered through the app: its wallet holds campaign credits only.
-function clinicMovements(): CashbackMovementRecord[] {
-  return [0, 1, 2, 3, 4].map((index) =>
-    index === 3
-      ? {
-          daysAgo: 2 + index * 13,
-          motive: 'Saldo expirado',
-          type: 'debit',
-          amount: 4.9,
-          description: '',
-        }
-      : {
-          daysAgo: 2 + index * 13,
-          motive: 'Cashback da campanha Semana do Consultório',
-          type: 'credit',
-          amount: Math.round((8 + index * 1.37) * 100) / 100,
-          description: '<p>Crédito de campanha para clientes clínicas.</p>',
-          validForDays: 180,
-        },
+function walletOf(events: Event[]): Wallet {
+  const movements: CashbackMovementRecord[] = [];
+  let lots: (CashbackLot & { expiredText: string })[] = [];
+  const expireBefore = (day: Date) => {
+    for (const lot of lots.filter((entry) => entry.validUntil < day && entry.amount > 0)) {
+      movements.push({
+        on: addDays(lot.validUntil, 1),
+        motive: 'Saldo expirado',
+        type: 'debit',
+        amount: lot.amount,
+        description: lot.expiredText,
+      });
+    }
+    lots = lots.filter((entry) => entry.validUntil >= day && entry.amount > 0);
+  };
+  // Uses first on a day they share with a credit: the credit is released later that day.
+  const ordered = events
+    .filter((event) => event.on <= today())
+    .sort((a, b) => a.on.getTime() - b.on.getTime() || (a.kind === 'use' ? -1 : 1));
+  for (const event of ordered) {
+    expireBefore(event.on);
+    const { on, amount, motive, description } = event;
+    if (event.kind === 'credit') {
+      const validUntil = addDays(on, VALID_FOR_DAYS);
+      lots.push({ amount, validUntil, expiredText: event.expiredText ?? '' });
+      movements.push({ on, motive, type: 'credit', amount, description, validUntil });
+      continue;
+    }
+    let left = Math.round(amount * 100);
+    for (const lot of [...lots].sort((a, b) => a.validUntil.getTime() - b.validUntil.getTime())) {
+      const taken = Math.min(left, Math.round(lot.amount * 100));
+      lot.amount = cents(lot.amount - taken / 100);
+      left -= taken;
+    }
+    if (left > 0) throw new Error(`The wallet cannot pay: ${description}`);
+    movements.push({ on, motive, type: 'debit', amount, description });
+  }
+  expireBefore(today());
+  return {
+    movements: movements.sort((a, b) => b.on.getTime() - a.on.getTime()),
+    lots: lots.map(({ amount, validUntil }) => ({ amount, validUntil })),
+  };
+}
+
+// The clinic has never ordered through the app: its wallet holds campaign credits only, the
+// oldest of them expired. Counted back from today, so every period of the statement has some.
+function clinicEvents(): Event[] {
+  return [2, 15, 28, 54, 200].map((daysAgo, index) => ({
+    on: addDays(today(), -daysAgo),
+    kind: 'credit' as const,
+    amount: cents(8 + index * 1.37),
+    motive: 'Cashback da campanha Semana do Consultório',
+    description: '<p>Crédito de campanha para clientes clínicas.</p>',
+    expiredText: '<p>Parte não usada de um crédito de campanha.</p>',
+  }));
+}
+
+/** Each customer's wallet: movements newest first, and the credits that still hold a balance. */
+export function seededWallets(): Record<number, Wallet> {
+  const orders = seededOrders();
+  const customers = [...new Set(orders.map((order) => order.customerId))];
+  const wallets: Record<number, Wallet> = { 1003: walletOf(clinicEvents()) };
+  for (const customerId of customers) {
+    const wallet = walletOf(orderEvents(orders.filter((order) => order.customerId === customerId)));
+    if (wallet.movements.length) wallets[customerId] = wallet;
+  }
+  return wallets;
+}
+
+/** Each customer's movements, newest first. */
+export const seededCashbackMovements = (): Record<number, CashbackMovementRecord[]> =>
+  Object.fromEntries(
+    Object.entries(seededWallets()).map(([id, wallet]) => [Number(id), wallet.movements]),
   );
-}
-
-export const seededCashbackMovements = (): Record<number, CashbackMovementRecord[]> => ({
-  1001: anaMovements(),
-  1003: clinicMovements(),
-});

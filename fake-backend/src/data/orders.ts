@@ -154,7 +154,7 @@ export function buildOrderItem(overrides: Partial<OrderItemRecord> = {}): OrderI
     qty: 2,
     price: 89.9,
     row_total: 179.8,
-    row_total_with_discount: 170.81,
+    row_total_with_discount: 179.8,
     zelaris: 9,
     zelaris_total: 18,
     attribute_code: 'color',
@@ -289,13 +289,105 @@ export function newPixCharge(orderId: number, validitySeconds = THIRTY_MINUTES):
   };
 }
 
+const money = (value: number) => {
+  const [whole, fraction] = value.toFixed(2).split('.');
+  return `${whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.')},${fraction}`;
+};
+
+/** A line of `qty` units of an item, its totals counted from its unit price. */
+function lineOf(item: OrderItemRecord, qty: number): OrderItemRecord {
+  const total = Math.round(item.price * qty * 100) / 100;
+  return {
+    ...item,
+    qty,
+    row_total: total,
+    row_total_with_discount: total,
+    zelaris_total: item.zelaris * qty,
+  };
+}
+
+/** Spreads an order's discount over its paid lines, by their share, the last taking the rest. */
+function discounted(items: OrderItemRecord[], discount: number): OrderItemRecord[] {
+  const paid = items.filter((item) => item.row_total > 0);
+  const subtotal = paid.reduce((sum, item) => sum + item.row_total, 0);
+  let left = Math.round(Math.abs(discount) * 100);
+  return items.map((item) => {
+    if (item.row_total === 0) return item;
+    const share =
+      item === paid[paid.length - 1]
+        ? left
+        : Math.round((Math.abs(discount) * 100 * item.row_total) / subtotal);
+    left -= share;
+    return {
+      ...item,
+      row_total_with_discount: Math.round(item.row_total * 100 - share) / 100,
+    };
+  });
+}
+
+const sumOf = (items: OrderItemRecord[]) =>
+  Math.round(items.reduce((sum, item) => sum + item.row_total * 100, 0)) / 100;
+
+const instalmentsLabel = (total: number, count: number) =>
+  `${count}x de R$ ${money(Math.round((total / count) * 100) / 100)}`;
+
+function cardPayment(
+  total: number,
+  count: number,
+  last4: string,
+  brand: string,
+): OrderPaymentRecord {
+  return {
+    code: 'corvanebrazil_creditcard',
+    title: 'Cartão de Crédito',
+    value: total,
+    last4,
+    installments: count,
+    installments_label: instalmentsLabel(total, count),
+    bandeira_cartao: brand,
+  };
+}
+
+/** The store's invoiced slips, split evenly. */
+export function billetPayment(total: number, count: number): OrderPaymentRecord {
+  return {
+    code: 'corvanebrazil_billet',
+    title: 'Boleto Parcelado',
+    value: total,
+    installments: count,
+    installments_label: instalmentsLabel(total, count),
+  };
+}
+
+// Goods from this value up ship free by the economy service; below it Ana's economy shipping in
+// São Paulo, and the express one, which is never free.
+const FREE_SHIPPING_FROM = 199;
+const ECONOMY_SP = 12.5;
+const EXPRESS_SP = 24.9;
+const EXPRESS = {
+  shipping_method: 'customshipping_customshippingexpress_name',
+  shipping_estimate: 2,
+  shipping_label: 'Chegará em até <b>2 dias úteis</b>',
+};
+
+// Older orders paid on the store's slips, each slip long overdue.
+const OLDER_ON_SLIPS = new Set([3, 6, 10]);
+
+const dayText = (date: Date) =>
+  `${String(date.getUTCDate()).padStart(2, '0')}/${String(date.getUTCMonth() + 1).padStart(2, '0')}/${date.getUTCFullYear()}`;
+
 function olderDeliveredOrders(customerId: number): OrderRecord[] {
-  // Two years of routine purchases, so the history has more than one page.
+  // A year and a half of monthly purchases, so the history has more than one page.
   return Array.from({ length: 18 }, (_, index) => {
-    const month = String(12 - (index % 12)).padStart(2, '0');
-    const year = index < 12 ? 2025 : 2024;
-    const day = `${String(10 + (index % 15)).padStart(2, '0')}/${month}/${year}`;
-    const total = Math.round((150 + index * 37.35) * 100) / 100;
+    const day = dayText(new Date(Date.UTC(2026, 7 - index, 10 + (index % 15))));
+    const items = [
+      lineOf(gloves, 2 + (index % 4)),
+      ...(index % 3 === 0 ? [lineOf(anesthetic, 1)] : []),
+    ];
+    const subtotal = sumOf(items);
+    const shipping = subtotal >= FREE_SHIPPING_FROM ? 0 : ECONOMY_SP;
+    const total = Math.round((subtotal + shipping) * 100) / 100;
+    const onSlips = OLDER_ON_SLIPS.has(index);
     return {
       ...base,
       order_id: 100044000 + index,
@@ -305,26 +397,22 @@ function olderDeliveredOrders(customerId: number): OrderRecord[] {
       origin: 'Aplicativo',
       date_order: day,
       steps: DELIVERED_STEPS(day),
-      payment_code: 'corvanebrazil_creditcard',
-      payments: [
-        {
-          code: 'corvanebrazil_creditcard',
-          title: 'Cartão de Crédito',
-          value: total,
-          last4: '0042',
-          installments: 1,
-          installments_label: '1x de R$ ' + total.toFixed(2).replace('.', ','),
-          bandeira_cartao: 'mastercard',
-        },
-      ],
-      items: [gloves],
-      shipping_amount: 0,
-      subtotal: total,
+      payment_code: onSlips ? 'corvanebrazil_billet' : 'corvanebrazil_creditcard',
+      payments: [onSlips ? billetPayment(total, 1) : cardPayment(total, 1, '0042', 'mastercard')],
+      items,
+      shipping_amount: shipping,
+      subtotal,
       total,
       number_senior: 5510000 + index,
     };
   });
 }
+
+// The delivered order's lines, its coupon spread over them.
+const DELIVERED_ITEMS = discounted(
+  [lineOf(buildOrderItem(), 2), lineOf(gloves, 3), giftSample],
+  -10.3,
+);
 
 /** Every seeded order, newest first per customer. */
 export function seededOrders(): OrderRecord[] {
@@ -341,7 +429,7 @@ export function seededOrders(): OrderRecord[] {
       payment_code: 'corvanebrazil_pix',
       payments: [{ code: 'corvanebrazil_pix', title: 'Pix', value: 344.7 }],
       pix: newPixCharge(100046210),
-      items: [buildOrderItem(), anesthetic],
+      items: [lineOf(buildOrderItem(), 2), lineOf(anesthetic, 1)],
       shipping_amount: 0,
       subtotal: 344.7,
       total: 344.7,
@@ -349,6 +437,7 @@ export function seededOrders(): OrderRecord[] {
     },
     {
       ...base,
+      ...EXPRESS,
       order_id: 100046105,
       erp_code: 987702,
       customerId: 1001,
@@ -361,9 +450,9 @@ export function seededOrders(): OrderRecord[] {
         { code: 'corvanebrazil_prepayment_bradesco', title: 'Boleto Bancário', value: 152.4 },
       ],
       line_digitable: '23793.38128 60082.677122 73000.063305 8 97350000015240',
-      billet_url: 'http://127.0.0.1:4010/store/boletos/100046105.pdf',
-      items: [gloves],
-      shipping_amount: 24.9,
+      billet_url: 'https://boletos.pravio.example.com.br/boleto/100046105.pdf',
+      items: [lineOf(gloves, 3)],
+      shipping_amount: EXPRESS_SP,
       subtotal: 127.5,
       total: 152.4,
       number_senior: 5512105,
@@ -378,30 +467,23 @@ export function seededOrders(): OrderRecord[] {
       date_order: '18/12/2026',
       steps: step(2, '18/12/2026 16:20'),
       payment_code: 'corvanebrazil_billet',
-      payments: [
-        {
-          code: 'corvanebrazil_billet',
-          title: 'Boleto Parcelado',
-          value: 1120,
-          installments: 4,
-          installments_label: '4x de R$ 280,00',
-        },
-      ],
+      payments: [billetPayment(1079, 4)],
       line_digitable: '',
       billet_url: '',
       items: [
-        buildOrderItem({ qty: 8, row_total: 719.2, row_total_with_discount: 719.2 }),
-        gloves,
-        anesthetic,
-        engravedBrush,
+        lineOf(buildOrderItem(), 8),
+        lineOf(gloves, 4),
+        lineOf(anesthetic, 1),
+        lineOf(engravedBrush, 1),
       ],
       shipping_amount: 0,
-      subtotal: 1036.5,
-      total: 1120,
+      subtotal: 1079,
+      total: 1079,
       number_senior: 5512044,
     },
     {
       ...base,
+      ...EXPRESS,
       order_id: 100045990,
       erp_code: 987690,
       customerId: 1001,
@@ -411,31 +493,15 @@ export function seededOrders(): OrderRecord[] {
       steps: [
         step(1, '15/12/2026 11:02'),
         step(2, '15/12/2026 11:30'),
-        step(3, '16/12/2026 08:15'),
+        step(3, '15/12/2026 17:15'),
         step(4, '16/12/2026 17:40'),
       ],
       payment_code: 'corvanebrazil_creditcard',
-      payments: [
-        {
-          code: 'corvanebrazil_creditcard',
-          title: 'Cartão de Crédito',
-          value: 494.7,
-          last4: '7711',
-          installments: 3,
-          installments_label: '3x de R$ 164,90',
-          bandeira_cartao: 'visa',
-        },
-      ],
-      items: [
-        { ...anesthetic, qty: 3, row_total: 494.7, row_total_with_discount: 494.7 },
-        giftSample,
-      ],
-      shipping_amount: 0,
+      payments: [cardPayment(519.6, 3, '7711', 'visa')],
+      items: [lineOf(anesthetic, 3), giftSample],
+      shipping_amount: EXPRESS_SP,
       subtotal: 494.7,
-      total: 494.7,
-      shipping_method: 'customshipping_customshippingexpress_name',
-      shipping_estimate: 2,
-      shipping_label: 'Chegará em até <b>2 dias úteis</b>',
+      total: 519.6,
       number_senior: 5511990,
     },
     {
@@ -449,7 +515,7 @@ export function seededOrders(): OrderRecord[] {
       steps: [
         step(1, '02/12/2026 14:32', 'Pedido Realizado'),
         step(2, '02/12/2026 14:50'),
-        step(3, '03/12/2026 09:10'),
+        step(3, '02/12/2026 17:05'),
         step(4, '03/12/2026 16:45'),
         {
           ...step(5, '05/12/2026 11:20', 'Pedido Entregue'),
@@ -458,23 +524,15 @@ export function seededOrders(): OrderRecord[] {
       ],
       payment_code: 'corvanebrazil_creditcard',
       payments: [
-        { code: 'corvanebrazil_pix', title: 'Pix', value: 200 },
-        { code: 'cashback', title: 'Carteira', value: 35.6 },
-        {
-          code: 'corvanebrazil_creditcard',
-          title: 'Cartão de Crédito',
-          value: 120,
-          last4: '0042',
-          installments: 1,
-          installments_label: '1x de R$ 120,00',
-          bandeira_cartao: 'mastercard',
-        },
+        { code: 'corvanebrazil_pix', title: 'Pix', value: 150 },
+        { code: 'cashback', title: 'Carteira', value: 27 },
+        cardPayment(120, 1, '0042', 'mastercard'),
       ],
-      items: [buildOrderItem(), gloves, giftSample],
+      items: DELIVERED_ITEMS,
       shipping_amount: 0,
       discount_amount: -10.3,
-      subtotal: 355.6,
-      total: 355.6,
+      subtotal: 307.3,
+      total: 297,
       number_senior: 5511871,
     },
     {
@@ -487,15 +545,15 @@ export function seededOrders(): OrderRecord[] {
       date_order: '20/11/2026',
       steps: step(0, '20/11/2026 21:15'),
       payment_code: 'corvanebrazil_pix',
-      payments: [{ code: 'corvanebrazil_pix', title: 'Pix', value: 218.3 }],
+      payments: [{ code: 'corvanebrazil_pix', title: 'Pix', value: 187.4 }],
       pix: { ...newPixCharge(100045702), expiresAt: 0, refused: true },
-      items: [buildOrderItem(), gloves, giftSample],
-      shipping_amount: 10.8,
-      subtotal: 207.5,
-      total: 218.3,
+      items: [lineOf(buildOrderItem(), 1), lineOf(gloves, 2), giftSample],
+      shipping_amount: ECONOMY_SP,
+      subtotal: 174.9,
+      total: 187.4,
       number_senior: 5511702,
     },
-    // Bought over the phone: the invoice service knows it by its back-office number only.
+    // Bought over the phone; the phone service may change its price after the store order.
     {
       ...base,
       order_id: 100045640,
@@ -506,14 +564,14 @@ export function seededOrders(): OrderRecord[] {
       date_order: '25/11/2026',
       steps: DELIVERED_STEPS('25/11/2026'),
       payment_code: 'corvanebrazil_pix',
-      payments: [{ code: 'corvanebrazil_pix', title: 'Pix', value: 96.4 }],
-      items: [{ ...gloves, qty: 2, row_total: 85, row_total_with_discount: 85 }],
-      shipping_amount: 11.4,
+      payments: [{ code: 'corvanebrazil_pix', title: 'Pix', value: 97.5 }],
+      items: [lineOf(gloves, 2)],
+      shipping_amount: ECONOMY_SP,
       subtotal: 85,
-      total: 96.4,
+      total: 97.5,
       number_senior: 5511640,
     },
-    // Delivered orders bought on the store's invoiced slips, each with an installment overdue.
+    // Delivered orders bought on the store's invoiced slips, each with an instalment overdue.
     {
       ...base,
       order_id: 100045512,
@@ -524,19 +582,8 @@ export function seededOrders(): OrderRecord[] {
       date_order: '17/11/2026',
       steps: DELIVERED_STEPS('17/11/2026'),
       payment_code: 'corvanebrazil_billet',
-      payments: [
-        {
-          code: 'corvanebrazil_billet',
-          title: 'Boleto Parcelado',
-          value: 1159.4,
-          installments: 2,
-          installments_label: '2x de R$ 579,70',
-        },
-      ],
-      items: [
-        { ...anesthetic, qty: 6, row_total: 989.4, row_total_with_discount: 989.4 },
-        { ...gloves, qty: 4, row_total: 170, row_total_with_discount: 170 },
-      ],
+      payments: [billetPayment(1159.4, 2)],
+      items: [lineOf(anesthetic, 6), lineOf(gloves, 4)],
       shipping_amount: 0,
       subtotal: 1159.4,
       total: 1159.4,
@@ -552,19 +599,11 @@ export function seededOrders(): OrderRecord[] {
       date_order: '13/09/2026',
       steps: DELIVERED_STEPS('13/09/2026'),
       payment_code: 'corvanebrazil_billet',
-      payments: [
-        {
-          code: 'corvanebrazil_billet',
-          title: 'Boleto Parcelado',
-          value: 236.45,
-          installments: 1,
-          installments_label: '1x de R$ 236,45',
-        },
-      ],
-      items: [anesthetic, { ...gloves, qty: 1, row_total: 42.5, row_total_with_discount: 42.5 }],
-      shipping_amount: 29.05,
+      payments: [billetPayment(207.4, 1)],
+      items: [lineOf(anesthetic, 1), lineOf(gloves, 1)],
+      shipping_amount: 0,
       subtotal: 207.4,
-      total: 236.45,
+      total: 207.4,
       number_senior: 5511380,
     },
     ...olderDeliveredOrders(1001),
@@ -580,11 +619,22 @@ export function seededOrders(): OrderRecord[] {
       payment_code: 'corvanebrazil_pix',
       payments: [{ code: 'corvanebrazil_pix', title: 'Pix', value: 612.35 }],
       pix: newPixCharge(100046300),
-      items: [
-        buildOrderItem({ qty: 5, row_total: 449.5, row_total_with_discount: 449.5 }),
-        anesthetic,
-      ],
+      items: discounted([lineOf(buildOrderItem(), 5), lineOf(anesthetic, 1)], -2.05),
       shipping_amount: 0,
+      discount_amount: -2.05,
+      discounts: [
+        {
+          rule_name: 'Desconto do atendimento',
+          discount_amount: -2.05,
+          details: [
+            {
+              rule_name: 'Preço combinado por telefone',
+              discount_amount: -2.05,
+              description: 'Ajuste de preço acertado com a central de vendas.',
+            },
+          ],
+        },
+      ],
       subtotal: 614.4,
       total: 612.35,
       number_senior: 5512300,
@@ -600,21 +650,8 @@ export function seededOrders(): OrderRecord[] {
       date_order: '23/12/2026',
       steps: step(2, '23/12/2026 09:12'),
       payment_code: 'corvanebrazil_creditcard',
-      payments: [
-        {
-          code: 'corvanebrazil_creditcard',
-          title: 'Cartão de Crédito',
-          value: 334.9,
-          last4: '3318',
-          installments: 2,
-          installments_label: '2x de R$ 167,45',
-          bandeira_cartao: 'elo',
-        },
-      ],
-      items: [
-        { ...gloves, qty: 4, row_total: 170, row_total_with_discount: 170 },
-        { ...anesthetic, qty: 1 },
-      ],
+      payments: [cardPayment(334.9, 2, '3318', 'elo')],
+      items: [lineOf(gloves, 4), lineOf(anesthetic, 1)],
       shipping_amount: 0,
       subtotal: 334.9,
       total: 334.9,
@@ -749,14 +786,14 @@ export const luckyNumbersByCustomer: Record<number, unknown> = {
       {
         order_number: '100045871',
         order_date: '02/12/2026',
-        order_total: 355.6,
+        order_total: 297,
         qty_lucky_numbers: 2,
         lucky_numbers: ['07.245.118', '07.245.119'],
       },
       {
         order_number: '100045990',
         order_date: '15/12/2026',
-        order_total: 494.7,
+        order_total: 519.6,
         qty_lucky_numbers: 1,
         lucky_numbers: ['07.301.552'],
       },

@@ -1,17 +1,9 @@
 import { seededBankSlips, type BankSlipSeed } from '../../data/bankSlips';
-import { seededOrders } from '../../data/orders';
 import { json, route, storeError } from '../../route';
 import { requireCustomer } from './auth';
-import { shownFromToday as fromToday } from './paging';
+import { shownDate } from './paging';
 
-const orderDateOf = (orderId: string) =>
-  seededOrders().find((order) => String(order.order_id) === orderId)?.date_order ?? '';
-
-const toDTO = ({ dueInDays, ...slip }: BankSlipSeed) => ({
-  ...slip,
-  date_expired: fromToday(dueInDays),
-  date_order: orderDateOf(slip.number_order),
-});
+const toDTO = ({ due, ...slip }: BankSlipSeed) => ({ ...slip, date_expired: shownDate(due) });
 
 // The customer's bank slips; a customer without any is answered 404, as the store does.
 export const bankSlipHandlers = [

@@ -1,7 +1,7 @@
 import { seededPagedSlipOrders, type PagedSlipOrderSeed } from '../../data/bankSlipsPaged';
 import { json, route, storeError } from '../../route';
 import { requireCustomer } from './auth';
-import { readPaging, shownFromToday } from './paging';
+import { readPaging, shownDate } from './paging';
 
 const STATUS_OF: Record<string, 'Vencido' | 'Em Aberto'> = {
   past_due: 'Vencido',
@@ -10,28 +10,30 @@ const STATUS_OF: Record<string, 'Vencido' | 'Em Aberto'> = {
 const ORDERS = ['due_date', 'date_order'];
 
 const earliestDue = (order: PagedSlipOrderSeed) =>
-  Math.min(...order.slips.map((slip) => slip.dueInDays));
+  Math.min(...order.slips.map((slip) => slip.due.getTime()));
+
+// "dd/MM/yyyy" read back for the order-date sort, newest first.
+const orderDay = (order: PagedSlipOrderSeed) => order.dateOrder.split('/').reverse().join('');
 
 const toDTO = (order: PagedSlipOrderSeed, status?: string) => ({
   order: order.order,
   erp_code: order.erpCode,
-  date_order: shownFromToday(-order.orderDaysAgo),
+  date_order: order.dateOrder,
   fiscal_number: order.fiscalNumber,
-  value: order.slips.reduce((sum, slip) => sum + slip.value, 0),
+  value: Math.round(order.slips.reduce((sum, slip) => sum + slip.value * 100, 0)) / 100,
   billets: order.slips
-    .filter((slip) => !status || slip.status === status)
-    .map((slip, index) => ({
-      title: `Boleto ${index + 1}`,
+    .map((slip, index) => ({ slip, title: `Boleto ${index + 1}` }))
+    .filter(({ slip }) => !status || slip.status === status)
+    .map(({ slip, title }) => ({
+      title,
       installment: slip.installment,
       value: slip.value,
-      due_date: shownFromToday(slip.dueInDays),
+      due_date: shownDate(slip.due),
       status: slip.status,
       barcode: slip.barcode,
       payment_method: slip.paymentMethod,
-      url: slip.hasDocument
-        ? `https://boletos.pravio.example.com.br/boleto/${order.erpCode}-${slip.installment.replace('/', '-')}.pdf`
-        : '',
-      past_due60_days: Boolean(slip.pastDue60Days),
+      url: slip.url,
+      past_due60_days: slip.pastDue60Days,
     })),
 });
 
@@ -63,7 +65,9 @@ export const pagedBankSlipHandlers = [
     const listed = orders
       .filter((order) => !status || order.slips.some((slip) => slip.status === status))
       .sort((a, b) =>
-        sort === 'date_order' ? a.orderDaysAgo - b.orderDaysAgo : earliestDue(a) - earliestDue(b),
+        sort === 'date_order'
+          ? orderDay(b).localeCompare(orderDay(a))
+          : earliestDue(a) - earliestDue(b),
       );
     const totalPages = Math.max(1, Math.ceil(listed.length / pageSize));
     return json({

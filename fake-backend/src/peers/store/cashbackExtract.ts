@@ -1,9 +1,7 @@
-import { seededCashbackMovements, type CashbackMovementRecord } from '../../data/cashbackMovements';
+import { seededWallets } from '../../data/cashbackMovements';
 import { json, route, storeError } from '../../route';
 import { requireCustomer } from './auth';
 import { readPaging, shownDate as shown } from './paging';
-
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 const money = (amount: number) =>
   amount.toLocaleString('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
@@ -20,11 +18,6 @@ function dayOf(text: string | null): Date | undefined {
 
 const noMovements = () => storeError('Não foi encontrada movimentação');
 
-const dated = (movement: CashbackMovementRecord, today: Date) => ({
-  ...movement,
-  at: new Date(today.getTime() - movement.daysAgo * DAY_MS),
-});
-
 // The wallet statement, newest first, in pages; a window without movements is answered 400.
 export const cashbackExtractHandlers = [
   route('store', 'get', '/kvb_cashback/extract', (context) => {
@@ -39,33 +32,36 @@ export const cashbackExtractHandlers = [
     const end = dayOf(endText);
     if ((startText && !start) || (endText && !end)) return storeError('Data inválida.');
 
-    const today = startOfDay(new Date());
-    const all = (seededCashbackMovements()[caller.customerId] ?? []).map((m) => dated(m, today));
-    const inWindow = all.filter(({ at }) => (!start || at >= start) && (!end || at <= end));
+    const wallet = seededWallets()[caller.customerId] ?? { movements: [], lots: [] };
+    // The window's days are whole local days, the movements noon of theirs.
+    const inWindow = wallet.movements.filter(
+      ({ on }) => (!start || on >= start) && (!end || startOfDay(on) <= end),
+    );
     if (inWindow.length === 0) return noMovements();
 
-    const balance = all.reduce((sum, m) => sum + (m.type === 'credit' ? m.amount : -m.amount), 0);
-    const nextToExpire = all
-      .filter((m) => m.validForDays)
-      .map((m) => ({ amount: m.amount, on: new Date(m.at.getTime() + m.validForDays! * DAY_MS) }))
-      .filter(({ on }) => on >= today)
-      .sort((a, b) => a.on.getTime() - b.on.getTime())[0];
+    const balance = wallet.movements.reduce(
+      (sum, m) => sum + (m.type === 'credit' ? m.amount : -m.amount) * 100,
+      0,
+    );
+    const nextToExpire = [...wallet.lots].sort(
+      (a, b) => a.validUntil.getTime() - b.validUntil.getTime(),
+    )[0];
     const totalPages = Math.ceil(inWindow.length / pageSize);
     const items = inWindow.slice((page - 1) * pageSize, page * pageSize).map((m) => ({
-      date: shown(m.at),
+      date: shown(m.on),
       motive: m.motive,
       type: m.type,
       amount: `${m.type === 'credit' ? '+' : '-'} R$ ${money(m.amount)}`,
       description: m.description,
-      expiration: m.validForDays ? shown(new Date(m.at.getTime() + m.validForDays * DAY_MS)) : '',
+      expiration: m.validUntil ? shown(m.validUntil) : '',
     }));
     return json({
       page,
       page_size: pageSize,
       total_pages: totalPages,
-      total_amount: (Math.round(balance * 100) / 100).toFixed(2),
+      total_amount: (Math.round(balance) / 100).toFixed(2),
       balance_expire: nextToExpire ? `R$ ${money(nextToExpire.amount)}` : '',
-      next_expiration: nextToExpire ? shown(nextToExpire.on) : '',
+      next_expiration: nextToExpire ? shown(nextToExpire.validUntil) : '',
       header_text: '<p>Use seu saldo de <b>cashback</b> nas próximas compras.</p>',
       items,
     });

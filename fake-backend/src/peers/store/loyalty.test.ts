@@ -52,7 +52,7 @@ describe('the loyalty and paged slips peers', () => {
         token: ana(),
       }),
     );
-    expect(pastDue.filters).toEqual({ to_pay: 19, past_due: 7 });
+    expect(pastDue.filters).toEqual({ to_pay: 5, past_due: 6 });
     const slips = pastDue.orders.flatMap(
       (order: { billets: { status: string }[] }) => order.billets,
     );

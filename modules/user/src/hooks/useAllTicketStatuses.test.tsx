@@ -83,23 +83,34 @@ describe('the three paged slip lists', () => {
     const all = () => result.current.allTickets;
     expect(all().data).toMatchObject({
       page: 1,
-      totalPages: 3,
-      filters: { toPay: 19, pastDue: 7 },
+      totalPages: 2,
+      filters: { toPay: 5, pastDue: 6 },
     });
+    expect(all().data?.orders).toHaveLength(6);
     expect(all().hasNextPage).toBe(true);
 
     act(() => all().handleNextPage());
     await waitFor(() => expect(all().data?.page).toBe(2));
-    expect(all().data?.orders).toHaveLength(12);
-    act(() => all().handleNextPage());
-    await waitFor(() => expect(all().data?.page).toBe(3));
-    expect(all().data?.orders).toHaveLength(14);
+    expect(all().data?.orders).toHaveLength(7);
     expect(all().hasNextPage).toBe(false);
+    // Past the last page nothing more is asked.
+    const asked = slipRequests().length;
+    act(() => all().handleNextPage());
+    expect(slipRequests()).toHaveLength(asked);
     // Counts stay the first answer's.
-    expect(all().data?.filters).toEqual({ toPay: 19, pastDue: 7 });
+    expect(all().data?.filters).toEqual({ toPay: 5, pastDue: 6 });
   });
 
   it('starts a new sort at page 1, and on the way back shows the held pages and asks for the page after them', async () => {
+    // Three pages a list: the first pages of both sorts and a second page answer in turn, the
+    // newest fault first.
+    const page = (number: number) => ({
+      status: 200,
+      body: { page: number, total_pages: 3, filters: { to_pay: 4, past_due: 2 }, orders: [] },
+    });
+    control.fail({ path: '/kvb_list_billets' }, { ...page(1), times: 3 });
+    control.fail({ path: '/kvb_list_billets' }, { ...page(2), times: 1 });
+    control.fail({ path: '/kvb_list_billets' }, { ...page(1), times: 3 });
     const { result, rerender } = render(anaId);
     await settled(result);
     act(() => result.current.allTickets.handleNextPage());
@@ -124,7 +135,11 @@ describe('the three paged slip lists', () => {
   });
 
   it.each([
-    ['both counts above 0: the error shows', undefined, true],
+    [
+      'both counts above 0: the error shows',
+      { page: 1, total_pages: 2, filters: { to_pay: 3, past_due: 2 }, orders: [] },
+      true,
+    ],
     [
       'no overdue slips: no error',
       { page: 1, total_pages: 2, filters: { to_pay: 3, past_due: 0 }, orders: [] },

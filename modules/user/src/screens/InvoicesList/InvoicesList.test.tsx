@@ -154,7 +154,7 @@ describe('the invoices screen', () => {
     // The phone sale is still being filed: the alert names its order before the save.
     expect(
       await screen.findByText(
-        'A nota fiscal do pedido 987580 não está disponível para download no momento.',
+        'A nota fiscal do pedido 100045640 não está disponível para download no momento.',
       ),
     ).toBeTruthy();
     await userEvent.press(screen.getByText('Continuar'));

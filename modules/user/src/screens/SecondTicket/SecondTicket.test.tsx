@@ -59,16 +59,17 @@ describe('the second copy of bank slips', () => {
     const props = await open();
 
     const first = await screen.findByTestId('openTicket-0');
-    expect(within(first).getByText('Pedido nº 100046044')).toBeTruthy();
+    // The slip of the order paid at once, named as its order's only instalment.
+    expect(within(first).getByText('Pedido nº 100046105')).toBeTruthy();
     expect(within(first).getByText('EM ABERTO')).toBeTruthy();
-    expect(within(first).getByText('1')).toBeTruthy();
-    expect(within(first).getByText('18/12/2026')).toBeTruthy();
-    expect(within(first).getByText('R$ 280,00')).toBeTruthy();
+    expect(within(first).getByText('1/1')).toBeTruthy();
+    expect(within(first).getByText('22/12/2026')).toBeTruthy();
+    expect(within(first).getByText('R$ 152,40')).toBeTruthy();
     expect(slipRequests()[0].query).toEqual({ device: 'app' });
     expect(props.onGetTickets).toHaveBeenCalledWith(true);
 
     await user.press(within(first).getByText('Ver detalhes'));
-    expect(props.onNavigateToOrderDetails).toHaveBeenCalledWith('100046044', '987698');
+    expect(props.onNavigateToOrderDetails).toHaveBeenCalledWith('100046105', '987702');
 
     await user.press(within(first).getByText('Ver código de barras'));
     await user.press(await screen.findByText('Copiar código'));
@@ -79,7 +80,7 @@ describe('the second copy of bank slips', () => {
     await user.press(screen.getByTestId('viewTicketButton'));
     await waitFor(() =>
       expect(recordings().inAppBrowser.opened()).toEqual([
-        'https://boletos.pravio.example.com.br/boleto/698-1.pdf',
+        'https://boletos.pravio.example.com.br/boleto/100046105.pdf',
       ]),
     );
     expect(props.onViewTicket).toHaveBeenCalled();
@@ -90,7 +91,8 @@ describe('the second copy of bank slips', () => {
     await open();
     recordings().inAppBrowser.failOpening();
 
-    const second = await screen.findByTestId('openTicket-1');
+    // An instalment due more than a month ahead has no line registered yet.
+    const second = await screen.findByTestId('openTicket-2');
     await user.press(within(second).getByText('Ver código de barras'));
     await screen.findByText('Este boleto não possui código para ser copiado');
     expect(screen.getByText('Copiar código')).toBeTruthy();

@@ -47,17 +47,17 @@ describe('the paged bank slips', () => {
     const user = userEvent.setup();
     const props = await open();
     await screen.findByTestId('secondTicketV2Screen');
-    expect(tab('allTicketsTab')).toHaveTextContent('Todos os boletos (26)');
-    expect(tab('pastDueTicketsTab')).toHaveTextContent('Boletos vencidos (7)');
-    expect(tab('toPayTicketsTab')).toHaveTextContent('Boletos em aberto (19)');
+    expect(tab('allTicketsTab')).toHaveTextContent('Todos os boletos (11)');
+    expect(tab('pastDueTicketsTab')).toHaveTextContent('Boletos vencidos (6)');
+    expect(tab('toPayTicketsTab')).toHaveTextContent('Boletos em aberto (5)');
     expect(props.onGetTickets).toHaveBeenCalledWith(true);
 
-    // Three open slips: the first, and the control to see the others.
-    const open3 = within(allList().getByTestId('secondTicketV2Card-100044002'));
+    // Two slips, one overdue: the first, and the control to see the other.
+    const open3 = within(allList().getByTestId('secondTicketV2Card-100045512'));
     expect(open3.getAllByTestId('ticketCard')).toHaveLength(1);
-    expect(open3.getByText('1/3')).toBeTruthy();
+    expect(open3.getByText('1/2')).toBeTruthy();
     await user.press(open3.getByText('Ver próximas parcelas'));
-    await waitFor(() => expect(open3.getAllByTestId('ticketCard')).toHaveLength(3));
+    await waitFor(() => expect(open3.getAllByTestId('ticketCard')).toHaveLength(2));
     expect(open3.getByText('Ver menos parcelas')).toBeTruthy();
 
     // One overdue slip of four shows alone when collapsed, and expanding it collapses the other.
@@ -77,13 +77,13 @@ describe('the paged bank slips', () => {
     const user = userEvent.setup();
     await open();
     await screen.findByTestId('secondTicketV2Screen');
-    const card = within(allList().getByTestId('secondTicketV2Card-100045871'));
+    const card = within(allList().getByTestId('secondTicketV2Card-100045512'));
     // An instalment plan's slip names its instalment.
     expect(card.getByText('1/2')).toBeTruthy();
-    expect(card.getByText('R$ 640,00')).toBeTruthy();
+    expect(card.getByText('R$ 579,70')).toBeTruthy();
     await user.press(card.getByText('Copiar código de barras'));
     await card.findByText('Código copiado');
-    expect(recordings().clipboard.text()).toMatch(/^34191\.79001 01043\.5100\d\d /);
+    expect(recordings().clipboard.text()).toMatch(/^34191\.79001 01043\.\d{6} 79120\.150008 /);
 
     recordings().inAppBrowser.failOpening();
     await user.press(card.getByText('Visualizar boleto'));
@@ -96,7 +96,8 @@ describe('the paged bank slips', () => {
     const props = await open();
     await screen.findByTestId('secondTicketV2Screen');
     const card = within(allList().getByTestId('secondTicketV2Card-100045380'));
-    expect(card.getByText('Boleto à vista')).toBeTruthy();
+    // Its order's only instalment.
+    expect(card.getByText('1/1')).toBeTruthy();
     expect(card.getByTestId('dueTicketAlert')).toHaveTextContent(
       'Seu boleto está vencido há mais de 60 dias. Clique aqui para renegociar sua dívida.',
     );
@@ -107,9 +108,9 @@ describe('the paged bank slips', () => {
   });
 
   it.each([
-    ['a count that rose, though seen before', '1', 'true', true, '7'],
+    ['a count that rose, though seen before', '1', 'true', true, '6'],
     ['an unseen count that did not rise', '9', 'false', true, '9'],
-    ['a count already seen', '7', 'true', false, '7'],
+    ['a count already seen', '6', 'true', false, '6'],
   ])('dots the past-due tab for %s', async (_, storedCount, storedFlag, dot, countAfter) => {
     await keyValueStore.setItem(Constants.SECOND_TICKET_COUNT, storedCount);
     await keyValueStore.setItem(Constants.HAS_ACCESSED_DUE_SECOND_TICKET, storedFlag);
@@ -206,11 +207,9 @@ describe('the paged bank slips', () => {
         .slice(0, 3)
         .map((request) => request.query.page),
     ).toEqual(['1', '1', '1']);
-    // The newest order comes first.
+    // The newest order, due last, is on the first page by order date.
     await waitFor(() =>
-      expect(allList().getAllByTestId(/^secondTicketV2Card-/)[0].props.testID).toBe(
-        'secondTicketV2Card-100044001',
-      ),
+      expect(allList().queryByTestId('secondTicketV2Card-100046105')).toBeTruthy(),
     );
     expect(screen.getByTestId('ticketSortSelectText')).toHaveTextContent('Data do pedido');
   });
