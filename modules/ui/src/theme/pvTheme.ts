@@ -116,7 +116,8 @@ export const pvTypography: Typography = {
   inputCaption: { fontSize: 11, lineHeight: 16, color: 'grayXDark', fontFamily: 'medium' },
   button: { fontSize: 13, lineHeight: 20, color: 'white', fontFamily: 'bold' },
   buttonSmall: { fontSize: 12, lineHeight: 18, color: 'white', fontFamily: 'bold' },
-  price: { fontSize: 16, lineHeight: 20, color: 'primary', fontFamily: 'extraBold' },
+  // Prices sit on the light grays of cards and rows too, where the red reads at 4.2:1.
+  price: { fontSize: 16, lineHeight: 20, color: 'primaryDark', fontFamily: 'extraBold' },
   priceXLarge: { fontSize: 22, lineHeight: 26, color: 'primary', fontFamily: 'extraBold' },
   priceXXLarge: { fontSize: 27, lineHeight: 32, color: 'primary', fontFamily: 'extraBold' },
   // A struck price is still read: the darker gray, as the small type.

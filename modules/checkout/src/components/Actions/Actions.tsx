@@ -28,7 +28,7 @@ function Actions({ onAddToList }: AddCartToListButtonProps) {
       <LinkButton
         testID="clearCartButton"
         accessibilityHint="Botão para limpar o carrinho"
-        color={byBrand(theme, { lm: 'errorDark', vx: 'error', pv: 'ctaDark' } as const)}
+        color={byBrand(theme, { lm: 'errorDark', vx: 'error', pv: 'primaryDark' } as const)}
         onPress={() => setIsConfirmationVisible(true)}
         style={styles.clear}
       >

@@ -70,11 +70,18 @@ const layouts: Record<
   },
 };
 
+// pv's light gray reads at 2.5:1 on white and its red at 4.2:1 on the orders' light gray: the
+// darker gray and the deep red.
+const captionColor = (theme: ReturnType<typeof useTheme>) =>
+  byBrand(theme, { pv: theme.colors.grayDark }) ?? theme.colors.gray;
+const accentColor = (theme: ReturnType<typeof useTheme>) =>
+  byBrand(theme, { pv: theme.colors.primaryDark }) ?? theme.colors.primary;
+
 function Row({ label, value, testID }: { label: string; value: string; testID: string }) {
   const theme = useTheme();
   return (
     <View style={styles.row}>
-      <Text style={[getTypography(theme, 'body'), { color: theme.colors.gray }]}>{label}</Text>
+      <Text style={[getTypography(theme, 'body'), { color: captionColor(theme) }]}>{label}</Text>
       <Text
         testID={testID}
         style={[getTypography(theme, 'body'), { color: theme.colors.grayXDark }]}
@@ -150,7 +157,11 @@ function PurchaseSummary({
           },
         ]}
       >
-        <Text style={[getTypography(theme, 'title2'), layout.title_]}>{layout.title}</Text>
+        <Text
+          style={[getTypography(theme, 'title2'), layout.title_, { color: accentColor(theme) }]}
+        >
+          {layout.title}
+        </Text>
         <Row
           label="Subtotal"
           value={`R$ ${money(cartResume.subtotal)}`}
@@ -194,18 +205,20 @@ function PurchaseSummary({
         <View>
           <Separator />
           <View style={[styles.row, { alignItems: inCart ? 'flex-start' : 'center' }]}>
-            <Text style={[getTypography(theme, 'body'), { color: theme.colors.gray }]}>
+            <Text style={[getTypography(theme, 'body'), { color: captionColor(theme) }]}>
               Total da compra
             </Text>
             <View style={styles.totalColumn}>
               <Text
                 testID="cartResumeTotal"
-                style={[getTypography(theme, 'bodyB'), { color: theme.colors.primary }]}
+                style={[getTypography(theme, 'bodyB'), { color: accentColor(theme) }]}
               >
                 {`R$ ${money(totalValue ? totalValue : cartResume.total)}`}
               </Text>
               {!!installmentsText && (
-                <Text style={[getTypography(theme, 'inputCaption'), { color: theme.colors.gray }]}>
+                <Text
+                  style={[getTypography(theme, 'inputCaption'), { color: captionColor(theme) }]}
+                >
                   {installmentsText}
                 </Text>
               )}

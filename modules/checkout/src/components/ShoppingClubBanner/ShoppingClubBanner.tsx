@@ -68,7 +68,8 @@ export function ShoppingClubBanner({
   const dispatch = useAppDispatch();
   const clubName = useShoppingClubName();
   const linkText = byBrand(theme, subscribeToShoppingClubLinkButtonTitle) ?? '';
-  const clubColor = byBrand(theme, { vx: 'cta' } as const) ?? 'clubeDeCompras';
+  // pv's club red reads at 3.9:1 on the banner's light gray: the deep red.
+  const clubColor = byBrand(theme, { vx: 'cta', pv: 'primaryDark' } as const) ?? 'clubeDeCompras';
   const look = byBrand(theme, {
     lm: {
       title: 'title4',
@@ -85,12 +86,14 @@ export function ShoppingClubBanner({
     pv: {
       title: 'title3',
       total: { fontFamily: theme.fonts.extraBold, fontSize: 16 },
-      link: 'primary',
+      link: 'primaryDark',
       underline: true,
     },
   } as const)!;
   const unapplied = type === 'unapplied';
   const subtitleText = subtitle[type];
+  // pv's body gray reads at 4.4:1 on the pink of a removed discount: the darkest gray.
+  const subtitleColor = byBrand(theme, { pv: { color: theme.colors.grayXDark } });
 
   const onSubscribe = () => {
     onSubscribeToShoppingClubPress?.(linkText);
@@ -134,9 +137,9 @@ export function ShoppingClubBanner({
           )}
         </View>
         {!!subtitleText && (
-          <Text style={[getTypography(theme, 'body'), styles.subtitle]}>
+          <Text style={[getTypography(theme, 'body'), styles.subtitle, subtitleColor]}>
             {`${subtitleText} `}
-            <Text style={getTypography(theme, 'bodyB')}>
+            <Text style={[getTypography(theme, 'bodyB'), subtitleColor]}>
               {`R$ ${Utils.strings.formatMoney(cartShoppingClub.discountAmount)}.`}
             </Text>
           </Text>

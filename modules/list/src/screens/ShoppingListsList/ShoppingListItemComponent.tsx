@@ -1,4 +1,4 @@
-import { Button, Skeleton, Utils, getTypography, useTheme } from '@corvane/ui';
+import { Button, Skeleton, Utils, byBrand, getTypography, useTheme } from '@corvane/ui';
 import { memo, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -109,7 +109,12 @@ function ShoppingListItemCard({
           <Text
             accessibilityLabel={`${item.totalProducts} produtos`}
             accessibilityHint="Quantidade de produtos"
-            style={[getTypography(theme, 'bodyB'), styles.count, { color: theme.colors.cta }]}
+            style={[
+              getTypography(theme, 'bodyB'),
+              styles.count,
+              // pv's yellow reads at 1.7:1 on white: the dark amber.
+              { color: byBrand(theme, { pv: theme.colors.warningDark }) ?? theme.colors.cta },
+            ]}
           >
             {productsCountText(item.totalProducts)}
           </Text>

@@ -53,8 +53,9 @@ function useDescriptionStyles(pixStatus: PixStatusValue | undefined) {
       backgroundColor: colors.secondary,
       borderRadius: theme.radius.small,
     };
+    // pv's red reads at 3:1 on its pink marker: the crimson.
     const markerText: TextStyle = {
-      color: colors.primary,
+      color: pv ? colors.crimsonRed : colors.primary,
       fontFamily: pv ? fonts.bold : fonts.semiBold,
       fontSize: pv ? 11 : 12,
     };

@@ -41,6 +41,8 @@ export const Status = ({
 }: StatusProps) => {
   const theme = useTheme();
   const { colors } = theme;
+  // pv's light gray reads at 2.5:1 on white: the later steps take the darker gray.
+  const idle = byBrand(theme, { pv: colors.grayDark }) ?? colors.gray;
   const isTransit = status.id === TrackingStatusIds.IN_TRANSIT;
   const isCanceled = status.id === TrackingStatusIds.CANCELED;
   const isDelivered = status.id === TrackingStatusIds.DELIVERED;
@@ -158,9 +160,9 @@ export const Status = ({
             color: active
               ? labelColor.interpolate({
                   inputRange: [0, 1],
-                  outputRange: [colors.gray ?? '#999', labelEnd ?? '#999'],
+                  outputRange: [idle ?? '#999', labelEnd ?? '#999'],
                 })
-              : colors.gray,
+              : idle,
           },
         ]}
       >

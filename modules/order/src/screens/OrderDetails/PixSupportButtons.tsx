@@ -59,7 +59,8 @@ export const PixSupportButtons = ({ chatbotLink }: { chatbotLink?: string }) => 
 export const LinkButtons = ({ chatbotLink }: { chatbotLink?: string }) => {
   const theme = useTheme();
   const { openChatbot, openCallCenter } = useSupportChannels();
-  const color = byBrand(theme, { lm: 'ctaDark', vx: 'cta', pv: 'ctaDark' } as const);
+  // pv's orange reads at 2.2:1 on white: the deep red.
+  const color = byBrand(theme, { lm: 'ctaDark', vx: 'cta', pv: 'primaryDark' } as const);
   const iconColor = theme.colors[color];
   const slop = { top: 8, bottom: 8, left: 0, right: 0 };
   return (

@@ -1,6 +1,7 @@
 import type { ProductLabel } from '@corvane/core';
 import {
   Badge,
+  byBrand,
   Checkbox,
   getTypography,
   InputStepper,
@@ -42,7 +43,11 @@ export const ReorderItem = memo(function ReorderItem({
 }: ReorderItemProps) {
   const theme = useTheme();
   const gift = isGift(product);
-  const caption = [getTypography(theme, 'body2'), { color: theme.colors.gray }];
+  // pv's light gray reads at 2.3:1 on the light gray rows: the darker gray.
+  const caption = [
+    getTypography(theme, 'body2'),
+    { color: byBrand(theme, { pv: theme.colors.grayDark }) ?? theme.colors.gray },
+  ];
   const shown = entry ?? product;
   return (
     <View style={styles.row}>

@@ -239,7 +239,8 @@ export const Details = memo(function Details({ productDetails, onLinkNavigation 
                         color: byBrand(theme, {
                           lm: theme.colors.ctaDark,
                           vx: theme.colors.cta,
-                          pv: theme.colors.ctaDark,
+                          // The orange reads at 2:1 on the page's light gray.
+                          pv: theme.colors.primaryDark,
                         }),
                         lineHeight: 14,
                       },

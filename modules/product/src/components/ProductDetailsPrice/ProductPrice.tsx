@@ -37,7 +37,8 @@ function priceLook(theme: Theme, footer: boolean) {
     currency: { ...base, ...vx, fontSize: footer ? 15 : 18, lineHeight: footer ? 26 : 28 },
     amount: { ...base, ...vx, fontSize: footer ? 22 : 23, lineHeight: footer ? 26 : 28 },
     points: {
-      color: theme.colors.primary,
+      // pv's red reads at 4.2:1 on the buy box's light gray: the deep red, as its prices.
+      color: byBrand(theme, { pv: theme.colors.primaryDark }) ?? theme.colors.primary,
       fontSize: footer ? 22 : 23,
       lineHeight: footer ? 26 : 28,
       ...byBrand(theme, { lm: {}, vx: { fontFamily: theme.fonts.bold }, pv: {} }),

@@ -1,4 +1,4 @@
-import { Icon, Rating, Separator, getTypography, useTheme } from '@corvane/ui';
+import { Icon, Rating, Separator, byBrand, getTypography, useTheme } from '@corvane/ui';
 import { memo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -14,6 +14,8 @@ export const Review = memo(function Review({ data }: { data: ProductReview }) {
   const theme = useTheme();
   const body = getTypography(theme, 'body2');
   const grey = { color: theme.colors.grayDark };
+  // pv's green reads at 4:1 on the page's light gray in this small type: the deep green.
+  const verified = byBrand(theme, { pv: theme.colors.successDark }) ?? theme.colors.success;
   return (
     <View testID={`review-${data.id}`} style={styles.item}>
       <Rating rating={data.rating} starSize={16} />
@@ -38,7 +40,7 @@ export const Review = memo(function Review({ data }: { data: ProductReview }) {
       {data.verifiedOrder ? (
         <View style={styles.row}>
           <Icon name="verified" size={16} color={theme.colors.success} />
-          <Text style={[body, { color: theme.colors.success }]}>Compra verificada</Text>
+          <Text style={[body, { color: verified }]}>Compra verificada</Text>
         </View>
       ) : null}
       <View style={styles.row}>

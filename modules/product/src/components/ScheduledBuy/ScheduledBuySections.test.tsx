@@ -92,7 +92,7 @@ describe('shipping timeline', () => {
   it('sets the first entry apart on the pv theme only', () => {
     const pv = Themes.pvTheme.default;
     const lm = Themes.lmTheme.default;
-    expect(getColors(pv, 0)).toEqual({ fill: pv.colors.cta, text: pv.colors.primaryDark });
+    expect(getColors(pv, 0)).toEqual({ fill: pv.colors.cta, text: pv.colors.crimsonRed });
     expect(getColors(pv, 1)).toEqual({ fill: pv.colors.primary, text: pv.colors.white });
     expect(getColors(lm, 0)).toEqual(getColors(lm, 1));
   });

@@ -12,7 +12,8 @@ export function getColors(theme: Theme, index: number) {
   const first = byBrand(theme, {
     lm: { fill: colors.primary, text: colors.white },
     vx: { fill: colors.cta, text: colors.white },
-    pv: { fill: colors.cta, text: colors.primaryDark },
+    // pv's deep red reads at 3.9:1 on its yellow: the crimson.
+    pv: { fill: colors.cta, text: colors.crimsonRed },
   });
   return index === 0 ? first : { fill: colors.primary, text: colors.white };
 }

@@ -11,8 +11,9 @@ export const sectionTitle = (theme: Theme) => ({
   }),
 });
 
+// pv's orange reads at 2.2:1 on white: the deep red.
 export const linkColor = (theme: Theme) =>
-  byBrand(theme, { lm: 'ctaDark', vx: 'cta', pv: 'ctaDark' } as const);
+  byBrand(theme, { lm: 'ctaDark', vx: 'cta', pv: 'primaryDark' } as const);
 
 export const saveButtonType = (theme: Theme) =>
   byBrand(theme, { lm: 'addToCart', vx: 'ctaDark', pv: 'cta' } as const);

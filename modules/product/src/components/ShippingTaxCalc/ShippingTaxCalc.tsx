@@ -98,10 +98,14 @@ export function ShippingTaxCalc({
     pv: CLOSING_NOTE.short,
   });
   const parts = estimate ? estimateParts(estimate) : undefined;
+  // pv's red reads at 4.2:1 on the page's light gray: the deep red.
+  const titleColor = byBrand(theme, { pv: { color: theme.colors.primaryDark } });
 
   return (
     <View style={styles.block}>
-      <Text style={[getTypography(theme, 'title2'), styles.title]}>Calcular frete e prazo</Text>
+      <Text style={[getTypography(theme, 'title2'), styles.title, titleColor]}>
+        Calcular frete e prazo
+      </Text>
       <View style={styles.row}>
         <View style={styles.half}>
           <Input

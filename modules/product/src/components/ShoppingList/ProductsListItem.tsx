@@ -136,6 +136,9 @@ function ProductsListRow({
   const first = index === 0;
   const last = !first && index === count - 1;
   const dimmed = !data.isSelected;
+  // An item left out still reads: pv's texts would fall below 4.5:1 at half strength. Only its
+  // controls, inert while it is left out, fade there.
+  const infoDim = byBrand(theme, { lm: styles.dimmed, vx: styles.dimmed });
   const hasCheckbox = !outOfStock || data.isSelected;
   const image = rowImageOf(data);
 
@@ -169,7 +172,7 @@ function ProductsListRow({
             ]
           }
         >
-          <View style={[styles.info, dimmed && styles.dimmed]}>
+          <View style={[styles.info, dimmed && infoDim]}>
             {image ? (
               <Image
                 accessibilityRole="image"
@@ -243,6 +246,7 @@ function ProductsListRow({
                 style={[styles.inputs, dimmed && styles.dimmed]}
                 pointerEvents={dimmed ? 'none' : 'auto'}
                 accessibilityElementsHidden={dimmed}
+                accessibilityState={{ disabled: dimmed }}
               >
                 <QuantitySelect
                   testID={`quantitySelect-${data.id}`}

@@ -3,6 +3,7 @@ import {
   BottomSheetModal,
   Icon,
   TouchableOpacity,
+  byBrand,
   getTypography,
   useSafeAreaInsets,
   useTheme,
@@ -231,7 +232,8 @@ export function VariantSelect({ product }: { product: ShoppingListDetailsProduct
           style={[
             getTypography(theme, 'inputCaption'),
             styles.error,
-            { color: theme.colors.error },
+            // pv's error pink reads at 2.2:1 on white: the dark error red.
+            { color: byBrand(theme, { pv: theme.colors.errorDark }) ?? theme.colors.error },
           ]}
         >
           Favor selecione uma das opções.

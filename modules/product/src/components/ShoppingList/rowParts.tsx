@@ -6,6 +6,7 @@ import {
   Skeleton,
   TouchableOpacity,
   Utils,
+  byBrand,
   fontFamilies,
   getTypography,
   useTheme,
@@ -86,7 +87,8 @@ export function Description({ text, contentWidth }: { text: string; contentWidth
         contentWidth={contentWidth ?? windowWidth - ROW_INSETS}
         defaultTextProps={{ numberOfLines: 1 }}
         baseStyle={{
-          color: theme.colors.gray,
+          // pv's light gray reads at 2.5:1 on white: the darker gray.
+          color: byBrand(theme, { pv: theme.colors.grayDark }) ?? theme.colors.gray,
           fontFamily: theme.fonts.regular,
           fontSize: 12,
           lineHeight: 18,

@@ -45,11 +45,13 @@ export function SizeRecommendation({
     pv: ['measuring-tape-outline', 'clothes-outline'],
     vx: ['measuring-tape-filled', 'clothes-filled'],
   });
-  const accent = byBrand<PaletteKey>(theme, { lm: 'ctaDark', vx: 'cta', pv: 'primary' });
+  // pv's red reads at 4.2:1 on the page's light gray and 3:1 on its pink box: the deep red and
+  // the crimson.
+  const accent = byBrand<PaletteKey>(theme, { lm: 'ctaDark', vx: 'cta', pv: 'primaryDark' });
   const box = byBrand<{ background: PaletteKey; text: PaletteKey }>(theme, {
     lm: { background: 'ctaLight', text: 'orangeDark' },
     vx: { background: 'secondary', text: 'cta' },
-    pv: { background: 'secondary', text: 'primary' },
+    pv: { background: 'secondary', text: 'crimsonRed' },
   });
   const toStart = !withFitting || device.isTablet();
   const press = (mode: SizeRecommendationButtonPress['mode']) =>

@@ -376,7 +376,7 @@ export const ScheduledBuyDetails = ({
                 </Text>
                 <LinkButton
                   testID="scheduledBuyDetailsEditNameButton"
-                  color={byBrand(theme, { lm: 'ctaDark', vx: 'cta', pv: 'ctaDark' } as const)}
+                  color={byBrand(theme, { lm: 'ctaDark', vx: 'cta', pv: 'primaryDark' } as const)}
                   disabled={editsDisabled}
                   onPress={() => setNameSheetVisible(true)}
                 >

@@ -41,7 +41,7 @@ describe('Accordion', () => {
       <Accordion sections={SECTIONS} headerType="emphasized" initialActiveSections={[0]} />,
     );
     expect(enclosingStyle('Características', 'opacity')?.opacity).toBe(1);
-    expect(enclosingStyle('Pagamento', 'opacity')?.opacity).toBe(0.6);
+    expect(enclosingStyle('Pagamento', 'opacity')?.opacity).toBe(0.85);
     expect(header(0).props.accessibilityState).toMatchObject({ expanded: true });
     expect(screen.UNSAFE_getAllByProps({ name: 'expand-less' })).toHaveLength(1);
     expect(screen.UNSAFE_getAllByProps({ name: 'expand-more' })).toHaveLength(2);

@@ -22,6 +22,8 @@ type EmphasizedLook = {
   font: WeightKey;
   label: PaletteKey;
   icon: PaletteKey;
+  // The opacity of a closed step's header.
+  fade?: number;
 };
 const EMPHASIZED: BrandTable<EmphasizedLook> = {
   lm: {
@@ -38,12 +40,15 @@ const EMPHASIZED: BrandTable<EmphasizedLook> = {
     label: 'primaryDark',
     icon: 'grayLight',
   },
+  // pv's red would read at 2.6:1 faded on white and 2:1 on its pink: the deep red and the
+  // crimson, faded less.
   pv: {
-    digits: 'primary',
+    digits: 'crimsonRed',
     typography: 'title2',
     font: 'extraBold',
-    label: 'primary',
+    label: 'primaryDark',
     icon: 'grayLight',
+    fade: 0.85,
   },
 };
 
@@ -51,7 +56,7 @@ export const EmphasizedHeader = ({ label, index, isActive }: AccordionHeaderProp
   const theme = useTheme();
   const look = byBrand(theme, EMPHASIZED);
   return (
-    <View style={[styles.emphasized, { opacity: isActive ? 1 : 0.6 }]}>
+    <View style={[styles.emphasized, { opacity: isActive ? 1 : (look.fade ?? 0.6) }]}>
       <View
         style={[
           styles.number,

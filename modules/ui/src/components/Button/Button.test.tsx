@@ -64,7 +64,7 @@ describe('button colours', () => {
       [
         ['primary', 'primary', 'white'],
         ['secondary', 'primaryDark', 'primaryDark'],
-        ['cta', 'cta', 'primaryDark'],
+        ['cta', 'cta', 'crimsonRed'],
         ['ctaDark', 'ctaDark', 'primaryDark'],
         ['success', 'success', 'white'],
       ],
@@ -95,7 +95,7 @@ describe('button colours', () => {
       'pv',
       pv,
       [
-        ['primary', 'error', 'white'],
+        ['primary', 'errorDark', 'white'],
         ['secondary', 'error', 'errorDark'],
         ['cta', 'errorDark', 'white'],
         ['success', 'greenPool', 'white'],
@@ -192,7 +192,7 @@ describe('Button', () => {
     );
     await user.press(screen.getByTestId('payButton'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(pv.colors.primaryDark);
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(pv.colors.crimsonRed);
     const row = screen.getByText('Pagar').parent!.parent!;
     expect(StyleSheet.flatten(row.props.style).opacity).toBe(0);
   });
@@ -266,7 +266,7 @@ describe('LinkButton', () => {
   it.each<[Record<string, unknown>, string]>([
     [{}, 'primaryDark'],
     [{ color: 'primary' }, 'primary'],
-    [{ color: 'primary', destructive: true }, 'error'],
+    [{ color: 'primary', destructive: true }, 'errorDark'],
     [{ color: 'primary', destructive: true, disabled: true }, 'grayLight'],
   ])('with %j is drawn in %s', (props, key) => {
     renderIn(

@@ -30,7 +30,8 @@ export const getLinkButtonColorKey = (
   { disabled, destructive, color }: Pick<LinkButtonProps, 'disabled' | 'destructive' | 'color'>,
 ): PaletteKey => {
   if (disabled) return 'grayLight';
-  if (destructive) return 'error';
+  // pv's error pink reads at 2.2:1 on white: its destructive links take the dark error red.
+  if (destructive) return byBrand<PaletteKey>(theme, { lm: 'error', vx: 'error', pv: 'errorDark' });
   // pv's orange does not read on white: its links take the dark red of its other labels.
   return color ?? byBrand<PaletteKey>(theme, { lm: 'ctaDark', vx: 'ctaDark', pv: 'primaryDark' });
 };

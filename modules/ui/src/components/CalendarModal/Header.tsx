@@ -2,9 +2,10 @@ import type { RefObject } from 'react';
 import type { Control } from 'react-hook-form';
 import { Text, View, type TextInput } from 'react-native';
 
-import { getColor, getTypography, makeStyles } from '../../theme';
+import { getTypography, makeStyles } from '../../theme';
 import { formatDate } from '../../utils/masks';
 import { FormInput } from '../Form/FormInput';
+import { fieldErrorColor } from '../Input/ringColors';
 import type { DateField, DateTexts } from './rangeRules';
 
 type HeaderProps = {
@@ -22,7 +23,8 @@ const useStyles = makeStyles((theme) => ({
   header: { paddingHorizontal: 16, marginBottom: 12 },
   fields: { flexDirection: 'row', gap: 8 },
   field: { flex: 1 },
-  error: { ...getTypography(theme, 'inputLabel'), color: getColor(theme, 'error'), marginTop: 4 },
+  // The fields' own error colour: pv's error pink reads at 2.2:1 on white.
+  error: { ...getTypography(theme, 'inputLabel'), color: fieldErrorColor(theme), marginTop: 4 },
 }));
 
 const maskDate = (text: string) => formatDate(text);

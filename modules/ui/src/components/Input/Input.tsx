@@ -144,7 +144,8 @@ export const Input = forwardRef<TextInput, InputProps>(
                   style={[
                     styles.additional,
                     getTypography(theme, 'inputLabel'),
-                    { color: theme.colors.gray },
+                    // pv's light gray reads at 2.5:1 on white: the darker gray.
+                    { color: byBrand(theme, { pv: theme.colors.grayDark }) ?? theme.colors.gray },
                   ]}
                 >
                   {additionalInfo}

@@ -51,7 +51,9 @@ export const Price = ({
   const smallSize = byBrand(theme, { lm: 14, vx: 14, pv: 13 });
   const vx = byBrand(theme, { lm: false, vx: true, pv: false });
   const lm = byBrand(theme, { lm: true, vx: false, pv: false });
-  const highlighted: TextStyle = { ...big, color: theme.colors.primary };
+  // pv's red reads at 4.2:1 on the light gray rows: its prices take the deep red.
+  const accent = byBrand(theme, { pv: theme.colors.primaryDark }) ?? theme.colors.primary;
+  const highlighted: TextStyle = { ...big, color: accent };
   const showsUnit = !!quantity && quantity > 1 && !!unitPrice;
 
   return (
@@ -103,14 +105,11 @@ export const Price = ({
           ) : null}
           {unitPointsBonus && vx ? (
             <View style={styles.row}>
-              <Text style={[unit, { color: theme.colors.primary, fontFamily: theme.fonts.bold }]}>
-                {' '}
-                +
-              </Text>
+              <Text style={[unit, { color: accent, fontFamily: theme.fonts.bold }]}> +</Text>
               <Icon name="points" size={15} />
               <Text
                 accessibilityHint="Preço unitário"
-                style={[unit, { color: theme.colors.primary, fontFamily: theme.fonts.bold }]}
+                style={[unit, { color: accent, fontFamily: theme.fonts.bold }]}
               >
                 {String(unitPointsBonus)}
               </Text>

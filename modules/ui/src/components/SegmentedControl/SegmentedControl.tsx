@@ -23,8 +23,11 @@ export const SegmentedControl = ({ data, onSelect, style }: SegmentedControlProp
   const selectedColor = byBrand(theme, {
     lm: theme.colors.primary,
     vx: theme.colors.cta,
-    pv: theme.colors.primary,
+    pv: theme.colors.primaryDark,
   });
+  // pv's red and light gray read at 4.2:1 and 2.3:1 on the control's gray: the deep red and the
+  // darker gray.
+  const idleColor = byBrand(theme, { pv: theme.colors.grayDark }) ?? theme.colors.gray;
   const selectedItem = data.find((item) => item.key === selectedKey);
 
   // Like a tab, the selected segment stays a keyboard stop; pressing it again changes nothing.
@@ -78,7 +81,7 @@ export const SegmentedControl = ({ data, onSelect, style }: SegmentedControlProp
                   style={[
                     getTypography(theme, active ? 'body2B' : 'body2'),
                     styles.title,
-                    { color: active ? selectedColor : theme.colors.gray },
+                    { color: active ? selectedColor : idleColor },
                   ]}
                 >
                   {item.title}

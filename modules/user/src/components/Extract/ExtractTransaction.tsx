@@ -1,4 +1,4 @@
-import { Icon, Separator, TouchableOpacity, getTypography, useTheme } from '@corvane/ui';
+import { Icon, Separator, TouchableOpacity, byBrand, getTypography, useTheme } from '@corvane/ui';
 import { memo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -25,6 +25,9 @@ export const ExtractTransaction = memo(function ExtractTransaction({
   ...rest
 }: ExtractTransactionProps) {
   const theme = useTheme();
+  // pv's green and error pink read at 4.3:1 and 2.2:1 on the rows: the deep green and dark red.
+  const credit = byBrand(theme, { pv: theme.colors.successDark }) ?? theme.colors.success;
+  const debit = byBrand(theme, { pv: theme.colors.errorDark }) ?? theme.colors.error;
   const sheet = useRef<TransactionInfoModalHandle>(null);
   const body = getTypography(theme, 'body2');
   return (
@@ -60,7 +63,7 @@ export const ExtractTransaction = memo(function ExtractTransaction({
           <Text
             style={[
               getTypography(theme, 'body2B'),
-              { color: data.type === 'credit' ? theme.colors.success : theme.colors.error },
+              { color: data.type === 'credit' ? credit : debit },
             ]}
           >
             {data.amount}

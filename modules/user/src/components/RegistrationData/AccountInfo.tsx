@@ -39,7 +39,10 @@ const InfoRows = ({ rows }: { rows: InfoRow[] }) => {
               style={row.length === 2 ? (index === 0 ? styles.left : styles.right) : styles.full}
             >
               <Text
-                style={[getTypography(theme, 'inputLabel'), { color: getColor(theme, 'gray') }]}
+                style={[
+                  getTypography(theme, 'inputLabel'),
+                  { color: getColor(theme, byBrand(theme, { pv: 'grayDark' } as const) ?? 'gray') },
+                ]}
               >
                 {cell.label}
               </Text>

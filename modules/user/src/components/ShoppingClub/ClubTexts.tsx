@@ -11,7 +11,8 @@ export const PlanPrice = ({ price }: { price?: number }) => {
   const size = byBrand(theme, {
     lm: { fontSize: 23, lineHeight: 28, color: theme.colors.primary },
     vx: { fontSize: 28, lineHeight: 34, color: theme.colors.cta },
-    pv: { fontSize: 23, lineHeight: 28, color: theme.colors.primary },
+    // pv's red reads at 4.2:1 on the light gray: the deep red.
+    pv: { fontSize: 23, lineHeight: 28, color: theme.colors.primaryDark },
   });
   return (
     <Text

@@ -25,6 +25,10 @@ export type BenefitItemProps = {
 };
 
 /** One benefit: its picture (gifts) or icon (free shipping), name, variation and units. */
+// pv's light gray reads at 2.5:1 on white: the darker gray.
+const quietColor = (theme: ReturnType<typeof useTheme>) =>
+  byBrand(theme, { pv: theme.colors.grayDark }) ?? theme.colors.gray;
+
 export const BenefitItem = ({ benefit, isDisabled = false }: BenefitItemProps) => {
   const theme = useTheme();
   const { name, iconName, imageUrl, type, description } = benefit;
@@ -57,7 +61,7 @@ export const BenefitItem = ({ benefit, isDisabled = false }: BenefitItemProps) =
           {name}
         </Text>
         {type ? <Text style={getTypography(theme, 'body2')}>{type}</Text> : null}
-        <Text style={[getTypography(theme, 'body2'), { color: theme.colors.gray }]}>
+        <Text style={[getTypography(theme, 'body2'), { color: quietColor(theme) }]}>
           {description}
         </Text>
       </View>
@@ -161,7 +165,7 @@ export const Benefits = ({
 export const ImagesCaption = () => {
   const theme = useTheme();
   return (
-    <Text style={[getTypography(theme, 'body2'), { color: theme.colors.gray }]}>
+    <Text style={[getTypography(theme, 'body2'), { color: quietColor(theme) }]}>
       *Imagens ilustrativas.
     </Text>
   );

@@ -5,6 +5,7 @@ import {
   DatePicker,
   Icon,
   Skeleton,
+  byBrand,
   getTypography,
   useSnackbar,
   useTheme,
@@ -67,7 +68,11 @@ export const InvoicesCount = ({ count, loading }: { count: number; loading: bool
   if (loading) return <Skeleton width={160} height={14} testID="invoicesCountSkeleton" />;
   return (
     <Text
-      style={[getTypography(theme, 'body2'), { color: theme.colors.gray }]}
+      // pv's light gray reads at 2.5:1 on white: the darker gray.
+      style={[
+        getTypography(theme, 'body2'),
+        { color: byBrand(theme, { pv: theme.colors.grayDark }) ?? theme.colors.gray },
+      ]}
       testID="invoicesCount"
     >
       {`(${count} notas encontradas)`}

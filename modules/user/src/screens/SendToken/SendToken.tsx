@@ -2,6 +2,7 @@ import { useAuth, Utils } from '@corvane/core';
 import { oneTimeCode } from '@corvane/platform';
 import {
   Button,
+  byBrand,
   CodeValidation,
   ErrorScreen,
   getTypography,
@@ -152,6 +153,10 @@ export const SendToken = ({
 
   const body = getTypography(theme, 'body');
   const bold = { fontFamily: theme.fonts.bold };
+  // pv's yellow and error pink read at 1.5:1 and 2:1 on the light gray: the deep red and the dark
+  // error red.
+  const timeColor = byBrand(theme, { pv: theme.colors.primaryDark }) ?? theme.colors.cta;
+  const errorColor = byBrand(theme, { pv: theme.colors.errorDark }) ?? theme.colors.error;
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
       <Text
@@ -177,17 +182,14 @@ export const SendToken = ({
           }}
         />
         {errorMessage ? (
-          <Text
-            testID="codeErrorMessage"
-            style={[body, styles.error, { color: theme.colors.error }]}
-          >
+          <Text testID="codeErrorMessage" style={[body, styles.error, { color: errorColor }]}>
             {errorMessage}
           </Text>
         ) : null}
       </View>
       <Text style={body}>
         {'Tempo de validade do código: '}
-        <Text testID="countdown" style={[bold, { color: theme.colors.cta }]}>
+        <Text testID="countdown" style={[bold, { color: timeColor }]}>
           {`${display.minutes}:${display.seconds}`}
         </Text>
       </Text>

@@ -1,4 +1,4 @@
-import { useTheme } from '@corvane/ui';
+import { byBrand, useTheme } from '@corvane/ui';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -40,10 +40,12 @@ export function CountdownBannerWidget({ data, testID, onPressLink }: Props) {
     [data],
   );
   if (!data.active) return null;
+  // pv's red reads at 4.4:1 on the page's background: the deep red.
+  const titleColor = byBrand(theme, { pv: theme.colors.primaryDark }) ?? theme.colors.primary;
   return (
     <View>
       {data.isTitleVisible && !!data.title && (
-        <Text style={[styles.title, { color: theme.colors.primary, fontFamily: theme.fonts.bold }]}>
+        <Text style={[styles.title, { color: titleColor, fontFamily: theme.fonts.bold }]}>
           {data.title}
         </Text>
       )}

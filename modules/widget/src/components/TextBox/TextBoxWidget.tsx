@@ -19,7 +19,8 @@ const CONTAINER_PADDING = 8;
 
 type Props = { data: TextBoxRecord; testID?: string; onPressLink?: OnPressLink };
 
-const PLAIN_TITLE = { lm: 'primary', vx: 'salmon', pv: 'salmon' } as const;
+// pv's salmon reads at 2.9:1 on the page's background: the deep red.
+const PLAIN_TITLE = { lm: 'primary', vx: 'salmon', pv: 'primaryDark' } as const;
 const WARNING_WEIGHT = { lm: 'regular', vx: 'regular', pv: 'medium' } as const;
 
 const hasButton = (data: TextBoxRecord) => data.hasLink && !!data.linkText && !!data.link;

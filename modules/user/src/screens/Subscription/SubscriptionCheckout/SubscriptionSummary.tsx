@@ -203,7 +203,8 @@ export function SubscriptionSummary({
         styles.card,
         theme.shadows.s1,
         { backgroundColor: theme.colors.white, borderRadius: theme.radius.medium },
-        faded ? styles.faded : null,
+        // pv's gray texts would read at 2.4:1 on the card faded any further.
+        faded ? (byBrand(theme, { pv: styles.fadedLightly }) ?? styles.faded) : null,
       ]}
     >
       {isLoading || !offer ? (
@@ -328,6 +329,7 @@ function Row({ label, value, strong = false }: { label: string; value: string; s
 const styles = StyleSheet.create({
   card: { padding: 16 },
   faded: { opacity: 0.6 },
+  fadedLightly: { opacity: 0.95 },
   name: { marginTop: 8 },
   benefits: { marginVertical: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
