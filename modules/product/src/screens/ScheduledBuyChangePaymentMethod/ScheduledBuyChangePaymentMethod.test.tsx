@@ -65,7 +65,7 @@ describe('ScheduledBuyChangePaymentMethod', () => {
   ])('offers the card alone with %s, asking both instalments all the same', async (_, given) => {
     const props = await open(given);
     expect(
-      screen.getByLabelText(/^Cartão de Crédito\. Parcele em até 10x sem juros\.$/),
+      screen.getByLabelText(/^Cartão de Crédito\. Parcele em até 6x sem juros\.$/),
     ).toBeTruthy();
     expect(screen.queryByLabelText(/^Boleto Parcelado/)).toBeNull();
     const methods = control
