@@ -102,7 +102,8 @@ export const pvFonts: Fonts = {
 export const pvTypography: Typography = {
   display: { fontSize: 17, lineHeight: 22, color: 'grayDark', fontFamily: 'extraBold' },
   title1: { fontSize: 18, lineHeight: 22, color: 'grayDark', fontFamily: 'semiBold' },
-  title2: { fontSize: 15, lineHeight: 23, color: 'primary', fontFamily: 'extraBold' },
+  // Section titles sit on the light grays of cards and lists, where the red reads at 4.2:1.
+  title2: { fontSize: 15, lineHeight: 23, color: 'primaryDark', fontFamily: 'extraBold' },
   title3: { fontSize: 13, lineHeight: 20, color: 'grayXDark', fontFamily: 'extraBold' },
   title4: { fontSize: 12, lineHeight: 18, color: 'grayDark', fontFamily: 'bold' },
   body: { fontSize: 13, lineHeight: 20, color: 'grayDark', fontFamily: 'medium' },

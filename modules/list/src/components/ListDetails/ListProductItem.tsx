@@ -1,5 +1,6 @@
 import {
   Badge,
+  byBrand,
   Checkbox,
   getTypography,
   InputStepper,
@@ -46,7 +47,13 @@ function ListProductItemBody({
     state.listDetails.selectedProducts.some(({ sku }) => sku === data.sku),
   );
   const small = getTypography(theme, 'body2');
-  const descriptionStyle = { ...small, fontSize: 12, lineHeight: 18, color: theme.colors.gray };
+  // pv's light gray reads at 2.3:1 on the list's light gray: the darker gray.
+  const descriptionStyle = {
+    ...small,
+    fontSize: 12,
+    lineHeight: 18,
+    color: byBrand(theme, { pv: theme.colors.grayDark }) ?? theme.colors.gray,
+  };
 
   return (
     <View testID={`listProductItem-${data.sku}`} style={styles.row}>

@@ -246,7 +246,7 @@ function ProductsListRow({
                 style={[styles.inputs, dimmed && styles.dimmed]}
                 pointerEvents={dimmed ? 'none' : 'auto'}
                 accessibilityElementsHidden={dimmed}
-                accessibilityState={{ disabled: dimmed }}
+                aria-disabled={dimmed}
               >
                 <QuantitySelect
                   testID={`quantitySelect-${data.id}`}

@@ -1,6 +1,7 @@
 import type { Address } from '@corvane/core';
 import {
   Button,
+  byBrand,
   getTypography,
   Icon,
   TouchableOpacity,
@@ -126,7 +127,15 @@ export function ScheduledBuyChangeDeliveryAddress({
           style={[styles.add, { borderColor: theme.colors.cta, borderRadius: theme.radius.medium }]}
         >
           <Icon name="add" size={24} color={theme.colors.cta} />
-          <Text style={[body, { color: theme.colors.cta }]}>Adicionar endereço</Text>
+          <Text
+            style={[
+              body,
+              // pv's yellow reads at 1.7:1 on white: its label takes the dark amber.
+              { color: byBrand(theme, { pv: theme.colors.warningDark }) ?? theme.colors.cta },
+            ]}
+          >
+            Adicionar endereço
+          </Text>
         </TouchableOpacity>
       </ScrollView>
       <View style={[styles.bar, { paddingBottom: insets.bottom || 16 }]}>

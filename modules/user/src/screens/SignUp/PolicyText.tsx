@@ -1,11 +1,20 @@
-import { getTypography, useTheme, type Theme } from '@corvane/ui';
+import { byBrand, getTypography, useTheme, type Theme } from '@corvane/ui';
 import { Text } from 'react-native';
 
 /** The policy sentence's text style: red while the policies are not accepted, links in bold. */
 export const policyTextStyle = (theme: Theme, { error = false, highlight = false }) => [
   getTypography(theme, 'inputLabel'),
-  { color: error ? theme.colors.error : theme.colors.grayXDark, flexShrink: 1 },
-  highlight && { color: theme.colors.ctaDark, fontFamily: theme.fonts.bold },
+  // pv's error pink and orange read at 2.2:1 on white: the dark error red and the deep red.
+  {
+    color: error
+      ? (byBrand(theme, { pv: theme.colors.errorDark }) ?? theme.colors.error)
+      : theme.colors.grayXDark,
+    flexShrink: 1,
+  },
+  highlight && {
+    color: byBrand(theme, { pv: theme.colors.primaryDark }) ?? theme.colors.ctaDark,
+    fontFamily: theme.fonts.bold,
+  },
 ];
 
 export type PolicySentenceProps = {
