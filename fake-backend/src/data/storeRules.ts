@@ -55,7 +55,8 @@ type ShippingRange = {
   from: string;
   to: string;
   economy: { price: number; days: number };
-  express: { price: number; days: number } | 'unavailable';
+  /** A refused service keeps its price, to show what it would have cost. */
+  express: { price: number; days: number; refused?: boolean };
   remark?: string;
 };
 
@@ -80,7 +81,7 @@ export const SHIPPING_TABLE: ShippingRange[] = [
     from: '30000000',
     to: '39999999',
     economy: { price: 16.9, days: 8 },
-    express: 'unavailable',
+    express: { price: 29.9, days: 3, refused: true },
     remark: 'Produtos refrigerados seguem em embalagem térmica.',
   },
   {
@@ -124,23 +125,14 @@ export function shippingQuotesFor(
   if (!range) return undefined;
   const remark = range.remark ?? '';
   const free = goodsValue >= FREE_SHIPPING_FROM;
-  const express: ShippingQuote =
-    range.express === 'unavailable'
-      ? {
-          service: 'express',
-          ...SERVICES.express,
-          days: 0,
-          price: 0,
-          remark,
-          refusal: EXPRESS_REFUSAL,
-        }
-      : {
-          service: 'express',
-          ...SERVICES.express,
-          days: range.express.days,
-          price: free ? 0 : range.express.price,
-          remark,
-        };
+  const express: ShippingQuote = {
+    service: 'express',
+    ...SERVICES.express,
+    days: range.express.days,
+    price: free ? 0 : range.express.price,
+    remark,
+    ...(range.express.refused ? { refusal: EXPRESS_REFUSAL } : {}),
+  };
   const economy: ShippingQuote = {
     service: 'economy',
     ...SERVICES.economy,

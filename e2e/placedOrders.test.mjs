@@ -1,0 +1,130 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import {
+  closeIfShown,
+  launchBrowser,
+  openApp,
+  putInCart,
+  topTestId as top,
+  withoutNotices,
+} from './support.mjs';
+
+// Carlos sends his orders to his second address, in Belo Horizonte, not to his default one.
+const CARLOS = 'carlos.pereira@example.com.br';
+// One resin: R$ 89,90 of goods, R$ 16,90 by road to Minas Gerais.
+const RESIN = { sku: 'ODF-A2-4G', qty: 1 };
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+/** From the cart to the payment step, delivering to the second address. */
+async function closeOrderToSecondAddress(app) {
+  const { page } = app;
+  await page.locator('html[data-splash="hidden"]').waitFor({ state: 'attached', timeout: 30_000 });
+  await page.getByTestId('headerShoppingCartButton').click({ timeout: 30_000 });
+  await page.getByText('Comprar agora (1)').waitFor({ timeout: 20_000 });
+  await closeIfShown(page, 'popUpCloseButton', 3_000);
+  await page.getByTestId('closeOrderButton').click();
+  await page.getByText('De acordo').click({ timeout: 15_000 });
+
+  await page.getByTestId('addressCard-1').waitFor({ timeout: 20_000 });
+  await page.getByTestId('addressCardSelectButton-1').click();
+  // Only the road service reaches Minas Gerais (R$ 16,90): it is chosen by itself.
+  await page.getByText('Chegará em até 8 dias úteis').waitFor({ timeout: 15_000 });
+  await app.screenshot('placed-orders-delivery');
+  await page.getByTestId('goToPaymentButton').click();
+}
+
+async function finish(app, method, shownOnceChosen) {
+  const { page } = app;
+  await page.getByTestId(`paymentMethodButton-${method}`).click({ timeout: 20_000 });
+  if (shownOnceChosen) await page.getByText(shownOnceChosen).waitFor({ timeout: 20_000 });
+  const button = page.getByTestId('finishPaymentButton');
+  await button.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout: 15_000 });
+  await app.screenshot(`placed-orders-payment-${method}`);
+  await button.click();
+  await page.getByText('Informações do pedido').waitFor({ timeout: 20_000 });
+}
+
+async function expectSecondAddress(page) {
+  await top(page, 'addressTextStreetNumber').getByText('Rua da Bahia, nº 905').waitFor();
+  await top(page, 'addressTextCityAndState')
+    .getByText(/Belo Horizonte/)
+    .waitFor();
+}
+
+async function placedOrders(backend) {
+  return backend.requests({ peer: 'store', method: 'PUT', path: '/carts/mine/order' });
+}
+
+test('a Pix order shows the chosen address and the amount with the Pix discount', async () => {
+  const app = await openApp('/', {
+    browser,
+    customer: CARLOS,
+    setup: async (backend) => {
+      await withoutNotices(backend);
+      await putInCart(backend, CARLOS, [RESIN]);
+    },
+  });
+  try {
+    const { page, backend } = app;
+    await closeOrderToSecondAddress(app);
+    // The chosen Pix row states its discount.
+    await finish(app, 'corvanebrazil_pix', '5% de desconto no Pix');
+
+    // 89,90 − 5% (4,50) + 16,90 of shipping.
+    await page
+      .getByText(/102,30/)
+      .first()
+      .waitFor({ timeout: 20_000 });
+    await expectSecondAddress(page);
+    await app.screenshot('placed-orders-pix-finished');
+
+    assert.equal((await placedOrders(backend)).length, 1, 'the order was placed once');
+    assert.deepEqual(app.pageErrors.map(String), []);
+    assert.deepEqual(app.foreignRequests, []);
+  } catch (failure) {
+    await app.screenshot('placed-orders-pix-failure').catch(() => undefined);
+    throw failure;
+  } finally {
+    await app.close();
+  }
+});
+
+test('a boleto order shows its digitable line and the chosen address', async () => {
+  const app = await openApp('/', {
+    browser,
+    customer: CARLOS,
+    setup: async (backend) => {
+      await withoutNotices(backend);
+      await putInCart(backend, CARLOS, [RESIN]);
+    },
+  });
+  try {
+    const { page, backend } = app;
+    await closeOrderToSecondAddress(app);
+    await finish(app, 'corvanebrazil_prepayment_bradesco');
+
+    await page
+      .getByText('Utilize o código de barras abaixo para realizar o pagamento:')
+      .waitFor({ timeout: 20_000 });
+    // A bank's line: three checked fields, the general check digit, the due factor and 106,80.
+    await page.getByText(/^23793\.\d{5} \d{5}\.\d{6} \d{5}\.\d{6} \d \d{4}0000010680$/).waitFor();
+    await top(page, 'viewTicketButton').waitFor();
+    await expectSecondAddress(page);
+    await app.screenshot('placed-orders-boleto-finished');
+
+    assert.equal((await placedOrders(backend)).length, 1, 'the order was placed once');
+    assert.deepEqual(app.pageErrors.map(String), []);
+    assert.deepEqual(app.foreignRequests, []);
+  } catch (failure) {
+    await app.screenshot('placed-orders-boleto-failure').catch(() => undefined);
+    throw failure;
+  } finally {
+    await app.close();
+  }
+});
