@@ -20,6 +20,7 @@ import { closingLinesOf } from './cartDecorations';
 import { json, route, storeError, type RouteContext } from '../../route';
 import { requireCustomer } from './auth';
 import { hasProfessionalRegistration } from './customer';
+import { clubCartFiguresOf } from './shoppingClub';
 
 // The customers' carts, kept per test id and per customer; a reset of the scope reseeds them.
 const cartState = scopedState(() => ({
@@ -122,6 +123,10 @@ function lineDTO(line: SeededLine) {
 export const goodsValueOf = (cart: { subtotal: number; discount_amount: number }) =>
   round(cart.subtotal + cart.discount_amount);
 
+// The customer holding the cart; a copy of a cart (without its coupon, say) shares its lines.
+const ownerOf = (cart: SeededCart) =>
+  Number(Object.entries(cartsOf()).find(([, held]) => held.lines === cart.lines)?.[0] ?? 0);
+
 /** The cart as the store answers it, every extension block included. */
 export function cartDTOOf(cart: SeededCart) {
   const closing = closingLinesOf(cart);
@@ -199,12 +204,7 @@ export function cartDTOOf(cart: SeededCart) {
       show_zelaris: false,
       skus_out_stock: null,
       error_messages_by_product: null,
-      shoppingclub: {
-        applied: false,
-        balance: 150,
-        discount_amount: round(goods * 0.05),
-        total_quote: round(total - goods * 0.05),
-      },
+      shoppingclub: clubCartFiguresOf(ownerOf(cart), goods, total),
     },
   };
 }

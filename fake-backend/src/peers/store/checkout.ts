@@ -22,6 +22,7 @@ import { cartDTOOfCustomer, cartOfCustomer, closeCartOf, goodsValueOf } from './
 import { customerRecordOf } from './customer';
 import { recordPlacedOrder, type PlacedOrder } from './orders';
 import { startScheduledBuy } from './scheduledBuy';
+import { walletSplitOf } from './shoppingClub';
 
 // The checkout of the customer's cart: the chosen address and shipping, the wallet and the
 // financial credit, and the chosen payment method, per customer and back to empty on reset.
@@ -590,7 +591,7 @@ export const checkoutHandlers = [
   route('store', 'get', '/kvb_shoppingclub/checkout_value_summary', (context) => {
     const caller = requireCustomer(context);
     if (caller instanceof Response) return caller;
-    return json({ cashback_value: 20.9, shoppingclub_value: 15 });
+    return json(walletSplitOf(caller.customerId, WALLET_BALANCE));
   }),
   route(
     'store',

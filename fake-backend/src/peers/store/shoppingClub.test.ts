@@ -40,6 +40,16 @@ async function membershipOf(customer: number) {
 const clubOfRecord = async (customer: number) =>
   (await (await asCustomer(customer, '/customers/me')).json()).extension_attributes.shoppingclub;
 
+const cartClubOf = async (customer: number, qty: number) => {
+  await post(customer, '/carts/mine/items', {
+    cartItem: { items: [{ sku: 'CLX-012-1L', qty, platform: 'app' }] },
+  });
+  const cart = await (await asCustomer(customer, '/carts/mine')).json();
+  return { cart, club: cart.extension_attributes.shoppingclub };
+};
+const walletSplitOf = async (customer: number) =>
+  (await asCustomer(customer, '/kvb_shoppingclub/checkout_value_summary')).json();
+
 const day = (text: string) => text.split('/').reverse().join('-');
 
 // Ana's fee is owed: she joined long ago.
@@ -91,6 +101,42 @@ describe('the fake store shopping club', () => {
       is_subscribed: member,
     });
   });
+
+  // Ana's R$ 32,60 left caps her discount; Marina's whole month covers a small cart; the paused
+  // clinic takes none; a non-member is shown the first plan's price with its whole budget.
+  it.each([
+    ['Ana, budget nearly used', ANA, 40],
+    ['Marina, renewal off', 1006, 1],
+    ['the paused clinic', 1003, 1],
+    ['Juliana, not a member', JULIANA, 1],
+    ['Carlos, not a member', CARLOS, 40],
+  ])(
+    "the cart and the wallet's split of %s follow the club's own figures",
+    async (_who, customer, qty) => {
+      const standing = await clubOfRecord(customer);
+      const { cart, club } = await cartClubOf(customer, qty);
+      const goods = cart.subtotal + cart.discount_amount;
+      const [firstPlan] = shoppingClubPlansRecord.plans;
+      const expected = standing.is_subscribed
+        ? {
+            balance: standing.balance,
+            room: standing.can_apply_discount ? standing.balance : 0,
+            percent: standing.plan_discount_percentage,
+          }
+        : { balance: 0, room: firstPlan.month_economy, percent: firstPlan.percent_limit };
+      const discount = Math.min((goods * expected.percent) / 100, expected.room);
+      expect(club.balance).toBe(expected.balance);
+      expect(club.discount_amount).toBeCloseTo(discount, 2);
+      expect(club.total_quote).toBeCloseTo(cart.grand_total - discount, 2);
+
+      // A non-member's wallet is all other values: the balance the split shares out.
+      const wallet = (await walletSplitOf(CARLOS)).cashback_value;
+      const split = await walletSplitOf(customer);
+      const share = standing.can_apply_discount ? Math.min(standing.balance, wallet) : 0;
+      expect(split.shoppingclub_value).toBeCloseTo(share, 2);
+      expect(split.cashback_value).toBeCloseTo(wallet - share, 2);
+    },
+  );
 
   it('welcomes a new member to the club by its name, with her card and a full month to spend', async () => {
     const [card] = seededSavedCards()[JULIANA];

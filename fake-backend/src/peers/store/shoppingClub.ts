@@ -45,6 +45,38 @@ export function clubStandingOf(customerId: number) {
   };
 }
 
+const cents = (value: number) => Math.round(value * 100) / 100;
+
+/**
+ * The cart's club block: a member's discount is the plan's share of the goods up to what is left
+ * of the month's budget, none while the membership takes no discounts; anyone else is shown the
+ * cart at the price of the club's first plan, with its whole monthly budget.
+ */
+export function clubCartFiguresOf(customerId: number, goods: number, total: number) {
+  const membership = club().memberships[customerId];
+  const plan = planOf(membership?.planId ?? shoppingClubPlansRecord.plans[0].shoppingclub_id);
+  const standing = clubStandingOf(customerId);
+  const budget = membership ? standing.balance : 0;
+  const room = membership ? (standing.can_apply_discount ? budget : 0) : plan.month_economy;
+  const discount = cents(Math.max(0, Math.min((goods * plan.percent_limit) / 100, room)));
+  return {
+    applied: false,
+    balance: budget,
+    discount_amount: discount,
+    total_quote: cents(total - discount),
+  };
+}
+
+/**
+ * The wallet's balance split as the payment step explains it: the club's share is what is left of
+ * a running member's month budget, up to the wallet's balance; the rest is other values.
+ */
+export function walletSplitOf(customerId: number, walletBalance: number) {
+  const standing = clubStandingOf(customerId);
+  const share = standing.can_apply_discount ? Math.min(standing.balance, walletBalance) : 0;
+  return { cashback_value: cents(walletBalance - share), shoppingclub_value: cents(share) };
+}
+
 // The card refusals of the payment gateway carry their own status in the body.
 const refused = (message: string) => json({ message, status: 400 }, 400);
 

@@ -390,8 +390,8 @@ describe('the payment step', () => {
 
     fireEvent.press(screen.getByLabelText('Carteira'));
     expect(await screen.findByText('Entenda seu saldo')).toBeTruthy();
-    expect(screen.getByText('R$ 15,00')).toBeTruthy();
-    expect(screen.getByText('R$ 20,90')).toBeTruthy();
+    expect(screen.getByText('R$ 32,60')).toBeTruthy();
+    expect(screen.getByText('R$ 3,30')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Carteira'));
     await waitFor(() => expect(screen.queryByText('Entenda seu saldo')).toBeNull());
     fireEvent.press(screen.getByLabelText('Carteira'));
