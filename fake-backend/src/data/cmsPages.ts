@@ -593,15 +593,10 @@ export const seededCmsPages: Record<string, CmsItemDTO[]> = {
   ),
   // The subscription programme's page: each banner leads to its plan's checkout.
   assinaturas: [
-    simpleBanner(
-      1,
-      'Plano Clínica Essencial: brindes todo mês',
-      'vezav-ad-programa',
-      '/assinaturas/checkout/12',
-    ),
+    simpleBanner(1, 'Vezav AD: brindes todo mês', 'vezav-ad-programa', '/assinaturas/checkout/12'),
     simpleBanner(
       2,
-      'Vezav AD Clínica: frete grátis e mais pontos',
+      'Vezav AD: frete grátis e mais pontos',
       'vezav-ad-beneficios',
       '/assinaturas/checkout/14',
     ),

@@ -43,10 +43,14 @@ const sizeRow = (parent: string, size: string) =>
     atributte_option_value: size,
   });
 
+// The store presents its programme by one name: every plan's checkout, completion, list row and
+// details say it alike.
+export const SUBSCRIPTION_PROGRAMME_NAME = 'Vezav AD';
+
 export const offers = [
   {
     assignature_id: 12,
-    name: 'Plano Clínica Essencial',
+    name: SUBSCRIPTION_PROGRAMME_NAME,
     has_free_shipping: true,
     has_fidelity_ascention: false,
     free_shipping_min_amount: 150,
@@ -73,8 +77,7 @@ export const offers = [
   },
   {
     assignature_id: 14,
-    // The programme itself, as the store presents it: its completion and details name it alike.
-    name: 'Vezav AD',
+    name: SUBSCRIPTION_PROGRAMME_NAME,
     has_free_shipping: true,
     has_fidelity_ascention: true,
     free_shipping_min_amount: 199,

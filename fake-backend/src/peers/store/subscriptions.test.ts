@@ -1,10 +1,11 @@
 import { seededSavedCards } from '../../data/paymentCards';
-import { offers, seededSubscriptions } from '../../data/subscriptions';
+import { offers, seededSubscriptions, SUBSCRIPTION_PROGRAMME_NAME } from '../../data/subscriptions';
 import { sandboxEnv } from '../../profile';
 import { issueCustomerToken } from './auth';
 
 const base = sandboxEnv.API_URL;
 const ANA = 1001;
+const JULIANA = 1008;
 
 const asCustomer = (path: string, init: RequestInit = {}, customer = ANA) =>
   fetch(`${base}${path}`, {
@@ -85,20 +86,58 @@ describe('the fake store subscription programme', () => {
     },
   );
 
-  it('names each plan alike in its offer, the list and the details', async () => {
-    for (const offer of offers) {
-      const listing = await (
-        await fetch(
-          `${base}/kvb_assignature/listing-available?assignature_id=${offer.assignature_id}`,
-          {
+  // The completion screen names the programme; the checkout takes the name from the offer, and
+  // the list and details of the bought plan from the customer's subscription.
+  it.each(offers.map((offer) => [offer.assignature_id] as const))(
+    'names plan %s alike at checkout, on completion, in the list and the details',
+    async (offerId) => {
+      const checkout = (
+        await (
+          await fetch(`${base}/kvb_assignature/listing-available?assignature_id=${offerId}`, {
             headers: { Authorization: `Bearer ${sandboxEnv.API_TOKEN}` },
+          })
+        ).json()
+      ).assignatures[0];
+      expect(checkout.name).toBe(SUBSCRIPTION_PROGRAMME_NAME);
+
+      const [card] = seededSavedCards()[JULIANA];
+      const gifts = checkout.gifts as { sku: string; sku_parent: string }[];
+      const bought = await post(
+        '/kvb_assignature/purchase',
+        {
+          assignature_id: offerId,
+          frequency: 'monthly',
+          address: { id: 1, postcode: '01310-100' },
+          payment: {
+            creditcard: {
+              token: card.token,
+              number: null,
+              brand: card.card_type,
+              holder: card.printed_name,
+              customer_document: '52998224725',
+              expiration: card.expiration_date,
+              cvv: '123',
+            },
           },
-        )
-      ).json();
-      expect(listing.assignatures[0].name).toBe(offer.name);
-    }
-    expect(offers.find((offer) => offer.assignature_id === 14)?.name).toBe('Vezav AD');
-  });
+          // One variation of each gift that has them.
+          gift: [
+            ...new Set(
+              gifts.filter((g) => g.sku_parent && g.sku_parent !== g.sku).map((g) => g.sku_parent),
+            ),
+          ].map((parent) => ({
+            sku: gifts.find((g) => g.sku_parent === parent && g.sku !== parent)!.sku,
+          })),
+        },
+        JULIANA,
+      );
+      expect(bought.status).toBe(200);
+      const [row] = await listOf(JULIANA);
+      const details = (await get(`/kvb_assignature/detail/${row.id_assinatura}`, JULIANA))
+        .assignature;
+      expect(details.assignature_id).toBe(offerId);
+      expect([row.name, details.name]).toEqual([checkout.name, checkout.name]);
+    },
+  );
 
   it('keeps a plan cancelled within its paid period running without renewal until its last day', async () => {
     const answer = await post('/kvb_assignature/cancel', {

@@ -38,7 +38,7 @@ describe('SubscriptionDetails', () => {
     const user = userEvent.setup();
     const props = await open('7781');
     expect(screen.getByTestId('subscriptionStatusTitle')).toHaveTextContent(
-      'Parabéns! Agora você faz parte do Plano Clínica Essencial!',
+      'Parabéns! Agora você faz parte do Vezav AD!',
     );
     expect(screen.getByTestId('subscriptionRenewalLine')).toHaveTextContent(
       'A renovação da sua assinatura é Mensal.',
@@ -65,7 +65,7 @@ describe('SubscriptionDetails', () => {
     // id, title, buttons shown, benefits card, cancel link enabled
     [
       '7782',
-      'Seu Plano Clínica Essencial ainda está ativo!',
+      'Seu Vezav AD ainda está ativo!',
       ['subscriptionDetailsSubscribeAgainButton', 'subscriptionDetailsShowHistoryButton'],
       true,
     ],

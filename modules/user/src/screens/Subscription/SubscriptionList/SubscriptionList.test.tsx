@@ -58,9 +58,7 @@ const reachEnd = () => act(() => fireEvent(screen.getByTestId('subscriptionList'
 describe('SubscriptionList', () => {
   it('shows each row by its status, pages to the last page and opens the details', async () => {
     const { props } = await open(ANA);
-    expect(await screen.findByTestId('subscriptionName-0')).toHaveTextContent(
-      'Plano Clínica Essencial',
-    );
+    expect(await screen.findByTestId('subscriptionName-0')).toHaveTextContent('Vezav AD');
     expect(screen.getByTestId('status-0')).toHaveTextContent('ATIVO');
     expect(screen.getByTestId('renewal-0')).toHaveTextContent('Mensal');
     expect(screen.getByTestId('creditcard-0')).toHaveTextContent('Mastercard final 0042');
@@ -86,7 +84,7 @@ describe('SubscriptionList', () => {
     await userEvent.press(screen.getByTestId('seeDetails-1'));
     expect(props.onSeeDetailsPress).toHaveBeenCalledWith({
       subscriptionId: '7782',
-      subscriptionName: 'Plano Clínica Essencial',
+      subscriptionName: 'Vezav AD',
     });
   });
 
