@@ -164,7 +164,7 @@ export const seededDeepLinks: Record<string, SeededTarget> = {
   '/assinaturas/checkout/12': {
     type: 'subscription-checkout',
     url: 'assinatura-clinica-essencial',
-    name: 'Plano Clínica Essencial',
+    name: 'Vezav AD',
     params: [{ key: 'assignature_id', value: '12' }],
   },
   '/assinaturas/checkout/14': {
