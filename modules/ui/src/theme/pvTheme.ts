@@ -75,7 +75,8 @@ export const pvHeader: { default: HeaderPalette; blackFriday: HeaderPalette } = 
 export const pvGradients: Gradients = {
   primary: { start: '#BD0406', end: '#DD2E30' },
   cta: { start: '#F69831', end: '#FABF32' },
-  offer: { start: '#BD0406', end: '#F69831' },
+  // Its badges carry white, which the orange reads at only 2.2:1: a darker orange ends it.
+  offer: { start: '#BD0406', end: '#B8560B' },
 };
 
 export const pvFonts: Fonts = {

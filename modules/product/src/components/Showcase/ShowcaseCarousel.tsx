@@ -141,7 +141,8 @@ export const ShowcaseCarousel = ({
   const linkColor = byBrand(theme, {
     lm: theme.colors.cta,
     vx: theme.colors.cta,
-    pv: theme.colors.ctaDark,
+    // pv's orange reads at 2.2:1 on white: the deep red.
+    pv: theme.colors.primaryDark,
   });
   const showLink = isTouchEnabled && Boolean(link);
   return (

@@ -96,7 +96,7 @@ describe('Badge', () => {
   it('draws gradient types left to right', () => {
     renderWithUI(<Badge type="offer">Oferta</Badge>);
     expect(screen.UNSAFE_getByType(LinearGradient).props).toMatchObject({
-      colors: ['#BD0406', '#F69831'],
+      colors: ['#BD0406', '#B8560B'],
       start: { x: 0, y: 0.5 },
       end: { x: 1, y: 0.5 },
     });

@@ -64,7 +64,8 @@ export const themeBasedConfigs: Partial<Record<string, BrandTable<BadgeColorConf
   cta: {
     lm: fill('warning', 'primary'),
     vx: fill('cta', 'white'),
-    pv: fill('warning', 'primary'),
+    // pv's red reads at 3:1 on its yellow: the crimson.
+    pv: fill('warning', 'crimsonRed'),
   },
   ctaDark: {
     lm: fill('ctaDark', 'white'),

@@ -77,7 +77,7 @@ describe('Progress', () => {
   it.each<[string, 'cta' | 'offer' | 'primary' | 'error' | 'primaryDark', string[]]>([
     ['vxTheme', 'offer', ['#0099FF', '#00C8FF']],
     ['vxTheme', 'primary', ['#00063F', '#0016D0', '#0099FF']],
-    ['pvTheme', 'offer', ['#BD0406', '#F69831']],
+    ['pvTheme', 'offer', ['#BD0406', '#B8560B']],
     ['lmTheme', 'error', ['#CB3135', '#CB3135']],
     ['pvTheme', 'primaryDark', ['#BD0406', '#BD0406']],
   ])('%s %s draws %j', (brand, color, colours) => {
