@@ -1,4 +1,5 @@
 import { control } from '../../control';
+import { findCatalogueProduct } from '../../data/products';
 import { peerBaseUrls, sandboxEnv } from '../../profile';
 
 const credentials = {
@@ -23,22 +24,43 @@ async function view(pid: string, deviceId: string, userId?: string) {
   expect(answer.status).toBe(204);
 }
 
-type Showcase = { feature: string; displays: { recommendations: { id: string }[] }[] };
+type Visit = { userId?: string; productId?: string };
 
-async function recentlyViewed(
+type Showcase = {
+  feature: string;
+  displays: { references: { id: string }[]; recommendations: { id: string }[] }[];
+};
+
+async function showcaseOf(
+  feature: string,
   page: string,
   deviceId: string,
-  { userId, productId }: { userId?: string; productId?: string } = {},
+  { userId, productId }: Visit = {},
 ) {
   const query = new URLSearchParams({ ...credentials, deviceId, name: page });
   if (userId) query.set('userId', userId);
   if (productId) query.append('productId', productId);
   const answer = await fetch(`${peerBaseUrls.recommendations}/v0/pages/recommendations?${query}`);
   const slots = (await answer.json()) as Record<'top' | 'middle' | 'bottom', Showcase[]>;
-  const showcase = [...slots.top, ...slots.middle, ...slots.bottom].find(
-    (entry) => entry.feature === 'ViewPersonalized',
+  return [...slots.top, ...slots.middle, ...slots.bottom].find(
+    (entry) => entry.feature === feature,
   );
+}
+
+async function recentlyViewed(page: string, deviceId: string, visit: Visit = {}) {
+  const showcase = await showcaseOf('ViewPersonalized', page, deviceId, visit);
   return showcase?.displays[0]!.recommendations.map((product) => product.id);
+}
+
+// The signed-in home's "Baseado no que você viu": its reference and the products it offers.
+async function basedOnViews(deviceId: string, userId: string) {
+  const showcase = await showcaseOf('HistoryPersonalized', 'home', deviceId, { userId });
+  if (!showcase) return undefined;
+  const [display] = showcase.displays;
+  return {
+    reference: display.references.map((product) => product.id),
+    products: display.recommendations.map((product) => product.id),
+  };
 }
 
 describe('the recently viewed showcase', () => {
@@ -79,5 +101,30 @@ describe('the recently viewed showcase', () => {
     expect(await control.runInScope('walk-b', () => recentlyViewed('home', 'device-a'))).toBe(
       undefined,
     );
+  });
+});
+
+describe("the signed-in home's showcase of products like the ones viewed", () => {
+  it('is left out until the customer views a product, then follows the newest view', async () => {
+    expect(await basedOnViews('device-a', '1001')).toBeUndefined();
+    for (const pid of ['31120', '20917']) {
+      await view(pid, 'device-a', '1001');
+      const showcase = await basedOnViews('device-a', '1001');
+      const viewed = findCatalogueProduct(pid)!;
+      expect(showcase?.reference).toEqual([pid]);
+      expect(showcase?.products.length).toBeGreaterThan(0);
+      for (const id of showcase!.products) {
+        expect(id).not.toBe(pid);
+        expect(findCatalogueProduct(id)?.categories[0]?.id).toBe(viewed.categories[0]?.id);
+      }
+    }
+  });
+
+  it("follows the customer's views to another device, and never another visitor's", async () => {
+    await view('31120', 'device-a', '1001');
+    await view('20917', 'device-b');
+    expect((await basedOnViews('device-c', '1001'))?.reference).toEqual(['31120']);
+    expect(await basedOnViews('device-b', '1003')).toMatchObject({ reference: ['20917'] });
+    expect(await basedOnViews('device-d', '1003')).toBeUndefined();
   });
 });

@@ -85,18 +85,31 @@ function featuresOf(context: RouteContext): Record<'top' | 'middle' | 'bottom', 
   const inCategory = (entry: CatalogueProduct) =>
     !categoryId || entry.categories.some((category) => category.id === categoryId);
   // What this visitor viewed, newest first, but for the page's own products.
+  const viewed = () =>
+    productsViewedBy({
+      deviceId: context.query.get('deviceId') ?? undefined,
+      userId: context.query.get('userId') ?? undefined,
+    })
+      .filter((sku) => !productIds.includes(sku))
+      .flatMap((sku) => findCatalogueProduct(sku) ?? []);
   const recentlyViewed = (): Feature => ({
     feature: 'ViewPersonalized',
     title: 'Vistos recentemente',
-    products: () =>
-      productsViewedBy({
-        deviceId: context.query.get('deviceId') ?? undefined,
-        userId: context.query.get('userId') ?? undefined,
-      })
-        .filter((sku) => !productIds.includes(sku))
-        .flatMap((sku) => findCatalogueProduct(sku) ?? [])
-        .slice(0, SHOWCASE_SIZE),
+    products: () => viewed().slice(0, SHOWCASE_SIZE),
   });
+  // Products like the one this visitor viewed last, which the showcase names as its reference.
+  const basedOnViews = (): Feature => {
+    const [last] = viewed();
+    return {
+      feature: 'HistoryPersonalized',
+      title: 'Baseado no que você viu',
+      products: () =>
+        last
+          ? pick((e) => e.sku !== last.sku && e.categories[0]?.id === last.categories[0]?.id)
+          : [],
+      reference: last,
+    };
+  };
   const popular = (): Feature => ({
     feature: 'MostPopular',
     title: 'Mais vendidos',
@@ -123,14 +136,7 @@ function featuresOf(context: RouteContext): Record<'top' | 'middle' | 'bottom', 
           },
         ],
         middle: [
-          signedIn
-            ? {
-                feature: 'HistoryPersonalized',
-                title: 'Baseado no que você viu',
-                products: () => pick((e) => e.brand === 'Dentalix'),
-                reference,
-              }
-            : recentlyViewed(),
+          signedIn ? basedOnViews() : recentlyViewed(),
           {
             feature: 'Push',
             title: 'Escolha por categoria',

@@ -42,6 +42,8 @@ describe('recommendations of a page', () => {
   });
 
   it('fills the slots with labelled and rated products and reference products', async () => {
+    // The history showcase is built on the product the customer viewed last.
+    await Services.linxEventsApi.post('/events/views/product', { pid: '20917', price: 59.9 });
     const recommendations = await getRecommendationsUseCase({ type: 'home', userId: 1001 });
     expect(recommendations.top.map((showcase) => showcase.feature)).toEqual([
       'MostPopular',
