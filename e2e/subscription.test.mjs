@@ -44,9 +44,9 @@ test('a subscriber changes the gift and the card, cancels and answers the survey
     await shown(page, 'seeDetails-0').click();
     await page.getByText('Tentar novamente').last().click({ timeout: 30_000 });
     await shown(page, 'subscriptionStatusTitle')
-      .getByText('Parabéns! Agora você faz parte do Plano Clínica Essencial!')
+      .getByText('Parabéns! Agora você faz parte do Vezav AD!')
       .waitFor({ timeout: 30_000 });
-    await page.getByText('Assinatura Plano Clínica Essencial').last().waitFor();
+    await page.getByText('Assinatura Vezav AD').last().waitFor();
     await app.screenshot('subscription-details');
 
     // The history of the subscription, in its sheet.

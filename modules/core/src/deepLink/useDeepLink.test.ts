@@ -294,7 +294,7 @@ describe('useDeepLink', () => {
           {
             navigateTo: 'SubscriptionCheckout',
             magentoSubscriptionId: '12',
-            subscriptionName: 'Plano Clínica Essencial',
+            subscriptionName: 'Vezav AD',
           },
         ],
       ]);
@@ -322,7 +322,7 @@ describe('useDeepLink', () => {
       await expect(follow({ url })).rejects.toMatchObject({
         message: ERROR_SUBSCRIPTION_HAS_ALREADY_BEEN_PURCHASED,
         subscriptionId: '345',
-        subscriptionName: 'Plano Clínica Essencial',
+        subscriptionName: 'Vezav AD',
       });
       expect(calls).toEqual([]);
     });
@@ -339,7 +339,7 @@ describe('useDeepLink', () => {
         [
           'push',
           'SubscriptionCheckout',
-          { magentoSubscriptionId: '12', subscriptionName: 'Plano Clínica Essencial' },
+          { magentoSubscriptionId: '12', subscriptionName: 'Vezav AD' },
         ],
       ]);
     });
