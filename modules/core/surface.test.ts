@@ -15,6 +15,7 @@ const BARREL = [
   'baseQuery',
   'CashbackApi',
   'checkedQuery',
+  'connectionFailureText',
   'CONNECTION_FAILURE',
   'Constants',
   'CoreDomain',
