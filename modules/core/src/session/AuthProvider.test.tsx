@@ -108,19 +108,19 @@ describe('sign-in', () => {
     'fails at once with the first failure, of %s, keeping the token',
     async (_case, failing, slow) => {
       const s = await started();
-      control.fail({ peer: 'store', path: slow }, { delayMs: 300 });
+      // The other request never answers: only a sign-in that fails at once settles here.
+      control.fail({ peer: 'store', path: slow }, { stall: true });
       control.fail({ peer: 'store', path: failing }, { status: 503 });
 
       let error: unknown;
-      const began = Date.now();
       await act(async () => {
         error = await rejectionOf(s.auth().signIn(credentials));
       });
-      expect(Date.now() - began).toBeLessThan(300);
       expect(isAxiosError(error) && error.response?.status).toBe(503);
       expect(isAxiosError(error) && error.config?.url).toMatch(failing.slice(1));
       expect(await secure().getItem(Constants.USER_ACCESS_TOKEN)).not.toBeNull();
-      await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+      // Frees the stalled request before the next test.
+      await act(async () => control.reset());
     },
   );
 
