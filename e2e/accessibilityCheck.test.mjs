@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkAccessibility, launchBrowser } from './support.mjs';
+import { checkAccessibility, launchBrowser, textsLeftUnderFooters } from './support.mjs';
 
 let browser;
 before(async () => {
@@ -92,5 +92,172 @@ test('the check covers the visible screen only', async () => {
     const message = await violationsOn(html);
     if (expected) assert.match(message ?? '', new RegExp(expected), what);
     else assert.equal(message, null, what);
+  }
+});
+
+// A screen whose texts lie under its fixed footer as it opens: its content ends in `end` px of
+// room to scroll them clear of the footer (with none, axe cannot judge them). A footer without
+// `label` holds no text of its own.
+const underFooter = (texts, { end = 0, footer = '#fff', label = true } = {}) => `
+  <main style="position: fixed; inset: 0; overflow: auto; background: #fff">
+    <h1 style="margin: 0; height: 650px">Carrinho</h1>
+    ${texts}
+    <div style="height: ${end}px"></div>
+  </main>
+  <div style="position: fixed; left: 0; right: 0; bottom: 0; height: 80px; background: ${footer}">
+    ${label ? `<button style="color: ${footer === '#fff' ? '#000' : '#fff'}; background: none; border: 0">Continuar</button>` : ''}
+  </div>`;
+
+test('the check judges the texts axe cannot, against what is drawn behind them', async () => {
+  const cases = [
+    // [what, text html, screen, what the check finds or null]
+    ['a readable gray', '<p style="color: #6e6e6e">Subtotal</p>', {}, null],
+    [
+      'a light gray',
+      '<p style="color: #a3a3a4">Subtotal</p>',
+      {},
+      /\(#A3A3A4 on #FFFFFF: 2\.5\d:1, needs 4\.5:1\)/,
+    ],
+    [
+      'a light gray the footer can leave, as axe reads it',
+      '<p style="color: #a3a3a4">Subtotal</p>',
+      { end: 160 },
+      /color-contrast/,
+    ],
+    [
+      'a dark gray a dark footer covers for good',
+      '<p style="color: #3e403f">Subtotal</p>',
+      { footer: '#bd0406' },
+      /#3E403F on #BD0406/,
+    ],
+    [
+      'a dark gray the dark footer can leave',
+      '<p style="color: #3e403f">Subtotal</p>',
+      { footer: '#bd0406', end: 160 },
+      null,
+    ],
+    ['a large gray at 3:1', '<p style="color: #8a8a8a; font-size: 24px">R$ 39,90</p>', {}, null],
+    [
+      'a bold gray large enough',
+      '<p style="color: #8a8a8a; font-size: 19px; font-weight: 700">R$ 39,90</p>',
+      {},
+      null,
+    ],
+    [
+      'the same gray in small type',
+      '<p style="color: #8a8a8a; font-size: 16px">R$ 39,90</p>',
+      {},
+      /#8A8A8A on #FFFFFF: 3\.4\d:1, needs 4\.5:1/,
+    ],
+    [
+      'white under a dark veil over white',
+      '<p style="color: #fff">Frete</p>',
+      { footer: 'rgba(0, 0, 0, 0.6)', label: false },
+      null,
+    ],
+    [
+      'white under a light veil over white',
+      '<p style="color: #fff">Frete</p>',
+      { footer: 'rgba(0, 0, 0, 0.4)', label: false },
+      /#FFFFFF on #999999/,
+    ],
+    [
+      'a translucent black text',
+      '<p style="color: rgba(0, 0, 0, 0.5)">Frete</p>',
+      {},
+      /#808080 on #FFFFFF/,
+    ],
+    [
+      'a text in a faded box',
+      '<p style="color: #000; opacity: 0.45">Frete</p>',
+      {},
+      /#8C8C8C on #FFFFFF/,
+    ],
+    [
+      'white on a deep red below a frame drawn over it',
+      '<div style="position: relative; background: #941423"><p style="color: #fff">Resumo</p>' +
+        '<div style="position: absolute; inset: 0; border: 1px solid #000"></div></div>',
+      { end: 160 },
+      null,
+    ],
+    [
+      'white on a gradient of deep reds',
+      '<p style="background: linear-gradient(90deg, #bd0406, #dd2e30); color: #fff">Oferta</p>',
+      { end: 160 },
+      null,
+    ],
+    [
+      'white on a gradient into orange',
+      '<p style="background: linear-gradient(90deg, #bd0406, #f69831); color: #fff">Oferta</p>',
+      { end: 160 },
+      /#FFFFFF on #F69831/,
+    ],
+    [
+      'a disabled control',
+      '<button disabled style="color: #c8c7c8; background: #fff; border: 0">Finalizar</button>',
+      {},
+      null,
+    ],
+  ];
+  for (const [what, texts, screen, found] of cases) {
+    const message = await violationsOn(underFooter(texts, screen));
+    if (found) assert.match(message ?? '', found, what);
+    else assert.equal(message, null, what);
+  }
+});
+
+test('the check leaves the screen scrolled where it was', async () => {
+  const page = await browser.newPage();
+  try {
+    await page.setContent(
+      `<!doctype html><html lang="pt-BR"><title>Teste</title><body>${underFooter('<p>Subtotal</p>', { end: 160 })}</body></html>`,
+    );
+    await checkAccessibility(page, 'probe');
+    assert.equal(await page.locator('main').evaluate((main) => main.scrollTop), 0);
+  } finally {
+    await page.close();
+  }
+});
+
+// A screen with a bar fixed at its bottom (or laid out below its scroll view): rows of 30 px, then
+// its last line and `end` px of room.
+const line = 'margin: 0; height: 30px';
+const screenWithFooter = ({ end, fixed = true, rows = 40 }) => `
+  <main style="position: fixed; inset: 0; display: flex; flex-direction: column">
+    <div style="flex: 1; overflow-y: auto">
+      ${Array.from({ length: rows }, (_, row) => `<p style="${line}">Item ${row + 1}</p>`).join('')}
+      <p style="${line}">Total da compra</p>
+      <div style="height: ${end}px"></div>
+    </div>
+    <div data-testid="footerProbe"
+      style="${fixed ? 'position: absolute; left: 0; right: 0; bottom: 0;' : ''} height: 90px; background: #fff">
+      <button>Continuar</button>
+    </div>
+  </main>`;
+
+test('a scroll view whose end stays under a fixed footer is found', async () => {
+  const cases = [
+    // [what, screen, what is left under the footer]
+    ['an end with room for the footer', screenWithFooter({ end: 90 }), []],
+    [
+      'an end without room',
+      screenWithFooter({ end: 0 }),
+      [{ text: 'Total da compra', under: 'footerProbe' }],
+    ],
+    [
+      'a content too short to scroll that reaches under the footer',
+      screenWithFooter({ end: 0, rows: 26 }),
+      [{ text: 'Total da compra', under: 'footerProbe' }],
+    ],
+    ['a footer laid out below the scroll view', screenWithFooter({ end: 0, fixed: false }), []],
+  ];
+  const page = await browser.newPage({ viewport: { width: 420, height: 860 } });
+  try {
+    for (const [what, html, left] of cases) {
+      await page.setContent(html);
+      assert.deepEqual(await textsLeftUnderFooters(page), left, what);
+    }
+  } finally {
+    await page.close();
   }
 });

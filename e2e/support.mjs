@@ -133,7 +133,7 @@ async function runAxe({ tags, impacts }) {
   const where = (heading ?? scopeRoot).innerText?.trim().split('\n')[0].slice(0, 60) ?? '';
   const result = await globalThis.axe.run(scope, {
     runOnly: { type: 'tag', values: tags },
-    resultTypes: ['violations'],
+    resultTypes: ['violations', 'incomplete'],
     elementRef: true,
   });
   const testIdOf = (element) => {
@@ -142,29 +142,183 @@ async function runAxe({ tags, impacts }) {
     const testId = holder.getAttribute('data-testid');
     return holder === element ? testId : `inside ${testId}`;
   };
+  const describeNode = (node, detail) => ({
+    testId: testIdOf(node.element),
+    target: node.target.join(' '),
+    html: node.html.length > 160 ? `${node.html.slice(0, 160)}…` : node.html,
+    detail,
+  });
   const violations = result.violations
     .filter((violation) => impacts.includes(violation.impact))
     .map((violation) => ({
       rule: violation.id,
       impact: violation.impact,
       help: violation.help,
-      nodes: violation.nodes.map((node) => ({
-        testId: testIdOf(node.element),
-        target: node.target.join(' '),
-        html: node.html.length > 160 ? `${node.html.slice(0, 160)}…` : node.html,
-      })),
+      nodes: violation.nodes.map((node) => describeNode(node)),
     }));
+  // Texts axe could not judge (a box drawn over them, a translucent colour) are judged here.
+  const unsure = result.incomplete.find((entry) => entry.id === 'color-contrast');
+  const faint = (unsure?.nodes ?? []).flatMap((node) => {
+    const reading = globalThis.__judgeContrast(node.element);
+    return reading && !reading.passes ? [describeNode(node, reading.text)] : [];
+  });
+  if (faint.length > 0) {
+    violations.push({
+      rule: 'color-contrast',
+      impact: 'serious',
+      help: 'Text must read at 4.5:1 (3:1 when large) against what is drawn behind it',
+      nodes: faint,
+    });
+  }
   return { where, violations };
 }
+
+// Runs in the page: installs `__judgeContrast(element)`, which reads an element's own text
+// against what the page paints behind it once the text is scrolled to the middle of its scroll
+// views (so a fixed footer counts only where the text cannot be scrolled clear of it). Gives
+// `{ passes, text }`, or null where nothing can be judged (a picture behind, no text shown).
+function installContrastJudge() {
+  const PASSING_MESSAGES = '[data-testid^="snackBar-"]';
+  const parse = (value) => {
+    const parts = /rgba?\(([^)]+)\)/
+      .exec(value)?.[1]
+      .split(/[\s,/]+/)
+      .filter(Boolean);
+    if (!parts) return null;
+    const [r, g, b, a = '1'] = parts;
+    const alpha = a.endsWith('%') ? Number.parseFloat(a) / 100 : Number(a);
+    return { r: Number(r), g: Number(g), b: Number(b), a: alpha };
+  };
+  // `top` drawn with its alpha over `under`.
+  const over = (top, under) => {
+    const a = top.a + under.a * (1 - top.a);
+    if (a === 0) return { r: 0, g: 0, b: 0, a: 0 };
+    const mix = (channel) => (top[channel] * top.a + under[channel] * under.a * (1 - top.a)) / a;
+    return { r: mix('r'), g: mix('g'), b: mix('b'), a };
+  };
+  const luminance = ({ r, g, b }) => {
+    const [R, G, B] = [r, g, b].map((channel) => {
+      const c = channel / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * R + 0.7152 * G + 0.0722 * B;
+  };
+  const ratioOf = (a, b) => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  };
+  const hex = ({ r, g, b }) =>
+    `#${[r, g, b]
+      .map((c) => Math.round(c).toString(16).padStart(2, '0'))
+      .join('')
+      .toUpperCase()}`;
+  // The opacity an element is drawn with, its ancestors' included.
+  const opacityOf = (element) => {
+    let opacity = 1;
+    for (let node = element; node; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return opacity;
+  };
+  // The element's own text, as the first line of it the page shows.
+  const textBox = (element) => {
+    for (const child of element.childNodes) {
+      if (child.nodeType !== 3 || child.textContent.trim() === '') continue;
+      const range = document.createRange();
+      range.selectNodeContents(child);
+      const box = [...range.getClientRects()].find((rect) => rect.width > 0 && rect.height > 0);
+      if (box) return box;
+    }
+    return null;
+  };
+  const scrollers = (element) => {
+    const found = [document.scrollingElement];
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      if (node.scrollHeight > node.clientHeight || node.scrollWidth > node.clientWidth) {
+        found.push(node);
+      }
+    }
+    return found.filter(Boolean);
+  };
+  // Layers from the top down at a point until the first opaque one; null under a picture.
+  const layersBehind = (element, x, y) => {
+    const stack = document.elementsFromPoint(x, y);
+    if (!stack.includes(element)) return null;
+    const layers = [];
+    for (const layer of stack) {
+      // A message that leaves by itself hides the text only for a moment: judged another time.
+      if (!element.contains(layer) && layer.closest(PASSING_MESSAGES)) return null;
+      const style = getComputedStyle(layer);
+      const colour = parse(style.backgroundColor) ?? { r: 0, g: 0, b: 0, a: 0 };
+      const own = element.contains(layer);
+      if (own && colour.a === 0 && style.backgroundImage === 'none') continue;
+      if (/url\(/.test(style.backgroundImage) || layer.tagName === 'IMG') return null;
+      // A gradient is judged at each of its colours.
+      const stops = [...style.backgroundImage.matchAll(/rgba?\([^)]+\)/g)].map(([stop]) =>
+        parse(stop),
+      );
+      const opacity = opacityOf(layer);
+      const tones = (stops.length > 0 ? stops.map((stop) => over(stop, colour)) : [colour]).map(
+        (tone) => ({ ...tone, a: tone.a * opacity }),
+      );
+      if (tones.every((tone) => tone.a === 0)) continue;
+      layers.push(tones);
+      if (tones.some((tone) => tone.a >= 1)) break;
+    }
+    return layers;
+  };
+  const white = { r: 255, g: 255, b: 255, a: 1 };
+  globalThis.__judgeContrast = (element) => {
+    if (element.closest('[aria-disabled="true"], :disabled')) return null;
+    const positions = scrollers(element).map((node) => [node, node.scrollLeft, node.scrollTop]);
+    // Hit-testing skips boxes that let presses through; every box is drawn all the same.
+    const hits = document.createElement('style');
+    hits.textContent = '* { pointer-events: auto !important; }';
+    document.head.append(hits);
+    try {
+      element.scrollIntoView({ block: 'center', inline: 'nearest' });
+      const box = textBox(element);
+      if (!box) return null;
+      const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
+      const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
+      const layers = layersBehind(element, x, y);
+      if (!layers) return null;
+      // Every mix of the gradients' colours, from the bottom layer up over the page's white.
+      let grounds = [white];
+      for (const tones of layers.reverse()) {
+        grounds = tones.flatMap((tone) => grounds.map((ground) => over(tone, ground)));
+      }
+      const style = getComputedStyle(element);
+      const ink = parse(style.color);
+      if (!ink) return null;
+      const size = Number.parseFloat(style.fontSize);
+      const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
+      const needed = large ? 3 : 4.5;
+      const fg = { ...ink, a: ink.a * opacityOf(element) };
+      const [worst] = grounds
+        .map((ground) => ({ ground, text: over(fg, ground) }))
+        .map((pair) => ({ ...pair, ratio: ratioOf(pair.text, pair.ground) }))
+        .sort((a, b) => a.ratio - b.ratio);
+      return {
+        passes: worst.ratio >= needed,
+        text: `${hex(worst.text)} on ${hex(worst.ground)}: ${worst.ratio.toFixed(2)}:1, needs ${needed}:1`,
+      };
+    } finally {
+      hits.remove();
+      for (const [node, left, top] of positions) node.scrollTo(left, top);
+    }
+  };
+}
+
+const nodeLine = (node) =>
+  `${node.testId ? `[${node.testId}] ` : ''}${node.target}  ${node.html}${node.detail ? `  (${node.detail})` : ''}`;
 
 const describeViolations = (screen, violations) =>
   [
     `${screen}: ${violations.length} accessibility rule(s) broken`,
     ...violations.flatMap((violation) => [
       `- ${violation.rule} (${violation.impact}): ${violation.help}`,
-      ...violation.nodes.map(
-        (node) => `    ${node.testId ? `[${node.testId}] ` : ''}${node.target}  ${node.html}`,
-      ),
+      ...violation.nodes.map((node) => `    ${nodeLine(node)}`),
     ]),
   ].join('\n');
 
@@ -202,6 +356,7 @@ async function inspectScreen(page) {
     .catch(() => undefined);
   const loaded = await page.evaluate(() => typeof globalThis.axe?.run === 'function');
   if (!loaded) await page.evaluate(axeSource);
+  await page.evaluate(installContrastJudge);
   return page.evaluate(runAxe, { tags: AXE_TAGS, impacts: BLOCKING_IMPACTS });
 }
 
@@ -285,7 +440,7 @@ async function checkScreenChanges(page, found) {
     const { where, violations } = await inspectScreen(page);
     for (const violation of violations) {
       for (const node of violation.nodes) {
-        const line = `[${where}] ${violation.rule} (${violation.impact}): ${violation.help}\n    ${node.testId ? `[${node.testId}] ` : ''}${node.target}  ${node.html}`;
+        const line = `[${where}] ${violation.rule} (${violation.impact}): ${violation.help}\n    ${nodeLine(node)}`;
         if (!found.includes(line)) found.push(line);
       }
     }
@@ -614,4 +769,98 @@ export function waitUntilOnScreen(page, testId) {
     testId,
     { timeout: 10_000 },
   );
+}
+
+// Runs in the page: the bars fixed at the bottom of the screen on top (a box of the screen's width
+// standing on its lower edge, drawn opaque), and the scroll views they stand over.
+function footersAndScrollViews() {
+  const dialogs = [...document.querySelectorAll('[aria-modal="true"]')].filter(
+    (element) => element.getBoundingClientRect().height > 0,
+  );
+  const scope = dialogs.pop() ?? document.body;
+  const onTop = (element) => scope.contains(element) && !element.closest('[aria-hidden="true"]');
+  const opaque = (element) =>
+    [element, ...element.children].some((part) => {
+      const style = getComputedStyle(part);
+      return (
+        style.backgroundImage !== 'none' || !/rgba\(.*, 0\)|transparent/.test(style.backgroundColor)
+      );
+    });
+  const footers = [...scope.querySelectorAll('*')].filter((element) => {
+    const style = getComputedStyle(element);
+    if (style.position !== 'absolute' && style.position !== 'fixed') return false;
+    const box = element.getBoundingClientRect();
+    return (
+      onTop(element) &&
+      box.height > 0 &&
+      box.height < innerHeight / 2 &&
+      box.width >= innerWidth * 0.8 &&
+      Math.abs(box.bottom - innerHeight) <= 1 &&
+      element.textContent.trim() !== '' &&
+      opaque(element)
+    );
+  });
+  const scrollViews = [...scope.querySelectorAll('*')].filter((element) => {
+    if (!onTop(element) || !/auto|scroll/.test(getComputedStyle(element).overflowY)) return false;
+    const box = element.getBoundingClientRect();
+    return footers.some((footer) => {
+      const bar = footer.getBoundingClientRect();
+      return !element.contains(footer) && box.bottom > bar.top + 1 && box.top < bar.top;
+    });
+  });
+  return { footers, scrollViews };
+}
+
+/**
+ * Scrolls each scroll view that a bar fixed at the bottom of the screen on top stands over to its
+ * end, once its content has stopped growing, and gives the last texts still under such a bar
+ * there (`[{ text, under }]`, each with the bar's test id): empty when every end scrolls clear.
+ */
+export async function textsLeftUnderFooters(page) {
+  await page.evaluate(`globalThis.__footersAndScrollViews = ${footersAndScrollViews}`);
+  // A list that draws more rows near its end grows as it is scrolled: scrolled again until its
+  // height holds through several frames.
+  await page.waitForFunction(
+    () => {
+      const { scrollViews } = globalThis.__footersAndScrollViews();
+      const heights = scrollViews.map((view) => view.scrollHeight).join();
+      for (const view of scrollViews) view.scrollTop = view.scrollHeight;
+      const last = globalThis.__scrolledToEnd;
+      const frames = last?.heights === heights ? last.frames + 1 : 0;
+      globalThis.__scrolledToEnd = { heights, frames };
+      return frames >= 10;
+    },
+    null,
+    { polling: 'raf', timeout: 15_000 },
+  );
+  return page.evaluate(() => {
+    const { footers, scrollViews } = globalThis.__footersAndScrollViews();
+    return scrollViews.flatMap((view) => {
+      const visible = view.getBoundingClientRect();
+      const walker = document.createTreeWalker(view, globalThis.NodeFilter.SHOW_TEXT);
+      let last;
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.textContent.trim() === '') continue;
+        if (getComputedStyle(node.parentElement).visibility !== 'visible') continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const box of range.getClientRects()) {
+          if (box.width === 0 || box.height === 0 || box.top >= visible.bottom) continue;
+          if (!last || box.bottom > last.box.bottom) last = { box, text: node.textContent.trim() };
+        }
+      }
+      if (!last) return [];
+      return footers
+        .filter((footer) => {
+          const bar = footer.getBoundingClientRect();
+          return (
+            last.box.bottom > bar.top + 1 && last.box.right > bar.left && last.box.left < bar.right
+          );
+        })
+        .map((footer) => ({
+          text: last.text.slice(0, 60),
+          under: footer.closest('[data-testid]')?.getAttribute('data-testid') ?? footer.tagName,
+        }));
+    });
+  });
 }

@@ -142,3 +142,34 @@ test('a dialog still fading in on a busy machine is read once its fade has ended
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await app.close();
 });
+
+// A sheet whose last line lies under its fixed footer for good, as a screen without room at
+// its end leaves it: axe cannot tell what it reads on.
+const sheetUnderFooter = (colour) => `
+  <div style="position: absolute; inset: 0; overflow: auto">
+    <p style="margin: 0; height: ${860 - 60}px">Resumo da compra</p>
+    <p data-testid="lastLineProbe" style="margin: 0; color: ${colour}">Total da compra</p>
+  </div>
+  <div style="position: fixed; left: 0; right: 0; bottom: 0; height: 80px; background: #fff">
+    <button data-testid="footerProbeButton" style="color: #3e403f">Continuar</button>
+  </div>`;
+
+test('a walk fails on a faint text under a footer, and passes a readable one', async () => {
+  for (const [colour, faint] of [
+    ['#a3a3a4', true],
+    ['#6e6e6e', false],
+  ]) {
+    const app = await openHome();
+    await showProbeDialog(app.page, sheetUnderFooter(colour));
+    await app.page.getByTestId('footerProbeButton').click();
+    if (!faint) {
+      await app.close();
+      continue;
+    }
+    await assert.rejects(app.close(), (error) => {
+      assert.match(error.message, /color-contrast \(serious\)/);
+      assert.match(error.message, /\[lastLineProbe\].*#A3A3A4 on #FFFFFF: 2\.5\d:1/);
+      return true;
+    });
+  }
+});

@@ -1,0 +1,191 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import {
+  closeIfShown,
+  launchBrowser,
+  openApp,
+  putInCart,
+  textsLeftUnderFooters,
+  typeInto,
+  visibleTestId,
+  withoutNotices,
+  withoutUpdateNotice,
+} from './support.mjs';
+
+const JULIANA = { email: 'juliana.martins@example.com.br', password: 'Compras#2025' };
+const ANA = 'ana.souza@example.com.br';
+const CARLOS = 'carlos.pereira@example.com.br';
+const GLOVE_PAGE = '/luva-de-procedimento-nitrilica-dentalix-azul-caixa-com-100.html';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+// Scrolls the screen on top to its end and fails when its last text is still under a bar fixed
+// at the bottom there.
+async function endsClearOfFooter(page, screen) {
+  assert.deepEqual(await textsLeftUnderFooters(page), [], `${screen}: its end stays under a bar`);
+}
+
+test('a guest opens the review form of a glove and its recommendation choices', async () => {
+  const app = await openApp(GLOVE_PAGE, { browser, setup: withoutUpdateNotice });
+  try {
+    const { page } = app;
+    await page.getByText('Detalhes do produto').first().waitFor({ timeout: 40_000 });
+    await endsClearOfFooter(page, 'product page');
+    await page.getByText('Escrever avaliação').click({ timeout: 20_000 });
+    await page.getByText('Sim', { exact: true }).last().waitFor({ timeout: 20_000 });
+    await page.getByText('Não', { exact: true }).last().click();
+    await app.checkAccessibility('review-form');
+    await endsClearOfFooter(page, 'review form');
+    assert.deepEqual(app.pageErrors.map(String), []);
+    assert.deepEqual(app.foreignRequests, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a customer goes from the cart to the instalment boleto and pays by Pix, every end clear of the footers', async () => {
+  const app = await openApp('/', {
+    browser,
+    setup: async (backend) => {
+      await withoutNotices(backend);
+      await putInCart(backend, JULIANA.email, [{ sku: 'LUV-NIT-M', qty: 1 }]);
+    },
+  });
+  try {
+    const { page } = app;
+    await page.getByTestId('headerShoppingCartButton').click({ timeout: 30_000 });
+    await typeInto(page, 'username', JULIANA.email);
+    await typeInto(page, 'password', JULIANA.password);
+    await page.getByTestId('signInButton').click();
+    await page.getByText('Comprar agora (1)').waitFor({ timeout: 20_000 });
+    await closeIfShown(page, 'popUpCloseButton', 3_000);
+    await endsClearOfFooter(page, 'cart');
+
+    await page.getByTestId('closeOrderButton').click();
+    await page.getByText('De acordo').click({ timeout: 15_000 });
+    await page
+      .getByTestId('scheduledBuyWithoutFrequencySelectedWarningModalOnCloseOrderButton')
+      .click({ timeout: 15_000 });
+    await page.getByTestId('addressCard-0').waitFor({ timeout: 20_000 });
+    await page.locator('[data-testid^="addressCardEstimateOption-"]').last().click({
+      timeout: 15_000,
+    });
+    await endsClearOfFooter(page, 'delivery');
+    await page.getByTestId('goToPaymentButton').click();
+
+    await page.getByTestId('paymentMethodButton-corvanebrazil_billet').click({ timeout: 20_000 });
+    await page.getByText('Com entrada, no seu crédito').first().waitFor({ timeout: 15_000 });
+    await app.checkAccessibility('payment-instalment-boleto');
+    await endsClearOfFooter(page, 'payment');
+
+    await page.getByTestId('paymentMethodButton-corvanebrazil_pix').click();
+    const finish = page.getByTestId('finishPaymentButton');
+    await finish.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout: 15_000 });
+    await finish.click();
+    await page.getByTestId('copyPixCodeButton').waitFor({ timeout: 30_000 });
+    await app.checkAccessibility('pix-order-confirmation');
+    await endsClearOfFooter(page, 'order confirmation');
+    assert.deepEqual(app.pageErrors.map(String), []);
+    assert.deepEqual(app.foreignRequests, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a customer with a pending Pix opens its order details down to their end', async () => {
+  const app = await openApp('/', { browser, customer: CARLOS, setup: withoutNotices });
+  try {
+    const { page } = app;
+    // Carlos's wallet has no movements, which the store answers with a 400.
+    app.allowFailures('/kvb_cashback/extract');
+    await page.getByTestId('accountTab').click({ timeout: 30_000 });
+    await page.getByTestId('quickAccess-ordersList').click({ timeout: 30_000 });
+    await page.getByTestId('callCenterPixModalSeeOrderDetailsButton').click({ timeout: 20_000 });
+    await page.getByTestId('pixBlock').last().waitFor({ timeout: 20_000 });
+    await app.checkAccessibility('pix-order-details');
+    await endsClearOfFooter(page, 'order details');
+    assert.deepEqual(app.pageErrors.map(String), []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('an inverted range in the invoices date filter says why', async () => {
+  const app = await openApp('/', {
+    browser,
+    customer: ANA,
+    setup: async (backend) => {
+      await withoutNotices(backend);
+      await backend.setRemoteConfig({ isInvoiceMenuEnabled: true });
+    },
+  });
+  try {
+    const { page } = app;
+    await page
+      .locator('html[data-splash="hidden"]')
+      .waitFor({ state: 'attached', timeout: 30_000 });
+    await page.getByTestId('accountTab').click({ timeout: 30_000 });
+    await page.getByTestId('quickAccess-invoice').click({ timeout: 30_000 });
+    await page.getByTestId('invoiceItem-0').waitFor({ timeout: 20_000 });
+    await page.getByTestId('datePickerButton').click();
+    await typeInto(page, 'startDateInput', '20/12/2026');
+    await typeInto(page, 'endDateInput', '01/12/2026');
+    await visibleTestId(page, 'errorMessage-startDate')
+      .getByText('A data inicial deve ser menor ou igual a data final')
+      .waitFor({ timeout: 10_000 });
+    await app.checkAccessibility('invoices-inverted-range');
+    await endsClearOfFooter(page, 'date filter');
+  } finally {
+    await app.close();
+  }
+});
+
+// Screens with a bar fixed at their bottom, each opened from its link: [what, link, signed-in
+// customer, what shows once it is drawn].
+const FOOTER_SCREENS = [
+  [
+    'shopping list',
+    '/listas-de-compras/kit-ortodontia-basico',
+    JULIANA.email,
+    (page) => visibleTestId(page, 'selectAllProductsCheckbox'),
+  ],
+  [
+    'club checkout',
+    '/clube-de-compras/checkout',
+    JULIANA.email,
+    (page) => page.getByTestId('creditCardNumberInput'),
+  ],
+  [
+    'subscription checkout',
+    '/assinaturas/checkout/14',
+    undefined,
+    async (page) => {
+      // Signed out, the link asks for the sign-in first, then hands over to the checkout.
+      await visibleTestId(page, 'signInButton').waitFor({ timeout: 40_000 });
+      await typeInto(page, 'username', JULIANA.email);
+      await typeInto(page, 'password', JULIANA.password);
+      await visibleTestId(page, 'signInButton').click();
+      return page.getByText('Escolha a variação do seu brinde');
+    },
+  ],
+];
+
+for (const [screen, link, customer, drawn] of FOOTER_SCREENS) {
+  test(`the ${screen} ends clear of its footer`, async () => {
+    const app = await openApp(link, { browser, customer, setup: withoutNotices });
+    try {
+      const { page } = app;
+      await (await drawn(page)).first().waitFor({ timeout: 40_000 });
+      await endsClearOfFooter(page, screen);
+      assert.deepEqual(app.pageErrors.map(String), []);
+      assert.deepEqual(app.foreignRequests, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
