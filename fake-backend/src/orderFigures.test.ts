@@ -2,6 +2,7 @@ import { createHmac } from 'crypto';
 
 import { seededAccounts } from './data/customers';
 import { seededOrders } from './data/orders';
+import { installmentCountFor, pixDiscountOf, shippingQuotesFor } from './data/storeRules';
 import { issueCustomerToken } from './peers/store/auth';
 import { callStore } from './peers/store/storeCall';
 import { peerBaseUrls, sandboxEnv } from './profile';
@@ -13,6 +14,8 @@ type Item = { qty: number; price: number; row_total: number; row_total_with_disc
 type Payment = { code: string; value: number; installments?: number; installments_label?: string };
 type Details = {
   date: string;
+  address: { postcode: string };
+  shipping_method: string;
   steps: { step_number: number; step_time: string } | { step_number: number; step_time: string }[];
   payments: Payment[];
   items: Item[];
@@ -20,7 +23,8 @@ type Details = {
   discount_amount: number;
   shipping_amount: number;
   total: number;
-  discounts: { discount_amount: number }[];
+  discounts: { rule_name: string; discount_amount: number }[];
+  line_digitable: string;
 };
 type Slip = {
   id: number | string;
@@ -89,6 +93,12 @@ const invoiceStepDay = (details: Details) =>
     .find((step) => step.step_number === 3)
     ?.step_time.slice(0, 10);
 
+/** The Pix discount an order lists, as a positive amount; 0 without one. */
+const pixDiscountIn = (order: Details) =>
+  Math.abs(
+    order.discounts.find((entry) => entry.rule_name === 'Desconto Pix')?.discount_amount ?? 0,
+  );
+
 async function historyOf(customerId: number) {
   const first = await answer<{ pages: number; items: { order_id: number; total: number }[] }>(
     '/kvb_orders?page=1&size=50',
@@ -108,8 +118,9 @@ describe('the seeded orders add up', () => {
         expect(cents(item.row_total)).toBe(cents(item.price * item.qty));
       expect(sum(order.items.map((item) => item.row_total))).toBe(cents(order.subtotal));
       const discount = Math.abs(order.discount_amount);
+      // The Pix discount is the payment's, not the lines'.
       expect(sum(order.items.map((item) => item.row_total_with_discount))).toBe(
-        cents(order.subtotal) - cents(discount),
+        cents(order.subtotal) - cents(discount) + cents(pixDiscountIn(order)),
       );
       expect(cents(order.total)).toBe(
         cents(order.subtotal) - cents(discount) + cents(order.shipping_amount),
@@ -122,6 +133,7 @@ describe('the seeded orders add up', () => {
       expect(sum(order.payments.map((payment) => payment.value))).toBe(cents(order.total));
       for (const payment of order.payments.filter((entry) => entry.installments)) {
         const count = payment.installments!;
+        expect(count).toBeLessThanOrEqual(installmentCountFor(payment.value));
         const each = cents(payment.value / count) / 100;
         expect(payment.installments_label).toBe(`${count}x de R$ ${reais(each)}`);
       }
@@ -130,6 +142,48 @@ describe('the seeded orders add up', () => {
       expect(listed?.total).toBe(order.total);
     },
   );
+});
+
+// The goods as the store's rules weigh them: the lines less every discount but the Pix one.
+const goodsOf = (order: Details) =>
+  (cents(order.subtotal) + cents(order.discount_amount) + cents(pixDiscountIn(order))) / 100;
+
+describe('the seeded orders follow the store rules', () => {
+  it.each(orders.map((order) => [order.order_id, order.erp_code, order.customerId]))(
+    'order %i: shipping as quoted for its postcode, service and goods; Pix at the Pix price',
+    async (orderId, erpCode, customerId) => {
+      const order = await detailsOf(orderId, erpCode, customerId);
+      const goods = goodsOf(order);
+      const quote = shippingQuotesFor(order.address.postcode, goods)?.find(
+        (entry) => entry.methodCode === order.shipping_method,
+      );
+      expect(quote).toBeDefined();
+      expect(quote!.refusal).toBeUndefined();
+      expect(cents(order.shipping_amount)).toBe(cents(quote!.price));
+
+      const pix = order.payments.filter((payment) => payment.code === 'corvanebrazil_pix');
+      expect(cents(pixDiscountIn(order))).toBe(pix.length ? cents(pixDiscountOf(goods)) : 0);
+      if (pix.length && order.payments.length === 1) {
+        expect(cents(pix[0].value)).toBe(
+          cents(goods) - cents(pixDiscountOf(goods)) + cents(quote!.price),
+        );
+      }
+    },
+  );
+
+  it('quotes free shipping from the threshold alone, by either service', async () => {
+    const shipped = await Promise.all(
+      orders.map((order) => detailsOf(order.order_id, order.erp_code, order.customerId)),
+    );
+    for (const order of shipped) {
+      expect(order.shipping_amount === 0).toBe(goodsOf(order) >= 499);
+    }
+    // The seeds hold both sides of the threshold and both services.
+    expect(new Set(shipped.map((order) => order.shipping_amount === 0))).toEqual(
+      new Set([true, false]),
+    );
+    expect(new Set(shipped.map((order) => order.shipping_method)).size).toBe(2);
+  });
 });
 
 describe('the slips follow their orders', () => {
@@ -331,5 +385,59 @@ describe('the lucky numbers follow their orders', () => {
       const details = await detailsOf(order.order_id, order.erp_code, 1001);
       expect(item).toMatchObject({ order_date: details.date, order_total: details.total });
     }
+  });
+});
+
+describe('a boleto order placed since', () => {
+  it('joins both second-copy lists with its amount, due date and line', async () => {
+    const token = issueCustomerToken(1001);
+    const send = (method: string, path: string, body?: unknown) =>
+      callStore(method, path, { token, body });
+    await send('POST', '/carts/mine/shipping-information', {
+      addressInformation: {
+        shipping_address: { customer_id: '1001', postcode: '01310-200' },
+        shipping_method_code: 'customshipping_customshippingname',
+        shipping_carrier_code: 'customshipping',
+      },
+    });
+    const chosen = await send('POST', '/carts/mine/set-payment-information', {
+      paymentMethod: { method: 'corvanebrazil_prepayment_bradesco' },
+    });
+    expect(chosen.status).toBe(200);
+    const placed = await send('PUT', '/carts/mine/order', { device: 'app' });
+    expect(placed.status).toBe(200);
+    const orderId = String(await placed.json());
+    const order = await detailsOf(orderId, 0, 1001);
+    expect(order.line_digitable).not.toBe('');
+
+    const slips = (await answer<Slip[]>('/kvb_billets?device=app', 1001)).filter(
+      (slip) => slip.number_order === orderId,
+    );
+    expect(slips).toEqual([
+      expect.objectContaining({
+        installment: '1/1',
+        amount: order.total,
+        date_order: order.date,
+        digitable_line: order.line_digitable,
+        status: 'Em Aberto',
+      }),
+    ]);
+    expect(iso(slips[0].date_expired) > iso(order.date)).toBe(true);
+
+    const paged = await answer<{ orders: PagedOrder[] }>(
+      '/kvb_list_billets?page=1&page_size=6&device=app&order=date_order',
+      1001,
+    );
+    const group = paged.orders.find((entry) => String(entry.order) === orderId);
+    expect(group).toMatchObject({
+      value: order.total,
+      billets: [
+        expect.objectContaining({
+          installment: '1/1',
+          barcode: order.line_digitable,
+          due_date: slips[0].date_expired,
+        }),
+      ],
+    });
   });
 });

@@ -20,6 +20,25 @@ const DUE_DAYS_AFTER_ORDER: Record<number, number[]> = {
   100044010: [30],
 };
 
+const SLIP_CODES = ['corvanebrazil_billet', 'corvanebrazil_prepayment_bradesco'];
+// An order placed since: a slip at once is due in three days, instalments a month apart.
+const AT_ONCE_DUE_DAYS = 3;
+const INSTALMENT_EVERY_DAYS = 30;
+
+/** The days after the order each of its slips falls due; none for an order not owing slips. */
+function dueDaysOf(order: OrderRecord): number[] | undefined {
+  const seeded = DUE_DAYS_AFTER_ORDER[order.order_id];
+  if (seeded) return seeded;
+  if (order.filter === 'canceled' || order.filter === 'complete') return undefined;
+  const payment = order.payments.find((entry) => SLIP_CODES.includes(entry.code));
+  if (!payment) return undefined;
+  if (payment.code !== 'corvanebrazil_billet') return [AT_ONCE_DUE_DAYS];
+  return Array.from(
+    { length: payment.installments ?? 1 },
+    (_, index) => (index + 1) * INSTALMENT_EVERY_DAYS,
+  );
+}
+
 // A slip's bank registers its line this many days before it falls due.
 const LINE_REGISTERED_DAYS_BEFORE = 30;
 // Past this many days overdue a slip can no longer be paid, only renegotiated.
@@ -71,9 +90,7 @@ function lineOf(order: OrderRecord, instalment: number, value: number, due: Date
 }
 
 function planOf(order: OrderRecord, dueDays: number[]): SlipPlan {
-  const payment = order.payments.find((entry) =>
-    ['corvanebrazil_billet', 'corvanebrazil_prepayment_bradesco'].includes(entry.code),
-  )!;
+  const payment = order.payments.find((entry) => SLIP_CODES.includes(entry.code))!;
   const atOnce = payment.code !== 'corvanebrazil_billet';
   const count = dueDays.length;
   const each = Math.round((payment.value / count) * 100) / 100;
@@ -105,11 +122,12 @@ function planOf(order: OrderRecord, dueDays: number[]): SlipPlan {
   };
 }
 
-/** The slip plans of a customer, newest order first. */
-export function slipPlansOf(customerId: number): SlipPlan[] {
-  return seededOrders()
-    .filter((order) => order.customerId === customerId && DUE_DAYS_AFTER_ORDER[order.order_id])
-    .map((order) => planOf(order, DUE_DAYS_AFTER_ORDER[order.order_id]));
+/** The slip plans of a customer among the given orders (the seeded ones), newest order first. */
+export function slipPlansOf(customerId: number, orders = seededOrders()): SlipPlan[] {
+  return orders.flatMap((order) => {
+    const dueDays = order.customerId === customerId ? dueDaysOf(order) : undefined;
+    return dueDays ? [planOf(order, dueDays)] : [];
+  });
 }
 
 export type BankSlipSeed = {
@@ -127,11 +145,11 @@ export type BankSlipSeed = {
 };
 
 /** Every slip of each customer's plans, as the plain second-copy list has them. */
-export const seededBankSlips = (): Record<number, BankSlipSeed[]> =>
+export const seededBankSlips = (orders = seededOrders()): Record<number, BankSlipSeed[]> =>
   Object.fromEntries(
-    [...new Set(seededOrders().map((order) => order.customerId))].map((customerId) => [
+    [...new Set(orders.map((order) => order.customerId))].map((customerId) => [
       customerId,
-      slipPlansOf(customerId).flatMap(({ order, slips }) =>
+      slipPlansOf(customerId, orders).flatMap(({ order, slips }) =>
         slips.map((slip) => ({
           id: order.erp_code * 10 + slip.instalment,
           installment: `${slip.instalment}/${slip.count}`,

@@ -1,6 +1,7 @@
 import { isOverdue, isPastPayable, slipPlansOf, type PlannedSlip } from './bankSlips';
 import { invoicesOfDocument } from './invoices';
 import { seededAccounts } from './customers';
+import { seededOrders } from './orders';
 
 // The same slips grouped by order, for the paged second copy.
 export type PagedSlipSeed = {
@@ -45,11 +46,13 @@ const pagedSlipOf = (slip: PlannedSlip, paymentMethod: string): PagedSlipSeed =>
   pastDue60Days: isPastPayable(slip),
 });
 
-export const seededPagedSlipOrders = (): Record<number, PagedSlipOrderSeed[]> =>
+export const seededPagedSlipOrders = (
+  orders = seededOrders(),
+): Record<number, PagedSlipOrderSeed[]> =>
   Object.fromEntries(
     seededAccounts.map((account) => [
       account.id,
-      slipPlansOf(account.id).map(({ order, paymentMethod, slips }) => ({
+      slipPlansOf(account.id, orders).map(({ order, paymentMethod, slips }) => ({
         order: order.order_id,
         erpCode: order.erp_code,
         dateOrder: order.date_order,

@@ -16,7 +16,7 @@ export function buildInvoiceDTO(overrides: Partial<InvoiceRecord> = {}): Invoice
     pedidoVexaro: '987540',
     pedidoMagento: '100045380',
     dtEmissao: '13/09/2026',
-    valor: '207,40',
+    valor: totalOf(100045380),
     origem: 'Aplicativo',
     chave: '35260312345678000190550010000184531000184532',
     ...overrides,
@@ -27,6 +27,11 @@ const money = (value: number) => {
   const [whole, fraction] = value.toFixed(2).split('.');
   return `${whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.')},${fraction}`;
 };
+
+/** The invoiced amount of a seeded order: its total, as the service writes it. */
+function totalOf(orderId: number) {
+  return money(seededOrders().find((order) => order.order_id === orderId)!.total);
+}
 
 /** An NF-e access key: state, year and month, issuer, model, series, number, its check digit. */
 function accessKeyOf(issued: string, number: number) {
@@ -65,7 +70,7 @@ export const seededInvoices: Record<string, InvoiceRecord[]> = {
       pedidoVexaro: '987560',
       pedidoMagento: '100045512',
       dtEmissao: '17/11/2026',
-      valor: '1.159,40',
+      valor: totalOf(100045512),
       chave: '35260512345678000190550010000186011000186017',
     }),
     // The phone sale, still being filed: listed, but without its document yet.
@@ -73,7 +78,7 @@ export const seededInvoices: Record<string, InvoiceRecord[]> = {
       pedidoVexaro: '987580',
       pedidoMagento: '100045640',
       dtEmissao: '25/11/2026',
-      valor: '97,50',
+      valor: totalOf(100045640),
       origem: 'Televendas',
       chave: '35260712345678000190550010000187201000187204',
     }),
@@ -81,14 +86,14 @@ export const seededInvoices: Record<string, InvoiceRecord[]> = {
       pedidoVexaro: '987690',
       pedidoMagento: '100045990',
       dtEmissao: '15/12/2026',
-      valor: '519,60',
+      valor: totalOf(100045990),
       chave: '35261112345678000190550010000190241000190245',
     }),
     buildInvoiceDTO({
       pedidoVexaro: '987654',
       pedidoMagento: '100045871',
       dtEmissao: '02/12/2026',
-      valor: '297,00',
+      valor: totalOf(100045871),
       chave: '35261212345678000190550010000198761000987654',
     }),
     ...olderInvoices(1001),

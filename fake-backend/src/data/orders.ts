@@ -1,5 +1,16 @@
+import {
+  installmentCountFor,
+  PIX_DISCOUNT_PERCENT,
+  PIX_DISCOUNT_TEXT,
+  pixDiscountOf,
+  reais,
+  shippingQuotesFor,
+  type ShippingService,
+} from './storeRules';
+
 // Seeded orders of the demo customers, as the store keeps them. The peer (peers/store/orders.ts)
 // builds the store's answers from these records at request time, so Pix time left is live.
+// Their shipping, Pix discount and instalments follow the store's rules, as a placed order does.
 
 export type OrderFilterValue = 'pending_payment' | 'processing' | 'complete' | 'canceled';
 
@@ -262,15 +273,10 @@ const DELIVERED_STEPS = (day: string): OrderStepRecord[] => [
   { ...step(5, `${day} 18:22`), step_message: 'Entregue ao destinatário na recepção.' },
 ];
 
-// The economy shipping the checkout offers, and its time.
 const base = {
-  shipping_estimate: 7,
   deadline: '',
-  shipping_label: 'Chegará em até <b>7 dias úteis</b>',
-  shipping_method: 'customshipping_customshippingname',
   filial: 1,
   empresa: 1,
-  discount_amount: 0,
 };
 
 const THIRTY_MINUTES = 30 * 60;
@@ -289,10 +295,7 @@ export function newPixCharge(orderId: number, validitySeconds = THIRTY_MINUTES):
   };
 }
 
-const money = (value: number) => {
-  const [whole, fraction] = value.toFixed(2).split('.');
-  return `${whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.')},${fraction}`;
-};
+const round = (value: number) => Math.round(value * 100) / 100;
 
 /** A line of `qty` units of an item, its totals counted from its unit price. */
 function lineOf(item: OrderItemRecord, qty: number): OrderItemRecord {
@@ -329,7 +332,11 @@ const sumOf = (items: OrderItemRecord[]) =>
   Math.round(items.reduce((sum, item) => sum + item.row_total * 100, 0)) / 100;
 
 const instalmentsLabel = (total: number, count: number) =>
-  `${count}x de R$ ${money(Math.round((total / count) * 100) / 100)}`;
+  `${count}x de ${reais(round(total / count))}`;
+
+/** At most as many instalments as the store's rule allows for the amount. */
+const instalmentsFor = (total: number, count: number) =>
+  Math.min(count, installmentCountFor(total));
 
 function cardPayment(
   total: number,
@@ -337,38 +344,108 @@ function cardPayment(
   last4: string,
   brand: string,
 ): OrderPaymentRecord {
+  const installments = instalmentsFor(total, count);
   return {
     code: 'corvanebrazil_creditcard',
     title: 'Cartão de Crédito',
     value: total,
     last4,
-    installments: count,
-    installments_label: instalmentsLabel(total, count),
+    installments,
+    installments_label: instalmentsLabel(total, installments),
     bandeira_cartao: brand,
   };
 }
 
 /** The store's invoiced slips, split evenly. */
 export function billetPayment(total: number, count: number): OrderPaymentRecord {
+  const installments = instalmentsFor(total, count);
   return {
     code: 'corvanebrazil_billet',
     title: 'Boleto Parcelado',
     value: total,
-    installments: count,
-    installments_label: instalmentsLabel(total, count),
+    installments,
+    installments_label: instalmentsLabel(total, installments),
   };
 }
 
-// Goods from this value up ship free by the economy service; below it Ana's economy shipping in
-// São Paulo, and the express one, which is never free.
-const FREE_SHIPPING_FROM = 199;
-const ECONOMY_SP = 12.5;
-const EXPRESS_SP = 24.9;
-const EXPRESS = {
-  shipping_method: 'customshipping_customshippingexpress_name',
-  shipping_estimate: 2,
-  shipping_label: 'Chegará em até <b>2 dias úteis</b>',
+const PIX = 'corvanebrazil_pix';
+const pixPayment = (value: number): OrderPaymentRecord => ({ code: PIX, title: 'Pix', value });
+
+/** The Pix discount as the order details list it, as a placed Pix order records it. */
+const pixDiscountEntry = (amount: number): OrderDiscountRecord => ({
+  rule_name: 'Desconto Pix',
+  discount_amount: -amount,
+  details: [
+    {
+      rule_name: PIX_DISCOUNT_TEXT,
+      discount_amount: -amount,
+      description: `${PIX_DISCOUNT_PERCENT}% sobre os produtos no pagamento por Pix.`,
+    },
+  ],
+});
+
+const couponEntry = (amount: number): OrderDiscountRecord => ({
+  rule_name: 'Cupom BEMVINDO10',
+  discount_amount: amount,
+  details: [
+    {
+      rule_name: 'Primeira compra',
+      discount_amount: amount,
+      description: 'Desconto de boas-vindas no primeiro pedido pelo aplicativo.',
+    },
+  ],
+});
+
+type OrderFigures = {
+  customerId: number;
+  items: OrderItemRecord[];
+  service?: ShippingService;
+  /** The discounts before the Pix one (negative), rule by rule. */
+  discounts?: OrderDiscountRecord[];
+  /** Payments of fixed amounts, such as the wallet's share, listed first. */
+  alsoPaid?: OrderPaymentRecord[];
+  /** The payment of what is left to pay. */
+  pay: (rest: number) => OrderPaymentRecord;
 };
+
+/**
+ * An order's figures from its lines: the shipping the store quotes for the delivery postcode, the
+ * service and the goods, the Pix discount when Pix pays for it, and payments that add up.
+ */
+function figuresOf({
+  customerId,
+  items,
+  service = 'economy',
+  discounts = [],
+  alsoPaid = [],
+  pay,
+}: OrderFigures) {
+  const subtotal = sumOf(items);
+  const ruleDiscount = round(discounts.reduce((total, entry) => total + entry.discount_amount, 0));
+  const goods = round(subtotal + ruleDiscount);
+  const quote = shippingQuotesFor(addressOfCustomer(customerId).postcode, goods)?.find(
+    (entry) => entry.service === service && !entry.refusal,
+  );
+  if (!quote) throw new Error(`No ${service} shipping for customer ${customerId}`);
+  const byPix = [...alsoPaid, pay(0)].some((entry) => entry.code === PIX);
+  const pixDiscount = byPix ? pixDiscountOf(goods) : 0;
+  const allDiscounts = [...discounts, ...(pixDiscount ? [pixDiscountEntry(pixDiscount)] : [])];
+  const discount = round(ruleDiscount - pixDiscount);
+  const total = round(subtotal + discount + quote.price);
+  const rest = round(total - alsoPaid.reduce((sum, entry) => sum + entry.value, 0));
+  return {
+    items: discounted(items, ruleDiscount),
+    subtotal,
+    discount_amount: discount,
+    ...(allDiscounts.length ? { discounts: allDiscounts } : {}),
+    shipping_amount: quote.price,
+    shipping_method: quote.methodCode,
+    shipping_estimate: quote.days,
+    shipping_label: `Chegará em até <b>${quote.days} dias úteis</b>`,
+    total,
+    payments: [...alsoPaid, pay(rest)],
+  };
+}
 
 // Older orders paid on the store's slips, each slip long overdue.
 const OLDER_ON_SLIPS = new Set([3, 6, 10]);
@@ -384,9 +461,6 @@ function olderDeliveredOrders(customerId: number): OrderRecord[] {
       lineOf(gloves, 2 + (index % 4)),
       ...(index % 3 === 0 ? [lineOf(anesthetic, 1)] : []),
     ];
-    const subtotal = sumOf(items);
-    const shipping = subtotal >= FREE_SHIPPING_FROM ? 0 : ECONOMY_SP;
-    const total = Math.round((subtotal + shipping) * 100) / 100;
     const onSlips = OLDER_ON_SLIPS.has(index);
     return {
       ...base,
@@ -398,21 +472,16 @@ function olderDeliveredOrders(customerId: number): OrderRecord[] {
       date_order: day,
       steps: DELIVERED_STEPS(day),
       payment_code: onSlips ? 'corvanebrazil_billet' : 'corvanebrazil_creditcard',
-      payments: [onSlips ? billetPayment(total, 1) : cardPayment(total, 1, '0042', 'mastercard')],
-      items,
-      shipping_amount: shipping,
-      subtotal,
-      total,
+      ...figuresOf({
+        customerId,
+        items,
+        pay: (rest) =>
+          onSlips ? billetPayment(rest, 1) : cardPayment(rest, 1, '0042', 'mastercard'),
+      }),
       number_senior: 5510000 + index,
     };
   });
 }
-
-// The delivered order's lines, its coupon spread over them.
-const DELIVERED_ITEMS = discounted(
-  [lineOf(buildOrderItem(), 2), lineOf(gloves, 3), giftSample],
-  -10.3,
-);
 
 /** Every seeded order, newest first per customer. */
 export function seededOrders(): OrderRecord[] {
@@ -427,17 +496,16 @@ export function seededOrders(): OrderRecord[] {
       date_order: '26/12/2026',
       steps: step(1, '26/12/2026 22:41'),
       payment_code: 'corvanebrazil_pix',
-      payments: [{ code: 'corvanebrazil_pix', title: 'Pix', value: 344.7 }],
+      ...figuresOf({
+        customerId: 1001,
+        items: [lineOf(buildOrderItem(), 2), lineOf(anesthetic, 1)],
+        pay: pixPayment,
+      }),
       pix: newPixCharge(100046210),
-      items: [lineOf(buildOrderItem(), 2), lineOf(anesthetic, 1)],
-      shipping_amount: 0,
-      subtotal: 344.7,
-      total: 344.7,
       number_senior: 5512210,
     },
     {
       ...base,
-      ...EXPRESS,
       order_id: 100046105,
       erp_code: 987702,
       customerId: 1001,
@@ -446,15 +514,18 @@ export function seededOrders(): OrderRecord[] {
       date_order: '22/12/2026',
       steps: step(1, '22/12/2026 10:05'),
       payment_code: 'corvanebrazil_prepayment_bradesco',
-      payments: [
-        { code: 'corvanebrazil_prepayment_bradesco', title: 'Boleto Bancário', value: 152.4 },
-      ],
+      ...figuresOf({
+        customerId: 1001,
+        items: [lineOf(gloves, 3)],
+        service: 'express',
+        pay: (rest) => ({
+          code: 'corvanebrazil_prepayment_bradesco',
+          title: 'Boleto Bancário',
+          value: rest,
+        }),
+      }),
       line_digitable: '23793.38128 60082.677122 73000.063305 8 97350000015240',
       billet_url: 'https://boletos.pravio.example.com.br/boleto/100046105.pdf',
-      items: [lineOf(gloves, 3)],
-      shipping_amount: EXPRESS_SP,
-      subtotal: 127.5,
-      total: 152.4,
       number_senior: 5512105,
     },
     {
@@ -467,23 +538,22 @@ export function seededOrders(): OrderRecord[] {
       date_order: '18/12/2026',
       steps: step(2, '18/12/2026 16:20'),
       payment_code: 'corvanebrazil_billet',
-      payments: [billetPayment(1079, 4)],
+      ...figuresOf({
+        customerId: 1001,
+        items: [
+          lineOf(buildOrderItem(), 8),
+          lineOf(gloves, 4),
+          lineOf(anesthetic, 1),
+          lineOf(engravedBrush, 1),
+        ],
+        pay: (rest) => billetPayment(rest, 4),
+      }),
       line_digitable: '',
       billet_url: '',
-      items: [
-        lineOf(buildOrderItem(), 8),
-        lineOf(gloves, 4),
-        lineOf(anesthetic, 1),
-        lineOf(engravedBrush, 1),
-      ],
-      shipping_amount: 0,
-      subtotal: 1079,
-      total: 1079,
       number_senior: 5512044,
     },
     {
       ...base,
-      ...EXPRESS,
       order_id: 100045990,
       erp_code: 987690,
       customerId: 1001,
@@ -497,11 +567,12 @@ export function seededOrders(): OrderRecord[] {
         step(4, '16/12/2026 17:40'),
       ],
       payment_code: 'corvanebrazil_creditcard',
-      payments: [cardPayment(519.6, 3, '7711', 'visa')],
-      items: [lineOf(anesthetic, 3), giftSample],
-      shipping_amount: EXPRESS_SP,
-      subtotal: 494.7,
-      total: 519.6,
+      ...figuresOf({
+        customerId: 1001,
+        items: [lineOf(anesthetic, 3), giftSample],
+        service: 'express',
+        pay: (rest) => cardPayment(rest, 3, '7711', 'visa'),
+      }),
       number_senior: 5511990,
     },
     {
@@ -523,16 +594,14 @@ export function seededOrders(): OrderRecord[] {
         },
       ],
       payment_code: 'corvanebrazil_creditcard',
-      payments: [
-        { code: 'corvanebrazil_pix', title: 'Pix', value: 150 },
-        { code: 'cashback', title: 'Carteira', value: 27 },
-        cardPayment(120, 1, '0042', 'mastercard'),
-      ],
-      items: DELIVERED_ITEMS,
-      shipping_amount: 0,
-      discount_amount: -10.3,
-      subtotal: 307.3,
-      total: 297,
+      // Partly by Pix, partly from the wallet, the rest on the card; its coupon spread over the lines.
+      ...figuresOf({
+        customerId: 1001,
+        items: [lineOf(buildOrderItem(), 2), lineOf(gloves, 3), giftSample],
+        discounts: [couponEntry(-10.3)],
+        alsoPaid: [pixPayment(150), { code: 'cashback', title: 'Carteira', value: 27 }],
+        pay: (rest) => cardPayment(rest, 1, '0042', 'mastercard'),
+      }),
       number_senior: 5511871,
     },
     {
@@ -545,12 +614,12 @@ export function seededOrders(): OrderRecord[] {
       date_order: '20/11/2026',
       steps: step(0, '20/11/2026 21:15'),
       payment_code: 'corvanebrazil_pix',
-      payments: [{ code: 'corvanebrazil_pix', title: 'Pix', value: 187.4 }],
+      ...figuresOf({
+        customerId: 1001,
+        items: [lineOf(buildOrderItem(), 1), lineOf(gloves, 2), giftSample],
+        pay: pixPayment,
+      }),
       pix: { ...newPixCharge(100045702), expiresAt: 0, refused: true },
-      items: [lineOf(buildOrderItem(), 1), lineOf(gloves, 2), giftSample],
-      shipping_amount: ECONOMY_SP,
-      subtotal: 174.9,
-      total: 187.4,
       number_senior: 5511702,
     },
     // Bought over the phone; the phone service may change its price after the store order.
@@ -564,11 +633,7 @@ export function seededOrders(): OrderRecord[] {
       date_order: '25/11/2026',
       steps: DELIVERED_STEPS('25/11/2026'),
       payment_code: 'corvanebrazil_pix',
-      payments: [{ code: 'corvanebrazil_pix', title: 'Pix', value: 97.5 }],
-      items: [lineOf(gloves, 2)],
-      shipping_amount: ECONOMY_SP,
-      subtotal: 85,
-      total: 97.5,
+      ...figuresOf({ customerId: 1001, items: [lineOf(gloves, 2)], pay: pixPayment }),
       number_senior: 5511640,
     },
     // Delivered orders bought on the store's invoiced slips, each with an instalment overdue.
@@ -582,11 +647,11 @@ export function seededOrders(): OrderRecord[] {
       date_order: '17/11/2026',
       steps: DELIVERED_STEPS('17/11/2026'),
       payment_code: 'corvanebrazil_billet',
-      payments: [billetPayment(1159.4, 2)],
-      items: [lineOf(anesthetic, 6), lineOf(gloves, 4)],
-      shipping_amount: 0,
-      subtotal: 1159.4,
-      total: 1159.4,
+      ...figuresOf({
+        customerId: 1001,
+        items: [lineOf(anesthetic, 6), lineOf(gloves, 4)],
+        pay: (rest) => billetPayment(rest, 2),
+      }),
       number_senior: 5511512,
     },
     {
@@ -599,11 +664,11 @@ export function seededOrders(): OrderRecord[] {
       date_order: '13/09/2026',
       steps: DELIVERED_STEPS('13/09/2026'),
       payment_code: 'corvanebrazil_billet',
-      payments: [billetPayment(207.4, 1)],
-      items: [lineOf(anesthetic, 1), lineOf(gloves, 1)],
-      shipping_amount: 0,
-      subtotal: 207.4,
-      total: 207.4,
+      ...figuresOf({
+        customerId: 1001,
+        items: [lineOf(anesthetic, 1), lineOf(gloves, 1)],
+        pay: (rest) => billetPayment(rest, 1),
+      }),
       number_senior: 5511380,
     },
     ...olderDeliveredOrders(1001),
@@ -617,26 +682,25 @@ export function seededOrders(): OrderRecord[] {
       date_order: '26/12/2026',
       steps: step(1, '26/12/2026 20:05'),
       payment_code: 'corvanebrazil_pix',
-      payments: [{ code: 'corvanebrazil_pix', title: 'Pix', value: 612.35 }],
+      ...figuresOf({
+        customerId: 1002,
+        items: [lineOf(buildOrderItem(), 5), lineOf(anesthetic, 1)],
+        discounts: [
+          {
+            rule_name: 'Desconto do atendimento',
+            discount_amount: -2.05,
+            details: [
+              {
+                rule_name: 'Preço combinado por telefone',
+                discount_amount: -2.05,
+                description: 'Ajuste de preço acertado com a central de vendas.',
+              },
+            ],
+          },
+        ],
+        pay: pixPayment,
+      }),
       pix: newPixCharge(100046300),
-      items: discounted([lineOf(buildOrderItem(), 5), lineOf(anesthetic, 1)], -2.05),
-      shipping_amount: 0,
-      discount_amount: -2.05,
-      discounts: [
-        {
-          rule_name: 'Desconto do atendimento',
-          discount_amount: -2.05,
-          details: [
-            {
-              rule_name: 'Preço combinado por telefone',
-              discount_amount: -2.05,
-              description: 'Ajuste de preço acertado com a central de vendas.',
-            },
-          ],
-        },
-      ],
-      subtotal: 614.4,
-      total: 612.35,
       number_senior: 5512300,
       callCenter: { taxId: 'PVTX987800', warning: CALL_CENTER_WARNING },
     },
@@ -650,11 +714,11 @@ export function seededOrders(): OrderRecord[] {
       date_order: '23/12/2026',
       steps: step(2, '23/12/2026 09:12'),
       payment_code: 'corvanebrazil_creditcard',
-      payments: [cardPayment(334.9, 2, '3318', 'elo')],
-      items: [lineOf(gloves, 4), lineOf(anesthetic, 1)],
-      shipping_amount: 0,
-      subtotal: 334.9,
-      total: 334.9,
+      ...figuresOf({
+        customerId: 1002,
+        items: [lineOf(gloves, 4), lineOf(anesthetic, 1)],
+        pay: (rest) => cardPayment(rest, 2, '3318', 'elo'),
+      }),
       number_senior: 5512150,
       scheduledBuy: [
         { frequency: 30, products: 4 },
@@ -777,26 +841,26 @@ export const carrierTrackings: Record<
   ],
 };
 
+/** The promotion's entry for an order: its number, day and total, and the numbers it drew. */
+function luckyEntry(orderId: number, luckyNumbers: string[]) {
+  const order = seededOrders().find((entry) => entry.order_id === orderId)!;
+  return {
+    order_number: String(order.order_id),
+    order_date: order.date_order,
+    order_total: order.total,
+    qty_lucky_numbers: luckyNumbers.length,
+    lucky_numbers: luckyNumbers,
+  };
+}
+
 /** Lucky numbers of the running promotion; customers without any are answered 404. */
 export const luckyNumbersByCustomer: Record<number, unknown> = {
   1001: {
     numbers_total: 3,
     updated_at: '26/12/2026 08:00',
     items: [
-      {
-        order_number: '100045871',
-        order_date: '02/12/2026',
-        order_total: 297,
-        qty_lucky_numbers: 2,
-        lucky_numbers: ['07.245.118', '07.245.119'],
-      },
-      {
-        order_number: '100045990',
-        order_date: '15/12/2026',
-        order_total: 519.6,
-        qty_lucky_numbers: 1,
-        lucky_numbers: ['07.301.552'],
-      },
+      luckyEntry(100045871, ['07.245.118', '07.245.119']),
+      luckyEntry(100045990, ['07.301.552']),
     ],
   },
 };

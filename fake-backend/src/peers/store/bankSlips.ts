@@ -1,6 +1,7 @@
 import { seededBankSlips, type BankSlipSeed } from '../../data/bankSlips';
 import { json, route, storeError } from '../../route';
 import { requireCustomer } from './auth';
+import { storedOrders } from './orders';
 import { shownDate } from './paging';
 
 const toDTO = ({ due, ...slip }: BankSlipSeed) => ({ ...slip, date_expired: shownDate(due) });
@@ -11,7 +12,7 @@ export const bankSlipHandlers = [
     const caller = requireCustomer(context);
     if (caller instanceof Response) return caller;
     if (context.query.get('device') !== 'app') return storeError('Dispositivo inválido.');
-    const slips = seededBankSlips()[caller.customerId];
+    const slips = seededBankSlips(storedOrders())[caller.customerId];
     if (!slips?.length) return storeError('Nenhum boleto encontrado.', 404);
     return json(slips.map(toDTO));
   }),

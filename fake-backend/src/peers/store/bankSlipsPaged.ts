@@ -1,6 +1,7 @@
 import { seededPagedSlipOrders, type PagedSlipOrderSeed } from '../../data/bankSlipsPaged';
 import { json, route, storeError } from '../../route';
 import { requireCustomer } from './auth';
+import { storedOrders } from './orders';
 import { readPaging, shownDate } from './paging';
 
 const STATUS_OF: Record<string, 'Vencido' | 'Em Aberto'> = {
@@ -58,7 +59,7 @@ export const pagedBankSlipHandlers = [
     const sort = query.get('order') ?? 'due_date';
     if (!ORDERS.includes(sort)) return storeError('Ordenação inválida.');
 
-    const orders = seededPagedSlipOrders()[caller.customerId] ?? [];
+    const orders = seededPagedSlipOrders(storedOrders())[caller.customerId] ?? [];
     if (orders.length === 0) return storeError('Nenhum boleto encontrado.', 404);
     const slips = orders.flatMap((order) => order.slips);
     const status = statusFilter ? STATUS_OF[statusFilter] : undefined;

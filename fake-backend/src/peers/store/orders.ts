@@ -22,6 +22,9 @@ const CHECKS_BEFORE_PAID = 3;
 const orderState = scopedState(() => ({ orders: seededOrders(), nextOrderId: 100046400 }));
 const orders = () => orderState().orders;
 
+/** The orders of the caller's scope: the seeded ones and those placed since. */
+export const storedOrders = () => orders();
+
 const secondsLeft = (order: OrderRecord) =>
   order.pix ? Math.max(0, Math.ceil((order.pix.expiresAt - Date.now()) / 1000)) : 0;
 
