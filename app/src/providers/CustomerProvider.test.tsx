@@ -98,7 +98,7 @@ describe('a sign-up read back', () => {
         <Probe />
       </CustomerProvider>,
     );
-    await act(() => session.customer.signUp({ customer, personType }));
+    await act(() => session.customer.signUp?.({ customer, personType }));
     signUp.unmount();
 
     await renderScreen(<RegistrationDataRoute />, {
@@ -135,7 +135,7 @@ describe('registration data saved and read again', () => {
     isEsthete: false,
     email: 'ana.souza@example.com.br',
   };
-  const option = (value: string | number, label: string) => ({ value, label });
+  const option = <V extends string | number>(value: V, label: string) => ({ value, label });
 
   it.each<[string, NaturalPerson, Partial<User>]>([
     [
@@ -166,7 +166,7 @@ describe('registration data saved and read again', () => {
       { signedInAs: 'ana.souza@example.com.br' },
     );
     await act(() =>
-      session.customer.updateAccountInfo({
+      session.customer.updateAccountInfo?.({
         customer: { ...ana, ...change },
         personType: PersonTypes.NATURAL_PERSON,
       }),

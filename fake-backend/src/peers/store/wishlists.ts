@@ -137,7 +137,7 @@ export const wishlistHandlers = [
       const refused = nameProblem(customerId, data?.name);
       if (refused) return storeError(refused);
       const name = data!.name as string;
-      const lines = readProducts(data.products ?? [], { allowEmpty: true });
+      const lines = readProducts(data?.products ?? [], { allowEmpty: true });
       if (typeof lines === 'string') return storeError(lines);
       const state = wishlists();
       state.nextId += 1;
