@@ -223,7 +223,7 @@ describe('phone-order Pix request', () => {
       erpCode: '987800',
       taxId: 'PVTX987800',
       orderStatus: 'ATIVO',
-      orderValue: 612.35,
+      orderValue: 581.73,
       expirationTimeInSeconds: 1800,
       timeLeftInSeconds: expect.any(Number),
     });

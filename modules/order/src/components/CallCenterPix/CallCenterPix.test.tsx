@@ -102,7 +102,7 @@ describe('phone-order Pix follow-up', () => {
     expect(
       screen.getByText('O seu pedido #100046300 está aguardando pagamento via PIX!'),
     ).toBeTruthy();
-    expect(screen.getByText('R$ 612,35')).toBeTruthy();
+    expect(screen.getByText('R$ 581,73')).toBeTruthy();
     expect(screen.getByText('Pedido feito pelo atendimento')).toBeTruthy();
     await advance(1000);
     expect(screen.getByTestId('callCenterPixTimeLeft')).toHaveTextContent(/^00:(29|30):\d\d$/);

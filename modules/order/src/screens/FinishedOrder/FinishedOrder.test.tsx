@@ -160,7 +160,7 @@ describe('FinishedOrder', () => {
     expect(handleEbit).toHaveBeenCalledWith(
       expect.objectContaining({
         transactionId: '100045871',
-        totalSpent: 297,
+        totalSpent: 294.65,
         // The Pix payment comes first in the order.
         paymentType: 90,
         parcels: 1,

@@ -50,7 +50,7 @@ describe('OrderDetails', () => {
     expect(screen.getByText('Pedido Entregue')).toBeTruthy();
     expect(screen.getByText('Informações do pedido')).toBeTruthy();
     // Wallet use comes first among the summary discounts.
-    expect(screen.getByText('Descontos: Carteira, Cupom BEMVINDO10')).toBeTruthy();
+    expect(screen.getByText('Descontos: Carteira, Cupom BEMVINDO10, Desconto Pix')).toBeTruthy();
     // A Pix order: the support under the Pix block, no link buttons (pv: the call centre only).
     const pix = screen.getByTestId('pixBlock');
     expect(within(pix).getByTestId('callCenterButton')).toBeTruthy();
