@@ -35,10 +35,10 @@ describe('badge colours', () => {
     ],
     ['purple on vx is pink', vx, 'purple', { background: '#FF0099', text: '#FFFFFF' }],
     ['pink on pv is primary', pv, 'pink', { background: '#DD2E30', text: '#FFFFFF' }],
-    ['ctaDark on pv', pv, 'ctaDark', { background: '#F69831', text: '#FFFCE6' }],
+    ['ctaDark on pv', pv, 'ctaDark', { background: '#F69831', text: '#000000' }],
     ['blackFriday', vx, 'blackFriday', { background: '#000000', text: '#FFFFFF' }],
     ['gold on lm', lm, 'gold', { gradient: ['#DCA71F', '#EFCD75'], text: '#FFFFFF' }],
-    ['greenPool on pv is a fill', pv, 'greenPool', { background: '#2CFA97', text: '#FFFFFF' }],
+    ['greenPool on pv is a fill', pv, 'greenPool', { background: '#2CFA97', text: '#000000' }],
   ])('%s', (_, theme, type, expected) => {
     expect(resolveBadgeColors(theme, type)).toEqual(expected);
   });

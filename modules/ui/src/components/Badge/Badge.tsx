@@ -70,7 +70,8 @@ export const themeBasedConfigs: Partial<Record<string, BrandTable<BadgeColorConf
   ctaDark: {
     lm: fill('ctaDark', 'white'),
     vx: fill('ctaDark', 'white'),
-    pv: fill('ctaDark', 'warningLight'),
+    // pv's cream on its orange reads at 2.2:1: black does.
+    pv: fill('ctaDark', 'black'),
   },
   discount: {
     lm: fill('ctaLight', 'primaryDark'),
@@ -86,7 +87,8 @@ export const themeBasedConfigs: Partial<Record<string, BrandTable<BadgeColorConf
   greenPool: {
     lm: gradient('greenPool', 'primaryDark'),
     vx: gradient('greenPool', 'primaryDark'),
-    pv: fill('greenPool', 'white'),
+    // White on pv's light green reads at 1.5:1: black does.
+    pv: fill('greenPool', 'black'),
   },
   pink: {
     lm: fill('primary', 'white'),
