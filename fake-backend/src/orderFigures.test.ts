@@ -148,6 +148,12 @@ describe('the seeded orders add up', () => {
 const goodsOf = (order: Details) =>
   (cents(order.subtotal) + cents(order.discount_amount) + cents(pixDiscountIn(order))) / 100;
 
+// The service an order's shipping method names.
+const SERVICE_OF: Record<string, string> = {
+  customshipping_customshippingname: 'economy',
+  customshipping_customshippingexpress_name: 'express',
+};
+
 describe('the seeded orders follow the store rules', () => {
   it.each(orders.map((order) => [order.order_id, order.erp_code, order.customerId]))(
     'order %i: shipping as quoted for its postcode, service and goods; Pix at the Pix price',
@@ -155,7 +161,7 @@ describe('the seeded orders follow the store rules', () => {
       const order = await detailsOf(orderId, erpCode, customerId);
       const goods = goodsOf(order);
       const quote = shippingQuotesFor(order.address.postcode, goods)?.find(
-        (entry) => entry.methodCode === order.shipping_method,
+        (entry) => entry.service === SERVICE_OF[order.shipping_method],
       );
       expect(quote).toBeDefined();
       expect(quote!.refusal).toBeUndefined();

@@ -396,6 +396,12 @@ const couponEntry = (amount: number): OrderDiscountRecord => ({
   ],
 });
 
+// The shipping method as an order names it (the app knows the express one by this code).
+const ORDER_SHIPPING_METHOD: Record<ShippingService, string> = {
+  economy: 'customshipping_customshippingname',
+  express: 'customshipping_customshippingexpress_name',
+};
+
 type OrderFigures = {
   customerId: number;
   items: OrderItemRecord[];
@@ -439,7 +445,7 @@ function figuresOf({
     discount_amount: discount,
     ...(allDiscounts.length ? { discounts: allDiscounts } : {}),
     shipping_amount: quote.price,
-    shipping_method: quote.methodCode,
+    shipping_method: ORDER_SHIPPING_METHOD[service],
     shipping_estimate: quote.days,
     shipping_label: `Chegará em até <b>${quote.days} dias úteis</b>`,
     total,
