@@ -58,15 +58,16 @@ afterEach(() => {
 
 describe('DatePicker field', () => {
   it.each([
-    ['a start only', { startId: '2025-03-01' }, '01/03/2025 - __/__/____', pv.colors.gray],
+    // On pv an incomplete range reads in the darker gray too: the light one fails 4.5:1.
+    ['a start only', { startId: '2025-03-01' }, '01/03/2025 - __/__/____', pv.colors.grayDark],
     [
       'one day twice',
       { startId: '2025-03-01', endId: '2025-03-01' },
       '01/03/2025 - 01/03/2025',
       pv.colors.grayDark,
     ],
-    ['no range', {}, '__/__/____ - __/__/____', pv.colors.gray],
-    ['an end only', { endId: '2025-03-09' }, '__/__/____ - 09/03/2025', pv.colors.gray],
+    ['no range', {}, '__/__/____ - __/__/____', pv.colors.grayDark],
+    ['an end only', { endId: '2025-03-09' }, '__/__/____ - 09/03/2025', pv.colors.grayDark],
   ])('with %s reads the range', async (_case, initial, text, color) => {
     setup({ initial });
     expect(fieldText()).toHaveTextContent(text);
