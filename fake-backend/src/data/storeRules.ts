@@ -47,7 +47,12 @@ const SERVICES: Record<
     methodCode: 'customshipping_customshippingname',
     title: 'Entrega Econômica',
   },
-  express: { carrierCode: 'expressa', methodCode: 'expressa_sedex', title: 'Entrega Expressa' },
+  // The order screens know an express order by this method code.
+  express: {
+    carrierCode: 'customshipping',
+    methodCode: 'customshipping_customshippingexpress_name',
+    title: 'Entrega Expressa',
+  },
 };
 
 type ShippingRange = {

@@ -58,7 +58,7 @@ describe('fake store checkout', () => {
     const refused = await send(
       'post',
       '/carts/mine/shipping-information',
-      shippingTo('30160-011', 'expressa_sedex'),
+      shippingTo('30160-011', 'customshipping_customshippingexpress_name'),
     );
     expect(refused.status).toBe(400);
     expect(await refused.json()).toEqual({
@@ -107,7 +107,7 @@ describe('fake store checkout', () => {
 
   it.each([
     ['the economy shipping', 'customshipping_customshippingname', 7],
-    ['the express shipping', 'expressa_sedex', 2],
+    ['the express shipping', 'customshipping_customshippingexpress_name', 2],
   ])('gives the placed order the delivery time of %s', async (_case, method, days) => {
     await send('post', '/carts/mine/shipping-information', shippingTo('01310-200', method));
     const orderId = await (

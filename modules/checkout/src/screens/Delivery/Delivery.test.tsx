@@ -127,8 +127,8 @@ describe('the delivery step', () => {
           {
             available: false,
             error_message: 'Não entregamos neste endereço.',
-            carrier_code: 'expressa',
-            method_code: 'expressa_sedex',
+            carrier_code: 'customshipping',
+            method_code: 'customshipping_customshippingexpress_name',
             amount: 24.9,
             carrier_title: 'Entrega Expressa',
             method_title: 'Chegará em até 2 dias úteis',
