@@ -54,9 +54,9 @@ test('an order with a scheduled item shows its scheduled buy in the list', async
     await page.getByTestId('closeOrderButton').click();
     await page.getByText('De acordo').click({ timeout: 15_000 });
 
-    // The economy shipping, 7 working days.
+    // The economy shipping to Curitiba, 8 working days by the store's table.
     await page.getByTestId('addressCard-0').waitFor({ timeout: 20_000 });
-    await page.getByText('Chegará em até 7 dias úteis').first().click({ timeout: 15_000 });
+    await page.getByText('Chegará em até 8 dias úteis').first().click({ timeout: 15_000 });
     await page.getByTestId('goToPaymentButton').click();
     await page.getByTestId('paymentMethodButton-corvanebrazil_pix').click({ timeout: 20_000 });
     const finish = page.getByTestId('finishPaymentButton');
@@ -69,7 +69,7 @@ test('an order with a scheduled item shows its scheduled buy in the list', async
       .waitFor({ timeout: 20_000 });
     await page.getByText('Enviar a cada 30 dias').waitFor();
     // The label's time is in bold: a text of its own.
-    await page.getByText('7 dias úteis', { exact: true }).waitFor();
+    await page.getByText('8 dias úteis', { exact: true }).waitFor();
     await app.screenshot('scheduled-order-finished');
     await page.getByText('Ver mais detalhes').click();
 
