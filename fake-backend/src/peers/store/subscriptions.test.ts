@@ -107,7 +107,7 @@ describe('the fake store subscription programme', () => {
         {
           assignature_id: offerId,
           frequency: 'monthly',
-          address: { id: 1, postcode: '01310-100' },
+          address: { id: 801, postcode: '80020-310' },
           payment: {
             creditcard: {
               token: card.token,
@@ -138,6 +138,24 @@ describe('the fake store subscription programme', () => {
       expect([row.name, details.name]).toEqual([checkout.name, checkout.name]);
     },
   );
+
+  it("refuses a plan sent to an address that is not the buyer's", async () => {
+    const [card] = seededSavedCards()[JULIANA];
+    const answer = await post(
+      '/kvb_assignature/purchase',
+      {
+        assignature_id: 12,
+        frequency: 'monthly',
+        // Ana's address, in Juliana's purchase.
+        address: { id: 501, postcode: '01310-200' },
+        payment: { creditcard: { token: card.token, cvv: '123' } },
+      },
+      JULIANA,
+    );
+    expect(answer.status).toBe(400);
+    expect(await answer.json()).toEqual({ message: 'Endereço inválido.' });
+    expect(await listOf(JULIANA)).toHaveLength(0);
+  });
 
   it('keeps a plan cancelled within its paid period running without renewal until its last day', async () => {
     const answer = await post('/kvb_assignature/cancel', {

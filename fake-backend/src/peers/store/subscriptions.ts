@@ -10,6 +10,7 @@ import { buildSubscriptionInfoDTO, seededSubscriptionInfo } from '../../data/sub
 import { scopedState } from '../../control';
 import { json, route, storeError, type RouteContext } from '../../route';
 import { requireCustomer, storeCaller } from './auth';
+import { customerRecordOf } from './customer';
 import { keepPaidCard, savedCardOf } from './paymentCards';
 
 const programme = scopedState(() => ({
@@ -224,6 +225,11 @@ export const subscriptionHandlers = [
         return storeError('Plano da assinatura inválido.');
       }
       if (!body.address?.id || !body.address.postcode) return storeError('Endereço inválido.');
+      // The plan ships to one of the buyer's own addresses, never to an id of someone else's.
+      const own = customerRecordOf(id).addresses.some(
+        (address) => String(address.id) === String(body.address?.id),
+      );
+      if (!own) return storeError('Endereço inválido.');
       const problem = cardProblem(body.payment?.creditcard);
       if (problem) return storeError(problem);
       const chosen = body.gift ? [body.gift].flat().map(({ sku }) => sku) : [];

@@ -201,17 +201,18 @@ describe('the purchase', () => {
   const purchase = {
     magentoSubscriptionId: '14',
     subscriptionPlan: { skuQuillo: 'QM-CLINICA', price: 59.9, frequency: 'monthly', discount: 0 },
+    // Ana's own second address.
     address: {
-      id: '31',
+      id: '502',
       firstName: 'Ana',
       lastName: 'Souza',
-      street: 'Rua das Acácias',
-      number: '120',
-      neighborhood: 'Savassi',
+      street: 'Rua da Bahia',
+      number: '905',
+      neighborhood: 'Centro',
       stateCode: 'MG',
       city: 'Belo Horizonte',
-      zipCode: '30140-071',
-      phone: '(31) 99876-5432',
+      zipCode: '30160-011',
+      phone: '(31) 3222-4455',
     },
     creditCardData: {
       // Ana's main saved card.
