@@ -1,4 +1,5 @@
 import { sandboxEnv } from '../profile';
+import { ALL_MAKERS } from './products';
 
 // The store's app menu: blocks as the CMS keeps them. The first block names its groups entry by
 // entry; the second is an untitled block of shortcuts; the third adds to "Especialidades".
@@ -124,43 +125,5 @@ export const seededMenuBlocks: MenuEntry[][] = [
   ],
 ];
 
-// Makers the store sells, by the store's own letter; the catalogue's makers are among them.
-export const seededBrands: string[] = [
-  'Aldamed',
-  'Apicebio',
-  'Bioarte Dental',
-  'Brasmedic',
-  'Cirúrgica Lumen',
-  'Clinmed',
-  'Cristalodonto',
-  'Dentalix',
-  'Dentefino',
-  'Dermavita',
-  'Endoprime',
-  'Esteriflex',
-  'Fluorvida',
-  'Gengimax',
-  'Higienart',
-  'Iodental',
-  'Jequitibá Saúde',
-  'Kalimed',
-  'Lumiclin',
-  'Maxisorriso',
-  'Nortemed',
-  'Novaprótese',
-  'OdontoFlex',
-  'Ortocerta',
-  'Paramed Sul',
-  'Periovale',
-  'Quimiodent',
-  'Radiclin',
-  'Restaurart',
-  'Sorrimax',
-  'Suturbras',
-  'Tecnodente',
-  'Trivalle',
-  'Ultrabrilho',
-  'Vitaldente',
-  'Xerodent',
-  'Zirconbras',
-];
+// Makers the store sells, by the store's own letter: every one of them has a line in the catalogue.
+export const seededBrands: string[] = [...ALL_MAKERS].sort((a, b) => a.localeCompare(b, 'pt-BR'));
