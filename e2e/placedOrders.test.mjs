@@ -57,12 +57,9 @@ async function expectSecondAddress(page) {
     .waitFor();
 }
 
-async function placedOrders(backend) {
-  return backend.requests({ peer: 'store', method: 'PUT', path: '/carts/mine/order' });
-}
-
-test('a Pix order shows the chosen address and the amount with the Pix discount', async () => {
-  const app = await openApp('/', {
+// Carlos, signed in, with the resin in his cart.
+const openWithResin = () =>
+  openApp('/', {
     browser,
     customer: CARLOS,
     setup: async (backend) => {
@@ -70,6 +67,13 @@ test('a Pix order shows the chosen address and the amount with the Pix discount'
       await putInCart(backend, CARLOS, [RESIN]);
     },
   });
+
+async function placedOrders(backend) {
+  return backend.requests({ peer: 'store', method: 'PUT', path: '/carts/mine/order' });
+}
+
+test('a Pix order shows the chosen address and the amount with the Pix discount', async () => {
+  const app = await openWithResin();
   try {
     const { page, backend } = app;
     await closeOrderToSecondAddress(app);
@@ -96,14 +100,7 @@ test('a Pix order shows the chosen address and the amount with the Pix discount'
 });
 
 test('a boleto order shows its digitable line and the chosen address', async () => {
-  const app = await openApp('/', {
-    browser,
-    customer: CARLOS,
-    setup: async (backend) => {
-      await withoutNotices(backend);
-      await putInCart(backend, CARLOS, [RESIN]);
-    },
-  });
+  const app = await openWithResin();
   try {
     const { page, backend } = app;
     await closeOrderToSecondAddress(app);
