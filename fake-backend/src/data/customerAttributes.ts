@@ -1,8 +1,13 @@
 // The option lists of the customer attributes the sign-up and editing forms select from.
 
+// The store's own options that mean nothing was chosen: no list offers them, so a customer who
+// picks an option never reads as one who picked none.
+export const NO_PROFESSION = '34658';
+export const NO_ACTIVITY_AREA = '34661';
+
 // Brand pv's professions, and one (the administrator) that asks for no register.
 export const professionOptions = [
-  { label: 'Administrador(a)', value: '34658' },
+  { label: 'Administrador(a)', value: '34664' },
   { label: 'Biomédico(a)', value: '29578' },
   { label: 'Cirurgião(ã)-Dentista', value: '2374' },
   { label: 'Educador(a) Físico(a)', value: '29581' },
@@ -36,7 +41,7 @@ export const activityAreaOptions = [
   { label: 'Instituição de Ensino', value: '94041' },
   { label: 'Casa de Repouso e Home Care', value: '105621' },
   { label: 'Urgência e Resgate', value: '105622' },
-  { label: 'Comércio Varejista', value: '34661' },
+  { label: 'Comércio Varejista', value: '34667' },
 ];
 
 export const semesterOptions = Array.from({ length: 10 }, (_, index) => ({
@@ -51,7 +56,7 @@ export const customerProfiles = [
     professions: [{ label: 'Cirurgião-Dentista', value: '2374' }],
     occupation_area: [
       { label: 'Clínica Odontológica', value: '28250' },
-      { label: 'Consultório Odontológico', value: '34661' },
+      { label: 'Consultório Odontológico', value: '28262' },
     ],
   },
   {

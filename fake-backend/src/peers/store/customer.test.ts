@@ -182,7 +182,7 @@ describe('a sign-up', () => {
         ...dentist.customer,
         email: 'sem.registro@example.com.br',
         custom_attributes: [
-          { attribute_code: 'profissao', value: '34658' },
+          { attribute_code: 'profissao', value: '34664' },
           { attribute_code: 'cpf', value: '245.718.390-06' },
           { attribute_code: 'possui_cro', value: '32043' },
           { attribute_code: 'tipo_pessoa', value: '1061' },
@@ -196,7 +196,7 @@ describe('a sign-up', () => {
       'tipo_pessoa',
     ]);
     expect(byCode(record.extension_attributes.attributes)).toEqual({
-      profissao: { value: '34658', label_value: 'Administrador(a)' },
+      profissao: { value: '34664', label_value: 'Administrador(a)' },
       gender: { value: '2', label_value: 'Feminino' },
     });
     expect(record.extension_attributes.customer_profile).toBe(4);

@@ -2,6 +2,8 @@ import {
   activityAreaOptions,
   customerProfiles,
   genderOptions,
+  NO_ACTIVITY_AREA,
+  NO_PROFESSION,
   personTypeOptions,
   professionOptions,
 } from '../../data/customerAttributes';
@@ -14,7 +16,6 @@ import {
   type CustomerRecord,
 } from '../../data/customerRecords';
 import { findAccountById, type SeededAccount } from '../../data/customers';
-import { seededOrders, type OrderFilterValue } from '../../data/orders';
 import { registerUFOptions, rgUFOptions, specialtyOptions } from '../../data/storeLookups';
 import { scopedState } from '../../control';
 import { STUDENT_VERACITY_DECLARATION } from '../../data/carts';
@@ -22,6 +23,7 @@ import { json, route, storeError, type RouteContext } from '../../route';
 import { changedAddressesOf, createAddressHandlers } from './addresses';
 import { requireCustomer, requireStoreCaller, storeCaller } from './auth';
 import { acceptStudentTermForCart } from './cart';
+import { lastOrderOf } from './orders';
 import { clubStandingOf } from './shoppingClub';
 
 type Attribute = CustomerAttributeRecord;
@@ -189,6 +191,8 @@ function applyWrite<R extends CustomerRecord>(record: R, write: CustomerWrite | 
 const PROFILE = { NONE: 0, DENTIST: 1, LAB: 2, STUDENT: 3, OTHERS: 4, STUDENT_PV: 6 } as const;
 const LAB_PROFESSIONS = ['28226', '28232'];
 const PV_STUDENT_PROFESSIONS = ['1842', '1843', '1844', '1845'];
+// The dental clinic and the dental office.
+const DENTAL_AREAS = ['28250', '28262'];
 
 // The store files a customer under a profile by profession, or a company by its activity area.
 function profileOf(record: CustomerRecord): number {
@@ -200,11 +204,12 @@ function profileOf(record: CustomerRecord): number {
   const options = record.extension_attributes.attributes;
   if (valueOf(record.custom_attributes, 'tipo_pessoa') === '1062') {
     const area = valueOf(options, 'area_atuacao');
-    if (!area) return PROFILE.NONE;
-    return area === '28250' ? PROFILE.DENTIST : area === '28271' ? PROFILE.LAB : PROFILE.OTHERS;
+    if (!area || area === NO_ACTIVITY_AREA) return PROFILE.NONE;
+    if (DENTAL_AREAS.includes(area)) return PROFILE.DENTIST;
+    return area === '28271' ? PROFILE.LAB : PROFILE.OTHERS;
   }
   const profession = valueOf(options, 'profissao');
-  if (!profession) return PROFILE.NONE;
+  if (!profession || profession === NO_PROFESSION) return PROFILE.NONE;
   if (profession === '2374') return PROFILE.DENTIST;
   if (profession === '30523') return PROFILE.STUDENT;
   if (LAB_PROFESSIONS.includes(profession)) return PROFILE.LAB;
@@ -296,24 +301,6 @@ function withClubMembership<T extends { extension_attributes: Record<string, unk
         ? { ...shoppingclub, ...clubStandingOf(customerId) }
         : shoppingclub,
     },
-  };
-}
-
-const ORDER_STATUS: Record<OrderFilterValue, string> = {
-  pending_payment: 'Aguardando pagamento',
-  processing: 'Em andamento',
-  complete: 'Entregue',
-  canceled: 'Cancelado',
-};
-
-// A customer's last order is the newest of their own, if any, as their order history lists it.
-function lastOrderOf(customerId: number) {
-  const newest = seededOrders().find((order) => order.customerId === customerId);
-  if (!newest) return undefined;
-  return {
-    order_id: String(newest.order_id),
-    erp_id: newest.erp_code,
-    status: ORDER_STATUS[newest.filter],
   };
 }
 

@@ -14,7 +14,7 @@ const selectsData = {
     { label: 'Clínica Médica', value: '28253' },
     { label: 'Instituição de Ensino', value: '94041' },
     { label: 'Clínica de Estética', value: '28259' },
-    { label: 'Comércio Varejista', value: '34661' },
+    { label: 'Comércio Varejista', value: '34667' },
   ],
   registerUFs: [{ label: 'Bahia', value: '4014' }],
 };

@@ -14,7 +14,7 @@ const selectsData = {
     { label: 'Médico(a)', value: '1066' },
     { label: 'Enfermeiro(a)', value: '1064' },
     { label: 'Estudante de Medicina', value: '1842' },
-    { label: 'Administrador(a)', value: '34658' },
+    { label: 'Administrador(a)', value: '34664' },
   ],
   specialties: [{ label: 'Cardiologia', value: '12' }],
   rgUFs: [{ label: 'São Paulo', value: '5234' }],
