@@ -533,6 +533,11 @@ export async function openApp(path = '/', { browser: shared, setup, customer } =
   await context.addInitScript(watchScreenChanges);
   const page = await context.newPage();
   page.on('pageerror', (error) => pageErrors.push(error));
+  // A header the browser refuses is a request the app builds wrong on the web: it fails the walk.
+  const refusedHeaders = [];
+  page.on('console', (message) => {
+    if (/Refused to set unsafe header/.test(message.text())) refusedHeaders.push(message.text());
+  });
   const violations = [];
   await page.addLocatorHandler(
     page.locator('html[data-screen-unchecked]'),
@@ -575,6 +580,8 @@ export async function openApp(path = '/', { browser: shared, setup, customer } =
           `Requests failed that the walk did not provoke:\n${unexpected.join('\n')}`,
         violations.length > 0 &&
           `Accessibility rules broken on screens the walk opened:\n${violations.join('\n')}`,
+        refusedHeaders.length > 0 &&
+          `The browser refused request headers:\n${[...new Set(refusedHeaders)].join('\n')}`,
       ].filter(Boolean);
       if (faults.length > 0) throw new Error(faults.join('\n'));
     },

@@ -173,3 +173,21 @@ test('a walk fails on a faint text under a footer, and passes a readable one', a
     });
   }
 });
+
+test('a walk fails at its end on a request header the browser refused', async () => {
+  const app = await openApp('/', { browser });
+  await app.page.getByTestId('appRoot').waitFor({ state: 'attached' });
+  const refused = app.page.waitForEvent('console', (message) =>
+    message.text().includes('Refused to set unsafe header'),
+  );
+  await app.page.evaluate(() => {
+    const request = new globalThis.XMLHttpRequest();
+    request.open('GET', '/');
+    request.setRequestHeader('referer', 'https://www.pravio.com.br');
+  });
+  await refused;
+  await assert.rejects(app.close(), (error) => {
+    assert.match(error.message, /refused request headers:\n.*"referer"/);
+    return true;
+  });
+});

@@ -154,3 +154,6 @@ export type {
 
 export { device } from './src/device';
 export type { Device } from './src/device/types';
+
+export { requestHeaders } from './src/requestHeaders';
+export type { RequestHeaders } from './src/requestHeaders/types';

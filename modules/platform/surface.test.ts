@@ -43,6 +43,7 @@ const BARREL = [
   'redact',
   'remoteConfig',
   'replaceFacility',
+  'requestHeaders',
   'secureStore',
   'share',
   'speechRecognition',

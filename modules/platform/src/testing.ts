@@ -62,6 +62,8 @@ import { youtubePlayer } from './youtubePlayer';
 import { createRecordingYoutubePlayer } from './youtubePlayer/recording';
 import { device } from './device';
 import { createRecordingDevice } from './device/recording';
+import { requestHeaders } from './requestHeaders';
+import { createRecordingRequestHeaders } from './requestHeaders/recording';
 
 function createRecordings() {
   return {
@@ -96,6 +98,7 @@ function createRecordings() {
     webView: createRecordingWebView(),
     youtubePlayer: createRecordingYoutubePlayer(),
     device: createRecordingDevice(),
+    requestHeaders: createRecordingRequestHeaders(),
   };
 }
 
@@ -138,6 +141,7 @@ export function installRecordingPlatform(): PlatformRecordings {
   replaceFacility(webView, next.webView);
   replaceFacility(youtubePlayer, next.youtubePlayer);
   replaceFacility(device, next.device);
+  replaceFacility(requestHeaders, next.requestHeaders);
   current = next;
   return next;
 }

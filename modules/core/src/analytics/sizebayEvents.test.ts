@@ -63,6 +63,17 @@ describe('Sizebay cart and order events', () => {
     });
   });
 
+  it('leaves the referer out in a browser, which refuses it, and keeps the other headers', async () => {
+    recordings().requestHeaders.setBrowser(true);
+    Analytics.addToCart({ cartIds: [], items: [gloves] });
+    const [request] = await eventually(pluginRequests, (logged) => logged.length === 1);
+    expect(request?.headers).toMatchObject({
+      'x-szb-device': 'APP',
+      'x-szb-tenant-id': sandboxEnv.SIZEBAY_STORE_ID,
+    });
+    expect(request?.headers).not.toHaveProperty('referer');
+  });
+
   it('posts the order with each line’s own price and its size', async () => {
     Analytics.finishPurchase(purchase);
     const [request] = await eventually(pluginRequests, (logged) => logged.length === 1);

@@ -1,3 +1,4 @@
+import { requestHeaders } from '@corvane/platform';
 import axios, {
   AxiosError,
   type AxiosInstance,
@@ -44,6 +45,15 @@ export const STRICT_JSON = {
   transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: true },
 } as const;
 
+// A header the device would refuse (a browser keeps `Referer` and its kin to itself) is left out
+// here rather than refused, with a console error, on every request.
+function dropUnsendableHeaders(request: HttpRequest) {
+  const { headers } = request;
+  for (const [name, value] of Object.entries(headers.toJSON())) {
+    if (!requestHeaders.canSend(name, String(value))) headers.delete(name);
+  }
+}
+
 /** One client of one service: credentials, metric, send time and New Relic notice per request. */
 export function createHttpClient(options: HttpClientOptions): HttpClient {
   const { baseURL, prepare, timed, reportToNewRelic, onFailure } = options;
@@ -57,6 +67,7 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
   client.interceptors.request.use(async (request) => {
     if (!timed || timed(request)) await installHttpMetrics(request);
     if (prepare) await prepare(request);
+    dropUnsendableHeaders(request);
     request.sentAt = Date.now();
     return request;
   });
