@@ -1,3 +1,4 @@
+import { bankSlipCodesOf } from './boletoCodes';
 import { seededOrders, type OrderRecord } from './orders';
 
 // The bank slips of the seeded customers' orders bought on slips and not paid yet. Each order's
@@ -53,6 +54,8 @@ export type PlannedSlip = {
   value: number;
   due: Date;
   digitableLine: string;
+  /** The 44-digit bar code behind the line; empty while the slip has no line. */
+  barcode: string;
   url: string;
 };
 
@@ -79,14 +82,25 @@ export const isOverdue = (slip: PlannedSlip) => daysOverdue(slip.due) > 0;
 
 export const isPastPayable = (slip: PlannedSlip) => daysOverdue(slip.due) > PAYABLE_DAYS_OVERDUE;
 
-// Due-date factors restarted at 1000 on 22/02/2025.
-const FACTOR_BASE = new Date(2025, 1, 22, 12);
+/** A slip's own number at its bank: the order's back-office code and the instalment. */
+const ownNumberOf = (order: OrderRecord, instalment: number) => order.erp_code * 10 + instalment;
 
-function lineOf(order: OrderRecord, instalment: number, value: number, due: Date) {
-  const factor = 1000 + Math.round((due.getTime() - FACTOR_BASE.getTime()) / DAY_MS);
-  const ownNumber = String(order.erp_code * 10 + instalment).padStart(9, '0');
-  const amount = String(Math.round(value * 100)).padStart(10, '0');
-  return `34191.79001 01043.${ownNumber.slice(-6)} 79120.150008 ${instalment} ${factor}${amount}`;
+/** The codes of a slip: a placed order keeps the line its checkout issued, others are built. */
+function codesOf(
+  order: OrderRecord,
+  atOnce: boolean,
+  instalment: number,
+  value: number,
+  due: Date,
+) {
+  if (atOnce && order.line_digitable) {
+    return { digitableLine: order.line_digitable, barcode: order.barcode ?? '' };
+  }
+  return bankSlipCodesOf({
+    amount: value,
+    dueDate: due,
+    ownNumber: ownNumberOf(order, instalment),
+  });
 }
 
 function planOf(order: OrderRecord, dueDays: number[]): SlipPlan {
@@ -103,17 +117,16 @@ function planOf(order: OrderRecord, dueDays: number[]): SlipPlan {
       const value =
         instalment === count ? Math.round((payment.value - each * (count - 1)) * 100) / 100 : each;
       const due = addDays(dayOf(order.date_order), days);
-      const registered = -daysOverdue(due) <= LINE_REGISTERED_DAYS_BEFORE;
+      const registered = atOnce || -daysOverdue(due) <= LINE_REGISTERED_DAYS_BEFORE;
+      const codes = registered
+        ? codesOf(order, atOnce, instalment, value, due)
+        : { digitableLine: '', barcode: '' };
       return {
         instalment,
         count,
         value,
         due,
-        digitableLine: atOnce
-          ? (order.line_digitable ?? '')
-          : registered
-            ? lineOf(order, instalment, value, due)
-            : '',
+        ...codes,
         url: atOnce
           ? (order.billet_url ?? '')
           : `https://boletos.pravio.example.com.br/boleto/${order.erp_code}-${instalment}.pdf`,
@@ -166,3 +179,12 @@ export const seededBankSlips = (orders = seededOrders()): Record<number, BankSli
       ),
     ]),
   );
+
+/** The line an order's details show: that of its slip at once, as the second copies have it. */
+export function orderLineOf(order: OrderRecord): string {
+  const dueDays = dueDaysOf(order);
+  const plan = dueDays && planOf(order, dueDays);
+  return plan?.paymentMethod === AT_ONCE
+    ? plan.slips[0].digitableLine
+    : (order.line_digitable ?? '');
+}

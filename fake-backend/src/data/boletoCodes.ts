@@ -22,13 +22,24 @@ export function modulo11(digits: string): number {
   return check === 0 || check === 10 || check === 11 ? 1 : check;
 }
 
-// Due-date factors restarted at 1000 on 22/02/2025, after reaching 9999.
-const FACTOR_BASE = Date.UTC(2025, 1, 22);
+// The due factor counts days from 07/10/1997 (factor 1000 on 03/07/2000); after 9999 it starts
+// again at 1000, as it did on 22/02/2025.
+const FACTOR_BASE = Date.UTC(1997, 9, 7);
 const DAY = 24 * 60 * 60 * 1000;
+const FACTOR_CYCLE = 9000;
+
+// Banks count due days on the Brazilian calendar, whatever the server's clock zone.
+const brazilianDay = new Intl.DateTimeFormat('en-CA', {
+  timeZone: 'America/Sao_Paulo',
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+});
 
 export function dueFactorOf(dueDate: Date): string {
-  const day = Date.UTC(dueDate.getUTCFullYear(), dueDate.getUTCMonth(), dueDate.getUTCDate());
-  return String(1000 + Math.round((day - FACTOR_BASE) / DAY)).padStart(4, '0');
+  const [year, month, day] = brazilianDay.format(dueDate).split('-').map(Number);
+  const days = Math.round((Date.UTC(year, month - 1, day) - FACTOR_BASE) / DAY);
+  return String(((days - 1000) % FACTOR_CYCLE) + 1000);
 }
 
 export type BankSlipCodes = { barcode: string; digitableLine: string };

@@ -530,7 +530,7 @@ export function seededOrders(): OrderRecord[] {
           value: rest,
         }),
       }),
-      line_digitable: '23793.38128 60082.677122 73000.063305 8 97350000015240',
+      // Its line and bar code are built with its slip, in bankSlips.ts.
       billet_url: 'https://boletos.pravio.example.com.br/boleto/100046105.pdf',
       number_senior: 5512105,
     },

@@ -1,3 +1,4 @@
+import { orderLineOf } from '../../data/bankSlips';
 import {
   addressOfCustomer,
   carrierTrackings,
@@ -88,7 +89,7 @@ function detailsOf(order: OrderRecord) {
         : payment,
     ),
     payment_code: order.payment_code,
-    line_digitable: order.line_digitable ?? '',
+    line_digitable: orderLineOf(order),
     billet_url: order.billet_url ?? '',
     steps: stepsOf(order),
     shipping_estimate: order.shipping_estimate,

@@ -1,4 +1,4 @@
-import { bankSlipCodesOf, modulo10, modulo11 } from '../../data/boletoCodes';
+import { bankSlipCodesOf, dueFactorOf, modulo10, modulo11 } from '../../data/boletoCodes';
 import { issueCustomerToken } from './auth';
 import { callStore } from './storeCall';
 
@@ -239,7 +239,7 @@ describe('the bank slip codes', () => {
   it('build a bar code whose digitable line carries the same digits', () => {
     const { barcode, digitableLine } = bankSlipCodesOf({
       amount: 124.8,
-      dueDate: new Date(Date.UTC(2026, 11, 31)),
+      dueDate: new Date(Date.UTC(2026, 11, 31, 15)),
       ownNumber: 70046001,
     });
     const line = digitableLine.replace(/\D/g, '');
@@ -257,6 +257,16 @@ describe('the bank slip codes', () => {
     // 31/12/2026 is 677 days after the factor's restart at 1000.
     expect(barcode.slice(5, 9)).toBe('1677');
     expect(barcode.slice(9, 19)).toBe('0000012480');
+  });
+
+  it.each([
+    ['the first day of the count', Date.UTC(2000, 6, 3, 15), '1000'],
+    ['the last day before the restart', Date.UTC(2025, 1, 21, 15), '9999'],
+    ['the restart', Date.UTC(2025, 1, 22, 15), '1000'],
+    // 22:00 in São Paulo is already the next day by the server's clock.
+    ['a Brazilian evening', Date.UTC(2027, 0, 1, 1), '1677'],
+  ])('count the due factor of %s', (_case, instant, factor) => {
+    expect(dueFactorOf(new Date(instant))).toBe(factor);
   });
 
   it.each([
