@@ -60,13 +60,13 @@ describe('UIProvider', () => {
     const color = (id: string) =>
       StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor;
     const view = renderWithUI(<DeepScreen />);
-    expect([color('header'), color('price')]).toEqual(['#FFFFFF', '#DD2E30']);
+    expect([color('header'), color('price')]).toEqual(['#FFFFFF', '#D52325']);
     view.rerender(
       <UIProvider theme={Themes.pvTheme.blackFriday}>
         <DeepScreen />
       </UIProvider>,
     );
     // the test wrapper keeps the default record outside; the inner provider wins
-    expect([color('header'), color('price')]).toEqual(['#000000', '#DD2E30']);
+    expect([color('header'), color('price')]).toEqual(['#000000', '#D52325']);
   });
 });

@@ -2,20 +2,21 @@ import type { Fonts, Gradients, Palette, Typography } from './types';
 import type { HeaderPalette } from './headerPalette';
 
 export const pvPalette: Palette = {
-  // The brand's red, gray, error red and warning amber darkened just enough to read at 4.5:1 on
-  // white (the gray and the amber also on the light gray and warning tints behind them), and its
-  // green just enough to carry white labels at 4.5:1.
-  primary: '#DD2E30',
+  // Every colour that carries text is darkened just enough to read at 4.5:1 on white, the
+  // background and the light gray, and on the tinted boxes it is drawn on: the gray becomes the
+  // dark gray (the lightest that reads on #F2F2F2), the error pink the dark error red, the orange
+  // a burnt orange that also carries white labels. The pink tint is lightened for its dark red.
+  primary: '#D52325',
   primaryDark: '#BD0406',
-  secondary: '#FFC2C3',
+  secondary: '#FFCACB',
   grayXDark: '#3E403F',
   grayDark: '#6E6E6E',
-  gray: '#A3A3A4',
+  gray: '#6E6E6E',
   grayLight: '#C8C7C8',
   grayXLight: '#F2F2F2',
   white: '#FFFFFF',
   background: '#F9F9F9',
-  ctaDark: '#F69831',
+  ctaDark: '#A65A07',
   cta: '#FABF32',
   ctaLight: '#FFE500',
   greenPool: '#2CFA97',
@@ -27,18 +28,18 @@ export const pvPalette: Palette = {
   purpleLight: '#C071FF',
   salmon: '#F96060',
   black: '#000000',
-  clubeDeCompras: '#ED1C24',
+  clubeDeCompras: '#DB1119',
   successDark: '#006100',
-  success: '#008A00',
+  success: '#007D00',
   successLight: '#E6F6E6',
   errorDark: '#BC4143',
-  error: '#DE9E9F',
+  error: '#BC4143',
   errorLight: '#FAEAEB',
-  warningDark: '#9C6A0A',
+  warningDark: '#946409',
   warning: '#FFC700',
   warningLight: '#FFFCE6',
   crimsonRed: '#941423',
-  seaPink: '#DE9E9F',
+  seaPink: '#BC4143',
 };
 
 export const pvHeader: { default: HeaderPalette; blackFriday: HeaderPalette } = {
@@ -48,7 +49,7 @@ export const pvHeader: { default: HeaderPalette; blackFriday: HeaderPalette } = 
     headerBackground: '#FFFFFF',
     headerForegroundPrimary: '#C8C7C8',
     headerForegroundSecondary: '#6E6E6E',
-    headerForegroundTertiary: '#A3A3A4',
+    headerForegroundTertiary: '#6E6E6E',
     headerBorder: '#F2F2F2',
     headerAccent: '#DD2E30',
     headerHighlight: '#DD2E30',

@@ -115,7 +115,7 @@ describe('alerts', () => {
   });
 
   it.each<[Theme, string]>([
-    [Themes.pvTheme.default, '#DD2E30'],
+    [Themes.pvTheme.default, '#D52325'],
     [Themes.lmTheme.default, '#334457'],
   ])('colours the heading by brand', (theme, color) => {
     setup(theme);

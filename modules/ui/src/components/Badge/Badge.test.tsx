@@ -16,7 +16,7 @@ const pv = Themes.pvTheme.default;
 
 describe('badge colours', () => {
   it.each<[string, Theme, string | undefined, object]>([
-    ['no type', pv, undefined, { background: '#DD2E30', text: '#FFFFFF' }],
+    ['no type', pv, undefined, { background: '#D52325', text: '#FFFFFF' }],
     ['unknown type', lm, 'foo', { background: '#0072BC', text: '#FFFFFF' }],
     ['discount on lm', lm, 'discount', { background: '#BDD9EB', text: '#001849' }],
     ['discount on vx', vx, 'discount', { background: '#FEF62C', text: '#000000' }],
@@ -25,7 +25,7 @@ describe('badge colours', () => {
       'successLight tint on pv',
       pv,
       'successLight',
-      { background: 'rgba(0,138,0,0.1)', text: '#006100' },
+      { background: 'rgba(0,125,0,0.1)', text: '#006100' },
     ],
     [
       'errorLight tint on lm',
@@ -34,8 +34,8 @@ describe('badge colours', () => {
       { background: 'rgba(203,49,53,0.1)', text: '#7A1D20' },
     ],
     ['purple on vx is pink', vx, 'purple', { background: '#FF0099', text: '#FFFFFF' }],
-    ['pink on pv is primary', pv, 'pink', { background: '#DD2E30', text: '#FFFFFF' }],
-    ['ctaDark on pv', pv, 'ctaDark', { background: '#F69831', text: '#000000' }],
+    ['pink on pv is primary', pv, 'pink', { background: '#D52325', text: '#FFFFFF' }],
+    ['ctaDark on pv carries white', pv, 'ctaDark', { background: '#A65A07', text: '#FFFFFF' }],
     ['blackFriday', vx, 'blackFriday', { background: '#000000', text: '#FFFFFF' }],
     ['gold on lm', lm, 'gold', { gradient: ['#DCA71F', '#EFCD75'], text: '#FFFFFF' }],
     ['greenPool on pv is a fill', pv, 'greenPool', { background: '#2CFA97', text: '#000000' }],
@@ -107,7 +107,7 @@ describe('Chips', () => {
   it('is a primary pill with white text and a transparent border by default', () => {
     renderWithUI(<Chips label="Menor preço" testID="sortChip" />);
     expect(StyleSheet.flatten(screen.getByTestId('sortChip').props.style)).toMatchObject({
-      backgroundColor: '#DD2E30',
+      backgroundColor: '#D52325',
       borderColor: 'transparent',
       borderRadius: 120,
     });
@@ -135,7 +135,7 @@ describe('Chips', () => {
 
 describe('CounterBadge', () => {
   it.each<[Theme, number, string]>([
-    [pv, 8, '#DD2E30'],
+    [pv, 8, '#D52325'],
     [lm, 10, '#001849'],
     [vx, 10, '#0057FF'],
   ])('shows the number unchanged in the brand size and colour (%#)', (theme, size, disc) => {

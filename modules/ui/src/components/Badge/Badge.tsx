@@ -45,6 +45,7 @@ const gradient = (key: GradientKey, text: PaletteKey): BadgeColorConfig => ({
 
 const fixedConfigs: Partial<Record<string, BadgeColorConfig>> = {
   blackFriday: fill('black', 'white'),
+  ctaDark: fill('ctaDark', 'white'),
   diamond: gradient('diamond', 'white'),
   errorLight: fill('errorLight', 'errorDark'),
   gold: gradient('gold', 'white'),
@@ -66,12 +67,6 @@ export const themeBasedConfigs: Partial<Record<string, BrandTable<BadgeColorConf
     vx: fill('cta', 'white'),
     // pv's red reads at 3:1 on its yellow: the crimson.
     pv: fill('warning', 'crimsonRed'),
-  },
-  ctaDark: {
-    lm: fill('ctaDark', 'white'),
-    vx: fill('ctaDark', 'white'),
-    // pv's cream on its orange reads at 2.2:1: black does.
-    pv: fill('ctaDark', 'black'),
   },
   discount: {
     lm: fill('ctaLight', 'primaryDark'),

@@ -158,7 +158,7 @@ describe('BottomSheetModal', () => {
 
   it('colours the heading with titleColor', () => {
     renderSheet({ titleColor: 'success' });
-    expect(StyleSheet.flatten(screen.getByText('Escolha').props.style).color).toBe('#008A00');
+    expect(StyleSheet.flatten(screen.getByText('Escolha').props.style).color).toBe('#007D00');
   });
 });
 

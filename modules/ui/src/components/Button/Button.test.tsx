@@ -65,7 +65,7 @@ describe('button colours', () => {
         ['primary', 'primary', 'white'],
         ['secondary', 'primaryDark', 'primaryDark'],
         ['cta', 'cta', 'crimsonRed'],
-        ['ctaDark', 'ctaDark', 'primaryDark'],
+        ['ctaDark', 'ctaDark', 'white'],
         ['success', 'success', 'white'],
       ],
     ],

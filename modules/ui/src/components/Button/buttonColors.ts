@@ -48,7 +48,7 @@ export const getButtonFillKey = (theme: Theme, state: ColorState): PaletteKey | 
   const { type, disabled, destructive, backgroundColor } = state;
   if (disabled) return DISABLED_FILL[type];
   if (destructive) {
-    // pv's error pink carries white at 2.2:1: its filled destructive buttons take the dark red.
+    // pv's filled destructive buttons take the dark red.
     const destructiveFill: Record<ButtonType, PaletteKey> = {
       primary: isPv(theme) ? 'errorDark' : 'error',
       secondary: isPv(theme) ? 'error' : 'errorLight',
@@ -73,7 +73,6 @@ export const getButtonLabelColor = (theme: Theme, state: ColorState): PaletteKey
     if (type === 'secondary') return 'primaryDark';
     // pv's deep red reads at 3.9:1 on its yellow: the crimson there.
     if (type === 'cta') return isPv(theme) ? 'crimsonRed' : 'white';
-    if (type === 'ctaDark') return isPv(theme) ? 'primaryDark' : 'white';
     return 'white';
   }
   // The outline keeps the light error colour; the label takes the dark one, legible on white.

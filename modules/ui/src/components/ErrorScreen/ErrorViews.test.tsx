@@ -120,7 +120,7 @@ describe('NoInternetScreen', () => {
 
 describe('ErrorCard', () => {
   it.each<[Theme, string, number, string]>([
-    [pvTheme.default, '#FFFCE6', 8, '#9C6A0A'],
+    [pvTheme.default, '#FFFCE6', 8, '#946409'],
     [vxTheme.default, '#FAEAEB', 0, '#7A1D20'],
   ])('draws the strip in the brand colours (%#)', (theme, background, radius, text) => {
     renderWithUI(<ErrorCard errorMessage="Senha inválida" />, { theme });

@@ -77,7 +77,7 @@ describe('Rating', () => {
   it('draws error outlines only while there is no score', () => {
     const view = renderWithUI(<Rating toRate hasError rating={0} />);
     expect(screen.UNSAFE_getAllByProps({ name: 'star' }).map((star) => star.props.stroke)).toEqual(
-      Array(5).fill('#DE9E9F'),
+      Array(5).fill('#BC4143'),
     );
     view.rerender(<Rating toRate hasError rating={3} />);
     expect(screen.UNSAFE_getAllByProps({ name: 'star' })[4]!.props.stroke).toBe('#C8C7C8');

@@ -178,9 +178,9 @@ describe('useWarningHTMLProps', () => {
       );
     };
     renderWithUI(<Warning />);
-    expect(screen.UNSAFE_getByProps({ name: 'warning-amber-filled' }).props.color).toBe('#9C6A0A');
+    expect(screen.UNSAFE_getByProps({ name: 'warning-amber-filled' }).props.color).toBe('#946409');
     expect(flat('Atenção')).toMatchObject({
-      color: '#9C6A0A',
+      color: '#946409',
       fontFamily: 'Montserrat-ExtraBold',
       fontSize: 15,
     });

@@ -67,7 +67,7 @@ describe('Stepper', () => {
     const gradients = screen.UNSAFE_getAllByType(LinearGradient).map((node) => node.props.colors);
     expect(gradients).toEqual([
       ['#F2F2F2', '#F2F2F2'],
-      ['#DD2E30', '#FABF32'],
+      ['#D52325', '#FABF32'],
       ['#F2F2F2', '#F2F2F2'],
     ]);
   });
