@@ -28,6 +28,7 @@ import { shoppingListHandlers } from './peers/store/shoppingLists';
 import { scheduledBuyHandlers } from './peers/store/scheduledBuy';
 import { checkoutHandlers } from './peers/store/checkout';
 import { orderHandlers } from './peers/store/orders';
+import { orderInformationHandlers } from './peers/store/orderInformation';
 import { cashbackExtractHandlers } from './peers/store/cashbackExtract';
 import { bankSlipHandlers } from './peers/store/bankSlips';
 import { pagedBankSlipHandlers } from './peers/store/bankSlipsPaged';
@@ -82,6 +83,7 @@ export const handlers: RequestHandler[] = [
   ...scheduledBuyHandlers,
   ...checkoutHandlers,
   ...orderHandlers,
+  ...orderInformationHandlers,
   ...cashbackExtractHandlers,
   ...bankSlipHandlers,
   ...pagedBankSlipHandlers,

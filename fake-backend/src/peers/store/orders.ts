@@ -4,7 +4,6 @@ import {
   carrierTrackings,
   luckyNumbersByCustomer,
   newPixCharge,
-  orderInformationRecords,
   seededOrders,
   type OrderAddressRecord,
   type OrderDiscountRecord,
@@ -200,20 +199,6 @@ export const orderHandlers = [
     if (caller instanceof Response) return caller;
     const order = findOrder(param(context, 'id'), param(context, 'erpCode'), caller.customerId);
     return order ? json(detailsOf(order)) : notFound();
-  }),
-  route('store', 'get', '/kvb_order_information', (context) => {
-    const caller = requireStoreCaller(context);
-    if (caller instanceof Response) return caller;
-    const methods = context.query.get('payment_method');
-    const typeOrder = context.query.get('type_order');
-    const status = context.query.get('status');
-    const wanted = methods === null ? undefined : methods.split(',');
-    const items = orderInformationRecords
-      .filter((item) => !wanted || wanted.includes(item.payment_method))
-      .filter((item) => !typeOrder || item.type_order.includes(typeOrder as never))
-      .filter((item) => !status || item.status === status)
-      .map(({ type_order: _typeOrder, ...item }) => item);
-    return json({ items });
   }),
   route('store', 'get', '/update_pix/:orderId/:erpCode', (context) => {
     const caller = requireStoreCaller(context);

@@ -161,6 +161,7 @@ describe('order information request', () => {
   it('answers the Pix texts awaiting payment, with the integration token', async () => {
     const items = await getOrderInformationUseCase({
       paymentMethod: 'corvanebrazil_pix',
+      type: 'confirmedOrder',
       status: 'awaiting_payment',
     });
     expect(items).toEqual([
