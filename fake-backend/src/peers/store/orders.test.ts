@@ -1,7 +1,8 @@
-import { buildOrderItem } from '../../data/orders';
+import { seededAccounts } from '../../data/customers';
+import { buildOrderItem, type OrderRecord } from '../../data/orders';
 import { sandboxEnv } from '../../profile';
 import { issueCustomerToken } from './auth';
-import { recordPlacedOrder } from './orders';
+import { recordPlacedOrder, storedOrders } from './orders';
 
 const STORE = sandboxEnv.API_URL;
 const INTEGRATION = { Authorization: `Bearer ${sandboxEnv.API_TOKEN}` };
@@ -9,6 +10,48 @@ const customer = (id: number) => ({ Authorization: `Bearer ${issueCustomerToken(
 const get = (path: string, headers: Record<string, string>) =>
   fetch(`${STORE}${path}`, { headers });
 const body = async (answer: Response) => answer.json() as Promise<Record<string, never>>;
+
+type Step = { step_number: number; step_title: string };
+type Listed = {
+  order_id: number;
+  erp_code: number;
+  date_order: string;
+  steps: Step | Step[];
+};
+
+// How the order list names an order: its last step, a single one read as not paid by Pix.
+const LIST_LABELS: Record<number, string> = {
+  0: 'Pedido Cancelado',
+  1: 'Pedido Realizado',
+  2: 'Pedido Em Análise',
+  3: 'Nota Fiscal Emitida',
+  4: 'Pedido Em Transporte',
+  5: 'Pedido Entregue',
+};
+
+async function historyOf(id: number): Promise<Listed[]> {
+  const answer = await get('/kvb_orders?page=1&size=20', customer(id));
+  if (answer.status === 404) return [];
+  return ((await answer.json()) as { items: Listed[] }).items;
+}
+
+async function listHeadOf(id: number) {
+  const [head] = await historyOf(id);
+  if (!head) return undefined;
+  const last = Array.isArray(head.steps) ? head.steps.at(-1)! : head.steps;
+  return {
+    order_id: String(head.order_id),
+    erp_id: head.erp_code,
+    status: last.step_title || LIST_LABELS[last.step_number] || LIST_LABELS[1],
+  };
+}
+
+const lastOrderOf = async (id: number) =>
+  (
+    (await body(await get('/customers/me', customer(id)))).extension_attributes as {
+      order?: object;
+    }
+  ).order;
 
 describe('fake store orders', () => {
   it.each([
@@ -23,15 +66,62 @@ describe('fake store orders', () => {
     expect((await get(path, headers ?? {})).status).toBe(401);
   });
 
+  // The account's last order is the order list's first, under the status the list shows it with.
+  it.each(seededAccounts.map((account) => [account.firstname, account.id]))(
+    'names as the last order of %s the newest of the order list, with its status there',
+    async (_name, id) => {
+      expect(await lastOrderOf(id)).toEqual(await listHeadOf(id));
+      const history = await historyOf(id);
+      if (history.length === 0) return;
+      const [newest] = history;
+      const day = (text: string) => text.slice(0, 10).split('/').reverse().join('-');
+      expect(history.every((order) => day(order.date_order) <= day(newest.date_order))).toBe(true);
+    },
+  );
+
   it.each([
-    ['Ana, her newest order', 1001, { order_id: '100046210', status: 'Aguardando pagamento' }],
-    ['Carlos, his newest order', 1002, { order_id: '100046300', status: 'Aguardando pagamento' }],
-    ['Juliana, none', 1008, undefined],
-  ])('names as the last order of %s', async (_case, id, order) => {
-    const record = await body(await get('/customers/me', customer(id)));
-    const last = (record.extension_attributes as { order?: object }).order;
-    if (order) expect(last).toMatchObject(order);
-    else expect(last).toBeUndefined();
+    ["Ana's next order", 1001],
+    ["Juliana's first order", 1008],
+  ])('names %s as the last order once placed', async (_case, id) => {
+    const { orderId, erpCode } = recordPlacedOrder(id, {
+      paymentCode: 'corvanebrazil_pix',
+      items: [buildOrderItem()],
+      subtotal: 179.8,
+      shipping: 0,
+      delivery: { method: 'customshipping_customshippingname', days: 7 },
+      total: 179.8,
+    });
+    expect(await lastOrderOf(id)).toEqual({
+      order_id: String(orderId),
+      erp_id: erpCode,
+      status: 'Pedido Realizado',
+    });
+    expect(await lastOrderOf(id)).toEqual(await listHeadOf(id));
+  });
+
+  it("flags a divergent price only when the payments no longer add up to the order's total", async () => {
+    const cents = (value: number) => Math.round(value * 100);
+    const flagOf = async (order: OrderRecord) => {
+      const details = await body(
+        await get(`/kvb_orders/${order.order_id}/${order.erp_code}`, customer(order.customerId)),
+      );
+      return details.mule_order_magento_order_diferent as boolean;
+    };
+    // Every seeded order adds up, the phone sales among them.
+    const seeded = storedOrders();
+    for (const order of seeded)
+      expect([order.order_id, await flagOf(order)]).toEqual([order.order_id, false]);
+    expect(seeded.some((order) => order.origin === 'Televendas')).toBe(true);
+
+    // The phone service added a box of gloves to sale 100045640 after the store took it.
+    const index = seeded.findIndex((order) => order.order_id === 100045640);
+    const sale = seeded[index];
+    const [payment] = sale.payments;
+    seeded[index] = {
+      ...sale,
+      payments: [{ ...payment, value: (cents(payment.value) + 4250) / 100 }],
+    };
+    expect(await flagOf(seeded[index])).toBe(true);
   });
 
   it('sells again every line of a delivered order, its gift included', async () => {

@@ -54,6 +54,34 @@ function historyEntry(order: OrderRecord) {
   };
 }
 
+// The order list reads a single step as an order not paid by Pix, a list by its last step.
+const LISTED_STATUS: Record<number, string> = {
+  0: 'Pedido Cancelado',
+  1: 'Pedido Realizado',
+  2: 'Pedido Em Análise',
+  3: 'Nota Fiscal Emitida',
+  4: 'Pedido Em Transporte',
+  5: 'Pedido Entregue',
+};
+
+/** The status the order list shows for an order: its last step's title, else the step's name. */
+export function listedStatusOf(order: OrderRecord) {
+  const steps = stepsOf(order);
+  const last = Array.isArray(steps) ? steps[steps.length - 1] : steps;
+  return last.step_title || (LISTED_STATUS[last.step_number] ?? LISTED_STATUS[1]);
+}
+
+/** The customer's newest order, the first one their order list shows, with its status there. */
+export function lastOrderOf(customerId: number) {
+  const newest = orders().find((order) => order.customerId === customerId);
+  if (!newest) return undefined;
+  return {
+    order_id: String(newest.order_id),
+    erp_id: newest.erp_code,
+    status: listedStatusOf(newest),
+  };
+}
+
 const FILTERS = [
   {
     label: 'Situação',
@@ -70,6 +98,12 @@ const FILTERS = [
     ],
   },
 ];
+
+// The phone service may change an order after the store took it: what it charges then no
+// longer adds up to the order's total.
+const hasDivergentPrice = (order: OrderRecord) =>
+  Math.round(order.payments.reduce((sum, payment) => sum + payment.value * 100, 0)) !==
+  Math.round(order.total * 100);
 
 function detailsOf(order: OrderRecord) {
   return {
@@ -113,7 +147,7 @@ function detailsOf(order: OrderRecord) {
           },
         ]
       : undefined,
-    mule_order_magento_order_diferent: order.origin === 'Televendas',
+    mule_order_magento_order_diferent: hasDivergentPrice(order),
     shipping_method: order.shipping_method,
     discounts:
       order.discounts ??
