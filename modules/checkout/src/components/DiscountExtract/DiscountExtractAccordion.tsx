@@ -83,11 +83,7 @@ export function DiscountExtractAccordion({
         : { isVisible: true, title: discountTitle, description: discountDescription ?? '' },
     );
 
-  // pv's light gray reads at 2.5:1 on white: the darker gray.
-  const label = [
-    getTypography(theme, 'body'),
-    { color: byBrand(theme, { pv: theme.colors.grayDark }) ?? theme.colors.gray },
-  ];
+  const label = [getTypography(theme, 'body'), { color: theme.colors.gray }];
   const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-180deg'] });
   const amountStyle = [
     getTypography(theme, 'body'),

@@ -17,11 +17,7 @@ export function DiscountItem({ item, index, isSubItem, onInfoIconPress }: Discou
   const pv = byBrand(theme, { pv: true }) ?? false;
   // Outside pv the wallet row shows its name and explanation, not an amount.
   const walletRule = item.title === WALLET_DISCOUNT_TITLE && !pv;
-  // pv's light gray reads at 2.5:1 on white: the darker gray.
-  const label = [
-    getTypography(theme, 'body'),
-    { color: byBrand(theme, { pv: theme.colors.grayDark }) ?? theme.colors.gray },
-  ];
+  const label = [getTypography(theme, 'body'), { color: theme.colors.gray }];
   const amount = [
     getTypography(theme, 'body'),
     styles.amount,

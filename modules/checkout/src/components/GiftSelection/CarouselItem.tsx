@@ -34,8 +34,7 @@ function CarouselItem({ index, item, selected, onSelect }: CarouselItemProps) {
   const systemFonts = useMemo(() => fontFamilies(theme), [theme]);
   const nameStyle = getTypography(theme, 'title4');
   const baseStyle = {
-    // pv's light gray would not read on the white card: its descriptions take the darker gray.
-    color: byBrand(theme, { pv: theme.colors.grayDark }) ?? theme.colors.gray,
+    color: theme.colors.gray,
     fontFamily: byBrand(theme, {
       lm: theme.fonts.regular,
       vx: theme.fonts.regular,

@@ -70,10 +70,8 @@ const layouts: Record<
   },
 };
 
-// pv's light gray reads at 2.5:1 on white and its red at 4.2:1 on the orders' light gray: the
-// darker gray and the deep red.
-const captionColor = (theme: ReturnType<typeof useTheme>) =>
-  byBrand(theme, { pv: theme.colors.grayDark }) ?? theme.colors.gray;
+// pv's red reads at 4.2:1 on the orders' light gray: the deep red.
+const captionColor = (theme: ReturnType<typeof useTheme>) => theme.colors.gray;
 const accentColor = (theme: ReturnType<typeof useTheme>) =>
   byBrand(theme, { pv: theme.colors.primaryDark }) ?? theme.colors.primary;
 

@@ -101,8 +101,7 @@ function ScreenFooter({
 
   if (!cart || cart.entries.length === 0) return null;
   const isPv = byBrand(theme, { pv: true }) ?? false;
-  // pv's light gray reads at 2.5:1 on the white bar: its captions take the darker gray.
-  const caption = byBrand(theme, { pv: theme.colors.grayDark }) ?? theme.colors.gray;
+  const caption = theme.colors.gray;
 
   return (
     <View

@@ -41,8 +41,7 @@ export default function TermsOfUseModal({
   }, [visible]);
 
   const baseStyle = {
-    // pv's light gray would not read on white: its terms take the darker gray.
-    color: byBrand(theme, { pv: theme.colors.grayDark }) ?? theme.colors.gray,
+    color: theme.colors.gray,
     fontSize: byBrand(theme, { pv: 11 }) ?? 12,
     fontFamily: byBrand(theme, { pv: theme.fonts.medium }) ?? theme.fonts.regular,
     lineHeight: byBrand(theme, { lm: 14, vx: 18, pv: 17 }),

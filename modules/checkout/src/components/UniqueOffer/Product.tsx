@@ -24,7 +24,7 @@ export default function Product() {
     },
     pv: {
       name: { fontSize: 14, lineHeight: 21 },
-      // Its light grays would not read on white: the old price and description take the dark one.
+      // Its light grays would not read on white: the old price takes the dark one.
       old: { color: theme.colors.grayDark },
       currency: { fontSize: 16, fontFamily: theme.fonts.bold },
       value: { fontSize: 24, lineHeight: 32, fontFamily: theme.fonts.bold },
@@ -48,10 +48,7 @@ export default function Product() {
         </Text>
         <Text
           testID="uniqueOfferProductDescription"
-          style={[
-            getTypography(theme, 'inputCaption'),
-            { color: byBrand(theme, { pv: theme.colors.grayDark }) ?? theme.colors.gray },
-          ]}
+          style={[getTypography(theme, 'inputCaption'), { color: theme.colors.gray }]}
         >
           {product.description}
         </Text>

@@ -1,6 +1,5 @@
 import {
   Badge,
-  byBrand,
   Checkbox,
   getTypography,
   InputStepper,
@@ -47,12 +46,11 @@ function ListProductItemBody({
     state.listDetails.selectedProducts.some(({ sku }) => sku === data.sku),
   );
   const small = getTypography(theme, 'body2');
-  // pv's light gray reads at 2.3:1 on the list's light gray: the darker gray.
   const descriptionStyle = {
     ...small,
     fontSize: 12,
     lineHeight: 18,
-    color: byBrand(theme, { pv: theme.colors.grayDark }) ?? theme.colors.gray,
+    color: theme.colors.gray,
   };
 
   return (

@@ -41,8 +41,7 @@ export const Status = ({
 }: StatusProps) => {
   const theme = useTheme();
   const { colors } = theme;
-  // pv's light gray reads at 2.5:1 on white: the later steps take the darker gray.
-  const idle = byBrand(theme, { pv: colors.grayDark }) ?? colors.gray;
+  const idle = colors.gray;
   const isTransit = status.id === TrackingStatusIds.IN_TRANSIT;
   const isCanceled = status.id === TrackingStatusIds.CANCELED;
   const isDelivered = status.id === TrackingStatusIds.DELIVERED;

@@ -127,11 +127,7 @@ export const OrderDetails = (props: OrderDetailsProps) => {
     Boolean(props.isWidgetsLoading) ||
     information.pending ||
     isInvoiceLoading;
-  // pv's light gray reads at 2.5:1 on white: the darker gray.
-  const body = [
-    getTypography(theme, 'body'),
-    { color: byBrand(theme, { pv: theme.colors.grayDark }) ?? theme.colors.gray },
-  ];
+  const body = [getTypography(theme, 'body'), { color: theme.colors.gray }];
   const count = orderDetails?.products.length ?? 0;
   const itemsTitle = `Itens do pedido (${count})`;
 

@@ -32,15 +32,7 @@ const Row = ({ label, children }: { label: string; children?: ReactNode }) => {
   const theme = useTheme();
   return (
     <View style={styles.row}>
-      <Text
-        style={[
-          getTypography(theme, 'body'),
-          // pv's light gray reads at 2.3:1 on the cards: the darker gray.
-          { color: byBrand(theme, { pv: theme.colors.grayDark }) ?? theme.colors.gray },
-        ]}
-      >
-        {label}
-      </Text>
+      <Text style={[getTypography(theme, 'body'), { color: theme.colors.gray }]}>{label}</Text>
       {children}
     </View>
   );

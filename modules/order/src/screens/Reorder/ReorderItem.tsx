@@ -1,7 +1,6 @@
 import type { ProductLabel } from '@corvane/core';
 import {
   Badge,
-  byBrand,
   Checkbox,
   getTypography,
   InputStepper,
@@ -43,11 +42,7 @@ export const ReorderItem = memo(function ReorderItem({
 }: ReorderItemProps) {
   const theme = useTheme();
   const gift = isGift(product);
-  // pv's light gray reads at 2.3:1 on the light gray rows: the darker gray.
-  const caption = [
-    getTypography(theme, 'body2'),
-    { color: byBrand(theme, { pv: theme.colors.grayDark }) ?? theme.colors.gray },
-  ];
+  const caption = [getTypography(theme, 'body2'), { color: theme.colors.gray }];
   const shown = entry ?? product;
   return (
     <View style={styles.row}>

@@ -1,5 +1,5 @@
 import { CoreDomain } from '@corvane/core';
-import { byBrand, getTypography, Icon, LinkButton, MessageBox, useTheme } from '@corvane/ui';
+import { getTypography, Icon, LinkButton, MessageBox, useTheme } from '@corvane/ui';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScheduledBuyPaymentMethod } from '../../domain/scheduledBuy';
@@ -99,11 +99,7 @@ export const Payment = ({
       ) : null}
       <Text
         accessibilityHint="Parcelas"
-        // pv's light gray reads at 2.5:1 on white: the darker gray.
-        style={[
-          getTypography(theme, 'body2'),
-          { color: byBrand(theme, { pv: theme.colors.grayDark }) ?? theme.colors.gray },
-        ]}
+        style={[getTypography(theme, 'body2'), { color: theme.colors.gray }]}
       >
         {data.installmentLabel}
       </Text>

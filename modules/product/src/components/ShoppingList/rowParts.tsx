@@ -6,7 +6,6 @@ import {
   Skeleton,
   TouchableOpacity,
   Utils,
-  byBrand,
   fontFamilies,
   getTypography,
   useTheme,
@@ -87,8 +86,7 @@ export function Description({ text, contentWidth }: { text: string; contentWidth
         contentWidth={contentWidth ?? windowWidth - ROW_INSETS}
         defaultTextProps={{ numberOfLines: 1 }}
         baseStyle={{
-          // pv's light gray reads at 2.5:1 on white: the darker gray.
-          color: byBrand(theme, { pv: theme.colors.grayDark }) ?? theme.colors.gray,
+          color: theme.colors.gray,
           fontFamily: theme.fonts.regular,
           fontSize: 12,
           lineHeight: 18,

@@ -68,15 +68,7 @@ const Row = ({ label, children }: { label: string; children: ReactNode }) => {
   const theme = useTheme();
   return (
     <View style={styles.row}>
-      <Text
-        style={[
-          getTypography(theme, 'body'),
-          // pv's light gray reads at 2.3:1 on the cards: the darker gray.
-          { color: byBrand(theme, { pv: theme.colors.grayDark }) ?? theme.colors.gray },
-        ]}
-      >
-        {label}
-      </Text>
+      <Text style={[getTypography(theme, 'body'), { color: theme.colors.gray }]}>{label}</Text>
       {children}
     </View>
   );
@@ -122,8 +114,7 @@ export const ScheduledBuyItem = memo(function ScheduledBuyItem({
 
   const lm = byBrand(theme, { lm: true, vx: false, pv: false });
   const pv = byBrand(theme, { lm: false, vx: false, pv: true });
-  // pv's light gray reads at 2.5:1 on the white card: the darker gray.
-  const tone = { color: byBrand(theme, { pv: theme.colors.grayDark }) ?? theme.colors.gray };
+  const tone = { color: theme.colors.gray };
   const value = [getTypography(theme, 'bodyB'), tone];
   const plain = [getTypography(theme, 'body'), tone];
   return (

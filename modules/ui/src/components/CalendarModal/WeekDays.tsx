@@ -20,10 +20,9 @@ const useStyles = makeStyles((theme, { spaced }: { spaced: boolean }) => {
       borderRadius: theme.radius.medium,
     },
     cell: { flex: 1, height: 32, alignItems: 'center', justifyContent: 'center' },
-    // pv's light gray reads at 2.4:1 on the row's background: the darker gray.
     letter: {
       ...letter,
-      color: getColor(theme, byBrand(theme, { pv: 'grayDark' } as const) ?? 'gray'),
+      color: theme.colors.gray,
     },
   };
 });

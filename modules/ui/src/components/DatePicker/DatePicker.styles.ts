@@ -1,4 +1,4 @@
-import { byBrand, getColor, getTypography, makeStyles } from '../../theme';
+import { getColor, getTypography, makeStyles } from '../../theme';
 
 export const useStyles = makeStyles((theme, { complete }: { complete: boolean }) => ({
   label: {
@@ -19,10 +19,6 @@ export const useStyles = makeStyles((theme, { complete }: { complete: boolean })
   },
   value: {
     ...getTypography(theme, 'inputLabel'),
-    // pv's light gray reads at 2.5:1 on the white box: an empty range takes the darker gray too.
-    color: getColor(
-      theme,
-      complete ? 'grayDark' : (byBrand(theme, { pv: 'grayDark' } as const) ?? 'gray'),
-    ),
+    color: getColor(theme, complete ? 'grayDark' : 'gray'),
   },
 }));

@@ -287,9 +287,7 @@ const FilePickerView = ({
         >
           {label}
           {additionalInfo ? (
-            <Text
-              style={{ color: byBrand(theme, { pv: theme.colors.grayDark }) ?? theme.colors.gray }}
-            >{` ${additionalInfo}`}</Text>
+            <Text style={{ color: theme.colors.gray }}>{` ${additionalInfo}`}</Text>
           ) : null}
         </Text>
       ) : null}

@@ -146,11 +146,7 @@ export const SearchButton = ({
     >
       <Text
         testID="searchButtonText"
-        style={[
-          getTypography(theme, 'inputLabel'),
-          // pv's light gray reads at 2.4:1 on the field's gray.
-          { color: byBrand(theme, { pv: theme.colors.grayDark }) ?? theme.colors.gray },
-        ]}
+        style={[getTypography(theme, 'inputLabel'), { color: theme.colors.gray }]}
       >
         {label}
       </Text>

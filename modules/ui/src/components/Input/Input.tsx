@@ -144,8 +144,7 @@ export const Input = forwardRef<TextInput, InputProps>(
                   style={[
                     styles.additional,
                     getTypography(theme, 'inputLabel'),
-                    // pv's light gray reads at 2.5:1 on white: the darker gray.
-                    { color: byBrand(theme, { pv: theme.colors.grayDark }) ?? theme.colors.gray },
+                    { color: theme.colors.gray },
                   ]}
                 >
                   {additionalInfo}

@@ -57,13 +57,7 @@ export const TotalBalance = ({
       ) : (
         <View style={styles.footer}>
           {extractCashback ? <ExpiryLine extract={extractCashback} theme={theme} /> : null}
-          <Text
-            style={[
-              getTypography(theme, 'body2'),
-              // pv's light gray reads at 2.5:1 on the white card: the darker gray.
-              { color: byBrand(theme, { pv: theme.colors.grayDark }) ?? theme.colors.gray },
-            ]}
-          >
+          <Text style={[getTypography(theme, 'body2'), { color: theme.colors.gray }]}>
             {SYNC_NOTICE}
           </Text>
         </View>

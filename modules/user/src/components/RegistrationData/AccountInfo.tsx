@@ -1,5 +1,5 @@
 import { CoreDomain, type User } from '@corvane/core';
-import { byBrand, getColor, getTypography, useTheme, type Brand } from '@corvane/ui';
+import { byBrand, getTypography, useTheme, type Brand } from '@corvane/ui';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -38,12 +38,7 @@ const InfoRows = ({ rows }: { rows: InfoRow[] }) => {
               key={cell.label}
               style={row.length === 2 ? (index === 0 ? styles.left : styles.right) : styles.full}
             >
-              <Text
-                style={[
-                  getTypography(theme, 'inputLabel'),
-                  { color: getColor(theme, byBrand(theme, { pv: 'grayDark' } as const) ?? 'gray') },
-                ]}
-              >
+              <Text style={[getTypography(theme, 'inputLabel'), { color: theme.colors.gray }]}>
                 {cell.label}
               </Text>
               <Text style={getTypography(theme, 'body')}>{cell.value}</Text>

@@ -1,5 +1,5 @@
 import { CoreDomain, type User } from '@corvane/core';
-import { Button, byBrand, getColor, getTypography, useTheme } from '@corvane/ui';
+import { Button, getTypography, useTheme } from '@corvane/ui';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -28,12 +28,7 @@ export const PrivacyPreferencesSummary = ({
   return (
     <View style={styles.block}>
       <InfoTitle>Preferências de privacidade</InfoTitle>
-      <Text
-        style={[
-          getTypography(theme, 'inputLabel'),
-          { color: getColor(theme, byBrand(theme, { pv: 'grayDark' } as const) ?? 'gray') },
-        ]}
-      >
+      <Text style={[getTypography(theme, 'inputLabel'), { color: theme.colors.gray }]}>
         Aceito receber notificações e ofertas por:
       </Text>
       <Text style={getTypography(theme, 'body')}>{acceptedChannels(notifications)}</Text>

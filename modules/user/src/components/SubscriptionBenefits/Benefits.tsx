@@ -25,9 +25,7 @@ export type BenefitItemProps = {
 };
 
 /** One benefit: its picture (gifts) or icon (free shipping), name, variation and units. */
-// pv's light gray reads at 2.5:1 on white: the darker gray.
-const quietColor = (theme: ReturnType<typeof useTheme>) =>
-  byBrand(theme, { pv: theme.colors.grayDark }) ?? theme.colors.gray;
+const quietColor = (theme: ReturnType<typeof useTheme>) => theme.colors.gray;
 
 export const BenefitItem = ({ benefit, isDisabled = false }: BenefitItemProps) => {
   const theme = useTheme();

@@ -5,7 +5,6 @@ import {
   DatePicker,
   Icon,
   Skeleton,
-  byBrand,
   getTypography,
   useSnackbar,
   useTheme,
@@ -68,11 +67,7 @@ export const InvoicesCount = ({ count, loading }: { count: number; loading: bool
   if (loading) return <Skeleton width={160} height={14} testID="invoicesCountSkeleton" />;
   return (
     <Text
-      // pv's light gray reads at 2.5:1 on white: the darker gray.
-      style={[
-        getTypography(theme, 'body2'),
-        { color: byBrand(theme, { pv: theme.colors.grayDark }) ?? theme.colors.gray },
-      ]}
+      style={[getTypography(theme, 'body2'), { color: theme.colors.gray }]}
       testID="invoicesCount"
     >
       {`(${count} notas encontradas)`}

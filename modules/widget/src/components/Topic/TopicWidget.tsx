@@ -52,8 +52,7 @@ export function Topic({ data, testID, width, spacing = true, onPressLink }: Topi
           <Text
             style={{
               fontFamily: theme.fonts.regular,
-              // pv's light gray reads at 2.3:1 on the page's light gray: the darker gray.
-              color: byBrand(theme, { pv: theme.colors.grayDark }) ?? theme.colors.gray,
+              color: theme.colors.gray,
             }}
           >
             {data.text}
