@@ -76,17 +76,36 @@ describe('account tab', { concurrency: 2 }, () => {
       await page.getByText('Último mês').waitFor({ state: 'hidden', timeout: 20_000 });
       await backToAccount(page);
 
-      // Outside links ask first; "Fechar" keeps the customer in the app.
-      for (const [opener, name] of [
-        [page.getByTestId('quickAccess-chat'), 'chat'],
-        [page.getByText('Política de privacidade', { exact: true }), 'privacy'],
-        [page.getByText('LGPD - Direitos dos Titulares', { exact: true }), 'lgpd'],
+      // Outside links ask first; "Fechar" keeps the customer in the app, "Confirmar" opens the
+      // page in a tab of its own.
+      for (const [opener, name, title] of [
+        [page.getByTestId('quickAccess-chat'), 'chat', 'Atendimento por chat'],
+        [
+          page.getByText('Política de privacidade', { exact: true }),
+          'privacy',
+          'Política de privacidade',
+        ],
+        [
+          page.getByText('LGPD - Direitos dos Titulares', { exact: true }),
+          'lgpd',
+          'Portal de privacidade',
+        ],
       ]) {
         await opener.click();
         await page.getByTestId('closeRedirectButton').waitFor({ timeout: 20_000 });
         await app.screenshot(`account-redirect-notice-${name}`);
         await page.getByTestId('closeRedirectButton').click();
         await page.getByTestId('closeRedirectButton').waitFor({ state: 'hidden' });
+
+        await opener.click();
+        const opened = page.context().waitForEvent('page', { timeout: 20_000 });
+        await page.getByTestId('confirmRedirectButton').click({ timeout: 20_000 });
+        const tab = await opened;
+        // A page that did not load (a TLS error) bears the browser's title, not the page's.
+        await tab.waitForLoadState();
+        assert.equal(await tab.title(), title, `${name}: ${tab.url()}`);
+        await tab.close();
+        await page.getByTestId('confirmRedirectButton').waitFor({ state: 'hidden' });
       }
 
       await page.getByTestId('quickAccess-registrationData').click();

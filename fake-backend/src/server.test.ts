@@ -6,6 +6,7 @@ import { http, passthrough } from 'msw';
 
 import { control, TEST_ID_HEADER } from './control';
 import { fakeBackend } from './node';
+import { sandbox, sandboxEnv, sandboxSettings } from './profile';
 import { startServers } from './server';
 
 // The sandbox server as the browser walks reach it, on ports of its own.
@@ -61,6 +62,54 @@ describe('sandbox web server', () => {
         .subarray(1, 4)
         .toString(),
     ).toBe('PNG');
+  });
+});
+
+describe('the pages the sandbox build links to outside its screens', () => {
+  // The demo servers speak plain http: a link over https would meet no TLS there.
+  const served = (address: string, origin: string, port: number) => {
+    const url = new URL(address);
+    expect(url.protocol).toBe('http:');
+    expect(url.host).toBe(new URL(origin).host);
+    return `http://127.0.0.1:${port}${url.pathname}${url.search}`;
+  };
+
+  it.each([
+    [
+      'the privacy policy, on the store website',
+      () =>
+        served(
+          `${sandboxEnv.WEBSITE_URL}/politica-de-privacidade`,
+          sandboxEnv.WEBSITE_URL,
+          appPort,
+        ),
+      'Política de privacidade',
+    ],
+    [
+      'the commercial policy, on the store website',
+      () =>
+        served(`${sandboxEnv.WEBSITE_URL}/politica-comercial-pv`, sandboxEnv.WEBSITE_URL, appPort),
+      'Política comercial',
+    ],
+    [
+      'the web chat of a signed-in customer',
+      () =>
+        served(
+          `${sandboxSettings.WEB_CHAT_URL}/web-chat/send?retailerId=sandbox-retailer&externalId=1001&name=Ana`,
+          `http://127.0.0.1:${sandbox.ports.backend}`,
+          backendPort,
+        ),
+      'Atendimento por chat',
+    ],
+  ])('serve %s as a page', async (_name, address, title) => {
+    const response = await fetch(address());
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await response.text()).toContain(`<title>${title}</title>`);
+  });
+
+  it('names the store website on the build host', () => {
+    expect(new URL(sandboxEnv.WEBSITE_URL).host).toBe(sandboxEnv.APP_HOST);
   });
 });
 

@@ -9,6 +9,7 @@ import { findAccountByEmail, findAccountById } from './data/customers';
 import { handlers } from './handlers';
 import { issueCustomerToken } from './peers/store/auth';
 import { sitePicture } from './peers/cdn/pictures';
+import { sitePage } from './peers/outside/pages';
 import { peerBaseUrls, sandbox, type PeerName } from './profile';
 import { answerWithFault, receive } from './route';
 
@@ -266,6 +267,11 @@ function serveStatic(root: string, req: IncomingMessage, res: ServerResponse) {
   const swatch = sitePicture(path);
   if (swatch) {
     res.writeHead(200, { 'Content-Type': 'image/png' }).end(swatch);
+    return;
+  }
+  const page = sitePage(path);
+  if (page) {
+    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(page);
     return;
   }
   const file = resolve(root, normalize(`.${path}`));

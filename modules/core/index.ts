@@ -2,7 +2,7 @@
 // Each namespace is one area barrel (`export * as`); add a member with one line in that file.
 
 // Build configuration and constants
-export { env, remoteConfigFetchUrl } from './src/config/env';
+export { env, remoteConfigFetchUrl, siteOriginOf } from './src/config/env';
 export type { Env, EnvKey } from './src/config/env';
 export type { EbitStoreIds } from './src/config/constants';
 export * as Constants from './src/config/constants';

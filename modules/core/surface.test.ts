@@ -51,6 +51,7 @@ const BARREL = [
   'serviceDefaults',
   'Services',
   'setNavigationReference',
+  'siteOriginOf',
   'ShoppingClubActions',
   'ShoppingClubApi',
   'ShoppingClubReducer',

@@ -30,19 +30,29 @@ describe('app constants', () => {
     ['DEBT_NEGOTIATION_LINK', 'https://negocia.example'],
     ['APP_STORE_APP_LINK', 'itms-apps://apps.example/app/id1'],
   ] as const)('%s is %s', (name, expected) => {
-    expect(buildAppConstants('loja.h.example', settings)[name]).toBe(expected);
+    expect(buildAppConstants({ APP_HOST: 'loja.h.example' }, settings)[name]).toBe(expected);
   });
 
   it('builds no half links when the build leaves the host or a setting out', () => {
-    const constants = buildAppConstants(undefined, {});
+    const constants = buildAppConstants({}, {});
     expect(constants.PRIVACY_POLICY_LINK).toBe('');
     expect(constants.CONTACT_US_LINK).toBe('');
     expect(constants.PLAY_STORE_APP_LINK).toBe('');
     expect(constants.SHOPPING_CLUB_REGULATION_LINK).toBe('');
   });
 
-  it('reads the build host of the sandbox profile', () => {
-    expect(AppConstants.PRIVACY_POLICY_LINK).toBe('https://127.0.0.1:8080/politica-de-privacidade');
+  it.each([
+    ['a website on the same host over https', 'https://loja.h.example', 'https://loja.h.example'],
+    ['a local website over plain http', 'http://loja.h.example', 'http://loja.h.example'],
+    ['a website on another host', 'http://outra.example', 'https://loja.h.example'],
+  ])('opens the store pages on the scheme of %s', (_case, website, origin) => {
+    const constants = buildAppConstants({ APP_HOST: 'loja.h.example', WEBSITE_URL: website }, {});
+    expect(constants.PRIVACY_POLICY_LINK).toBe(`${origin}/politica-de-privacidade`);
+    expect(constants.COMERCIAL_POLICY_LINK).toBe(`${origin}/politica-comercial-pv`);
+  });
+
+  it('reads the build host of the sandbox profile, whose local site answers plain http', () => {
+    expect(AppConstants.PRIVACY_POLICY_LINK).toBe('http://127.0.0.1:8080/politica-de-privacidade');
     expect(AppConstants.BOTTOM_TAB_HEIGHT).toBe(62);
     expect(AppConstants.SPLASH_SCREEN_ANIMATION_TIME).toBe(5000);
   });

@@ -1,4 +1,4 @@
-import { env } from '@corvane/core';
+import { env, siteOriginOf, type Env } from '@corvane/core';
 import ExpoConstants from 'expo-constants';
 
 type Settings = Record<string, unknown>;
@@ -8,12 +8,14 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 // An address made of a configured base and a fixed path; without the base there is no link.
 const link = (base: unknown, path: string) => (text(base) ? `${text(base)}${path}` : '');
 
+type Site = Pick<Env, 'APP_HOST' | 'WEBSITE_URL'>;
+
 // Pages of the store's own website live on the build's host.
-const storePage = (appHost: string | undefined, path: string) =>
-  appHost ? `https://${appHost}${path}` : '';
+const storePage = (site: Site, path: string) =>
+  site.APP_HOST ? `${siteOriginOf(site)}${path}` : '';
 
 // The app's own constants for the build's brand; links to other hosts come from build settings.
-export function buildAppConstants(appHost: string | undefined, settings: Settings) {
+export function buildAppConstants(site: Site, settings: Settings) {
   const privacyAccount = text(settings.PRIVACY_PORTAL_ACCOUNT_ID);
   const androidId = text(settings.ANDROID_APPLICATION_ID);
   return {
@@ -27,8 +29,8 @@ export function buildAppConstants(appHost: string | undefined, settings: Setting
       settings.PRIVACY_PORTAL_URL,
       `/incident-portal/webforms/${privacyAccount}/${text(settings.PRIVACY_INCIDENT_FORM_ID)}`,
     ),
-    PRIVACY_POLICY_LINK: storePage(appHost, '/politica-de-privacidade'),
-    COMERCIAL_POLICY_LINK: storePage(appHost, '/politica-comercial-pv'),
+    PRIVACY_POLICY_LINK: storePage(site, '/politica-de-privacidade'),
+    COMERCIAL_POLICY_LINK: storePage(site, '/politica-comercial-pv'),
     APP_STORE_APP_LINK: text(settings.APP_STORE_APP_LINK),
     PLAY_STORE_APP_LINK: link(
       settings.PLAY_STORE_URL,
@@ -45,17 +47,17 @@ export function buildAppConstants(appHost: string | undefined, settings: Setting
     // This brand publishes no club regulation page.
     SHOPPING_CLUB_REGULATION_LINK: '',
     SHOW_SHOPPING_CLUB_REMOTE_CONFIG_KEY: 'showShoppingClub',
-    OFFERS_PRODUCT_LIST: storePage(appHost, '/super-loja/ofertas'),
+    OFFERS_PRODUCT_LIST: storePage(site, '/super-loja/ofertas'),
     CONTACT_US_LINK: link(settings.PUBLIC_SITE_URL, '/fale-conosco'),
   } as const;
 }
 
 const buildSettings = (ExpoConstants.expoConfig?.extra?.settings ?? {}) as Settings;
 
-// The customer-support web chat: its host and this store's retailer id there.
+// The customer-support web chat: the chat service's address and this store's retailer id there.
 export const webChatSettings = {
-  host: text(buildSettings.WEB_CHAT_HOST),
+  address: text(buildSettings.WEB_CHAT_URL),
   retailerId: text(buildSettings.WEB_CHAT_RETAILER_ID),
 };
 
-export const AppConstants = buildAppConstants(env.APP_HOST, buildSettings);
+export const AppConstants = buildAppConstants(env, buildSettings);

@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react-native';
 import { renderScreen } from '../../testing';
 import { buildChatbotLink, useChatbotLink } from './useChatbotLink';
 
-const settings = { host: 'chat.example.com.br', retailerId: 'loja pv/01' };
+const settings = { address: 'https://chat.example.com.br', retailerId: 'loja pv/01' };
 
 describe('the web-chat address', () => {
   it.each([
@@ -27,6 +27,10 @@ describe('the web-chat address', () => {
     expect(buildChatbotLink(customer, settings)).toBe(expected);
   });
 
+  it('makes no link without the chat service address', () => {
+    expect(buildChatbotLink({ id: 1001 }, { address: '', retailerId: 'loja' })).toBe('');
+  });
+
   function ChatLink() {
     return <Text testID="chatLink">{useChatbotLink()}</Text>;
   }
@@ -34,7 +38,7 @@ describe('the web-chat address', () => {
   it('follows the signed-in customer, on the build settings', async () => {
     await renderScreen(<ChatLink />, { signedInAs: 'ana.souza@example.com.br' });
     expect(screen.getByTestId('chatLink')).toHaveTextContent(
-      'https://127.0.0.1:4010/web-chat/send?retailerId=sandbox-retailer&externalId=1001&name=Ana',
+      'http://127.0.0.1:4010/fora/atendimento/web-chat/send?retailerId=sandbox-retailer&externalId=1001&name=Ana',
     );
   });
 });

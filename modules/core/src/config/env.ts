@@ -80,3 +80,17 @@ export const remoteConfigFetchUrl: string | undefined =
   typeof buildSettings.REMOTE_CONFIG_URL === 'string' && buildSettings.REMOTE_CONFIG_URL
     ? buildSettings.REMOTE_CONFIG_URL
     : undefined;
+
+/**
+ * The store website's origin: "https://" and its host, unless the website address names that same
+ * host with a scheme of its own (a local sandbox site answers plain http).
+ */
+export function siteOriginOf({ APP_HOST = '', WEBSITE_URL }: Env): string {
+  try {
+    const site = new URL(WEBSITE_URL ?? '');
+    if (site.host === APP_HOST) return site.origin;
+  } catch {
+    // No usable website address: the host alone decides.
+  }
+  return `https://${APP_HOST}`;
+}

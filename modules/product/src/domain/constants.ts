@@ -1,18 +1,4 @@
-import { Constants, env, type Env } from '@corvane/core';
-
-/**
- * The store website's origin: "https://" and its host, unless the website address names that same
- * host with a scheme of its own (a local sandbox site answers plain http).
- */
-export function siteOriginOf({ APP_HOST = '', WEBSITE_URL }: Env): string {
-  try {
-    const site = new URL(WEBSITE_URL ?? '');
-    if (site.host === APP_HOST) return site.origin;
-  } catch {
-    // No usable website address: the host alone decides.
-  }
-  return `https://${APP_HOST}`;
-}
+import { Constants, env, siteOriginOf } from '@corvane/core';
 
 /** Prefix of a colour-swatch picture; the swatch's stored path (beginning with "/") follows. */
 export const PRODUCT_OPTION_COLOR_IMAGE_URL = `${siteOriginOf(env)}/media/attribute/swatch/swatch_image/30x20`;

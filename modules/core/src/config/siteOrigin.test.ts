@@ -1,6 +1,6 @@
-import { siteOriginOf } from './constants';
+import { siteOriginOf } from './env';
 
-describe('the store website origin of swatch pictures', () => {
+describe('the store website origin', () => {
   it.each([
     ['a store host alone', { APP_HOST: 'www.loja.com.br' }, 'https://www.loja.com.br'],
     [
