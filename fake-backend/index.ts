@@ -36,6 +36,7 @@ export { buildAddressDTO, buildUserDTO } from './src/data/customerRecords';
 export { buildSubscriptionInfoDTO, seededSubscriptionInfo } from './src/data/subscriptionInfo';
 export type { SubscriptionInfoRecord } from './src/data/subscriptionInfo';
 export { customerRecordOf } from './src/peers/store/customer';
+export { walletBalanceOf } from './src/peers/store/wallet';
 export { buildCreditCardDTO } from './src/data/paymentCards';
 export type { SavedCardRecord } from './src/data/paymentCards';
 export { buildShoppingClubDetailsDTO } from './src/data/shoppingClub';

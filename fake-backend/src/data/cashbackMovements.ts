@@ -96,10 +96,14 @@ function walletOf(events: Event[]): Wallet {
     }
     lots = lots.filter((entry) => entry.validUntil >= day && entry.amount > 0);
   };
-  // Uses first on a day they share with a credit: the credit is released later that day.
+  // Credits first on a day they share with a use: the balance shown that day already holds them,
+  // and a purchase placed that day may spend it.
   const ordered = events
     .filter((event) => event.on <= today())
-    .sort((a, b) => a.on.getTime() - b.on.getTime() || (a.kind === 'use' ? -1 : 1));
+    .sort(
+      (a, b) =>
+        a.on.getTime() - b.on.getTime() || (a.kind === b.kind ? 0 : a.kind === 'credit' ? -1 : 1),
+    );
   for (const event of ordered) {
     expireBefore(event.on);
     const { on, amount, motive, description } = event;
@@ -138,13 +142,33 @@ function clinicEvents(): Event[] {
   }));
 }
 
-/** Each customer's wallet: movements newest first, and the credits that still hold a balance. */
+const CLINIC_ID = 1003;
+
+/**
+ * A customer's wallet over the given orders (theirs are picked out): movements newest first, and
+ * the credits that still hold a balance.
+ */
+export function walletOfCustomer(customerId: number, orders: OrderRecord[]): Wallet {
+  const own = orders.filter((order) => order.customerId === customerId);
+  return walletOf([...(customerId === CLINIC_ID ? clinicEvents() : []), ...orderEvents(own)]);
+}
+
+/** What a wallet holds: its movements added up, to the cent. */
+export const balanceOf = (wallet: Wallet) =>
+  Math.round(
+    wallet.movements.reduce(
+      (sum, m) => sum + Math.round(m.amount * 100) * (m.type === 'credit' ? 1 : -1),
+      0,
+    ),
+  ) / 100;
+
+/** Each seeded customer's wallet that has any movement. */
 export function seededWallets(): Record<number, Wallet> {
   const orders = seededOrders();
-  const customers = [...new Set(orders.map((order) => order.customerId))];
-  const wallets: Record<number, Wallet> = { 1003: walletOf(clinicEvents()) };
+  const customers = new Set([CLINIC_ID, ...orders.map((order) => order.customerId)]);
+  const wallets: Record<number, Wallet> = {};
   for (const customerId of customers) {
-    const wallet = walletOf(orderEvents(orders.filter((order) => order.customerId === customerId)));
+    const wallet = walletOfCustomer(customerId, orders);
     if (wallet.movements.length) wallets[customerId] = wallet;
   }
   return wallets;

@@ -224,3 +224,12 @@ export const scheduledBuyPercentOf = (productId: number) =>
 /** The price of one unit bought on a schedule. */
 export const scheduledBuyPriceOf = (productId: number, price: number) =>
   cents(price * (1 - scheduledBuyPercentOf(productId) / 100));
+
+// ---- Wallet ------------------------------------------------------------------------------------
+
+/** An order takes at most this share of what it costs from the customer's wallet. */
+export const WALLET_SHARE_PERCENT = 30;
+
+/** What the wallet pays of an amount: its share of the amount, never more than the balance. */
+export const walletShareOf = (balance: number, amount: number) =>
+  balance > 0 && amount > 0 ? cents(Math.min(balance, (amount * WALLET_SHARE_PERCENT) / 100)) : 0;

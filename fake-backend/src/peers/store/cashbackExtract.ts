@@ -1,7 +1,8 @@
-import { seededWallets } from '../../data/cashbackMovements';
+import { balanceOf } from '../../data/cashbackMovements';
 import { json, route, storeError } from '../../route';
 import { requireCustomer } from './auth';
 import { readPaging, shownDate as shown } from './paging';
+import { walletOf } from './wallet';
 
 const money = (amount: number) =>
   amount.toLocaleString('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
@@ -32,17 +33,13 @@ export const cashbackExtractHandlers = [
     const end = dayOf(endText);
     if ((startText && !start) || (endText && !end)) return storeError('Data inválida.');
 
-    const wallet = seededWallets()[caller.customerId] ?? { movements: [], lots: [] };
+    const wallet = walletOf(caller.customerId);
     // The window's days are whole local days, the movements noon of theirs.
     const inWindow = wallet.movements.filter(
       ({ on }) => (!start || on >= start) && (!end || startOfDay(on) <= end),
     );
     if (inWindow.length === 0) return noMovements();
 
-    const balance = wallet.movements.reduce(
-      (sum, m) => sum + (m.type === 'credit' ? m.amount : -m.amount) * 100,
-      0,
-    );
     const nextToExpire = [...wallet.lots].sort(
       (a, b) => a.validUntil.getTime() - b.validUntil.getTime(),
     )[0];
@@ -59,7 +56,7 @@ export const cashbackExtractHandlers = [
       page,
       page_size: pageSize,
       total_pages: totalPages,
-      total_amount: (Math.round(balance) / 100).toFixed(2),
+      total_amount: balanceOf(wallet).toFixed(2),
       balance_expire: nextToExpire ? `R$ ${money(nextToExpire.amount)}` : '',
       next_expiration: nextToExpire ? shown(nextToExpire.validUntil) : '',
       header_text: '<p>Use seu saldo de <b>cashback</b> nas próximas compras.</p>',

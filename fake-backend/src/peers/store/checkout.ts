@@ -14,6 +14,8 @@ import {
   quoteOf,
   reais,
   shippingQuotesFor,
+  WALLET_SHARE_PERCENT,
+  walletShareOf,
 } from '../../data/storeRules';
 import type { SeededScheduledBuyPayment } from '../../data/scheduledBuys';
 import { json, route, storeError, type RouteContext } from '../../route';
@@ -23,6 +25,7 @@ import { customerRecordOf } from './customer';
 import { recordPlacedOrder, type PlacedOrder } from './orders';
 import { startScheduledBuy } from './scheduledBuy';
 import { walletSplitOf } from './shoppingClub';
+import { walletBalanceOf } from './wallet';
 
 // The checkout of the customer's cart: the chosen address and shipping, the wallet and the
 // financial credit, and the chosen payment method, per customer and back to empty on reset.
@@ -39,11 +42,9 @@ const checkouts = scopedState<Record<number, CheckoutState>>(() => ({}));
 const checkoutOf = (customerId: number) =>
   (checkouts()[customerId] ??= { cashbackApplied: false, financialCreditApplied: false });
 
-const WALLET_BALANCE = 35.9;
 const BILLET_CREDIT_LIMIT = 1500;
 // The financial credit the store granted the customer, as "customers/me" reports it.
 const financialCreditAmount = (customerId: number) => financialCreditOf(customerId)?.amount ?? 0;
-const WALLET_SHARE = 0.3;
 
 const round = (value: number) => Math.round(value * 100) / 100;
 
@@ -133,7 +134,7 @@ function totalsOf(customerId: number, method = checkoutOf(customerId).method): T
   const discount = round(cart.discount_amount - pixDiscount);
   const beforeWallet = round(cart.subtotal + discount + shipping);
   const cashback = state.cashbackApplied
-    ? round(Math.min(WALLET_BALANCE, beforeWallet * WALLET_SHARE))
+    ? walletShareOf(walletBalanceOf(customerId), beforeWallet)
     : 0;
   const credit = state.financialCreditApplied
     ? round(Math.min(financialCreditAmount(customerId), beforeWallet - cashback))
@@ -262,11 +263,11 @@ function checkoutAnswer(customerId: number, { withMessage = false } = {}) {
       brands_card: [],
     }),
     cashback: {
-      amount: WALLET_BALANCE,
+      amount: walletBalanceOf(customerId),
       can_use_coupon: true,
-      cashback_percent: WALLET_SHARE * 100,
+      cashback_percent: WALLET_SHARE_PERCENT,
       applied: state.cashbackApplied,
-      description: 'Use o saldo da sua carteira em até 30% do valor da compra.',
+      description: `Use o saldo da sua carteira em até ${WALLET_SHARE_PERCENT}% do valor da compra.`,
       highlight: 'Saldo disponível',
       message: 'Saldo aplicado ao pedido.',
       subtitle: 'Carteira',
@@ -582,6 +583,9 @@ export const checkoutHandlers = [
       withCart((_context, customerId) => {
         const state = checkoutOf(customerId);
         if (!state.shipping) return storeError('Informe a entrega antes do pagamento.');
+        if (applied && flag === 'cashbackApplied' && walletBalanceOf(customerId) <= 0) {
+          return storeError('Você não tem saldo na carteira.');
+        }
         state[flag] = applied;
         if (applied) state.method = undefined;
         return json(checkoutAnswer(customerId));
@@ -591,7 +595,7 @@ export const checkoutHandlers = [
   route('store', 'get', '/kvb_shoppingclub/checkout_value_summary', (context) => {
     const caller = requireCustomer(context);
     if (caller instanceof Response) return caller;
-    return json(walletSplitOf(caller.customerId, WALLET_BALANCE));
+    return json(walletSplitOf(caller.customerId, walletBalanceOf(caller.customerId)));
   }),
   route(
     'store',
@@ -665,7 +669,13 @@ export const checkoutHandlers = [
       const { orderId } = recordPlacedOrder(customerId, {
         paymentCode: code,
         paymentTitle: title,
-        payments: paymentsOf(code, title, totals.total, installments, payments),
+        // The wallet's share is paid first, as the seeded orders keep it; the method pays the rest.
+        payments: [
+          ...(totals.cashback
+            ? [{ code: 'cashback', title: 'Carteira', value: totals.cashback }]
+            : []),
+          ...paymentsOf(code, title, totals.total, installments, payments),
+        ],
         ...(code === PAYMENT_CODES.billet ? billetOf(totals.total, placedAt) : {}),
         address: orderAddressOf(address),
         items: cart.items.map((item) => ({
@@ -693,7 +703,7 @@ export const checkoutHandlers = [
         delivery: { method: state.shipping.methodCode, days: deliveryDays },
         discount: totals.discount,
         discounts: discountsOf(cart, totals),
-        total: totals.total,
+        total: round(totals.total + totals.cashback),
         scheduledBuy: [...scheduled].map(([frequency, items]) => ({
           frequency,
           products: items.length,

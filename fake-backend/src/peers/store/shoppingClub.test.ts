@@ -49,6 +49,11 @@ const cartClubOf = async (customer: number, qty: number) => {
 };
 const walletSplitOf = async (customer: number) =>
   (await asCustomer(customer, '/kvb_shoppingclub/checkout_value_summary')).json();
+// The customer's wallet balance as the statement totals it; a wallet without movements is empty.
+const walletBalanceOf = async (customer: number) => {
+  const answer = await asCustomer(customer, '/kvb_cashback/extract?page=1&page_size=12');
+  return answer.status === 400 ? 0 : Number((await answer.json()).total_amount);
+};
 
 const day = (text: string) => text.split('/').reverse().join('-');
 
@@ -129,8 +134,8 @@ describe('the fake store shopping club', () => {
       expect(club.discount_amount).toBeCloseTo(discount, 2);
       expect(club.total_quote).toBeCloseTo(cart.grand_total - discount, 2);
 
-      // A non-member's wallet is all other values: the balance the split shares out.
-      const wallet = (await walletSplitOf(CARLOS)).cashback_value;
+      // The club's share of the customer's own balance; the rest is other values.
+      const wallet = await walletBalanceOf(customer);
       const split = await walletSplitOf(customer);
       const share = standing.can_apply_discount ? Math.min(standing.balance, wallet) : 0;
       expect(split.shoppingclub_value).toBeCloseTo(share, 2);

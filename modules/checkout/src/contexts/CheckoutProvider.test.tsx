@@ -6,6 +6,7 @@ import {
   json,
   route,
   sandboxEnv,
+  walletBalanceOf,
 } from '@corvane/fake-backend';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -150,7 +151,9 @@ describe('the delivery part of the session', () => {
 
     expect(session.paymentMethods.map((method) => method.code)).toContain('corvanebrazil_pix');
     expect(session.paymentMessage?.title).toBe('Frete calculado');
-    expect(session.cashback?.amount).toBe('R$ 35,90');
+    expect(session.cashback?.amount).toBe(
+      `R$ ${new Intl.NumberFormat('pt-BR', { minimumFractionDigits: 2 }).format(walletBalanceOf(1001))}`,
+    );
     expect(session.credit?.availableLimit).toBe(1500);
     expect(cachedResume()).toMatchObject({
       shipping: 12.5,

@@ -7,6 +7,7 @@ import {
   issueCustomerToken,
   json,
   route,
+  walletBalanceOf,
 } from '@corvane/fake-backend';
 import { recordings } from '@corvane/platform/testing';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
@@ -45,6 +46,8 @@ const props = (): PaymentProps => ({
 });
 
 const PIX = 'paymentMethodButton-corvanebrazil_pix';
+const reais = (value: number) =>
+  `R$ ${new Intl.NumberFormat('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(value)}`;
 const storeRequests = (since: number) =>
   control
     .requests({ peer: 'store', since })
@@ -344,7 +347,9 @@ describe('the payment step', () => {
 
   it('switches the wallet on: the method is chosen again, the report keeps the picked title', async () => {
     const given = await showPayment();
-    expect(screen.getByTestId('giftBalance')).toHaveTextContent('Saldo total: R$ 35,90');
+    expect(screen.getByTestId('giftBalance')).toHaveTextContent(
+      `Saldo total: ${reais(walletBalanceOf(1001))}`,
+    );
     fireEvent.press(screen.getByTestId(PIX));
     await waitFor(() => expect(screen.getByTestId('finishPaymentButton')).toBeEnabled());
 
@@ -390,8 +395,9 @@ describe('the payment step', () => {
 
     fireEvent.press(screen.getByLabelText('Carteira'));
     expect(await screen.findByText('Entenda seu saldo')).toBeTruthy();
+    // Her club's month budget left, and the rest of her wallet.
     expect(screen.getByText('R$ 32,60')).toBeTruthy();
-    expect(screen.getByText('R$ 3,30')).toBeTruthy();
+    expect(screen.getByText(reais(walletBalanceOf(1001) - 32.6))).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Carteira'));
     await waitFor(() => expect(screen.queryByText('Entenda seu saldo')).toBeNull());
     fireEvent.press(screen.getByLabelText('Carteira'));
