@@ -1,3 +1,6 @@
+import type { CatalogueProduct } from './products';
+import { FREE_SHIPPING_FROM } from './storeRules';
+
 // Seeded answers of the store's small lookups: attribute options, labels and notices.
 // The 27 federative units, in the store's order; the register and the RG lists number them apart.
 const UFS = [
@@ -55,30 +58,39 @@ export type LabelRecord = {
   text_color?: string;
 };
 
-// Product SKU -> its labels. Customer 1001 (a dentist) also sees a cashback label.
+// Product SKU -> the labels the store's merchandising gives it, after those of its figures (the
+// app shows the last one). Customer 1001 (a dentist) also sees a cashback label.
 export const seededLabels: Record<string, LabelRecord[]> = {
   '18452': [{ sku: '18452', title: 'Mais vendido', preset_colors: 'cta' }],
   '20917': [
     { sku: '20917', title: 'Lançamento', background_color: '#5b2c83', text_color: '#ffffff' },
-    { sku: '20917', title: 'Frete grátis', preset_colors: 'success' },
   ],
-  '31120': [{ sku: '31120', title: 'Oferta', background_color: '#ffcc00' }],
 };
 
-/** The label the rest of the catalogue gets: offers and double points. */
-export function catalogueLabelFor(product: {
-  sku: string;
-  oldPrice?: number;
-  specialPrice?: number;
-  points: number;
-}): LabelRecord[] {
+/** The least anyone pays for one unit: any variant, at its special or group price. */
+const lowestPriceOf = (product: CatalogueProduct) =>
+  Math.min(
+    ...[product, ...product.options].flatMap((item) => [
+      'specialPrice' in item && item.specialPrice ? item.specialPrice : item.price,
+      ...item.tierPrices.map((tier) => tier.value),
+    ]),
+  );
+
+/**
+ * The labels a product's own figures and the store rules give it: an offer, or double points,
+ * and free shipping only when one unit reaches the store's threshold.
+ */
+export function catalogueLabelFor(product: CatalogueProduct): LabelRecord[] {
+  const labels: LabelRecord[] = [];
   if (product.oldPrice || product.specialPrice) {
-    return [{ sku: product.sku, title: 'Oferta', preset_colors: 'error' }];
+    labels.push({ sku: product.sku, title: 'Oferta', preset_colors: 'error' });
+  } else if (product.points >= 25) {
+    labels.push({ sku: product.sku, title: 'Pontos em dobro', preset_colors: 'zelaris' });
   }
-  if (product.points >= 25) {
-    return [{ sku: product.sku, title: 'Pontos em dobro', preset_colors: 'zelaris' }];
+  if (lowestPriceOf(product) >= FREE_SHIPPING_FROM) {
+    labels.push({ sku: product.sku, title: 'Frete grátis', preset_colors: 'success' });
   }
-  return [];
+  return labels;
 }
 
 export const cashbackLabelFor = (sku: string): LabelRecord => ({

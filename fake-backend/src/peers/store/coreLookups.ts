@@ -131,7 +131,7 @@ export const coreLookupHandlers = [
     const signedIn = !!context.query.get('customer_id');
     const labels = ids.flatMap((id) => {
       const entry = findCatalogueProduct(id);
-      const own = seededLabels[id] ?? (entry ? catalogueLabelFor(entry) : []);
+      const own = [...(entry ? catalogueLabelFor(entry) : []), ...(seededLabels[id] ?? [])];
       return signedIn && own[0] ? [...own, cashbackLabelFor(own[0].sku)] : own;
     });
     return json(labels);

@@ -214,8 +214,12 @@ describe('getProductsLabelsUseCase', () => {
 
   it('asks once per product and keys the labels by SKU, later ones winning', async () => {
     const labels = await getProductsLabelsUseCase({ productsIds: ['20917', '18452', '20917'] });
+    // The store answers each product's offer label before its merchandising one.
     expect(labels).toEqual({
-      '20917': { title: 'Frete grátis', type: 'success' },
+      '20917': {
+        title: 'Lançamento',
+        customColorBadgeConfig: { backgroundColor: '#5b2c83', textColor: '#ffffff' },
+      },
       '18452': { title: 'Mais vendido', type: 'cta' },
     });
     const [request] = control.requests({ peer: 'store', path: /^\/kvb_label\/labels\// });
