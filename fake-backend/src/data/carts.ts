@@ -1,6 +1,6 @@
 // Seeded carts of the demo customers, and the sale items the cart peer knows. Prices in reais.
 
-import { findCatalogueProduct, findCatalogueVariant } from './products';
+import { findCatalogueProduct, findCatalogueVariant, slug } from './products';
 import { scheduledBuyPercentOf } from './storeRules';
 
 /** A product the cart can hold: one sellable variant of a catalogue product. */
@@ -32,120 +32,23 @@ export type CartProduct = {
 export const ANESTHETIC_TERM =
   '<p>Declaro estar ciente de que anestésicos locais são de <strong>uso exclusivo profissional</strong> e que sua venda exige registro ativo no conselho de classe.</p><p>O produto não poderá ser devolvido após a abertura da embalagem.</p>';
 
+// What the store's stock keeps of the seeded items, beyond the catalogue's record of each.
+const seededStock: Pick<CartProduct, 'sku' | 'stock' | 'qtyAllowed' | 'purchaseTerm'>[] = [
+  { sku: 'LUV-NIT-M', stock: 480, qtyAllowed: 30 },
+  { sku: 'LUV-NIT-P', stock: 210, qtyAllowed: 30 },
+  { sku: 'ODF-A2-4G', stock: 96, qtyAllowed: 20 },
+  { sku: 'ANS-ART4-50', stock: 40, qtyAllowed: 10, purchaseTerm: ANESTHETIC_TERM },
+  { sku: 'CLX-012-1L', stock: 150, qtyAllowed: 30 },
+  { sku: 'DTX-CLR16', stock: 60, qtyAllowed: 10 },
+  { sku: 'FIO-NYL-40', stock: 0, qtyAllowed: 0 },
+];
+
 export const cartProducts: CartProduct[] = [
-  {
-    productId: 31120,
-    sku: 'LUV-NIT-M',
-    parentSku: 'LUV-NIT',
-    name: 'Luva de Procedimento Nitrílica sem Pó Azul - Caixa com 100',
-    brand: 'Supermax',
-    category: 'Descartáveis',
-    price: 42.9,
-    specialPrice: 39.9,
-    image: 'catalog/product/l/u/luva-nitrilica-azul-m.jpg',
-    stock: 480,
-    qtyAllowed: 30,
-    optionCode: 'size',
-    optionLabel: 'M',
-    scheduledBuyPercent: scheduledBuyPercentOf(31120),
-    points: 40,
-    url: 'luva-procedimento-nitrilica-azul-m',
-    parentUrl: 'luva-procedimento-nitrilica-azul',
-  },
-  {
-    productId: 31120,
-    sku: 'LUV-NIT-P',
-    parentSku: 'LUV-NIT',
-    name: 'Luva de Procedimento Nitrílica sem Pó Azul - Caixa com 100',
-    brand: 'Supermax',
-    category: 'Descartáveis',
-    price: 42.9,
-    specialPrice: 39.9,
-    image: 'catalog/product/l/u/luva-nitrilica-azul-p.jpg',
-    stock: 210,
-    qtyAllowed: 30,
-    optionCode: 'size',
-    optionLabel: 'P',
-    scheduledBuyPercent: scheduledBuyPercentOf(31120),
-    url: 'luva-procedimento-nitrilica-azul-p',
-    parentUrl: 'luva-procedimento-nitrilica-azul',
-  },
-  {
-    productId: 20917,
-    sku: 'ODF-A2-4G',
-    parentSku: 'ODF',
-    name: 'Resina Composta Odonfill Nano A2 - Seringa 4g',
-    brand: 'Odonfill',
-    category: 'Dentística',
-    price: 89.9,
-    image: 'catalog/product/o/d/odonfill-nano-a2.jpg',
-    stock: 96,
-    qtyAllowed: 20,
-    optionCode: 'color',
-    optionLabel: 'A2',
-    points: 90,
-    url: 'resina-odonfill-nano-a2',
-    parentUrl: 'resina-odonfill-nano',
-  },
-  {
-    productId: 24018,
-    sku: 'ANS-ART4-50',
-    parentSku: 'ANS-ART4-50',
-    name: 'Anestésico Articaína 4% com Epinefrina 1:100.000 - Caixa com 50 Tubetes',
-    brand: 'Nova DFL',
-    category: 'Anestésicos',
-    price: 219.9,
-    image: 'catalog/product/a/r/articaina-4-epinefrina.jpg',
-    stock: 40,
-    qtyAllowed: 10,
-    purchaseTerm: ANESTHETIC_TERM,
-    restricted: true,
-    url: 'anestesico-articaina-4-epinefrina',
-    parentUrl: 'anestesico-articaina-4-epinefrina',
-  },
-  {
-    productId: 26640,
-    sku: 'CLX-012-1L',
-    parentSku: 'CLX-012-1L',
-    name: 'Digluconato de Clorexidina 0,12% - Frasco 1 Litro',
-    brand: 'Riohex',
-    category: 'Higiene e Antissepsia',
-    price: 36.5,
-    image: 'catalog/product/c/l/clorexidina-012-1l.jpg',
-    stock: 150,
-    qtyAllowed: 30,
-    scheduledBuyPercent: scheduledBuyPercentOf(26640),
-    url: 'clorexidina-012-1-litro',
-    parentUrl: 'clorexidina-012-1-litro',
-  },
-  {
-    productId: 18452,
-    sku: 'DTX-CLR16',
-    parentSku: 'DTX-CLR16',
-    name: 'Clareador Dental Peróxido de Carbamida 16% - Kit com 3 Seringas',
-    brand: 'Dentex',
-    category: 'Estética',
-    price: 74.9,
-    image: 'catalog/product/d/t/clareador-carbamida-16.jpg',
-    stock: 60,
-    qtyAllowed: 10,
-    url: 'clareador-carbamida-16',
-    parentUrl: 'clareador-carbamida-16',
-  },
-  {
-    productId: 27305,
-    sku: 'FIO-NYL-40',
-    parentSku: 'FIO-NYL-40',
-    name: 'Fio de Sutura Nylon 4-0 com Agulha 3/8 - Caixa com 24',
-    brand: 'Technofio',
-    category: 'Cirurgia',
-    price: 58.9,
-    image: 'catalog/product/f/i/fio-sutura-nylon-4-0.jpg',
-    stock: 0,
-    qtyAllowed: 0,
-    url: 'fio-sutura-nylon-4-0',
-    parentUrl: 'fio-sutura-nylon-4-0',
-  },
+  ...seededStock.map((entry) => {
+    const product = catalogueCartProduct(entry.sku);
+    if (!product) throw new Error(`The catalogue has no ${entry.sku}`);
+    return { ...product, ...entry };
+  }),
   // The sample that came as a gift with an order; bought again, it is charged.
   {
     productId: 50001,
@@ -166,10 +69,10 @@ export const cartProducts: CartProduct[] = [
 /** The gift that comes with the composite resin. */
 export const resinGift = {
   sku: 'BRD-ESC-MAC',
-  name: 'Escova Dental Macia Odonfill (Brinde)',
+  name: 'Escova Dental Macia OdontoFlex (Brinde)',
   image: 'http://127.0.0.1:4010/cdn/promo/escova-macia.jpg',
   ruleId: 71,
-  ruleName: 'Na compra de resina <strong>Odonfill</strong>, ganhe uma escova macia',
+  ruleName: 'Na compra de resina <strong>OdontoFlex</strong>, ganhe uma escova macia',
 };
 
 /** The gifts a customer may choose between, grouped by rule on the backend. */
@@ -178,7 +81,7 @@ export const giftChoices = [
     amasty_rule_id: 88,
     sku: 'BRD-FIO-50',
     name: 'Fio Dental 50m (Brinde)',
-    brand: 'Odonfill',
+    brand: 'OdontoFlex',
     short_description: 'Fio dental encerado, menta.',
     image: 'http://127.0.0.1:4010/cdn/promo/fio-dental-50m.jpg',
     qty: '1',
@@ -187,7 +90,7 @@ export const giftChoices = [
     amasty_rule_id: 88,
     sku: 'BRD-ENX-250',
     name: 'Enxaguante Bucal 250ml (Brinde)',
-    brand: 'Riohex',
+    brand: 'Periovale',
     short_description: 'Sem álcool, sabor hortelã.',
     image: 'http://127.0.0.1:4010/cdn/promo/enxaguante-250.jpg',
     qty: '1',
@@ -273,9 +176,10 @@ function catalogueCartProduct(sku: string): CartProduct | undefined {
   if (!product || product.needsQuote || (!variant && product.options.length > 0)) return undefined;
   const option = variant?.option;
   const salePrice = option?.price ?? product.specialPrice ?? product.price;
-  const listPrice = option?.oldPrice ?? product.oldPrice;
+  // A variant is priced on its own, as its product page prices it.
+  const listPrice = option ? option.oldPrice : product.oldPrice;
   const unavailable = (option?.status ?? product.status) === 'unavailable';
-  const picture = `${product.urlKey}${option ? `-${option.label.toLowerCase()}` : ''}`;
+  const picture = `${product.urlKey}${option ? `-${slug(option.label)}` : ''}`;
   return {
     productId: product.magentoId,
     sku,

@@ -268,11 +268,14 @@ function resins(): CatalogueProduct[] {
     lines.forEach((line, lineIndex) => {
       const isSeeded = maker === 'OdontoFlex' && line === 'Universal';
       const sku = isSeeded ? '20917' : `RES-${slug(maker).slice(0, 3).toUpperCase()}-${lineIndex}`;
-      const price = cents(74.9 + makerIndex * 6 + lineIndex * 4);
+      const price = isSeeded ? 89.9 : cents(74.9 + makerIndex * 6 + lineIndex * 4);
       const options = shades.map(([shade, swatch], shadeIndex) => {
         const optionPrice = shadeIndex === 7 ? cents(price + 8) : price;
         return {
-          sku: `${sku}-${slug(shade).toUpperCase()}`,
+          // The seeded resin's shades are the items the demo carts and lists hold.
+          sku: isSeeded
+            ? `ODF-${slug(shade).toUpperCase()}-4G`
+            : `${sku}-${slug(shade).toUpperCase()}`,
           magentoId: magentoId(),
           label: shade,
           price: optionPrice,
@@ -317,11 +320,14 @@ function anesthetics(): CatalogueProduct[] {
   ];
   return MAKERS.flatMap((maker, makerIndex) =>
     drugs.map((drug, drugIndex) => {
-      const sku = `ANE-${makerIndex}${drugIndex}`;
-      const price = cents(118 + makerIndex * 7 + drugIndex * 11.5);
+      // The seeded anaesthetic is the one the demo carts and lists hold.
+      const isSeeded = makerIndex === 0 && drugIndex === 2;
+      const sku = isSeeded ? 'ANS-ART4-50' : `ANE-${makerIndex}${drugIndex}`;
+      const price = isSeeded ? 219.9 : cents(118 + makerIndex * 7 + drugIndex * 11.5);
+      const id = magentoId();
       return product({
         sku,
-        magentoId: magentoId(),
+        magentoId: isSeeded ? 24018 : id,
         name: `Anestésico ${drug} ${maker} Caixa com 50 Tubetes`,
         brand: maker,
         categories: [CATEGORY.consumables, CATEGORY.anesthetics],
@@ -329,7 +335,8 @@ function anesthetics(): CatalogueProduct[] {
         restricted: true,
         points: 20,
         tierPrices: groupPrice(price),
-        status: spread(sku, 9) === 0 ? 'unavailable' : 'available',
+        status: !isSeeded && spread(sku, 9) === 0 ? 'unavailable' : 'available',
+        ...(isSeeded ? { oldPrice: undefined } : {}),
       });
     }),
   );
@@ -421,17 +428,21 @@ function sutures(): CatalogueProduct[] {
         price,
         optionsCode: 'dropdown_caixa',
         optionsAttributeId: '212',
-        options: [12, 24].map((count, index) => ({
-          sku: `${sku}-${count}`,
-          magentoId: magentoId(),
-          label: `Caixa com ${count}`,
-          price: cents(price * (index ? 1.85 : 1)),
-          status: (spread(`${sku}${count}`, 5) === 0
-            ? 'unavailable'
-            : 'available') as CatalogueStatus,
-          points: 0,
-          tierPrices: [],
-        })),
+        options: [12, 24].map((count, index) => {
+          // The seeded nylon thread's big box, out of stock, is the one the demo lists hold.
+          const isSeeded = makerIndex === 0 && threadIndex === 0 && count === 24;
+          return {
+            sku: isSeeded ? 'FIO-NYL-40' : `${sku}-${count}`,
+            magentoId: magentoId(),
+            label: `Caixa com ${count}`,
+            price: cents(price * (index ? 1.85 : 1)),
+            status: (isSeeded || spread(`${sku}${count}`, 5) === 0
+              ? 'unavailable'
+              : 'available') as CatalogueStatus,
+            points: 0,
+            tierPrices: [],
+          };
+        }),
       });
     }),
   );
@@ -687,6 +698,34 @@ function otherMakersLines(): CatalogueProduct[] {
   );
 }
 
+// Items the demo's carts and lists hold that no line above makes. Their store ids are fixed, so
+// they come last and leave the ids counted above as they were.
+function seededItems(): CatalogueProduct[] {
+  return [
+    product({
+      sku: 'CLX-012-1L',
+      magentoId: 26640,
+      name: 'Digluconato de Clorexidina 0,12% Periovale Frasco 1 Litro',
+      brand: 'Periovale',
+      categories: [CATEGORY.consumables, CATEGORY.hygiene],
+      price: 36.5,
+      oldPrice: undefined,
+      scheduledBuy: true,
+    }),
+    product({
+      sku: 'DTX-CLR16',
+      magentoId: 18460,
+      name: 'Clareador Peróxido de Carbamida 16% Dentalix Kit com 3 Seringas',
+      brand: 'Dentalix',
+      categories: [CATEGORY.restorative, CATEGORY.whitening],
+      price: 74.9,
+      oldPrice: undefined,
+      points: 25,
+      scheduledBuy: false,
+    }),
+  ];
+}
+
 export const catalogue: CatalogueProduct[] = [
   ...whitening(),
   ...resins(),
@@ -698,6 +737,7 @@ export const catalogue: CatalogueProduct[] = [
   ...brackets(),
   ...extras(),
   ...otherMakersLines(),
+  ...seededItems(),
 ];
 
 const bySku = new Map(catalogue.map((entry) => [entry.sku, entry]));

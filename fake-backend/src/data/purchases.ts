@@ -12,8 +12,8 @@ export type PurchaseLine = {
 function anaSouzaPurchases(): PurchaseLine[] {
   const lines: PurchaseLine[] = [
     { sku: '18452', quantity: 2, orderedAt: '2026-12-10' },
-    { sku: '20917-A2', quantity: 3, orderedAt: '2026-12-10' },
-    { sku: '20917-B1', quantity: 1, orderedAt: '2026-11-28' },
+    { sku: 'ODF-A2-4G', quantity: 3, orderedAt: '2026-12-10' },
+    { sku: 'ODF-B1-4G', quantity: 1, orderedAt: '2026-11-28' },
     { sku: 'LUV-NIT-M', quantity: 4, orderedAt: '2026-11-28' },
     { sku: 'LUV-NIT-G', quantity: 2, orderedAt: '2026-10-15' },
     {

@@ -75,7 +75,7 @@ describe('loading the cart', () => {
     expect(cart.uniqueOffer?.product.sku).toBe('DTX-CLR16');
     expect(cart.totalItems).toBe(5);
     expect(cart.miniCartItems[0]).toEqual({
-      id: 'LUV-NIT',
+      id: '31120',
       sku: 'LUV-NIT-M',
       price: 79.8,
       quantity: 2,

@@ -225,7 +225,7 @@ describe('adding to the cart', () => {
     );
     expect(onFailure).toHaveBeenCalledWith({
       message:
-        'O produto Fio de Sutura Nylon 4-0 com Agulha 3/8 - Caixa com 24 está indisponível no momento.',
+        'O produto Fio de Sutura Nylon 4-0 Dentalix com Agulha está indisponível no momento.',
       status: 400,
       type: 'unavailableProductsModal',
     });

@@ -133,7 +133,7 @@ describe('price content', () => {
   it('answers the entry of the SKU with one price per option', async () => {
     const { data } = await priceOf('20917');
     expect(data?.main.sku).toBe('20917');
-    expect(data?.variants.map((variant) => variant.sku)).toContain('20917-A2');
+    expect(data?.variants.map((variant) => variant.sku)).toContain('ODF-A2-4G');
   });
 
   it.each([

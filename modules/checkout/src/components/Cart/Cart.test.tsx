@@ -53,7 +53,9 @@ describe('the cart list', () => {
     renderWithCart(<Cart />, { store });
 
     expect(await screen.findByTestId('product-0')).toBeTruthy();
-    expect(screen.getByText('Digluconato de Clorexidina 0,12% - Frasco 1 Litro')).toBeTruthy();
+    expect(
+      screen.getByText('Digluconato de Clorexidina 0,12% Periovale Frasco 1 Litro'),
+    ).toBeTruthy();
     expect(screen.getByTestId('addCartToListButton')).toBeTruthy();
     expect(screen.queryByText('Carrinho vazio')).toBeNull();
     await waitFor(() => expect(cashbackRequests()).toHaveLength(1));

@@ -133,7 +133,7 @@ describe('removing a line', () => {
     fireEvent.press(screen.getByTestId('removeCartEntryButton-0'));
 
     expect(
-      screen.queryByText('Luva de Procedimento Nitrílica sem Pó Azul - Caixa com 100'),
+      screen.queryByText('Luva de Procedimento Nitrílica Dentalix Azul Caixa com 100'),
     ).toBeNull();
     expect(store.getState().cart.removeCartEntryLoading).toBe(true);
     const notice = await screen.findByTestId('snackBar-error');
@@ -155,7 +155,7 @@ describe('removing a line', () => {
 
     expect(await screen.findByText('O item 5102 não pode sair do pedido PV-8812.')).toBeTruthy();
     expect(screen.getByTestId('nameProduct-1')).toHaveTextContent(
-      'Resina Composta Odonfill Nano A2 - Seringa 4g',
+      'Resina Composta OdontoFlex Universal 4g',
     );
     expect(store.getState().cart.removeCartEntryLoading).toBe(false);
   });

@@ -116,13 +116,14 @@ describe('the frequency sheet', () => {
     expect(applies()).toHaveLength(1);
     expect(applies()[0].body).toEqual([
       { sku: 'LUV-NIT-M', item_id: 5101, qty: 2, frequency: 15, operation: 'add' },
+      { sku: 'ODF-A2-4G', item_id: 5102, qty: 1, frequency: 15, operation: 'add' },
       { sku: 'CLX-012-1L', item_id: 5105, qty: 1, frequency: 15, operation: 'add' },
     ]);
     expect(
       cached()
         ?.entries.filter((line) => line.isScheduledBuy)
         .map((line) => line.scheduledBuyFrequency),
-    ).toEqual(['15', '15']);
+    ).toEqual(['15', '15', '15']);
     expect(onShowScheduledBuyCart).toHaveBeenCalledTimes(1);
   });
 
@@ -145,6 +146,7 @@ describe('the frequency sheet', () => {
     await waitFor(() => expect(applies()).toHaveLength(1));
     expect(applies()[0].body).toEqual([
       expect.objectContaining({ sku: 'LUV-NIT-M', frequency: 0, operation: 'delete' }),
+      expect.objectContaining({ sku: 'ODF-A2-4G', frequency: 0, operation: 'delete' }),
       expect.objectContaining({ sku: 'CLX-012-1L', frequency: 0, operation: 'delete' }),
     ]);
   });
@@ -167,7 +169,8 @@ describe('the frequency sheet', () => {
     await waitFor(() => expect(applies()).toHaveLength(1));
     expect(applies()[0].body).toEqual([
       expect.objectContaining({ sku: 'LUV-NIT-M', frequency: 0, operation: 'delete' }),
-      expect.objectContaining({ sku: 'CLX-012-1L', frequency: 30, operation: 'add' }),
+      expect.objectContaining({ sku: 'ODF-A2-4G', frequency: 30, operation: 'add' }),
+      expect.objectContaining({ sku: 'CLX-012-1L', frequency: 0, operation: 'delete' }),
     ]);
   });
 

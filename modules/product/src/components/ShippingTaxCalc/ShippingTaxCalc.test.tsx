@@ -8,7 +8,7 @@ function renderEstimate(stepperValue?: number) {
   const onShowShippingInfo = jest.fn();
   renderProduct(
     <ShippingTaxCalc
-      productId="20917-A2"
+      productId="ODF-A2-4G"
       productMinQuantity={1}
       inputStepperRef={{ current: stepperValue === undefined ? null : { value: stepperValue } }}
       onShowShippingInfo={onShowShippingInfo}
@@ -42,7 +42,7 @@ describe('shipping estimate', () => {
       'Avenida Paulista, Bela Vista, São Paulo - SP',
     );
     expect(estimateAsked()).toEqual([
-      { estimate_shipping: { postcode: '01310-200', items: [{ qty: 3, sku: '20917-A2' }] } },
+      { estimate_shipping: { postcode: '01310-200', items: [{ qty: 3, sku: 'ODF-A2-4G' }] } },
     ]);
     expect(onShowShippingInfo).toHaveBeenCalledWith({
       zipcode: '01310-200',

@@ -5,6 +5,8 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { ProductDetails, DETAILS_ERROR, type ProductDetailsProps } from './ProductDetails';
 
 const RESIN = '20917';
+// Its shades, by the SKUs the store sells them under.
+const shade = (name: string) => `ODF-${name}-4G`;
 
 // The host views' measuring of the test renderer: one shared mock that a test can answer with.
 const MockNativeMethods = jest.requireActual('react-native/jest/MockNativeMethods').default as {
@@ -77,10 +79,10 @@ describe('product details screen', () => {
     await renderScreen(<ProductDetails {...given} />);
     await loaded();
     const user = userEvent.setup();
-    await user.press(screen.getByTestId(`colorPickerOption${RESIN}-A2`));
-    expect(await screen.findByText(`Cod. de Referência: ${RESIN}-A2`)).toBeOnTheScreen();
+    await user.press(screen.getByTestId(`colorPickerOption${shade('A2')}`));
+    expect(await screen.findByText(`Cod. de Referência: ${shade('A2')}`)).toBeOnTheScreen();
     expect(given.onSelectOption).toHaveBeenCalledWith({ optionLabel: 'A2', optionsType: 'color' });
-    await user.press(screen.getByTestId(`colorPickerOption${RESIN}-A2`));
+    await user.press(screen.getByTestId(`colorPickerOption${shade('A2')}`));
     expect(await screen.findByText(`Cod. de Referência: ${RESIN}`)).toBeOnTheScreen();
     expect(given.onSelectOption).toHaveBeenCalledTimes(1);
   });
@@ -93,11 +95,11 @@ describe('product details screen', () => {
     await user.press(screen.getByTestId('addToCartButton'));
     expect(await screen.findByText('Favor selecione uma das opções.')).toBeOnTheScreen();
     expect(given.onAddToCart).not.toHaveBeenCalled();
-    await user.press(screen.getByTestId(`colorPickerOption${RESIN}-A1`));
+    await user.press(screen.getByTestId(`colorPickerOption${shade('A1')}`));
     await waitFor(() => expect(screen.queryByText('Favor selecione uma das opções.')).toBeNull());
     await user.press(screen.getByTestId('addToCartButton'));
     expect(given.onAddToCart).toHaveBeenCalledWith(
-      expect.objectContaining({ skus: [{ sku: `${RESIN}-A1`, quantity: 1, customOptions: [] }] }),
+      expect.objectContaining({ skus: [{ sku: shade('A1'), quantity: 1, customOptions: [] }] }),
     );
   });
 

@@ -13,10 +13,10 @@ const MockNativeMethods = jest.requireActual('react-native/jest/MockNativeMethod
 };
 
 const ANA = 'ana.souza@example.com.br';
-const GLOVE = 'Luva de Procedimento Nitrílica sem Pó Azul - Caixa com 100';
-const RESIN = 'Resina Composta Odonfill Nano A2 - Seringa 4g';
-const ANESTHETIC = 'Anestésico Articaína 4% com Epinefrina 1:100.000 - Caixa com 50 Tubetes';
-const CHLORHEXIDINE = 'Digluconato de Clorexidina 0,12% - Frasco 1 Litro';
+const GLOVE = 'Luva de Procedimento Nitrílica Dentalix Azul Caixa com 100';
+const RESIN = 'Resina Composta OdontoFlex Universal 4g';
+const ANESTHETIC = 'Anestésico Articaína 4% com Epinefrina Dentalix Caixa com 50 Tubetes';
+const CHLORHEXIDINE = 'Digluconato de Clorexidina 0,12% Periovale Frasco 1 Litro';
 
 const changes = (id = '12') =>
   control.requests({ peer: 'store', method: 'PUT', path: `/kvb_scheduledbuy/change/${id}` });
