@@ -1,3 +1,6 @@
+import { StoriesApi, type Story } from '@corvane/widget';
+import { configureStore } from '@reduxjs/toolkit';
+
 import { seededAcademicLists, seededPublicAcademicLists } from './data/academicLists';
 import { seededBankSlips } from './data/bankSlips';
 import { seededPagedSlipOrders } from './data/bankSlipsPaged';
@@ -22,13 +25,22 @@ import {
   scheduledBuyBlock,
   validityBlock,
 } from './data/productPages';
-import { findCatalogueProduct, findCatalogueVariant } from './data/products';
+import { catalogue, findCatalogueProduct, findCatalogueVariant } from './data/products';
 import { purchasesOf } from './data/purchases';
 import { seededScheduledBuys } from './data/scheduledBuys';
 import { shoppingClubPlansRecord, seededMemberships } from './data/shoppingClub';
 import { seededShoppingLists, shoppingListUrl } from './data/shoppingLists';
 import { signInBannersByStore } from './data/signInBanners';
 import { registerUFOptions } from './data/storeLookups';
+import {
+  FREE_SHIPPING_FROM,
+  MAX_INSTALLMENTS,
+  MIN_INSTALLMENT_VALUE,
+  PIX_DISCOUNT_PERCENT,
+  SHIPPING_TABLE,
+  reais,
+  scheduledBuyPercentOf,
+} from './data/storeRules';
 import { seededOnboardings, seededStoryCategories } from './data/stories';
 import { findWishlistProduct, seededWishlists, wishlistDetailsDTOOf } from './data/wishlists';
 import { outsidePageTitles } from './peers/outside/pages';
@@ -170,13 +182,38 @@ const linx = async (path: string, params: [string, string][]) => {
 };
 const store = (path: string) => callStore('GET', path, { token: sandboxEnv.API_TOKEN });
 
+/** The stories as the viewer gets them: asked and mapped by the app's own stories service. */
+async function storiesOfTheApp(): Promise<{ where: string; story: Story }[]> {
+  const app = configureStore({
+    reducer: { [StoriesApi.reducerPath]: StoriesApi.reducer },
+    middleware: (defaults) => defaults({ serializableCheck: false }).concat(StoriesApi.middleware),
+  });
+  const request = app.dispatch(
+    StoriesApi.endpoints.getCategories.initiate({
+      page: 1,
+      page_size: seededStoryCategories.length,
+    }),
+  );
+  const { data, error } = await request;
+  request.unsubscribe();
+  // Drops the entry now rather than after the cache lifetime, whose timer would outlive the test.
+  app.dispatch(StoriesApi.util.resetApiState());
+  if (!data) throw new Error(`the stories answer ${JSON.stringify(error)}`);
+  return data.items.flatMap((category) =>
+    category.stories.map((story) => ({ where: `story ${category.title} ${story.id}`, story })),
+  );
+}
+
 async function seededLinks(): Promise<SeedLink[]> {
   const search = (await (await linx('search', [['terms', 'luva']])).json()) as {
     quickFilters: unknown[];
   };
   return [
     ...Object.entries(seededCmsPages).flatMap(([slug, items]) => linksIn(`page ${slug}`, items)),
-    ...linksIn('stories', seededStoryCategories),
+    // The viewer follows a story's link only as its mapper keeps it.
+    ...(await storiesOfTheApp())
+      .filter(({ story }) => story.link !== null)
+      .map(({ where, story }) => ({ where, link: String(story.link) })),
     ...linksIn('onboardings', seededOnboardings),
     ...Object.entries(signInBannersByStore).flatMap(([code, banners]) =>
       banners.flatMap((banner) =>
@@ -319,6 +356,18 @@ describe('the links of the seeds', () => {
     expect(outcomes.filter(Boolean)).toEqual([]);
   });
 
+  it('give every story that shows a button a link the viewer follows', async () => {
+    const stories = await storiesOfTheApp();
+    const shown = seededStoryCategories
+      .flatMap((category) => category.items)
+      .filter((story) => story.media_type !== 'youtube');
+    expect(stories.map(({ story }) => story.id)).toEqual(shown.map((story) => story.id));
+    const buttonsWithoutLink = stories
+      .filter(({ story }) => story.description !== '' && story.link === null)
+      .map(({ where, story }) => `${where} "${story.description}"`);
+    expect(buttonsWithoutLink).toEqual([]);
+  });
+
   it("lead from the subscription programme's banners to their plans' checkouts", async () => {
     const targets = await Promise.all(
       seededCmsPages.assinaturas
@@ -389,6 +438,91 @@ describe('the seeded CMS pages', () => {
   });
 });
 
+describe('the store rules the CMS texts state', () => {
+  // Every text of a widget, its markup dropped, so that each rule is read where the widget states it.
+  const textsOf = (value: unknown): string[] =>
+    typeof value === 'string'
+      ? [value.replace(/<[^>]+>/g, '')]
+      : value && typeof value === 'object'
+        ? Object.values(value).flatMap(textsOf)
+        : [];
+  // The subscription programme and the club state their own plans' benefits, not the store's.
+  const ownPlans = /assinatura|shoppingclub/;
+  const widgets = Object.entries(seededCmsPages)
+    .filter(([slug]) => !ownPlans.test(slug))
+    .flatMap(([slug, items]) =>
+      items.map((item, index) => ({
+        where: `${slug}[${index}]`,
+        text: textsOf(item.content).join(' | '),
+      })),
+    );
+  const slowestDays = Math.max(...SHIPPING_TABLE.map((range) => range.economy.days));
+  const fastestExpress = Math.min(
+    ...SHIPPING_TABLE.filter((range) => !range.express.refused).map((range) => range.express.days),
+  );
+  const scheduledPercents = new Set(
+    catalogue
+      .filter((product) => product.scheduledBuy)
+      .map((product) => scheduledBuyPercentOf(product.magentoId)),
+  );
+
+  // Each rule: what states it in a widget, and what that widget must then say.
+  const rules: [string, RegExp, (text: string, match: RegExpMatchArray) => boolean][] = [
+    [
+      'instalments',
+      /(\d+)x sem juros/i,
+      (text, [, count]) =>
+        Number(count) === MAX_INSTALLMENTS && text.includes(reais(MIN_INSTALLMENT_VALUE)),
+    ],
+    [
+      'free shipping',
+      /frete (é )?grátis/i,
+      (text) => text.includes(reais(FREE_SHIPPING_FROM)) && !/para o seu CEP/i.test(text),
+    ],
+    [
+      'the Pix discount',
+      /(\d+)% de desconto[^|]*pix|pix[^|]*?(\d+)% de desconto/i,
+      (_text, match) => Number(match[1] ?? match[2]) === PIX_DISCOUNT_PERCENT,
+    ],
+    [
+      'scheduled-buy discounts',
+      /program(?:e|ad[ao]s?)\b[^|]*?até (\d+)%/i,
+      (_text, [, percent]) => Number(percent) === Math.max(...scheduledPercents),
+    ],
+    [
+      'delivery days',
+      /(?:entrega|receba)[^|.]*?(em até|a partir de) (\d+) dias úteis/i,
+      (_text, [, bound, days]) =>
+        /até/i.test(bound) ? Number(days) >= slowestDays : Number(days) === fastestExpress,
+    ],
+  ];
+
+  it.each(rules.map(([name, pattern, holds]) => [name, pattern, holds] as const))(
+    'states %s as the store applies them',
+    (_name, pattern, holds) => {
+      const stating = widgets.flatMap(({ where, text }) =>
+        text.split(' | ').flatMap((part) => {
+          const match = part.match(pattern);
+          return match ? [{ where, text, part, match }] : [];
+        }),
+      );
+      const wrong = stating
+        .filter(({ text, match }) => !holds(text, match))
+        .map(({ where, part }) => `${where}: ${part}`);
+      expect(wrong).toEqual([]);
+    },
+  );
+
+  it('sends an exchange to what a delivered order offers: the chat or the contact form', () => {
+    const answers = widgets.filter(({ text }) => /troco um produto/i.test(text));
+    expect(answers.length).toBeGreaterThan(1);
+    for (const { text } of answers) {
+      expect(text).not.toMatch(/Solicitar troca/);
+      expect(text).toContain('"Troca/Devolução"');
+    }
+  });
+});
+
 describe('the seeded option attributes', () => {
   // The ids of each option attribute: the brand's list and those of the customer profiles.
   const lookups: Record<string, Set<string>> = {
@@ -425,8 +559,7 @@ describe('the seeded option attributes', () => {
 describe('the seeded products', () => {
   // A cart's gift line is one of the store's gifts, sold on its own or not.
   const gifts = new Set([resinGift, ...giftChoices].map((gift) => gift.sku));
-  const sellable = (sku: string) =>
-    Boolean(findCatalogueProduct(sku) ?? findCatalogueVariant(sku) ?? findCartProduct(sku));
+  const sellable = (sku: string) => Boolean(findCatalogueProduct(sku) ?? findCatalogueVariant(sku));
 
   it('holds every product a list, a cart, a purchase or a page names', () => {
     const named: [string, string][] = [
@@ -474,6 +607,111 @@ describe('the seeded products', () => {
     ].map(([where, sku]) => `${where}: ${sku}`);
     expect(named.length).toBeGreaterThan(0);
     expect(missing).toEqual([]);
+  });
+});
+
+describe('the products of the seeded carts and lists', () => {
+  // How a cart line or a list row names its product; `customerId` is who sees it.
+  type Named = {
+    where: string;
+    customerId?: number;
+    sku: string;
+    parentSku: string;
+    name: string;
+    brand: string;
+  };
+  type CartItem = {
+    sku: string;
+    name: string;
+    extension_attributes: { sku: string; sku_parent: string; brand: string; is_gift?: boolean };
+  };
+  type ProductPage = {
+    sku: string;
+    name: string;
+    extension_attributes: {
+      configurable_product_options?: { extension_attributes: { variants: { sku: string }[] } }[];
+    };
+  };
+
+  const cartLinesOf = async (customerId: number): Promise<Named[]> => {
+    const answer = await callStore('GET', '/carts/mine', { token: issueCustomerToken(customerId) });
+    const { items } = (await answer.json()) as { items: CartItem[] };
+    return items
+      .filter((item) => item.extension_attributes.sku !== resinGift.sku)
+      .map((item) => ({
+        where: `cart of ${customerId}`,
+        customerId,
+        sku: item.extension_attributes.sku,
+        parentSku: item.extension_attributes.sku_parent,
+        name: item.name,
+        brand: item.extension_attributes.brand,
+      }));
+  };
+  const rowOf = (where: string, sku: string, customerId?: number): Named => {
+    const product = findCartProduct(sku);
+    return {
+      where,
+      customerId,
+      sku,
+      parentSku: product?.parentSku ?? '?',
+      name: product?.name ?? '?',
+      brand: product?.brand ?? '?',
+    };
+  };
+
+  // What the product page asks when a line's name is pressed, and what its answer must say.
+  async function mismatchesOf(row: Named): Promise<string | undefined> {
+    const catalogued = findCatalogueProduct(row.parentSku);
+    if (!catalogued) return `${row.where} ${row.sku}: no catalogue product ${row.parentSku}`;
+    const query = row.customerId ? `?customer_id=${row.customerId}` : '';
+    const answer = await store(`/products/${encodeURIComponent(row.parentSku)}${query}`);
+    if (answer.status !== 200)
+      return `${row.where} ${row.sku}: /products/${row.parentSku} answers ${answer.status}`;
+    const page = (await answer.json()) as ProductPage;
+    const variants =
+      page.extension_attributes.configurable_product_options?.[0]?.extension_attributes.variants.map(
+        (variant) => variant.sku,
+      ) ?? [];
+    const faults = [
+      page.sku !== row.parentSku && `the page is ${page.sku}`,
+      page.name !== row.name && `named "${row.name}" where the page reads "${page.name}"`,
+      catalogued.brand !== row.brand &&
+        `of ${row.brand} where the catalogue says ${catalogued.brand}`,
+      row.sku !== row.parentSku &&
+        !variants.includes(row.sku) &&
+        `not a variant of ${row.parentSku}`,
+    ].filter(Boolean);
+    return faults.length ? `${row.where} ${row.sku}: ${faults.join('; ')}` : undefined;
+  }
+
+  it('open, every one, the page of a catalogue product under its own name, brand and parent', async () => {
+    const rows: Named[] = [
+      ...(
+        await Promise.all(Object.keys(seededCarts()).map((id) => cartLinesOf(Number(id))))
+      ).flat(),
+      ...seededWishlists().flatMap((list) =>
+        wishlistDetailsDTOOf(list).products.map((product) => ({
+          where: `wishlist ${list.id}`,
+          // A list shared by someone who is no customer of the demo is seen signed out.
+          customerId: seededAccounts.some((account) => account.id === list.customerId)
+            ? list.customerId
+            : undefined,
+          sku: product.sku,
+          parentSku: product.parent_sku,
+          name: product.name,
+          brand: product.brand,
+        })),
+      ),
+      ...[...seededAcademicLists(), ...seededPublicAcademicLists()].flatMap((list) =>
+        Object.keys(list.products).map((sku) => rowOf(`academic list ${list.list_id}`, sku)),
+      ),
+      ...seededScheduledBuys().flatMap((buy) =>
+        buy.items.map((item) => rowOf(`scheduled buy ${buy.entity_id}`, item.sku, buy.customer_id)),
+      ),
+    ];
+    const outcomes = await Promise.all(rows.map(mismatchesOf));
+    expect(rows.length).toBeGreaterThan(20);
+    expect(outcomes.filter(Boolean)).toEqual([]);
   });
 });
 

@@ -1,5 +1,15 @@
 import { sandboxEnv } from '../profile';
-import { FREE_SHIPPING_FROM, FREE_SHIPPING_TEXT, reais } from './storeRules';
+import { catalogue } from './products';
+import {
+  FREE_SHIPPING_FROM,
+  FREE_SHIPPING_TEXT,
+  MAX_INSTALLMENTS,
+  MIN_INSTALLMENT_VALUE,
+  PIX_DISCOUNT_PERCENT,
+  SHIPPING_TABLE,
+  reais,
+  scheduledBuyPercentOf,
+} from './storeRules';
 
 const cdn = sandboxEnv.CDN_URL;
 const picture = (name: string) => `${cdn}/images/cms/${name}.png`;
@@ -8,6 +18,24 @@ const picture = (name: string) => `${cdn}/images/cms/${name}.png`;
 // always counts a few days down, past 99 hours, and never ends.
 const campaignEnd = () =>
   `${new Date(Date.now() + 4 * 86_400_000).toISOString().slice(0, 10)}T23:59:59-03:00`;
+
+// The store's rules as its texts state them, composed from the rules themselves.
+const INSTALLMENTS = `Parcele em até ${MAX_INSTALLMENTS}x sem juros`;
+const MIN_INSTALLMENT = `parcela mínima de ${reais(MIN_INSTALLMENT_VALUE)}`;
+const FREE_SHIPPING_RULE = `Frete grátis a partir de ${reais(FREE_SHIPPING_FROM)} em produtos`;
+const FASTEST_EXPRESS_DAYS = Math.min(
+  ...SHIPPING_TABLE.filter((range) => !range.express.refused).map((range) => range.express.days),
+);
+const SCHEDULED_BUY_TOP_PERCENT = Math.max(
+  ...catalogue
+    .filter((product) => product.scheduledBuy)
+    .map((product) => scheduledBuyPercentOf(product.magentoId)),
+);
+const SCHEDULED_BUY_DISCOUNT = `Programe suas entregas e ganhe até ${SCHEDULED_BUY_TOP_PERCENT}% de desconto`;
+
+// What the store offers for an exchange: its chat and the contact form's subject.
+const EXCHANGE_ANSWER =
+  'Em até 7 dias após o recebimento, fale com a gente pelo chat ou envie o formulário Fale conosco com o assunto "Troca/Devolução". O produto deve estar na embalagem original.';
 
 export type CmsItemDTO = { type: string; order: number | string; content: Record<string, unknown> };
 export type CmsPageDTO = { page_id: number; identifier: string; items: CmsItemDTO[] };
@@ -169,9 +197,10 @@ const homePv: CmsItemDTO[] = [
       title: 'Por que comprar na Pravio',
       topic1_image: picture('topico-entrega'),
       topic1_title: 'Entrega rápida',
-      topic1_text: 'Receba em até 2 dias úteis nas capitais.',
+      topic1_text: `Entrega expressa a partir de ${FASTEST_EXPRESS_DAYS} dias úteis, conforme o CEP; o prazo do seu aparece no carrinho.`,
       topic2_image: picture('topico-parcelamento'),
-      topic2_title: 'Parcele em até 10x sem juros',
+      topic2_title: INSTALLMENTS,
+      topic2_text: `No cartão, com ${MIN_INSTALLMENT}.`,
     },
   },
   {
@@ -182,9 +211,9 @@ const homePv: CmsItemDTO[] = [
       question1_title: 'Qual o prazo de entrega?',
       question1_text: 'O prazo aparece no carrinho, depois de informar o CEP.',
       question2_title: 'Posso pagar com PIX?',
-      question2_text: '<p>Sim! O pagamento por <strong>PIX</strong> é aprovado na hora.</p>',
+      question2_text: `<p>Sim! O pagamento por <strong>PIX</strong> é aprovado na hora e tem ${PIX_DISCOUNT_PERCENT}% de desconto nos produtos.</p>`,
       question3_title: 'Como troco um produto?',
-      question3_text: 'Abra o pedido em Minha Conta e escolha "Solicitar troca".',
+      question3_text: EXCHANGE_ANSWER,
     },
   },
   {
@@ -303,7 +332,7 @@ const cart: CmsItemDTO[] = [
       model_banner: 'normal',
       title: 'Parcelamento',
       banner1_mobile_image: picture('carrinho-parcelamento'),
-      banner1_image_title: 'Parcele em até 10x sem juros no cartão',
+      banner1_image_title: `${INSTALLMENTS} no cartão, ${MIN_INSTALLMENT}`,
       banner1_link: '',
       banner1_position: '1',
     },
@@ -321,7 +350,7 @@ const cartScheduledBuy: CmsItemDTO[] = [
       model_banner: 'normal',
       title: 'Compra Programada',
       banner1_mobile_image: picture('compra-programada-carrinho'),
-      banner1_image_title: 'Programe suas entregas e ganhe até 10% de desconto',
+      banner1_image_title: SCHEDULED_BUY_DISCOUNT,
       banner1_link: '',
       banner1_position: '1',
     },
@@ -352,7 +381,8 @@ const backToClasses: CmsItemDTO[] = [
       topic1_title: 'Listas das faculdades',
       topic1_text: 'Os materiais pedidos pela sua turma em um só lugar.',
       topic2_image: picture('topico-parcelamento'),
-      topic2_title: 'Parcele em até 10x sem juros',
+      topic2_title: INSTALLMENTS,
+      topic2_text: `No cartão, com ${MIN_INSTALLMENT}.`,
     },
   },
 ];
@@ -426,13 +456,13 @@ const clubPdpNoPlan: CmsItemDTO[] = [
 
 // The scheduled buys' list and their add-products catalogue.
 const scheduledBuyList: CmsItemDTO[] = [
+  simpleBanner(1, SCHEDULED_BUY_DISCOUNT, 'compra-programada-beneficios', ''),
   simpleBanner(
-    1,
-    'Programe suas entregas e ganhe até 10% de desconto',
-    'compra-programada-beneficios',
+    2,
+    `${FREE_SHIPPING_RULE} também nas entregas programadas`,
+    'compra-programada-frete',
     '',
   ),
-  simpleBanner(2, 'Frete grátis em todas as entregas programadas', 'compra-programada-frete', ''),
 ];
 const scheduledBuyProducts: CmsItemDTO[] = listBanner(
   'Materiais do dia a dia do consultório, entregues no seu ritmo',
@@ -482,8 +512,7 @@ const faq: CmsItemDTO[] = [
     content: {
       title: 'Pagamentos',
       question1_title: 'Quais formas de pagamento são aceitas?',
-      question1_text:
-        '<p>Cartão de crédito em até 10x sem juros, <strong>Pix</strong> com aprovação na hora e boleto bancário à vista ou parcelado para clientes com cadastro aprovado.</p>',
+      question1_text: `<p>Cartão de crédito em até ${MAX_INSTALLMENTS}x sem juros, com ${MIN_INSTALLMENT}; <strong>Pix</strong> com aprovação na hora e ${PIX_DISCOUNT_PERCENT}% de desconto nos produtos; e boleto bancário à vista ou parcelado para clientes com cadastro aprovado.</p>`,
       question2_title: 'Onde encontro a 2ª via do boleto?',
       question2_text:
         'Em Minha Conta &gt; 2ª via de boleto estão todos os boletos em aberto e vencidos.',
@@ -498,8 +527,7 @@ const faq: CmsItemDTO[] = [
     content: {
       title: 'Trocas e devoluções',
       question1_title: 'Como troco um produto?',
-      question1_text:
-        'Você tem até 7 dias após o recebimento para pedir a troca ou a devolução, com o produto na embalagem original.',
+      question1_text: EXCHANGE_ANSWER,
       question2_title: 'Em quanto tempo recebo o reembolso?',
       question2_text:
         'Depois que o produto chega ao nosso centro de distribuição, o estorno no cartão ocorre em até 2 faturas; no Pix ou boleto, em até 10 dias úteis.',
@@ -525,7 +553,7 @@ const infoPages: Record<string, CmsItemDTO[]> = {
   ),
   'regras-frete-gratis': infoPage(
     'Regras do frete grátis',
-    '<p>O frete é grátis pela entrega econômica nos pedidos que chegam ao valor mínimo mostrado no carrinho para o seu CEP.</p>',
+    `<p>${FREE_SHIPPING_RULE}, em qualquer forma de entrega (econômica ou expressa) e para todo CEP que atendemos. Abaixo desse valor, o frete de cada forma de entrega aparece no carrinho, conforme o CEP.</p>`,
   ),
 };
 

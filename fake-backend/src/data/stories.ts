@@ -14,6 +14,9 @@ export type StoriesCategoryDTO = { id: number; title: string; image: string; ite
 
 const image = (name: string) => `${cdn}/images/stories/${name}.png`;
 
+// The viewer follows only web addresses, so a story links to the store's site in full.
+const siteLink = (path: string) => `https://${sandboxEnv.APP_HOST}${path}`;
+
 // The stories of the store, category by category, in display order.
 export const seededStoryCategories: StoriesCategoryDTO[] = [
   {
@@ -26,7 +29,7 @@ export const seededStoryCategories: StoriesCategoryDTO[] = [
         description: 'Ver lançamentos',
         media: image('lancamento-resina'),
         media_type: 'static',
-        link: 'https://127.0.0.1:8080/lancamentos',
+        link: siteLink('/lancamentos'),
         time_expiration: 5,
       },
       {
@@ -49,7 +52,7 @@ export const seededStoryCategories: StoriesCategoryDTO[] = [
         description: 'Assistir no site',
         media: `${cdn}/videos/stories/isolamento-absoluto.mp4`,
         media_type: 'video',
-        link: 'https://127.0.0.1:8080/dicas/isolamento',
+        link: siteLink('/dicas/isolamento'),
         time_expiration: 15,
       },
       {
@@ -57,7 +60,7 @@ export const seededStoryCategories: StoriesCategoryDTO[] = [
         description: 'Ler o artigo',
         media: image('dica-fotopolimerizador'),
         media_type: 'static',
-        link: '/dicas/fotopolimerizador',
+        link: siteLink('/dicas/fotopolimerizador'),
         time_expiration: 5,
       },
     ],
@@ -72,7 +75,7 @@ export const seededStoryCategories: StoriesCategoryDTO[] = [
         description: 'Aproveitar',
         media: image('semana-ofertas'),
         media_type: 'static',
-        link: 'https://127.0.0.1:8080/semana-do-dentista',
+        link: siteLink('/semana-do-dentista'),
         time_expiration: 5,
       },
       {
