@@ -158,7 +158,7 @@ describe('catalogue request', () => {
 describe('catalogue page', () => {
   it('maps products with their labels and ratings and counts the pages', async () => {
     const { data } = await getCatalog(category('dentistica|clareamento'));
-    expect(data!.totalProducts).toBe(20);
+    expect(data!.totalProducts).toBe(21);
     expect(data!.totalPages).toBe(1);
     const kit = data!.products.find((product) => product.id === '18452');
     expect(kit).toMatchObject({
@@ -182,7 +182,7 @@ describe('catalogue page', () => {
     control.fail({ peer: 'store', path: /^\/kvb_label\/labels\// }, { status: 500 });
     control.fail({ peer: 'yourviews', path: '/review/reviewshlf' }, { noAnswer: true });
     const { data } = await getCatalog(category('dentistica|clareamento'));
-    expect(data!.products).toHaveLength(20);
+    expect(data!.products).toHaveLength(21);
     expect(data!.products[0].label).toBeUndefined();
     expect(data!.products[0].rating).toBeUndefined();
   });
