@@ -97,6 +97,8 @@ export const giftChoices = [
   },
 ];
 
+const offered = cartProducts.find((product) => product.sku === 'DTX-CLR16')!;
+
 /** The one-time offer shown before the order is closed. */
 export const uniqueOffer = {
   description: 'Leve também com desconto exclusivo, só neste pedido.',
@@ -106,13 +108,13 @@ export const uniqueOffer = {
   banner_background_mobile: null,
   banner_applied: 'Oferta única aplicada!',
   product: {
-    sku: 'DTX-CLR16',
-    name: 'Clareador Dental Peróxido de Carbamida 16% - Kit com 3 Seringas',
+    sku: offered.sku,
+    name: offered.name,
     description: '<p>Clareamento caseiro <strong>supervisionado</strong>.</p>',
-    image: 'catalog/product/d/t/clareador-carbamida-16.jpg',
+    image: offered.image,
     discount_amount: 15,
     discount_percent: 20,
-    original_price: 74.9,
+    original_price: offered.price,
     price_with_discount: 59.9,
     options: '[]',
   },
