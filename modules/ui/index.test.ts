@@ -55,6 +55,7 @@ const COMPONENT_NAMES = [
   'ErrorCard',
   'ErrorRow',
   'ErrorScreen',
+  'FieldView',
   'fetchText',
   'File',
   'FilePicker',
@@ -103,6 +104,7 @@ const COMPONENT_NAMES = [
   'RadioGroup',
   'Rating',
   'RatingStar',
+  'RefusedFieldViews',
   'RedirectWarningModal',
   'RemoveConfirmationModal',
   'RemoveFileModal',
@@ -139,6 +141,7 @@ const COMPONENT_NAMES = [
   'TouchableOpacity',
   'UniversitySelect',
   'UpdateNoticeModal',
+  'useRefusedFieldScroll',
   'VeracityTermModal',
   'withFormKit',
   'VoiceRecognitionPermissionBlockedModal',
@@ -147,9 +150,9 @@ const COMPONENT_NAMES = [
 const sorted = (names: string[]) => [...names].sort();
 
 describe('the root entry of ui', () => {
-  it('lists 19 root names and 115 component names', () => {
+  it('lists 19 root names and 118 component names', () => {
     expect(new Set(ROOT_NAMES).size).toBe(19);
-    expect(new Set(COMPONENT_NAMES).size).toBe(115);
+    expect(new Set(COMPONENT_NAMES).size).toBe(118);
   });
 
   it('exports exactly the listed names, and no default', () => {
