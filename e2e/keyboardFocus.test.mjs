@@ -170,6 +170,17 @@ async function tabOrder(page, presses = 80) {
   return stops;
 }
 
+// Waits until `item` holds the focus and reads as chosen (`attribute` true).
+async function selectedAndFocused(item, attribute) {
+  const chosen = item.page().locator(`[${attribute}="true"]:not([aria-disabled="true"])`);
+  await item.and(chosen).waitFor({ timeout: 15_000 });
+  await item
+    .page()
+    .waitForFunction((element) => element === document.activeElement, await item.elementHandle(), {
+      timeout: 5_000,
+    });
+}
+
 const HEADER_CONTROL = /^header[A-Z]/;
 
 // Every control of the screen's header comes before the first control of its content.
@@ -240,6 +251,16 @@ test('the header, the cart’s shown tab and the chosen payment method take the 
     // A press on the shown tab leaves the cart as it was.
     await buyNow.press('Enter');
     assert.equal(await buyNow.getAttribute('aria-selected'), 'true');
+    // The arrow keys move along the tab row and show the tab they reach.
+    const tabs = page.locator('[role="tablist"][aria-label="Carrinho"] [role="tab"]:visible');
+    assert.equal(await tabs.count(), 2);
+    await buyNow.press('ArrowRight');
+    await selectedAndFocused(tabs.nth(1), 'aria-selected');
+    assert.equal(await buyNow.getAttribute('aria-selected'), 'false');
+    await app.screenshot('keyboard-order-cart-lists-tab');
+    await page.keyboard.press('ArrowLeft');
+    await selectedAndFocused(buyNow, 'aria-selected');
+    await visibleTestId(page, 'closeOrderButton').waitFor();
 
     // The payment step, Pix chosen: the header's back first, then the chosen method.
     await page.getByTestId('closeOrderButton').click();
@@ -248,15 +269,40 @@ test('the header, the cart’s shown tab and the chosen payment method take the 
       .getByTestId('scheduledBuyWithoutFrequencySelectedWarningModalOnCloseOrderButton')
       .click({ timeout: 15_000 });
     await page.getByTestId('addressCard-0').waitFor({ timeout: 20_000 });
-    await page.locator('[data-testid^="addressCardEstimateOption-"]').last().click({
-      timeout: 15_000,
-    });
+    // Two services, none chosen yet: Space chooses the focused one, the arrows the other.
+    const options = page.locator('[data-testid^="addressCardEstimateOption-"][role="radio"]');
+    await options.nth(1).waitFor({ timeout: 15_000 });
+    await options.last().focus();
+    await page.keyboard.press(' ');
+    await selectedAndFocused(options.last(), 'aria-checked');
+    await page.keyboard.press('ArrowUp');
+    await selectedAndFocused(options.first(), 'aria-checked');
+    assert.equal(await options.last().getAttribute('aria-checked'), 'false');
+    await page.keyboard.press('ArrowDown');
+    await selectedAndFocused(options.last(), 'aria-checked');
     await app.screenshot('keyboard-order-delivery');
-    assertChosenReached('delivery', await tabOrder(page), 'addressCard-0', 'checked');
+    const delivery = await tabOrder(page);
+    assertChosenReached('delivery', delivery, 'addressCard-0', 'checked');
+    // Of each group only the chosen item is a stop.
+    const radios = delivery.filter((stop) => stop.role === 'radio');
+    assert.deepEqual(
+      radios.map((stop) => stop.checked),
+      ['true', 'true'],
+      `delivery radios reached: ${radios.map((stop) => stop.testId).join(', ')}`,
+    );
     await page.getByTestId('goToPaymentButton').click();
+    // Space chooses a method; the arrows move on to the next one and choose it.
     const pix = page.getByTestId('paymentMethodButton-corvanebrazil_pix');
-    await pix.click({ timeout: 20_000 });
-    await pix.and(page.locator('[aria-checked="true"]')).waitFor({ timeout: 15_000 });
+    await pix.waitFor({ timeout: 20_000 });
+    await pix.focus();
+    await page.keyboard.press(' ');
+    await selectedAndFocused(pix, 'aria-checked');
+    const methods = page.locator('[data-testid^="paymentMethodButton-"]');
+    await page.keyboard.press('ArrowDown');
+    await selectedAndFocused(methods.nth(1), 'aria-checked');
+    assert.equal(await pix.getAttribute('aria-checked'), 'false');
+    await page.keyboard.press('ArrowUp');
+    await selectedAndFocused(pix, 'aria-checked');
     const finish = page.getByTestId('finishPaymentButton');
     await finish.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout: 15_000 });
     await app.screenshot('keyboard-order-payment');
@@ -279,6 +325,68 @@ test('the header, the cart’s shown tab and the chosen payment method take the 
     assert.deepEqual(app.foreignRequests, []);
   } catch (failure) {
     await app.screenshot('keyboard-order-failure').catch(() => undefined);
+    throw failure;
+  } finally {
+    await app.close();
+  }
+});
+
+test('the arrow keys choose an address and pass over the service the store refuses there', async () => {
+  const app = await openApp('/', {
+    browser,
+    customer: CARLOS,
+    setup: async (backend) => {
+      await withoutNotices(backend);
+      await putInCart(backend, CARLOS, [{ sku: 'ODF-A2-4G', qty: 1 }]);
+    },
+  });
+  try {
+    const { page } = app;
+    await page.getByTestId('headerShoppingCartButton').click({ timeout: 30_000 });
+    await page.getByText('Comprar agora (1)').waitFor({ timeout: 20_000 });
+    await closeIfShown(page, 'popUpCloseButton', 3_000);
+    await page.getByTestId('closeOrderButton').click();
+    await page.getByText('De acordo').click({ timeout: 15_000 });
+    await page
+      .getByTestId('scheduledBuyWithoutFrequencySelectedWarningModalOnCloseOrderButton')
+      .click({ timeout: 15_000 });
+
+    // From his default address to the one in Belo Horizonte, by the keyboard.
+    const home = page.getByTestId('addressCard-0');
+    await home.and(page.locator('[aria-checked="true"]')).waitFor({ timeout: 20_000 });
+    await home.focus();
+    await page.keyboard.press('ArrowDown');
+    await selectedAndFocused(page.getByTestId('addressCard-1'), 'aria-checked');
+
+    // Express is refused there: listed with the store's reason, not to be chosen.
+    const options = page.locator('[data-testid^="addressCardEstimateOption-"][role="radio"]');
+    await options.nth(1).waitFor({ timeout: 15_000 });
+    const refused = options.and(page.locator('[aria-disabled="true"]'));
+    assert.equal(await refused.count(), 1, 'one service is refused');
+    assert.match(await refused.innerText(), /R\$ 29,90/);
+    assert.match(await refused.innerText(), /Entrega expressa indisponível para o CEP informado\./);
+    assert.equal(await refused.getAttribute('aria-checked'), 'false');
+    const road = options.and(page.locator('[aria-checked="true"]'));
+    assert.match(await road.innerText(), /R\$ 16,90/);
+    await app.screenshot('keyboard-refused-express');
+
+    // The arrows have nowhere else to go; Space on the refused one chooses nothing.
+    await road.focus();
+    for (const key of ['ArrowUp', 'ArrowDown', 'Home', 'End']) {
+      await page.keyboard.press(key);
+      await selectedAndFocused(road, 'aria-checked');
+    }
+    await refused.focus();
+    await page.keyboard.press(' ');
+    assert.equal(await refused.getAttribute('aria-checked'), 'false');
+    assert.equal(await road.getAttribute('aria-checked'), 'true');
+
+    await page.getByTestId('goToPaymentButton').click();
+    await page.getByTestId('paymentMethodButton-corvanebrazil_pix').waitFor({ timeout: 20_000 });
+    assert.deepEqual(app.pageErrors.map(String), []);
+    assert.deepEqual(app.foreignRequests, []);
+  } catch (failure) {
+    await app.screenshot('keyboard-refused-failure').catch(() => undefined);
     throw failure;
   } finally {
     await app.close();

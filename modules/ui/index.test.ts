@@ -16,7 +16,9 @@ const ROOT_NAMES = [
   'Utils',
   'useAlert',
   'useFiles',
+  'useInert',
   'useKeyboard',
+  'useRovingGroup',
   'useSafeAreaInsets',
   'useSnackbar',
   'useWarningHTMLProps',
@@ -150,8 +152,8 @@ const COMPONENT_NAMES = [
 const sorted = (names: string[]) => [...names].sort();
 
 describe('the root entry of ui', () => {
-  it('lists 19 root names and 118 component names', () => {
-    expect(new Set(ROOT_NAMES).size).toBe(19);
+  it('lists 21 root names and 118 component names', () => {
+    expect(new Set(ROOT_NAMES).size).toBe(21);
     expect(new Set(COMPONENT_NAMES).size).toBe(118);
   });
 

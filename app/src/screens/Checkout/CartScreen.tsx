@@ -281,6 +281,7 @@ export function CartScreen({ navigation }: Props) {
       >
         {header}
         <Tabs
+          accessibilityLabel="Carrinho"
           selected={selectedTab}
           setSelected={(index) =>
             void InteractionManager.runAfterInteractions(() => setSelectedTab(index as TabsOption))

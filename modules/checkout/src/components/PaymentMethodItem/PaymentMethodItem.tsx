@@ -15,6 +15,7 @@ import {
   useTheme,
   useWarningHTMLProps,
   ActivityIndicator,
+  type RovingItemProps,
 } from '@corvane/ui';
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -40,6 +41,8 @@ export type PaymentMethodItemProps = {
   onLayout?: (y: number) => void;
   chatbotLink: string;
   onChangeCardButtonPress?: () => void;
+  /** Its keys within the methods. */
+  keys?: RovingItemProps;
 };
 
 const noop = () => undefined;
@@ -54,6 +57,7 @@ export const PaymentMethodItem = memo(
     onLayout,
     chatbotLink,
     onChangeCardButtonPress = noop,
+    keys,
   }: PaymentMethodItemProps) => {
     const theme = useTheme();
     const insets = useSafeAreaInsets();
@@ -185,6 +189,7 @@ export const PaymentMethodItem = memo(
           dimmed={busy || disabled}
           header={
             <TouchableOpacity
+              {...keys}
               testID={`paymentMethodButton-${code}`}
               disabled={busy || disabled}
               onPress={() => void choose()}

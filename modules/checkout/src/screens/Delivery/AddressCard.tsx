@@ -6,9 +6,11 @@ import {
   Skeleton,
   TouchableOpacity,
   getTypography,
+  useRovingGroup,
   useSnackbar,
   useTheme,
   ActivityIndicator,
+  type RovingItemProps,
 } from '@corvane/ui';
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -25,6 +27,8 @@ export type AddressCardProps = {
   index: number;
   onEditAddressButtonPress: (addressId: string) => void;
   onShowShippingInfo?: (info: ShippingInfo) => void;
+  /** Its keys within the cards. */
+  keys?: RovingItemProps;
 };
 
 const addressLines = (address: Address) =>
@@ -37,7 +41,14 @@ const addressLines = (address: Address) =>
 
 /** One saved address; while it is the selected one, its shipping options follow its lines. */
 export const AddressCard = memo(
-  ({ data, loading, index, onEditAddressButtonPress, onShowShippingInfo }: AddressCardProps) => {
+  ({
+    data,
+    loading,
+    index,
+    onEditAddressButtonPress,
+    onShowShippingInfo,
+    keys,
+  }: AddressCardProps) => {
     const theme = useTheme();
     // pv's red and green read at 4.2:1 and 4.1:1 on the card's gray: it takes their deep tones.
     const look = byBrand(theme, {
@@ -56,6 +67,11 @@ export const AddressCard = memo(
     const [options, setOptions] = useState<ShippingEstimate[]>([]);
     const autoLoaded = useRef(false);
     const selected = !loading && selectedAddress?.id === data.id;
+    const optionKeys = useRovingGroup({
+      count: options.length,
+      selected: options.findIndex((option) => option.id === selectedEstimate?.id),
+      isDisabled: (at) => !options[at]?.available,
+    });
 
     const loadOptions = async () => {
       setBusy(true);
@@ -94,6 +110,7 @@ export const AddressCard = memo(
     return (
       <View style={[styles.card, { borderColor, borderRadius: theme.radius.medium }]}>
         <TouchableOpacity
+          {...keys}
           testID={`addressCard-${index}`}
           disabled={busy}
           // The selected address stays a keyboard stop that reads as checked; a press on it
@@ -137,17 +154,23 @@ export const AddressCard = memo(
             </LinkButton>
           )}
         </View>
-        {selected
-          ? options.map((option) => (
+        {selected ? (
+          <View
+            accessibilityRole={hasMoreOptions ? 'radiogroup' : undefined}
+            accessibilityLabel={hasMoreOptions ? 'Opções de entrega' : undefined}
+          >
+            {options.map((option, at) => (
               <EstimateOption
                 key={option.id}
                 data={option}
                 hasMoreOptions={hasMoreOptions}
                 selected={selectedEstimate?.id === option.id}
                 onSelect={selectEstimateOption}
+                keys={hasMoreOptions ? optionKeys.itemProps(at) : undefined}
               />
-            ))
-          : null}
+            ))}
+          </View>
+        ) : null}
         {busy ? (
           <View style={styles.veil} testID={`addressCardLoading-${index}`}>
             <ActivityIndicator size="small" color={theme.colors.primary} />

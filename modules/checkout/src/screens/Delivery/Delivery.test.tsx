@@ -95,25 +95,26 @@ describe('the delivery step', () => {
     expect(screen.getByTestId('addressCard-0')).toBeChecked();
   });
 
-  it('selects the only available option, and refuses to go on with the unavailable one', async () => {
+  it('lists a refused option with the store’s reason, disabled, and goes on with the available one', async () => {
     const { given } = await show();
     fireEvent.press(screen.getByTestId('addressCardSelectButton-1'));
     await waitFor(() => expect(screen.getByTestId('addressCardSelectButton-0')).toBeTruthy());
     // Both options are listed; the available one was chosen by itself.
     expect(screen.getByText('Chegará em até 8 dias úteis')).toBeTruthy();
-    expect(screen.getByTestId('goToPaymentButton')).toBeTruthy();
+    const [refused, available] = screen.getAllByTestId(/^addressCardEstimateOption-/);
+    expect(refused).toHaveTextContent(
+      /R\$ 29,90.*Entrega expressa indisponível para o CEP informado\./,
+    );
+    expect(refused).toBeDisabled();
+    expect(refused).not.toBeChecked();
+    expect(available).toBeChecked();
 
-    const unavailable = screen.getAllByTestId(/^addressCardEstimateOption-/)[0];
-    fireEvent.press(unavailable);
-    const since = Date.now();
+    fireEvent.press(refused!);
+    expect(available).toBeChecked();
     fireEvent.press(screen.getByTestId('goToPaymentButton'));
-
-    expect(
-      await screen.findByText('Entrega expressa indisponível para o CEP informado.'),
-    ).toBeTruthy();
-    expect(storeRequests(since)).toEqual([]);
-    expect(given.onConfirm).not.toHaveBeenCalled();
-    expect(given.confirmed.current).toBe(false);
+    await waitFor(() => expect(given.onConfirm).toHaveBeenCalledTimes(1));
+    const resume = getCartApi.endpoints.getCart.select()(store.getState()).data?.resume;
+    expect(resume?.shipping).toBe(16.9);
   });
 
   it('keeps the earlier address when the new one has no available option', async () => {

@@ -10,6 +10,7 @@ import {
   byBrand,
   getTypography,
   useAlert,
+  useRovingGroup,
   useSnackbar,
   useTheme,
 } from '@corvane/ui';
@@ -148,6 +149,12 @@ export function Delivery({
     }
   };
 
+  const listed = loading ? PLACEHOLDERS : addresses;
+  const cardKeys = useRovingGroup({
+    count: listed.length,
+    selected: listed.findIndex((address) => address.id === selectedAddress?.id),
+  });
+
   if (error) {
     return (
       <ErrorScreen
@@ -164,20 +171,22 @@ export function Delivery({
     return <EmptyDelivery onAddAddressButtonPress={onAddAddressButtonPress} />;
   }
 
-  const listed = loading ? PLACEHOLDERS : addresses;
   return (
     <View style={styles.screen}>
       <ScrollView ref={scroll} contentContainerStyle={styles.list}>
-        {listed.map((address, index) => (
-          <AddressCard
-            key={address.id}
-            data={address}
-            loading={loading}
-            index={index}
-            onEditAddressButtonPress={editAddress}
-            onShowShippingInfo={onShowShippingInfo}
-          />
-        ))}
+        <View accessibilityRole="radiogroup" accessibilityLabel="Endereço de entrega">
+          {listed.map((address, index) => (
+            <AddressCard
+              key={address.id}
+              data={address}
+              loading={loading}
+              index={index}
+              onEditAddressButtonPress={editAddress}
+              onShowShippingInfo={onShowShippingInfo}
+              keys={cardKeys.itemProps(index)}
+            />
+          ))}
+        </View>
         {loading ? (
           <View style={styles.add}>
             <Skeleton width={24} height={24} />

@@ -6,6 +6,7 @@ import {
   Utils,
   getTypography,
   useTheme,
+  type RovingItemProps,
 } from '@corvane/ui';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -23,22 +24,32 @@ type Props = {
   hasMoreOptions: boolean;
   selected: boolean;
   onSelect: (estimate: ShippingEstimate) => void;
+  /** Its keys within the address's options. */
+  keys?: RovingItemProps;
 };
 
-/** One shipping option of the selected address; a radio only when there is a choice to make. */
-export const EstimateOption = memo(({ data, hasMoreOptions, selected, onSelect }: Props) => {
+/**
+ * One shipping option of the selected address; a radio only when there is a choice to make. An
+ * option the store refuses says why where its deadline would be, and cannot be chosen.
+ */
+export const EstimateOption = memo(({ data, hasMoreOptions, selected, onSelect, keys }: Props) => {
   const theme = useTheme();
   const select = () => onSelect(data);
+  const refused = !data.available;
+  const deadline = refused ? data.errorMessage : data.deadline;
+  // Readers hear what tells the options apart before the note they share.
+  const label = [estimatePrice(data.price), deadline, DELIVERY_NOTE].filter(Boolean).join(', ');
   return (
     <View>
       <Separator />
       <TouchableOpacity
+        {...keys}
         testID={`addressCardEstimateOption-${data.id}`}
-        disabled={!hasMoreOptions}
+        disabled={!hasMoreOptions || refused}
         onPress={select}
-        accessibilityLabel={DELIVERY_NOTE}
+        accessibilityLabel={label}
         accessibilityRole={hasMoreOptions ? 'radio' : undefined}
-        accessibilityState={hasMoreOptions ? { checked: selected } : undefined}
+        accessibilityState={hasMoreOptions ? { checked: selected, disabled: refused } : undefined}
         style={styles.row}
       >
         {hasMoreOptions ? (
@@ -46,13 +57,19 @@ export const EstimateOption = memo(({ data, hasMoreOptions, selected, onSelect }
             asMark
             testID={`addressCardEstimateOptionRadio-${data.id}`}
             value={selected}
+            disabled={refused}
             style={styles.radio}
           />
         ) : null}
         <Icon name="truck-delivery" size={24} color={theme.colors.grayDark} />
         <View style={styles.texts}>
           <Text style={getTypography(theme, 'title4')}>{estimatePrice(data.price)}</Text>
-          <Text style={getTypography(theme, 'body')}>{data.deadline}</Text>
+          <Text
+            testID={refused ? `addressCardEstimateOptionRefusal-${data.id}` : undefined}
+            style={getTypography(theme, 'body')}
+          >
+            {deadline}
+          </Text>
           <Text style={getTypography(theme, 'body2')}>{DELIVERY_NOTE}</Text>
         </View>
       </TouchableOpacity>

@@ -13,6 +13,7 @@ import {
   getTypography,
   useFormKitModule,
   useSnackbar,
+  useRovingGroup,
   useTheme,
   withFormKit,
 } from '@corvane/ui';
@@ -191,6 +192,12 @@ function PaymentStep({
   const finishDisabled = isFreeOrder ? false : !selectedMethod || selecting;
 
   const handlersOf = useRowHandlers(chooseMethod, rowPositions);
+  // Pix leads the list, the wallet and the credit switches come after it, then the others.
+  const listed = pix ? [pix, ...others] : others;
+  const methodKeys = useRovingGroup({
+    count: listed.length,
+    selected: listed.findIndex((method) => method.code === selectedMethod),
+  });
 
   const row = (method: PaymentMethod, withCardPicker: boolean) => (
     <PaymentMethodItem
@@ -201,6 +208,7 @@ function PaymentStep({
       chatbotLink={chatbotLink}
       {...handlersOf(method.code)}
       onChangeCardButtonPress={withCardPicker ? onChangeCardButtonPress : undefined}
+      keys={methodKeys.itemProps(listed.indexOf(method))}
     />
   );
 
@@ -217,10 +225,12 @@ function PaymentStep({
           <Text style={[getTypography(theme, 'title1'), styles.title]}>
             Escolha a forma de pagamento
           </Text>
-          {pix ? row(pix, false) : null}
-          <Cashback disabled={isFreeOrder} onPaymentMethodChange={onSwitch} />
-          <FinancialCredit onPaymentMethodChange={onSwitch} />
-          {others.map((method) => row(method, true))}
+          <View accessibilityRole="radiogroup" accessibilityLabel="Forma de pagamento">
+            {pix ? row(pix, false) : null}
+            <Cashback disabled={isFreeOrder} onPaymentMethodChange={onSwitch} />
+            <FinancialCredit onPaymentMethodChange={onSwitch} />
+            {others.map((method) => row(method, true))}
+          </View>
           {credit?.hasDebit ? <LimitedPaymentMethodsAlert /> : null}
           <PaymentNotices
             items={items}

@@ -199,6 +199,7 @@ export function AcademicListsList({
         </FadeInUpView>
       ) : null}
       <Tabs
+        accessibilityLabel="Listas acadêmicas"
         data={[
           {
             title: 'Lista embaixador',

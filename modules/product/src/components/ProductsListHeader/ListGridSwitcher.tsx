@@ -32,6 +32,7 @@ export const ListGridSwitcher = ({ listViewType, onSelect }: ListGridSwitcherPro
   );
   return (
     <SegmentedControl
+      accessibilityLabel="Modo de exibição"
       data={data}
       style={styles.control}
       onSelect={(key) => onSelect?.(key as ProductListViewType)}

@@ -2,7 +2,6 @@ import { useController, type FieldValues } from 'react-hook-form';
 
 import { RadioGroup, type RadioGroupProps } from '../Radio/Radio';
 import type { FormBinding } from './FormInput';
-import { FieldView } from './refusedFields';
 
 export type FormRadioGroupProps<T extends FieldValues = FieldValues> = Omit<
   RadioGroupProps,
@@ -18,15 +17,13 @@ export const FormRadioGroup = <T extends FieldValues>({
 }: FormRadioGroupProps<T>) => {
   const { field } = useController({ name, control });
   return (
-    <FieldView name={name}>
-      <RadioGroup
-        {...props}
-        value={field.value}
-        onChange={(value) => {
-          field.onChange(value);
-          onChange?.(value);
-        }}
-      />
-    </FieldView>
+    <RadioGroup
+      {...props}
+      value={field.value}
+      onChange={(value) => {
+        field.onChange(value);
+        onChange?.(value);
+      }}
+    />
   );
 };

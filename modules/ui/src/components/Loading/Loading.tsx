@@ -36,6 +36,8 @@ export const Loading = () => {
         duration: TURN_MS / PLAY_RATE,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
+        // A loop never ends: as an interaction it would hold back every task queued after one.
+        isInteraction: false,
       }),
     );
     loop.start();

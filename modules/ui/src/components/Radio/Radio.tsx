@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getColor, getTypography, useTheme } from '../../theme/ThemeProvider';
 import type { PaletteKey } from '../../theme/types';
@@ -7,7 +8,8 @@ import { toCamelCase } from '../../utils/text';
 import { brandFill, useMirroredFlag } from '../Checkbox/Checkbox';
 import { solid } from '../Input/ringColors';
 import { ControlMark, ToggleRow } from '../Checkbox/ToggleRow';
-import type { TouchableOpacityProps } from '../Touchables/TouchableOpacity';
+import type { TouchableOpacityProps, TouchableOpacityRef } from '../Touchables/TouchableOpacity';
+import { useRovingGroup } from '../../hooks/useRovingGroup';
 import type { SelectOption } from '../../forms/selectOption';
 
 export type RadioProps = Omit<TouchableOpacityProps, 'onPress' | 'style'> & {
@@ -24,6 +26,7 @@ export type RadioProps = Omit<TouchableOpacityProps, 'onPress' | 'style'> & {
   name?: string;
   /** Only the ring, for a row that is itself the radio (its role, label and state). */
   asMark?: boolean;
+  ref?: Ref<TouchableOpacityRef>;
 };
 
 const SIZE = 24;
@@ -139,26 +142,36 @@ export const RadioGroup = ({
   clearError,
   colors,
   radioStyle,
-}: RadioGroupProps) => (
-  <>
-    {data.map((option, index) => {
-      const chosen = option.value === value;
-      return (
-        <Radio
-          key={String(option.value)}
-          testID={`${toCamelCase(`${inputLabel ?? ''}${option.label}`)}RadioButton`}
-          label={option.label}
-          value={chosen}
-          onChange={() => onChange(chosen ? undefined : option.value)}
-          requiredError={requiredError}
-          clearError={clearError}
-          colors={colors}
-          style={[radioStyle, { marginRight: index === data.length - 1 ? 0 : 16 }]}
-        />
-      );
-    })}
-  </>
-);
+}: RadioGroupProps) => {
+  const keys = useRovingGroup({
+    count: data.length,
+    selected: data.findIndex((option) => option.value === value),
+  });
+  const radios = data.map((option, index) => {
+    const chosen = option.value === value;
+    return (
+      <Radio
+        key={String(option.value)}
+        {...keys.itemProps(index)}
+        testID={`${toCamelCase(`${inputLabel ?? ''}${option.label}`)}RadioButton`}
+        label={option.label}
+        value={chosen}
+        onChange={() => onChange(chosen ? undefined : option.value)}
+        requiredError={requiredError}
+        clearError={clearError}
+        colors={colors}
+        style={[radioStyle, { marginRight: index === data.length - 1 ? 0 : 16 }]}
+      />
+    );
+  });
+  // The caller lays the radios out; on the web a box that draws nothing names them as one group.
+  if (Platform.OS !== 'web') return <>{radios}</>;
+  return (
+    <View accessibilityRole="radiogroup" accessibilityLabel={inputLabel} style={styles.group}>
+      {radios}
+    </View>
+  );
+};
 
 const styles = StyleSheet.create({
   ring: {
@@ -171,4 +184,5 @@ const styles = StyleSheet.create({
   },
   dot: { width: 10, height: 10, borderRadius: 5 },
   label: { marginLeft: 8, flexShrink: 1 },
+  group: { display: 'contents' },
 });

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { byBrand, getTypography, useTheme } from '../../theme/ThemeProvider';
+import { useRovingGroup } from '../../hooks/useRovingGroup';
 import { useIndicator } from '../Tabs/Tabs';
 import { TouchableOpacity } from '../Touchables/TouchableOpacity';
 
@@ -11,9 +12,16 @@ export type SegmentedControlProps = {
   data: SegmentedControlItem[];
   onSelect?: (key: string) => void;
   style?: StyleProp<ViewStyle>;
+  /** What the row of segments is named to readers. */
+  accessibilityLabel?: string;
 };
 
-export const SegmentedControl = ({ data, onSelect, style }: SegmentedControlProps) => {
+export const SegmentedControl = ({
+  data,
+  onSelect,
+  style,
+  accessibilityLabel,
+}: SegmentedControlProps) => {
   const theme = useTheme();
   const [selectedKey, setSelectedKey] = useState(data[0]?.key);
   const [width, setWidth] = useState(0);
@@ -37,11 +45,17 @@ export const SegmentedControl = ({ data, onSelect, style }: SegmentedControlProp
     setSelectedKey(key);
     setTarget(index * segmentWidth);
   };
+  const keys = useRovingGroup({
+    count: data.length,
+    selected: data.findIndex((item) => item.key === selectedKey),
+    orientation: 'horizontal',
+  });
 
   return (
     <View style={style} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       <View
         accessibilityRole="tablist"
+        accessibilityLabel={accessibilityLabel}
         style={[
           styles.track,
           { backgroundColor: theme.colors.grayXLight, borderRadius: theme.radius.medium },
@@ -66,6 +80,7 @@ export const SegmentedControl = ({ data, onSelect, style }: SegmentedControlProp
           return (
             <TouchableOpacity
               key={item.key}
+              {...keys.itemProps(index)}
               testID={`segmentedControl-${item.key}`}
               accessibilityLabel={
                 textTitle ? (item.title as string) : 'Opção de alterar modo de exibição'

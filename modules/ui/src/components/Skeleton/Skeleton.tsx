@@ -68,6 +68,8 @@ const SkeletonBox = ({
         duration: SHIMMER_SWEEP_MS,
         easing: Easing.inOut(Easing.quad),
         useNativeDriver: Platform.OS !== 'web',
+        // A loop never ends: as an interaction it would hold back every task queued after one.
+        isInteraction: false,
       }),
       { resetBeforeIteration: true },
     );

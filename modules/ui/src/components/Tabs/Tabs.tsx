@@ -14,6 +14,7 @@ import type { BrandTable, PaletteKey } from '../../theme/types';
 import { Badge, type BadgeType } from '../Badge/Badge';
 import { Icon } from '../Icon/Icon';
 import { overlayAnimations } from '../Modal/overlayAnimations';
+import { useRovingGroup } from '../../hooks/useRovingGroup';
 import { TouchableOpacity } from '../Touchables/TouchableOpacity';
 
 export const ANIMATION_TIMING = 400;
@@ -35,6 +36,8 @@ export type TabsProps = {
   style?: StyleProp<ViewStyle>;
   headerStyle?: StyleProp<ViewStyle>;
   headerArrangement?: ViewStyle['justifyContent'];
+  /** What the tab row is named to readers. */
+  accessibilityLabel?: string;
 };
 
 // pv's orange and light gray read at 2.2:1 and 2.4:1 on the tabs: its chosen tab takes the deep
@@ -77,6 +80,7 @@ export const Tabs = ({
   style,
   headerStyle,
   headerArrangement = 'space-between',
+  accessibilityLabel,
 }: TabsProps) => {
   const theme = useTheme();
   const [ownIndex, setOwnIndex] = useState(0);
@@ -95,11 +99,13 @@ export const Tabs = ({
     else setSelected?.(index);
     item.onPress?.();
   };
+  const keys = useRovingGroup({ count: data.length, selected: shown, orientation: 'horizontal' });
 
   return (
     <View style={[styles.container, style]}>
       <View
         accessibilityRole="tablist"
+        accessibilityLabel={accessibilityLabel}
         style={[
           styles.row,
           { borderBottomColor: theme.colors.grayXLight, justifyContent: headerArrangement },
@@ -112,6 +118,7 @@ export const Tabs = ({
           return (
             <TouchableOpacity
               key={`${index}-${item.title}`}
+              {...keys.itemProps(index)}
               testID={item.testID}
               accessible={!!item.accessible}
               accessibilityLabel={item.title}

@@ -5,22 +5,37 @@ import {
 } from 'react-native';
 
 import { ACTIVE_OPACITY_DEFAULT } from '../../theme/constants';
+import { spaceActivation, type KeyDown } from './spaceKey';
 import { stateAria } from './stateAria';
 
 export type TouchableOpacityProps = PlatformTouchableOpacityProps;
 export type TouchableOpacityRef = ComponentRef<typeof PlatformTouchableOpacity>;
 
 export const TouchableOpacity = forwardRef<TouchableOpacityRef, TouchableOpacityProps>(
-  ({ activeOpacity, children, ...rest }, ref) => (
-    <PlatformTouchableOpacity
-      ref={ref}
-      accessibilityRole="button"
-      activeOpacity={activeOpacity ?? ACTIVE_OPACITY_DEFAULT}
-      {...stateAria(rest.accessibilityRole ?? rest.role ?? 'button', rest.accessibilityState)}
-      {...rest}
-    >
-      {children}
-    </PlatformTouchableOpacity>
-  ),
+  ({ activeOpacity, children, ...rest }, ref) => {
+    const role = rest.accessibilityRole ?? rest.role ?? 'button';
+    // Keyboard events reach a touchable on the web only.
+    const { onKeyDownCapture } = rest as { onKeyDownCapture?: (event: KeyDown) => void };
+    const keys = {
+      onKeyDownCapture: spaceActivation(
+        role,
+        rest.disabled ?? rest.accessibilityState?.disabled,
+        rest.onPress ?? undefined,
+        onKeyDownCapture,
+      ),
+    };
+    return (
+      <PlatformTouchableOpacity
+        ref={ref}
+        accessibilityRole="button"
+        activeOpacity={activeOpacity ?? ACTIVE_OPACITY_DEFAULT}
+        {...stateAria(role, rest.accessibilityState)}
+        {...rest}
+        {...keys}
+      >
+        {children}
+      </PlatformTouchableOpacity>
+    );
+  },
 );
 TouchableOpacity.displayName = 'TouchableOpacity';

@@ -1,5 +1,5 @@
 import { CoreDomain } from '@corvane/core';
-import { RefusedFieldViews, useAlert, useRefusedFieldScroll, useSnackbar } from '@corvane/ui';
+import { useAlert, useSnackbar } from '@corvane/ui';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, type ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -40,7 +40,6 @@ export function PvEditAccountInfo({ navigation, route, onAccountSaved }: PvEditA
   const [lists, setLists] = useState<PvEditingLists>(EMPTY_PV_LISTS);
   const scroll = useRef<ScrollView>(null);
   const afterSave = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const { fieldViews, scrollToFirstRefused } = useRefusedFieldScroll(scroll);
 
   useEffect(() => {
     let live = true;
@@ -59,9 +58,9 @@ export function PvEditAccountInfo({ navigation, route, onAccountSaved }: PvEditA
   // Once the screen has closed, the delayed step has nothing left to close.
   useEffect(() => () => clearTimeout(afterSave.current), []);
 
-  const onInvalidForm = (errors: unknown) => {
+  const onInvalidForm = () => {
     Keyboard.dismiss();
-    scrollToFirstRefused(errors);
+    scroll.current?.scrollTo({ y: 0, animated: true });
   };
   const onScrollToEnd = () => {
     Keyboard.dismiss();
@@ -98,24 +97,22 @@ export function PvEditAccountInfo({ navigation, route, onAccountSaved }: PvEditA
   };
   return (
     <EditingScrollContainer ref={scroll}>
-      <RefusedFieldViews value={fieldViews}>
-        {personType === CoreDomain.PersonTypes.NATURAL_PERSON ? (
-          <NaturalPersonEditingForm
-            key={customerId}
-            {...shared}
-            selectsData={lists}
-            onScrollToEnd={onScrollToEnd}
-            navigation={navigation}
-          />
-        ) : (
-          <LegalPersonEditingForm
-            key={customerId}
-            {...shared}
-            selectsData={lists}
-            onGoBack={() => navigation.goBack()}
-          />
-        )}
-      </RefusedFieldViews>
+      {personType === CoreDomain.PersonTypes.NATURAL_PERSON ? (
+        <NaturalPersonEditingForm
+          key={customerId}
+          {...shared}
+          selectsData={lists}
+          onScrollToEnd={onScrollToEnd}
+          navigation={navigation}
+        />
+      ) : (
+        <LegalPersonEditingForm
+          key={customerId}
+          {...shared}
+          selectsData={lists}
+          onGoBack={() => navigation.goBack()}
+        />
+      )}
     </EditingScrollContainer>
   );
 }

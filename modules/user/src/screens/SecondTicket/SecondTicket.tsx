@@ -80,6 +80,7 @@ export const SecondTicket = ({
   return (
     <View style={styles.container} testID="secondTicketScreen">
       <Tabs
+        accessibilityLabel="Boletos"
         style={styles.container}
         data={[
           {

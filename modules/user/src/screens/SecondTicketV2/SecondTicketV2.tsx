@@ -90,6 +90,7 @@ export const SecondTicketV2 = ({
         />
       </View>
       <Tabs
+        accessibilityLabel="Boletos"
         style={styles.container}
         headerArrangement="space-evenly"
         selected={selectedTab}

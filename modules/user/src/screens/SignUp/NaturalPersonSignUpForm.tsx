@@ -28,7 +28,7 @@ export type NaturalPersonSignUpFormProps = {
     rgUFs: Option[];
   };
   isFromCheckout?: boolean;
-  onInvalidForm: (errors: unknown) => void;
+  onInvalidForm: () => void;
   onScrollToEnd?: () => void;
   onFieldInteraction?: (label: string) => void;
   subscriptionsParams: SubscriptionsParams;
@@ -92,7 +92,7 @@ const NaturalPersonSignUpFormContent = ({
           onContinue({ registrationType });
         });
       },
-      (errors) => onInvalidForm(errors),
+      () => onInvalidForm(),
     )();
   };
 

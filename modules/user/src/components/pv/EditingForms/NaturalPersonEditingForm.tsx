@@ -26,7 +26,7 @@ export type PvNaturalPersonEditingFormProps = {
     specialties: Option[];
     rgUFs: Option[];
   };
-  onInvalidForm: (errors: unknown) => void;
+  onInvalidForm: () => void;
   navigateToIdentityVerification?: () => void;
   onSubmitFormSuccess: () => void;
   onScrollToEnd?: () => void;
