@@ -74,6 +74,33 @@ const pairs = [
   ratio: contrast(colors[text]!, colors[surface]!),
 }));
 
+// What outlines a control or draws the header's and tab bar's icons, with the surfaces behind it.
+const OUTLINE_ON: [PaletteKey, PaletteKey[]][] = [
+  ['controlBorder', PLAIN],
+  ['headerForegroundPrimary', ['headerBackground']],
+  ['bottomTabForegroundPrimary', ['bottomTabBackground']],
+];
+
+const outlines = OUTLINE_ON.flatMap(([outline, surfaces]) =>
+  surfaces.map((surface) => ({
+    outline,
+    surface,
+    ratio: contrast(colors[outline]!, colors[surface]!),
+  })),
+);
+
+describe('pv control outlines', () => {
+  it.each(outlines)('$outline on $surface reads at 3:1 ($ratio)', ({ ratio }) => {
+    expect(ratio).toBeGreaterThanOrEqual(3);
+  });
+
+  it('draws a disabled ring lighter than an enabled one', () => {
+    expect(contrast(colors.grayLight!, colors.white!)).toBeLessThan(
+      contrast(colors.controlBorder!, colors.white!),
+    );
+  });
+});
+
 describe('pv text colours', () => {
   it.each(pairs)('$text on $surface reads at 4.5:1 ($ratio)', ({ ratio }) => {
     expect(ratio).toBeGreaterThanOrEqual(4.5);

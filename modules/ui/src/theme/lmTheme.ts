@@ -12,6 +12,7 @@ export const lmPalette: Palette = {
   gray: '#667381',
   grayLight: '#99A2AB',
   grayXLight: '#EDEEF0',
+  controlBorder: '#99A2AB',
   white: '#FFFFFF',
   background: '#F9F9F9',
   ctaDark: '#001849',

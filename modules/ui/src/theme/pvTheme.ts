@@ -14,6 +14,9 @@ export const pvPalette: Palette = {
   gray: '#6E6E6E',
   grayLight: '#C8C7C8',
   grayXLight: '#F2F2F2',
+  // The outline of a field, a radio, a box or a switch, and the header's icons: the light gray
+  // reads at only 1.5:1 on the light gray, this one at 3:1 on every surface a control sits on.
+  controlBorder: '#878687',
   white: '#FFFFFF',
   background: '#F9F9F9',
   ctaDark: '#A65A07',
@@ -44,17 +47,18 @@ export const pvPalette: Palette = {
 
 export const pvHeader: { default: HeaderPalette; blackFriday: HeaderPalette } = {
   // The titles and idle tab labels take the palette's dark gray and the counters' white number
-  // the brand's red, to read at 4.5:1 on the light grays and white behind them.
+  // the brand's red, to read at 4.5:1 on the light grays and white behind them; the icons take
+  // the controls' outline gray, to read at 3:1.
   default: {
     headerBackground: '#FFFFFF',
-    headerForegroundPrimary: '#C8C7C8',
+    headerForegroundPrimary: '#878687',
     headerForegroundSecondary: '#6E6E6E',
     headerForegroundTertiary: '#6E6E6E',
     headerBorder: '#F2F2F2',
     headerAccent: '#DD2E30',
     headerHighlight: '#DD2E30',
     bottomTabBackground: '#FFFFFF',
-    bottomTabForegroundPrimary: '#C8C7C8',
+    bottomTabForegroundPrimary: '#878687',
     bottomTabForegroundSecondary: '#6E6E6E',
     bottomTabAccent: '#DD2E30',
   },

@@ -13,6 +13,7 @@ export type PaletteKey =
   | 'gray'
   | 'grayLight'
   | 'grayXLight'
+  | 'controlBorder'
   | 'white'
   | 'background'
   | 'ctaDark'

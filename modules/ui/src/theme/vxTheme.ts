@@ -11,6 +11,7 @@ export const vxPalette: Palette = {
   grayDark: '#242C2F',
   gray: '#6C7679',
   grayLight: '#D2D2D2',
+  controlBorder: '#D2D2D2',
   grayXLight: '#F7F7F7',
   white: '#FFFFFF',
   background: '#F9F9F9',

@@ -69,7 +69,7 @@ export function AddToList({
         styles.button,
         {
           backgroundColor: theme.colors.background,
-          borderColor: theme.colors.grayLight,
+          borderColor: theme.colors.controlBorder,
           borderRadius: theme.radius.medium,
         },
       ]}

@@ -217,7 +217,7 @@ export function VariantSelect({ product }: { product: ShoppingListDetailsProduct
           styles.box,
           {
             backgroundColor: theme.colors.background,
-            borderColor: theme.colors.grayLight,
+            borderColor: theme.colors.controlBorder,
             borderRadius: theme.radius.medium,
           },
         ]}

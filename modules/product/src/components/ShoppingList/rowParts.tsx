@@ -47,7 +47,7 @@ export function QuantitySelect({
           styles.box,
           {
             backgroundColor: theme.colors.background,
-            borderColor: theme.colors.grayLight,
+            borderColor: theme.colors.controlBorder,
             borderRadius: theme.radius.medium,
           },
         ]}

@@ -86,7 +86,7 @@ export const SortSelect = ({ value, options, onChange, onModalHide, style }: Sor
         accessibilityLabel={shown}
         style={[
           styles.button,
-          { borderColor: theme.colors.grayLight, borderRadius: theme.radius.small },
+          { borderColor: theme.colors.controlBorder, borderRadius: theme.radius.small },
         ]}
         onPress={() => setVisible(true)}
       >

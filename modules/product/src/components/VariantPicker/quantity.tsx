@@ -94,7 +94,7 @@ export const QuantitySelect = ({
         style={[
           styles.select,
           {
-            borderColor: theme.colors.grayLight,
+            borderColor: theme.colors.controlBorder,
             borderRadius: rounded ? theme.radius.rounded : theme.radius.medium,
           },
         ]}

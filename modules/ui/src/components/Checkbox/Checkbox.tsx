@@ -68,7 +68,10 @@ export const Checkbox = ({
     ? { borderWidth: 2, borderColor: theme.colors.error }
     : checked
       ? { borderWidth: 0 }
-      : { borderWidth: 2, borderColor: theme.colors.grayLight };
+      : {
+          borderWidth: 2,
+          borderColor: disabled ? theme.colors.grayLight : theme.colors.controlBorder,
+        };
   const labelColor = disabled
     ? byBrand(theme, { lm: theme.colors.gray, vx: theme.colors.grayLight, pv: theme.colors.gray })
     : inError

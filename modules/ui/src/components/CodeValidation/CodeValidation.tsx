@@ -120,7 +120,7 @@ export const CodeValidation = ({
               colors={
                 (isFocused
                   ? inputRingColors(theme, { focused: true, error: false, disabled: false })
-                  : solid(error ? theme.colors.error : theme.colors.grayLight)) as [
+                  : solid(error ? theme.colors.error : theme.colors.controlBorder)) as [
                   string,
                   string,
                   ...string[],

@@ -12,7 +12,7 @@ export const useStyles = makeStyles((theme, { complete }: { complete: boolean })
     gap: 8,
     backgroundColor: getColor(theme, 'white'),
     borderWidth: 1,
-    borderColor: getColor(theme, 'grayLight'),
+    borderColor: getColor(theme, 'controlBorder'),
     borderRadius: theme.radius.medium,
     paddingVertical: 12,
     paddingHorizontal: 16,

@@ -73,14 +73,14 @@ describe('header buttons', () => {
     }
   });
 
-  it('draws the compact search icon in grayLight and the full bar with its label', async () => {
+  it('draws the compact search icon in the outline gray and the full bar with its label', async () => {
     const user = userEvent.setup();
     const onPress = jest.fn();
     const view = renderWithUI(<SearchButton onPress={onPress} label="O que você procura?" />, {
       theme: pv.blackFriday,
     });
     expect(screen.getByTestId('headerSearchButton')).toHaveAccessibleName('Buscar');
-    expect(screen.UNSAFE_getByProps({ name: 'search' }).props.color).toBe('#C8C7C8');
+    expect(screen.UNSAFE_getByProps({ name: 'search' }).props.color).toBe('#878687');
     expect(screen.queryByText('O que você procura?')).toBeNull();
     view.rerender(<SearchButton isFullSize onPress={onPress} label="O que você procura?" />);
     expect(screen.getByTestId('searchButtonText')).toHaveTextContent('O que você procura?');

@@ -117,8 +117,6 @@ export const SearchButton = ({
 }: SearchButtonProps) => {
   const theme = useTheme();
   if (!isFullSize) {
-    // the compact icon keeps the icon's own default colour
-    const grayLight = theme.colors.grayLight;
     return (
       <HeaderIconButton
         {...padding}
@@ -126,7 +124,7 @@ export const SearchButton = ({
         icon="search"
         testID="headerSearchButton"
         label="Buscar"
-        color={grayLight}
+        color={theme.colors.controlBorder}
       />
     );
   }
@@ -138,7 +136,7 @@ export const SearchButton = ({
         styles.searchBar,
         {
           backgroundColor: theme.colors.background,
-          borderColor: theme.colors.grayLight,
+          borderColor: theme.colors.controlBorder,
           borderRadius: theme.radius.medium,
         },
         style,
@@ -150,7 +148,7 @@ export const SearchButton = ({
       >
         {label}
       </Text>
-      <Icon name="search" size={24} color={theme.colors.grayLight} />
+      <Icon name="search" size={24} color={theme.colors.controlBorder} />
     </TouchableOpacity>
   );
 };

@@ -34,6 +34,15 @@ describe('Input', () => {
     expect(screen.getByTestId('errorMessage-email')).toBeTruthy();
   });
 
+  // The resting outline reads at 3:1 on pv's surfaces; a disabled one is lighter, not darker.
+  it.each([
+    ['resting', false, '#878687'],
+    ['disabled', true, '#C8C7C8'],
+  ])('rings a %s pv field in its outline colour', (_, disabled, colour) => {
+    renderWithUI(<Input name="email" label="E-mail" disabled={disabled} />);
+    expect(ringOf('emailTextInput')).toEqual([colour, colour]);
+  });
+
   it('keeps the error line laid out with hiddenError', () => {
     renderWithUI(<Input name="code" hiddenError />);
     const placeholder = screen.getByText('error');

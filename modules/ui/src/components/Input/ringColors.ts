@@ -19,6 +19,10 @@ export const solid = (color: string | undefined): string[] => [
 export const fieldErrorColor = (theme: Theme) =>
   byBrand(theme, { lm: theme.colors.error, vx: theme.colors.error, pv: theme.colors.errorDark });
 
+/** The ring of a disabled field: lighter than an enabled one, so it reads as switched off. */
+export const disabledRingColor = (theme: Theme) =>
+  byBrand(theme, { lm: theme.colors.gray, vx: theme.colors.gray, pv: theme.colors.grayLight });
+
 export const inputRingColors = (
   theme: Theme,
   { focused, error, disabled }: { focused: boolean; error: boolean; disabled: boolean },
@@ -31,6 +35,6 @@ export const inputRingColors = (
     })();
   }
   if (error) return solid(fieldErrorColor(theme));
-  if (disabled) return solid(theme.colors.gray);
-  return solid(theme.colors.grayLight);
+  if (disabled) return solid(disabledRingColor(theme));
+  return solid(theme.colors.controlBorder);
 };

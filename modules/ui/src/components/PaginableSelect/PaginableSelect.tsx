@@ -13,6 +13,7 @@ import { getTypography, useTheme } from '../../theme/ThemeProvider';
 import type { SelectOption } from '../../forms/selectOption';
 import { BottomSheetModal } from '../BottomSheetModal/BottomSheetModal';
 import { Input } from '../Input/Input';
+import { disabledRingColor } from '../Input/ringColors';
 import { isNoChoice } from '../Select/Select';
 import {
   OptionalMark,
@@ -296,8 +297,8 @@ export const PaginableSelect = forwardRef<SelectHandle, PaginableSelectProps>(
               borderColor: error
                 ? theme.colors.error
                 : disabled
-                  ? theme.colors.gray
-                  : theme.colors.grayLight,
+                  ? disabledRingColor(theme)
+                  : theme.colors.controlBorder,
             },
           ]}
         >

@@ -73,7 +73,9 @@ export const Radio = ({
     ? theme.colors.error
     : selected
       ? 'transparent'
-      : theme.colors.grayLight;
+      : disabled
+        ? theme.colors.grayLight
+        : theme.colors.controlBorder;
   const showsDot = selected || disabled || !!error;
   const labelColor = disabled
     ? theme.colors.gray

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { byBrand, getColor, getTypography, useTheme } from '../../theme/ThemeProvider';
 import type { PaletteKey } from '../../theme/types';
 import type { SelectOption } from '../../forms/selectOption';
-import { gradientStops, solid } from '../Input/ringColors';
+import { disabledRingColor, gradientStops, solid } from '../Input/ringColors';
 import { TouchableOpacity } from '../Touchables/TouchableOpacity';
 import { SelectModal } from './SelectModal';
 import { OptionalMark, SelectFieldError, SelectFieldValue } from './SelectParts';
@@ -78,12 +78,12 @@ export const Select = forwardRef<SelectHandle, SelectProps>(
     const option = hasChoice ? options.find((item) => item.value === value) : undefined;
     const shownText = hasChoice ? (option?.label ?? '') : (placeholder ?? '');
     const ring = disabled
-      ? solid(theme.colors.gray)
+      ? solid(disabledRingColor(theme))
       : error
         ? solid(theme.colors.error)
         : isHighlighted
           ? gradientStops(theme, 'primary', byBrand(theme, { lm: false, vx: true, pv: false }))
-          : solid(theme.colors.grayLight);
+          : solid(theme.colors.controlBorder);
     const heading = horizontalLabel ?? label;
 
     const labelRow = heading ? (

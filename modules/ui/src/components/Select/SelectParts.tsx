@@ -60,7 +60,7 @@ export const SelectFieldValue = ({
         color={byBrand(theme, {
           lm: theme.colors.grayLight,
           vx: theme.colors.gray,
-          pv: theme.colors.grayLight,
+          pv: theme.colors.controlBorder,
         })}
       />
     </>

@@ -65,7 +65,10 @@ export const Toggle = ({
     <View
       style={[
         styles.track,
-        { backgroundColor: theme.colors.grayLight, borderRadius: theme.radius.rounded },
+        {
+          backgroundColor: disabled ? theme.colors.grayLight : theme.colors.controlBorder,
+          borderRadius: theme.radius.rounded,
+        },
       ]}
     >
       <Animated.View

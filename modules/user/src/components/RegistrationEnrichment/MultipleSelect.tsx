@@ -146,7 +146,7 @@ export const MultipleSelect = forwardRef<MultipleSelectHandle, MultipleSelectPro
           style={[
             styles.button,
             {
-              borderColor: error ? errorColor : theme.colors.grayLight,
+              borderColor: error ? errorColor : theme.colors.controlBorder,
               borderRadius: theme.radius.medium,
             },
           ]}

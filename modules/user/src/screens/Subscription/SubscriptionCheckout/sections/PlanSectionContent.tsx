@@ -134,7 +134,7 @@ export function PlanSectionContent({
         accessibilityRole="button"
         style={[
           styles.select,
-          { borderColor: theme.colors.grayLight, borderRadius: theme.radius.small },
+          { borderColor: theme.colors.controlBorder, borderRadius: theme.radius.small },
         ]}
         onPress={() => setSheetVisible(true)}
       >
