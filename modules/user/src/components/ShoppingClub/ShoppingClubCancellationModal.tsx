@@ -73,10 +73,11 @@ const Alert = ({
           ...getTypography(theme, 'bodyB'),
           lineHeight: 24,
           textAlign: 'left',
+          // pv has no dark orange of its own: its burnt orange reads at 4.5:1 on the sheet.
           color: byBrand(theme, {
             lm: theme.colors.orangeDark,
             vx: theme.colors.warningDark,
-            pv: theme.colors.orangeDark,
+            pv: theme.colors.ctaDark,
           }),
         }}
       />
