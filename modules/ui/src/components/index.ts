@@ -33,6 +33,7 @@ export {
   FormSelect,
 } from '../formKit';
 export { FormKitGate, useFormKitModule, withFormKit, type FormKitModule } from '../formKit';
+export { FieldView, RefusedFieldViews, useRefusedFieldScroll } from './Form/refusedFields';
 export { GradientBorderView } from './GradientBorderView';
 export {
   BackButton,

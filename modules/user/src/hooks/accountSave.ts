@@ -23,7 +23,8 @@ export type AccountSaveOptions<V extends Values> = {
   form: SaveForm<V>;
   // Legal persons have no birth date to check.
   checkAge: boolean;
-  onInvalidForm: () => void;
+  // Given the refused fields, to bring the first into view.
+  onInvalidForm: (errors: unknown) => void;
   navigateToIdentityVerification?: () => void;
   shouldMakeAutoSubmit?: boolean;
   // Writes the validated values; a failure is shown by the form.
@@ -110,7 +111,7 @@ export function useAccountSave<V extends Values>({
     busy.current = true;
     try {
       ageCheck();
-      await form.handleSubmit(save, () => latest.current.onInvalidForm())();
+      await form.handleSubmit(save, (errors) => latest.current.onInvalidForm(errors))();
     } finally {
       busy.current = false;
     }

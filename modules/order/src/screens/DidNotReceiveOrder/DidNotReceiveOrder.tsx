@@ -4,8 +4,10 @@ import {
   Checkbox,
   FormInput,
   getTypography,
+  RefusedFieldViews,
   useAlert,
   useFormKitModule,
+  useRefusedFieldScroll,
   useSafeAreaInsets,
   useSnackbar,
   useTheme,
@@ -51,6 +53,7 @@ const DidNotReceiveOrderForm = ({
   const user = useSelector(selectUser);
   const [loading, setLoading] = useState(false);
   const scroll = useRef<ScrollView>(null);
+  const { fieldViews, scrollToFirstRefused } = useRefusedFieldScroll(scroll);
   const refs = {
     dateOrdered: useRef<TextInput>(null),
     carrying: useRef<TextInput>(null),
@@ -116,9 +119,9 @@ const DidNotReceiveOrderForm = ({
 
   const submit = () => {
     if (loading) return;
-    void handleSubmit(send, () => {
+    void handleSubmit(send, (errors) => {
       Keyboard.dismiss();
-      scroll.current?.scrollTo({ y: 0, animated: true });
+      scrollToFirstRefused(errors);
     })();
   };
 
@@ -132,97 +135,105 @@ const DidNotReceiveOrderForm = ({
       style={{ backgroundColor: theme.colors.white }}
       contentContainerStyle={styles.content}
     >
-      <Text style={getTypography(theme, 'body')}>
-        Preencha os seguintes dados verificarmos a localização da sua encomenda.
-      </Text>
-      <FormInput
-        {...field}
-        name="name"
-        label="Nome"
-        testID="nameInput"
-        error={errors.name?.message}
-        onSubmitEditing={() => refs.dateOrdered.current?.focus()}
-        style={styles.field}
-      />
-      <FormInput {...field} name="orderId" label="Número do pedido" disabled style={styles.field} />
-      <FormInput
-        {...field}
-        ref={refs.dateOrdered}
-        name="dateOrdered"
-        label={`Data de emissão${OPTIONAL}`}
-        testID="dateOrderedInput"
-        keyboardType="number-pad"
-        format={Utils.strings.formatBirthDate}
-        error={errors.dateOrdered?.message}
-        onSubmitEditing={() => refs.carrying.current?.focus()}
-        style={styles.field}
-      />
-      <FormInput
-        {...field}
-        ref={refs.carrying}
-        name="carrying"
-        label={`Transportadora${OPTIONAL}`}
-        testID="carryingInput"
-        onSubmitEditing={() => refs.email.current?.focus()}
-        style={styles.field}
-      />
-      <FormInput
-        {...field}
-        ref={refs.email}
-        name="email"
-        label="Email"
-        testID="emailInput"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        error={errors.email?.message}
-        onSubmitEditing={() => refs.cellPhone.current?.focus()}
-        style={styles.field}
-      />
-      <FormInput
-        {...field}
-        ref={refs.cellPhone}
-        name="cellPhone"
-        label="Celular"
-        testID="cellPhoneInput"
-        keyboardType="number-pad"
-        format={Utils.strings.formatPhone}
-        error={errors.cellPhone?.message}
-        onSubmitEditing={() => refs.message.current?.focus()}
-        style={styles.field}
-      />
-      <Checkbox
-        testID="whatsAppCheckBox"
-        label="Este número é WhatsApp"
-        value={Boolean(isWhatsApp)}
-        disabled={!cellPhone}
-        onChange={(checked) => {
-          setValue('cellPhoneIsWhatsApp', checked);
-          void trigger('cellPhoneIsWhatsApp');
-        }}
-        style={styles.field}
-      />
-      <FormInput
-        control={control}
-        ref={refs.message}
-        name="message"
-        label="Observações"
-        testID="messageInput"
-        multiline
-        returnKeyType="done"
-        blurOnSubmit
-        onSubmitEditing={() => Keyboard.dismiss()}
-        onLayout={onMessageInputLayout}
-        error={errors.message?.message}
-        style={styles.field}
-      />
-      <Button
-        testID="sendRequestButton"
-        loading={loading}
-        style={[styles.button, { marginBottom: bottom }]}
-        onPress={submit}
-      >
-        Enviar solicitação
-      </Button>
+      <RefusedFieldViews value={fieldViews}>
+        <Text style={getTypography(theme, 'body')}>
+          Preencha os seguintes dados verificarmos a localização da sua encomenda.
+        </Text>
+        <FormInput
+          {...field}
+          name="name"
+          label="Nome"
+          testID="nameInput"
+          error={errors.name?.message}
+          onSubmitEditing={() => refs.dateOrdered.current?.focus()}
+          style={styles.field}
+        />
+        <FormInput
+          {...field}
+          name="orderId"
+          label="Número do pedido"
+          disabled
+          style={styles.field}
+        />
+        <FormInput
+          {...field}
+          ref={refs.dateOrdered}
+          name="dateOrdered"
+          label={`Data de emissão${OPTIONAL}`}
+          testID="dateOrderedInput"
+          keyboardType="number-pad"
+          format={Utils.strings.formatBirthDate}
+          error={errors.dateOrdered?.message}
+          onSubmitEditing={() => refs.carrying.current?.focus()}
+          style={styles.field}
+        />
+        <FormInput
+          {...field}
+          ref={refs.carrying}
+          name="carrying"
+          label={`Transportadora${OPTIONAL}`}
+          testID="carryingInput"
+          onSubmitEditing={() => refs.email.current?.focus()}
+          style={styles.field}
+        />
+        <FormInput
+          {...field}
+          ref={refs.email}
+          name="email"
+          label="Email"
+          testID="emailInput"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          error={errors.email?.message}
+          onSubmitEditing={() => refs.cellPhone.current?.focus()}
+          style={styles.field}
+        />
+        <FormInput
+          {...field}
+          ref={refs.cellPhone}
+          name="cellPhone"
+          label="Celular"
+          testID="cellPhoneInput"
+          keyboardType="number-pad"
+          format={Utils.strings.formatPhone}
+          error={errors.cellPhone?.message}
+          onSubmitEditing={() => refs.message.current?.focus()}
+          style={styles.field}
+        />
+        <Checkbox
+          testID="whatsAppCheckBox"
+          label="Este número é WhatsApp"
+          value={Boolean(isWhatsApp)}
+          disabled={!cellPhone}
+          onChange={(checked) => {
+            setValue('cellPhoneIsWhatsApp', checked);
+            void trigger('cellPhoneIsWhatsApp');
+          }}
+          style={styles.field}
+        />
+        <FormInput
+          control={control}
+          ref={refs.message}
+          name="message"
+          label="Observações"
+          testID="messageInput"
+          multiline
+          returnKeyType="done"
+          blurOnSubmit
+          onSubmitEditing={() => Keyboard.dismiss()}
+          onLayout={onMessageInputLayout}
+          error={errors.message?.message}
+          style={styles.field}
+        />
+        <Button
+          testID="sendRequestButton"
+          loading={loading}
+          style={[styles.button, { marginBottom: bottom }]}
+          onPress={submit}
+        >
+          Enviar solicitação
+        </Button>
+      </RefusedFieldViews>
     </ScrollView>
   );
 };

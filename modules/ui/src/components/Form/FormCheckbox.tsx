@@ -2,6 +2,7 @@ import { useController, type FieldValues } from 'react-hook-form';
 
 import { Checkbox, type CheckboxProps } from '../Checkbox/Checkbox';
 import type { FormBinding } from './FormInput';
+import { FieldView } from './refusedFields';
 
 export type FormCheckboxProps<T extends FieldValues = FieldValues> = Omit<
   CheckboxProps,
@@ -23,16 +24,18 @@ export const FormCheckbox = <T extends FieldValues>({
 }: FormCheckboxProps<T>) => {
   const { field } = useController({ name, control });
   return (
-    <Checkbox
-      {...props}
-      label={label}
-      accessibilityLabel={props.accessibilityLabel ?? label}
-      value={!!field.value}
-      onChange={(checked) => {
-        if (label && analyticsHandler) analyticsHandler(label);
-        field.onChange(checked);
-        onChange?.(checked);
-      }}
-    />
+    <FieldView name={name}>
+      <Checkbox
+        {...props}
+        label={label}
+        accessibilityLabel={props.accessibilityLabel ?? label}
+        value={!!field.value}
+        onChange={(checked) => {
+          if (label && analyticsHandler) analyticsHandler(label);
+          field.onChange(checked);
+          onChange?.(checked);
+        }}
+      />
+    </FieldView>
   );
 };

@@ -2,6 +2,7 @@ import { useController, type FieldValues } from 'react-hook-form';
 
 import { CurrencyInput, type CurrencyInputProps } from '../CurrencyInput/CurrencyInput';
 import type { FormBinding } from './FormInput';
+import { FieldView } from './refusedFields';
 
 export type FormCurrencyInputProps<T extends FieldValues = FieldValues> = Omit<
   CurrencyInputProps,
@@ -15,12 +16,15 @@ export const FormCurrencyInput = <T extends FieldValues>({
   ...props
 }: FormCurrencyInputProps<T>) => {
   const { field } = useController({ name, control });
+  // The input's own box takes its style.
   return (
-    <CurrencyInput
-      {...props}
-      value={field.value ?? ''}
-      onFormChange={field.onChange}
-      onFormBlur={field.onBlur}
-    />
+    <FieldView name={name}>
+      <CurrencyInput
+        {...props}
+        value={field.value ?? ''}
+        onFormChange={field.onChange}
+        onFormBlur={field.onBlur}
+      />
+    </FieldView>
   );
 };

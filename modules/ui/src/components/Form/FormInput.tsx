@@ -4,6 +4,7 @@ import { useController, type Control, type FieldValues, type Path } from 'react-
 
 import { Input, type InputProps } from '../Input/Input';
 import { mergeRefs } from './mergeRefs';
+import { FieldView } from './refusedFields';
 
 export type FormBinding<T extends FieldValues = FieldValues> = {
   name: Path<T>;
@@ -18,27 +19,29 @@ export type FormInputProps<T extends FieldValues = FieldValues> = Omit<
   FormBinding<T>;
 
 const FormInputInner = <T extends FieldValues>(
-  { name, control, label, onChangeText, onBlur, ...props }: FormInputProps<T>,
+  { name, control, label, onChangeText, onBlur, style, ...props }: FormInputProps<T>,
   ref: Ref<TextInput>,
 ) => {
   const { field } = useController({ name, control });
   return (
-    <Input
-      {...props}
-      ref={mergeRefs(ref, field.ref)}
-      name={name}
-      label={label}
-      accessibilityLabel={label}
-      value={field.value ?? ''}
-      onChangeText={(text) => {
-        field.onChange(text);
-        onChangeText?.(text);
-      }}
-      onBlur={(event) => {
-        field.onBlur();
-        onBlur?.(event);
-      }}
-    />
+    <FieldView name={name} style={style}>
+      <Input
+        {...props}
+        ref={mergeRefs(ref, field.ref)}
+        name={name}
+        label={label}
+        accessibilityLabel={label}
+        value={field.value ?? ''}
+        onChangeText={(text) => {
+          field.onChange(text);
+          onChangeText?.(text);
+        }}
+        onBlur={(event) => {
+          field.onBlur();
+          onBlur?.(event);
+        }}
+      />
+    </FieldView>
   );
 };
 

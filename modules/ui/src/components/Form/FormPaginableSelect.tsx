@@ -5,6 +5,7 @@ import { PaginableSelect, type PaginableSelectProps } from '../PaginableSelect/P
 import type { SelectHandle } from '../Select/Select';
 import type { FormBinding } from './FormInput';
 import { mergeRefs } from './mergeRefs';
+import { FieldView } from './refusedFields';
 
 export type FormPaginableSelectProps<T extends FieldValues = FieldValues> = Omit<
   PaginableSelectProps,
@@ -13,21 +14,23 @@ export type FormPaginableSelectProps<T extends FieldValues = FieldValues> = Omit
   FormBinding<T> & { onChange?: () => void };
 
 const FormPaginableSelectInner = <T extends FieldValues>(
-  { name, control, onChange, ...props }: FormPaginableSelectProps<T>,
+  { name, control, onChange, style, ...props }: FormPaginableSelectProps<T>,
   ref: Ref<SelectHandle>,
 ) => {
   const { field } = useController({ name, control });
   return (
-    <PaginableSelect
-      {...props}
-      ref={mergeRefs(ref, field.ref)}
-      name={name}
-      value={field.value}
-      onChange={(value) => {
-        field.onChange(value);
-        onChange?.();
-      }}
-    />
+    <FieldView name={name} style={style}>
+      <PaginableSelect
+        {...props}
+        ref={mergeRefs(ref, field.ref)}
+        name={name}
+        value={field.value}
+        onChange={(value) => {
+          field.onChange(value);
+          onChange?.();
+        }}
+      />
+    </FieldView>
   );
 };
 

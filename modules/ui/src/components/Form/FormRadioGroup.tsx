@@ -2,6 +2,7 @@ import { useController, type FieldValues } from 'react-hook-form';
 
 import { RadioGroup, type RadioGroupProps } from '../Radio/Radio';
 import type { FormBinding } from './FormInput';
+import { FieldView } from './refusedFields';
 
 export type FormRadioGroupProps<T extends FieldValues = FieldValues> = Omit<
   RadioGroupProps,
@@ -17,13 +18,15 @@ export const FormRadioGroup = <T extends FieldValues>({
 }: FormRadioGroupProps<T>) => {
   const { field } = useController({ name, control });
   return (
-    <RadioGroup
-      {...props}
-      value={field.value}
-      onChange={(value) => {
-        field.onChange(value);
-        onChange?.(value);
-      }}
-    />
+    <FieldView name={name}>
+      <RadioGroup
+        {...props}
+        value={field.value}
+        onChange={(value) => {
+          field.onChange(value);
+          onChange?.(value);
+        }}
+      />
+    </FieldView>
   );
 };

@@ -4,6 +4,7 @@ import { useController, type FieldValues } from 'react-hook-form';
 import { Select, type SelectHandle, type SelectProps } from '../Select/Select';
 import type { FormBinding } from './FormInput';
 import { mergeRefs } from './mergeRefs';
+import { FieldView } from './refusedFields';
 
 export type FormSelectProps<T extends FieldValues = FieldValues> = Omit<
   SelectProps,
@@ -16,23 +17,25 @@ export type FormSelectProps<T extends FieldValues = FieldValues> = Omit<
   };
 
 const FormSelectInner = <T extends FieldValues>(
-  { name, control, label, onChange, analyticsHandler, ...props }: FormSelectProps<T>,
+  { name, control, label, onChange, analyticsHandler, style, ...props }: FormSelectProps<T>,
   ref: Ref<SelectHandle>,
 ) => {
   const { field } = useController({ name, control });
   return (
-    <Select
-      {...props}
-      ref={mergeRefs(ref, field.ref)}
-      name={name}
-      label={label}
-      value={field.value}
-      onChange={(value) => {
-        if (label && analyticsHandler) analyticsHandler(label);
-        field.onChange(value);
-        onChange?.(value);
-      }}
-    />
+    <FieldView name={name} style={style}>
+      <Select
+        {...props}
+        ref={mergeRefs(ref, field.ref)}
+        name={name}
+        label={label}
+        value={field.value}
+        onChange={(value) => {
+          if (label && analyticsHandler) analyticsHandler(label);
+          field.onChange(value);
+          onChange?.(value);
+        }}
+      />
+    </FieldView>
   );
 };
 

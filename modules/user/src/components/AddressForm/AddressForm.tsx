@@ -4,12 +4,14 @@ import {
   byBrand,
   type BrandTable,
   LoadingOverlay,
+  RefusedFieldViews,
   useFormKitModule,
+  useRefusedFieldScroll,
   useSafeAreaInsets,
   useTheme,
   withFormKit,
 } from '@corvane/ui';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -83,37 +85,42 @@ const AddressFormBody = ({
   );
   const lookup = usePostcodeLookup(zipCode, addressId !== undefined, form);
   const [phoneInfoVisible, setPhoneInfoVisible] = useState(false);
+  const scroll = useRef<ScrollView>(null);
+  const { fieldViews, scrollToFirstRefused } = useRefusedFieldScroll(scroll);
   const phoneInfo = byBrand(theme, PHONE_INFO);
 
   const submit = useCallback(() => {
     Keyboard.dismiss();
-    void handleSubmit(onSubmit)();
-  }, [handleSubmit, onSubmit]);
+    void handleSubmit(onSubmit, scrollToFirstRefused)();
+  }, [handleSubmit, onSubmit, scrollToFirstRefused]);
 
   // Back from identity verification: the values typed before are sent without a press.
   useEffect(() => {
-    if (shouldMakeAutoSubmit) void handleSubmit(onSubmit)();
+    if (shouldMakeAutoSubmit) void handleSubmit(onSubmit, scrollToFirstRefused)();
   }, [shouldMakeAutoSubmit]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const { errors } = formState;
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.white }]}>
       <ScrollView
+        ref={scroll}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
       >
-        <AddressSection
-          control={control}
-          error={(name) => errors[name]?.message}
-          next={(name) => () => setFocus(name)}
-          locked={lookup.locked}
-          stateOptions={lookup.stateOptions}
-          zipCodeNotFound={lookup.status === 'notFound'}
-          clearError={clearErrors}
-          onPhoneInfoPress={phoneInfo ? () => setPhoneInfoVisible(true) : undefined}
-          onPhoneSubmit={submit}
-        />
+        <RefusedFieldViews value={fieldViews}>
+          <AddressSection
+            control={control}
+            error={(name) => errors[name]?.message}
+            next={(name) => () => setFocus(name)}
+            locked={lookup.locked}
+            stateOptions={lookup.stateOptions}
+            zipCodeNotFound={lookup.status === 'notFound'}
+            clearError={clearErrors}
+            onPhoneInfoPress={phoneInfo ? () => setPhoneInfoVisible(true) : undefined}
+            onPhoneSubmit={submit}
+          />
+        </RefusedFieldViews>
         <Button
           testID="saveInfoButton"
           loading={submitLoading}

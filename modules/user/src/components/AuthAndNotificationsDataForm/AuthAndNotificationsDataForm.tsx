@@ -5,8 +5,10 @@ import {
   FormCheckbox,
   FormInput,
   getTypography,
+  RefusedFieldViews,
   TouchableOpacity,
   useFormKitModule,
+  useRefusedFieldScroll,
   useSafeAreaInsets,
   useTheme,
   withFormKit,
@@ -45,6 +47,7 @@ const AuthAndNotificationsDataFormContent = ({
   const { bottom } = useSafeAreaInsets();
   const road = useSignUpRoad(callbacks);
   const scroll = useRef<ScrollView>(null);
+  const { fieldViews, scrollToFirstRefused } = useRefusedFieldScroll(scroll);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const refs = {
     emailConfirmation: useRef<TextInput>(null),
@@ -69,7 +72,7 @@ const AuthAndNotificationsDataFormContent = ({
   const invalid = (found: Record<string, unknown>) => {
     Keyboard.dismiss();
     if (Object.keys(found).some((name) => name !== 'policiesCheckbox')) {
-      scroll.current?.scrollTo({ y: 0 });
+      scrollToFirstRefused(found);
       return;
     }
     clearTimeout(timer.current);
@@ -106,107 +109,109 @@ const AuthAndNotificationsDataFormContent = ({
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={[styles.content, { paddingBottom: 16 + bottom }]}
     >
-      <View style={styles.titleRow}>
-        <Text style={getTypography(theme, 'title2')}>Login e senha</Text>
-        <Text style={[getTypography(theme, 'body2'), { color: theme.colors.grayDark }]}>
-          {stepLabel}
-        </Text>
-      </View>
-      <EmailInput
-        control={control}
-        error={error('email')}
-        onFocus={focused}
-        returnKeyType="next"
-        hint="Digite seu e-mail"
-        onSubmitEditing={() => refs.emailConfirmation.current?.focus()}
-      />
-      <FormInput
-        ref={refs.emailConfirmation}
-        name="emailConfirmation"
-        control={control}
-        label="Confirme seu e-mail"
-        testID="emailConfirmationInput"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        returnKeyType="next"
-        accessibilityHint="Digite seu e-mail para confirmar se esta correto"
-        error={error('emailConfirmation')}
-        onFocus={focused}
-        onSubmitEditing={() => refs.password.current?.focus()}
-        style={styles.field}
-      />
-      <FormInput
-        ref={refs.password}
-        name="password"
-        control={control}
-        label="Senha"
-        testID="passwordInput"
-        secureTextEntry
-        textContentType="newPassword"
-        autoComplete="off"
-        autoCapitalize="none"
-        autoCorrect={false}
-        returnKeyType="next"
-        accessibilityHint="Digite a senha que deseja, ela deve conter 8 caracteres, incluir pelo menos 1 número, 1 letra maiúscula, 1 letra minúscula e 1 caractere especial"
-        error={error('password')}
-        onFocus={focused}
-        onSubmitEditing={() => refs.passwordConfirmation.current?.focus()}
-        style={styles.field}
-      />
-      <PasswordStrength password={password} />
-      <FormInput
-        ref={refs.passwordConfirmation}
-        name="passwordConfirmation"
-        control={control}
-        label="Confirme sua senha"
-        testID="passwordConfirmationInput"
-        secureTextEntry
-        textContentType="newPassword"
-        autoComplete="off"
-        autoCapitalize="none"
-        autoCorrect={false}
-        accessibilityHint="Digite sua senha novamente para validar"
-        error={error('passwordConfirmation')}
-        onFocus={focused}
-        style={styles.field}
-      />
-      <View style={styles.policies}>
-        <FormCheckbox
-          name="policiesCheckbox"
+      <RefusedFieldViews value={fieldViews}>
+        <View style={styles.titleRow}>
+          <Text style={getTypography(theme, 'title2')}>Login e senha</Text>
+          <Text style={[getTypography(theme, 'body2'), { color: theme.colors.grayDark }]}>
+            {stepLabel}
+          </Text>
+        </View>
+        <EmailInput
           control={control}
-          testID="policiesCheckboxInput"
-          accessibilityLabel="Checkbox de aceite de política de privacidade"
-          requiredError={policiesError}
-          clearError={() => clearErrors('policiesCheckbox')}
-          onChange={() => onFieldInteraction?.(POLICIES)}
+          error={error('email')}
+          onFocus={focused}
+          returnKeyType="next"
+          hint="Digite seu e-mail"
+          onSubmitEditing={() => refs.emailConfirmation.current?.focus()}
         />
-        {/* The box is the control readers and the keyboard reach; the sentence only widens the
+        <FormInput
+          ref={refs.emailConfirmation}
+          name="emailConfirmation"
+          control={control}
+          label="Confirme seu e-mail"
+          testID="emailConfirmationInput"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          returnKeyType="next"
+          accessibilityHint="Digite seu e-mail para confirmar se esta correto"
+          error={error('emailConfirmation')}
+          onFocus={focused}
+          onSubmitEditing={() => refs.password.current?.focus()}
+          style={styles.field}
+        />
+        <FormInput
+          ref={refs.password}
+          name="password"
+          control={control}
+          label="Senha"
+          testID="passwordInput"
+          secureTextEntry
+          textContentType="newPassword"
+          autoComplete="off"
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="next"
+          accessibilityHint="Digite a senha que deseja, ela deve conter 8 caracteres, incluir pelo menos 1 número, 1 letra maiúscula, 1 letra minúscula e 1 caractere especial"
+          error={error('password')}
+          onFocus={focused}
+          onSubmitEditing={() => refs.passwordConfirmation.current?.focus()}
+          style={styles.field}
+        />
+        <PasswordStrength password={password} />
+        <FormInput
+          ref={refs.passwordConfirmation}
+          name="passwordConfirmation"
+          control={control}
+          label="Confirme sua senha"
+          testID="passwordConfirmationInput"
+          secureTextEntry
+          textContentType="newPassword"
+          autoComplete="off"
+          autoCapitalize="none"
+          autoCorrect={false}
+          accessibilityHint="Digite sua senha novamente para validar"
+          error={error('passwordConfirmation')}
+          onFocus={focused}
+          style={styles.field}
+        />
+        <View style={styles.policies}>
+          <FormCheckbox
+            name="policiesCheckbox"
+            control={control}
+            testID="policiesCheckboxInput"
+            accessibilityLabel="Checkbox de aceite de política de privacidade"
+            requiredError={policiesError}
+            clearError={() => clearErrors('policiesCheckbox')}
+            onChange={() => onFieldInteraction?.(POLICIES)}
+          />
+          {/* The box is the control readers and the keyboard reach; the sentence only widens the
             press for a pointer, and holds the policies' own links. */}
-        <TouchableOpacity
-          accessible={false}
-          focusable={false}
-          accessibilityRole="none"
-          onPress={pressRow}
-          style={styles.policiesText}
+          <TouchableOpacity
+            accessible={false}
+            focusable={false}
+            accessibilityRole="none"
+            onPress={pressRow}
+            style={styles.policiesText}
+          >
+            {renderPoliciesCheckboxText?.({ error: policiesError })}
+          </TouchableOpacity>
+        </View>
+        {road.errorMessage ? (
+          <ErrorCard errorMessage={road.errorMessage} style={styles.field} />
+        ) : null}
+        <Button
+          type={byBrand(theme, BUTTON_TYPE)}
+          testID="registrationCompletionButton"
+          loading={road.loading}
+          disabled={road.loading}
+          accessibilityHint="Ao selecionar o botão você finalizará o cadastro"
+          accessibilityValue={road.loading ? { text: 'Carregando, aguarde...' } : undefined}
+          onPress={finish}
+          style={styles.button}
         >
-          {renderPoliciesCheckboxText?.({ error: policiesError })}
-        </TouchableOpacity>
-      </View>
-      {road.errorMessage ? (
-        <ErrorCard errorMessage={road.errorMessage} style={styles.field} />
-      ) : null}
-      <Button
-        type={byBrand(theme, BUTTON_TYPE)}
-        testID="registrationCompletionButton"
-        loading={road.loading}
-        disabled={road.loading}
-        accessibilityHint="Ao selecionar o botão você finalizará o cadastro"
-        accessibilityValue={road.loading ? { text: 'Carregando, aguarde...' } : undefined}
-        onPress={finish}
-        style={styles.button}
-      >
-        Finalizar cadastro
-      </Button>
+          Finalizar cadastro
+        </Button>
+      </RefusedFieldViews>
     </ScrollView>
   );
 };

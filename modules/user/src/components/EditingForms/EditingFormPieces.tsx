@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 export type EditingFormCallbacks = {
   onDiscardChangesPress?: () => void;
   onChangePasswordPress?: () => void;
-  onInvalidForm: () => void;
+  onInvalidForm: (errors: unknown) => void;
   onSubmitFormSuccess?: () => void;
   navigateToIdentityVerification?: () => void;
   shouldMakeAutoSubmit?: boolean;

@@ -1,5 +1,13 @@
 import { CoreDomain, CoreUseCases } from '@corvane/core';
-import { byBrand, getTypography, SegmentedControl, useAlert, useTheme } from '@corvane/ui';
+import {
+  byBrand,
+  getTypography,
+  RefusedFieldViews,
+  SegmentedControl,
+  useAlert,
+  useRefusedFieldScroll,
+  useTheme,
+} from '@corvane/ui';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -94,6 +102,7 @@ export const GeneralDataForm = ({
   const { profile } = useCustomer();
   const [lists, setLists] = useState<Lists>(EMPTY);
   const scroll = useRef<ScrollView>(null);
+  const { fieldViews, scrollToFirstRefused } = useRefusedFieldScroll(scroll);
   const student = profile === Profiles.STUDENT;
   const { data: studentVeracityTerm } =
     PublicStudentVeracityTermApi.useGetPublicStudentVeracityTermQuery(undefined, {
@@ -116,9 +125,9 @@ export const GeneralDataForm = ({
 
   if (!profile) return null;
 
-  const onInvalidForm = () => {
+  const onInvalidForm = (errors: unknown) => {
     Keyboard.dismiss();
-    scroll.current?.scrollTo({ y: 0, animated: true });
+    scrollToFirstRefused(errors);
   };
   const natural = (
     <NaturalPersonSignUpForm
@@ -137,45 +146,47 @@ export const GeneralDataForm = ({
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.content}
     >
-      <View style={styles.titleRow}>
-        <Text style={getTypography(theme, 'title2')}>Informe seus dados</Text>
-        <Text style={[getTypography(theme, 'body2'), { color: theme.colors.grayDark }]}>
-          Passo 2 de 3
-        </Text>
-      </View>
-      {byBrand(theme, SHOWS_BADGE) && BADGES[profile] ? (
-        <Text testID="profileBadge" style={[getTypography(theme, 'body2'), styles.badge]}>
-          {BADGES[profile]}
-        </Text>
-      ) : null}
-      {student ? (
-        <View style={styles.form}>{natural}</View>
-      ) : (
-        <SegmentedControl
-          style={styles.form}
-          data={[
-            {
-              key: 'box-1',
-              title: 'Pessoa física',
-              content: <View style={styles.full}>{natural}</View>,
-            },
-            {
-              key: 'box-2',
-              title: 'Pessoa jurídica',
-              content: (
-                <View style={styles.full}>
-                  <LegalPersonSignUpForm
-                    selectsData={lists}
-                    onInvalidForm={onInvalidForm}
-                    onContinue={onContinue}
-                    onFieldInteraction={onFieldInteraction}
-                  />
-                </View>
-              ),
-            },
-          ]}
-        />
-      )}
+      <RefusedFieldViews value={fieldViews}>
+        <View style={styles.titleRow}>
+          <Text style={getTypography(theme, 'title2')}>Informe seus dados</Text>
+          <Text style={[getTypography(theme, 'body2'), { color: theme.colors.grayDark }]}>
+            Passo 2 de 3
+          </Text>
+        </View>
+        {byBrand(theme, SHOWS_BADGE) && BADGES[profile] ? (
+          <Text testID="profileBadge" style={[getTypography(theme, 'body2'), styles.badge]}>
+            {BADGES[profile]}
+          </Text>
+        ) : null}
+        {student ? (
+          <View style={styles.form}>{natural}</View>
+        ) : (
+          <SegmentedControl
+            style={styles.form}
+            data={[
+              {
+                key: 'box-1',
+                title: 'Pessoa física',
+                content: <View style={styles.full}>{natural}</View>,
+              },
+              {
+                key: 'box-2',
+                title: 'Pessoa jurídica',
+                content: (
+                  <View style={styles.full}>
+                    <LegalPersonSignUpForm
+                      selectsData={lists}
+                      onInvalidForm={onInvalidForm}
+                      onContinue={onContinue}
+                      onFieldInteraction={onFieldInteraction}
+                    />
+                  </View>
+                ),
+              },
+            ]}
+          />
+        )}
+      </RefusedFieldViews>
     </ScrollView>
   );
 };

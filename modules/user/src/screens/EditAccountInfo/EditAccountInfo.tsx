@@ -1,5 +1,5 @@
 import { CoreDomain } from '@corvane/core';
-import { useAlert } from '@corvane/ui';
+import { RefusedFieldViews, useAlert, useRefusedFieldScroll } from '@corvane/ui';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, type ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -44,6 +44,7 @@ export function EditAccountInfo({ defaultValuesConfig, ...passed }: EditAccountI
   const billedOrder = useSelector((state: UserState) => !!state.auth.userInfo?.billedOrder);
   const [lists, setLists] = useState<EditingLists>(EMPTY_LISTS);
   const scroll = useRef<ScrollView>(null);
+  const { fieldViews, scrollToFirstRefused } = useRefusedFieldScroll(scroll);
 
   useEffect(() => {
     let live = true;
@@ -59,38 +60,40 @@ export function EditAccountInfo({ defaultValuesConfig, ...passed }: EditAccountI
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [personType, profile, hasRegister, billedOrder]);
 
-  const onInvalidForm = () => {
+  const onInvalidForm = (errors: unknown) => {
     Keyboard.dismiss();
-    scroll.current?.scrollTo({ y: 0, animated: true });
+    scrollToFirstRefused(errors);
   };
 
   return (
     <EditingScrollContainer ref={scroll}>
-      {personType === CoreDomain.PersonTypes.NATURAL_PERSON ? (
-        <NaturalPersonEditingForm
-          {...passed}
-          onInvalidForm={onInvalidForm}
-          defaultValues={defaultValuesConfig.naturalPersonValues}
-          selectsData={{
-            registerUFs: lists.registerUFs,
-            professions: lists.professions,
-            specialties: lists.specialties,
-            startYearAndEndForecast: lists.startYearAndEndForecast,
-          }}
-        />
-      ) : null}
-      {personType === CoreDomain.PersonTypes.LEGAL_PERSON ? (
-        <LegalPersonEditingForm
-          {...passed}
-          onInvalidForm={onInvalidForm}
-          defaultValues={defaultValuesConfig.legalPersonValues}
-          selectsData={{
-            activityAreas: lists.activityAreas,
-            registerUFs: lists.registerUFs,
-            specialties: lists.specialties,
-          }}
-        />
-      ) : null}
+      <RefusedFieldViews value={fieldViews}>
+        {personType === CoreDomain.PersonTypes.NATURAL_PERSON ? (
+          <NaturalPersonEditingForm
+            {...passed}
+            onInvalidForm={onInvalidForm}
+            defaultValues={defaultValuesConfig.naturalPersonValues}
+            selectsData={{
+              registerUFs: lists.registerUFs,
+              professions: lists.professions,
+              specialties: lists.specialties,
+              startYearAndEndForecast: lists.startYearAndEndForecast,
+            }}
+          />
+        ) : null}
+        {personType === CoreDomain.PersonTypes.LEGAL_PERSON ? (
+          <LegalPersonEditingForm
+            {...passed}
+            onInvalidForm={onInvalidForm}
+            defaultValues={defaultValuesConfig.legalPersonValues}
+            selectsData={{
+              activityAreas: lists.activityAreas,
+              registerUFs: lists.registerUFs,
+              specialties: lists.specialties,
+            }}
+          />
+        ) : null}
+      </RefusedFieldViews>
     </EditingScrollContainer>
   );
 }

@@ -1,5 +1,5 @@
 import { CoreDomain } from '@corvane/core';
-import { useAlert, useSnackbar } from '@corvane/ui';
+import { RefusedFieldViews, useAlert, useRefusedFieldScroll, useSnackbar } from '@corvane/ui';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, type ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -40,6 +40,7 @@ export function PvEditAccountInfo({ navigation, route, onAccountSaved }: PvEditA
   const [lists, setLists] = useState<PvEditingLists>(EMPTY_PV_LISTS);
   const scroll = useRef<ScrollView>(null);
   const afterSave = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { fieldViews, scrollToFirstRefused } = useRefusedFieldScroll(scroll);
 
   useEffect(() => {
     let live = true;
@@ -58,9 +59,9 @@ export function PvEditAccountInfo({ navigation, route, onAccountSaved }: PvEditA
   // Once the screen has closed, the delayed step has nothing left to close.
   useEffect(() => () => clearTimeout(afterSave.current), []);
 
-  const onInvalidForm = () => {
+  const onInvalidForm = (errors: unknown) => {
     Keyboard.dismiss();
-    scroll.current?.scrollTo({ y: 0, animated: true });
+    scrollToFirstRefused(errors);
   };
   const onScrollToEnd = () => {
     Keyboard.dismiss();
@@ -97,22 +98,24 @@ export function PvEditAccountInfo({ navigation, route, onAccountSaved }: PvEditA
   };
   return (
     <EditingScrollContainer ref={scroll}>
-      {personType === CoreDomain.PersonTypes.NATURAL_PERSON ? (
-        <NaturalPersonEditingForm
-          key={customerId}
-          {...shared}
-          selectsData={lists}
-          onScrollToEnd={onScrollToEnd}
-          navigation={navigation}
-        />
-      ) : (
-        <LegalPersonEditingForm
-          key={customerId}
-          {...shared}
-          selectsData={lists}
-          onGoBack={() => navigation.goBack()}
-        />
-      )}
+      <RefusedFieldViews value={fieldViews}>
+        {personType === CoreDomain.PersonTypes.NATURAL_PERSON ? (
+          <NaturalPersonEditingForm
+            key={customerId}
+            {...shared}
+            selectsData={lists}
+            onScrollToEnd={onScrollToEnd}
+            navigation={navigation}
+          />
+        ) : (
+          <LegalPersonEditingForm
+            key={customerId}
+            {...shared}
+            selectsData={lists}
+            onGoBack={() => navigation.goBack()}
+          />
+        )}
+      </RefusedFieldViews>
     </EditingScrollContainer>
   );
 }

@@ -8,12 +8,14 @@ import {
 import {
   Button,
   CreditCardForm,
+  RefusedFieldViews,
   useFormKitModule,
+  useRefusedFieldScroll,
   useSnackbar,
   withFormKit,
   type Types,
 } from '@corvane/ui';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { cardBrandToIconName, defaultBrands } from '../../utils/creditCards';
@@ -77,27 +79,36 @@ const NewCreditCardForm = ({ onSuccess, onCancel }: NewCreditCardProps) => {
     [createCreditCard, isFirstCard, onSuccess, show],
   );
 
+  const scroll = useRef<ScrollView>(null);
+  const { fieldViews, scrollToFirstRefused } = useRefusedFieldScroll(scroll);
+
   const onAddPress = useCallback(() => {
     Keyboard.dismiss();
-    void methods.handleSubmit(save)();
-  }, [methods, save]);
+    void methods.handleSubmit(save, scrollToFirstRefused)();
+  }, [methods, save, scrollToFirstRefused]);
 
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-      <kit.FormProvider {...methods}>
-        <CreditCardForm
-          variant="saveCard"
-          documentType="cpfAndCnpj"
-          cardBrands={cardBrands}
-          cardBrandToIconName={cardBrandToIconName}
-          getCreditCardBrand={getCreditCardBrand}
-          isFirstCardSaving={isFirstCard}
-          error={error}
-          hideShouldSaveCardCheckbox
-          hideInstallmentsSelect
-          hideSubmitButton
-        />
-      </kit.FormProvider>
+    <ScrollView
+      ref={scroll}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.content}
+    >
+      <RefusedFieldViews value={fieldViews}>
+        <kit.FormProvider {...methods}>
+          <CreditCardForm
+            variant="saveCard"
+            documentType="cpfAndCnpj"
+            cardBrands={cardBrands}
+            cardBrandToIconName={cardBrandToIconName}
+            getCreditCardBrand={getCreditCardBrand}
+            isFirstCardSaving={isFirstCard}
+            error={error}
+            hideShouldSaveCardCheckbox
+            hideInstallmentsSelect
+            hideSubmitButton
+          />
+        </kit.FormProvider>
+      </RefusedFieldViews>
       <View style={styles.buttons}>
         <Button testID="addCreditCardSubmit" loading={creation.isLoading} onPress={onAddPress}>
           Adicionar cartão

@@ -13,12 +13,14 @@ import {
   Button,
   CreditCardForm,
   FormKitGate,
+  RefusedFieldViews,
   useFormKitModule,
+  useRefusedFieldScroll,
   useSafeAreaInsets,
   useSnackbar,
   type Types,
 } from '@corvane/ui';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -140,36 +142,42 @@ function NewCard({
     setVisible(true);
   };
 
+  const scroll = useRef<ScrollView>(null);
+  const { fieldViews, scrollToFirstRefused } = useRefusedFieldScroll(scroll);
+
   return (
     <ScrollView
+      ref={scroll}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 16 }]}
     >
       {isCancelShoppingClub && membership ? (
         <FeeHeading fee={membership.cancellationFeeAmount} />
       ) : null}
-      <kit.FormProvider {...methods}>
-        <CreditCardForm
-          variant="saveCard"
-          documentType="cpfAndCnpj"
-          hideInstallmentsSelect
-          hideSubmitButton
-          isFirstCardSaving={isFirstCard}
-          shouldDisableSaveCardCheckbox={savedCount > 0 && savedCount >= limit}
-          creditCardsLimit={limit}
-          cardBrands={cardBrands}
-          cardBrandToIconName={cardBrandToIconName}
-          getCreditCardBrand={getCreditCardBrand}
-          error={error}
-        />
-      </kit.FormProvider>
+      <RefusedFieldViews value={fieldViews}>
+        <kit.FormProvider {...methods}>
+          <CreditCardForm
+            variant="saveCard"
+            documentType="cpfAndCnpj"
+            hideInstallmentsSelect
+            hideSubmitButton
+            isFirstCardSaving={isFirstCard}
+            shouldDisableSaveCardCheckbox={savedCount > 0 && savedCount >= limit}
+            creditCardsLimit={limit}
+            cardBrands={cardBrands}
+            cardBrandToIconName={cardBrandToIconName}
+            getCreditCardBrand={getCreditCardBrand}
+            error={error}
+          />
+        </kit.FormProvider>
+      </RefusedFieldViews>
       <Button
         testID="shoppingClubNewCreditCardConfirmButton"
         loading={update.isLoading || cancellation.isLoading}
         style={styles.confirm}
         onPress={() => {
           Keyboard.dismiss();
-          void methods.handleSubmit((values) => submit(values))();
+          void methods.handleSubmit((values) => submit(values), scrollToFirstRefused)();
         }}
       >
         Confirmar

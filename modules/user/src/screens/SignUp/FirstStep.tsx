@@ -1,8 +1,10 @@
 import { Analytics, CoreUseCases } from '@corvane/core';
 import {
   getTypography,
+  RefusedFieldViews,
   SegmentedControl,
   useAlert,
+  useRefusedFieldScroll,
   useSafeAreaInsets,
   useTheme,
 } from '@corvane/ui';
@@ -62,6 +64,7 @@ export const FirstStep = ({ navigation, route }: FirstStepProps) => {
   const { showAlert } = useAlert();
   const [lists, setLists] = useState<Lists>(EMPTY);
   const scroll = useRef<ScrollView>(null);
+  const { fieldViews, scrollToFirstRefused } = useRefusedFieldScroll(scroll);
   const { isFromCheckout = false, navigateTo, magentoSubscriptionId } = route.params ?? {};
   const subscriptionsParams = { subscriptionId: magentoSubscriptionId ?? '', navigateTo };
 
@@ -78,9 +81,9 @@ export const FirstStep = ({ navigation, route }: FirstStepProps) => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onInvalidForm = () => {
+  const onInvalidForm = (errors: unknown) => {
     Keyboard.dismiss();
-    scroll.current?.scrollTo({ y: 0, animated: true });
+    scrollToFirstRefused(errors);
   };
   const onScrollToEnd = () => {
     Keyboard.dismiss();
@@ -110,45 +113,47 @@ export const FirstStep = ({ navigation, route }: FirstStepProps) => {
       style={{ backgroundColor: theme.colors.white }}
       contentContainerStyle={[styles.content, { paddingBottom: bottom + 16 }]}
     >
-      <View style={styles.titleRow}>
-        <Text style={getTypography(theme, 'title2')}>Informe seus dados</Text>
-        <Text style={[getTypography(theme, 'body2'), { color: theme.colors.grayDark }]}>
-          Passo 1 de 2
-        </Text>
-      </View>
-      <SegmentedControl
-        style={styles.segments}
-        data={[
-          {
-            key: 'box-1',
-            title: 'Pessoa física',
-            content: (
-              <View style={styles.form}>
-                <NaturalPersonSignUpForm
-                  {...shared}
-                  selectsData={lists}
-                  onScrollToEnd={onScrollToEnd}
-                  navigation={navigation}
-                  onContinue={({ registrationType }) => toSecondStep(registrationType)}
-                />
-              </View>
-            ),
-          },
-          {
-            key: 'box-2',
-            title: 'Pessoa jurídica',
-            content: (
-              <View style={styles.form}>
-                <LegalPersonSignUpForm
-                  {...shared}
-                  selectsData={lists}
-                  onContinue={() => toSecondStep()}
-                />
-              </View>
-            ),
-          },
-        ]}
-      />
+      <RefusedFieldViews value={fieldViews}>
+        <View style={styles.titleRow}>
+          <Text style={getTypography(theme, 'title2')}>Informe seus dados</Text>
+          <Text style={[getTypography(theme, 'body2'), { color: theme.colors.grayDark }]}>
+            Passo 1 de 2
+          </Text>
+        </View>
+        <SegmentedControl
+          style={styles.segments}
+          data={[
+            {
+              key: 'box-1',
+              title: 'Pessoa física',
+              content: (
+                <View style={styles.form}>
+                  <NaturalPersonSignUpForm
+                    {...shared}
+                    selectsData={lists}
+                    onScrollToEnd={onScrollToEnd}
+                    navigation={navigation}
+                    onContinue={({ registrationType }) => toSecondStep(registrationType)}
+                  />
+                </View>
+              ),
+            },
+            {
+              key: 'box-2',
+              title: 'Pessoa jurídica',
+              content: (
+                <View style={styles.form}>
+                  <LegalPersonSignUpForm
+                    {...shared}
+                    selectsData={lists}
+                    onContinue={() => toSecondStep()}
+                  />
+                </View>
+              ),
+            },
+          ]}
+        />
+      </RefusedFieldViews>
     </ScrollView>
   );
 };

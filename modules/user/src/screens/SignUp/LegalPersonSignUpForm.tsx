@@ -19,7 +19,7 @@ type Option = { label: string; value: string };
 export type LegalPersonSignUpFormProps = {
   selectsData: { activityAreas: Option[]; registerUFs: Option[] };
   isFromCheckout?: boolean;
-  onInvalidForm: () => void;
+  onInvalidForm: (errors: unknown) => void;
   onFieldInteraction?: (label: string) => void;
   subscriptionsParams: SubscriptionsParams;
   onContinue: () => void;
@@ -60,7 +60,7 @@ const LegalPersonSignUpFormContent = ({
           onContinue();
         });
       },
-      () => onInvalidForm(),
+      (errors) => onInvalidForm(errors),
     )();
   };
 

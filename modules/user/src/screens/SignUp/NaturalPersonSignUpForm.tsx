@@ -28,7 +28,7 @@ export type NaturalPersonSignUpFormProps = {
     rgUFs: Option[];
   };
   isFromCheckout?: boolean;
-  onInvalidForm: () => void;
+  onInvalidForm: (errors: unknown) => void;
   onScrollToEnd?: () => void;
   onFieldInteraction?: (label: string) => void;
   subscriptionsParams: SubscriptionsParams;
@@ -92,7 +92,7 @@ const NaturalPersonSignUpFormContent = ({
           onContinue({ registrationType });
         });
       },
-      () => onInvalidForm(),
+      (errors) => onInvalidForm(errors),
     )();
   };
 

@@ -18,7 +18,7 @@ type Option = { label: string; value: string };
 export type PvLegalPersonEditingFormProps = {
   shouldMakeAutoSubmit?: boolean;
   selectsData: { activityAreas: Option[]; registerUFs: Option[] };
-  onInvalidForm: () => void;
+  onInvalidForm: (errors: unknown) => void;
   navigateToIdentityVerification?: () => void;
   onSubmitFormSuccess: () => void;
   onChangePasswordPress?: () => void;

@@ -26,7 +26,7 @@ export type PvNaturalPersonEditingFormProps = {
     specialties: Option[];
     rgUFs: Option[];
   };
-  onInvalidForm: () => void;
+  onInvalidForm: (errors: unknown) => void;
   navigateToIdentityVerification?: () => void;
   onSubmitFormSuccess: () => void;
   onScrollToEnd?: () => void;
