@@ -94,6 +94,28 @@ const titleOnScreen = (page, title) =>
     { title },
   );
 
+// Presses Tab `presses` times in the open viewer; gives the label of each control focus lands on,
+// and how many landings were on a page turned away (hidden from readers or inert).
+async function tabThroughViewer(page, presses = 30) {
+  const landings = [];
+  let hidden = 0;
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press('Tab');
+    const landing = await page.evaluate(() => {
+      const focused = document.activeElement;
+      if (!focused || focused === document.body) return null;
+      return {
+        label: focused.getAttribute('aria-label') ?? focused.textContent,
+        hidden: !!focused.closest('[aria-hidden="true"], [inert]'),
+      };
+    });
+    if (!landing) continue;
+    landings.push(landing.label);
+    if (landing.hidden) hidden += 1;
+  }
+  return { landings, hidden };
+}
+
 describe('the stories viewer', { concurrency: 2 }, () => {
   test('shows a picture and plays the video of the seeded stories, then closes', async () => {
     const app = await openApp('/', { browser, customer: CLINIC, setup: withoutUpdateNotice });
@@ -122,6 +144,11 @@ describe('the stories viewer', { concurrency: 2 }, () => {
       assert.equal(await page.getByText(FAILED_MEDIA).count(), 0);
       await button(page, 'Assistir no site').waitFor({ timeout: 10_000 });
       await app.screenshot('stories-video');
+
+      // The pages on either side are drawn turned away: Tab stays on the current page's controls.
+      const { landings, hidden } = await tabThroughViewer(page);
+      assert.equal(hidden, 0, `Tab presses landing on a hidden page: ${landings.join(', ')}`);
+      assert.ok(landings.includes('Fechar stories'), `Tab reaches the close: ${landings}`);
 
       // The player answered in ranges, as a browser's media player asks.
       const asked = await backend.requests({ peer: 'cdn', path: CLIP });

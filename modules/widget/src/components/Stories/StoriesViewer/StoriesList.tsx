@@ -1,3 +1,4 @@
+import { useInert } from '@corvane/ui';
 import { memo, useCallback, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -58,9 +59,10 @@ export const StoriesList = memo(function StoriesList({
     [],
   );
   const isReady = readyIds.includes(currentStory.id);
+  const page = useInert(!isCurrentCategory);
   // A neighbouring page is turned away: readers and the keyboard stay on the current one.
   return (
-    <View style={styles.page} aria-hidden={!isCurrentCategory}>
+    <View ref={page} style={styles.page} aria-hidden={!isCurrentCategory}>
       <StoryMedia
         story={currentStory}
         isCurrentStory={isCurrentCategory}
