@@ -86,6 +86,9 @@ test('a Pix order shows the chosen address and the amount with the Pix discount'
       .first()
       .waitFor({ timeout: 20_000 });
     await expectSecondAddress(page);
+    // The important information is the store's word on every order; no text waits to be filled.
+    await page.getByText('Prazo de entrega', { exact: true }).waitFor({ timeout: 20_000 });
+    assert.equal(await page.getByText('%1').count(), 0);
     await app.screenshot('placed-orders-pix-finished');
 
     assert.equal((await placedOrders(backend)).length, 1, 'the order was placed once');

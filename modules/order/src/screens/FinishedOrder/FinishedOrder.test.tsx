@@ -125,6 +125,10 @@ describe('FinishedOrder', () => {
     expect(await screen.findByText('Pedido recebido e aguardando pagamento!')).toBeTruthy();
     expect(screen.getByTestId('copyPixCodeButton')).toBeTruthy();
     expect(screen.queryByText('Seu pedido foi recebido e está sendo processado')).toBeNull();
+    // The important information is the store's word on every order, with nothing left to fill.
+    expect(screen.getByText('Prazo de entrega')).toBeTruthy();
+    expect(screen.queryByText('Pedido cancelado')).toBeNull();
+    expect(screen.queryAllByText(/%1/)).toEqual([]);
   });
 
   it('shows the next shipments of a scheduled buy and reports the subscription, also on pv', async () => {
