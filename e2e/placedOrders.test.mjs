@@ -30,6 +30,10 @@ async function closeOrderToSecondAddress(app) {
   await closeIfShown(page, 'popUpCloseButton', 3_000);
   await page.getByTestId('closeOrderButton').click();
   await page.getByText('De acordo').click({ timeout: 15_000 });
+  // The resin may be bought on a schedule: the walk closes the order without one.
+  await page
+    .getByTestId('scheduledBuyWithoutFrequencySelectedWarningModalOnCloseOrderButton')
+    .click({ timeout: 15_000 });
 
   await page.getByTestId('addressCard-1').waitFor({ timeout: 20_000 });
   await page.getByTestId('addressCardSelectButton-1').click();
