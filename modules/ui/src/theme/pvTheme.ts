@@ -14,8 +14,8 @@ export const pvPalette: Palette = {
   gray: '#6E6E6E',
   grayLight: '#C8C7C8',
   grayXLight: '#F2F2F2',
-  // The outline of a field, a radio, a box or a switch, and the header's icons: the light gray
-  // reads at only 1.5:1 on the light gray, this one at 3:1 on every surface a control sits on.
+  // The outline of a field, a radio, a box or a switch, and an icon that alone marks a button: the
+  // light gray reads at only 1.5:1 on the light gray, this one at 3:1 on every surface it sits on.
   controlBorder: '#878687',
   white: '#FFFFFF',
   background: '#F9F9F9',

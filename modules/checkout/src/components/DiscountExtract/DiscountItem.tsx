@@ -39,7 +39,7 @@ export function DiscountItem({ item, index, isSubItem, onInfoIconPress }: Discou
             }
             style={styles.info}
           >
-            <Icon name="information" size={18} color={theme.colors.grayLight} />
+            <Icon name="information" size={18} color={theme.colors.controlBorder} />
           </TouchableOpacity>
         )}
       </View>

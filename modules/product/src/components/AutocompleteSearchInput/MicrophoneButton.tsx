@@ -120,7 +120,7 @@ export const MicrophoneButton = ({
           {isListening ? <ListeningHighlight /> : null}
           <Icon
             name={gradient ? 'microphone-gradient' : 'microphone'}
-            color={isListening ? theme.colors.white : theme.colors.grayLight}
+            color={isListening ? theme.colors.white : theme.colors.controlBorder}
           />
         </View>
       </TouchableOpacity>
