@@ -95,7 +95,7 @@ describe('the pages the sandbox build links to outside its screens', () => {
       'the web chat of a signed-in customer',
       () =>
         served(
-          `${sandboxSettings.WEB_CHAT_URL}/web-chat/send?retailerId=sandbox-retailer&externalId=1001&name=Ana`,
+          `${sandboxSettings.WEB_CHAT_HOST}/web-chat/send?retailerId=sandbox-retailer&externalId=1001&name=Ana`,
           `http://127.0.0.1:${sandbox.ports.backend}`,
           backendPort,
         ),

@@ -1,4 +1,4 @@
-import { AppConstants, buildAppConstants } from './appConstants';
+import { AppConstants, buildAppConstants, chatAddressOf } from './appConstants';
 import { WidgetsSlugs } from './widgetsSlugs';
 
 const settings = {
@@ -61,5 +61,13 @@ describe('app constants', () => {
     const slugs = Object.values(WidgetsSlugs);
     expect(slugs).toHaveLength(34);
     expect(new Set(slugs).size).toBe(34);
+  });
+
+  it.each([
+    ['a host alone, over https', 'chat.example.com.br', 'https://chat.example.com.br'],
+    ['a whole local address', 'http://127.0.0.1:4010/chat', 'http://127.0.0.1:4010/chat'],
+    ['nothing', '', ''],
+  ])('reaches the chat service set by %s', (_case, setting, address) => {
+    expect(chatAddressOf(setting)).toBe(address);
   });
 });

@@ -54,9 +54,14 @@ export function buildAppConstants(site: Site, settings: Settings) {
 
 const buildSettings = (ExpoConstants.expoConfig?.extra?.settings ?? {}) as Settings;
 
+// The chat service is set by its host, reached over https; a local service that answers plain
+// http is set by its whole address instead.
+export const chatAddressOf = (host: string) =>
+  !host || /^[a-z][a-z0-9+.-]*:\/\//i.test(host) ? host : `https://${host}`;
+
 // The customer-support web chat: the chat service's address and this store's retailer id there.
 export const webChatSettings = {
-  address: text(buildSettings.WEB_CHAT_URL),
+  address: chatAddressOf(text(buildSettings.WEB_CHAT_HOST)),
   retailerId: text(buildSettings.WEB_CHAT_RETAILER_ID),
 };
 
