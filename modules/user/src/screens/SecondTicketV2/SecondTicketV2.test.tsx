@@ -83,7 +83,10 @@ describe('the paged bank slips', () => {
     expect(card.getByText('R$ 579,70')).toBeTruthy();
     await user.press(card.getByText('Copiar código de barras'));
     await card.findByText('Código copiado');
-    expect(recordings().clipboard.text()).toMatch(/^34191\.79001 01043\.\d{6} 79120\.150008 /);
+    // The bank's line as the store sent it, ending in the due factor and the slip's R$ 579,70.
+    expect(recordings().clipboard.text()).toMatch(
+      /^\d{5}\.\d{5} \d{5}\.\d{6} \d{5}\.\d{6} \d \d{4}0000057970$/,
+    );
 
     recordings().inAppBrowser.failOpening();
     await user.press(card.getByText('Visualizar boleto'));
