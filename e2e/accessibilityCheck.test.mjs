@@ -261,3 +261,116 @@ test('a scroll view whose end stays under a fixed footer is found', async () => 
     await page.close();
   }
 });
+
+// A screen whose last line lies a window or more below its first one: axe never sees it.
+const belowTheFold = (last, { underneath = '' } = {}) =>
+  stack(
+    underneath,
+    `<div tabindex="0" style="position: absolute; inset: 0; overflow: auto">
+      <h1 style="margin: 0; height: 1500px">Minha conta</h1>
+      ${last}
+    </div>`,
+  );
+const faintLine = (attributes = '') =>
+  `<p data-testid="walletProbe" style="color: #a3a3a4" ${attributes}>R$ 116,59</p>`;
+// A list that draws only the rows near its window, as the long lists of the app do: its last row
+// is on the page only once the list is scrolled to its end.
+const rowsNearWindow = (colour) => `
+  <main data-testid="ordersProbe" tabindex="0" style="position: fixed; inset: 0; overflow: auto">
+    <div style="position: relative; height: 6000px"></div>
+  </main>
+  <script>
+    const list = document.querySelector('main');
+    const draw = () => {
+      const first = Math.max(0, Math.floor(list.scrollTop / 40) - 2);
+      const last = Math.min(149, Math.ceil((list.scrollTop + list.clientHeight) / 40) + 2);
+      const rows = [];
+      for (let row = first; row <= last; row += 1) {
+        const ink = row === 149 ? '${colour}' : '#000';
+        rows.push('<p style="position: absolute; margin: 0; top: ' + row * 40 + 'px; color: ' + ink + '">Pedido ' + (row + 1) + '</p>');
+      }
+      list.firstElementChild.innerHTML = rows.join('');
+    };
+    list.addEventListener('scroll', () => requestAnimationFrame(draw));
+    draw();
+  </script>`;
+// A carousel whose last card lies beyond its right edge.
+const carousel = (colour) => `
+  <div tabindex="0" style="display: flex; overflow-x: auto; width: 400px">
+    ${Array.from({ length: 9 }, (_, card) => `<p style="flex: 0 0 300px">Oferta ${card + 1}</p>`).join('')}
+    <p data-testid="lastOfferProbe" style="flex: 0 0 300px; color: ${colour}">Oferta 10</p>
+  </div>`;
+
+test('the check judges every text of the screen, scrolled from the start to the end of each scroll view', async () => {
+  const cases = [
+    // [what, html, what the check finds or null]
+    [
+      'a light gray below the fold',
+      belowTheFold(faintLine()),
+      /\[walletProbe\] "R\$ 116,59" .*\(#A3A3A4 on #FFFFFF: 2\.5\d:1, needs 4\.5:1\)/,
+    ],
+    [
+      'a readable gray below the fold',
+      belowTheFold('<p style="color: #6e6e6e">R$ 116,59</p>'),
+      null,
+    ],
+    [
+      'a disabled control below the fold',
+      belowTheFold(
+        '<button disabled style="color: #c8c7c8; background: #fff; border: 0">Salvar</button>',
+      ),
+      null,
+    ],
+    ['a light gray hidden from readers', belowTheFold(faintLine('aria-hidden="true"')), null],
+    ['a light gray not drawn', belowTheFold(faintLine('hidden')), null],
+    [
+      'a light gray of a screen kept underneath',
+      belowTheFold('', { underneath: faintLine() }),
+      null,
+    ],
+    [
+      'the last row of a list that draws only the rows near its window',
+      rowsNearWindow('#a3a3a4'),
+      /\[inside ordersProbe\] "Pedido 150" .*#A3A3A4 on #FFFFFF/,
+    ],
+    ['a readable last row of such a list', rowsNearWindow('#6e6e6e'), null],
+    [
+      'a text under a veil over the whole window, as a sheet comes up',
+      '<main><p style="color: #6e6e6e">Subtotal</p></main>' +
+        '<div style="position: fixed; inset: 0; background: rgba(0, 0, 0, 0.7)"></div>',
+      null,
+    ],
+    [
+      'a page number under the marker that shows it again',
+      '<main><div style="position: relative"><p style="margin: 0; color: #d52325">1</p>' +
+        '<p style="position: absolute; inset: 0; margin: 0; background: #d52325; color: #fff">1</p></div></main>',
+      null,
+    ],
+    [
+      'the last card of a carousel below the fold',
+      belowTheFold(carousel('#a3a3a4')),
+      /\[lastOfferProbe\] "Oferta 10" .*#A3A3A4 on #FFFFFF/,
+    ],
+  ];
+  for (const [what, html, found] of cases) {
+    const message = await violationsOn(html);
+    if (found) assert.match(message ?? '', found, what);
+    else assert.equal(message, null, what);
+  }
+});
+
+test('the check leaves a list scrolled where it was, its rows drawn again', async () => {
+  const page = await browser.newPage();
+  try {
+    await page.setContent(
+      `<!doctype html><html lang="pt-BR"><title>Teste</title><body>${rowsNearWindow('#000')}</body></html>`,
+    );
+    await page.locator('main').evaluate((list) => list.scrollTo(0, 2000));
+    await page.getByText('Pedido 51', { exact: true }).waitFor();
+    await checkAccessibility(page, 'probe');
+    assert.equal(await page.locator('main').evaluate((list) => list.scrollTop), 2000);
+    await page.getByText('Pedido 51', { exact: true }).waitFor();
+  } finally {
+    await page.close();
+  }
+});

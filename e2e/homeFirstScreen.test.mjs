@@ -14,14 +14,23 @@ test('the home draws its first banner first and brings the rest of the page as i
     const { page, requests } = app;
     // The home's pop-up comes in at once, with no update notice to wait for.
     await closePopUpsWhenShown(page);
-    await page.getByTestId('banner-1-slider-0').waitFor({ timeout: 30_000 });
-    await app.screenshot('home-first-screen');
+    // Waited for without an action of the walk: the readers' check before its next one scrolls
+    // the whole home, down to the widgets below the fold.
+    await page.waitForFunction(
+      () =>
+        globalThis.document
+          .querySelector('[data-testid="banner-1-slider-0"]')
+          ?.getBoundingClientRect().width > 0,
+      null,
+      { timeout: 30_000 },
+    );
     // Nothing the first screen does not draw: the text boxes' HTML renderer, the contact form's
     // kit, the product page.
     for (const name of ['RenderHTML', 'kit', 'productPage']) {
       assert.ok(!script(requests, name), `${name} loaded with the first screen`);
     }
     assert.equal(await page.getByTestId('sendMessage').count(), 0);
+    await app.screenshot('home-first-screen');
 
     // The contact form at the bottom of the page comes as the page is scrolled down to it.
     const form = page.getByTestId('sendMessage');

@@ -1,4 +1,4 @@
-/* global fetch, URLSearchParams, document, window, getComputedStyle, innerWidth, innerHeight, MutationObserver */
+/* global fetch, URLSearchParams, document, window, getComputedStyle, innerWidth, innerHeight, MutationObserver, requestAnimationFrame, Node, NodeFilter, SVGElement, performance */
 import { execFileSync } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import { mkdirSync, readFileSync } from 'node:fs';
@@ -142,11 +142,18 @@ async function runAxe({ tags, impacts }) {
     const testId = holder.getAttribute('data-testid');
     return holder === element ? testId : `inside ${testId}`;
   };
-  const describeNode = (node, detail) => ({
+  // A faint text axe found names its colours, as those judged here do.
+  const coloursOf = (node) => {
+    const data = node.any.find((check) => check.id === 'color-contrast')?.data;
+    if (!data?.fgColor) return undefined;
+    const [fg, bg] = [data.fgColor, data.bgColor].map((colour) => colour.toUpperCase());
+    return `${fg} on ${bg}: ${data.contrastRatio}:1, needs ${data.expectedContrastRatio}`;
+  };
+  const describeNode = (node) => ({
     testId: testIdOf(node.element),
     target: node.target.join(' '),
     html: node.html.length > 160 ? `${node.html.slice(0, 160)}…` : node.html,
-    detail,
+    detail: coloursOf(node),
   });
   const violations = result.violations
     .filter((violation) => impacts.includes(violation.impact))
@@ -156,27 +163,31 @@ async function runAxe({ tags, impacts }) {
       help: violation.help,
       nodes: violation.nodes.map((node) => describeNode(node)),
     }));
-  // Texts axe could not judge (a box drawn over them, a translucent colour) are judged here.
-  const unsure = result.incomplete.find((entry) => entry.id === 'color-contrast');
-  const faint = (unsure?.nodes ?? []).flatMap((node) => {
-    const reading = globalThis.__judgeContrast(node.element);
-    return reading && !reading.passes ? [describeNode(node, reading.text)] : [];
-  });
+  // Axe judges only the texts inside their scroll views' windows, and not those drawn over by a
+  // box or in a translucent colour: every text of the screen is judged here, but those axe
+  // already found faint.
+  const judgedByAxe = (
+    result.violations.find((entry) => entry.id === 'color-contrast')?.nodes ?? []
+  ).map((node) => node.element);
+  const faint = await globalThis.__judgeScreen(scope, judgedByAxe);
   if (faint.length > 0) {
     violations.push({
       rule: 'color-contrast',
       impact: 'serious',
       help: 'Text must read at 4.5:1 (3:1 when large) against what is drawn behind it',
-      nodes: faint,
+      nodes: faint.map((node) => ({
+        ...node,
+        html: node.html.length > 160 ? `${node.html.slice(0, 160)}…` : node.html,
+      })),
     });
   }
   return { where, violations };
 }
 
-// Runs in the page: installs `__judgeContrast(element)`, which reads an element's own text
-// against what the page paints behind it once the text is scrolled to the middle of its scroll
-// views (so a fixed footer counts only where the text cannot be scrolled clear of it). Gives
-// `{ passes, text }`, or null where nothing can be judged (a picture behind, no text shown).
+// Runs in the page: installs `__judgeScreen(scope, skip)`, which reads each text of a screen
+// against what the page paints behind it, where the text lies in the window or, where a box is
+// drawn over it, once scrolled to the middle of its scroll views (so a fixed footer counts only
+// where the text cannot be scrolled clear of it). Nothing is judged under a picture.
 function installContrastJudge() {
   const PASSING_MESSAGES = '[data-testid^="snackBar-"]';
   const parse = (value) => {
@@ -231,6 +242,11 @@ function installContrastJudge() {
     }
     return null;
   };
+  // Set directly: a scroll view of the app takes `scrollTo` for a method of its own.
+  const place = (node, left, top) => {
+    node.scrollLeft = left;
+    node.scrollTop = top;
+  };
   const scrollers = (element) => {
     const found = [document.scrollingElement];
     for (let node = element.parentElement; node; node = node.parentElement) {
@@ -240,9 +256,9 @@ function installContrastJudge() {
     }
     return found.filter(Boolean);
   };
-  // Layers from the top down at a point until the first opaque one; null under a picture.
-  const layersBehind = (element, x, y) => {
-    const stack = document.elementsFromPoint(x, y);
+  // The layers of a point's stack from the top down until the first opaque one; null under a
+  // picture.
+  const layersBehind = (element, stack) => {
     if (!stack.includes(element)) return null;
     const layers = [];
     for (const layer of stack) {
@@ -251,6 +267,9 @@ function installContrastJudge() {
       const style = getComputedStyle(layer);
       const colour = parse(style.backgroundColor) ?? { r: 0, g: 0, b: 0, a: 0 };
       const own = element.contains(layer);
+      const covers = !own && !layer.contains(element);
+      // A box over it that shows the same text (a current page's marker): that copy is the one read.
+      if (covers && layer.textContent.trim() === element.textContent.trim()) return null;
       if (own && colour.a === 0 && style.backgroundImage === 'none') continue;
       if (/url\(/.test(style.backgroundImage) || layer.tagName === 'IMG') return null;
       // A gradient is judged at each of its colours.
@@ -262,51 +281,224 @@ function installContrastJudge() {
         (tone) => ({ ...tone, a: tone.a * opacity }),
       );
       if (tones.every((tone) => tone.a === 0)) continue;
+      // A veil over the whole window is another screen coming up: judged once it is on top.
+      const box = layer.getBoundingClientRect();
+      if (covers && box.width >= innerWidth - 1 && box.height >= innerHeight - 1) return null;
       layers.push(tones);
       if (tones.some((tone) => tone.a >= 1)) break;
     }
     return layers;
   };
   const white = { r: 255, g: 255, b: 255, a: 1 };
-  globalThis.__judgeContrast = (element) => {
-    if (element.closest('[aria-disabled="true"], :disabled')) return null;
-    const positions = scrollers(element).map((node) => [node, node.scrollLeft, node.scrollTop]);
-    // Hit-testing skips boxes that let presses through; every box is drawn all the same.
+  // Hit-testing skips boxes that let presses through; every box is drawn all the same.
+  const withHits = (read) => {
     const hits = document.createElement('style');
     hits.textContent = '* { pointer-events: auto !important; }';
     document.head.append(hits);
     try {
-      element.scrollIntoView({ block: 'center', inline: 'nearest' });
-      const box = textBox(element);
-      if (!box) return null;
-      const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
-      const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
-      const layers = layersBehind(element, x, y);
-      if (!layers) return null;
-      // Every mix of the gradients' colours, from the bottom layer up over the page's white.
-      let grounds = [white];
-      for (const tones of layers.reverse()) {
-        grounds = tones.flatMap((tone) => grounds.map((ground) => over(tone, ground)));
-      }
-      const style = getComputedStyle(element);
-      const ink = parse(style.color);
-      if (!ink) return null;
-      const size = Number.parseFloat(style.fontSize);
-      const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
-      const needed = large ? 3 : 4.5;
-      const fg = { ...ink, a: ink.a * opacityOf(element) };
-      const [worst] = grounds
-        .map((ground) => ({ ground, text: over(fg, ground) }))
-        .map((pair) => ({ ...pair, ratio: ratioOf(pair.text, pair.ground) }))
-        .sort((a, b) => a.ratio - b.ratio);
-      return {
-        passes: worst.ratio >= needed,
-        text: `${hex(worst.text)} on ${hex(worst.ground)}: ${worst.ratio.toFixed(2)}:1, needs ${needed}:1`,
-      };
+      return read();
     } finally {
       hits.remove();
-      for (const [node, left, top] of positions) node.scrollTo(left, top);
     }
+  };
+  const disabled = (element) => element.closest('[aria-disabled="true"], :disabled') !== null;
+  // The reading where the element is drawn now; `undefined` where its text lies outside the
+  // window or under another box, unless `anyway` (it is then judged against that box).
+  const readHere = (element, anyway) => {
+    const box = textBox(element);
+    if (!box) return null;
+    const [cx, cy] = [box.left + box.width / 2, box.top + box.height / 2];
+    const inWindow = cx >= 0 && cx < innerWidth && cy >= 0 && cy < innerHeight;
+    if (!anyway && !inWindow) return undefined;
+    const x = Math.min(Math.max(cx, 0), innerWidth - 1);
+    const y = Math.min(Math.max(cy, 0), innerHeight - 1);
+    const stack = document.elementsFromPoint(x, y);
+    if (!anyway && !element.contains(stack[0])) return undefined;
+    const layers = layersBehind(element, stack);
+    if (!layers) return null;
+    // Every mix of the gradients' colours, from the bottom layer up over the page's white.
+    let grounds = [white];
+    for (const tones of layers.reverse()) {
+      grounds = tones.flatMap((tone) => grounds.map((ground) => over(tone, ground)));
+    }
+    const style = getComputedStyle(element);
+    const ink = parse(style.color);
+    if (!ink) return null;
+    const size = Number.parseFloat(style.fontSize);
+    const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
+    const needed = large ? 3 : 4.5;
+    const fg = { ...ink, a: ink.a * opacityOf(element) };
+    const [worst] = grounds
+      .map((ground) => ({ ground, text: over(fg, ground) }))
+      .map((pair) => ({ ...pair, ratio: ratioOf(pair.text, pair.ground) }))
+      .sort((a, b) => a.ratio - b.ratio);
+    return {
+      passes: worst.ratio >= needed,
+      text: `${hex(worst.text)} on ${hex(worst.ground)}: ${worst.ratio.toFixed(2)}:1, needs ${needed}:1`,
+    };
+  };
+  const readCentred = (element) => {
+    const positions = scrollers(element).map((node) => [node, node.scrollLeft, node.scrollTop]);
+    try {
+      element.scrollIntoView({
+        block: 'center',
+        inline: 'nearest',
+        behavior: 'instant',
+      });
+      return readHere(element, true);
+    } finally {
+      for (const [node, left, top] of positions) place(node, left, top);
+    }
+  };
+  // Every text of a screen (`{ include: [root], exclude }`), the rows a long list draws only near
+  // its window included: each scroll view of the screen is scrolled from its start to its end
+  // a window at a time, and each text is judged once it has come into the window, or at
+  // the end where it never did. Gives the faint ones but those in `skip`, as the report names
+  // them (`{ testId, target, html, detail }`), and leaves every scroll view where it was.
+  const MAX_STEPS = 40;
+  // A page behind another tab draws no frames: it is read a moment later all the same.
+  const nextFrame = () =>
+    new Promise((resolve) => {
+      requestAnimationFrame(resolve);
+      setTimeout(resolve, 100);
+    });
+  globalThis.__judgeScreen = async ({ include: [root], exclude = [] }, skip = []) => {
+    const leftOut = new Set(exclude);
+    const judged = new Map();
+    const faint = [];
+    const positions = new Map();
+    const visited = new Set();
+    let lastScroll = 0;
+    const noteScroll = () => {
+      lastScroll = performance.now();
+    };
+    document.addEventListener('scroll', noteScroll, true);
+    const scrollAxes = (node) => {
+      const style = getComputedStyle(node);
+      const scrolls = (overflow) =>
+        /auto|scroll/.test(overflow) ||
+        (node === document.scrollingElement && overflow !== 'hidden');
+      return [
+        scrolls(style.overflowY) && node.scrollHeight > node.clientHeight + 1 && 'scrollTop',
+        scrolls(style.overflowX) && node.scrollWidth > node.clientWidth + 1 && 'scrollLeft',
+      ].filter(Boolean);
+    };
+    // The elements holding text of their own and the scroll views, hidden screens left out.
+    const survey = () => {
+      const texts = new Set();
+      const views = root === document.documentElement && scrollAxes(root).length > 0 ? [root] : [];
+      const walker = document.createTreeWalker(
+        root,
+        NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT,
+        {
+          acceptNode: (node) =>
+            node.nodeType === Node.ELEMENT_NODE &&
+            (leftOut.has(node) ||
+              node.getAttribute('aria-hidden') === 'true' ||
+              node instanceof SVGElement)
+              ? NodeFilter.FILTER_REJECT
+              : NodeFilter.FILTER_ACCEPT,
+        },
+      );
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.nodeType === Node.TEXT_NODE) {
+          if (node.textContent.trim() !== '') texts.add(node.parentElement);
+        } else if (
+          (node.scrollHeight > node.clientHeight + 1 || node.scrollWidth > node.clientWidth + 1) &&
+          scrollAxes(node).length > 0
+        ) {
+          views.push(node);
+        }
+      }
+      return { texts: [...texts], views };
+    };
+    const ownText = (element) =>
+      [...element.childNodes]
+        .filter((child) => child.nodeType === Node.TEXT_NODE)
+        .map((child) => child.textContent)
+        .join('');
+    const inWindow = (box) =>
+      box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+    // Judges the texts not judged yet that lie in the window (`anyway`: wherever they lie).
+    const judge = (elements, anyway) =>
+      withHits(() => {
+        for (const element of elements) {
+          const text = ownText(element);
+          if (judged.get(element) === text) continue;
+          const box = textBox(element);
+          if (!box || (!anyway && !inWindow(box))) continue;
+          judged.set(element, text);
+          if (skip.includes(element) || disabled(element)) continue;
+          if (getComputedStyle(element).visibility !== 'visible' || opacityOf(element) === 0) {
+            continue;
+          }
+          // Drawn over or cut by its scroll view: read where it is scrolled clear.
+          const here = readHere(element, false);
+          const reading = here === undefined ? readCentred(element) : here;
+          if (!reading || reading.passes) continue;
+          // Described now: a long list may take the row off the page before the end.
+          const holder = element.closest('[data-testid]');
+          const id = holder?.getAttribute('data-testid');
+          faint.push({
+            testId: holder === element ? id : holder && `inside ${id}`,
+            target: JSON.stringify(element.textContent.trim().slice(0, 60)),
+            html: element.outerHTML,
+            detail: reading.text,
+          });
+        }
+      });
+    let latest = [];
+    const look = () => {
+      const { texts, views } = survey();
+      judge(texts, false);
+      latest = views;
+    };
+    const scrollTo = async (view, axis, at) => {
+      const before = view[axis];
+      view[axis] = at;
+      if (view[axis] === before) return;
+      // Long lists draw the rows near their window a frame or two after it moved.
+      await nextFrame();
+      await nextFrame();
+      look();
+    };
+    const visit = async (view) => {
+      visited.add(view);
+      positions.set(view, [view.scrollLeft, view.scrollTop]);
+      for (const axis of scrollAxes(view)) {
+        const size = axis === 'scrollTop' ? 'Height' : 'Width';
+        for (let at = 0, steps = 0; view.isConnected; steps += 1) {
+          await scrollTo(view, axis, at);
+          for (const inner of latest.filter((found) => !visited.has(found))) {
+            if (view.contains(inner)) await visit(inner);
+          }
+          const end = view[`scroll${size}`] - view[`client${size}`];
+          if (at >= end || steps >= MAX_STEPS) break;
+          at = Math.min(end, at + Math.max(view[`client${size}`], 40));
+        }
+        const [left, top] = positions.get(view);
+        place(view, left, top);
+      }
+    };
+    try {
+      look();
+      for (;;) {
+        const next = latest.find((view) => !visited.has(view));
+        if (!next) break;
+        await visit(next);
+      }
+      judge(survey().texts, true);
+    } finally {
+      for (const [view, [left, top]] of positions) place(view, left, top);
+    }
+    // The lists draw their rows back where they were, and a scroll view takes presses again only
+    // once its scrolling has ended (a tenth of a second without a scroll on the web).
+    await nextFrame();
+    await nextFrame();
+    const until = performance.now() + 1_000;
+    while (performance.now() - lastScroll < 150 && performance.now() < until) await nextFrame();
+    document.removeEventListener('scroll', noteScroll, true);
+    return faint;
   };
 }
 

@@ -143,6 +143,34 @@ test('a dialog still fading in on a busy machine is read once its fade has ended
   await app.close();
 });
 
+// A sheet whose last line lies a screen below its first one: axe judges only what is in view.
+const sheetBelowTheFold = (colour) => `
+  <div tabindex="0" style="position: absolute; inset: 0; overflow: auto">
+    <button data-testid="belowFoldProbeButton">Fechar</button>
+    <p style="margin: 0; height: 1800px">Acesso rápido</p>
+    <p data-testid="belowFoldProbe" style="color: ${colour}">R$ 116,59</p>
+  </div>`;
+
+test('a walk fails on a faint text below the fold, and passes a readable one', async () => {
+  for (const [colour, faint] of [
+    ['#a3a3a4', true],
+    ['#6e6e6e', false],
+  ]) {
+    const app = await openHome();
+    await showProbeDialog(app.page, sheetBelowTheFold(colour));
+    await app.page.getByTestId('belowFoldProbeButton').click();
+    if (!faint) {
+      await app.close();
+      continue;
+    }
+    await assert.rejects(app.close(), (error) => {
+      assert.match(error.message, /color-contrast \(serious\)/);
+      assert.match(error.message, /\[belowFoldProbe\] "R\$ 116,59" .*#A3A3A4 on #FFFFFF: 2\.5\d:1/);
+      return true;
+    });
+  }
+});
+
 // A sheet whose last line lies under its fixed footer for good, as a screen without room at
 // its end leaves it: axe cannot tell what it reads on.
 const sheetUnderFooter = (colour) => `
