@@ -101,6 +101,32 @@ describe('pv control outlines', () => {
   });
 });
 
+// `colour` laid at `alpha` over an opaque surface, as a translucent badge is drawn.
+const tint = (colour: string, alpha: number, surface: string) =>
+  `#${[1, 3, 5]
+    .map((at) => {
+      const mixed =
+        parseInt(colour.slice(at, at + 2), 16) * alpha +
+        parseInt(surface.slice(at, at + 2), 16) * (1 - alpha);
+      return Math.round(mixed).toString(16).padStart(2, '0');
+    })
+    .join('')}`;
+
+// The light error badge ("Esgotado") tints its row with a tenth of the error red.
+const tintedBadges = PLAIN.map((surface) => ({
+  surface,
+  ratio: contrast(colors.errorDark!, tint(colors.error!, 0.1, colors[surface]!)),
+}));
+
+describe('pv tinted badges', () => {
+  it.each(tintedBadges)(
+    'errorDark on the error tint over $surface reads at 4.5:1 ($ratio)',
+    ({ ratio }) => {
+      expect(ratio).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+});
+
 describe('pv text colours', () => {
   it.each(pairs)('$text on $surface reads at 4.5:1 ($ratio)', ({ ratio }) => {
     expect(ratio).toBeGreaterThanOrEqual(4.5);

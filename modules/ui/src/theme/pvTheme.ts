@@ -35,7 +35,7 @@ export const pvPalette: Palette = {
   successDark: '#006100',
   success: '#007D00',
   successLight: '#E6F6E6',
-  errorDark: '#BC4143',
+  errorDark: '#B03B3D',
   error: '#BC4143',
   errorLight: '#FAEAEB',
   warningDark: '#946409',

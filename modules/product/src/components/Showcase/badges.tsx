@@ -21,13 +21,12 @@ export const MostPopularBadge = ({ rank }: { rank: number }) => {
 
 export const NewForYouBadge = ({ label }: { label?: string }) => {
   const theme = useTheme();
+  // On pv's yellow its red reads at 3:1 only, its crimson at 5:1.
+  const ink = byBrand(theme, { pv: theme.colors.crimsonRed }) ?? theme.colors.primary;
   return (
     <View style={[styles.tag, { backgroundColor: theme.colors.cta }]}>
       <Text
-        style={[
-          getTypography(theme, 'badge'),
-          { color: theme.colors.primary, fontFamily: theme.fonts.semiBold },
-        ]}
+        style={[getTypography(theme, 'badge'), { color: ink, fontFamily: theme.fonts.semiBold }]}
       >
         {label ?? ''}
       </Text>

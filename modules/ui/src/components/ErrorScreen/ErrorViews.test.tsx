@@ -51,7 +51,7 @@ describe('ErrorScreen', () => {
   });
 
   it.each<[string, Theme, string, string, number | undefined]>([
-    ['pvTheme', pvTheme.default, '#BC4143', '#BC4143', 17],
+    ['pvTheme', pvTheme.default, '#B03B3D', '#B03B3D', 17],
     ['vxTheme', vxTheme.default, '#CB3135', '#CB3135', 20],
     ['lmTheme', lmTheme.default, '#0072BC', '#0072BC', 20],
   ])('colours icon and title for %s', (_, theme, icon, title, size) => {
@@ -106,7 +106,7 @@ describe('failure texts handed in', () => {
 
 describe('NoInternetScreen', () => {
   it.each<[Theme, string, number]>([
-    [pvTheme.default, '#BC4143', 13],
+    [pvTheme.default, '#B03B3D', 13],
     [lmTheme.default, '#0072BC', 14],
   ])('shows the offline texts with brand colours (%#)', (theme, color, size) => {
     renderWithUI(<NoInternetScreen />, { theme });
