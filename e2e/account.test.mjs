@@ -44,7 +44,7 @@ describe('account tab', { concurrency: 2 }, () => {
       await app.screenshot('account-home');
 
       await page.getByTestId('quickAccess-secondTicket').click();
-      await page.getByText('Vencidos').click({ timeout: 20_000 });
+      await page.getByRole('tab', { name: 'Vencidos' }).click({ timeout: 20_000 });
       const overdue = page.getByTestId('expiredTicket-0');
       await overdue.getByText('Ver código de barras').click({ timeout: 20_000 });
       await page.getByText('Copiar código').locator('visible=true').first().click();
@@ -158,7 +158,7 @@ describe('account tab', { concurrency: 2 }, () => {
       assert.equal(tries.length, 4);
 
       await page.getByTestId('errorScreenTryAgainButton').click();
-      await page.getByText('Vencidos').waitFor({ timeout: 20_000 });
+      await page.getByRole('tab', { name: 'Vencidos' }).waitFor({ timeout: 20_000 });
       assert.deepEqual(app.pageErrors.map(String), []);
       assert.deepEqual(app.foreignRequests, []);
     } finally {
