@@ -207,9 +207,12 @@ describe('the finish road', () => {
     await user.press(screen.getByTestId('paymentMethodButton-corvanebrazil_pix'));
     await waitFor(() => expect(screen.getByTestId('finishPaymentButton')).toBeEnabled());
     const since = Date.now();
+    const lastOrderBefore = store.getState().auth.userInfo?.lastOrder?.id;
     await user.press(screen.getByTestId('finishPaymentButton'));
 
-    expect(await screen.findByTestId('finishedOrderProbe')).toHaveTextContent(/por Pix$/);
+    const probe = await screen.findByTestId('finishedOrderProbe');
+    expect(probe).toHaveTextContent(/por Pix$/);
+    const [, orderId] = /pedido (\d+)/.exec(String(probe.props.children)) ?? [];
     expect(rootRoutes()).toEqual(['Start', 'FinishedOrder']);
     expect(
       control.requests({ peer: 'store', method: 'PUT', path: '/carts/mine/order' }),
@@ -227,10 +230,12 @@ describe('the finish road', () => {
         control.requests({ peer: 'store', path: '/scheduled_purchase/list', since }),
       ).not.toEqual([]),
     );
-    // The customer and the saved cards are loaded again.
+    // The customer and the saved cards are loaded again: the account's last order is this one.
     await waitFor(() =>
       expect(control.requests({ peer: 'store', path: '/customers/me', since })).not.toEqual([]),
     );
+    await waitFor(() => expect(store.getState().auth.userInfo?.lastOrder?.id).toBe(orderId));
+    expect(orderId).not.toBe(lastOrderBefore);
     await waitFor(() => expect(metaEvents('Purchase')).toHaveLength(1));
     buyAgain.unsubscribe();
     scheduledBuys.unsubscribe();
