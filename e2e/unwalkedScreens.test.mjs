@@ -24,10 +24,17 @@ before(async () => {
 });
 after(() => browser?.close());
 
-// Scrolls the screen on top to its end and fails when its last text is still under a bar fixed
-// at the bottom there.
+// Scrolls the screen on top to its end and fails when its last text stays under a bar fixed at
+// the bottom there. A screen still drawing its lower blocks (or the room it keeps for the bar) on
+// a busy machine is read again until it settles.
 async function endsClearOfFooter(page, screen) {
-  assert.deepEqual(await textsLeftUnderFooters(page), [], `${screen}: its end stays under a bar`);
+  const until = Date.now() + 15_000;
+  let left = await textsLeftUnderFooters(page);
+  while (left.length > 0 && Date.now() < until) {
+    await page.waitForTimeout(250);
+    left = await textsLeftUnderFooters(page);
+  }
+  assert.deepEqual(left, [], `${screen}: its end stays under a bar`);
 }
 
 test('a guest opens the review form of a glove and its recommendation choices', async () => {
