@@ -1063,3 +1063,54 @@ export async function textsLeftUnderFooters(page) {
     });
   });
 }
+
+// Answers what stands between the cart and the delivery step (the store's notice, the gift,
+// the scheduled buy, the one-time offer), in whatever order it comes.
+export async function passCloseOrderDialogs(page, closeOrder) {
+  const agree = page.getByText('De acordo');
+  const chooseGift = page.getByText('Sim', { exact: true });
+  const scheduledBuy = page.getByTestId(
+    'scheduledBuyWithoutFrequencySelectedWarningModalOnCloseOrderButton',
+  );
+  const declineOffer = page.getByText('Não quero', { exact: true });
+  const delivery = page.getByTestId('addressCard-0');
+  for (let step = 0; step < 8; step += 1) {
+    const shown = await agree
+      .or(chooseGift)
+      .or(scheduledBuy)
+      .or(declineOffer)
+      .or(delivery)
+      .first()
+      .waitFor({ timeout: 10_000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    // A declined offer leaves the customer in the cart: the order is closed again.
+    if (!shown) {
+      await closeOrder.click();
+      continue;
+    }
+    if (await delivery.isVisible()) return;
+    if (await agree.isVisible()) {
+      await agree.click();
+    } else if (await chooseGift.isVisible()) {
+      await chooseGift.click();
+      await page.getByTestId('gift-0').click({ timeout: 15_000 });
+      await page.getByTestId('addGiftButton').click();
+      await page.getByTestId('selectGiftModal').waitFor({ state: 'detached', timeout: 15_000 });
+      await closeOrder.click();
+    } else if (await scheduledBuy.isVisible()) {
+      await scheduledBuy.click();
+    } else if (await declineOffer.isVisible()) {
+      await declineOffer.click();
+    }
+    // The answered dialog goes before the next one is looked for.
+    await page
+      .locator('[data-testid$="Modal"], [role="dialog"]')
+      .last()
+      .waitFor({ state: 'hidden', timeout: 5_000 })
+      .catch(() => undefined);
+  }
+  throw new Error('the delivery step did not open');
+}
