@@ -252,11 +252,13 @@ describe('the links of the store', { concurrency: 2 }, () => {
 
       // The store names every plan by its programme.
       for (const index of [0, 1]) {
+        const plan = title(page).getByText('Vezav AD', { exact: true });
         await follow(
           app,
-          () => visibleTestId(page, `banner-${index}-full`).last().click(),
+          // A tap that lands while the page still scrolls back is lost: the shopper taps again.
+          () => pressUntil(visibleTestId(page, `banner-${index}-full`).last(), plan),
           async () => {
-            await title(page).getByText('Vezav AD', { exact: true }).waitFor({ timeout: 30_000 });
+            await plan.waitFor({ timeout: 30_000 });
             await page.getByText('Escolha a variação do seu brinde').waitFor({ timeout: 30_000 });
           },
           'landingPageScrollView',

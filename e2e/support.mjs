@@ -492,11 +492,12 @@ function installContrastJudge() {
       for (const [view, [left, top]] of positions) place(view, left, top);
     }
     // The lists draw their rows back where they were, and a scroll view takes presses again only
-    // once its scrolling has ended (a tenth of a second without a scroll on the web).
+    // once its scrolling has ended (a tenth of a second without a scroll on the web, later when
+    // a busy machine runs its timer late).
     await nextFrame();
     await nextFrame();
-    const until = performance.now() + 1_000;
-    while (performance.now() - lastScroll < 150 && performance.now() < until) await nextFrame();
+    const until = performance.now() + 2_000;
+    while (performance.now() - lastScroll < 250 && performance.now() < until) await nextFrame();
     document.removeEventListener('scroll', noteScroll, true);
     return faint;
   };
