@@ -65,7 +65,7 @@ const LISTED_STATUS: Record<number, string> = {
 };
 
 /** The status the order list shows for an order: its last step's title, else the step's name. */
-export function listedStatusOf(order: OrderRecord) {
+function listedStatusOf(order: OrderRecord) {
   const steps = stepsOf(order);
   const last = Array.isArray(steps) ? steps[steps.length - 1] : steps;
   return last.step_title || (LISTED_STATUS[last.step_number] ?? LISTED_STATUS[1]);
