@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { checkFirstBanner } from './first-banner.mjs';
 import { buildWeb, root, runCapture, startServers, webRoot } from './lib.mjs';
+import { walkConcurrency } from './walkConcurrency.mjs';
 
 // Browser tests: one web export shared by every test file, served beside the fake backend.
 if (process.argv.includes('--build') || !existsSync(join(webRoot, 'index.html'))) await buildWeb();
@@ -20,9 +21,11 @@ const files = readdirSync(join(root, 'e2e'))
   .filter((name) => name.endsWith('.test.mjs'))
   .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
   .map((name) => join('e2e', name));
+const concurrency = walkConcurrency();
+console.log(`e2e: ${files.length} files, ${concurrency} at once`);
 const { code, out } = await runCapture(
   process.execPath,
-  ['--test', '--test-concurrency=4', '--test-reporter=tap', ...files],
+  ['--test', `--test-concurrency=${concurrency}`, '--test-reporter=tap', ...files],
   { env: { ...process.env, APP_URL: appUrl, BACKEND_URL: backendUrl } },
 );
 child.kill();
