@@ -169,7 +169,11 @@ describe('fake backend control', () => {
     const url = peerBaseUrls.remoteConfig + '/remote-config';
     control.runInScope('walk-a', () => setRemoteConfigValues({ creditCardsLimit: 4 }));
     await expect((await fetch(url)).json()).resolves.toEqual({
-      entries: { scheduledBuyFrequencies: '7;15;30;60' },
+      entries: {
+        scheduledBuyFrequencies: '7;15;30;60',
+        isCashbackExtractEnabled: 'true',
+        showSubscriptionProgram: 'true',
+      },
       state: 'UPDATE',
     });
     const answer = await control.runInScope('walk-a', async () => (await fetch(url)).json());

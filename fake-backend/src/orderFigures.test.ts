@@ -93,6 +93,10 @@ const invoiceStepDay = (details: Details) =>
     .find((step) => step.step_number === 3)
     ?.step_time.slice(0, 10);
 
+/** What the wallet paid of an order, within its discount; 0 without it. */
+const walletShareIn = (order: Details) =>
+  order.payments.find((payment) => payment.code === 'cashback')?.value ?? 0;
+
 /** The Pix discount an order lists, as a positive amount; 0 without one. */
 const pixDiscountIn = (order: Details) =>
   Math.abs(
@@ -118,19 +122,21 @@ describe('the seeded orders add up', () => {
         expect(cents(item.row_total)).toBe(cents(item.price * item.qty));
       expect(sum(order.items.map((item) => item.row_total))).toBe(cents(order.subtotal));
       const discount = Math.abs(order.discount_amount);
-      // The Pix discount is the payment's, not the lines'.
+      const wallet = walletShareIn(order);
+      // The Pix discount and the wallet's share are the payment's, not the lines'.
       expect(sum(order.items.map((item) => item.row_total_with_discount))).toBe(
-        cents(order.subtotal) - cents(discount) + cents(pixDiscountIn(order)),
+        cents(order.subtotal) - cents(discount) + cents(pixDiscountIn(order)) + cents(wallet),
       );
       expect(cents(order.total)).toBe(
         cents(order.subtotal) - cents(discount) + cents(order.shipping_amount),
       );
-      if (order.discounts.length) {
-        expect(sum(order.discounts.map((entry) => entry.discount_amount))).toBe(
-          cents(order.discount_amount),
-        );
-      }
-      expect(sum(order.payments.map((payment) => payment.value))).toBe(cents(order.total));
+      // The summary lists the wallet's share ("Carteira") first, then the order's rules.
+      expect(sum(order.discounts.map((entry) => entry.discount_amount)) - cents(wallet)).toBe(
+        cents(order.discount_amount),
+      );
+      // The methods pay the total; the wallet paid its share of the discount.
+      const byMethods = order.payments.filter((payment) => payment.code !== 'cashback');
+      expect(sum(byMethods.map((payment) => payment.value))).toBe(cents(order.total));
       for (const payment of order.payments.filter((entry) => entry.installments)) {
         const count = payment.installments!;
         expect(count).toBeLessThanOrEqual(installmentCountFor(payment.value));
@@ -144,9 +150,14 @@ describe('the seeded orders add up', () => {
   );
 });
 
-// The goods as the store's rules weigh them: the lines less every discount but the Pix one.
+// The goods as the store's rules weigh them: the lines less every discount but the Pix one and
+// the wallet's share.
 const goodsOf = (order: Details) =>
-  (cents(order.subtotal) + cents(order.discount_amount) + cents(pixDiscountIn(order))) / 100;
+  (cents(order.subtotal) +
+    cents(order.discount_amount) +
+    cents(pixDiscountIn(order)) +
+    cents(walletShareIn(order))) /
+  100;
 
 // The service an order's shipping method names.
 const SERVICE_OF: Record<string, string> = {

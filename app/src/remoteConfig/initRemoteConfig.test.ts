@@ -1,7 +1,9 @@
+import { RemoteConfigKeys } from '@corvane/core';
 import { sandboxSettings } from '@corvane/fake-backend';
 import { logger } from '@corvane/platform';
 import { recordings } from '@corvane/platform/testing';
 
+import { AppConstants } from '../constants';
 import { initRemoteConfig } from './initRemoteConfig';
 
 const defaultCopies = {
@@ -76,6 +78,33 @@ describe('initRemoteConfig', () => {
     expect(Object.keys(stored)).toHaveLength(26);
     expect(log).not.toHaveBeenCalledWith('Error init firebase config', expect.anything());
     expect(debug).toHaveBeenCalledWith('Firebase Env:', 'production');
+  });
+
+  it("starts on the sandbox's published values with the wallet statement and the subscription programme on", async () => {
+    // What the sandbox web build fetches at start-up, from the fake backend's own answer.
+    const published = await (await fetch(sandboxSettings.REMOTE_CONFIG_URL)).json();
+    recordings().remoteConfig.setRemoteValues(published.entries);
+
+    await initRemoteConfig();
+
+    expect(recordings().keyValueStore.snapshot()).toMatchObject({
+      '@is_cashback_extract_enabled': 'true',
+    });
+    expect(
+      recordings().remoteConfig.getValue(AppConstants.SUBSCRIPTION_REMOTE_CONFIG_KEY).asBoolean(),
+    ).toBe(true);
+    // Without the published values both stay off.
+    recordings().remoteConfig.setRemoteValues({});
+    await initRemoteConfig();
+    expect(recordings().keyValueStore.snapshot()).toMatchObject({
+      '@is_cashback_extract_enabled': 'false',
+    });
+    expect(
+      recordings().remoteConfig.getValue(RemoteConfigKeys.IsCashbackExtractEnabled).asBoolean(),
+    ).toBe(false);
+    expect(
+      recordings().remoteConfig.getValue(AppConstants.SUBSCRIPTION_REMOTE_CONFIG_KEY).asBoolean(),
+    ).toBe(false);
   });
 
   it('writes the copies in one batch and gives the 31 defaults to the service', async () => {

@@ -369,6 +369,7 @@ export function billetPayment(total: number, count: number): OrderPaymentRecord 
 }
 
 const PIX = 'corvanebrazil_pix';
+const WALLET = 'cashback';
 const pixPayment = (value: number): OrderPaymentRecord => ({ code: PIX, title: 'Pix', value });
 
 /** The Pix discount as the order details list it, as a placed Pix order records it. */
@@ -408,7 +409,7 @@ type OrderFigures = {
   service?: ShippingService;
   /** The discounts before the Pix one (negative), rule by rule. */
   discounts?: OrderDiscountRecord[];
-  /** Payments of fixed amounts, such as the wallet's share, listed first. */
+  /** Payments of fixed amounts, such as the wallet's share (within the discount), listed first. */
   alsoPaid?: OrderPaymentRecord[];
   /** The payment of what is left to pay. */
   pay: (rest: number) => OrderPaymentRecord;
@@ -436,9 +437,13 @@ function figuresOf({
   const byPix = [...alsoPaid, pay(0)].some((entry) => entry.code === PIX);
   const pixDiscount = byPix ? pixDiscountOf(goods) : 0;
   const allDiscounts = [...discounts, ...(pixDiscount ? [pixDiscountEntry(pixDiscount)] : [])];
-  const discount = round(ruleDiscount - pixDiscount);
+  // The wallet's share is a discount of the order ("Carteira"), listed among its payments.
+  const fromWallet = alsoPaid.filter((entry) => entry.code === WALLET);
+  const otherPaid = alsoPaid.filter((entry) => entry.code !== WALLET);
+  const walletShare = round(fromWallet.reduce((sum, entry) => sum + entry.value, 0));
+  const discount = round(ruleDiscount - pixDiscount - walletShare);
   const total = round(subtotal + discount + quote.price);
-  const rest = round(total - alsoPaid.reduce((sum, entry) => sum + entry.value, 0));
+  const rest = round(total - otherPaid.reduce((sum, entry) => sum + entry.value, 0));
   return {
     items: discounted(items, ruleDiscount),
     subtotal,
@@ -449,7 +454,7 @@ function figuresOf({
     shipping_estimate: quote.days,
     shipping_label: `Chegará em até <b>${quote.days} dias úteis</b>`,
     total,
-    payments: [...alsoPaid, pay(rest)],
+    payments: [...fromWallet, ...otherPaid, pay(rest)],
   };
 }
 

@@ -6,10 +6,13 @@ type Value = string | number | boolean;
 
 /**
  * What the store publishes until a walk sets its own values: the scheduled-buy intervals it
- * offers. Every other key keeps the app's in-app default.
+ * offers, and the wallet statement and subscription programme the demo customers' accounts show.
+ * Every other key keeps the app's in-app default.
  */
 export const defaultRemoteConfigValues = (): Record<string, Value> => ({
   scheduledBuyFrequencies: SCHEDULED_BUY_FREQUENCIES.join(';'),
+  isCashbackExtractEnabled: true,
+  showSubscriptionProgram: true,
 });
 
 const remoteValues = scopedState(defaultRemoteConfigValues);

@@ -426,31 +426,6 @@ export const cartHandlers = [
   ),
   route(
     'store',
-    'get',
-    '/kvb_discount_extract',
-    withCustomer((_context, { customerId }) => {
-      const cart = cartsOf()[customerId];
-      if (!cart) return json([]);
-      const details = cart.lines
-        .map(lineDTO)
-        .filter((item) => item.row_total_with_discount > 0)
-        .map((item) => ({
-          rule_name: item.name,
-          discount_amount: round(item.row_total - item.row_total_with_discount),
-          description: 'Desconto da <strong>compra programada</strong>.',
-        }));
-      if (details.length === 0) return json([]);
-      return json([
-        {
-          rule_name: 'Compra programada',
-          discount_amount: round(details.reduce((sum, detail) => sum + detail.discount_amount, 0)),
-          details,
-        },
-      ]);
-    }),
-  ),
-  route(
-    'store',
     'put',
     '/carts/mine/items/:itemId',
     withCustomer(({ params, body }, { customerId }) => {

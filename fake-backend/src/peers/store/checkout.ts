@@ -114,6 +114,7 @@ function orderAddressOf(address: AddressRecord) {
 
 type Totals = {
   subtotal: number;
+  /** The discount rules' share (negative), the wallet's not among them. */
   discount: number;
   /** The Pix discount within `discount`, 0 for any other method. */
   pixDiscount: number;
@@ -202,13 +203,22 @@ function offeredMethods(customerId: number) {
   ];
 }
 
+/**
+ * The discount as the store states it: the rules' and the wallet's share together, the wallet
+ * being one of the discount rules ("Carteira"), so that subtotal + shipping + discount less the
+ * financial credit is the total.
+ */
+const WALLET_RULE = 'Carteira';
+
+const discountOf = (totals: Totals) => round(totals.discount - totals.cashback);
+
 // The wallet share is sent as a positive amount, the financial credit as a negative one.
 function segmentsOf(totals: Totals) {
   return [
     { code: 'subtotal', title: 'Subtotal', value: totals.subtotal },
     { code: 'shipping', title: 'Frete', value: totals.shipping },
-    { code: 'discount', title: 'Desconto', value: totals.discount },
-    ...(totals.cashback ? [{ code: 'cashback', title: 'Carteira', value: totals.cashback }] : []),
+    { code: 'discount', title: 'Desconto', value: discountOf(totals) },
+    ...(totals.cashback ? [{ code: 'cashback', title: WALLET_RULE, value: totals.cashback }] : []),
     ...(totals.credit
       ? [{ code: 'financial_credit', title: 'Crédito Financeiro', value: -totals.credit }]
       : []),
@@ -223,7 +233,7 @@ function checkoutCartDTO(customerId: number) {
   return {
     ...cart,
     shipping_amount: totals.shipping,
-    discount_amount: totals.discount,
+    discount_amount: discountOf(totals),
     grand_total: totals.total,
     total_segments: segmentsOf(totals),
   };
@@ -240,7 +250,7 @@ function checkoutAnswer(customerId: number, { withMessage = false } = {}) {
       shipping_amount: totals.shipping,
       subtotal: totals.subtotal,
       grand_total: totals.total,
-      discount_amount: totals.discount,
+      discount_amount: discountOf(totals),
       total_segments: segments,
     },
     extension_attributes: { show_warning: false, warning_message: '' },
@@ -519,6 +529,20 @@ function discountsOf(
 }
 
 export const checkoutHandlers = [
+  // The cart's discount rule by rule; the wallet's share, once applied, is the rule "Carteira".
+  route('store', 'get', '/kvb_discount_extract', (context) => {
+    const caller = requireCustomer(context);
+    if (caller instanceof Response) return caller;
+    const cart = cartDTOOfCustomer(caller.customerId);
+    if (!cart) return json([]);
+    const totals = totalsOf(caller.customerId)!;
+    return json([
+      ...(totals.cashback
+        ? [{ rule_name: WALLET_RULE, discount_amount: -totals.cashback, details: [] }]
+        : []),
+      ...discountsOf(cart, totals),
+    ]);
+  }),
   route(
     'store',
     'post',
@@ -669,10 +693,10 @@ export const checkoutHandlers = [
       const { orderId } = recordPlacedOrder(customerId, {
         paymentCode: code,
         paymentTitle: title,
-        // The wallet's share is paid first, as the seeded orders keep it; the method pays the rest.
+        // The wallet's share is paid first, as the seeded orders keep it; the method pays the total.
         payments: [
           ...(totals.cashback
-            ? [{ code: 'cashback', title: 'Carteira', value: totals.cashback }]
+            ? [{ code: 'cashback', title: WALLET_RULE, value: totals.cashback }]
             : []),
           ...paymentsOf(code, title, totals.total, installments, payments),
         ],
@@ -701,9 +725,10 @@ export const checkoutHandlers = [
         subtotal: totals.subtotal,
         shipping: totals.shipping,
         delivery: { method: state.shipping.methodCode, days: deliveryDays },
-        discount: totals.discount,
+        // The wallet's share is within the discount; the order details list it from its payment.
+        discount: discountOf(totals),
         discounts: discountsOf(cart, totals),
-        total: round(totals.total + totals.cashback),
+        total: totals.total,
         scheduledBuy: [...scheduled].map(([frequency, items]) => ({
           frequency,
           products: items.length,

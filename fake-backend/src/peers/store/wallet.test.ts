@@ -14,12 +14,36 @@ const ECONOMY = 'customshipping_customshippingname';
 const ACCOUNT_STATEMENT = '/kvb_cashback/extract?page=1&page_size=12&sort_type=desc&sort_name=date';
 
 type Segment = { code: string; value: number };
+type Totals = {
+  subtotal: number;
+  shipping_amount: number;
+  discount_amount: number;
+  grand_total: number;
+  total_segments: Segment[];
+};
 type CheckoutAnswer = {
   cashback: { amount: number; applied: boolean; cashback_percent: number };
-  totals: { grand_total: number; total_segments: Segment[] };
+  payment_methods: { code: string; total: number }[];
+  totals: Totals;
+};
+type Rule = { rule_name: string; discount_amount: number };
+type PlacedOrder = Omit<Totals, 'grand_total' | 'total_segments'> & {
+  order_id: number;
+  total: number;
+  payments: { code: string; value: number }[];
+  discounts?: Rule[];
 };
 
 const cents = (value: number) => Math.round(value * 100);
+const card = {
+  cc_number: '4539148803436467',
+  cc_cid: '123',
+  cc_owner: 'Titular Teste',
+  cc_exp_month: '07',
+  cc_exp_year: '2029',
+  cc_type: 'VI',
+  cc_installments: 1,
+};
 
 async function ask<T>(customerId: number, method: string, path: string, body?: unknown) {
   const answer = await callStore(method, path, { token: issueCustomerToken(customerId), body });
@@ -37,11 +61,16 @@ async function accountBalanceOf(customerId: number) {
   return Number(((await answer.json()) as { total_amount: string }).total_amount);
 }
 
-/** Puts `qty` units of a product in the cart and confirms economy shipping to the first address. */
+/**
+ * Puts `qty` units of a product in the cart (none: the cart as seeded) and confirms economy
+ * shipping to the first address.
+ */
 async function paymentStepOf(customerId: number, qty: number) {
-  await ask(customerId, 'POST', '/carts/mine/items', {
-    cartItem: { items: [{ sku: 'CLX-012-1L', qty, platform: 'app' }] },
-  });
+  if (qty > 0) {
+    await ask(customerId, 'POST', '/carts/mine/items', {
+      cartItem: { items: [{ sku: 'CLX-012-1L', qty, platform: 'app' }] },
+    });
+  }
   const me = await ask<{ addresses: { postcode: string }[] }>(customerId, 'GET', '/customers/me');
   return ask<CheckoutAnswer>(customerId, 'POST', '/carts/mine/shipping-information', {
     addressInformation: {
@@ -104,6 +133,77 @@ describe('the fake store wallet', () => {
     expect(applied.cashback.applied).toBe(true);
   });
 
+  // The payment summary draws subtotal, discounts (the wallet's share among them), the financial
+  // credit, shipping and total: each answer must add up as the summary draws it.
+  const addsUp = (totals: Omit<Totals, 'total_segments'>, credit = 0) =>
+    expect(
+      cents(totals.subtotal) + cents(totals.shipping_amount) + cents(totals.discount_amount),
+    ).toBe(cents(totals.grand_total) + cents(credit));
+  const creditOf = (totals: Totals) =>
+    Math.abs(
+      totals.total_segments.find((segment) => segment.code === 'financial_credit')?.value ?? 0,
+    );
+
+  it.each([
+    ['Ana, by card, from the seeded cart', ANA, 0, 'corvanebrazil_creditcard_cielo', false],
+    ['Ana, by Pix, from the seeded cart', ANA, 0, 'corvanebrazil_pix', false],
+    ['the clinic, its financial credit paying the rest', CLINIC, 2, 'free', true],
+  ])(
+    'adds up with the wallet applied: %s, from the payment step to the placed order',
+    async (_case, id, qty, method, withCredit) => {
+      const step = await paymentStepOf(id, qty);
+      addsUp(step.totals);
+      const applied = await ask<CheckoutAnswer>(id, 'POST', '/kvb_cashback/apply');
+      const share = walletSegmentOf(applied.totals);
+      expect(share).toBeGreaterThan(0);
+      addsUp(applied.totals);
+      // The wallet's share is one of the discounts, not a second deduction beside them.
+      expect(cents(applied.totals.discount_amount)).toBe(
+        cents(step.totals.discount_amount) - cents(share),
+      );
+      if (withCredit) {
+        const credited = await ask<CheckoutAnswer>(id, 'POST', '/kvb_financial_credit');
+        addsUp(credited.totals, creditOf(credited.totals));
+      }
+
+      const chosen = await ask<Totals>(id, 'POST', '/carts/mine/set-payment-information', {
+        paymentMethod: { method, ...(method.includes('card') ? { additional_data: card } : {}) },
+      });
+      addsUp(chosen, creditOf(chosen));
+      // The rules listed under "Descontos" make the discount, the wallet's "Carteira" first.
+      const rules = await ask<Rule[]>(id, 'GET', '/kvb_discount_extract');
+      expect(rules[0]).toMatchObject({ rule_name: 'Carteira' });
+      expect(cents(Math.abs(rules[0].discount_amount))).toBe(cents(walletSegmentOf(chosen)));
+      expect(rules.reduce((sum, rule) => sum + cents(Math.abs(rule.discount_amount)), 0)).toBe(
+        cents(Math.abs(chosen.discount_amount)),
+      );
+
+      const orderId = await ask<string>(id, 'PUT', '/carts/mine/order', { device: 'app' });
+      const order = await ask<PlacedOrder>(id, 'GET', `/kvb_orders/${orderId}/0`);
+      // What the summary said is what the order keeps, and the methods paid its total.
+      expect(order).toMatchObject({
+        subtotal: chosen.subtotal,
+        shipping_amount: chosen.shipping_amount,
+        discount_amount: chosen.discount_amount,
+        total: chosen.grand_total,
+      });
+      const wallet = order.payments.filter((payment) => payment.code === 'cashback');
+      expect(wallet.map((payment) => payment.value)).toEqual([walletSegmentOf(chosen)]);
+      const byMethods = order.payments.filter((payment) => payment.code !== 'cashback');
+      expect(byMethods.reduce((sum, payment) => sum + cents(payment.value), 0)).toBe(
+        cents(order.total),
+      );
+      const listed = await ask<{ items: { order_id: number; total: number }[] }>(
+        id,
+        'GET',
+        '/kvb_orders?page=1&size=20',
+      );
+      expect(listed.items.find((entry) => String(entry.order_id) === orderId)?.total).toBe(
+        order.total,
+      );
+    },
+  );
+
   it('offers an empty wallet nothing and refuses to apply it', async () => {
     const step = await paymentStepOf(CARLOS, 1);
     expect(step.cashback.amount).toBe(0);
@@ -136,9 +236,6 @@ describe('the fake store wallet', () => {
     }>(CLINIC, 'GET', `/kvb_orders/${orderId}/0`);
     const wallet = order.payments.find((payment) => payment.code === 'cashback');
     expect(wallet?.value).toBe(share);
-    expect(order.payments.reduce((sum, payment) => sum + cents(payment.value), 0)).toBe(
-      cents(order.total),
-    );
 
     expect(cents(await accountBalanceOf(CLINIC))).toBe(cents(before) - cents(share));
     const statement = await ask<{ items: { motive: string; amount: string; date: string }[] }>(
