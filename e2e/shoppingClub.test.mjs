@@ -108,7 +108,7 @@ describe('shopping club', { concurrency: 2 }, () => {
       await visibleText(page, 'Obrigada pela sua contribuição!').waitFor({ timeout: 20_000 });
       await app.screenshot('club-survey-thanks');
       await visibleText(page, 'Finalizar').click();
-      await visibleTestId(page, 'chargeTextB2').waitFor({ timeout: 20_000 });
+      await visibleTestId(page, 'chargeTextB3').waitFor({ timeout: 20_000 });
       await app.screenshot('club-details-renewal-off');
 
       // Leaving at once after the first week costs the fee, paid by card.

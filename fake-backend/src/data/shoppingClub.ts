@@ -193,11 +193,13 @@ export const seededMemberships = (): Record<number, MembershipRecord> => ({
     cardLast4: '7711',
     nextBilling: '02/12/2026',
   }),
-  // Marina switched the renewal off; the discounts last until the paid month ends.
+  // Marina switched the renewal off: the paid month was the last one billed, and its discounts
+  // last until it ends.
   1006: membership({
     id: 323,
     status: 3,
     cancellationOn: '10/01/2027',
+    lastMonthBilling: true,
     cardBrand: 'ELO',
     cardLast4: '3390',
     movements: [credit('01/12/2026')],

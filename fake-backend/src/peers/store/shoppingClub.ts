@@ -260,8 +260,10 @@ export const shoppingClubHandlers = [
       return storeError('A multa contratual precisa ser paga no cartão de crédito.');
     }
     if (body.type === 'RENEWAL') {
+      // The month paid is the last billed: no charge comes after it.
       membership.status = 3;
       membership.cancellationOn = membership.nextBilling;
+      membership.lastMonthBilling = true;
     } else {
       // What ending at once costs goes into the statement the member reads.
       const plan = planOf(membership.planId);

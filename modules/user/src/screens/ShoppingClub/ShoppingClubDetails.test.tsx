@@ -68,12 +68,14 @@ describe('ShoppingClubDetails', () => {
     expect(screen.getByText('Você não possui movimentações.')).toBeTruthy();
   });
 
-  it('shows a member whose renewal is off when the discounts end, without the renewal button', async () => {
+  it('shows a member whose renewal is off when the discounts end, with no charge ahead and without the renewal button', async () => {
     await open(MARINA);
-    expect(await screen.findByTestId('chargeTextB2')).toHaveTextContent(
-      'A renovação automática está desativada.Aproveite os descontos até 10/01/2027' +
-        'Sua próxima cobrança será no dia 10/01/2027, no valor de  R$39,90.Cartão Elo final 3390.',
+    expect(await screen.findByTestId('chargeTextB3')).toHaveTextContent(
+      'A renovação automática está desativada.Aproveite os descontos até 10/01/2027',
     );
+    expect(screen.queryByText(/próxima cobrança/)).toBeNull();
+    expect(screen.queryByTestId('shoppingClubCardRow')).toBeNull();
+    expect(screen.queryByTestId('chargeTextB2')).toBeNull();
     expect(screen.queryByTestId('chargeTextB5')).toBeNull();
     expect(screen.queryByText('Cancelar renovação')).toBeNull();
     expect(screen.getByText('Cancelar Clube')).toBeTruthy();
