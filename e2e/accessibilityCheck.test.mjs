@@ -44,6 +44,15 @@ async function violationsOn(html) {
   }
 }
 
+// Checks each case (`[what, html, what the check finds or null]`) on a page of its own.
+async function expectFindings(cases) {
+  for (const [what, html, found] of cases) {
+    const message = await violationsOn(html);
+    if (found) assert.match(message ?? '', found, what);
+    else assert.equal(message, null, what);
+  }
+}
+
 test('the check fails on a button without a name, naming the rule and its test id', async () => {
   const message = await violationsOn(`<main>${iconButton('closeButton')}</main>`);
   assert.match(message, /^probe: 1 accessibility rule/);
@@ -273,27 +282,33 @@ const belowTheFold = (last, { underneath = '' } = {}) =>
   );
 const faintLine = (attributes = '') =>
   `<p data-testid="walletProbe" style="color: #a3a3a4" ${attributes}>R$ 116,59</p>`;
-// A list that draws only the rows near its window, as the long lists of the app do: its last row
-// is on the page only once the list is scrolled to its end.
-const rowsNearWindow = (colour) => `
-  <main data-testid="ordersProbe" tabindex="0" style="position: fixed; inset: 0; overflow: auto">
-    <div style="position: relative; height: 6000px"></div>
+// A list that draws only the rows near its window as it is scrolled, as the long lists of the app
+// do: `rows` rows `pitch` px apart, `draw` the source of an expression giving row `row`'s html.
+const windowedList = ({ testId, rows, pitch, draw, head = '' }) => `
+  ${head}
+  <main data-testid="${testId}" tabindex="0" style="position: fixed; inset: 0; overflow: auto">
+    <div style="position: relative; height: ${rows * pitch}px; overflow: hidden"></div>
   </main>
   <script>
     const list = document.querySelector('main');
     const draw = () => {
-      const first = Math.max(0, Math.floor(list.scrollTop / 40) - 2);
-      const last = Math.min(149, Math.ceil((list.scrollTop + list.clientHeight) / 40) + 2);
+      const first = Math.max(0, Math.floor(list.scrollTop / ${pitch}) - 2);
+      const last = Math.min(${rows - 1}, Math.ceil((list.scrollTop + list.clientHeight) / ${pitch}) + 2);
       const rows = [];
-      for (let row = first; row <= last; row += 1) {
-        const ink = row === 149 ? '${colour}' : '#000';
-        rows.push('<p style="position: absolute; margin: 0; top: ' + row * 40 + 'px; color: ' + ink + '">Pedido ' + (row + 1) + '</p>');
-      }
+      for (let row = first; row <= last; row += 1) rows.push(${draw});
       list.firstElementChild.innerHTML = rows.join('');
     };
     list.addEventListener('scroll', () => requestAnimationFrame(draw));
     draw();
   </script>`;
+// Such a list whose last row is on the page only once the list is scrolled to its end.
+const rowsNearWindow = (colour) =>
+  windowedList({
+    testId: 'ordersProbe',
+    rows: 150,
+    pitch: 40,
+    draw: `'<p style="position: absolute; margin: 0; top: ' + row * 40 + 'px; color: ' + (row === 149 ? '${colour}' : '#000') + '">Pedido ' + (row + 1) + '</p>'`,
+  });
 // A carousel whose last card lies beyond its right edge.
 const carousel = (colour) => `
   <div tabindex="0" style="display: flex; overflow-x: auto; width: 400px">
@@ -352,11 +367,7 @@ test('the check judges every text of the screen, scrolled from the start to the 
       /\[lastOfferProbe\] "Oferta 10" .*#A3A3A4 on #FFFFFF/,
     ],
   ];
-  for (const [what, html, found] of cases) {
-    const message = await violationsOn(html);
-    if (found) assert.match(message ?? '', found, what);
-    else assert.equal(message, null, what);
-  }
+  await expectFindings(cases);
 });
 
 test('the check leaves a list scrolled where it was, its rows drawn again', async () => {
@@ -373,4 +384,104 @@ test('the check leaves a list scrolled where it was, its rows drawn again', asyn
   } finally {
     await page.close();
   }
+});
+
+// A rank drawn over a medal, as the best sellers draw theirs: white text over an SVG shape.
+const rank =
+  'position: absolute; top: 4px; left: 0; right: 0; margin: 0; text-align: center; color: #fff; font-size: 15px; line-height: 23px; font-weight: 800';
+const overMedal = (shape, defs = '') => `
+  <main>
+    <div style="position: relative; width: 40px; height: 40px">
+      <svg width="40" height="40" viewBox="0 0 24 24" fill="none">${defs}${shape}</svg>
+      <span style="${rank}">3º</span>
+    </div>
+  </main>`;
+const medal = (paint) => `<circle cx="12" cy="9" r="7" ${paint} />`;
+const reds = `<defs><linearGradient id="medalReds"><stop offset="0" stop-color="#bd0406" />
+  <stop offset="1" stop-color="#f69831" /></linearGradient></defs>`;
+
+test('the check judges a text over an SVG shape against what the shape paints', async () => {
+  const cases = [
+    // [what, html, what the check finds or null]
+    ['white on a dark gray medal', overMedal(medal('fill="#6e6e6e"')), null],
+    [
+      'white on a light gray medal',
+      overMedal(medal('fill="#c8c7c8"')),
+      /"3º" .*#FFFFFF on #C8C7C8: 1\.69:1, needs 4\.5:1/,
+    ],
+    [
+      'white inside an outlined medal',
+      overMedal(medal('stroke="#c8c7c8" stroke-width="2"')),
+      /"3º" .*#FFFFFF on #FFFFFF/,
+    ],
+    [
+      'white on a translucent medal',
+      overMedal(medal('fill="#000" fill-opacity="0.3"')),
+      /"3º" .*#FFFFFF on #B3B3B3/,
+    ],
+    [
+      'white on a medal filled with a gradient into orange',
+      overMedal(medal('fill="url(#medalReds)"'), reds),
+      /"3º" .*#FFFFFF on #F69831/,
+    ],
+  ];
+  await expectFindings(cases);
+});
+
+// A screen of white labels on green buttons, one of them in `faint` ink; the first scroll of its
+// list brings up a layer over its lower part (`layer` is its html), as a pop-up or a sheet comes
+// up while the check reads the screen.
+const layerMidScan = (layer, { faint = '#fff' } = {}) => `
+  <main tabindex="0" style="position: fixed; inset: 0; overflow: auto">
+    ${Array.from(
+      { length: 30 },
+      (_, row) =>
+        `<p style="margin: 8px; padding: 8px; background: #007d00; color: ${row === 24 ? faint : '#fff'}">Ver opções ${row + 1}</p>`,
+    ).join('')}
+  </main>
+  <script>
+    document.querySelector('main').addEventListener(
+      'scroll',
+      () => document.body.insertAdjacentHTML('beforeend', ${JSON.stringify(layer)}),
+      { once: true },
+    );
+  </script>`;
+const sheet =
+  '<div role="dialog" aria-modal="true" aria-label="Novidades" style="position: fixed; left: 0; right: 0; bottom: 0; height: 70%; background: #fff"><p>Receba ofertas</p></div>';
+const notice =
+  '<div style="position: fixed; left: 0; right: 0; top: 0; height: 75%; background: #fff"><p>Seu pedido foi atualizado</p></div>';
+// A list that draws the rows near its window as it is scrolled, each row shifting into place as it
+// is drawn and its red band (drawn beneath its white label, as a sibling) sliding in after it.
+const shiftingRows = (band) =>
+  windowedList({
+    testId: 'offersProbe',
+    rows: 100,
+    pitch: 48,
+    head: `<style>
+      @keyframes shiftIn { from { transform: translateY(24px); } }
+      @keyframes bandIn { from { transform: translateX(-100%); } }
+    </style>`,
+    draw: `'<div style="position: absolute; left: 0; right: 0; height: 40px; top: ' + row * 48 + 'px; animation: shiftIn 300ms ease-out">' +
+      '<div style="position: absolute; inset: 0; background: ${band}; animation: bandIn 500ms ease-out 100ms backwards"></div>' +
+      '<p style="position: relative; margin: 0; line-height: 40px; text-align: center; color: #fff">OFERTA ' + (row + 1) + '</p></div>'`,
+  });
+
+test('the check judges the screen as it settles, whatever comes over it or moves during the scan', async () => {
+  const cases = [
+    // [what, html, what the check finds or null]
+    ['a sheet that comes up over the labels', layerMidScan(sheet), null],
+    ['a notice that comes up over the labels', layerMidScan(notice), null],
+    [
+      'a faint label under the sheet that came up',
+      layerMidScan(sheet, { faint: '#a3a3a4' }),
+      /"Ver opções 25" .*#A3A3A4 on #007D00/,
+    ],
+    ['the rows of a list shifting into place as it is scrolled', shiftingRows('#d52325'), null],
+    [
+      'a faint label in such a list',
+      shiftingRows('#f69831'),
+      /\[inside offersProbe\].*OFERTA \d+.*#FFFFFF on #F69831/,
+    ],
+  ];
+  await expectFindings(cases);
 });

@@ -1,4 +1,4 @@
-/* global fetch, URLSearchParams, document, window, getComputedStyle, innerWidth, innerHeight, MutationObserver, requestAnimationFrame, Node, NodeFilter, SVGElement, performance */
+/* global fetch, URLSearchParams, document, window, getComputedStyle, innerWidth, innerHeight, MutationObserver, requestAnimationFrame, Node, NodeFilter, SVGElement, SVGSVGElement, SVGGeometryElement, performance */
 import { execFileSync } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import { mkdirSync, readFileSync } from 'node:fs';
@@ -256,34 +256,66 @@ function installContrastJudge() {
     }
     return found.filter(Boolean);
   };
+  // The colours a layer paints at a point of its box: its background (at each stop of a
+  // gradient), or an SVG shape's fill (its stroke where it has no fill: the point lies on it, for
+  // an unfilled shape takes no hits inside). Null for a picture; empty where it paints nothing.
+  const paintOf = (layer, style) => {
+    if (layer instanceof SVGElement && !(layer instanceof SVGSVGElement)) {
+      if (layer.tagName === 'image') return null;
+      if (!(layer instanceof SVGGeometryElement)) return [];
+      const paint = style.fill !== 'none' ? style.fill : style.stroke;
+      const alpha = Number(style.fill !== 'none' ? style.fillOpacity : style.strokeOpacity);
+      const id = /url\("?#([^")]+)"?\)/.exec(paint)?.[1];
+      const stops = id
+        ? [...(document.getElementById(id)?.querySelectorAll('stop') ?? [])].map((stop) => {
+            const stopStyle = getComputedStyle(stop);
+            const colour = parse(stopStyle.stopColor);
+            return colour && { ...colour, a: colour.a * Number(stopStyle.stopOpacity) };
+          })
+        : [parse(paint)];
+      return stops.filter(Boolean).map((tone) => ({ ...tone, a: tone.a * alpha }));
+    }
+    if (/url\(/.test(style.backgroundImage) || layer.tagName === 'IMG') return null;
+    const colour = parse(style.backgroundColor) ?? { r: 0, g: 0, b: 0, a: 0 };
+    // A gradient is judged at each of its colours.
+    const stops = [...style.backgroundImage.matchAll(/rgba?\([^)]+\)/g)].map(([stop]) =>
+      parse(stop),
+    );
+    return stops.length > 0 ? stops.map((stop) => over(stop, colour)) : [colour];
+  };
+  const LATER = 'later';
+  const dialogOf = (node) => node.closest('[role="dialog"], [aria-modal="true"]');
+  // The elements on the page when the scan began: a layer that is not among them came up since.
+  let onPageAtStart = null;
+  const standing = (layer) => !onPageAtStart || onPageAtStart.has(layer);
   // The layers of a point's stack from the top down until the first opaque one; null under a
-  // picture.
-  const layersBehind = (element, stack) => {
-    if (!stack.includes(element)) return null;
+  // picture, and where the text is judged another time. A layer drawn over the text counts only
+  // where it stands on the screen being judged: one that came up since the scan began (a sheet,
+  // a pop-up, a notice) or that belongs to a dialog the text is not in is another screen's, and
+  // the text is read against what lies under it.
+  const layersBehind = (element, stack, standing) => {
+    const at = stack.indexOf(element);
+    if (at < 0) return null;
     const layers = [];
-    for (const layer of stack) {
-      // A message that leaves by itself hides the text only for a moment: judged another time.
-      if (!element.contains(layer) && layer.closest(PASSING_MESSAGES)) return null;
-      const style = getComputedStyle(layer);
-      const colour = parse(style.backgroundColor) ?? { r: 0, g: 0, b: 0, a: 0 };
+    for (const [index, layer] of stack.entries()) {
       const own = element.contains(layer);
+      const above = index < at && !own;
+      if (above && !standing(layer)) continue;
+      if (above && dialogOf(layer) && !dialogOf(layer).contains(element)) continue;
+      // A message that leaves by itself hides the text only for a moment: judged another time.
+      if (!own && layer.closest(PASSING_MESSAGES)) return LATER;
+      const style = getComputedStyle(layer);
       const covers = !own && !layer.contains(element);
       // A box over it that shows the same text (a current page's marker): that copy is the one read.
       if (covers && layer.textContent.trim() === element.textContent.trim()) return null;
-      if (own && colour.a === 0 && style.backgroundImage === 'none') continue;
-      if (/url\(/.test(style.backgroundImage) || layer.tagName === 'IMG') return null;
-      // A gradient is judged at each of its colours.
-      const stops = [...style.backgroundImage.matchAll(/rgba?\([^)]+\)/g)].map(([stop]) =>
-        parse(stop),
-      );
+      const paint = paintOf(layer, style);
+      if (!paint) return null;
       const opacity = opacityOf(layer);
-      const tones = (stops.length > 0 ? stops.map((stop) => over(stop, colour)) : [colour]).map(
-        (tone) => ({ ...tone, a: tone.a * opacity }),
-      );
+      const tones = paint.map((tone) => ({ ...tone, a: tone.a * opacity }));
       if (tones.every((tone) => tone.a === 0)) continue;
       // A veil over the whole window is another screen coming up: judged once it is on top.
       const box = layer.getBoundingClientRect();
-      if (covers && box.width >= innerWidth - 1 && box.height >= innerHeight - 1) return null;
+      if (covers && box.width >= innerWidth - 1 && box.height >= innerHeight - 1) return LATER;
       layers.push(tones);
       if (tones.some((tone) => tone.a >= 1)) break;
     }
@@ -314,7 +346,8 @@ function installContrastJudge() {
     const y = Math.min(Math.max(cy, 0), innerHeight - 1);
     const stack = document.elementsFromPoint(x, y);
     if (!anyway && !element.contains(stack[0])) return undefined;
-    const layers = layersBehind(element, stack);
+    const layers = layersBehind(element, stack, standing);
+    if (layers === LATER) return { later: true };
     if (!layers) return null;
     // Every mix of the gradients' colours, from the bottom layer up over the page's white.
     let grounds = [white];
@@ -362,6 +395,41 @@ function installContrastJudge() {
       requestAnimationFrame(resolve);
       setTimeout(resolve, 100);
     });
+  // Waits until the page has drawn a few frames in a row without a change to its content or
+  // styles and without a transition or animation that ends (endless ones are the screen's own),
+  // two seconds at most.
+  const CONFIRMING_ROUNDS = 3;
+  const settled = async () => {
+    let changes = 0;
+    const observer = new MutationObserver((records) => {
+      changes += records.length;
+    });
+    observer.observe(document.documentElement, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+      attributeFilter: ['style', 'class', 'hidden', 'aria-hidden'],
+    });
+    const moving = () =>
+      document
+        .getAnimations()
+        .some(
+          (animation) =>
+            animation.playState === 'running' &&
+            Number.isFinite(animation.effect?.getComputedTiming().endTime),
+        );
+    const until = performance.now() + 2_000;
+    try {
+      for (let still = 0; still < 3 && performance.now() < until;) {
+        await nextFrame();
+        still = changes === 0 && !moving() ? still + 1 : 0;
+        changes = 0;
+      }
+    } finally {
+      observer.disconnect();
+    }
+  };
   globalThis.__judgeScreen = async ({ include: [root], exclude = [] }, skip = []) => {
     const leftOut = new Set(exclude);
     const judged = new Map();
@@ -419,6 +487,18 @@ function installContrastJudge() {
         .join('');
     const inWindow = (box) =>
       box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+    // A faint reading is the moment's until the screen has settled and reads so again.
+    const doubts = new Map();
+    const readWhereSeen = (element) => {
+      // Drawn over or cut by its scroll view: read where it is scrolled clear.
+      const here = readHere(element, false);
+      return here === undefined ? readCentred(element) : here;
+    };
+    const judgeable = (element) =>
+      !skip.includes(element) &&
+      !disabled(element) &&
+      getComputedStyle(element).visibility === 'visible' &&
+      opacityOf(element) > 0;
     // Judges the texts not judged yet that lie in the window (`anyway`: wherever they lie).
     const judge = (elements, anyway) =>
       withHits(() => {
@@ -428,25 +508,47 @@ function installContrastJudge() {
           const box = textBox(element);
           if (!box || (!anyway && !inWindow(box))) continue;
           judged.set(element, text);
-          if (skip.includes(element) || disabled(element)) continue;
-          if (getComputedStyle(element).visibility !== 'visible' || opacityOf(element) === 0) {
-            continue;
-          }
-          // Drawn over or cut by its scroll view: read where it is scrolled clear.
-          const here = readHere(element, false);
-          const reading = here === undefined ? readCentred(element) : here;
-          if (!reading || reading.passes) continue;
-          // Described now: a long list may take the row off the page before the end.
-          const holder = element.closest('[data-testid]');
-          const id = holder?.getAttribute('data-testid');
-          faint.push({
-            testId: holder === element ? id : holder && `inside ${id}`,
-            target: JSON.stringify(element.textContent.trim().slice(0, 60)),
-            html: element.outerHTML,
-            detail: reading.text,
-          });
+          if (!judgeable(element)) continue;
+          const reading = readWhereSeen(element);
+          // Under a veil or a passing message: read again on a later look.
+          if (reading?.later) judged.delete(element);
+          else if (reading && !reading.passes) doubts.set(element, reading);
         }
       });
+    const report = (element, reading) => {
+      const holder = element.closest('[data-testid]');
+      const id = holder?.getAttribute('data-testid');
+      faint.push({
+        testId: holder === element ? id : holder && `inside ${id}`,
+        target: JSON.stringify(element.textContent.trim().slice(0, 60)),
+        html: element.outerHTML,
+        detail: reading.text,
+      });
+    };
+    // Each faint reading is taken again once the screen has settled, where the scan stands (a long
+    // list keeps the row on the page there), until two readings in a row agree: a fade, a row
+    // still sliding into place or a layer passing over it gives way to what the screen shows.
+    const confirm = async () => {
+      for (let round = 0; doubts.size > 0 && round < CONFIRMING_ROUNDS; round += 1) {
+        await settled();
+        withHits(() => {
+          for (const [element, first] of doubts) {
+            const again = element.isConnected && judgeable(element) && readWhereSeen(element);
+            if (!again || again.later || again.passes) {
+              doubts.delete(element);
+            } else if (again.text === first.text) {
+              report(element, again);
+              doubts.delete(element);
+            } else {
+              doubts.set(element, again);
+            }
+          }
+        });
+      }
+      // Faint at every reading, however it changed: faint all the same.
+      for (const [element, last] of doubts) report(element, last);
+      doubts.clear();
+    };
     let latest = [];
     const look = () => {
       const { texts, views } = survey();
@@ -461,6 +563,7 @@ function installContrastJudge() {
       await nextFrame();
       await nextFrame();
       look();
+      await confirm();
     };
     const visit = async (view) => {
       visited.add(view);
@@ -480,15 +583,19 @@ function installContrastJudge() {
         place(view, left, top);
       }
     };
+    onPageAtStart = new WeakSet(document.querySelectorAll('*'));
     try {
       look();
+      await confirm();
       for (;;) {
         const next = latest.find((view) => !visited.has(view));
         if (!next) break;
         await visit(next);
       }
       judge(survey().texts, true);
+      await confirm();
     } finally {
+      onPageAtStart = null;
       for (const [view, [left, top]] of positions) place(view, left, top);
     }
     // The lists draw their rows back where they were, and a scroll view takes presses again only

@@ -60,6 +60,8 @@ const WHITE_ON: PaletteKey[] = [
   'errorDark',
   'error',
   'purple',
+  // The best sellers' rank medal.
+  'grayDark',
 ];
 
 const pairs = [

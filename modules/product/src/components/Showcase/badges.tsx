@@ -13,7 +13,8 @@ export const MostPopularBadge = ({ rank }: { rank: number }) => {
   });
   return (
     <View style={styles.popular}>
-      <Icon name="most-popular-badge" size={40} />
+      {/* The darkest gray of the palette: the white rank reads on it at 4.5:1 in every brand. */}
+      <Icon name="most-popular-badge" size={40} color={theme.colors.grayDark} />
       <Text style={[styles.rank, face, { color: theme.colors.white }]}>{`${rank}º`}</Text>
     </View>
   );

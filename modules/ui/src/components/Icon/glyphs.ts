@@ -175,7 +175,8 @@ export const glyphs: Record<string, GlyphData> = {
     s: [circle(12, 12, 9), 'M8 14c2 2.5 6 2.5 8 0'],
     f: [circle(9, 10, 1.2), circle(15, 10, 1.2)],
   },
-  'most-popular-badge': { s: [circle(12, 9, 6), 'M8.5 14l-2 8 5.5-3 5.5 3-2-8'] },
+  // The medal is filled: its rank is written on it in white.
+  'most-popular-badge': { f: [circle(12, 9, 7)], s: ['M8.5 14l-2 8 5.5-3 5.5 3-2-8'] },
   'nota-fiscal': { s: ['M6 3h12v18l-3-2-3 2-3-2-3 2Z', 'M9 8h6', 'M9 12h6', 'M9 16h3'] },
   order: { s: ['M4 7l8-4 8 4v10l-8 4-8-4Z', 'M4 7l8 4 8-4', 'M12 11v10'] },
   'other-payment-methods': { s: [cardBody, 'M2 10h20'], f: [circle(17, 15, 1.3)] },
