@@ -327,7 +327,8 @@ describe('a button at work', () => {
     [
       'Button',
       (loading: boolean, onPress: () => void) => (
-        <Button testID="work" loading={loading} onPress={onPress}>
+        // Callers often say disabled={false} outright.
+        <Button testID="work" disabled={false} loading={loading} onPress={onPress}>
           Salvar
         </Button>
       ),

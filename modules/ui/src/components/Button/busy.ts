@@ -8,6 +8,7 @@ type DomNode = {
 };
 
 type BusyProps = {
+  disabled?: undefined;
   onPress?: () => void;
   onLongPress?: undefined;
   onPressIn?: undefined;
@@ -53,9 +54,11 @@ export function useBusyTouch<T>(
     };
   }, [busy]);
 
-  // A press handler that does nothing, not none: a touchable without one is no focus stop on phones.
+  // A press handler that does nothing, not none: a touchable without one is no focus stop on
+  // phones. No disabled flag either: phones would write it over the state's.
   const props: BusyProps = busy
     ? {
+        disabled: undefined,
         onPress: ignore,
         onLongPress: undefined,
         onPressIn: undefined,
