@@ -42,4 +42,12 @@ describe('gallery', () => {
     expect(onZoomableGalleryModalOpen).toHaveBeenCalledTimes(1);
     expect(await screen.findByTestId('zoomableGalleryModal')).toBeOnTheScreen();
   });
+
+  it('leaves its pictures out of the keyboard’s stops: the arrows move it, a tap opens them', async () => {
+    await renderGallery();
+    const stops = (label: string) =>
+      screen.getAllByLabelText(label).map((element) => element.props.focusable !== false);
+    expect(stops('Imagem do produto Resina')).toEqual([false, false, false]);
+    expect(stops('Passar para a direita')).toEqual([true]);
+  });
 });

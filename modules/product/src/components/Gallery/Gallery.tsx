@@ -106,9 +106,12 @@ export const Gallery = memo(function Gallery({
               videoUrl={media.url}
             />
           ) : (
+            // A picture, not a control: a tap opens the zoom viewer, the keyboard moves by the
+            // arrows and passes over the pictures.
             <TouchableOpacity
               key={`${media.url}-${at}`}
               activeOpacity={1}
+              focusable={false}
               accessibilityRole="image"
               accessibilityLabel={`Imagem do produto ${productTitle}`}
               accessibilityHint={`${index + 1}, de ${medias.length}`}

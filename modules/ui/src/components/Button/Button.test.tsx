@@ -1,11 +1,12 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { render, renderHook, screen, userEvent } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, Text } from 'react-native';
 
 import { ThemeProvider } from '../../theme/ThemeProvider';
 import { Themes } from '../../theme/themes';
 import type { Theme } from '../../theme/types';
+import { useBusyTouch } from './busy';
 import { Button } from './Button';
 import {
   getButtonFillKey,
@@ -313,5 +314,113 @@ describe('LinkButton', () => {
     );
     await user.press(screen.getByTestId('link'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('a button at work', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // The host element a reader and the keyboard meet.
+  const host = (testID: string) => screen.getByTestId(testID);
+
+  it.each([
+    [
+      'Button',
+      (loading: boolean, onPress: () => void) => (
+        // Callers often say disabled={false} outright.
+        <Button testID="work" disabled={false} loading={loading} onPress={onPress}>
+          Salvar
+        </Button>
+      ),
+    ],
+    [
+      'LinkButton',
+      (loading: boolean, onPress: () => void) => (
+        <LinkButton testID="work" loading={loading} onPress={onPress}>
+          Salvar
+        </LinkButton>
+      ),
+    ],
+  ])(
+    '%s stays a focus stop, reads as busy and unavailable, and takes presses again once done',
+    async (_, draw) => {
+      const user = userEvent.setup();
+      const onPress = jest.fn();
+      renderIn(draw(true, onPress));
+      expect(host('work').props.focusable).not.toBe(false);
+      expect(host('work').props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+      expect(host('work')).toBeDisabled();
+      await user.press(host('work'));
+      expect(onPress).not.toHaveBeenCalled();
+
+      screen.rerender(<ThemeProvider theme={pv}>{draw(false, onPress)}</ThemeProvider>);
+      expect(host('work')).not.toBeDisabled();
+      await user.press(host('work'));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('is only disabled, not busy, when disabled and loading at once', () => {
+    renderIn(
+      <Button testID="work" disabled loading>
+        Salvar
+      </Button>,
+    );
+    expect(host('work')).toBeDisabled();
+    expect(host('work').props.accessibilityState?.busy).toBeUndefined();
+  });
+});
+
+describe('a button at work in the browser', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // The attributes of a `<button>` as react-native-web leaves them; `disabled` it writes itself.
+  const element = (attributes: Record<string, string> = {}) => ({
+    attributes: { ...attributes },
+    setAttribute(name: string, value: string) {
+      this.attributes[name] = value;
+    },
+    removeAttribute(name: string) {
+      delete this.attributes[name];
+    },
+    hasAttribute(name: string) {
+      return name in this.attributes;
+    },
+  });
+
+  // What react-native-web writes itself when the work ends, before the effects run: nothing for a
+  // button that is free again, `disabled` and its own aria-disabled for one that turned disabled.
+  it.each<[string, Record<string, string>, Record<string, string>]>([
+    ['drops aria-disabled once done', {}, {}],
+    [
+      'keeps the aria-disabled of a button that turned disabled',
+      { disabled: '', 'aria-disabled': 'true' },
+      { disabled: '', 'aria-disabled': 'true' },
+    ],
+  ])('says it is unavailable while busy and %s', (_, written, expected) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const node = element();
+    const forwarded = jest.fn();
+    const { rerender } = renderHook(
+      ({ busy }: { busy: boolean }) => {
+        const touch = useBusyTouch(busy, undefined, forwarded);
+        // The touchable attaches its node to the ref when it is first drawn.
+        if (forwarded.mock.calls.length === 0) touch.ref(node);
+        return touch;
+      },
+      { initialProps: { busy: true } },
+    );
+    expect(forwarded).toHaveBeenCalledWith(node);
+    expect(node.attributes).toEqual({ 'aria-disabled': 'true' });
+    Object.assign(node.attributes, written);
+    rerender({ busy: false });
+    expect(node.attributes).toEqual(expected);
+  });
+
+  it('writes nothing on phones', () => {
+    const node = element();
+    const { result } = renderHook(() => useBusyTouch(true, undefined, null));
+    result.current.ref(node);
+    expect(node.attributes).toEqual({});
   });
 });

@@ -16,6 +16,7 @@ import {
   type ButtonSize,
   type ButtonType,
 } from './buttonColors';
+import { useBusyTouch } from './busy';
 import { Frame } from './Frame';
 import { ActivityIndicator } from '../Loading/Spinner';
 
@@ -64,9 +65,10 @@ export const Button = forwardRef<TouchableOpacityRef, ButtonProps>(
     const small = size === 'small';
     const iconSize = small ? 20 : 24;
     const padding = customPadding ?? (small ? 8 : 10);
+    const busy = useBusyTouch(!!loading && !disabled, touchableProps.accessibilityState, ref);
 
     return (
-      <TouchableOpacity ref={ref} disabled={disabled || loading} {...touchableProps}>
+      <TouchableOpacity ref={busy.ref} disabled={disabled} {...touchableProps} {...busy.props}>
         <Frame
           fillColor={fillKey}
           backgroundColor={disabled ? undefined : backgroundColor}

@@ -9,6 +9,7 @@ import {
   type TouchableOpacityProps,
   type TouchableOpacityRef,
 } from '../Touchables/TouchableOpacity';
+import { useBusyTouch } from './busy';
 import type { ButtonSize } from './buttonColors';
 import { ActivityIndicator } from '../Loading/Spinner';
 
@@ -58,14 +59,16 @@ export const LinkButton = forwardRef<TouchableOpacityRef, LinkButtonProps>(
     const tint = getColor(theme, getLinkButtonColorKey(theme, { disabled, destructive, color }));
     const small = size === 'small';
     const gap = small ? 6 : 8;
+    const busy = useBusyTouch(!!loading && !disabled, touchableProps.accessibilityState, ref);
 
     return (
       <TouchableOpacity
-        ref={ref}
+        ref={busy.ref}
         testID={testID}
-        disabled={disabled || loading}
+        disabled={disabled}
         style={[styles.row, style]}
         {...touchableProps}
+        {...busy.props}
       >
         <View style={[styles.row, loading && styles.hidden]}>
           {icon?.name ? (

@@ -28,6 +28,7 @@ export const SentenceCheckbox = ({
     testID={rowTestID}
     accessible={false}
     focusable={false}
+    tabIndex={-1}
     accessibilityRole="none"
     onPress={() => {
       if (checkbox.disabled) return;

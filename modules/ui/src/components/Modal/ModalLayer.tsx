@@ -276,10 +276,12 @@ export const ModalLayer = ({
             },
           ]}
         >
+          {/* No Tab stop: react-native-web gives every Pressable tabindex 0 unless told one. */}
           <Pressable
             testID="modalBackdrop"
             accessible={false}
             focusable={false}
+            tabIndex={-1}
             style={styles.fill}
             onPress={() => onBackdropPress?.()}
           />

@@ -1,6 +1,13 @@
 import { LoadableImage, useTheme } from '@corvane/ui';
 import { memo, useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type NativeSyntheticEvent,
+  type TargetedEvent,
+} from 'react-native';
 
 import { WidgetTypes } from '../../domain/enums';
 import type {
@@ -22,6 +29,10 @@ type Props = {
   firstItemId?: string;
   onPressLink: OnPressLink;
   visibleBannersProps?: VisibleBannersProps;
+  /** A repeat of an item drawn only for the eye: neither the keyboard nor readers meet it. */
+  repeat?: boolean;
+  onFocus?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
+  onBlur?: () => void;
 };
 
 /** The left edge of item k in the unscrolled row: 16 px before the first, then `gap` between. */
@@ -37,6 +48,9 @@ function QuickFilterItemComponent({
   firstItemId,
   onPressLink,
   visibleBannersProps,
+  repeat = false,
+  onFocus,
+  onBlur,
 }: Props) {
   const theme = useTheme();
   const caption = item.text ?? '';
@@ -64,10 +78,22 @@ function QuickFilterItemComponent({
     centreX,
   });
   return (
-    <View ref={ref} onLayout={onLayout} style={{ width: size }}>
+    <View
+      ref={ref}
+      onLayout={onLayout}
+      style={{ width: size }}
+      aria-hidden={repeat || undefined}
+      accessibilityElementsHidden={repeat}
+      importantForAccessibility={repeat ? 'no-hide-descendants' : 'auto'}
+    >
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        // react-native-web gives every Pressable a Tab stop unless told otherwise.
+        focusable={!repeat}
+        tabIndex={repeat ? -1 : undefined}
+        onFocus={onFocus}
+        onBlur={onBlur}
         hitSlop={{ left: 16, right: 16 }}
         onPress={() =>
           onPressLink({

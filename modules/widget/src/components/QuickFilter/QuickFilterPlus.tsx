@@ -1,8 +1,9 @@
 import { useTheme, FlatList } from '@corvane/ui';
-import { useCallback, useMemo, useState } from 'react';
-import { Text, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Text, View, type NativeSyntheticEvent, type TargetedEvent } from 'react-native';
 
 import type { OnPressLink, QuickFilterPlusWidget, VisibleBannersProps } from '../../domain/types';
+import { isKeyboardFocus } from '../../utils/keyboardFocus';
 import { useLoadedWindowWidth } from '../../utils/windowWidth';
 import { useRowScrollReport } from '../Banner/useImpressionRegistration';
 import { styles } from './QuickFilter';
@@ -34,9 +35,27 @@ export function QuickFilterPlus({ data, testID, onPressLink, visibleBannersProps
   );
   const ids = useMemo(() => data.items.map((item) => item.id), [data.items]);
   const reportScroll = useRowScrollReport(ids, visibleBannersProps);
+  // The keyboard moves through the first copy only and scrolls the row as it goes: the end it
+  // brings near grows nothing. An end reached meanwhile grows the row at the next scroll after.
+  const keyboardInside = useRef(false);
+  const endMissed = useRef(false);
   const onEndReached = useCallback(() => {
-    if (data.items.length > 0) setCopies((count) => count + 1);
+    if (data.items.length === 0) return;
+    if (keyboardInside.current) endMissed.current = true;
+    else setCopies((count) => count + 1);
   }, [data.items.length]);
+  const onScroll = (x: number) => {
+    reportScroll(x);
+    if (!endMissed.current || keyboardInside.current) return;
+    endMissed.current = false;
+    setCopies((count) => count + 1);
+  };
+  const onItemFocus = useCallback((event: NativeSyntheticEvent<TargetedEvent>) => {
+    keyboardInside.current = isKeyboardFocus(event);
+  }, []);
+  const onItemBlur = useCallback(() => {
+    keyboardInside.current = false;
+  }, []);
   return (
     <View style={styles.container}>
       {!!data.title && (
@@ -56,7 +75,7 @@ export function QuickFilterPlus({ data, testID, onPressLink, visibleBannersProps
         ItemSeparatorComponent={() => <View style={{ width: GAP }} />}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
-        onScroll={(event) => reportScroll(event.nativeEvent.contentOffset.x)}
+        onScroll={(event) => onScroll(event.nativeEvent.contentOffset.x)}
         scrollEventThrottle={16}
         renderItem={({ item, index }) => (
           <QuickFilterItemView
@@ -68,6 +87,10 @@ export function QuickFilterPlus({ data, testID, onPressLink, visibleBannersProps
             firstItemId={ids[0]}
             onPressLink={onPressLink}
             visibleBannersProps={visibleBannersProps}
+            // Only the record's own items are met; the copies that make the row endless are seen.
+            repeat={index >= data.items.length}
+            onFocus={onItemFocus}
+            onBlur={onItemBlur}
           />
         )}
       />

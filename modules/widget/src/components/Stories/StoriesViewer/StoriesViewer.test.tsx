@@ -205,22 +205,46 @@ describe('stories viewer controls', () => {
     expect(screen.getAllByRole('button', { name: 'Fechar stories' })).toHaveLength(1);
   });
 
+  // A reader's press carries no event position; the web reports a key on a button as a click
+  // counted zero times at the page's corner.
+  const byReader = undefined;
+  const byKey = { nativeEvent: { pageX: 0, pageY: 0, detail: 0 } };
   it.each([
-    ['forward', 'Próximo story', [41, 42]],
-    ['back, closing at the first story', 'Story anterior', [41]],
-  ])(
-    'moves %s when its button is pressed without a position, as a reader does',
-    (_, name, shown) => {
-      const { onStoryView } = openOn([D]);
-      fireEvent.press(screen.getByRole('button', { name }));
-      expect(
-        onStoryView.mock.calls.map(([media]) => Number(/(\d+)\.png$/.exec(media)?.[1])),
-      ).toEqual(shown);
-      expect(screen.queryByRole('button', { name: 'Fechar stories' }) === null).toBe(
-        name === 'Story anterior',
-      );
-    },
-  );
+    ['forward, pressed by a reader', 'Próximo story', byReader, [41, 42]],
+    ['forward, pressed by a key on the web', 'Próximo story', byKey, [41, 42]],
+    ['back, pressed by a reader, closing at the first story', 'Story anterior', byReader, [41]],
+    [
+      'back, pressed by a key on the web, closing at the first story',
+      'Story anterior',
+      byKey,
+      [41],
+    ],
+  ])('moves %s', (_, name, event, shown) => {
+    const { onStoryView } = openOn([D]);
+    fireEvent.press(screen.getByRole('button', { name }), event);
+    expect(onStoryView.mock.calls.map(([media]) => Number(/(\d+)\.png$/.exec(media)?.[1]))).toEqual(
+      shown,
+    );
+    expect(screen.queryByRole('button', { name: 'Fechar stories' }) === null).toBe(
+      name === 'Story anterior',
+    );
+  });
+
+  it('rings the area focused by the keyboard above the pages, and not one focused by a tap', () => {
+    openOn([D, A]);
+    const focus = (name: string, byKeyboard: boolean) =>
+      fireEvent(screen.getByRole('button', { name }), 'focus', {
+        target: { matches: (selector: string) => byKeyboard && selector === ':focus-visible' },
+      });
+    focus('Próximo story', true);
+    expect(screen.getByTestId('storiesFocusRing')).toBeOnTheScreen();
+    fireEvent(screen.getByRole('button', { name: 'Próximo story' }), 'blur');
+    expect(screen.queryByTestId('storiesFocusRing')).toBeNull();
+    focus('Story anterior', false);
+    expect(screen.queryByTestId('storiesFocusRing')).toBeNull();
+    focus('Story anterior', true);
+    expect(screen.getByTestId('storiesFocusRing')).toBeOnTheScreen();
+  });
 
   it('follows the link with its button once the picture has loaded, then closes', () => {
     const { onPressLink } = openOn([D]);
@@ -233,5 +257,68 @@ describe('stories viewer controls', () => {
       media: 'https://cdn.test/41.png',
     });
     expect(screen.queryByRole('button', { name: 'Fechar stories' })).toBeNull();
+  });
+});
+
+describe('stories viewer keys on the web', () => {
+  // The page the viewer hears, wherever focus is.
+  let page: EventTarget;
+  beforeEach(() => {
+    page = new EventTarget();
+    Object.defineProperty(globalThis, 'document', { value: page, configurable: true });
+  });
+  afterEach(() => {
+    delete (globalThis as { document?: unknown }).document;
+  });
+
+  const press = (key: string, modifiers: { altKey?: boolean } = {}) => {
+    const event = Object.assign(new Event('keydown', { cancelable: true }), { key, ...modifiers });
+    act(() => {
+      page.dispatchEvent(event);
+    });
+    return event;
+  };
+
+  function openViewer() {
+    const viewer = createRef<StoriesViewerHandle>();
+    const onStoryView = jest.fn();
+    renderWidget(<StoriesViewer ref={viewer} onPressLink={jest.fn()} onStoryView={onStoryView} />);
+    act(() => viewer.current?.open({ categoryId: 1, categories: [A, B], isNotSeen: false }));
+    const shown = () =>
+      onStoryView.mock.calls.map(([media]) => Number(/(\d+)\.png$/.exec(media)?.[1]));
+    return { viewer, shown };
+  }
+
+  it.each<[string, [string, { altKey?: boolean }?][], number[], boolean[]]>([
+    [
+      'the right arrow moves on and the left one back',
+      [['ArrowRight'], ['ArrowLeft']],
+      [11, 12, 11],
+      [true, true],
+    ],
+    [
+      'the right arrow crosses into the next category',
+      [['ArrowRight'], ['ArrowRight'], ['ArrowRight']],
+      [11, 12, 13, 21],
+      [true, true, true],
+    ],
+    [
+      'the browser keeps Alt with an arrow (history) and other keys',
+      [['ArrowLeft', { altKey: true }], ['ArrowDown'], ['Enter']],
+      [11],
+      [false, false, false],
+    ],
+  ])('%s', (_, keys, expected, taken) => {
+    const { shown } = openViewer();
+    const events = keys.map(([key, modifiers]) => press(key, modifiers));
+    expect(shown()).toEqual(expected);
+    expect(events.map((event) => event.defaultPrevented)).toEqual(taken);
+  });
+
+  it('hears no key once closed', () => {
+    const { viewer, shown } = openViewer();
+    act(() => viewer.current?.close());
+    press('ArrowRight');
+    expect(shown()).toEqual([11]);
   });
 });

@@ -18,12 +18,16 @@ import {
   View,
   useWindowDimensions,
   type GestureResponderEvent,
+  type NativeSyntheticEvent,
+  type TargetedEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { StoryMediaType, WidgetTypes } from '../../../domain/enums';
 import type { OnPressLink, StoriesCategory } from '../../../domain/types';
 import { useAppDispatch, useAppSelector } from '../../../hooks/storeHooks';
+import { useKeyDown, type PageKeyDown } from '../../../hooks/useKeyDown';
+import { isKeyboardFocus } from '../../../utils/keyboardFocus';
 import { StoriesActions } from '../../../slices/storiesSlice';
 import { firstUnseenIndex, getNextStoryIndex, hasUnseenStory } from '../seen';
 import { AnimatedPage, StoriesList } from './StoriesList';
@@ -56,7 +60,12 @@ export const StoriesViewer = forwardRef<StoriesViewerHandle, Props>(function Sto
   const category = categoriesToShow[categoryIndex];
   const story = category?.stories[storyIndex];
 
-  const close = useCallback(() => setVisible(false), []);
+  // The press area the keyboard has focused, ringed over the pages; the viewer closes without it.
+  const [focusedArea, setFocusedArea] = useState<'back' | 'forward' | null>(null);
+  const close = useCallback(() => {
+    setVisible(false);
+    setFocusedArea(null);
+  }, []);
 
   useImperativeHandle(
     ref,
@@ -150,13 +159,27 @@ export const StoriesViewer = forwardRef<StoriesViewerHandle, Props>(function Sto
   // or a reader has no position and counts for its side.
   const zone = Math.trunc(width * SIDE_ZONE);
   const onBackPress = (event: GestureResponderEvent) => {
-    const x = event?.nativeEvent?.pageX;
-    if (typeof x !== 'number' || x < zone) goToPreviousStory();
+    const x = pointerX(event);
+    if (x === undefined || x < zone) goToPreviousStory();
   };
   const onForwardPress = (event: GestureResponderEvent) => {
-    const x = event?.nativeEvent?.pageX;
-    if (typeof x !== 'number' || x > width - zone) goToNextStory();
+    const x = pointerX(event);
+    if (x === undefined || x > width - zone) goToNextStory();
   };
+
+  // The arrow keys move between stories wherever focus is while the viewer is open.
+  useKeyDown(visible, (event: PageKeyDown) => {
+    if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+    if (event.key === 'ArrowRight') goToNextStory();
+    else if (event.key === 'ArrowLeft') goToPreviousStory();
+    else return;
+    event.preventDefault();
+  });
+  // A tap focuses an area on the web too: only focus by the keyboard shows the ring.
+  const ringOn = (area: 'back' | 'forward') => (event: NativeSyntheticEvent<TargetedEvent>) => {
+    if (isKeyboardFocus(event)) setFocusedArea(area);
+  };
+  const ringOff = () => setFocusedArea(null);
 
   const swipes = useRef({ close, followLink });
   swipes.current = { close, followLink };
@@ -201,6 +224,8 @@ export const StoriesViewer = forwardRef<StoriesViewerHandle, Props>(function Sto
           accessibilityLabel="Story anterior"
           style={[styles.side, { left: 0, width: zone }]}
           onPress={onBackPress}
+          onFocus={ringOn('back')}
+          onBlur={ringOff}
         />
         <Pressable
           testID="storiesForwardArea"
@@ -208,6 +233,8 @@ export const StoriesViewer = forwardRef<StoriesViewerHandle, Props>(function Sto
           accessibilityLabel="Próximo story"
           style={[styles.side, { right: 0, width: zone }]}
           onPress={onForwardPress}
+          onFocus={ringOn('forward')}
+          onBlur={ringOff}
         />
         {visible &&
           pages.map((index) => {
@@ -236,13 +263,38 @@ export const StoriesViewer = forwardRef<StoriesViewerHandle, Props>(function Sto
               </AnimatedPage>
             );
           })}
+        {/* The focused area's ring, drawn over the pages that cover the area itself. */}
+        {visible && focusedArea ? (
+          <View
+            testID="storiesFocusRing"
+            pointerEvents="none"
+            style={[
+              styles.side,
+              styles.ring,
+              focusedArea === 'back' ? { left: 0, width: zone } : { right: 0, width: zone },
+            ]}
+          >
+            <View style={styles.innerRing} />
+          </View>
+        ) : null}
       </View>
     </Modal>
   );
 });
 
+// The position of a press, none for a press without a pointer: the web reports a key or a reader
+// pressing a button as a click counted zero times (`detail` 0) at the page's corner.
+function pointerX(event: GestureResponderEvent | undefined): number | undefined {
+  const native = event?.nativeEvent as { pageX?: unknown; detail?: unknown } | undefined;
+  if (typeof native?.pageX !== 'number' || native.detail === 0) return undefined;
+  return native.pageX;
+}
+
 const styles = StyleSheet.create({
   modal: { margin: 0 },
   area: { flex: 1, overflow: 'hidden' },
   side: { position: 'absolute', top: 0, bottom: 0 },
+  // White and black together stand out on any picture.
+  ring: { borderWidth: 3, borderColor: '#FFFFFF', borderRadius: 8 },
+  innerRing: { flex: 1, borderWidth: 2, borderColor: '#000000', borderRadius: 5 },
 });
