@@ -29,6 +29,21 @@ test('a guest opens the nitrile glove from the search list, picks a size and is 
     await page.getByText('Detalhes do produto').first().waitFor();
     await page.getByTestId('sizePickerOptionLUV-NIT-M').click({ timeout: 20_000 });
     await page.getByTestId('headerShareButton').waitFor();
+    // A reader hears which size is chosen: the chosen box is a pressed button, the others not.
+    const sizes = page.getByTestId(/^sizePickerOption/);
+    await page
+      .getByTestId('sizePickerOptionLUV-NIT-M')
+      .and(page.locator('[aria-pressed="true"]'))
+      .waitFor();
+    const pressed = await sizes.evaluateAll((boxes) =>
+      boxes.map((box) => [box.getAttribute('data-testid'), box.getAttribute('aria-pressed')]),
+    );
+    assert.ok(pressed.length > 1, 'the glove offers several sizes');
+    assert.deepEqual(
+      pressed.filter(([, state]) => state === 'true').map(([id]) => id),
+      ['sizePickerOptionLUV-NIT-M'],
+    );
+    assert.ok(pressed.every(([, state]) => state === 'true' || state === 'false'));
     await app.screenshot('product-details-size-m');
     const productPages = await backend.requests({
       peer: 'store',

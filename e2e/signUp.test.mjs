@@ -70,4 +70,70 @@ describe('sign-up', () => {
       await app.close();
     }
   });
+
+  test('the person-type tabs choose by key only, and a refused field tells a reader why', async () => {
+    const app = await openApp('/', { browser, setup: withoutNotices });
+    try {
+      const { page } = app;
+      await page.getByTestId('headerShoppingCartButton').click();
+      await page.getByTestId('registerButton').click();
+      await page.getByText('Passo 1 de 2').waitFor();
+      const person = page.getByTestId('segmentedControl-box-1');
+      const company = page.getByTestId('segmentedControl-box-2');
+      const focusedTestId = () =>
+        page.evaluate(() => globalThis.document.activeElement?.getAttribute('data-testid'));
+      await typeInto(page, 'firstNameInput', 'Beatriz');
+
+      // An arrow only moves focus: what was typed in the person form stays.
+      await person.focus();
+      await page.keyboard.press('ArrowRight');
+      assert.equal(await focusedTestId(), 'segmentedControl-box-2');
+      assert.equal(await person.getAttribute('aria-selected'), 'true');
+      assert.equal(await company.getAttribute('aria-selected'), 'false');
+      assert.equal(await page.getByTestId('firstNameInput').inputValue(), 'Beatriz');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('corporateNameInput').waitFor();
+      assert.equal(await company.getAttribute('aria-selected'), 'true');
+
+      await page.keyboard.press('ArrowLeft');
+      assert.equal(await focusedTestId(), 'segmentedControl-box-1');
+      assert.equal(await company.getAttribute('aria-selected'), 'true');
+      await page.keyboard.press(' ');
+      await page.getByTestId('firstNameInput').waitFor();
+      assert.equal(await person.getAttribute('aria-selected'), 'true');
+
+      // Refused: each field names its own error line; the declarations keep their look and are
+      // marked invalid.
+      await pickOption(page, 'genderSelect', 'Feminino');
+      await page
+        .getByTestId(/^selectOption\d+$/)
+        .filter({ hasText: 'Cirurgião(ã)-Dentista' })
+        .first()
+        .click();
+      await page.getByTestId('qualifiedProfessional').waitFor();
+      await page.getByTestId('continueButton').click();
+      await page.getByTestId('errorMessage-firstName').waitFor();
+      const field = page.getByTestId('firstNameInput');
+      assert.equal(await field.getAttribute('aria-invalid'), 'true');
+      const line = await field.getAttribute('aria-describedby');
+      assert.equal(
+        await page.evaluate((id) => globalThis.document.getElementById(id)?.textContent, line),
+        await page.getByTestId('errorMessage-firstName').textContent(),
+      );
+      for (const id of ['qualifiedProfessional', 'professionalUse', 'trueProfessionalData']) {
+        assert.equal(await page.getByTestId(id).getAttribute('aria-invalid'), 'true', id);
+      }
+      await app.checkAccessibility('sign-up-refused');
+      await app.screenshot('sign-up-refused');
+      await page.getByTestId('qualifiedProfessional').click();
+      assert.equal(
+        await page.getByTestId('qualifiedProfessional').getAttribute('aria-invalid'),
+        null,
+      );
+      assert.deepEqual(app.pageErrors.map(String), []);
+      assert.deepEqual(app.foreignRequests, []);
+    } finally {
+      await app.close();
+    }
+  });
 });

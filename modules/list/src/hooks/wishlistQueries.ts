@@ -19,7 +19,10 @@ import {
   updateWishlistProductsUseCase,
 } from '../useCases/wishlistUseCases';
 import { useAppSelector } from './storeHooks';
+import { useListChange } from './listChange';
 import { useFetchCallbacks, type FetchCallbacks } from './useFetchCallbacks';
+
+export type { ChangeCallbacks, ListChange } from './listChange';
 
 export const wishlistsQueryKey = (customerId: string | undefined) =>
   [WISHLISTS_QUERY_KEY, customerId] as const;
@@ -70,29 +73,10 @@ export function useWishlistDetailsQuery({
   });
 }
 
-// A list change as the screens use it: run with per-call callbacks, and whether it runs.
-export function asChange<V, R, C>(mutation: {
-  mutate: (variables: V, options?: ChangeCallbacks<V, R, C>) => void;
-  isPending: boolean;
-}) {
-  return { mutate: mutation.mutate, isLoading: mutation.isPending };
-}
-
-export type ChangeCallbacks<V, R, C = unknown> = {
-  onSuccess?: (result: R, variables: V, context: C | undefined) => void;
-  onError?: (error: unknown, variables: V, context: C | undefined) => void;
-  onSettled?: (result: R | undefined, error: unknown, variables: V, context: C | undefined) => void;
-};
-
-export type ListChange<V, R = unknown, C = unknown> = {
-  mutate: (variables: V, options?: ChangeCallbacks<V, R, C>) => void;
-  isLoading: boolean;
-};
-
 export function useCreateWishlistMutation() {
   const client = useQueryClient();
   const listsKey = useWishlistsQueryKey();
-  return asChange(
+  return useListChange(
     useMutation({
       mutationFn: createWishlistUseCase,
       onSuccess: ({ id, name, totalProducts, updatedAt }) => {
@@ -109,7 +93,7 @@ export function useCreateWishlistMutation() {
 export function useAddProductsToWishlistMutation() {
   const client = useQueryClient();
   const listsKey = useWishlistsQueryKey();
-  return asChange(
+  return useListChange(
     useMutation({
       mutationFn: addProductsToWishlistUseCase,
       onSuccess: (
@@ -132,7 +116,7 @@ export function useAddProductsToWishlistMutation() {
 
 export function useUpdateWishlistProductsMutation() {
   const client = useQueryClient();
-  return asChange(
+  return useListChange(
     useMutation({
       mutationFn: updateWishlistProductsUseCase,
       onSuccess: (
@@ -161,7 +145,7 @@ export type DeleteContext<T> = { previousData?: T; newData?: T };
 export function useDeleteWishlistProductsMutation() {
   const client = useQueryClient();
   const listsKey = useWishlistsQueryKey();
-  return asChange(
+  return useListChange(
     useMutation<
       void,
       unknown,
@@ -208,7 +192,7 @@ export function useDeleteWishlistProductsMutation() {
 export function useDeleteWishlistMutation() {
   const client = useQueryClient();
   const listsKey = useWishlistsQueryKey();
-  return asChange(
+  return useListChange(
     useMutation<void, unknown, string, DeleteContext<Wishlist[]>>({
       mutationFn: deleteWishlistUseCase,
       onMutate: async (id) => {
@@ -231,7 +215,7 @@ export function useDeleteWishlistMutation() {
 export function useUpdateWishlistNameMutation() {
   const client = useQueryClient();
   const listsKey = useWishlistsQueryKey();
-  return asChange(
+  return useListChange(
     useMutation({
       mutationFn: updateWishlistNameUseCase,
       onSuccess: ({ id, name }) => {

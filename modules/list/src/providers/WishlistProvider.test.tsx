@@ -3,7 +3,7 @@ import { renderScreen } from '@corvane/app/testing';
 import { control } from '@corvane/fake-backend';
 import { recordings } from '@corvane/platform/testing';
 import { Button } from '@corvane/ui';
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import type { Wishlist, WishlistProductInput } from '../domain/types';
 import { wishlistsQueryKey } from '../hooks/wishlistQueries';
@@ -256,5 +256,19 @@ describe('the create-list sheet', () => {
     await user.press(screen.getByText('Criar lista'));
     expect(await screen.findByText('Lista criada com sucesso!')).toBeTruthy();
     expect(screen.queryByText('Falha ao criar lista.')).toBeNull();
+  });
+
+  it('creates one list on a double press of "Criar lista", before its loading shows', async () => {
+    const { user } = await renderOpeners();
+    await user.press(screen.getByText('Nova lista vazia'));
+    await user.type(await screen.findByTestId('wishlistNameInput'), 'Ortodontia');
+
+    const create = screen.getByTestId('createWishlistButton');
+    fireEvent.press(create);
+    fireEvent.press(create);
+
+    expect(await screen.findByText('Lista criada com sucesso!')).toBeTruthy();
+    expect(requests('POST', '/kvb_wishlist')).toHaveLength(1);
+    expect(screen.queryByText(/já existe/i)).toBeNull();
   });
 });

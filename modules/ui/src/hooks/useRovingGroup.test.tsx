@@ -90,4 +90,26 @@ describe('useRovingGroup', () => {
     expect(nodes[0]!.focus).toHaveBeenCalled();
     expect(nodes[0]!.click).not.toHaveBeenCalled();
   });
+
+  it('with manual activation, moves focus on an arrow and leaves the choice to Space and Enter', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { result } = renderHook(() =>
+      useRovingGroup({ count: 2, selected: 0, orientation: 'horizontal', activation: 'manual' }),
+    );
+    const nodes = [node({ 'aria-selected': 'true' }), node({ 'aria-selected': 'false' })];
+    const props = nodes.map((item, index) => {
+      const own = result.current.itemProps(index);
+      own.ref?.(item);
+      return own;
+    });
+    for (const key of ['ArrowRight', 'End']) {
+      const press = keyDown(key, nodes[0]);
+      props[0]!.onKeyDownCapture?.(press);
+      expect(press.preventDefault).toHaveBeenCalled();
+    }
+    expect(nodes[1]!.focus).toHaveBeenCalledTimes(2);
+    expect(nodes[1]!.click).not.toHaveBeenCalled();
+    // The chosen item stays the group's Tab stop until another is chosen.
+    expect(props.map((own) => own.focusable)).toEqual([true, false]);
+  });
 });

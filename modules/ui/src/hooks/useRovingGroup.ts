@@ -77,6 +77,12 @@ export type RovingGroupOptions = {
   orientation?: RovingOrientation;
   /** Items that cannot be chosen now, besides those drawn disabled; the arrow keys pass over them. */
   isDisabled?: (index: number) => boolean;
+  /**
+   * "automatic" (the default): an arrow key chooses the item it reaches. "manual": it only moves
+   * focus there, and Space or Enter chooses; for a group whose choice costs something, such as
+   * the input of a form that a switch throws away.
+   */
+  activation?: 'automatic' | 'manual';
 };
 
 const NO_PROPS: RovingItemProps = {};
@@ -85,8 +91,9 @@ const isOn = (item: Item | undefined, name: string) => item?.getAttribute?.(name
 
 /**
  * The keyboard of a radio group or a tab row on the web: only the chosen item is a Tab stop, and
- * the arrow keys (Home and End too) move focus to another item and press it, as a tap would;
- * Space and Enter press the item itself (the touchable's own keys). Phones keep their own
+ * the arrow keys (Home and End too) move focus to another item and press it, as a tap would
+ * (with manual activation they only move focus); Space and Enter press the item itself (the
+ * touchable's own keys). Phones keep their own
  * navigation: there the items get nothing. Each item's props stay the same object while its
  * place as a stop does, so memoised rows are not drawn again.
  */
@@ -108,6 +115,7 @@ export function useRovingGroup(options: RovingGroupOptions) {
     event.preventDefault();
     const item = nodes.get(target);
     item?.focus?.();
+    if (latest.current.activation === 'manual') return;
     // Arriving chooses the item; the chosen one is left alone, as a press might undo it.
     if (!isOn(item, 'aria-checked') && !isOn(item, 'aria-selected')) item?.click?.();
   };

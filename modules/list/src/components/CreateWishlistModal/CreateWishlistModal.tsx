@@ -44,8 +44,9 @@ export function CreateWishlistModal({
   }, [visible]);
 
   const create = () => {
-    // The name is sent as typed; only an empty one is refused.
-    if (!listName || createList.isLoading) return;
+    // The name is sent as typed; only an empty one is refused. A second press while the list is
+    // being created is dropped by the change itself.
+    if (!listName) return;
     const name = listName;
     setFailure(undefined);
     createList.mutate(

@@ -34,7 +34,8 @@ export function EditNameBottomSheetModal({
   const unchanged = !name || name.trim() === currentName;
 
   const save = () => {
-    if (!wishlistId || unchanged || rename.isLoading) return;
+    // A second press while the name is being saved is dropped by the change itself.
+    if (!wishlistId || unchanged) return;
     const bottomOffset = snackbarBottomOffset > 0 ? snackbarBottomOffset : insets.bottom;
     // The name goes as typed; blanks around it only count for the unchanged check.
     rename.mutate(

@@ -1,6 +1,6 @@
 import { renderScreen } from '@corvane/app/testing';
 import { control } from '@corvane/fake-backend';
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { UIProvider, Themes } from '@corvane/ui';
 import { useState } from 'react';
 
@@ -91,6 +91,20 @@ describe('the edit-name sheet', () => {
 
     expect(await screen.findByText('Não foi possível atualizar a lista de desejos.')).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('Editar nome')).toBeNull());
+  });
+
+  it('renames once on a double press of "Salvar", before its loading shows', async () => {
+    await renderScreen(<EditName />, { signedInAs: 'ana.souza@example.com.br' });
+    const user = userEvent.setup();
+    await user.clear(screen.getByTestId('editListNameInput'));
+    await user.type(screen.getByTestId('editListNameInput'), 'Clínica');
+
+    const save = screen.getByTestId('saveListNameButton');
+    fireEvent.press(save);
+    fireEvent.press(save);
+
+    expect(await screen.findByText('Lista atualizada com sucesso!')).toBeTruthy();
+    expect(renames()).toHaveLength(1);
   });
 });
 

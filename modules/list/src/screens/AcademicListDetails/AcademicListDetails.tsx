@@ -4,7 +4,7 @@ import {
   useDeleteAcademicListProductsMutation,
   useUpdateAcademicListProductsMutation,
 } from '../../hooks/academicListChanges';
-import { asChange } from '../../hooks/wishlistQueries';
+import { useListChange } from '../../hooks/listChange';
 import { ListDetails } from '../ListDetails/ListDetails';
 import type { ListDetailsData, ListDetailsProps } from '../ListDetails/types';
 import { Header } from './Header';
@@ -41,10 +41,10 @@ export function AcademicListDetailsComponent({
     academicListId: listId,
     onError: () => onError?.(ACADEMIC_LIST_DETAILS_FAILURE),
   });
-  const deleteProducts = asChange(
+  const deleteProducts = useListChange(
     useDeleteAcademicListProductsMutation(),
   ) as unknown as ListDetailsProps['deleteProducts'];
-  const updateProducts = asChange(useUpdateAcademicListProductsMutation());
+  const updateProducts = useListChange(useUpdateAcademicListProductsMutation());
   const loading = (details.isFetching && !details.data) || isWidgetsLoading;
 
   return (

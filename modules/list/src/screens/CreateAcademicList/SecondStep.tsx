@@ -25,6 +25,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AcademicListCreationTypes, type AcademicListTypeValue } from '../../domain/academicList';
 import { useCreateAcademicListMutation } from '../../hooks/academicListChanges';
 import { useCustomerId } from '../../hooks/academicListQueries';
+import { useWriteGuard } from '../../hooks/listChange';
 import { useAcademicList } from '../../providers/AcademicListProvider';
 import { getSemestersUseCase, getShiftsUseCase } from '../../useCases/academicLists';
 import { failureMessage } from '../../utils/failureMessage';
@@ -160,6 +161,7 @@ function SecondStepContent({
   const later = (run: () => void, ms: number) => timers.current.push(setTimeout(run, ms));
 
   const create = useCreateAcademicListMutation();
+  const guard = useWriteGuard();
   const [getCities] = LocalizationApi.useLazyGetCitiesQuery();
   const [getUniversities] = UniversityApi.useLazyGetUniversitiesQuery();
 
@@ -221,8 +223,10 @@ function SecondStepContent({
     }
   };
 
-  const send = async (values: SecondStepForm) => {
-    if (userId === undefined || userId === null || create.isPending) return;
+  // The form's checks run before the send: two quick presses would both pass them.
+  const send = (values: SecondStepForm) => guard('create', () => sendNow(values));
+  const sendNow = async (values: SecondStepForm) => {
+    if (userId === undefined || userId === null) return;
     setProgress(0);
     const formData = {
       universityId: values.universityId,

@@ -109,6 +109,7 @@ describe('the state the web reads', () => {
       role: accessibilityRole,
       checked: props['aria-checked'],
       selected: props['aria-selected'],
+      pressed: props['aria-pressed'],
     };
   };
   it.each([
@@ -139,17 +140,36 @@ describe('the state the web reads', () => {
       { role: 'tab', selected: true },
     ],
     [
-      'a plain button',
+      'a chosen button',
       <TouchableOpacity
         key="b"
-        accessibilityLabel="Abrir"
+        accessibilityLabel="Tamanho M"
         accessibilityState={{ checked: true, selected: true }}
       />,
+      { role: 'button', pressed: true },
+    ],
+    [
+      'a button not chosen',
+      <TouchableOpacity
+        key="b"
+        accessibilityLabel="Tamanho G"
+        accessibilityState={{ selected: false }}
+      />,
+      { role: 'button', pressed: false },
+    ],
+    [
+      'a plain button',
+      <TouchableOpacity key="b" accessibilityLabel="Abrir" accessibilityState={{ busy: true }} />,
       { role: 'button' },
     ],
   ] as const)('%s tells only what its role allows', (_, control, expected) => {
     renderWithUI(control);
-    expect(webState()).toEqual({ checked: undefined, selected: undefined, ...expected });
+    expect(webState()).toEqual({
+      checked: undefined,
+      selected: undefined,
+      pressed: undefined,
+      ...expected,
+    });
   });
 
   it('draws only the box for a row that is the control, and the row toggles it', async () => {

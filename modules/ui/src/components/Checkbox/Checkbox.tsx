@@ -5,6 +5,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { byBrand, getTypography, useTheme } from '../../theme/ThemeProvider';
 import type { Theme } from '../../theme/types';
 import { Icon } from '../Icon/Icon';
+import type { FieldErrorAria } from '../Input/fieldError';
 import { gradientStops, solid } from '../Input/ringColors';
 import type { TouchableOpacityProps } from '../Touchables/TouchableOpacity';
 import { ControlMark, ToggleRow } from './ToggleRow';
@@ -34,6 +35,8 @@ export const useMirroredFlag = (value: boolean | undefined) => {
   }, [value]);
   return [flag, setFlag] as const;
 };
+
+const REFUSED: FieldErrorAria = { 'aria-invalid': true };
 
 export const Checkbox = ({
   value,
@@ -111,6 +114,8 @@ export const Checkbox = ({
       {...rest}
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled }}
+      // The error look is the box's only word of a refusal; readers hear it as invalid.
+      {...(inError ? REFUSED : null)}
       hitSlop={theme.sizing.hitSlopInsets.medium}
       disabled={disabled}
       onPress={press}

@@ -12,6 +12,7 @@ import {
 import { getTypography, useTheme } from '../../theme/ThemeProvider';
 import { formatMoney, parseMoney } from '../../utils/money';
 import { Icon } from '../Icon/Icon';
+import { useFieldError } from '../Input/fieldError';
 import { TouchableOpacity } from '../Touchables/TouchableOpacity';
 
 export type CurrencyInputProps = {
@@ -64,6 +65,7 @@ export const CurrencyInput = ({
   const [untouched, setUntouched] = useState(true);
   const [message, setMessage] = useState(error ?? '');
   const amount = parseMoney(value);
+  const described = useFieldError(message);
 
   useEffect(() => {
     setMessage(untouched ? '' : boundMessage(amount, minValue, maxValue));
@@ -121,6 +123,7 @@ export const CurrencyInput = ({
         <TextInput
           testID="currencyInputTextInput"
           accessibilityLabel={HINT}
+          {...described.field}
           value={value}
           keyboardType="numeric"
           numberOfLines={1}
@@ -147,6 +150,7 @@ export const CurrencyInput = ({
         <View testID="currencyInputMessage" style={styles.message}>
           <Icon name="warning-amber" size={16} color={theme.colors.error} />
           <Text
+            nativeID={described.lineId}
             style={[
               styles.messageText,
               getTypography(theme, 'body2'),

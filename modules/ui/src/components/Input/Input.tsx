@@ -15,6 +15,7 @@ import { byBrand, getTypography, useTheme } from '../../theme/ThemeProvider';
 import { formatToSlug } from '../../utils/text';
 import { Icon } from '../Icon/Icon';
 import { TouchableOpacity } from '../Touchables/TouchableOpacity';
+import { unseenLine, useFieldError } from './fieldError';
 import { fieldErrorColor, inputRingColors } from './ringColors';
 
 export type InputFocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
@@ -100,9 +101,11 @@ export const Input = forwardRef<TextInput, InputProps>(
 
     const fieldTestID = testID ?? `${name ?? formatToSlug(label ?? '')}TextInput`;
     const errorTestID = errorMessageTestID(name, testID, label);
+    const described = useFieldError(error);
 
     const errorLine = hiddenError ? (
       <Text
+        nativeID={described.lineId}
         testID={error ? errorTestID : undefined}
         style={[
           styles.error,
@@ -115,9 +118,15 @@ export const Input = forwardRef<TextInput, InputProps>(
       </Text>
     ) : showsError ? (
       <Text
+        nativeID={described.lineId}
         testID={errorTestID}
         style={[styles.error, getTypography(theme, 'inputLabel'), { color: errorColor }]}
       >
+        {error}
+      </Text>
+    ) : error ? (
+      // A focused field hides its message from sight, not from the reader who is on it.
+      <Text nativeID={described.lineId} {...unseenLine}>
         {error}
       </Text>
     ) : null;
@@ -177,6 +186,7 @@ export const Input = forwardRef<TextInput, InputProps>(
               ref={ref}
               testID={fieldTestID}
               accessibilityLabel={accessibilityLabel ?? placeholder ?? label}
+              {...described.field}
               value={value}
               onChangeText={handleChange}
               placeholder={placeholder}

@@ -13,6 +13,7 @@ import { getTypography, useTheme } from '../../theme/ThemeProvider';
 import type { SelectOption } from '../../forms/selectOption';
 import { BottomSheetModal } from '../BottomSheetModal/BottomSheetModal';
 import { Input } from '../Input/Input';
+import { useFieldError } from '../Input/fieldError';
 import { disabledRingColor } from '../Input/ringColors';
 import { isNoChoice } from '../Select/Select';
 import {
@@ -259,6 +260,7 @@ export const PaginableSelect = forwardRef<SelectHandle, PaginableSelectProps>(
       onModalHide,
     });
     const [chosenLabel, setChosenLabel] = useState<string>();
+    const described = useFieldError(error, { invalid: false });
 
     useEffect(() => {
       onChangeVisible?.(visible);
@@ -288,6 +290,7 @@ export const PaginableSelect = forwardRef<SelectHandle, PaginableSelectProps>(
           disabled={disabled}
           accessibilityLabel={shownText}
           accessibilityHint="Botão da opção"
+          {...described.field}
           onPress={open}
           style={[
             styles.button,
@@ -304,7 +307,13 @@ export const PaginableSelect = forwardRef<SelectHandle, PaginableSelectProps>(
         >
           <SelectFieldValue hasChoice={hasChoice}>{shownText}</SelectFieldValue>
         </TouchableOpacity>
-        <SelectFieldError error={error} name={name} testID={testID} label={label} />
+        <SelectFieldError
+          error={error}
+          name={name}
+          testID={testID}
+          label={label}
+          lineId={described.lineId}
+        />
         <PaginableSelectSheet
           visible={visible}
           title={optionsLabel ?? label}

@@ -14,6 +14,12 @@ export type SegmentedControlProps = {
   style?: StyleProp<ViewStyle>;
   /** What the row of segments is named to readers. */
   accessibilityLabel?: string;
+  /**
+   * Whether an arrow key chooses the segment it reaches ("automatic") or only moves focus there,
+   * Space or Enter choosing ("manual"). By default segments that hold content choose by key only:
+   * leaving one unmounts its content and whatever was typed in it.
+   */
+  activation?: 'automatic' | 'manual';
 };
 
 export const SegmentedControl = ({
@@ -21,6 +27,7 @@ export const SegmentedControl = ({
   onSelect,
   style,
   accessibilityLabel,
+  activation = data.some((item) => item.content) ? 'manual' : 'automatic',
 }: SegmentedControlProps) => {
   const theme = useTheme();
   const [selectedKey, setSelectedKey] = useState(data[0]?.key);
@@ -49,6 +56,7 @@ export const SegmentedControl = ({
     count: data.length,
     selected: data.findIndex((item) => item.key === selectedKey),
     orientation: 'horizontal',
+    activation,
   });
 
   return (

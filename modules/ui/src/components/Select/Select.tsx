@@ -5,6 +5,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { byBrand, getColor, getTypography, useTheme } from '../../theme/ThemeProvider';
 import type { PaletteKey } from '../../theme/types';
 import type { SelectOption } from '../../forms/selectOption';
+import { useFieldError } from '../Input/fieldError';
 import { disabledRingColor, gradientStops, solid } from '../Input/ringColors';
 import { TouchableOpacity } from '../Touchables/TouchableOpacity';
 import { SelectModal } from './SelectModal';
@@ -73,6 +74,7 @@ export const Select = forwardRef<SelectHandle, SelectProps>(
   ) => {
     const theme = useTheme();
     const sheet = useSelectSheet(ref, { label, clearError, onModalOpen, onModalHide });
+    const described = useFieldError(error, { invalid: false });
 
     const hasChoice = !isNoChoice(value);
     const option = hasChoice ? options.find((item) => item.value === value) : undefined;
@@ -125,6 +127,7 @@ export const Select = forwardRef<SelectHandle, SelectProps>(
                   accessibilityLabel={label ?? horizontalLabel ?? optionsLabel}
                   accessibilityValue={{ text: shownText }}
                   accessibilityHint="Exibe as opções para selecionar"
+                  {...described.field}
                   onPress={sheet.open}
                   style={styles.button}
                 >
@@ -139,7 +142,13 @@ export const Select = forwardRef<SelectHandle, SelectProps>(
             </LinearGradient>
           </View>
         </View>
-        <SelectFieldError error={error} name={name} testID={testID} label={label} />
+        <SelectFieldError
+          error={error}
+          name={name}
+          testID={testID}
+          label={label}
+          lineId={described.lineId}
+        />
         <SelectModal
           visible={sheet.visible}
           options={options}

@@ -72,15 +72,19 @@ export const SelectFieldError = ({
   name,
   testID,
   label,
+  lineId,
 }: {
   error?: string;
   name?: string;
   testID?: string;
   label?: string;
+  /** What the field's opener names as its description. */
+  lineId?: string;
 }) => {
   const theme = useTheme();
   return error ? (
     <Text
+      nativeID={lineId}
       testID={errorMessageTestID(name, testID, label)}
       style={[styles.error, getTypography(theme, 'inputLabel'), { color: theme.colors.error }]}
     >
