@@ -72,6 +72,8 @@ const NAMED_ENTRIES = [
   // What loads the list chunks ahead of their first list.
   '@corvane/ui/lists',
   '@corvane/platform/testing',
+  // What a test expects of the console, for the test setup of every suite.
+  '@corvane/platform/consoleExpectations',
   ...FEATURES.map((name) => `@corvane/${name}/screens`),
   // A package's route screens split into groups, each its own chunk.
   ...FEATURES.map((name) => `@corvane/${name}/screens/*`),
@@ -94,7 +96,12 @@ const staticScreens = {
 };
 // Recording fakes and the fake backend never ship in the app.
 const testOnly = {
-  group: ['@corvane/platform/testing', '@corvane/fake-backend', '@corvane/fake-backend/*'],
+  group: [
+    '@corvane/platform/testing',
+    '@corvane/platform/consoleExpectations',
+    '@corvane/fake-backend',
+    '@corvane/fake-backend/*',
+  ],
   message: 'Only tests, scripts/ and e2e/ import the test doubles.',
 };
 const deviceSdks = {

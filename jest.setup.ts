@@ -1,11 +1,35 @@
 import {
   consoleErrorExpected,
-  installRecordingPlatform,
+  consoleWarningExpected,
   resetConsoleErrorExpectation,
-} from '@corvane/platform/testing';
-import { resetFakeBackend, startFakeBackendForTests, stopFakeBackend } from '@corvane/fake-backend';
+  resetConsoleWarningExpectation,
+} from '@corvane/platform/consoleExpectations';
+import type * as PlatformTesting from '@corvane/platform/testing';
 import { cleanupAsync, configure } from '@testing-library/react-native/pure';
-import { Image } from 'react-native';
+import http from 'node:http';
+import https from 'node:https';
+import type * as NodeUrl from 'node:url';
+import type * as ReactNative from 'react-native';
+
+import type * as FakeBackendModule from './fake-backend/src/node';
+import type * as FlashListEntry from './modules/ui/src/components/FlashList/FlashList';
+import type * as FlatListEntry from './modules/ui/src/components/FlatList/FlatList';
+
+// Every suite pays for this file, so it starts only what the suite uses: the recording platform
+// once the suite loads the platform, the fake backend once the suite loads it or sends its first
+// request, the list chunks once it loads a list. A plain unit suite starts none of them.
+
+// The environment's own URL classes, not the runtime's JavaScript copy that jest-expo installs:
+// the fake backend parses every request's address against each of its routes, which in that
+// copy took a tenth of a screen suite's time.
+for (const name of ['URL', 'URLSearchParams'] as const) {
+  Object.defineProperty(globalThis, name, {
+    value: jest.requireActual<typeof NodeUrl>('node:url')[name],
+    configurable: true,
+    writable: true,
+    enumerable: false,
+  });
+}
 
 // `findBy…` and `waitFor` wait for a state the user sees; on a busy machine the fake backend and
 // the first render of a screen take longer than the library's one second.
@@ -30,15 +54,44 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-// A console error in a test is a fault (an act warning, an unhandled query error, a failed
-// render) unless the test said it expects one with `expectConsoleError()`.
-const writeError = console.error.bind(console);
-let unexpectedErrors: string[] = [];
-console.error = (...args: unknown[]) => {
-  if (consoleErrorExpected()) return;
-  writeError(...args);
-  unexpectedErrors.push(args.map(describe).join(' '));
+// Jest lays nothing out: a FlashList measures a phone's window (400 by 900) and cells of 100, so
+// it draws what a customer would see and pages as the screen does, instead of every item of a
+// catalogue. A list's own test can give other sizes with its own mock of this module.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const size = (width: number, height: number) => jest.fn(() => ({ x: 0, y: 0, width, height }));
+  return {
+    ...actual,
+    measureParentSize: size(400, 900),
+    measureFirstChildLayout: size(400, 900),
+    measureItemLayout: size(100, 100),
+  };
+});
+
+// Runs `loaded` with a module's exports each time the suite's registry loads it (an isolated
+// registry loads it again). Not hoisted: it wraps the real module, it does not replace it.
+function whenLoaded<Exports extends object>(path: string, loaded: (exports: Exports) => void) {
+  jest.doMock(path, () => {
+    const exports = jest.requireActual<Exports>(path);
+    loaded(exports);
+    return exports;
+  });
+}
+
+// A console error or warning in a test is a fault (an act warning, an unhandled query error, a
+// failed render, a failed request logged) unless the test said it expects one with
+// `expectConsoleError()` or `expectConsoleWarning()`.
+let unexpected: string[] = [];
+const guard = (level: 'error' | 'warn', expected: () => boolean) => {
+  const write = console[level].bind(console);
+  console[level] = (...args: unknown[]) => {
+    if (expected()) return;
+    write(...args);
+    unexpected.push(`console.${level}: ${args.map(describe).join(' ')}`);
+  };
 };
+guard('error', consoleErrorExpected);
+guard('warn', consoleWarningExpected);
 function describe(value: unknown) {
   if (typeof value === 'string') return value;
   if (value instanceof Error) return `${value.name}: ${value.message}`;
@@ -48,49 +101,116 @@ function describe(value: unknown) {
     return String(value);
   }
 }
-function failOnConsoleErrors(when: string) {
-  const written = unexpectedErrors;
-  unexpectedErrors = [];
+function failOnConsoleOutput(when: string) {
+  const written = unexpected;
+  unexpected = [];
   resetConsoleErrorExpectation();
+  resetConsoleWarningExpectation();
   if (written.length > 0) {
-    throw new Error(`Unexpected console.error ${when}:\n${written.join('\n---\n').slice(0, 4000)}`);
+    throw new Error(
+      `Unexpected console output ${when}:\n${written.join('\n---\n').slice(0, 4000)}`,
+    );
   }
 }
+
+// The recording platform stands behind every facility from the moment the suite loads the
+// platform (a screen that loads it in the middle of a test included), fresh for each test.
+let platformLoaded = false;
+let installing = false;
+let inTest = false;
+let installedForTest = false;
+function installRecordings() {
+  if (installing) return;
+  installing = true;
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the suite's own registry
+    (require('@corvane/platform/testing') as typeof PlatformTesting).installRecordingPlatform();
+    installedForTest = inTest;
+  } finally {
+    installing = false;
+  }
+}
+whenLoaded('./modules/platform/src/facility', () => {
+  platformLoaded = true;
+  if (inTest && !installedForTest) installRecordings();
+});
+
+// The fake backend answers every request of a suite that loads it; a suite that sends one
+// without loading it starts it with that request. A request it does not serve fails the test.
+type FakeBackendNode = typeof FakeBackendModule;
+const fakeBackends: FakeBackendNode[] = [];
+let listening: FakeBackendNode | undefined;
+whenLoaded<FakeBackendNode>('./fake-backend/src/node', (backend) => {
+  fakeBackends.push(backend);
+  if (listening) return;
+  releaseTransports();
+  listening = backend;
+  backend.startFakeBackendForTests();
+});
+type Transport = Record<'request' | 'get', (...args: unknown[]) => unknown>;
+const held: { owner: object; name: string; original: unknown }[] = [];
+function hold(owner: object, name: string) {
+  const record = owner as Record<string, unknown>;
+  const original = record[name];
+  if (typeof original !== 'function') return;
+  held.push({ owner, name, original });
+  record[name] = (...args: unknown[]) => {
+    jest.requireMock('./fake-backend/src/node');
+    return (record[name] as (...a: unknown[]) => unknown)(...args);
+  };
+}
+function releaseTransports() {
+  for (const { owner, name, original } of held.splice(0)) {
+    (owner as Record<string, unknown>)[name] = original;
+  }
+}
+for (const transport of [http, https] as unknown as Transport[]) {
+  hold(transport, 'request');
+  hold(transport, 'get');
+}
+hold(globalThis, 'fetch');
+
+// Lists draw at once in tests: a list's chunk is in before the next test starts.
+const listChunks: Promise<unknown>[] = [];
+whenLoaded<typeof FlatListEntry>('./modules/ui/src/components/FlatList/FlatList', (list) =>
+  listChunks.push(list.loadFlatList()),
+);
+whenLoaded<typeof FlashListEntry>('./modules/ui/src/components/FlashList/FlashList', (list) =>
+  listChunks.push(list.loadFlashList()),
+);
 
 // Taken before any test can fake the clock: the last hook waits on the real one.
 const realSetTimeout = globalThis.setTimeout;
 
-beforeAll(() => startFakeBackendForTests());
+beforeEach(async () => {
+  await Promise.all(listChunks.splice(0));
+  inTest = true;
+  installedForTest = false;
+  if (platformLoaded) installRecordings();
+  failOnConsoleOutput('before this test (written after the previous one ended)');
+});
 beforeEach(() => {
-  installRecordingPlatform();
-  failOnConsoleErrors('before this test (written after the previous one ended)');
+  // React Native 0.81 asks the native image loader for a promise, while jest-expo's mock answers
+  // by callback and throws: pictures measure as 320 by 240 unless a test says otherwise.
+  if (!platformLoaded) return;
+  const { Image } = jest.requireActual<typeof ReactNative>('react-native');
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(320, 240));
 });
 afterEach(async () => {
+  inTest = false;
   // Unmount first (the library would only after this hook): a timer of a mounted screen, such
   // as the last frame of a stack transition, would otherwise write its act warning in the gap.
   await cleanupAsync();
-  resetFakeBackend();
-  failOnConsoleErrors('in this test');
+  for (const backend of fakeBackends) backend.resetFakeBackend();
+  failOnConsoleOutput('in this test');
 });
 afterAll(async () => {
   // Frames still asked for (the store's batched notices) run before the environment goes,
   // instead of writing about its teardown into the next suite's output.
   for (let turn = 0; turn < 3; turn += 1)
     await new Promise((resolve) => realSetTimeout(resolve, 0));
-  stopFakeBackend();
-  failOnConsoleErrors('after the last test');
-});
-
-// React Native 0.81 asks the native image loader for a promise, while jest-expo's mock answers
-// by callback and throws: pictures measure as 320 by 240 unless a test says otherwise.
-beforeEach(() => {
-  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(320, 240));
-});
-
-// Lists draw at once in tests: the list libraries' own chunks are in before any test starts.
-// Loaded in the hook, not at the top: a test may change the build configuration before the
-// design system first loads.
-beforeAll(async () => {
-  const { loadFlashList, loadFlatList } = await import('@corvane/ui/lists');
-  await Promise.all([loadFlashList(), loadFlatList()]);
+  // The transports belong to the worker, not the suite: the next suite starts from them.
+  releaseTransports();
+  listening?.stopFakeBackend();
+  failOnConsoleOutput('after the last test');
 });

@@ -58,12 +58,15 @@ const BARREL = [
 
 const TESTING = [
   'consoleErrorExpected',
+  'consoleWarningExpected',
   'createRecordingPermissions',
   'describeSurface',
   'expectConsoleError',
+  'expectConsoleWarning',
   'installRecordingPlatform',
   'recordings',
   'resetConsoleErrorExpectation',
+  'resetConsoleWarningExpectation',
 ];
 
 testing.describeSurface('platform', [

@@ -2,10 +2,13 @@
 // browser-test harness import it, so none of it ships in the app.
 export {
   consoleErrorExpected,
+  consoleWarningExpected,
   expectConsoleError,
+  expectConsoleWarning,
   installRecordingPlatform,
   recordings,
   resetConsoleErrorExpectation,
+  resetConsoleWarningExpectation,
 } from './src/testing';
 export type { PlatformRecordings } from './src/testing';
 export { describeSurface, type SurfaceEntry } from './src/surfaceCheck';

@@ -146,20 +146,30 @@ export const callbackStatePaths = [
 // can read its status and answer; those failures never reach the state.
 const clientErrorActions = ['signIn/rejected', 'getUserInfo/rejected', 'getUserAddresses/rejected'];
 
+// Whether the store runs Redux Toolkit's development checks (the app does, in development).
+// Test stores go without them: immer freezes what every reducer writes (a change in place
+// throws), the app's own store test proves the checks' rules, and walking a catalogue's state
+// after every action cost more than the test around it.
+export type StoreChecks = 'development' | 'none';
+
 // The app's store; tests add the services of a package that the app does not mount yet.
-export function createAppStore(extraServices: readonly MountedService[] = []) {
+export function createAppStore(
+  extraServices: readonly MountedService[] = [],
+  checks: StoreChecks = 'development',
+) {
   const extraReducers: Record<string, Reducer> = {};
   for (const service of extraServices) extraReducers[service.reducerPath] = service.reducer;
+  const services = [...appServices, ...extraServices];
   return configureStore({
     reducer: { ...appReducer, ...extraReducers },
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        serializableCheck: {
+        serializableCheck: checks === 'development' && {
           ignoredActionPaths: callbackActionPaths,
           ignoredPaths: callbackStatePaths,
           ignoredActions: clientErrorActions,
         },
-        immutableCheck: true,
+        immutableCheck: checks === 'development',
         actionCreatorCheck: false,
       })
         // The listeners run before every other middleware: visible showcases, visible banners and
@@ -169,10 +179,7 @@ export function createAppStore(extraServices: readonly MountedService[] = []) {
           visibleBannersListener.middleware,
           storiesSeenListener.middleware,
         )
-        .concat(
-          ...appServices.map((service) => service.middleware),
-          ...extraServices.map((service) => service.middleware),
-        ),
+        .concat(...services.map((service) => service.middleware)),
   });
 }
 

@@ -4,10 +4,10 @@ export type TestStore = ReturnType<typeof createAppStore>;
 
 const created: { store: TestStore; services: readonly MountedService[] }[] = [];
 
-// A store as the app builds it (its slices, service caches, listeners and checks), plus the
-// services of a package the app does not mount yet. Each test gets a fresh one.
+// A store as the app builds it (its slices, service caches and listeners, without the development
+// checks), plus the services of a package the app does not mount yet. Each test gets a fresh one.
 export function createTestStore(services: readonly MountedService[] = []): TestStore {
-  const store = createAppStore(services);
+  const store = createAppStore(services, 'none');
   created.push({ store, services });
   return store;
 }

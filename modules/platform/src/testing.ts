@@ -152,15 +152,11 @@ export function recordings(): PlatformRecordings {
   return current;
 }
 
-// Tests fail on any console error they write, unless they call this first (for a render error
-// the test provokes on purpose, say). It holds until the end of the running test; the flag lives
-// on the global object so that a test which resets its modules still reaches the setup's.
-const EXPECTED = Symbol.for('corvane.consoleErrorExpected');
-type WithFlag = { [EXPECTED]?: boolean };
-export function expectConsoleError(): void {
-  (globalThis as WithFlag)[EXPECTED] = true;
-}
-export const consoleErrorExpected = () => (globalThis as WithFlag)[EXPECTED] === true;
-export function resetConsoleErrorExpectation(): void {
-  (globalThis as WithFlag)[EXPECTED] = false;
-}
+export {
+  consoleErrorExpected,
+  consoleWarningExpected,
+  expectConsoleError,
+  expectConsoleWarning,
+  resetConsoleErrorExpectation,
+  resetConsoleWarningExpectation,
+} from './consoleExpectations';

@@ -59,6 +59,10 @@ function OpenFilter({ filterId, listId, onGoBack }: OpenFilterProps) {
   );
 }
 
+function ProductsList() {
+  return <Text>lista de produtos</Text>;
+}
+
 const CatalogFilters = createCatalogFiltersNavigation({ FilterBy, OpenFilter });
 const Root = createStackNavigator();
 
@@ -67,7 +71,7 @@ function renderStack() {
     <UIProvider theme={Themes.pvTheme.default}>
       <NavigationContainer ref={navigationRef}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Lista" component={() => <Text>lista de produtos</Text>} />
+          <Root.Screen name="Lista" component={ProductsList} />
           <Root.Screen name="CatalogFiltersStack" component={CatalogFilters} />
         </Root.Navigator>
       </NavigationContainer>

@@ -55,10 +55,11 @@ export function buildCheckoutTestStore<
         }
       : undefined,
     middleware: (defaults) =>
-      // The app's own checks: only thunk arguments and request records may carry functions.
-      defaults({
-        serializableCheck: { ignoredActionPaths: ['meta.arg', 'meta.baseQueryMeta'] },
-      }).concat(...[...BASE_SERVICES, ...services].map((service) => service.middleware)),
+      // Without the development checks, as the app's test store: immer freezes what the
+      // reducers write, and walking the state after every action cost more than the test.
+      defaults({ serializableCheck: false, immutableCheck: false }).concat(
+        ...[...BASE_SERVICES, ...services].map((service) => service.middleware),
+      ),
   });
 }
 

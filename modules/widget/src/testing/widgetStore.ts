@@ -22,7 +22,7 @@ function build() {
       [PointsBalanceApi.reducerPath]: PointsBalanceApi.reducer,
     },
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false })
+      getDefault({ serializableCheck: false, immutableCheck: false })
         .prepend(visibleBannersListener.middleware, storiesSeenListener.middleware)
         .concat(WidgetsApi.middleware, StoriesApi.middleware, PointsBalanceApi.middleware),
   });

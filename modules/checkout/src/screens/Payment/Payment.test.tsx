@@ -9,7 +9,7 @@ import {
   route,
   walletBalanceOf,
 } from '@corvane/fake-backend';
-import { recordings } from '@corvane/platform/testing';
+import { expectConsoleWarning, recordings } from '@corvane/platform/testing';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import type { CheckoutContextValue } from '../../contexts/CheckoutContext';
@@ -198,6 +198,8 @@ describe('the payment step', () => {
   });
 
   it('treats a placed order as placed even when the warning key cannot be removed', async () => {
+    // The screen logs the store's failure as a warning.
+    expectConsoleWarning();
     const stored = recordings().keyValueStore;
     const original = stored.removeItem;
     const removeItem = jest.fn(() => Promise.reject(new Error('armazenamento indisponível')));
