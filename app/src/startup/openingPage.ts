@@ -10,15 +10,20 @@ import { WidgetsSlugs } from '../constants/widgetsSlugs';
 const opensOnHome = () =>
   Platform.OS !== 'web' || typeof window === 'undefined' || window.location.pathname === '/';
 
+// The content widgets' chunk draws the home's first banners: asked for with the page, not once
+// the tabs have mounted the home and found they need it.
+const loadContentWidgets = () => import('@corvane/widget/screens/content');
+
 /**
  * When the app opens on the home, the launch's other work waits until the home has drawn its
  * page, and what the page needs first travels while the app starts: the page itself for a
- * shopper who is not signed in (a signed-in page names its customer, known only later) and the
- * list chunk of its banner carousel.
+ * shopper who is not signed in (a signed-in page names its customer, known only later), the
+ * content widgets' chunk and the list chunk of its banner carousel.
  */
 export function prepareOpeningPage() {
   if (!opensOnHome()) return;
   FirstScreen.hold();
+  loadContentWidgets().catch(() => undefined);
   loadFlatList().catch(() => undefined);
   secureStore.getItem(Constants.USER_ACCESS_TOKEN).then(
     (token) => {
