@@ -30,8 +30,11 @@ export type SeededScheduledBuy = {
   address_id: number;
   payment: SeededScheduledBuyPayment;
   items: SeededScheduledBuyItem[];
-  /** A rule takes a share of the subtotal (`percent`) or a fixed amount. */
-  discounts: { rule_name: string; percent?: number; amount?: number }[];
+  /**
+   * A rule takes a fixed amount, or (`scheduled`) the store's scheduled-buy discount of each line
+   * that counts, at the line's product percentage.
+   */
+  discounts: { rule_name: string; scheduled?: true; amount?: number }[];
   shipping: number;
   estimates: { shipping: string; date_shipping: string; description_shipping: string }[];
   can_edit: boolean;
@@ -108,7 +111,7 @@ export const seededScheduledBuys = (): SeededScheduledBuy[] => [
       { sku: 'CLX-012-1L', qty: 3, status: 'Sem estoque' },
     ],
     discounts: [
-      { rule_name: 'Compra Programada 10% OFF', percent: 10 },
+      { rule_name: 'Compra programada', scheduled: true },
       { rule_name: 'Cupom CLINICA5', amount: 5 },
     ],
     shipping: 0,

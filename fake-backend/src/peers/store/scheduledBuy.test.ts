@@ -213,6 +213,32 @@ describe('the fake store scheduled buys', () => {
     expect(list.items[0]).toMatchObject({ status: 'Cancelado', date_next_billing: '' });
   });
 
+  it('discounts each product of a buy at the percentage its product page gives', async () => {
+    const buy = await details(12);
+    const percentOf = async (sku: string) => {
+      const page = await (await call(`/products/${sku}`)).json();
+      // A product not offered on a schedule has no percentage.
+      return Number(/"scheduledbuy_percent":"([\d.]+)"/.exec(JSON.stringify(page))?.[1] ?? 0);
+    };
+    const counted = buy.items.filter((item: { status: string }) => item.status === 'Ativado');
+    const percents = await Promise.all(counted.map((item: { sku: string }) => percentOf(item.sku)));
+    // The glove and the others differ, so one percentage over the whole buy cannot be right.
+    expect(new Set(percents).size).toBeGreaterThan(1);
+    const expected = counted.reduce(
+      (sum: number, item: { row_total: number }, index: number) =>
+        sum + Math.round(item.row_total * percents[index]),
+      0,
+    );
+    const rules = buy.payment_method_data.description_discounts as {
+      rule_name: string;
+      discount_amount: number;
+    }[];
+    const scheduled = rules.find((rule) => /compra programada/i.test(rule.rule_name))!;
+    expect(Math.round(scheduled.discount_amount * 100)).toBe(expected);
+    // No rule names a percentage of its own.
+    expect(rules.map((rule) => rule.rule_name).join(' ')).not.toMatch(/%/);
+  });
+
   it('offers by default every frequency the seeded buys use', async () => {
     const answer = await (await fetch(`${peerBaseUrls.remoteConfig}/remote-config`)).json();
     const offered = String(answer.entries.scheduledBuyFrequencies).split(';');

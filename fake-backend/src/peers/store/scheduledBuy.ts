@@ -86,14 +86,19 @@ function linesOf(buy: SeededScheduledBuy) {
 }
 
 function totalsOf(buy: SeededScheduledBuy) {
-  const subtotal = round(
-    linesOf(buy)
-      .filter((line) => line.counts)
-      .reduce((sum, line) => sum + line.rowTotal, 0),
+  const counted = linesOf(buy).filter((line) => line.counts);
+  const subtotal = round(counted.reduce((sum, line) => sum + line.rowTotal, 0));
+  // Each product at its own scheduled-buy percentage, as its page and the cart give it; one the
+  // store does not offer on a schedule takes none.
+  const scheduledDiscount = round(
+    counted.reduce(
+      (sum, line) => sum + round((line.rowTotal * (line.product.scheduledBuyPercent ?? 0)) / 100),
+      0,
+    ),
   );
   const discounts = buy.discounts.map((rule) => ({
     rule_name: rule.rule_name,
-    discount_amount: round(rule.percent ? (subtotal * rule.percent) / 100 : (rule.amount ?? 0)),
+    discount_amount: rule.scheduled ? scheduledDiscount : round(rule.amount ?? 0),
   }));
   const discount = round(discounts.reduce((sum, rule) => sum + rule.discount_amount, 0));
   return { subtotal, discounts, discount, total: round(subtotal - discount + buy.shipping) };

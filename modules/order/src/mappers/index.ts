@@ -9,7 +9,10 @@ export {
   orderDetailsInfoDTOToOrderDetailsInfo,
   orderDetailsInfoDiscountDTOToOrderDetailsInfoDiscount,
 } from './orderDetails';
-export { orderDetailsPaymentInfoDTOToOrderDetailsPaymentInfo } from './payments';
+export {
+  orderDetailsPaymentInfoDTOToOrderDetailsPaymentInfo,
+  summaryDiscountsOf,
+} from './payments';
 export {
   orderProductsDTOToOrderProducts,
   codeAttributeAndLabelOptionToOptionLabel,

@@ -1,6 +1,6 @@
 import { PaymentMethodCode } from '../domain/enums';
 import type { OrderDetailsInfoDTO, OrderPaymentDTO } from '../domain/dtos';
-import type { OrderDetailsPaymentInfo, PixInfo } from '../domain/types';
+import type { OrderDetailsInfoDiscount, OrderDetailsPaymentInfo, PixInfo } from '../domain/types';
 
 const LABEL_BY_CODE: Record<string, string> = {
   [PaymentMethodCode.CREDIT_CARD]: 'Cartão de Crédito',
@@ -70,4 +70,20 @@ export function orderDetailsPaymentInfoDTOToOrderDetailsPaymentInfo(
     .map((payment, index) => ({ payment, index }))
     .sort((a, b) => groupOf(a.payment.code) - groupOf(b.payment.code) || a.index - b.index)
     .map(({ payment }) => payment);
+}
+
+/**
+ * The discounts an order's summary lists: what the wallet paid first ("Carteira", which the
+ * order's discount holds but its rules do not), then the order's rules.
+ */
+export function summaryDiscountsOf(
+  order:
+    | { paymentMethods: OrderDetailsPaymentInfo[]; discounts: OrderDetailsInfoDiscount[] }
+    | undefined,
+): OrderDetailsInfoDiscount[] {
+  const wallet = order?.paymentMethods.find((method) => method.code === PaymentMethodCode.CASHBACK);
+  return [
+    ...(wallet ? [{ title: 'Carteira', value: wallet.value, details: [] }] : []),
+    ...(order?.discounts ?? []),
+  ];
 }

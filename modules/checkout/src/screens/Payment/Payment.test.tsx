@@ -10,7 +10,7 @@ import {
   walletBalanceOf,
 } from '@corvane/fake-backend';
 import { expectConsoleWarning, recordings } from '@corvane/platform/testing';
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import type { CheckoutContextValue } from '../../contexts/CheckoutContext';
 import { useDelivery, usePayment } from '../../contexts/useCheckout';
@@ -372,6 +372,36 @@ describe('the payment step', () => {
         expect.objectContaining({ isFinancialCreditApplied: true }),
       ),
     );
+  });
+
+  it('adds up the summary with the wallet on: its share among the discounts, as "Carteira"', async () => {
+    await showPayment();
+    // Amounts as the summary writes them, "R$ 1.234,56" or "- R$ 12,34", in cents.
+    const centsIn = (testID: string) => {
+      const [amount] = within(screen.getByTestId(testID)).getAllByText(/R\$ [\d.]+,\d{2}/);
+      const digits = /R\$ ([\d.]+,\d{2})/.exec(String(amount.props.children))!;
+      return Math.round(Number(digits[1].replace(/\./g, '').replace(',', '.')) * 100);
+    };
+    const shownDiscount = () =>
+      screen.queryByTestId('cartResumeDiscountValue')
+        ? centsIn('cartResumeDiscountValue')
+        : screen.queryByTestId('cartResumeDiscount')
+          ? centsIn('cartResumeDiscount')
+          : 0;
+    const before = { discount: shownDiscount(), total: centsIn('cartResumeTotal') };
+    const share = Math.round(Math.min(walletBalanceOf(1001) * 100, before.total * 0.3));
+
+    fireEvent.press(screen.getByTestId('giftMethodSwitch'));
+    await waitFor(() => expect(centsIn('cartResumeTotal')).toBe(before.total - share));
+    expect(shownDiscount()).toBe(before.discount + share);
+    expect(centsIn('cartResumeSubtotal') + centsIn('cartResumeShipping') - shownDiscount()).toBe(
+      centsIn('cartResumeTotal'),
+    );
+
+    // The breakdown lists the wallet's share as its own rule.
+    fireEvent.press(screen.getByTestId('cartResumeDiscountValue'));
+    const wallet = await screen.findByTestId('discountExtractItem-Carteira-0');
+    expect(wallet).toHaveTextContent(reais(share / 100).replace('R$', '- R$'));
   });
 
   it('explains a club member’s balance, asking for it once per wallet amount', async () => {

@@ -50,6 +50,17 @@ const metaEvents = () =>
     .map((event) => event.event_name);
 
 describe('FinishedOrder', () => {
+  it('lists what the wallet paid first among the summary discounts, as the order details do', async () => {
+    const props = hostProps({
+      id: '100045871',
+      renderPurchaseSummary: ({ discounts }) => (
+        <Text>{`Descontos: ${discounts.map((entry) => `${entry.title} ${entry.value}`).join(', ')}`}</Text>
+      ),
+    });
+    await open(props);
+    expect(await screen.findByText(/^Descontos: Carteira 27, Cupom BEMVINDO10/)).toBeTruthy();
+  });
+
   it('confirms the order with its number, payment and address', async () => {
     const props = hostProps();
     await open(props);
@@ -161,10 +172,11 @@ describe('FinishedOrder', () => {
     const first = await open(hostProps({ id: '100045871', handleEbit }), 'lm');
     await screen.findByText('Pedido nº 100045871');
     await waitFor(() => expect(metaEvents()).toContain('Purchase'));
+    // What the order totals, the wallet's share being one of its discounts.
     expect(handleEbit).toHaveBeenCalledWith(
       expect.objectContaining({
         transactionId: '100045871',
-        totalSpent: 294.65,
+        totalSpent: 267.65,
         // The Pix payment comes first in the order.
         paymentType: 90,
         parcels: 1,

@@ -26,6 +26,7 @@ import type {
 } from '../../domain/types';
 import type { CartResumeOfOrder } from '../../domain/cartResume';
 import { getOrderDetailsUseCase, getOrderInformationUseCase } from '../../useCases';
+import { summaryDiscountsOf } from '../../mappers';
 import { isPaymentFree } from '../../utils/isPaymentFree';
 import { DeliveryEstimate } from './DeliveryEstimate';
 import { ImportantInformation } from './ImportantInformation';
@@ -248,7 +249,7 @@ export const FinishedOrder = ({
         <AddressInfo address={address} shouldShowShippingInfo={shouldShowShippingInfo} />
         {renderPurchaseSummary({
           cartResume: orderDetails.cartResume,
-          discounts: orderDetails.discounts,
+          discounts: summaryDiscountsOf(orderDetails),
         })}
         <ImportantInformation
           items={importantInformation}

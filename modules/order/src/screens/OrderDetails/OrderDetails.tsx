@@ -20,6 +20,7 @@ import { PaymentMethodCode, TrackingStatusIds } from '../../domain/enums';
 import type { OrderDetailsInfoDiscount, OrderProduct } from '../../domain/types';
 import { PixStatusInfoProvider } from '../../providers/PixStatusInfoProvider';
 import { useGetOrderTrackingQuery } from '../../services/OrderTrackingApi';
+import { summaryDiscountsOf } from '../../mappers';
 import { isPaymentFree } from '../../utils/isPaymentFree';
 import { hasInvoiceFile, InvoiceDownload } from './InvoiceDownload';
 import { LinkButtons, PixSupportButtons } from './PixSupportButtons';
@@ -96,16 +97,12 @@ export const OrderDetails = (props: OrderDetailsProps) => {
 
   const derived = useMemo(() => {
     const methods = orderDetails?.paymentMethods ?? [];
-    const cashback = methods.find((method) => method.code === PaymentMethodCode.CASHBACK);
     return {
       hasPix: methods.some((method) => method.code === PaymentMethodCode.PIX),
       pixItems: information.items.filter((item) => item.paymentMethod === PaymentMethodCode.PIX),
       slipWarning:
         information.items.find((item) => SLIP_CODES.includes(item.paymentMethod))?.content ?? '',
-      discounts: [
-        ...(cashback ? [{ title: 'Carteira', value: cashback.value, details: [] }] : []),
-        ...(orderDetails?.discounts ?? []),
-      ],
+      discounts: summaryDiscountsOf(orderDetails),
       isFree: isPaymentFree(orderDetails?.cartResume),
     };
   }, [orderDetails, information.items]);

@@ -80,7 +80,7 @@ describe('ScheduledBuyDetails', () => {
 
     expect(screen.queryByText('Cupom CLINICA5')).toBeNull();
     await userEvent.press(screen.getByTestId('cartResumeDiscountAccordion'));
-    expect(screen.getByText('Compra Programada 10% OFF')).toBeTruthy();
+    expect(screen.getByText('Compra programada')).toBeTruthy();
     expect(screen.getByText('Cupom CLINICA5')).toBeTruthy();
     await userEvent.press(screen.getByTestId('cartResumeDiscountAccordion'));
     expect(screen.queryByText('Cupom CLINICA5')).toBeNull();
