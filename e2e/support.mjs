@@ -411,14 +411,19 @@ function installContrastJudge() {
       requestAnimationFrame(resolve);
       setTimeout(resolve, 100);
     });
-  // Waits until the page has drawn a few frames in a row without a change to its content or
-  // styles and without a transition or animation that ends (endless ones are the screen's own),
-  // two seconds at most.
+  // Waits until the page has drawn a few frames in a row without a change to its content or to
+  // the style of an element that holds text, and without a transition or animation that ends
+  // (endless ones, and a placeholder's pulse, are the screen's own): two seconds at most, and
+  // a few seconds in all for a scan, however often its screen moves.
   const CONFIRMING_ROUNDS = 3;
+  const SETTLING_BUDGET = 8_000;
+  let settling = 0;
   const settled = async () => {
     let changes = 0;
     const observer = new MutationObserver((records) => {
-      changes += records.length;
+      changes += records.filter(
+        (record) => record.type !== 'attributes' || record.target.textContent.trim() !== '',
+      ).length;
     });
     observer.observe(document.documentElement, {
       subtree: true,
@@ -435,15 +440,18 @@ function installContrastJudge() {
             animation.playState === 'running' &&
             Number.isFinite(animation.effect?.getComputedTiming().endTime),
         );
-    const until = performance.now() + 2_000;
+    const started = performance.now();
+    const until = started + Math.max(0, Math.min(2_000, SETTLING_BUDGET - settling));
     try {
-      for (let still = 0; still < 3 && performance.now() < until;) {
+      for (let still = 0; still < 3;) {
         await nextFrame();
         still = changes === 0 && !moving() ? still + 1 : 0;
         changes = 0;
+        if (performance.now() >= until) break;
       }
     } finally {
       observer.disconnect();
+      settling += performance.now() - started;
     }
   };
   globalThis.__judgeScreen = async ({ include: [root], exclude = [] }, skip = []) => {
@@ -600,6 +608,7 @@ function installContrastJudge() {
       }
     };
     onPageAtStart = new WeakSet(document.querySelectorAll('*'));
+    settling = 0;
     try {
       look();
       await confirm();
