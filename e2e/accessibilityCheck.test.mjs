@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { checkAccessibility, launchBrowser, textsLeftUnderFooters } from './support.mjs';
+import { checkAccessibility, browserPerFile, textsLeftUnderFooters } from './support.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = browserPerFile();
 
 // A stack as the navigators leave it on the web: the screen underneath stays mounted and
 // aria-hidden, filling the same box as the focused one.
@@ -30,7 +26,7 @@ const iconButton = (testId) =>
 const namedButton = '<button data-testid="ok">Continuar</button>';
 
 async function violationsOn(html) {
-  const page = await browser.newPage();
+  const page = await browser().newPage();
   try {
     await page.setContent(
       `<!doctype html><html lang="pt-BR"><title>Teste</title><body>${html}</body></html>`,
@@ -216,7 +212,7 @@ test('the check judges the texts axe cannot, against what is drawn behind them',
 });
 
 test('the check leaves the screen scrolled where it was', async () => {
-  const page = await browser.newPage();
+  const page = await browser().newPage();
   try {
     await page.setContent(
       `<!doctype html><html lang="pt-BR"><title>Teste</title><body>${underFooter('<p>Subtotal</p>', { end: 160 })}</body></html>`,
@@ -260,7 +256,7 @@ test('a scroll view whose end stays under a fixed footer is found', async () => 
     ],
     ['a footer laid out below the scroll view', screenWithFooter({ end: 0, fixed: false }), []],
   ];
-  const page = await browser.newPage({ viewport: { width: 420, height: 860 } });
+  const page = await browser().newPage({ viewport: { width: 420, height: 860 } });
   try {
     for (const [what, html, left] of cases) {
       await page.setContent(html);
@@ -371,7 +367,7 @@ test('the check judges every text of the screen, scrolled from the start to the 
 });
 
 test('the check leaves a list scrolled where it was, its rows drawn again', async () => {
-  const page = await browser.newPage();
+  const page = await browser().newPage();
   try {
     await page.setContent(
       `<!doctype html><html lang="pt-BR"><title>Teste</title><body>${rowsNearWindow('#000')}</body></html>`,

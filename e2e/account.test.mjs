@@ -1,16 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { launchBrowser, openApp, visibleTestId, withoutNotices } from './support.mjs';
+import { browserPerFile, openApp, visibleTestId, withoutNotices, walk } from './support.mjs';
 
 const ANA = 'ana.souza@example.com.br';
 const BANK_SLIPS = /\/kvb_billets$/;
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = browserPerFile();
 
 const withFlags = (flags) => async (backend) => {
   await withoutNotices(backend);
@@ -37,7 +33,7 @@ describe('account tab', { concurrency: 2 }, () => {
       customer: ANA,
       setup: withFlags({ isCashbackExtractEnabled: true, isInvoiceMenuEnabled: true }),
     });
-    try {
+    await walk(app, async () => {
       const { page } = app;
       await openAccount(page);
       await page.getByTestId('lastOrderNumber').getByText('Pedido #100046210').waitFor();
@@ -131,11 +127,7 @@ describe('account tab', { concurrency: 2 }, () => {
       // Signed out: the account tab asks to sign in again.
       await page.getByTestId('accountTab').click();
       await page.getByTestId('signInButton').waitFor({ timeout: 20_000 });
-      assert.deepEqual(app.pageErrors.map(String), []);
-      assert.deepEqual(app.foreignRequests, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('bank slips that keep failing end on the error view', async () => {
@@ -148,7 +140,7 @@ describe('account tab', { concurrency: 2 }, () => {
         await backend.fail({ peer: 'store', path: BANK_SLIPS }, { status: 500 }, 4);
       },
     });
-    try {
+    await walk(app, async () => {
       const { page, backend } = app;
       await openAccount(page);
       await page.getByTestId('quickAccess-secondTicket').click();
@@ -159,26 +151,18 @@ describe('account tab', { concurrency: 2 }, () => {
 
       await page.getByTestId('errorScreenTryAgainButton').click();
       await page.getByRole('tab', { name: 'Vencidos' }).waitFor({ timeout: 20_000 });
-      assert.deepEqual(app.pageErrors.map(String), []);
-      assert.deepEqual(app.foreignRequests, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('without the flags the wallet shows its notice and the menu has no invoices', async () => {
     const app = await openApp('/', { browser, customer: ANA, setup: withoutNotices });
-    try {
+    await walk(app, async () => {
       const { page } = app;
       await openAccount(page);
       assert.equal(await page.getByTestId('quickAccess-invoice').count(), 0);
       await page.getByTestId('quickAccess-wallet').click();
       await page.getByTestId('cashbackExtractUnavailable').waitFor({ timeout: 20_000 });
       await app.screenshot('account-wallet-unavailable');
-      assert.deepEqual(app.pageErrors.map(String), []);
-      assert.deepEqual(app.foreignRequests, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });

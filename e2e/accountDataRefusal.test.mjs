@@ -1,16 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openApp, topTestId, typeInto, withoutNotices } from './support.mjs';
+import { browserPerFile, openApp, topTestId, typeInto, withoutNotices } from './support.mjs';
 
 const ANA = 'ana.souza@example.com.br';
 const RG_UF_REFUSAL = 'Informe o estado emissor do seu RG';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = browserPerFile();
 
 // Runs in the page: whether the element lies wholly inside the window and inside every scroll
 // view that holds it, as scrolled now.

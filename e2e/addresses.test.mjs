@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   closePopUpsWhenShown,
   confirmByEmailCode,
-  launchBrowser,
+  browserPerFile,
   openApp,
   passCloseOrderDialogs,
   typeInto,
@@ -13,11 +13,7 @@ import {
 
 const ANA = 'ana.souza@example.com.br';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = browserPerFile();
 
 test('a shopper adds an address from the delivery step behind the code step, then edits one', async () => {
   const app = await openApp('/', { browser, customer: ANA, setup: withoutNotices });

@@ -4,19 +4,15 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { webRoot } from '../scripts/lib.mjs';
-import { openApp } from './support.mjs';
+import { openApp, walk } from './support.mjs';
 
 test('the exported app renders and talks to 127.0.0.1 only', async () => {
   const app = await openApp();
-  try {
+  await walk(app, async () => {
     await app.page.getByTestId('appRoot').waitFor({ state: 'attached' });
     await app.page.waitForLoadState('networkidle');
     await app.screenshot('app-start');
-    assert.deepEqual(app.pageErrors.map(String), []);
-    assert.deepEqual(app.foreignRequests, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('the exported page says it is in Brazilian Portuguese', async () => {

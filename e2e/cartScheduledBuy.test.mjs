@@ -1,24 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   closePopUpsWhenShown,
-  launchBrowser,
+  browserPerFile,
   openApp,
   putInCart,
   topTestId as top,
   waitForRequest,
   withoutNotices,
+  walk,
+  withoutNoticesAndCart,
 } from './support.mjs';
 
 const JULIANA = 'juliana.martins@example.com.br';
 const APPLY = { peer: 'store', method: 'POST', path: '/kvb_scheduledbuy/apply' };
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = browserPerFile();
 
 // From the home to the cart, where the first item's switch opens the scheduled buy sheet.
 async function openScheduledBuySheet(page) {
@@ -33,12 +31,9 @@ test('a customer puts a cart item on a schedule from the cart', async () => {
   const app = await openApp('/', {
     browser,
     customer: JULIANA,
-    setup: async (backend) => {
-      await withoutNotices(backend);
-      await putInCart(backend, JULIANA, [{ sku: 'LUV-NIT-M', qty: 2 }]);
-    },
+    setup: withoutNoticesAndCart(JULIANA, [{ sku: 'LUV-NIT-M', qty: 2 }]),
   });
-  try {
+  await walk(app, async () => {
     const { page, backend } = app;
     await openScheduledBuySheet(page);
     await app.screenshot('cart-scheduled-buy-sheet');
@@ -55,12 +50,7 @@ test('a customer puts a cart item on a schedule from the cart', async () => {
       .getByText(/^cada \d+ dias$/)
       .waitFor({ timeout: 20_000 });
     await app.screenshot('cart-scheduled-buy-on');
-
-    assert.deepEqual(app.pageErrors.map(String), []);
-    assert.deepEqual(app.foreignRequests, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a customer gives each cart line its own frequency in the scheduled buy sheet', async () => {
@@ -76,64 +66,60 @@ test('a customer gives each cart line its own frequency in the scheduled buy she
       ]);
     },
   });
-  try {
-    const { page, backend } = app;
-    await openScheduledBuySheet(page);
-    await app.screenshot('cart-line-frequency-sheet');
-    const card = (name) =>
-      page.getByTestId(/^scheduledBuyModalItem-\d+$/).filter({ hasText: name });
-    // Neither line has a frequency yet: both cards start switched off.
-    const option = (label) => page.getByTestId(/^selectOption\d+$/).filter({ hasText: label });
+  await walk(
+    app,
+    async () => {
+      const { page, backend } = app;
+      await openScheduledBuySheet(page);
+      await app.screenshot('cart-line-frequency-sheet');
+      const card = (name) =>
+        page.getByTestId(/^scheduledBuyModalItem-\d+$/).filter({ hasText: name });
+      // Neither line has a frequency yet: both cards start switched off.
+      const option = (label) => page.getByTestId(/^selectOption\d+$/).filter({ hasText: label });
 
-    // Switching a line on brings its list of frequencies up at once, over the sheet: the
-    // shopper presses the option there, not the line's field underneath.
-    await card('Luva de Procedimento')
-      .getByTestId(/^scheduledBuyModalDisableSwitchItem-\d+$/)
-      .click();
-    await option('Receber a cada 30 dias').waitFor({ timeout: 10_000 });
-    await app.screenshot('cart-line-frequency-options');
-    await option('Receber a cada 30 dias').click();
-    await card('Luva de Procedimento')
-      .getByTestId(/^scheduledBuyModalItemFrequencySelect-\d+Text$/)
-      .getByText('Receber a cada 30 dias')
-      .waitFor({ timeout: 10_000 });
+      // Switching a line on brings its list of frequencies up at once, over the sheet: the
+      // shopper presses the option there, not the line's field underneath.
+      await card('Luva de Procedimento')
+        .getByTestId(/^scheduledBuyModalDisableSwitchItem-\d+$/)
+        .click();
+      await option('Receber a cada 30 dias').waitFor({ timeout: 10_000 });
+      await app.screenshot('cart-line-frequency-options');
+      await option('Receber a cada 30 dias').click();
+      await card('Luva de Procedimento')
+        .getByTestId(/^scheduledBuyModalItemFrequencySelect-\d+Text$/)
+        .getByText('Receber a cada 30 dias')
+        .waitFor({ timeout: 10_000 });
 
-    await card('Clorexidina')
-      .getByTestId(/^scheduledBuyModalDisableSwitchItem-\d+$/)
-      .click();
-    await option('Receber a cada 7 dias').click({ timeout: 10_000 });
-    await card('Clorexidina')
-      .getByTestId(/^scheduledBuyModalItemFrequencySelect-\d+Text$/)
-      .getByText('Receber a cada 7 dias')
-      .waitFor({ timeout: 10_000 });
-    // Lines apart leave the select for all on its placeholder.
-    await top(page, 'scheduledBuyModalSelectFrequencyForAllText')
-      .getByText('Programar todos os itens')
-      .waitFor();
+      await card('Clorexidina')
+        .getByTestId(/^scheduledBuyModalDisableSwitchItem-\d+$/)
+        .click();
+      await option('Receber a cada 7 dias').click({ timeout: 10_000 });
+      await card('Clorexidina')
+        .getByTestId(/^scheduledBuyModalItemFrequencySelect-\d+Text$/)
+        .getByText('Receber a cada 7 dias')
+        .waitFor({ timeout: 10_000 });
+      // Lines apart leave the select for all on its placeholder.
+      await top(page, 'scheduledBuyModalSelectFrequencyForAllText')
+        .getByText('Programar todos os itens')
+        .waitFor();
 
-    await top(page, 'scheduledBuyModalConfirm').click();
-    const [applied] = await waitForRequest(backend, APPLY);
-    const bySku = Object.fromEntries(applied.body.map((item) => [item.sku, item]));
-    assert.deepEqual(
-      [bySku['LUV-NIT-M'], bySku['CLX-012-1L']].map(({ frequency, operation }) => ({
-        frequency: Number(frequency),
-        operation,
-      })),
-      [
-        { frequency: 30, operation: 'add' },
-        { frequency: 7, operation: 'add' },
-      ],
-    );
-    await page.getByText(/^cada 30 dias$/).waitFor({ timeout: 20_000 });
-    await page.getByText(/^cada 7 dias$/).waitFor();
-    await app.screenshot('cart-line-frequency-on');
-
-    assert.deepEqual(app.pageErrors.map(String), []);
-    assert.deepEqual(app.foreignRequests, []);
-  } catch (failure) {
-    await app.screenshot('cart-line-frequency-failure').catch(() => undefined);
-    throw failure;
-  } finally {
-    await app.close();
-  }
+      await top(page, 'scheduledBuyModalConfirm').click();
+      const [applied] = await waitForRequest(backend, APPLY);
+      const bySku = Object.fromEntries(applied.body.map((item) => [item.sku, item]));
+      assert.deepEqual(
+        [bySku['LUV-NIT-M'], bySku['CLX-012-1L']].map(({ frequency, operation }) => ({
+          frequency: Number(frequency),
+          operation,
+        })),
+        [
+          { frequency: 30, operation: 'add' },
+          { frequency: 7, operation: 'add' },
+        ],
+      );
+      await page.getByText(/^cada 30 dias$/).waitFor({ timeout: 20_000 });
+      await page.getByText(/^cada 7 dias$/).waitFor();
+      await app.screenshot('cart-line-frequency-on');
+    },
+    { shot: 'cart-line-frequency-failure' },
+  );
 });

@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { closeIfShown, launchBrowser, openApp, withoutUpdateNotice } from './support.mjs';
+import { closeIfShown, browserPerFile, openApp, withoutUpdateNotice, walk } from './support.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = browserPerFile();
 
 async function openCategoriesTab(page) {
   await page.getByTestId('HomeScrollView').waitFor({ timeout: 30_000 });
@@ -18,7 +14,7 @@ async function openCategoriesTab(page) {
 
 test('a search from the categories tab lists products that filter, and clear again', async () => {
   const app = await openApp('/', { browser, setup: withoutUpdateNotice });
-  try {
+  await walk(app, async () => {
     const { page } = app;
     await openCategoriesTab(page);
     const field = page.getByTestId('autocompleteSearchInput');
@@ -56,17 +52,12 @@ test('a search from the categories tab lists products that filter, and clear aga
     await page.getByTestId('clearFiltersButton').click();
     await badge.waitFor({ state: 'detached', timeout: 20_000 });
     await page.getByTestId('listProductItem-0').waitFor();
-
-    assert.deepEqual(app.pageErrors.map(String), []);
-    assert.deepEqual(app.foreignRequests, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('the brands list of the categories menu finds no brand for an unknown search', async () => {
   const app = await openApp('/', { browser, setup: withoutUpdateNotice });
-  try {
+  await walk(app, async () => {
     const { page } = app;
     await openCategoriesTab(page);
     await page.getByText('Todas as marcas').click({ timeout: 20_000 });
@@ -80,10 +71,5 @@ test('the brands list of the categories menu finds no brand for an unknown searc
     await page.getByText('0 resultados').waitFor({ timeout: 20_000 });
     await app.screenshot('brands-no-match');
     await page.getByText('Não há sugestões para o termo informado').waitFor();
-
-    assert.deepEqual(app.pageErrors.map(String), []);
-    assert.deepEqual(app.foreignRequests, []);
-  } finally {
-    await app.close();
-  }
+  });
 });

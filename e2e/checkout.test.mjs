@@ -1,23 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
-  closeIfShown,
-  launchBrowser,
+  browserPerFile,
   openApp,
   putInCart,
-  typeInto,
   waitForMetaEvents,
   withoutNotices,
+  walk,
+  signInFromCart,
+  cartShown,
+  closeOrderWithoutSchedule,
 } from './support.mjs';
 
 const CUSTOMER = { email: 'juliana.martins@example.com.br', password: 'Compras#2025' };
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = browserPerFile();
 
 test('a signed-in shopper closes the order, picks the shipping and pays by Pix', async () => {
   const app = await openApp('/', {
@@ -29,60 +27,49 @@ test('a signed-in shopper closes the order, picks the shipping and pays by Pix',
       await putInCart(backend, CUSTOMER.email, [{ sku: 'LUV-NIT-M', qty: 1 }]);
     },
   });
-  try {
-    const { page, backend } = app;
-    await page.getByTestId('headerShoppingCartButton').click({ timeout: 30_000 });
-    await typeInto(page, 'username', CUSTOMER.email);
-    await typeInto(page, 'password', CUSTOMER.password);
-    await page.getByTestId('signInButton').click();
+  await walk(
+    app,
+    async () => {
+      const { page, backend } = app;
+      await signInFromCart(page, CUSTOMER);
 
-    await page.getByText('Comprar agora (1)').waitFor({ timeout: 20_000 });
-    await closeIfShown(page, 'popUpCloseButton', 3_000);
-    await page.getByTestId('closeOrderButton').click();
-    await page.getByText('De acordo').click({ timeout: 15_000 });
-    // The glove may be bought on a schedule: the walk closes the order without one.
-    await page
-      .getByTestId('scheduledBuyWithoutFrequencySelectedWarningModalOnCloseOrderButton')
-      .click({ timeout: 15_000 });
+      await cartShown(page, 1);
+      // The glove may be bought on a schedule: the walk closes the order without one.
+      await closeOrderWithoutSchedule(page);
 
-    // The only address is the default one: its shipping options load by themselves.
-    await page.getByTestId('addressCard-0').waitFor({ timeout: 20_000 });
-    await page.getByTestId('checkoutStepper').waitFor();
-    const option = page.locator('[data-testid^="addressCardEstimateOption-"]').last();
-    await option.click({ timeout: 15_000 });
-    await app.screenshot('checkout-delivery');
-    await page.getByTestId('goToPaymentButton').click();
-    await waitForMetaEvents(backend, ['InitiateCheckout']);
+      // The only address is the default one: its shipping options load by themselves.
+      await page.getByTestId('addressCard-0').waitFor({ timeout: 20_000 });
+      await page.getByTestId('checkoutStepper').waitFor();
+      const option = page.locator('[data-testid^="addressCardEstimateOption-"]').last();
+      await option.click({ timeout: 15_000 });
+      await app.screenshot('checkout-delivery');
+      await page.getByTestId('goToPaymentButton').click();
+      await waitForMetaEvents(backend, ['InitiateCheckout']);
 
-    // The header's back returns to the delivery step, not out of the checkout.
-    await page.getByTestId('paymentMethodButton-corvanebrazil_pix').waitFor({ timeout: 20_000 });
-    await page.getByTestId('headerBackButton').click();
-    await page.getByTestId('goToPaymentButton').click({ timeout: 15_000 });
-    await page.getByTestId('paymentMethodButton-corvanebrazil_pix').click({ timeout: 20_000 });
-    const finish = page.getByTestId('finishPaymentButton');
-    await finish.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout: 15_000 });
-    await app.screenshot('checkout-payment');
-    await finish.click();
+      // The header's back returns to the delivery step, not out of the checkout.
+      await page.getByTestId('paymentMethodButton-corvanebrazil_pix').waitFor({ timeout: 20_000 });
+      await page.getByTestId('headerBackButton').click();
+      await page.getByTestId('goToPaymentButton').click({ timeout: 15_000 });
+      await page.getByTestId('paymentMethodButton-corvanebrazil_pix').click({ timeout: 20_000 });
+      const finish = page.getByTestId('finishPaymentButton');
+      await finish.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout: 15_000 });
+      await app.screenshot('checkout-payment');
+      await finish.click();
 
-    await page.getByText('Pedido recebido').first().waitFor({ timeout: 20_000 });
-    await page.getByTestId('copyPixCodeButton').waitFor({ timeout: 20_000 });
-    await app.screenshot('checkout-finished-order');
+      await page.getByText('Pedido recebido').first().waitFor({ timeout: 20_000 });
+      await page.getByTestId('copyPixCodeButton').waitFor({ timeout: 20_000 });
+      await app.screenshot('checkout-finished-order');
 
-    const placed = await backend.requests({
-      peer: 'store',
-      method: 'PUT',
-      path: '/carts/mine/order',
-    });
-    assert.equal(placed.length, 1, 'the order was placed once');
-    await waitForMetaEvents(backend, ['Purchase']);
-    // Once per delivery screen, however often the shopper went back and forth.
-    assert.equal((await waitForMetaEvents(backend, ['InitiateCheckout'])).length, 1);
-    assert.deepEqual(app.pageErrors.map(String), []);
-    assert.deepEqual(app.foreignRequests, []);
-  } catch (failure) {
-    await app.screenshot('checkout-failure').catch(() => undefined);
-    throw failure;
-  } finally {
-    await app.close();
-  }
+      const placed = await backend.requests({
+        peer: 'store',
+        method: 'PUT',
+        path: '/carts/mine/order',
+      });
+      assert.equal(placed.length, 1, 'the order was placed once');
+      await waitForMetaEvents(backend, ['Purchase']);
+      // Once per delivery screen, however often the shopper went back and forth.
+      assert.equal((await waitForMetaEvents(backend, ['InitiateCheckout'])).length, 1);
+    },
+    { shot: 'checkout-failure' },
+  );
 });

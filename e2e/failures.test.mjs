@@ -1,14 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
   closeIfShown,
   closePopUpsWhenShown,
-  launchBrowser,
+  browserPerFile,
   openApp,
   putInCart,
   typeInto,
   withoutUpdateNotice,
+  chooseLastShipping,
 } from './support.mjs';
 
 const CUSTOMER = 'juliana.martins@example.com.br';
@@ -71,11 +72,7 @@ async function reachPayment(page) {
   await openCart(page);
   await closeOrder(page);
   await agreeToDelivery(page);
-  await page.getByTestId('addressCard-0').waitFor({ timeout: 20_000 });
-  await page
-    .locator('[data-testid^="addressCardEstimateOption-"]')
-    .last()
-    .click({ timeout: 15_000 });
+  await chooseLastShipping(page);
   await page.getByTestId('goToPaymentButton').click();
   await page
     .getByTestId('paymentMethodButton-corvanebrazil_creditcard_cielo')
@@ -158,11 +155,7 @@ const SCREENS = [
   },
 ];
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = browserPerFile();
 
 const screenshotName = (...parts) =>
   parts

@@ -1,20 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { closeIfShown, launchBrowser, openApp, typeInto, withoutUpdateNotice } from './support.mjs';
+import {
+  closeIfShown,
+  browserPerFile,
+  openApp,
+  typeInto,
+  withoutUpdateNotice,
+  walk,
+} from './support.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = browserPerFile();
 
 test('the app opens on the home tab; the cart asks a guest to sign in and leads back home', async () => {
   const app = await openApp('/', {
     browser,
     setup: withoutUpdateNotice,
   });
-  try {
+  await walk(app, async () => {
     const { page, backend } = app;
     await page.getByTestId('HomeScrollView').waitFor();
     // The home page brings its first-purchase pop-up.
@@ -45,9 +48,5 @@ test('the app opens on the home tab; the cart asks a guest to sign in and leads 
     await page.getByTestId('HomeScrollView').waitFor();
     await page.getByTestId('homeTab').click();
     await app.screenshot('home-again');
-    assert.deepEqual(app.pageErrors.map(String), []);
-    assert.deepEqual(app.foreignRequests, []);
-  } finally {
-    await app.close();
-  }
+  });
 });

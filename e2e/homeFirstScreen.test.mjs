@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { closePopUpsWhenShown, openApp } from './support.mjs';
+import { closePopUpsWhenShown, openApp, walk } from './support.mjs';
 
 const script = (requests, name) =>
   requests.some((path) => new RegExp(`/${name}-[0-9a-f]+\\.js$`).test(path));
@@ -10,7 +10,7 @@ const script = (requests, name) =>
 // and requests wait until then.
 test('the home draws its first banner first and brings the rest of the page as it is scrolled', async () => {
   const app = await openApp('/');
-  try {
+  await walk(app, async () => {
     const { page, requests } = app;
     // The home's pop-up comes in at once, with no update notice to wait for.
     await closePopUpsWhenShown(page);
@@ -58,9 +58,5 @@ test('the home draws its first banner first and brings the rest of the page as i
     assert.ok(script(requests, 'RenderHTML'), 'the text boxes drew their HTML');
     assert.ok(!script(requests, 'productPage'), 'the home never brings the product page');
     await app.screenshot('home-scrolled');
-    assert.deepEqual(app.pageErrors.map(String), []);
-    assert.deepEqual(app.foreignRequests, []);
-  } finally {
-    await app.close();
-  }
+  });
 });

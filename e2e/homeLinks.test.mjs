@@ -12,6 +12,7 @@ import {
   typeInto,
   visibleTestId,
   withoutUpdateNotice,
+  walk,
 } from './support.mjs';
 
 // Marina may subscribe and holds no plan: the programme's banners lead her to a checkout.
@@ -97,7 +98,7 @@ async function followOutside(app, control, pageTitle) {
 describe('the links of the store', { concurrency: 2 }, () => {
   test('every link of the home, the categories and a story opens a screen with content', async () => {
     const app = await openApp('/', { browser, setup: withoutUpdateNotice });
-    try {
+    await walk(app, async () => {
       const { page } = app;
       await page.getByTestId(HOME).waitFor({ timeout: 30_000 });
 
@@ -222,12 +223,7 @@ describe('the links of the store', { concurrency: 2 }, () => {
         () => expectProducts(page, 'Ofertas'),
         menu,
       );
-
-      assert.deepEqual(app.pageErrors.map(String), []);
-      assert.deepEqual(app.foreignRequests, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test("the subscription programme's banners open their plans' checkouts", async () => {
@@ -238,7 +234,7 @@ describe('the links of the store', { concurrency: 2 }, () => {
     const app = await openApp('/', { browser, setup });
     // Marina's wallet has no movements: the store answers its statement with 400.
     app.allowFailures('/kvb_cashback/extract');
-    try {
+    await walk(app, async () => {
       const { page } = app;
       await closePopUpsWhenShown(page);
       await page.getByTestId(HOME).waitFor({ timeout: 30_000 });
@@ -264,11 +260,6 @@ describe('the links of the store', { concurrency: 2 }, () => {
           'landingPageScrollView',
         );
       }
-
-      assert.deepEqual(app.pageErrors.map(String), []);
-      assert.deepEqual(app.foreignRequests, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });

@@ -1,27 +1,26 @@
 // page.evaluate callbacks run in the browser.
 /* global document */
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   closeIfShown,
-  launchBrowser,
+  browserPerFile,
   openApp,
-  putInCart,
   visibleTestId,
   withoutNotices,
   withUpdateNotice,
+  walk,
+  cartShown,
+  closeOrderWithoutSchedule,
+  withoutNoticesAndCart,
 } from './support.mjs';
 
 const CARLOS = 'carlos.pereira@example.com.br';
 const JULIANA = 'juliana.martins@example.com.br';
 const PRESSES = 150;
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = browserPerFile();
 
 // Presses Tab (or `key`) again and again from the screen on top, and gives where each press that
 // left it landed: inside a screen kept underneath (hidden from readers or inert), or outside the
@@ -58,7 +57,7 @@ test('Tab presses from a screen opened over another stay on that screen', async 
   const app = await openApp('/', { browser, customer: CARLOS, setup: withoutNotices });
   // The store answers 400 for a wallet without movements, as Carlos's is.
   app.allowFailures('/kvb_cashback/extract');
-  try {
+  await walk(app, async () => {
     const { page } = app;
     const outside = [];
     const tabThrough = async (screen, key) => {
@@ -102,11 +101,7 @@ test('Tab presses from a screen opened over another stay on that screen', async 
     );
 
     assert.deepEqual(outside, []);
-    assert.deepEqual(app.pageErrors.map(String), []);
-    assert.deepEqual(app.foreignRequests, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('Tab presses inside an open sheet stay in the sheet', async () => {
@@ -122,7 +117,7 @@ test('Tab presses inside an open sheet stay in the sheet', async () => {
       );
     },
   });
-  try {
+  await walk(app, async () => {
     const { page } = app;
     await page.getByText('Nova versão disponível').waitFor({ timeout: 30_000 });
     await page.locator('[aria-modal="true"][role="dialog"]').waitFor();
@@ -133,11 +128,7 @@ test('Tab presses inside an open sheet stay in the sheet', async () => {
 
     await page.getByTestId('updateNoticeCloseButton').click();
     await page.getByText('Nova versão disponível').waitFor({ state: 'hidden' });
-    assert.deepEqual(app.pageErrors.map(String), []);
-    assert.deepEqual(app.foreignRequests, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 // Presses Tab from the very start of the page, as a visitor who has just arrived does, until
@@ -212,183 +203,164 @@ test('the header, the cart’s shown tab and the chosen payment method take the 
   const app = await openApp('/', {
     browser,
     customer: JULIANA,
-    setup: async (backend) => {
-      await withoutNotices(backend);
-      await putInCart(backend, JULIANA, [{ sku: 'LUV-NIT-M', qty: 1 }]);
-    },
+    setup: withoutNoticesAndCart(JULIANA, [{ sku: 'LUV-NIT-M', qty: 1 }]),
   });
-  try {
-    const { page } = app;
-    // A product's page: its close, share and cart buttons before the gallery.
-    await page.getByTestId('HomeScrollView').waitFor({ timeout: 30_000 });
-    await page.getByTestId('categoriesTab').click();
-    const field = page.getByTestId('autocompleteSearchInput');
-    await field.click();
-    await field.fill('luva');
-    await page.getByTestId('termSuggestion0').click({ timeout: 20_000 });
-    await visibleTestId(page, 'gridProductItem-0').click({ timeout: 20_000 });
-    await visibleTestId(page, 'headerShareButton').waitFor({ timeout: 20_000 });
-    await app.screenshot('keyboard-order-product-page');
-    assertHeaderFirst('product page', await tabOrder(page), [
-      'headerCloseButton',
-      'headerShareButton',
-      'headerShoppingCartButton',
-    ]);
+  await walk(
+    app,
+    async () => {
+      const { page } = app;
+      // A product's page: its close, share and cart buttons before the gallery.
+      await page.getByTestId('HomeScrollView').waitFor({ timeout: 30_000 });
+      await page.getByTestId('categoriesTab').click();
+      const field = page.getByTestId('autocompleteSearchInput');
+      await field.click();
+      await field.fill('luva');
+      await page.getByTestId('termSuggestion0').click({ timeout: 20_000 });
+      await visibleTestId(page, 'gridProductItem-0').click({ timeout: 20_000 });
+      await visibleTestId(page, 'headerShareButton').waitFor({ timeout: 20_000 });
+      await app.screenshot('keyboard-order-product-page');
+      assertHeaderFirst('product page', await tabOrder(page), [
+        'headerCloseButton',
+        'headerShareButton',
+        'headerShoppingCartButton',
+      ]);
 
-    // The cart from the product page's header: its shown tab is reached and read as selected.
-    await visibleTestId(page, 'headerShoppingCartButton').last().click();
-    const buyNow = visibleTestId(page, 'buyNow');
-    await buyNow.waitFor({ timeout: 20_000 });
-    await closeIfShown(page, 'popUpCloseButton', 3_000);
-    await app.screenshot('keyboard-order-cart');
-    const cart = await tabOrder(page);
-    assertChosenReached('cart', cart, 'buyNow', 'selected');
-    assertHeaderFirst(
-      'cart',
-      cart,
-      cart.map((stop) => stop.testId).filter((id) => HEADER_CONTROL.test(id)),
-    );
-    // A press on the shown tab leaves the cart as it was.
-    await buyNow.press('Enter');
-    assert.equal(await buyNow.getAttribute('aria-selected'), 'true');
-    // The arrow keys move along the tab row and show the tab they reach.
-    const tabs = page.locator('[role="tablist"][aria-label="Carrinho"] [role="tab"]:visible');
-    assert.equal(await tabs.count(), 2);
-    await buyNow.press('ArrowRight');
-    await selectedAndFocused(tabs.nth(1), 'aria-selected');
-    assert.equal(await buyNow.getAttribute('aria-selected'), 'false');
-    await app.screenshot('keyboard-order-cart-lists-tab');
-    await page.keyboard.press('ArrowLeft');
-    await selectedAndFocused(buyNow, 'aria-selected');
-    await visibleTestId(page, 'closeOrderButton').waitFor();
+      // The cart from the product page's header: its shown tab is reached and read as selected.
+      await visibleTestId(page, 'headerShoppingCartButton').last().click();
+      const buyNow = visibleTestId(page, 'buyNow');
+      await buyNow.waitFor({ timeout: 20_000 });
+      await closeIfShown(page, 'popUpCloseButton', 3_000);
+      await app.screenshot('keyboard-order-cart');
+      const cart = await tabOrder(page);
+      assertChosenReached('cart', cart, 'buyNow', 'selected');
+      assertHeaderFirst(
+        'cart',
+        cart,
+        cart.map((stop) => stop.testId).filter((id) => HEADER_CONTROL.test(id)),
+      );
+      // A press on the shown tab leaves the cart as it was.
+      await buyNow.press('Enter');
+      assert.equal(await buyNow.getAttribute('aria-selected'), 'true');
+      // The arrow keys move along the tab row and show the tab they reach.
+      const tabs = page.locator('[role="tablist"][aria-label="Carrinho"] [role="tab"]:visible');
+      assert.equal(await tabs.count(), 2);
+      await buyNow.press('ArrowRight');
+      await selectedAndFocused(tabs.nth(1), 'aria-selected');
+      assert.equal(await buyNow.getAttribute('aria-selected'), 'false');
+      await app.screenshot('keyboard-order-cart-lists-tab');
+      await page.keyboard.press('ArrowLeft');
+      await selectedAndFocused(buyNow, 'aria-selected');
+      await visibleTestId(page, 'closeOrderButton').waitFor();
 
-    // The payment step, Pix chosen: the header's back first, then the chosen method.
-    await page.getByTestId('closeOrderButton').click();
-    await page.getByText('De acordo').click({ timeout: 15_000 });
-    await page
-      .getByTestId('scheduledBuyWithoutFrequencySelectedWarningModalOnCloseOrderButton')
-      .click({ timeout: 15_000 });
-    await page.getByTestId('addressCard-0').waitFor({ timeout: 20_000 });
-    // Two services, none chosen yet: Space chooses the focused one, the arrows the other.
-    const options = page.locator('[data-testid^="addressCardEstimateOption-"][role="radio"]');
-    await options.nth(1).waitFor({ timeout: 15_000 });
-    await options.last().focus();
-    await page.keyboard.press(' ');
-    await selectedAndFocused(options.last(), 'aria-checked');
-    await page.keyboard.press('ArrowUp');
-    await selectedAndFocused(options.first(), 'aria-checked');
-    assert.equal(await options.last().getAttribute('aria-checked'), 'false');
-    await page.keyboard.press('ArrowDown');
-    await selectedAndFocused(options.last(), 'aria-checked');
-    await app.screenshot('keyboard-order-delivery');
-    const delivery = await tabOrder(page);
-    assertChosenReached('delivery', delivery, 'addressCard-0', 'checked');
-    // Of each group only the chosen item is a stop.
-    const radios = delivery.filter((stop) => stop.role === 'radio');
-    assert.deepEqual(
-      radios.map((stop) => stop.checked),
-      ['true', 'true'],
-      `delivery radios reached: ${radios.map((stop) => stop.testId).join(', ')}`,
-    );
-    await page.getByTestId('goToPaymentButton').click();
-    // Space chooses a method; the arrows move on to the next one and choose it.
-    const pix = page.getByTestId('paymentMethodButton-corvanebrazil_pix');
-    await pix.waitFor({ timeout: 20_000 });
-    await pix.focus();
-    await page.keyboard.press(' ');
-    await selectedAndFocused(pix, 'aria-checked');
-    const methods = page.locator('[data-testid^="paymentMethodButton-"]');
-    await page.keyboard.press('ArrowDown');
-    await selectedAndFocused(methods.nth(1), 'aria-checked');
-    assert.equal(await pix.getAttribute('aria-checked'), 'false');
-    await page.keyboard.press('ArrowUp');
-    await selectedAndFocused(pix, 'aria-checked');
-    const finish = page.getByTestId('finishPaymentButton');
-    await finish.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout: 15_000 });
-    await app.screenshot('keyboard-order-payment');
-    const payment = await tabOrder(page);
-    assertHeaderFirst('payment', payment, ['headerBackButton']);
-    assertChosenReached('payment', payment, 'paymentMethodButton-corvanebrazil_pix', 'checked');
-    // Pressed again, the chosen method asks the store nothing.
-    const since = Date.now();
-    await pix.press('Enter');
-    await pix.press(' ');
-    const asked = await app.backend.requests({
-      peer: 'store',
-      path: '/carts/mine/set-payment-information',
-      since,
-    });
-    assert.deepEqual(asked, []);
-    assert.equal(await pix.getAttribute('aria-checked'), 'true');
-
-    assert.deepEqual(app.pageErrors.map(String), []);
-    assert.deepEqual(app.foreignRequests, []);
-  } catch (failure) {
-    await app.screenshot('keyboard-order-failure').catch(() => undefined);
-    throw failure;
-  } finally {
-    await app.close();
-  }
+      // The payment step, Pix chosen: the header's back first, then the chosen method.
+      await closeOrderWithoutSchedule(page);
+      await page.getByTestId('addressCard-0').waitFor({ timeout: 20_000 });
+      // Two services, none chosen yet: Space chooses the focused one, the arrows the other.
+      const options = page.locator('[data-testid^="addressCardEstimateOption-"][role="radio"]');
+      await options.nth(1).waitFor({ timeout: 15_000 });
+      await options.last().focus();
+      await page.keyboard.press(' ');
+      await selectedAndFocused(options.last(), 'aria-checked');
+      await page.keyboard.press('ArrowUp');
+      await selectedAndFocused(options.first(), 'aria-checked');
+      assert.equal(await options.last().getAttribute('aria-checked'), 'false');
+      await page.keyboard.press('ArrowDown');
+      await selectedAndFocused(options.last(), 'aria-checked');
+      await app.screenshot('keyboard-order-delivery');
+      const delivery = await tabOrder(page);
+      assertChosenReached('delivery', delivery, 'addressCard-0', 'checked');
+      // Of each group only the chosen item is a stop.
+      const radios = delivery.filter((stop) => stop.role === 'radio');
+      assert.deepEqual(
+        radios.map((stop) => stop.checked),
+        ['true', 'true'],
+        `delivery radios reached: ${radios.map((stop) => stop.testId).join(', ')}`,
+      );
+      await page.getByTestId('goToPaymentButton').click();
+      // Space chooses a method; the arrows move on to the next one and choose it.
+      const pix = page.getByTestId('paymentMethodButton-corvanebrazil_pix');
+      await pix.waitFor({ timeout: 20_000 });
+      await pix.focus();
+      await page.keyboard.press(' ');
+      await selectedAndFocused(pix, 'aria-checked');
+      const methods = page.locator('[data-testid^="paymentMethodButton-"]');
+      await page.keyboard.press('ArrowDown');
+      await selectedAndFocused(methods.nth(1), 'aria-checked');
+      assert.equal(await pix.getAttribute('aria-checked'), 'false');
+      await page.keyboard.press('ArrowUp');
+      await selectedAndFocused(pix, 'aria-checked');
+      const finish = page.getByTestId('finishPaymentButton');
+      await finish.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout: 15_000 });
+      await app.screenshot('keyboard-order-payment');
+      const payment = await tabOrder(page);
+      assertHeaderFirst('payment', payment, ['headerBackButton']);
+      assertChosenReached('payment', payment, 'paymentMethodButton-corvanebrazil_pix', 'checked');
+      // Pressed again, the chosen method asks the store nothing.
+      const since = Date.now();
+      await pix.press('Enter');
+      await pix.press(' ');
+      const asked = await app.backend.requests({
+        peer: 'store',
+        path: '/carts/mine/set-payment-information',
+        since,
+      });
+      assert.deepEqual(asked, []);
+      assert.equal(await pix.getAttribute('aria-checked'), 'true');
+    },
+    { shot: 'keyboard-order-failure' },
+  );
 });
 
 test('the arrow keys choose an address and pass over the service the store refuses there', async () => {
   const app = await openApp('/', {
     browser,
     customer: CARLOS,
-    setup: async (backend) => {
-      await withoutNotices(backend);
-      await putInCart(backend, CARLOS, [{ sku: 'ODF-A2-4G', qty: 1 }]);
-    },
+    setup: withoutNoticesAndCart(CARLOS, [{ sku: 'ODF-A2-4G', qty: 1 }]),
   });
-  try {
-    const { page } = app;
-    await page.getByTestId('headerShoppingCartButton').click({ timeout: 30_000 });
-    await page.getByText('Comprar agora (1)').waitFor({ timeout: 20_000 });
-    await closeIfShown(page, 'popUpCloseButton', 3_000);
-    await page.getByTestId('closeOrderButton').click();
-    await page.getByText('De acordo').click({ timeout: 15_000 });
-    await page
-      .getByTestId('scheduledBuyWithoutFrequencySelectedWarningModalOnCloseOrderButton')
-      .click({ timeout: 15_000 });
+  await walk(
+    app,
+    async () => {
+      const { page } = app;
+      await page.getByTestId('headerShoppingCartButton').click({ timeout: 30_000 });
+      await cartShown(page, 1);
+      await closeOrderWithoutSchedule(page);
 
-    // From his default address to the one in Belo Horizonte, by the keyboard.
-    const home = page.getByTestId('addressCard-0');
-    await home.and(page.locator('[aria-checked="true"]')).waitFor({ timeout: 20_000 });
-    await home.focus();
-    await page.keyboard.press('ArrowDown');
-    await selectedAndFocused(page.getByTestId('addressCard-1'), 'aria-checked');
+      // From his default address to the one in Belo Horizonte, by the keyboard.
+      const home = page.getByTestId('addressCard-0');
+      await home.and(page.locator('[aria-checked="true"]')).waitFor({ timeout: 20_000 });
+      await home.focus();
+      await page.keyboard.press('ArrowDown');
+      await selectedAndFocused(page.getByTestId('addressCard-1'), 'aria-checked');
 
-    // Express is refused there: listed with the store's reason, not to be chosen.
-    const options = page.locator('[data-testid^="addressCardEstimateOption-"][role="radio"]');
-    await options.nth(1).waitFor({ timeout: 15_000 });
-    const refused = options.and(page.locator('[aria-disabled="true"]'));
-    assert.equal(await refused.count(), 1, 'one service is refused');
-    assert.match(await refused.innerText(), /R\$ 29,90/);
-    assert.match(await refused.innerText(), /Entrega expressa indisponível para o CEP informado\./);
-    assert.equal(await refused.getAttribute('aria-checked'), 'false');
-    const road = options.and(page.locator('[aria-checked="true"]'));
-    assert.match(await road.innerText(), /R\$ 16,90/);
-    await app.screenshot('keyboard-refused-express');
+      // Express is refused there: listed with the store's reason, not to be chosen.
+      const options = page.locator('[data-testid^="addressCardEstimateOption-"][role="radio"]');
+      await options.nth(1).waitFor({ timeout: 15_000 });
+      const refused = options.and(page.locator('[aria-disabled="true"]'));
+      assert.equal(await refused.count(), 1, 'one service is refused');
+      assert.match(await refused.innerText(), /R\$ 29,90/);
+      assert.match(
+        await refused.innerText(),
+        /Entrega expressa indisponível para o CEP informado\./,
+      );
+      assert.equal(await refused.getAttribute('aria-checked'), 'false');
+      const road = options.and(page.locator('[aria-checked="true"]'));
+      assert.match(await road.innerText(), /R\$ 16,90/);
+      await app.screenshot('keyboard-refused-express');
 
-    // The arrows have nowhere else to go; Space on the refused one chooses nothing.
-    await road.focus();
-    for (const key of ['ArrowUp', 'ArrowDown', 'Home', 'End']) {
-      await page.keyboard.press(key);
-      await selectedAndFocused(road, 'aria-checked');
-    }
-    await refused.focus();
-    await page.keyboard.press(' ');
-    assert.equal(await refused.getAttribute('aria-checked'), 'false');
-    assert.equal(await road.getAttribute('aria-checked'), 'true');
+      // The arrows have nowhere else to go; Space on the refused one chooses nothing.
+      await road.focus();
+      for (const key of ['ArrowUp', 'ArrowDown', 'Home', 'End']) {
+        await page.keyboard.press(key);
+        await selectedAndFocused(road, 'aria-checked');
+      }
+      await refused.focus();
+      await page.keyboard.press(' ');
+      assert.equal(await refused.getAttribute('aria-checked'), 'false');
+      assert.equal(await road.getAttribute('aria-checked'), 'true');
 
-    await page.getByTestId('goToPaymentButton').click();
-    await page.getByTestId('paymentMethodButton-corvanebrazil_pix').waitFor({ timeout: 20_000 });
-    assert.deepEqual(app.pageErrors.map(String), []);
-    assert.deepEqual(app.foreignRequests, []);
-  } catch (failure) {
-    await app.screenshot('keyboard-refused-failure').catch(() => undefined);
-    throw failure;
-  } finally {
-    await app.close();
-  }
+      await page.getByTestId('goToPaymentButton').click();
+      await page.getByTestId('paymentMethodButton-corvanebrazil_pix').waitFor({ timeout: 20_000 });
+    },
+    { shot: 'keyboard-refused-failure' },
+  );
 });

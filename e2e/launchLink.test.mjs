@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, topTestId, waitForRequest, withoutUpdateNotice } from './support.mjs';
+import { openApp, topTestId, waitForRequest, withoutUpdateNotice, walk } from './support.mjs';
 
 test('a page address the store cannot resolve says so instead of opening itself again', async () => {
   const app = await openApp('/pagina-que-nao-existe');
   // The store answers 404 for an address it cannot resolve.
   app.allowFailures('/kvb_deeplink');
-  try {
+  await walk(app, async () => {
     const { page } = app;
     await page.getByTestId('appRoot').waitFor({ state: 'attached' });
 
@@ -15,17 +15,12 @@ test('a page address the store cannot resolve says so instead of opening itself 
     await page.waitForTimeout(1000);
     await app.screenshot('launch-link-unresolved');
     assert.equal(page.context().pages().length, 1, 'no other tab was opened');
-
-    assert.deepEqual(app.pageErrors.map(String), []);
-    assert.deepEqual(app.foreignRequests, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test("the home's pop-up waits while the sign-in a link opened is on top, and shows once back home", async () => {
   const app = await openApp('/customer/account', { setup: withoutUpdateNotice });
-  try {
+  await walk(app, async () => {
     const { page, backend } = app;
     await page.getByTestId('signInButton').waitFor({ timeout: 30_000 });
     // The home underneath has its page, and the start-up check that lets pop-ups show has ended.
@@ -43,9 +38,5 @@ test("the home's pop-up waits while the sign-in a link opened is on top, and sho
     await page.getByTestId('popUpCloseButton').waitFor({ timeout: 20_000 });
     await page.getByTestId('popUpCloseButton').click();
     await page.getByTestId('popUpCloseButton').waitFor({ state: 'detached', timeout: 10_000 });
-    assert.deepEqual(app.pageErrors.map(String), []);
-    assert.deepEqual(app.foreignRequests, []);
-  } finally {
-    await app.close();
-  }
+  });
 });

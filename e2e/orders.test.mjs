@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
-  launchBrowser,
+  browserPerFile,
   openApp,
   typeInto,
   visibleTestId,
   waitForRequest,
   withoutNotices,
+  walk,
 } from './support.mjs';
 
 const ANA = 'ana.souza@example.com.br';
@@ -17,93 +18,86 @@ const PHONE_ORDER = '100046300';
 // Her order delivered on 05/12/2026, whose invoice has been issued.
 const DELIVERED = { id: '100045871', erpCode: '987654' };
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = browserPerFile();
 
 test('a customer follows a delivered order, saves its invoice, reports it and buys it again', async () => {
   const app = await openApp('/', { browser, customer: ANA, setup: withoutNotices });
-  try {
-    const { page, backend } = app;
-    await page.getByTestId('accountTab').click({ timeout: 30_000 });
-    await page.getByTestId('quickAccess-ordersList').click({ timeout: 30_000 });
-    await page.getByTestId('orderCard-0').waitFor({ timeout: 20_000 });
-    await app.screenshot('orders-list');
+  await walk(
+    app,
+    async () => {
+      const { page, backend } = app;
+      await page.getByTestId('accountTab').click({ timeout: 30_000 });
+      await page.getByTestId('quickAccess-ordersList').click({ timeout: 30_000 });
+      await page.getByTestId('orderCard-0').waitFor({ timeout: 20_000 });
+      await app.screenshot('orders-list');
 
-    const card = page
-      .locator('[data-testid^="orderCard-"]')
-      .filter({ hasText: `Pedido nº ${DELIVERED.id}` });
-    await card.getByTestId(/^viewDetailsButton-\d+$/).click();
+      const card = page
+        .locator('[data-testid^="orderCard-"]')
+        .filter({ hasText: `Pedido nº ${DELIVERED.id}` });
+      await card.getByTestId(/^viewDetailsButton-\d+$/).click();
 
-    // The timeline ends on the delivery, with the carrier's note.
-    const tracking = visibleTestId(page, 'trackingInfo');
-    await tracking.waitFor({ timeout: 20_000 });
-    await tracking.getByText('Pedido Entregue').waitFor();
-    await tracking.getByText('Entregue ao destinatário na recepção.').waitFor();
-    await page.getByText(`Pedido nº ${DELIVERED.id}`).last().waitFor();
-    await app.screenshot('order-details-delivered');
+      // The timeline ends on the delivery, with the carrier's note.
+      const tracking = visibleTestId(page, 'trackingInfo');
+      await tracking.waitFor({ timeout: 20_000 });
+      await tracking.getByText('Pedido Entregue').waitFor();
+      await tracking.getByText('Entregue ao destinatário na recepção.').waitFor();
+      await page.getByText(`Pedido nº ${DELIVERED.id}`).last().waitFor();
+      await app.screenshot('order-details-delivered');
 
-    // The invoice's second copy downloads under the order's back-office number.
-    const invoice = visibleTestId(page, 'downloadInvoiceButton');
-    await invoice.scrollIntoViewIfNeeded({ timeout: 20_000 });
-    const [download] = await Promise.all([page.waitForEvent('download'), invoice.click()]);
-    assert.equal(download.suggestedFilename(), `NotaFiscal-${DELIVERED.erpCode}.pdf`);
-    await page.getByText('Nota fiscal salva com sucesso').waitFor();
-    const [asked] = await waitForRequest(backend, { peer: 'invoice', path: '/danfe' });
-    assert.match(JSON.stringify(asked.body), new RegExp(DELIVERED.erpCode));
+      // The invoice's second copy downloads under the order's back-office number.
+      const invoice = visibleTestId(page, 'downloadInvoiceButton');
+      await invoice.scrollIntoViewIfNeeded({ timeout: 20_000 });
+      const [download] = await Promise.all([page.waitForEvent('download'), invoice.click()]);
+      assert.equal(download.suggestedFilename(), `NotaFiscal-${DELIVERED.erpCode}.pdf`);
+      await page.getByText('Nota fiscal salva com sucesso').waitFor();
+      const [asked] = await waitForRequest(backend, { peer: 'invoice', path: '/danfe' });
+      assert.match(JSON.stringify(asked.body), new RegExp(DELIVERED.erpCode));
 
-    // "Não recebi meu pedido": the form comes filled with what the app knows.
-    await visibleTestId(page, 'didNotReceiveButton').click();
-    await page.getByTestId('messageInput').waitFor({ timeout: 20_000 });
-    assert.equal(await page.getByTestId('emailInput').inputValue(), ANA);
-    await page.getByTestId('sendRequestButton').click();
-    await page.getByText('Este campo é obrigatório').first().waitFor();
-    await typeInto(page, 'carryingInput', 'Transportadora Rápido Sul');
-    await typeInto(page, 'cellPhoneInput', '11987654321');
-    await typeInto(page, 'messageInput', 'A caixa não chegou ao consultório.');
-    await app.screenshot('order-not-received');
-    await page.getByTestId('sendRequestButton').click();
-    await page.getByText('Solicitação enviada com sucesso.').waitFor({ timeout: 20_000 });
-    const [contact] = await waitForRequest(backend, { peer: 'store', path: '/kvb_contact' });
-    const form = contact.body.form_contact;
-    assert.equal(form.email, ANA);
-    assert.match(JSON.stringify(form), new RegExp(DELIVERED.id));
-    assert.match(form.message, /A caixa não chegou ao consultório\./);
+      // "Não recebi meu pedido": the form comes filled with what the app knows.
+      await visibleTestId(page, 'didNotReceiveButton').click();
+      await page.getByTestId('messageInput').waitFor({ timeout: 20_000 });
+      assert.equal(await page.getByTestId('emailInput').inputValue(), ANA);
+      await page.getByTestId('sendRequestButton').click();
+      await page.getByText('Este campo é obrigatório').first().waitFor();
+      await typeInto(page, 'carryingInput', 'Transportadora Rápido Sul');
+      await typeInto(page, 'cellPhoneInput', '11987654321');
+      await typeInto(page, 'messageInput', 'A caixa não chegou ao consultório.');
+      await app.screenshot('order-not-received');
+      await page.getByTestId('sendRequestButton').click();
+      await page.getByText('Solicitação enviada com sucesso.').waitFor({ timeout: 20_000 });
+      const [contact] = await waitForRequest(backend, { peer: 'store', path: '/kvb_contact' });
+      const form = contact.body.form_contact;
+      assert.equal(form.email, ANA);
+      assert.match(JSON.stringify(form), new RegExp(DELIVERED.id));
+      assert.match(form.message, /A caixa não chegou ao consultório\./);
 
-    // Buying it again: "Selecionar tudo" sends every line the order had, its gift included.
-    await visibleTestId(page, 'showProductsButton').click();
-    await page.getByTestId('selectAllProductsCheckbox').click({ timeout: 20_000 });
-    await page.getByTestId('reorderTotal').waitFor();
-    await app.screenshot('order-reorder');
-    const since = Date.now();
-    await page.getByTestId('reorderButton').click();
-    await page.getByText(/^Produtos? adicionados? com sucesso!$/).waitFor({ timeout: 20_000 });
-    await visibleTestId(page, 'closeOrderButton').waitFor({ timeout: 20_000 });
-    const [added] = await waitForRequest(backend, {
-      peer: 'store',
-      method: 'POST',
-      path: '/carts/mine/items',
-      since,
-    });
-    const skus = added.body.cartItem.items.map((item) => item.sku);
-    assert.ok(skus.includes('LUV-NIT-M'), 'the gloves are bought again');
-    assert.ok(skus.includes('ODF-A2-4G'), 'the resin is bought again');
-    assert.ok(skus.includes('AMO-CRE-30'), 'the sample is bought too');
-    assert.deepEqual(app.pageErrors.map(String), []);
-    assert.deepEqual(app.foreignRequests, []);
-  } catch (failure) {
-    await app.screenshot('orders-failure').catch(() => undefined);
-    throw failure;
-  } finally {
-    await app.close();
-  }
+      // Buying it again: "Selecionar tudo" sends every line the order had, its gift included.
+      await visibleTestId(page, 'showProductsButton').click();
+      await page.getByTestId('selectAllProductsCheckbox').click({ timeout: 20_000 });
+      await page.getByTestId('reorderTotal').waitFor();
+      await app.screenshot('order-reorder');
+      const since = Date.now();
+      await page.getByTestId('reorderButton').click();
+      await page.getByText(/^Produtos? adicionados? com sucesso!$/).waitFor({ timeout: 20_000 });
+      await visibleTestId(page, 'closeOrderButton').waitFor({ timeout: 20_000 });
+      const [added] = await waitForRequest(backend, {
+        peer: 'store',
+        method: 'POST',
+        path: '/carts/mine/items',
+        since,
+      });
+      const skus = added.body.cartItem.items.map((item) => item.sku);
+      assert.ok(skus.includes('LUV-NIT-M'), 'the gloves are bought again');
+      assert.ok(skus.includes('ODF-A2-4G'), 'the resin is bought again');
+      assert.ok(skus.includes('AMO-CRE-30'), 'the sample is bought too');
+    },
+    { shot: 'orders-failure' },
+  );
 });
 
 test('a customer with an order placed by phone meets its pending Pix and opens the order', async () => {
   const app = await openApp('/', { browser, customer: CARLOS, setup: withoutNotices });
-  try {
+  await walk(app, async () => {
     const { page } = app;
     // Carlos's wallet has no movements, which the store answers with a 400.
     app.allowFailures('/kvb_cashback/extract');
@@ -116,9 +110,5 @@ test('a customer with an order placed by phone meets its pending Pix and opens t
     await page.getByTestId('callCenterPixModalSeeOrderDetailsButton').click();
     await page.getByText(`Pedido nº ${PHONE_ORDER}`).last().waitFor({ timeout: 20_000 });
     await app.screenshot('order-details-pending-pix');
-    assert.deepEqual(app.pageErrors.map(String), []);
-    assert.deepEqual(app.foreignRequests, []);
-  } finally {
-    await app.close();
-  }
+  });
 });

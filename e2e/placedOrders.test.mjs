@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
-  closeIfShown,
-  launchBrowser,
+  browserPerFile,
   openApp,
-  putInCart,
   topTestId as top,
-  withoutNotices,
+  walk,
+  cartShown,
+  closeOrderWithoutSchedule,
+  withoutNoticesAndCart,
 } from './support.mjs';
 
 // Carlos sends his orders to his second address, in Belo Horizonte, not to his default one.
@@ -15,25 +16,16 @@ const CARLOS = 'carlos.pereira@example.com.br';
 // One resin: R$ 89,90 of goods, R$ 16,90 by road to Minas Gerais.
 const RESIN = { sku: 'ODF-A2-4G', qty: 1 };
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = browserPerFile();
 
 /** From the cart to the payment step, delivering to the second address. */
 async function closeOrderToSecondAddress(app) {
   const { page } = app;
   await page.locator('html[data-splash="hidden"]').waitFor({ state: 'attached', timeout: 30_000 });
   await page.getByTestId('headerShoppingCartButton').click({ timeout: 30_000 });
-  await page.getByText('Comprar agora (1)').waitFor({ timeout: 20_000 });
-  await closeIfShown(page, 'popUpCloseButton', 3_000);
-  await page.getByTestId('closeOrderButton').click();
-  await page.getByText('De acordo').click({ timeout: 15_000 });
+  await cartShown(page, 1);
   // The resin may be bought on a schedule: the walk closes the order without one.
-  await page
-    .getByTestId('scheduledBuyWithoutFrequencySelectedWarningModalOnCloseOrderButton')
-    .click({ timeout: 15_000 });
+  await closeOrderWithoutSchedule(page);
 
   await page.getByTestId('addressCard-1').waitFor({ timeout: 20_000 });
   await page.getByTestId('addressCardSelectButton-1').click();
@@ -66,10 +58,7 @@ const openWithResin = () =>
   openApp('/', {
     browser,
     customer: CARLOS,
-    setup: async (backend) => {
-      await withoutNotices(backend);
-      await putInCart(backend, CARLOS, [RESIN]);
-    },
+    setup: withoutNoticesAndCart(CARLOS, [RESIN]),
   });
 
 async function placedOrders(backend) {
@@ -78,57 +67,51 @@ async function placedOrders(backend) {
 
 test('a Pix order shows the chosen address and the amount with the Pix discount', async () => {
   const app = await openWithResin();
-  try {
-    const { page, backend } = app;
-    await closeOrderToSecondAddress(app);
-    // The chosen Pix row states its discount.
-    await finish(app, 'corvanebrazil_pix', '5% de desconto no Pix');
+  await walk(
+    app,
+    async () => {
+      const { page, backend } = app;
+      await closeOrderToSecondAddress(app);
+      // The chosen Pix row states its discount.
+      await finish(app, 'corvanebrazil_pix', '5% de desconto no Pix');
 
-    // 89,90 − 5% (4,50) + 16,90 of shipping.
-    await page
-      .getByText(/102,30/)
-      .first()
-      .waitFor({ timeout: 20_000 });
-    await expectSecondAddress(page);
-    // The important information is the store's word on every order; no text waits to be filled.
-    await page.getByText('Prazo de entrega', { exact: true }).waitFor({ timeout: 20_000 });
-    assert.equal(await page.getByText('%1').count(), 0);
-    await app.screenshot('placed-orders-pix-finished');
+      // 89,90 − 5% (4,50) + 16,90 of shipping.
+      await page
+        .getByText(/102,30/)
+        .first()
+        .waitFor({ timeout: 20_000 });
+      await expectSecondAddress(page);
+      // The important information is the store's word on every order; no text waits to be filled.
+      await page.getByText('Prazo de entrega', { exact: true }).waitFor({ timeout: 20_000 });
+      assert.equal(await page.getByText('%1').count(), 0);
+      await app.screenshot('placed-orders-pix-finished');
 
-    assert.equal((await placedOrders(backend)).length, 1, 'the order was placed once');
-    assert.deepEqual(app.pageErrors.map(String), []);
-    assert.deepEqual(app.foreignRequests, []);
-  } catch (failure) {
-    await app.screenshot('placed-orders-pix-failure').catch(() => undefined);
-    throw failure;
-  } finally {
-    await app.close();
-  }
+      assert.equal((await placedOrders(backend)).length, 1, 'the order was placed once');
+    },
+    { shot: 'placed-orders-pix-failure' },
+  );
 });
 
 test('a boleto order shows its digitable line and the chosen address', async () => {
   const app = await openWithResin();
-  try {
-    const { page, backend } = app;
-    await closeOrderToSecondAddress(app);
-    await finish(app, 'corvanebrazil_prepayment_bradesco');
+  await walk(
+    app,
+    async () => {
+      const { page, backend } = app;
+      await closeOrderToSecondAddress(app);
+      await finish(app, 'corvanebrazil_prepayment_bradesco');
 
-    await page
-      .getByText('Utilize o código de barras abaixo para realizar o pagamento:')
-      .waitFor({ timeout: 20_000 });
-    // A bank's line: three checked fields, the general check digit, the due factor and 106,80.
-    await page.getByText(/^23793\.\d{5} \d{5}\.\d{6} \d{5}\.\d{6} \d \d{4}0000010680$/).waitFor();
-    await top(page, 'viewTicketButton').waitFor();
-    await expectSecondAddress(page);
-    await app.screenshot('placed-orders-boleto-finished');
+      await page
+        .getByText('Utilize o código de barras abaixo para realizar o pagamento:')
+        .waitFor({ timeout: 20_000 });
+      // A bank's line: three checked fields, the general check digit, the due factor and 106,80.
+      await page.getByText(/^23793\.\d{5} \d{5}\.\d{6} \d{5}\.\d{6} \d \d{4}0000010680$/).waitFor();
+      await top(page, 'viewTicketButton').waitFor();
+      await expectSecondAddress(page);
+      await app.screenshot('placed-orders-boleto-finished');
 
-    assert.equal((await placedOrders(backend)).length, 1, 'the order was placed once');
-    assert.deepEqual(app.pageErrors.map(String), []);
-    assert.deepEqual(app.foreignRequests, []);
-  } catch (failure) {
-    await app.screenshot('placed-orders-boleto-failure').catch(() => undefined);
-    throw failure;
-  } finally {
-    await app.close();
-  }
+      assert.equal((await placedOrders(backend)).length, 1, 'the order was placed once');
+    },
+    { shot: 'placed-orders-boleto-failure' },
+  );
 });

@@ -1,20 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { closeIfShown, launchBrowser, openApp, withoutUpdateNotice } from './support.mjs';
+import { closeIfShown, browserPerFile, openApp, withoutUpdateNotice, walk } from './support.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = browserPerFile();
 
 test('a guest opens the nitrile glove from the search list, picks a size and is asked to sign in', async () => {
   const app = await openApp('/', {
     browser,
     setup: withoutUpdateNotice,
   });
-  try {
+  await walk(app, async () => {
     const { page, backend } = app;
     await page.getByTestId('HomeScrollView').waitFor({ timeout: 30_000 });
     await closeIfShown(page, 'popUpCloseButton');
@@ -59,10 +55,5 @@ test('a guest opens the nitrile glove from the search list, picks a size and is 
     await page.getByTestId('username').waitFor({ timeout: 20_000 });
     await page.getByTestId('signInButton').waitFor();
     await app.screenshot('product-details-sign-in');
-
-    assert.deepEqual(app.pageErrors.map(String), []);
-    assert.deepEqual(app.foreignRequests, []);
-  } finally {
-    await app.close();
-  }
+  });
 });

@@ -1,88 +1,78 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { closeIfShown, launchBrowser, openApp, typeInto, withoutUpdateNotice } from './support.mjs';
+import {
+  browserPerFile,
+  openApp,
+  typeInto,
+  withoutUpdateNotice,
+  walk,
+  searchFromCategories,
+} from './support.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-
-async function searchFromCategories(page, term) {
-  await page.getByTestId('HomeScrollView').waitFor({ timeout: 30_000 });
-  await closeIfShown(page, 'popUpCloseButton');
-  await page.getByTestId('categoriesTab').click();
-  await typeInto(page, 'autocompleteSearchInput', term);
-}
+const browser = browserPerFile();
 
 test('a guest asks for a quote of the autoclave from its page', async () => {
   const app = await openApp('/', { browser, setup: withoutUpdateNotice });
-  try {
-    const { page, backend } = app;
-    await searchFromCategories(page, 'autoclave');
-    await page.getByTestId('termSuggestion0').click({ timeout: 20_000 });
-    await page.getByTestId('segmentedControl-list').click({ timeout: 20_000 });
-    await page.getByTestId('listProductItem-0').click({ timeout: 20_000 });
+  await walk(
+    app,
+    async () => {
+      const { page, backend } = app;
+      await searchFromCategories(page, 'autoclave');
+      await page.getByTestId('termSuggestion0').click({ timeout: 20_000 });
+      await page.getByTestId('segmentedControl-list').click({ timeout: 20_000 });
+      await page.getByTestId('listProductItem-0').click({ timeout: 20_000 });
 
-    // The footer's button brings the quote form into view.
-    await page.getByTestId('quoteButtonFixedFooter').click({ timeout: 20_000 });
-    await typeInto(page, 'last_nameTextInput', 'Ana Souza');
-    await typeInto(page, 'N1I00000MPyIXTextInput', '52998224725');
-    await typeInto(page, '00N8W00000P2QKaTextInput', '15031985');
-    await typeInto(page, 'emailTextInput', 'ana.souza@example.com.br');
-    await typeInto(page, 'mobileTextInput', '41998765432');
-    // The consent row's label holds a link: the box itself is pressed.
-    await page.getByTestId('lgpd_consentRow').last().getByTestId('checkboxBox').click();
-    await app.screenshot('quote-form');
-    await page.getByTestId('quoteRequestButton').click();
-    await page
-      .getByText('Solicitação de orçamento enviada com sucesso!')
-      .waitFor({ timeout: 20_000 });
+      // The footer's button brings the quote form into view.
+      await page.getByTestId('quoteButtonFixedFooter').click({ timeout: 20_000 });
+      await typeInto(page, 'last_nameTextInput', 'Ana Souza');
+      await typeInto(page, 'N1I00000MPyIXTextInput', '52998224725');
+      await typeInto(page, '00N8W00000P2QKaTextInput', '15031985');
+      await typeInto(page, 'emailTextInput', 'ana.souza@example.com.br');
+      await typeInto(page, 'mobileTextInput', '41998765432');
+      // The consent row's label holds a link: the box itself is pressed.
+      await page.getByTestId('lgpd_consentRow').last().getByTestId('checkboxBox').click();
+      await app.screenshot('quote-form');
+      await page.getByTestId('quoteRequestButton').click();
+      await page
+        .getByText('Solicitação de orçamento enviada com sucesso!')
+        .waitFor({ timeout: 20_000 });
 
-    const [sent, ...more] = await backend.requests({ peer: 'quotes' });
-    assert.equal(more.length, 0, 'one request was sent');
-    assert.match(JSON.stringify(sent.body), /AUT-21L-01/);
-    assert.match(JSON.stringify(sent.body), /1985-03-15/);
-    assert.deepEqual(app.pageErrors.map(String), []);
-    assert.deepEqual(app.foreignRequests, []);
-  } catch (failure) {
-    await app.screenshot('quote-failure').catch(() => undefined);
-    throw failure;
-  } finally {
-    await app.close();
-  }
+      const [sent, ...more] = await backend.requests({ peer: 'quotes' });
+      assert.equal(more.length, 0, 'one request was sent');
+      assert.match(JSON.stringify(sent.body), /AUT-21L-01/);
+      assert.match(JSON.stringify(sent.body), /1985-03-15/);
+    },
+    { shot: 'quote-failure' },
+  );
 });
 
 test('a search without results leads to the suggestion form', async () => {
   const app = await openApp('/', { browser, setup: withoutUpdateNotice });
-  try {
-    const { page, backend } = app;
-    // The search service answers 404 for a search without results.
-    app.allowFailures('/engage/search/v3/search');
-    await searchFromCategories(page, 'fio dental com flúor xyz');
-    await page.getByTestId('autocompleteSearchInput').last().press('Enter');
-    await page.getByTestId('sendSuggestionButton').click({ timeout: 20_000 });
-    await page.getByText('Queremos ouvir sua opinião').first().waitFor({ timeout: 20_000 });
-    await app.checkAccessibility('suggestion-form');
-    await typeInto(page, 'documentTextInput', '52998224725');
-    await typeInto(page, 'messageTextInput', 'Procurei fio dental com flúor e não encontrei.');
-    await page.getByTestId('sendSuggestionPrivacyCheckbox').click();
-    await page.getByTestId('sendSuggestionSendMessageButton').click();
-    await page
-      .getByText('Sugestão enviada com sucesso. Agradecemos seu feedback!')
-      .waitFor({ timeout: 20_000 });
-    await app.checkAccessibility('suggestion-sent');
+  await walk(
+    app,
+    async () => {
+      const { page, backend } = app;
+      // The search service answers 404 for a search without results.
+      app.allowFailures('/engage/search/v3/search');
+      await searchFromCategories(page, 'fio dental com flúor xyz');
+      await page.getByTestId('autocompleteSearchInput').last().press('Enter');
+      await page.getByTestId('sendSuggestionButton').click({ timeout: 20_000 });
+      await page.getByText('Queremos ouvir sua opinião').first().waitFor({ timeout: 20_000 });
+      await app.checkAccessibility('suggestion-form');
+      await typeInto(page, 'documentTextInput', '52998224725');
+      await typeInto(page, 'messageTextInput', 'Procurei fio dental com flúor e não encontrei.');
+      await page.getByTestId('sendSuggestionPrivacyCheckbox').click();
+      await page.getByTestId('sendSuggestionSendMessageButton').click();
+      await page
+        .getByText('Sugestão enviada com sucesso. Agradecemos seu feedback!')
+        .waitFor({ timeout: 20_000 });
+      await app.checkAccessibility('suggestion-sent');
 
-    const sent = await backend.requests({ peer: 'store', path: '/kvb_contact' });
-    assert.equal(sent.length, 1);
-    assert.equal(sent[0].body.form_contact.subject, 'Formulário de sugestão da busca');
-    assert.deepEqual(app.pageErrors.map(String), []);
-    assert.deepEqual(app.foreignRequests, []);
-  } catch (failure) {
-    await app.screenshot('suggestion-failure').catch(() => undefined);
-    throw failure;
-  } finally {
-    await app.close();
-  }
+      const sent = await backend.requests({ peer: 'store', path: '/kvb_contact' });
+      assert.equal(sent.length, 1);
+      assert.equal(sent[0].body.form_contact.subject, 'Formulário de sugestão da busca');
+    },
+    { shot: 'suggestion-failure' },
+  );
 });

@@ -1,21 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   closeIfShown,
-  launchBrowser,
+  browserPerFile,
   openApp,
   typeInto,
   visibleTestId,
   waitForRequest,
   withoutUpdateNotice,
+  walk,
 } from './support.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = browserPerFile();
 
 const ALERT = '/corvanebrazil_productapi/productalert';
 test('a customer asks to hear when an anesthetic out of stock returns, and only once', async () => {
@@ -23,7 +20,7 @@ test('a customer asks to hear when an anesthetic out of stock returns, and only 
     '/anestesico-mepivacaina-3-sem-vasoconstritor-odontoflex-caixa-com-50-tubetes.html',
     { browser, setup: withoutUpdateNotice, customer: 'ana.souza@example.com.br' },
   );
-  try {
+  await walk(app, async () => {
     const { page, backend } = app;
     const warnMe = page.getByText('Avise-me quando estiver disponível').first();
     await warnMe.waitFor({ timeout: 30_000 });
@@ -41,12 +38,7 @@ test('a customer asks to hear when an anesthetic out of stock returns, and only 
     await warnMe.click();
     await page.getByText('Você já cadastrou um aviso para este produto.').waitFor();
     await app.screenshot('product-warn-me-twice');
-
-    assert.deepEqual(app.pageErrors.map(String), []);
-    assert.deepEqual(app.foreignRequests, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test("a product's page estimates the delivery to a postcode and keeps its buy footer in reach", async () => {
@@ -54,7 +46,7 @@ test("a product's page estimates the delivery to a postcode and keeps its buy fo
     browser,
     setup: withoutUpdateNotice,
   });
-  try {
+  await walk(app, async () => {
     const { page } = app;
     await page.getByText('Detalhes do produto').first().waitFor({ timeout: 30_000 });
     // The home underneath brings its first-purchase pop-up over the page.
@@ -90,10 +82,5 @@ test("a product's page estimates the delivery to a postcode and keeps its buy fo
       bar,
       { timeout: 10_000 },
     );
-
-    assert.deepEqual(app.pageErrors.map(String), []);
-    assert.deepEqual(app.foreignRequests, []);
-  } finally {
-    await app.close();
-  }
+  });
 });

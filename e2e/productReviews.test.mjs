@@ -1,20 +1,20 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { closeIfShown, launchBrowser, openApp, typeInto, withoutUpdateNotice } from './support.mjs';
+import {
+  browserPerFile,
+  openApp,
+  typeInto,
+  withoutUpdateNotice,
+  walk,
+  searchFromCategories,
+} from './support.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = browserPerFile();
 
 // From the categories tab's search to the first product of the list.
 async function openFirstProduct(page, term) {
-  await page.getByTestId('HomeScrollView').waitFor({ timeout: 30_000 });
-  await closeIfShown(page, 'popUpCloseButton');
-  await page.getByTestId('categoriesTab').click();
-  await typeInto(page, 'autocompleteSearchInput', term);
+  await searchFromCategories(page, term);
   await page.getByTestId('termSuggestion0').click({ timeout: 20_000 });
   await page.getByTestId('segmentedControl-list').click({ timeout: 20_000 });
   await page.getByTestId('listProductItem-0').click({ timeout: 20_000 });
@@ -41,37 +41,33 @@ async function writeReview(page, email) {
 
 test('a guest reviews a glove once, is refused a second review, and asks a question', async () => {
   const app = await openApp('/', { browser, setup: withoutUpdateNotice });
-  try {
-    const { page, backend } = app;
-    await openFirstProduct(page, 'luva');
+  await walk(
+    app,
+    async () => {
+      const { page, backend } = app;
+      await openFirstProduct(page, 'luva');
 
-    const email = `ana.silva.${app.testId.slice(0, 8)}@example.com.br`;
-    await writeReview(page, email);
-    await page.getByTestId('rateProductConfirmation').waitFor({ timeout: 20_000 });
-    await app.screenshot('review-thanks');
-    await page.getByTestId('bottomSheetModalCloseButton').last().click();
-    await page.getByTestId('rateProductConfirmation').waitFor({ state: 'detached' });
+      const email = `ana.silva.${app.testId.slice(0, 8)}@example.com.br`;
+      await writeReview(page, email);
+      await page.getByTestId('rateProductConfirmation').waitFor({ timeout: 20_000 });
+      await app.screenshot('review-thanks');
+      await page.getByTestId('bottomSheetModalCloseButton').last().click();
+      await page.getByTestId('rateProductConfirmation').waitFor({ state: 'detached' });
 
-    // The refusal is told once the sheet has gone.
-    await writeReview(page, email);
-    await page.getByText('Produto já avaliado').waitFor({ timeout: 20_000 });
-    const inserts = await backend.requests({ peer: 'yourviews', path: /review\/insert/ });
-    assert.equal(inserts.length, 2, 'both reviews were sent');
+      // The refusal is told once the sheet has gone.
+      await writeReview(page, email);
+      await page.getByText('Produto já avaliado').waitFor({ timeout: 20_000 });
+      const inserts = await backend.requests({ peer: 'yourviews', path: /review\/insert/ });
+      assert.equal(inserts.length, 2, 'both reviews were sent');
 
-    await page.getByTestId('makeQuestionButton').click({ timeout: 20_000 });
-    await typeInto(page, 'questionTextInput', 'Serve para quem tem alergia a látex?');
-    await typeInto(page, 'usernameTextInput', 'Dra. Ana Silva');
-    await typeInto(page, 'emailTextInput', email);
-    await page.getByTestId('sendQuestionButton').click();
-    await page.getByText('Sua pergunta foi enviada com sucesso.').waitFor({ timeout: 20_000 });
-    await app.screenshot('question-sent');
-
-    assert.deepEqual(app.pageErrors.map(String), []);
-    assert.deepEqual(app.foreignRequests, []);
-  } catch (failure) {
-    await app.screenshot('reviews-failure').catch(() => undefined);
-    throw failure;
-  } finally {
-    await app.close();
-  }
+      await page.getByTestId('makeQuestionButton').click({ timeout: 20_000 });
+      await typeInto(page, 'questionTextInput', 'Serve para quem tem alergia a látex?');
+      await typeInto(page, 'usernameTextInput', 'Dra. Ana Silva');
+      await typeInto(page, 'emailTextInput', email);
+      await page.getByTestId('sendQuestionButton').click();
+      await page.getByText('Sua pergunta foi enviada com sucesso.').waitFor({ timeout: 20_000 });
+      await app.screenshot('question-sent');
+    },
+    { shot: 'reviews-failure' },
+  );
 });

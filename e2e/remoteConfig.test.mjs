@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './support.mjs';
+import { openApp, walk } from './support.mjs';
 
 // The start-up copies the remote values into the browser's key-value store (localStorage).
 const copiesOf = (page) =>
@@ -18,15 +18,11 @@ test('a walk sets remote values on the fake backend and the web app starts with 
     setup: (backend) =>
       backend.setRemoteConfig({ isInvoiceMenuEnabled: true, creditCardsLimit: 4 }),
   });
-  try {
+  await walk(app, async () => {
     await started(app.page);
     assert.deepEqual(await copiesOf(app.page), { creditCardsLimit: '4', invoiceMenu: 'true' });
     await app.checkAccessibility('remote-config-start');
-    assert.deepEqual(app.pageErrors.map(String), []);
-    assert.deepEqual(app.foreignRequests, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a failing remote configuration leaves the app on its in-app defaults', async () => {

@@ -1,9 +1,9 @@
 /* global document, getComputedStyle */
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
-  launchBrowser,
+  browserPerFile,
   openApp,
   topTestId as top,
   visibleTestId,
@@ -15,11 +15,7 @@ const ANA = 'ana.souza@example.com.br';
 const CHANGE = { peer: 'store', method: 'PUT', path: '/kvb_scheduledbuy/change/12' };
 const DETAILS = { peer: 'store', method: 'GET', path: '/kvb_scheduledbuy/detail/12' };
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = browserPerFile();
 
 // Until the sheet holding the text has slid in (its place is stable) and faded fully in.
 async function sheetShown(page, text) {

@@ -1,24 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
-  closeIfShown,
-  launchBrowser,
+  browserPerFile,
   openApp,
   pickOption,
   putInCart,
   topTestId as top,
   withoutNotices,
+  walk,
+  cartShown,
 } from './support.mjs';
 
 // A shopper without scheduled buys of her own: the list shows only what the order started.
 const JULIANA = 'juliana.martins@example.com.br';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = browserPerFile();
 
 test('an order with a scheduled item shows its scheduled buy in the list', async () => {
   const app = await openApp('/', {
@@ -30,70 +27,66 @@ test('an order with a scheduled item shows its scheduled buy in the list', async
       await putInCart(backend, JULIANA, [{ sku: 'LUV-NIT-M', qty: 1 }]);
     },
   });
-  try {
-    const { page, backend } = app;
-    // Juliana's wallet has no movements, which the store answers with a 400.
-    app.allowFailures('/kvb_cashback/extract');
-    await page
-      .locator('html[data-splash="hidden"]')
-      .waitFor({ state: 'attached', timeout: 30_000 });
-    await page.getByTestId('headerShoppingCartButton').click({ timeout: 30_000 });
-    await page.getByText('Comprar agora (1)').waitFor({ timeout: 20_000 });
-    await closeIfShown(page, 'popUpCloseButton', 3_000);
+  await walk(
+    app,
+    async () => {
+      const { page, backend } = app;
+      // Juliana's wallet has no movements, which the store answers with a 400.
+      app.allowFailures('/kvb_cashback/extract');
+      await page
+        .locator('html[data-splash="hidden"]')
+        .waitFor({ state: 'attached', timeout: 30_000 });
+      await page.getByTestId('headerShoppingCartButton').click({ timeout: 30_000 });
+      await cartShown(page, 1);
 
-    // The glove goes on a schedule of 30 days through the cart's toggle.
-    await page.getByTestId('scheduledBuySwitchModalItem-0').click();
-    await pickOption(page, 'scheduledBuyModalSelectFrequencyForAll', 'Receber a cada 30 dias');
-    await top(page, 'scheduledBuyModalConfirm').click();
-    await page
-      .getByTestId('scheduledBuySelectTextModalItem-0')
-      .getByText('cada 30 dias')
-      .waitFor({ timeout: 20_000 });
-    await app.screenshot('scheduled-order-cart');
+      // The glove goes on a schedule of 30 days through the cart's toggle.
+      await page.getByTestId('scheduledBuySwitchModalItem-0').click();
+      await pickOption(page, 'scheduledBuyModalSelectFrequencyForAll', 'Receber a cada 30 dias');
+      await top(page, 'scheduledBuyModalConfirm').click();
+      await page
+        .getByTestId('scheduledBuySelectTextModalItem-0')
+        .getByText('cada 30 dias')
+        .waitFor({ timeout: 20_000 });
+      await app.screenshot('scheduled-order-cart');
 
-    await page.getByTestId('closeOrderButton').click();
-    await page.getByText('De acordo').click({ timeout: 15_000 });
+      await page.getByTestId('closeOrderButton').click();
+      await page.getByText('De acordo').click({ timeout: 15_000 });
 
-    // The economy shipping to Curitiba, 8 working days by the store's table.
-    await page.getByTestId('addressCard-0').waitFor({ timeout: 20_000 });
-    await page.getByText('Chegará em até 8 dias úteis').first().click({ timeout: 15_000 });
-    await page.getByTestId('goToPaymentButton').click();
-    await page.getByTestId('paymentMethodButton-corvanebrazil_pix').click({ timeout: 20_000 });
-    const finish = page.getByTestId('finishPaymentButton');
-    await finish.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout: 15_000 });
-    await finish.click();
+      // The economy shipping to Curitiba, 8 working days by the store's table.
+      await page.getByTestId('addressCard-0').waitFor({ timeout: 20_000 });
+      await page.getByText('Chegará em até 8 dias úteis').first().click({ timeout: 15_000 });
+      await page.getByTestId('goToPaymentButton').click();
+      await page.getByTestId('paymentMethodButton-corvanebrazil_pix').click({ timeout: 20_000 });
+      const finish = page.getByTestId('finishPaymentButton');
+      await finish.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout: 15_000 });
+      await finish.click();
 
-    // The finished order tells the schedule and the chosen shipping's time.
-    await page
-      .getByText('Você programou a recorrência de envio de produtos neste pedido!')
-      .waitFor({ timeout: 20_000 });
-    await page.getByText('Enviar a cada 30 dias').waitFor();
-    // The label's time is in bold: a text of its own.
-    await page.getByText('8 dias úteis', { exact: true }).waitFor();
-    await app.screenshot('scheduled-order-finished');
-    await page.getByText('Ver mais detalhes').click();
+      // The finished order tells the schedule and the chosen shipping's time.
+      await page
+        .getByText('Você programou a recorrência de envio de produtos neste pedido!')
+        .waitFor({ timeout: 20_000 });
+      await page.getByText('Enviar a cada 30 dias').waitFor();
+      // The label's time is in bold: a text of its own.
+      await page.getByText('8 dias úteis', { exact: true }).waitFor();
+      await app.screenshot('scheduled-order-finished');
+      await page.getByText('Ver mais detalhes').click();
 
-    // The scheduled buys list holds the one the order started.
-    await page
-      .getByTestId('scheduledBuyTitle-0')
-      .getByText(/^Compra programada #\d+$/)
-      .waitFor({ timeout: 30_000 });
-    await page.getByTestId('frequency-0').getByText('Receber a cada 30 dias').waitFor();
-    await page.getByTestId('status-0').getByText('Ativo').waitFor();
-    await app.screenshot('scheduled-order-list');
+      // The scheduled buys list holds the one the order started.
+      await page
+        .getByTestId('scheduledBuyTitle-0')
+        .getByText(/^Compra programada #\d+$/)
+        .waitFor({ timeout: 30_000 });
+      await page.getByTestId('frequency-0').getByText('Receber a cada 30 dias').waitFor();
+      await page.getByTestId('status-0').getByText('Ativo').waitFor();
+      await app.screenshot('scheduled-order-list');
 
-    const placed = await backend.requests({
-      peer: 'store',
-      method: 'PUT',
-      path: '/carts/mine/order',
-    });
-    assert.equal(placed.length, 1, 'the order was placed once');
-    assert.deepEqual(app.pageErrors.map(String), []);
-    assert.deepEqual(app.foreignRequests, []);
-  } catch (failure) {
-    await app.screenshot('scheduled-order-failure').catch(() => undefined);
-    throw failure;
-  } finally {
-    await app.close();
-  }
+      const placed = await backend.requests({
+        peer: 'store',
+        method: 'PUT',
+        path: '/carts/mine/order',
+      });
+      assert.equal(placed.length, 1, 'the order was placed once');
+    },
+    { shot: 'scheduled-order-failure' },
+  );
 });

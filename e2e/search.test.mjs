@@ -1,20 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   closeIfShown,
-  launchBrowser,
+  browserPerFile,
   openApp,
   visibleTestId,
   waitForRequest,
   withoutUpdateNotice,
+  walk,
 } from './support.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = browserPerFile();
 
 const POPULAR = '/engage/search/v3/autocompletes/popular';
 async function focusSearch(page) {
@@ -26,7 +23,7 @@ async function focusSearch(page) {
 
 test('the search offers the most searched terms, and one press lists its products', async () => {
   const app = await openApp('/', { browser, setup: withoutUpdateNotice });
-  try {
+  await walk(app, async () => {
     const { page, backend } = app;
     await focusSearch(page);
     await page.getByText('Mais buscados').waitFor({ timeout: 20_000 });
@@ -48,12 +45,7 @@ test('the search offers the most searched terms, and one press lists its product
       searches.some((request) => request.query.terms === 'resina composta'),
       'the list asked for the pressed term',
     );
-
-    assert.deepEqual(app.pageErrors.map(String), []);
-    assert.deepEqual(app.foreignRequests, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('without the most searched terms the search still suggests and lists as typed', async () => {
@@ -64,7 +56,7 @@ test('without the most searched terms the search still suggests and lists as typ
       await backend.fail({ peer: 'linx', path: POPULAR }, { status: 503 });
     },
   });
-  try {
+  await walk(app, async () => {
     const { page } = app;
     await focusSearch(page);
     await page.getByTestId('autocompleteSearchInput').fill('luva');
@@ -75,10 +67,5 @@ test('without the most searched terms the search still suggests and lists as typ
     await page.getByTestId('termSuggestion0').click();
     await page.getByTestId('segmentedControl-list').click();
     await page.getByTestId('listProductItem-0').waitFor({ timeout: 20_000 });
-
-    assert.deepEqual(app.pageErrors.map(String), []);
-    assert.deepEqual(app.foreignRequests, []);
-  } finally {
-    await app.close();
-  }
+  });
 });

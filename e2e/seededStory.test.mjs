@@ -1,23 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
   confirmByEmailCode,
-  launchBrowser,
+  browserPerFile,
   openApp,
   visibleTestId,
   waitForRequest,
   withoutNotices,
+  walk,
 } from './support.mjs';
 
 const ANA = 'ana.souza@example.com.br';
 const SAVED = 'Informações salvas com sucesso!';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = browserPerFile();
 
 const visibleText = (page, text) => page.getByText(text, { exact: true }).locator('visible=true');
 
@@ -58,7 +55,7 @@ async function checkEditForm(page, app, shot) {
 describe('the seeded store', { concurrency: 2 }, () => {
   test("a new visitor's first screen has no update notice", async () => {
     const app = await openApp('/', { browser });
-    try {
+    await walk(app, async () => {
       const { page, backend } = app;
       const [asked] = await waitForRequest(backend, { peer: 'store', path: '/kvb_updateNotice' });
       // Without a notice the start-up lets the home's pop-up in at once.
@@ -67,16 +64,12 @@ describe('the seeded store', { concurrency: 2 }, () => {
       await page.waitForTimeout(Math.max(0, asked.at + 6_500 - Date.now()));
       assert.equal(await page.getByText('Nova versão disponível').count(), 0);
       await app.screenshot('seeded-first-screen');
-      assert.deepEqual(app.pageErrors.map(String), []);
-      assert.deepEqual(app.foreignRequests, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('the edit form shows the register state and WhatsApp, kept through two saves', async () => {
     const app = await openApp('/', { browser, customer: ANA, setup: withoutNotices });
-    try {
+    await walk(app, async () => {
       const { page, backend } = app;
       await openAccount(page);
       await page.getByTestId('quickAccess-registrationData').click();
@@ -110,16 +103,12 @@ describe('the seeded store', { concurrency: 2 }, () => {
         path: '/customers/me',
       });
       assert.equal(writes.length, 2);
-      assert.deepEqual(app.pageErrors.map(String), []);
-      assert.deepEqual(app.foreignRequests, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test("a slip's details open its order", async () => {
     const app = await openApp('/', { browser, customer: ANA, setup: withoutNotices });
-    try {
+    await walk(app, async () => {
       const { page } = app;
       await openAccount(page);
       await page.getByTestId('quickAccess-secondTicket').click();
@@ -133,16 +122,12 @@ describe('the seeded store', { concurrency: 2 }, () => {
         0,
       );
       await app.screenshot('seeded-slip-order');
-      assert.deepEqual(app.pageErrors.map(String), []);
-      assert.deepEqual(app.foreignRequests, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('the questions and the commercial policy draw their content', async () => {
     const app = await openApp('/', { browser, customer: ANA, setup: withoutNotices });
-    try {
+    await walk(app, async () => {
       const { page } = app;
       await openAccount(page);
       await page.getByTestId('quickAccess-faq').click();
@@ -156,10 +141,6 @@ describe('the seeded store', { concurrency: 2 }, () => {
       await visibleText(page, 'Produtos controlados').waitFor({ timeout: 20_000 });
       await visibleText(page, 'Dúvidas sobre a política').waitFor();
       await app.screenshot('seeded-commercial-policy');
-      assert.deepEqual(app.pageErrors.map(String), []);
-      assert.deepEqual(app.foreignRequests, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });

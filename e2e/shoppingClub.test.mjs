@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
   appUrl,
-  launchBrowser,
+  browserPerFile,
   openApp,
   typeInto,
   visibleTestId,
@@ -17,11 +17,7 @@ const CARLOS = 'carlos.pereira@example.com.br';
 const CLUB_LINK = '/clube-de-compras/checkout';
 const PURCHASE = { peer: 'store', method: 'POST', path: '/kvb_shoppingclub/purchase' };
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = browserPerFile();
 
 const visibleText = (page, text) => page.getByText(text, { exact: true }).locator('visible=true');
 

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   closePopUpsWhenShown,
-  launchBrowser,
+  browserPerFile,
   openApp,
   pressUntil,
   typeInto,
@@ -11,11 +11,7 @@ import {
   withoutUpdateNotice,
 } from './support.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = browserPerFile();
 
 const setup = async (backend) => {
   await withoutUpdateNotice(backend);

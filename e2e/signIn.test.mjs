@@ -1,22 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
   issuedCodes,
-  launchBrowser,
+  browserPerFile,
   openApp,
   typeInto,
   waitForRequest,
   withoutNotices,
+  walk,
 } from './support.mjs';
 
 const TOKEN_PATH = '/integration/customer/token';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = browserPerFile();
 
 // The app opens on the home tab; a guest's cart button leads to sign-in (and, signed in, to the
 // cart).
@@ -34,7 +31,7 @@ async function signIn(page, username, password) {
 describe('sign-in', { concurrency: 2 }, () => {
   test('a wrong password is refused with "Ops!"; the right one signs the customer in', async () => {
     const app = await openApp('/', { browser, setup: withoutNotices });
-    try {
+    await walk(app, async () => {
       const { page, backend } = app;
       await openSignIn(page);
       // The store refuses the wrong password with a 401.
@@ -53,11 +50,7 @@ describe('sign-in', { concurrency: 2 }, () => {
         password: 'Sorriso#2024',
       });
       await waitForRequest(backend, { peer: 'store', path: '/customers/me', since });
-      assert.deepEqual(app.pageErrors.map(String), []);
-      assert.deepEqual(app.foreignRequests, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('a token request left unanswered shows the no-internet alert', async () => {

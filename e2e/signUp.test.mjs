@@ -1,20 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { launchBrowser, openApp, pickOption, typeInto, withoutNotices } from './support.mjs';
+import { browserPerFile, openApp, pickOption, typeInto, withoutNotices, walk } from './support.mjs';
 
 const TOKEN_PATH = '/integration/customer/token';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = browserPerFile();
 
 describe('sign-up', () => {
   test('a new customer signs up from the sign-in screen; a failed sign-in is retried', async () => {
     const app = await openApp('/', { browser, setup: withoutNotices });
-    try {
+    await walk(app, async () => {
       const { page, backend } = app;
       // The app opens on the home tab; a guest's cart button leads to sign-in.
       await page.getByTestId('headerShoppingCartButton').click();
@@ -64,11 +60,7 @@ describe('sign-up', () => {
       assert.equal(created.length, 1);
       const tokens = await backend.requests({ peer: 'store', path: TOKEN_PATH });
       assert.equal(tokens.length, 2);
-      assert.deepEqual(app.pageErrors.map(String), []);
-      assert.deepEqual(app.foreignRequests, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('the person-type tabs choose by key only, and a refused field tells a reader why', async () => {

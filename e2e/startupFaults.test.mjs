@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { launchBrowser, openApp } from './support.mjs';
+import { browserPerFile, openApp, walk } from './support.mjs';
 
 // Every peer the start-up talks to, with how the walk reaches it: a guest start, a launch link
 // or a start signed in as a seeded customer.
@@ -43,11 +43,7 @@ async function faultAnswered(backend, { peer, path }, withinMs = 10_000) {
   }
 }
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = browserPerFile();
 
 describe('start-up with one peer failing', { concurrency: 4 }, () => {
   for (const target of PEERS) {
@@ -59,7 +55,7 @@ describe('start-up with one peer failing', { concurrency: 4 }, () => {
           customer: target.customer,
           setup: (backend) => backend.fail({ peer: target.peer, path: target.path }, fault),
         });
-        try {
+        await walk(app, async () => {
           const { page } = app;
           await page.getByTestId('appRoot').waitFor({ state: 'attached' });
           await page.locator('html[data-splash="hidden"]').waitFor({
@@ -74,11 +70,7 @@ describe('start-up with one peer failing', { concurrency: 4 }, () => {
             `the start-up asked ${target.path} and the fault answered`,
           );
           await app.checkAccessibility(`startup-${target.peer}-${target.path}`);
-          assert.deepEqual(app.pageErrors.map(String), []);
-          assert.deepEqual(app.foreignRequests, []);
-        } finally {
-          await app.close();
-        }
+        });
       });
     }
   }

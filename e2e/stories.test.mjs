@@ -1,25 +1,22 @@
 /* global document, getComputedStyle */
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
   closePopUpsWhenShown,
-  launchBrowser,
+  browserPerFile,
   openApp,
   visibleTestId,
   waitForRequest,
   withoutUpdateNotice,
+  walk,
 } from './support.mjs';
 
 const CLINIC = 'contato@clinicasorriso.example.com.br';
 const FAILED_MEDIA = 'Não foi possível exibir este conteúdo.';
 const CLIP = '/videos/stories/isolamento-absoluto.mp4';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = browserPerFile();
 
 const button = (page, name) =>
   page.getByRole('button', { name, exact: true }).locator('visible=true').last();
@@ -119,7 +116,7 @@ async function tabThroughViewer(page, presses = 30) {
 describe('the stories viewer', { concurrency: 2 }, () => {
   test('shows a picture and plays the video of the seeded stories, then closes', async () => {
     const app = await openApp('/', { browser, customer: CLINIC, setup: withoutUpdateNotice });
-    try {
+    await walk(app, async () => {
       const { page, backend } = app;
       await openCategory(page, 'Lançamentos');
 
@@ -156,11 +153,7 @@ describe('the stories viewer', { concurrency: 2 }, () => {
 
       await button(page, 'Fechar stories').click();
       await visibleTestId(page, 'storiesViewer').waitFor({ state: 'detached', timeout: 10_000 });
-      assert.deepEqual(app.pageErrors.map(String), []);
-      assert.deepEqual(app.foreignRequests, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('a video the CDN fails to send shows the failure text, and the next story still shows', async () => {
@@ -172,7 +165,7 @@ describe('the stories viewer', { concurrency: 2 }, () => {
         await backend.fail({ peer: 'cdn', method: 'GET', path: CLIP }, { status: 500 });
       },
     });
-    try {
+    await walk(app, async () => {
       const { page, backend } = app;
       await openCategory(page, 'Dicas clínicas');
       await waitForRequest(backend, { peer: 'cdn', path: CLIP });
@@ -184,10 +177,6 @@ describe('the stories viewer', { concurrency: 2 }, () => {
       await button(page, 'Próximo story').click();
       await waitForPicture(page, 'dica-fotopolimerizador');
       assert.equal(await page.getByText(FAILED_MEDIA).locator('visible=true').count(), 0);
-      assert.deepEqual(app.pageErrors.map(String), []);
-      assert.deepEqual(app.foreignRequests, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });

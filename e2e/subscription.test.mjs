@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   closeIfShown,
-  launchBrowser,
+  browserPerFile,
   openApp,
   topTestId as shown,
   typeInto,
@@ -13,11 +13,7 @@ import {
 const ANA = 'ana.souza@example.com.br';
 const DETAILS = '/kvb_assignature/detail/7781';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = browserPerFile();
 
 const setup = async (backend) => {
   await withoutUpdateNotice(backend);

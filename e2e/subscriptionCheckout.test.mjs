@@ -1,9 +1,9 @@
 /* global document, window */
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
-  launchBrowser,
+  browserPerFile,
   openApp,
   typeInto,
   visibleTestId,
@@ -15,11 +15,7 @@ import {
 const CUSTOMER = { email: 'juliana.martins@example.com.br', password: 'Compras#2025' };
 const PURCHASE = { peer: 'store', path: '/kvb_assignature/purchase' };
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = browserPerFile();
 
 test('a customer follows a plan link, signs in, chooses the coat size, the plan and the card, and subscribes', async () => {
   const app = await openApp('/assinaturas/checkout/14', { browser, setup });

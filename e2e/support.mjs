@@ -1,9 +1,12 @@
 /* global fetch, URLSearchParams, document, window, getComputedStyle, innerWidth, innerHeight, MutationObserver, requestAnimationFrame, Node, NodeFilter, SVGElement, SVGSVGElement, SVGGeometryElement, performance */
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
+
+import { after, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
@@ -39,6 +42,19 @@ export function launchBrowser() {
       '--disable-sync',
     ],
   });
+}
+
+/**
+ * One browser for the walks of a file: launched before its first walk and closed after its last.
+ * Gives a function that returns it; `openApp` takes that function as its `browser` as well.
+ */
+export function browserPerFile() {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser?.close());
+  return () => browser;
 }
 
 const asPath = (path) => (path instanceof RegExp ? { pattern: path.source } : { path });
@@ -395,14 +411,19 @@ function installContrastJudge() {
       requestAnimationFrame(resolve);
       setTimeout(resolve, 100);
     });
-  // Waits until the page has drawn a few frames in a row without a change to its content or
-  // styles and without a transition or animation that ends (endless ones are the screen's own),
-  // two seconds at most.
+  // Waits until the page has drawn a few frames in a row without a change to its content or to
+  // the style of an element that holds text, and without a transition or animation that ends
+  // (endless ones, and a placeholder's pulse, are the screen's own): two seconds at most, and
+  // a few seconds in all for a scan, however often its screen moves.
   const CONFIRMING_ROUNDS = 3;
+  const SETTLING_BUDGET = 8_000;
+  let settling = 0;
   const settled = async () => {
     let changes = 0;
     const observer = new MutationObserver((records) => {
-      changes += records.length;
+      changes += records.filter(
+        (record) => record.type !== 'attributes' || record.target.textContent.trim() !== '',
+      ).length;
     });
     observer.observe(document.documentElement, {
       subtree: true,
@@ -419,15 +440,18 @@ function installContrastJudge() {
             animation.playState === 'running' &&
             Number.isFinite(animation.effect?.getComputedTiming().endTime),
         );
-    const until = performance.now() + 2_000;
+    const started = performance.now();
+    const until = started + Math.max(0, Math.min(2_000, SETTLING_BUDGET - settling));
     try {
-      for (let still = 0; still < 3 && performance.now() < until;) {
+      for (let still = 0; still < 3;) {
         await nextFrame();
         still = changes === 0 && !moving() ? still + 1 : 0;
         changes = 0;
+        if (performance.now() >= until) break;
       }
     } finally {
       observer.disconnect();
+      settling += performance.now() - started;
     }
   };
   globalThis.__judgeScreen = async ({ include: [root], exclude = [] }, skip = []) => {
@@ -584,6 +608,7 @@ function installContrastJudge() {
       }
     };
     onPageAtStart = new WeakSet(document.querySelectorAll('*'));
+    settling = 0;
     try {
       look();
       await confirm();
@@ -795,7 +820,8 @@ const newTestId = () => `walk-${process.pid}-${(walks += 1)}-${randomUUID().slic
  * context in it instead of a browser of its own. Each screen or dialog that comes up is checked
  * with axe before the walk's next action; `close` fails on what those checks found.
  */
-export async function openApp(path = '/', { browser: shared, setup, customer } = {}) {
+export async function openApp(path = '/', { browser: given, setup, customer } = {}) {
+  const shared = typeof given === 'function' ? given() : given;
   const testId = newTestId();
   const expectedFailures = [];
   let wentOffline = false;
@@ -886,6 +912,24 @@ export async function openApp(path = '/', { browser: shared, setup, customer } =
       if (faults.length > 0) throw new Error(faults.join('\n'));
     },
   };
+}
+
+/**
+ * Runs a walk's steps on an app `openApp` gave, then asks that the page threw nothing and reached
+ * no other host; a failed walk leaves a screenshot named `shot` (when given), and the app is
+ * closed either way (its own checks failing the walk there).
+ */
+export async function walk(app, steps, { shot } = {}) {
+  try {
+    await steps();
+    assert.deepEqual(app.pageErrors.map(String), []);
+    assert.deepEqual(app.foreignRequests, []);
+  } catch (failure) {
+    if (shot) await app.screenshot(shot).catch(() => undefined);
+    throw failure;
+  } finally {
+    await app.close();
+  }
 }
 
 /** Focuses the field with this test id on the screen on top and types `text` into it. */
@@ -1035,6 +1079,12 @@ export async function putInCart(backend, customer, items) {
   if (answer.status !== 200) throw new Error(`the cart refused ${JSON.stringify(items)}`);
 }
 
+/** Walk set-up: without the notices, and with `items` in the seeded `customer`'s cart. */
+export const withoutNoticesAndCart = (customer, items) => async (backend) => {
+  await withoutNotices(backend);
+  await putInCart(backend, customer, items);
+};
+
 /** The codes the fake backend sent (`kind` "email" or "sms", `identifier`), once one is sent. */
 export function issuedCodes(backend, filter, timeoutMs = 10_000) {
   return poll(
@@ -1053,6 +1103,48 @@ export async function confirmByEmailCode(page, backend, email) {
   const codes = await issuedCodes(backend, { kind: 'email', identifier: email });
   await page.getByTestId('codeValidationInput').fill(codes.at(-1).code);
   await page.getByTestId('confirmButton').click();
+}
+
+/** From the home's search in the categories tab: types `term` into it. */
+export async function searchFromCategories(page, term) {
+  await page.getByTestId('HomeScrollView').waitFor({ timeout: 30_000 });
+  await closeIfShown(page, 'popUpCloseButton');
+  await page.getByTestId('categoriesTab').click();
+  await typeInto(page, 'autocompleteSearchInput', term);
+}
+
+/** A guest opens the cart from the header and signs in there as `{ email, password }`. */
+export async function signInFromCart(page, { email, password }) {
+  await page.getByTestId('headerShoppingCartButton').click({ timeout: 30_000 });
+  await typeInto(page, 'username', email);
+  await typeInto(page, 'password', password);
+  await page.getByTestId('signInButton').click();
+}
+
+/** Waits for the cart's buy button with `count` items, and closes the pop-up that may cover it. */
+export async function cartShown(page, count) {
+  await page.getByText(`Comprar agora (${count})`).waitFor({ timeout: 20_000 });
+  await closeIfShown(page, 'popUpCloseButton', 3_000);
+}
+
+/**
+ * Closes the order from the cart through the store's notice and, a product of the cart being one
+ * that may be bought on a schedule, without a schedule.
+ */
+export async function closeOrderWithoutSchedule(page) {
+  await page.getByTestId('closeOrderButton').click();
+  await page.getByText('De acordo').click({ timeout: 15_000 });
+  await page
+    .getByTestId('scheduledBuyWithoutFrequencySelectedWarningModalOnCloseOrderButton')
+    .click({ timeout: 15_000 });
+}
+
+/** On the delivery step, chooses the first address's last shipping service; gives that option. */
+export async function chooseLastShipping(page) {
+  await page.getByTestId('addressCard-0').waitFor({ timeout: 20_000 });
+  const option = page.locator('[data-testid^="addressCardEstimateOption-"]').last();
+  await option.click({ timeout: 15_000 });
+  return option;
 }
 
 /** Opens the select with this test id on the screen on top and picks the option with `label`. */

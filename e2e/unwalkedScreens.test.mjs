@@ -1,16 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
-  closeIfShown,
-  launchBrowser,
+  browserPerFile,
   openApp,
-  putInCart,
   textsLeftUnderFooters,
   typeInto,
   visibleTestId,
   withoutNotices,
   withoutUpdateNotice,
+  walk,
+  signInFromCart,
+  cartShown,
+  closeOrderWithoutSchedule,
+  chooseLastShipping,
+  withoutNoticesAndCart,
 } from './support.mjs';
 
 const JULIANA = { email: 'juliana.martins@example.com.br', password: 'Compras#2025' };
@@ -18,11 +22,7 @@ const ANA = 'ana.souza@example.com.br';
 const CARLOS = 'carlos.pereira@example.com.br';
 const GLOVE_PAGE = '/luva-de-procedimento-nitrilica-dentalix-azul-caixa-com-100.html';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = browserPerFile();
 
 // Scrolls the screen on top to its end and fails when its last text stays under a bar fixed at
 // the bottom there. A screen still drawing its lower blocks (or the room it keeps for the bar) on
@@ -39,7 +39,7 @@ async function endsClearOfFooter(page, screen) {
 
 test('a guest opens the review form of a glove and its recommendation choices', async () => {
   const app = await openApp(GLOVE_PAGE, { browser, setup: withoutUpdateNotice });
-  try {
+  await walk(app, async () => {
     const { page } = app;
     await page.getByText('Detalhes do produto').first().waitFor({ timeout: 40_000 });
     await endsClearOfFooter(page, 'product page');
@@ -48,40 +48,22 @@ test('a guest opens the review form of a glove and its recommendation choices', 
     await page.getByText('Não', { exact: true }).last().click();
     await app.checkAccessibility('review-form');
     await endsClearOfFooter(page, 'review form');
-    assert.deepEqual(app.pageErrors.map(String), []);
-    assert.deepEqual(app.foreignRequests, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a customer goes from the cart to the instalment boleto and pays by Pix, every end clear of the footers', async () => {
   const app = await openApp('/', {
     browser,
-    setup: async (backend) => {
-      await withoutNotices(backend);
-      await putInCart(backend, JULIANA.email, [{ sku: 'LUV-NIT-M', qty: 1 }]);
-    },
+    setup: withoutNoticesAndCart(JULIANA.email, [{ sku: 'LUV-NIT-M', qty: 1 }]),
   });
-  try {
+  await walk(app, async () => {
     const { page } = app;
-    await page.getByTestId('headerShoppingCartButton').click({ timeout: 30_000 });
-    await typeInto(page, 'username', JULIANA.email);
-    await typeInto(page, 'password', JULIANA.password);
-    await page.getByTestId('signInButton').click();
-    await page.getByText('Comprar agora (1)').waitFor({ timeout: 20_000 });
-    await closeIfShown(page, 'popUpCloseButton', 3_000);
+    await signInFromCart(page, JULIANA);
+    await cartShown(page, 1);
     await endsClearOfFooter(page, 'cart');
 
-    await page.getByTestId('closeOrderButton').click();
-    await page.getByText('De acordo').click({ timeout: 15_000 });
-    await page
-      .getByTestId('scheduledBuyWithoutFrequencySelectedWarningModalOnCloseOrderButton')
-      .click({ timeout: 15_000 });
-    await page.getByTestId('addressCard-0').waitFor({ timeout: 20_000 });
-    await page.locator('[data-testid^="addressCardEstimateOption-"]').last().click({
-      timeout: 15_000,
-    });
+    await closeOrderWithoutSchedule(page);
+    await chooseLastShipping(page);
     await endsClearOfFooter(page, 'delivery');
     await page.getByTestId('goToPaymentButton').click();
 
@@ -97,11 +79,7 @@ test('a customer goes from the cart to the instalment boleto and pays by Pix, ev
     await page.getByTestId('copyPixCodeButton').waitFor({ timeout: 30_000 });
     await app.checkAccessibility('pix-order-confirmation');
     await endsClearOfFooter(page, 'order confirmation');
-    assert.deepEqual(app.pageErrors.map(String), []);
-    assert.deepEqual(app.foreignRequests, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a customer with a pending Pix opens its order details down to their end', async () => {
@@ -185,14 +163,10 @@ const FOOTER_SCREENS = [
 for (const [screen, link, customer, drawn] of FOOTER_SCREENS) {
   test(`the ${screen} ends clear of its footer`, async () => {
     const app = await openApp(link, { browser, customer, setup: withoutNotices });
-    try {
+    await walk(app, async () => {
       const { page } = app;
       await (await drawn(page)).first().waitFor({ timeout: 40_000 });
       await endsClearOfFooter(page, screen);
-      assert.deepEqual(app.pageErrors.map(String), []);
-      assert.deepEqual(app.foreignRequests, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 }

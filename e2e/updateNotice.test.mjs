@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, withUpdateNotice } from './support.mjs';
+import { openApp, withUpdateNotice, walk } from './support.mjs';
 
 const NOTICE_TITLE = 'Nova versão disponível';
 
@@ -22,7 +22,7 @@ async function settled(locator) {
 
 test('a soft update notice from the store shows after start-up and can be followed or closed', async () => {
   const app = await openApp('/', { setup: withUpdateNotice });
-  try {
+  await walk(app, async () => {
     const { page } = app;
     await page.getByTestId('appRoot').waitFor({ state: 'attached' });
 
@@ -54,10 +54,5 @@ test('a soft update notice from the store shows after start-up and can be follow
     await title.waitFor({ state: 'hidden' });
     // and focus left it with the sheet, for what the page had focused before
     assert.equal(await page.evaluate(() => document.activeElement?.isConnected ?? true), true);
-
-    assert.deepEqual(app.pageErrors.map(String), []);
-    assert.deepEqual(app.foreignRequests, []);
-  } finally {
-    await app.close();
-  }
+  });
 });

@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { backendUrl, launchBrowser, openApp, withoutNotices } from './support.mjs';
+import { backendUrl, browserPerFile, openApp, withoutNotices } from './support.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = browserPerFile();
 
 const MISSING_PICTURE = '/cdn/images/desconhecido/foto-que-nao-existe.png';
 

@@ -1,13 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { closeIfShown, launchBrowser, openApp, typeInto, withoutUpdateNotice } from './support.mjs';
+import {
+  closeIfShown,
+  browserPerFile,
+  openApp,
+  typeInto,
+  withoutUpdateNotice,
+  walk,
+} from './support.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = browserPerFile();
 
 // Screens under the top one stay in the page: the header buttons of the top screen come last.
 
@@ -19,95 +22,91 @@ test('a customer keeps the cart in a list, edits and buys a list, and buys from 
     browser,
     setup: withoutUpdateNotice,
   });
-  try {
-    const { page, backend } = app;
-    await page.getByTestId('HomeScrollView').waitFor();
-    // The home page brings its first-purchase pop-up.
-    await page.getByTestId('popUpCloseButton').click({ timeout: 20_000 });
+  await walk(
+    app,
+    async () => {
+      const { page, backend } = app;
+      await page.getByTestId('HomeScrollView').waitFor();
+      // The home page brings its first-purchase pop-up.
+      await page.getByTestId('popUpCloseButton').click({ timeout: 20_000 });
 
-    // Signed out, the lists tab asks for the sign-in and opens the lists after it.
-    await page.getByTestId('listsTab').click();
-    await typeInto(page, 'username', 'ana.souza@example.com.br');
-    await typeInto(page, 'password', 'Sorriso#2024');
-    await page.getByTestId('signInButton').click();
-    await page.getByTestId(`wishlistItem-${CLINIC_LIST}`).waitFor({ timeout: 20_000 });
-    await page.getByText('Suas listas').first().waitFor();
-    // Signing in fetches the home page again, whose pop-up queues once more.
-    await closeIfShown(page, 'popUpCloseButton', 5_000);
-    await app.screenshot('wishlists-tab');
+      // Signed out, the lists tab asks for the sign-in and opens the lists after it.
+      await page.getByTestId('listsTab').click();
+      await typeInto(page, 'username', 'ana.souza@example.com.br');
+      await typeInto(page, 'password', 'Sorriso#2024');
+      await page.getByTestId('signInButton').click();
+      await page.getByTestId(`wishlistItem-${CLINIC_LIST}`).waitFor({ timeout: 20_000 });
+      await page.getByText('Suas listas').first().waitFor();
+      // Signing in fetches the home page again, whose pop-up queues once more.
+      await closeIfShown(page, 'popUpCloseButton', 5_000);
+      await app.screenshot('wishlists-tab');
 
-    // The whole cart into "Consultório".
-    await page.getByTestId('headerShoppingCartButton').last().click();
-    await page.getByText(/^Comprar agora \(\d+\)$/).waitFor({ timeout: 20_000 });
-    await closeIfShown(page, 'popUpCloseButton', 5_000);
-    await page.getByTestId('addCartToListButton').click();
-    await page.getByTestId(`wishlistOption-${CLINIC_LIST}`).click();
-    await page
-      .getByText('Os produtos do carrinho foram adicionados com sucesso na lista Consultório.')
-      .waitFor();
-    await page.getByTestId('headerBackButton').last().click();
+      // The whole cart into "Consultório".
+      await page.getByTestId('headerShoppingCartButton').last().click();
+      await page.getByText(/^Comprar agora \(\d+\)$/).waitFor({ timeout: 20_000 });
+      await closeIfShown(page, 'popUpCloseButton', 5_000);
+      await page.getByTestId('addCartToListButton').click();
+      await page.getByTestId(`wishlistOption-${CLINIC_LIST}`).click();
+      await page
+        .getByText('Os produtos do carrinho foram adicionados com sucesso na lista Consultório.')
+        .waitFor();
+      await page.getByTestId('headerBackButton').last().click();
 
-    // The list's details: tick a product, raise its quantity, save.
-    await page.getByTestId(`wishlistDetailsButton-${CLINIC_LIST}`).click();
-    const gloves = page.getByTestId('listProductItem-LUV-NIT-P');
-    await gloves.waitFor({ timeout: 20_000 });
-    await gloves.getByTestId('listProductCheckbox').click();
-    await gloves.getByLabel('Mais').click();
-    await page.getByTestId('headerSaveButton').last().click();
-    await page.getByText('Lista atualizada com sucesso!').waitFor();
-    const saved = await backend.requests({ peer: 'store', path: '/kvb_wishlist/product' });
-    assert.ok(saved.length >= 2, 'the add and the save reached the store');
-    await app.screenshot('wishlist-details-saved');
+      // The list's details: tick a product, raise its quantity, save.
+      await page.getByTestId(`wishlistDetailsButton-${CLINIC_LIST}`).click();
+      const gloves = page.getByTestId('listProductItem-LUV-NIT-P');
+      await gloves.waitFor({ timeout: 20_000 });
+      await gloves.getByTestId('listProductCheckbox').click();
+      await gloves.getByLabel('Mais').click();
+      await page.getByTestId('headerSaveButton').last().click();
+      await page.getByText('Lista atualizada com sucesso!').waitFor();
+      const saved = await backend.requests({ peer: 'store', path: '/kvb_wishlist/product' });
+      assert.ok(saved.length >= 2, 'the add and the save reached the store');
+      await app.screenshot('wishlist-details-saved');
 
-    // Buying the ticked product ends on the cart.
-    await page.getByTestId('listDetailsBuyButton').click();
-    await page.getByText(/^Comprar agora \(\d+\)$/).waitFor({ timeout: 20_000 });
-    await closeIfShown(page, 'popUpCloseButton', 5_000);
+      // Buying the ticked product ends on the cart.
+      await page.getByTestId('listDetailsBuyButton').click();
+      await page.getByText(/^Comprar agora \(\d+\)$/).waitFor({ timeout: 20_000 });
+      await closeIfShown(page, 'popUpCloseButton', 5_000);
 
-    // The cart's lists tab opens "Comprar Depois" and buys every product in stock.
-    await page.getByText(/^Suas listas \(\d+\)$/).click();
-    await page.getByTestId('cartWishlistProduct-LUV-NIT-M').waitFor({ timeout: 20_000 });
-    const addAll = page.getByTestId('cartWishlistAddButton');
-    await addAll.getByText('Adicionar todos os itens ao carrinho').waitFor();
-    await app.screenshot('cart-wishlists-tab');
-    await addAll.click();
-    await page.getByText('Produto adicionado ao carrinho!').waitFor();
-    const bought = await backend.requests({
-      peer: 'store',
-      path: '/kvb_wishlist/products/addCart',
-    });
-    assert.equal(bought.length, 1, 'the default list went through its own cart endpoint');
+      // The cart's lists tab opens "Comprar Depois" and buys every product in stock.
+      await page.getByText(/^Suas listas \(\d+\)$/).click();
+      await page.getByTestId('cartWishlistProduct-LUV-NIT-M').waitFor({ timeout: 20_000 });
+      const addAll = page.getByTestId('cartWishlistAddButton');
+      await addAll.getByText('Adicionar todos os itens ao carrinho').waitFor();
+      await app.screenshot('cart-wishlists-tab');
+      await addAll.click();
+      await page.getByText('Produto adicionado ao carrinho!').waitFor();
+      const bought = await backend.requests({
+        peer: 'store',
+        path: '/kvb_wishlist/products/addCart',
+      });
+      assert.equal(bought.length, 1, 'the default list went through its own cart endpoint');
 
-    // Out of the cart to the list it was opened from, and from there back to the lists.
-    await page.getByTestId('headerBackButton').last().click();
-    await page.getByText(/^Comprar agora \(\d+\)$/).waitFor({ state: 'detached' });
-    await page.getByTestId('headerBackButton').last().click();
-    await page.getByTestId(`removeWishlistButton-${EMPTY_LIST}`).waitFor({ state: 'visible' });
+      // Out of the cart to the list it was opened from, and from there back to the lists.
+      await page.getByTestId('headerBackButton').last().click();
+      await page.getByText(/^Comprar agora \(\d+\)$/).waitFor({ state: 'detached' });
+      await page.getByTestId('headerBackButton').last().click();
+      await page.getByTestId(`removeWishlistButton-${EMPTY_LIST}`).waitFor({ state: 'visible' });
 
-    // A list whose removal fails, with no text of the store's own, comes back with the app's.
-    await backend.fail(
-      { peer: 'store', method: 'DELETE', path: `/kvb_wishlist/${EMPTY_LIST}` },
-      { status: 500, body: {} },
-    );
-    await page.getByTestId(`removeWishlistButton-${EMPTY_LIST}`).click();
-    await page.getByTestId('confirmRemovalButton').click();
-    await page.getByText('Falha ao remover lista').waitFor();
-    await page.getByTestId(`wishlistItem-${EMPTY_LIST}`).waitFor();
-    await app.screenshot('wishlist-removal-failed');
-
-    assert.deepEqual(app.pageErrors.map(String), []);
-    assert.deepEqual(app.foreignRequests, []);
-  } catch (error) {
-    await app.screenshot('wishlists-walk-failed').catch(() => undefined);
-    throw error;
-  } finally {
-    await app.close();
-  }
+      // A list whose removal fails, with no text of the store's own, comes back with the app's.
+      await backend.fail(
+        { peer: 'store', method: 'DELETE', path: `/kvb_wishlist/${EMPTY_LIST}` },
+        { status: 500, body: {} },
+      );
+      await page.getByTestId(`removeWishlistButton-${EMPTY_LIST}`).click();
+      await page.getByTestId('confirmRemovalButton').click();
+      await page.getByText('Falha ao remover lista').waitFor();
+      await page.getByTestId(`wishlistItem-${EMPTY_LIST}`).waitFor();
+      await app.screenshot('wishlist-removal-failed');
+    },
+    { shot: 'wishlists-walk-failed' },
+  );
 });
 
 test("a list shared by its link opens signed out, under its owner's name", async () => {
   const app = await openApp('/wishlist/shared/index/code/lst8k2p9', { browser });
-  try {
+  await walk(app, async () => {
     const { page } = app;
     await page.getByText('Lista de Maria').waitFor({ timeout: 30_000 });
     await page.getByTestId('listProductItem-DTX-CLR16').waitFor();
@@ -117,9 +116,5 @@ test("a list shared by its link opens signed out, under its owner's name", async
       'a shared list has no save',
     );
     await app.screenshot('wishlist-shared');
-    assert.deepEqual(app.pageErrors.map(String), []);
-    assert.deepEqual(app.foreignRequests, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
