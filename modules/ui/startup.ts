@@ -5,6 +5,7 @@ export { ThemeNames, ThemeVariants } from './src/theme/constants';
 // Only the theme of the brand this build ships; the others stay on the barrel.
 export { pvThemes } from './src/theme/pvThemes';
 export { UIProvider } from './src/UIProvider';
+export { loadBrandFonts } from './src/theme/loadBrandFonts';
 export type { UIProviderProps } from './src/UIProvider';
 export { UpdateNoticeModal } from './src/components/UpdateNoticeModal/UpdateNoticeModal';
 export type {

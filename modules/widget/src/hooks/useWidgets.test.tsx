@@ -4,6 +4,7 @@ import { secureStore } from '@corvane/platform';
 import { recordings } from '@corvane/platform/testing';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { Recommendations, Widget } from '../domain/types';
@@ -38,6 +39,22 @@ describe('CMS page loading', () => {
     await waitFor(() => expect(result.current.widgets?.length).toBeGreaterThan(0));
     expect(cacheKeys(store)).toEqual(['home-pv']);
     expect(pageRequests()).toEqual([expect.objectContaining({ path: PAGE, query: {} })]);
+  });
+
+  it("asks for the page's first banner picture as the page answers, once", async () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    try {
+      const { result } = render({ slug: 'home-pv' });
+      await waitFor(() => expect(result.current.widgets?.length).toBeGreaterThan(0));
+      const banner = result.current.widgets?.find((widget) => widget.type === 'banner');
+      const picture = banner?.type === 'banner' ? banner.content.items[0]?.image : undefined;
+      // The page's first widget is its stories row: the picture is the first banner's.
+      expect(result.current.widgets?.[0]?.type).toBe('stories');
+      expect(picture).toMatch(/\/images\/cms\/.+\.png$/);
+      expect(prefetch.mock.calls).toEqual([[picture]]);
+    } finally {
+      prefetch.mockRestore();
+    }
   });
 
   it('waits for the restored customer when a token is stored, then asks once with the id', async () => {

@@ -11,6 +11,7 @@ import { createApi, type BaseQueryFn } from '@reduxjs/toolkit/query/react';
 import type { Showcase, ShowcasePosition, Widget, WidgetsDTO } from '../domain/types';
 import type * as PageMapping from '../mappers/widgets';
 import { cmsPath } from '../utils/cmsPath';
+import { prefetchFirstPicture } from '../utils/prefetchFirstPicture';
 import { getRecommendationsByPage, type GetRecommendations } from '../utils/recommendations';
 
 export type GetBuyMoreShowcase = () => Promise<Showcase | undefined>;
@@ -116,12 +117,11 @@ export const widgetsApi = createApi({
         try {
           const { widgetsDTOToWidgets } = mapping;
           const pages = answer.data as WidgetsDTO;
-          return {
-            data:
-              Array.isArray(pages) && pages.length > 0
-                ? widgetsDTOToWidgets({ data: pages[0] })
-                : [],
-          };
+          const widgets =
+            Array.isArray(pages) && pages.length > 0 ? widgetsDTOToWidgets({ data: pages[0] }) : [];
+          // The first banner's picture travels while the page's widgets mount.
+          prefetchFirstPicture(widgets);
+          return { data: widgets };
         } catch (failure) {
           return {
             error: {
