@@ -152,11 +152,12 @@ describe('shopping club', { concurrency: 2 }, () => {
       await visibleText(page, 'Cancelar renovação').click({ timeout: 20_000 });
       const benefits = visibleTestId(page, 'shoppingClubBenefits').last();
       await benefits.waitFor({ timeout: 20_000 });
-      // Her plan, Clube Plus: 10 %, up to R$ 80,00 a month and R$ 960,00 a year.
+      // Her plan, Clube Plus: 10 %, and its R$ 80,00 a month less the R$ 39,90 fee, twelve
+      // months a year.
       const text = await benefits.innerText();
       assert.match(text, /10% de desconto adicional/);
-      assert.match(text, /R\$ 80,00 por mês/);
-      assert.match(text, /R\$ 960,00/);
+      assert.match(text, /R\$ 40,10 por mês/);
+      assert.match(text, /R\$ 481,20/);
       await app.screenshot('club-cancel-sheet-member-plan');
       assert.deepEqual(app.pageErrors.map(String), []);
       assert.deepEqual(app.foreignRequests, []);

@@ -133,7 +133,7 @@ describe('the seeded orders references', () => {
     for (const membership of Object.values(seededMemberships())) {
       expect(membership.planId).toBe(first.shoppingclub_id);
     }
-    expect(first).toMatchObject({ name: 'Clube Plus', percent_limit: 10, month_economy: 80 });
+    expect(first).toMatchObject({ name: 'Clube Plus', percent_limit: 10, month_economy: 40.1 });
   });
 });
 

@@ -1,28 +1,38 @@
 // The shopping club of the seeded store: its plans and the seeded memberships.
+import { clubSavingsOf } from './storeRules';
+
+// Each plan's monthly discount budget, by plan id: what its members may take off in a month.
+const MONTHLY_BUDGET: Record<number, number> = { 2: 80, 1: 35 };
+
+const planRecord = (
+  id: number,
+  value: number,
+  name: string,
+  percentLimit: number,
+  isDefault: boolean,
+) => ({
+  shoppingclub_id: id,
+  value,
+  name,
+  percent_limit: percentLimit,
+  ...clubSavingsOf(MONTHLY_BUDGET[id], value),
+  default: isDefault,
+});
+
 export const shoppingClubPlansRecord = {
   program_name: 'Clube de Compras',
   // The members' plan first: the club's screens describe the first plan of the catalogue.
   plans: [
-    {
-      shoppingclub_id: 2,
-      value: 39.9,
-      name: 'Clube Plus',
-      percent_limit: 10,
-      month_economy: 80,
-      year_economy: 960,
-      default: true,
-    },
-    {
-      shoppingclub_id: 1,
-      value: 19.9,
-      name: 'Clube Essencial',
-      percent_limit: 5,
-      month_economy: 35,
-      year_economy: 420,
-      default: false,
-    },
+    planRecord(2, 39.9, 'Clube Plus', 10, true),
+    planRecord(1, 19.9, 'Clube Essencial', 5, false),
   ],
 };
+
+export type ShoppingClubPlanRecord = (typeof shoppingClubPlansRecord.plans)[number];
+
+/** The month's discount budget of a plan. */
+export const clubBudgetOf = (record: Pick<ShoppingClubPlanRecord, 'shoppingclub_id'>) =>
+  MONTHLY_BUDGET[record.shoppingclub_id];
 
 export type ShoppingClubMovementRecord = {
   motive: string;
@@ -44,7 +54,7 @@ const discount = (date: string, amount: number, order: string): ShoppingClubMove
 });
 const credit = (date: string, plan = 'Clube Plus'): ShoppingClubMovementRecord => ({
   motive: CLUB_CREDIT_MOTIVE,
-  amount: 80,
+  amount: MONTHLY_BUDGET[2],
   date,
   description: plan,
   type: 'credit',
@@ -137,11 +147,11 @@ export function detailsOf(
     status_code: membership.status,
     message_freezing:
       '<p>A renovação não pode ser desativada enquanto há uma <b>cobrança pendente</b>.</p>',
-    balance: clubBalanceOf(own, plan.month_economy),
+    balance: clubBalanceOf(own, clubBudgetOf(plan)),
     next_billing: membership.nextBilling,
     date_effective: membership.effectiveOn,
     plan_value: plan.value,
-    plan_benefit_value: plan.month_economy,
+    plan_benefit_value: clubBudgetOf(plan),
     creditcard_brand: membership.cardBrand,
     creditcard_last4: membership.cardLast4,
     can_edit: membership.canEdit,

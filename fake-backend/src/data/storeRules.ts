@@ -233,3 +233,14 @@ export const WALLET_SHARE_PERCENT = 30;
 /** What the wallet pays of an amount: its share of the amount, never more than the balance. */
 export const walletShareOf = (balance: number, amount: number) =>
   balance > 0 && amount > 0 ? cents(Math.min(balance, (amount * WALLET_SHARE_PERCENT) / 100)) : 0;
+
+// ---- Shopping club ------------------------------------------------------------------------------
+
+/**
+ * What a club plan saves a member, as its texts state it ("already less the plan's fee"): the
+ * month's discount budget less the monthly fee, and twelve such months a year.
+ */
+export function clubSavingsOf(monthlyBudget: number, monthlyFee: number) {
+  const month = cents(Math.max(0, monthlyBudget - monthlyFee));
+  return { month_economy: month, year_economy: cents(month * 12) };
+}

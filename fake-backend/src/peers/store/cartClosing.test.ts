@@ -102,6 +102,31 @@ describe('the cart peer on the way to closing the order', () => {
     expect((await callStore('GET', '/kvb_unique_opportunity', { token })).status).toBe(404);
   });
 
+  // The home's pop-up offers the coupon for the first purchase: the store takes it only from a
+  // customer whose order list holds nothing bought (a cancelled order bought nothing).
+  type Step = { step_number: number };
+  const cancelled = (steps: Step | Step[]) =>
+    (Array.isArray(steps) ? steps.at(-1)! : steps).step_number === 0;
+  it.each([
+    ['Ana, who has bought', 1001, true],
+    ['Beatriz, who never has', 1007, false],
+  ])('takes the first-purchase coupon only on a first purchase: %s', async (_name, id, refused) => {
+    const token = issueCustomerToken(id);
+    const listed = await callStore('GET', '/kvb_orders?page=1&size=50', { token });
+    const orders = listed.ok ? ((await listed.json()) as { items: { steps: Step }[] }).items : [];
+    expect(orders.some((order) => !cancelled(order.steps))).toBe(refused);
+    const answer = await callStore('PUT', '/carts/mine/coupons/PRIMEIRACOMPRA', { token });
+    if (refused) {
+      expect(answer.status).toBe(400);
+      expect(await answer.json()).toEqual({
+        message: 'O cupom PRIMEIRACOMPRA vale apenas para a primeira compra.',
+      });
+    } else {
+      expect(answer.status).toBe(200);
+      expect((await answer.json()).coupon_code).toBe('PRIMEIRACOMPRA');
+    }
+  });
+
   it('answers a customer without a cart as the store does', async () => {
     expect(
       (await callStore('PUT', '/carts/mine/coupons/PRIMEIRACOMPRA', { token: carlos() })).status,

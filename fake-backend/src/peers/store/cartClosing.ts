@@ -1,4 +1,4 @@
-import { findCoupon } from '../../data/coupons';
+import { findCoupon, firstPurchaseOnlyText } from '../../data/coupons';
 import { giftChoices } from '../../data/carts';
 import { shippingEstimatesFor } from '../../data/shippingEstimates';
 import { NO_SHIPPING_QUOTE } from '../../data/storeRules';
@@ -6,6 +6,7 @@ import { json, route, storeError, type RouteContext } from '../../route';
 import { requireCustomer, requireStoreCaller } from './auth';
 import { cartDTOOf, cartOfCustomer, goodsValueOf } from './cart';
 import { closingStateOf } from './cartDecorations';
+import { storedOrders } from './orders';
 
 // What the cart screen asks on its way to closing the order: coupons, the shipping estimate,
 // gift choices, the close-order notice, restricted products and the unique offer.
@@ -16,6 +17,7 @@ function withCart(
   handle: (
     context: RouteContext,
     cart: NonNullable<ReturnType<typeof cartOfCustomer>>,
+    customerId: number,
   ) => Response | Promise<Response>,
 ) {
   return (context: RouteContext) => {
@@ -25,9 +27,13 @@ function withCart(
     if (!cart) {
       return json({ message: 'Nenhum carrinho ativo encontrado para o cliente.' }, 404);
     }
-    return handle(context, cart);
+    return handle(context, cart, caller.customerId);
   };
 }
+
+// A cancelled order was never bought.
+const hasBought = (customerId: number) =>
+  storedOrders().some((order) => order.customerId === customerId && order.filter !== 'canceled');
 
 /** The notice the store shows before an order is closed (HTML, with its tags escaped). */
 export const CLOSE_ORDER_WARNING =
@@ -38,10 +44,13 @@ export const cartClosingHandlers = [
     'store',
     'put',
     '/carts/mine/coupons/:coupon',
-    withCart(({ params }, cart) => {
+    withCart(({ params }, cart, customerId) => {
       const code = decodeURIComponent(String(params.coupon ?? ''));
       const coupon = findCoupon(code);
       if (!coupon) return storeError(`O cupom "${code}" não é válido.`);
+      if (coupon.firstPurchaseOnly && hasBought(customerId)) {
+        return storeError(firstPurchaseOnlyText(coupon));
+      }
       const dto = cartDTOOf({ ...cart, couponCode: undefined });
       if (dto.subtotal + dto.discount_amount < coupon.minimum) {
         return storeError(

@@ -1,6 +1,7 @@
 import { seededSavedCards } from '../../data/paymentCards';
 import {
   CLUB_DISCOUNT_MOTIVE,
+  clubBudgetOf,
   seededMemberships,
   shoppingClubPlansRecord,
 } from '../../data/shoppingClub';
@@ -74,6 +75,34 @@ const paidCancellation = {
 };
 
 describe('the fake store shopping club', () => {
+  // The club's texts state its savings "already less the plan's fee".
+  it('states the savings of a plan net of its monthly fee, twelve months a year', async () => {
+    const cents = (value: number) => Math.round(value * 100);
+    const details = await membershipOf(ANA);
+    const credits = details.movements.filter(
+      (movement: Movement) => movement.motive === 'Crédito mensal do plano',
+    );
+    expect(new Set(credits.map((movement: Movement) => movement.amount))).toEqual(
+      new Set([details.plan_benefit_value]),
+    );
+    expect(cents(details.month_economy)).toBe(
+      cents(details.plan_benefit_value) - cents(details.plan_value),
+    );
+    expect(cents(details.year_economy)).toBe(12 * cents(details.month_economy));
+    const { plans } = await (await asCustomer(ANA, '/kvb_shoppingclub/lists')).json();
+    const own = plans.find(
+      (plan: { shoppingclub_id: number }) => plan.shoppingclub_id === details.shoppingclub_id,
+    );
+    expect(own).toMatchObject({
+      value: details.plan_value,
+      month_economy: details.month_economy,
+      year_economy: details.year_economy,
+    });
+    for (const plan of plans) {
+      expect(cents(plan.year_economy)).toBe(12 * cents(plan.month_economy));
+      expect(plan.month_economy).toBeLessThan(clubBudgetOf(plan));
+    }
+  });
   it.each(Object.keys(seededMemberships()).map(Number))(
     "member %s has the month's savings its statement lists, in the club and on the customer record",
     async (customer) => {
@@ -128,7 +157,7 @@ describe('the fake store shopping club', () => {
             room: standing.can_apply_discount ? standing.balance : 0,
             percent: standing.plan_discount_percentage,
           }
-        : { balance: 0, room: firstPlan.month_economy, percent: firstPlan.percent_limit };
+        : { balance: 0, room: clubBudgetOf(firstPlan), percent: firstPlan.percent_limit };
       const discount = Math.min((goods * expected.percent) / 100, expected.room);
       expect(club.balance).toBe(expected.balance);
       expect(club.discount_amount).toBeCloseTo(discount, 2);

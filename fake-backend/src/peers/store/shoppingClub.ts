@@ -4,6 +4,7 @@ import {
   detailsOf,
   seededMemberships,
   shoppingClubPlansRecord,
+  clubBudgetOf,
 } from '../../data/shoppingClub';
 import { scopedState } from '../../control';
 import { json, route, storeError } from '../../route';
@@ -34,7 +35,7 @@ export function clubStandingOf(customerId: number) {
     };
   }
   const plan = planOf(membership.planId);
-  const balance = clubBalanceOf(membership.movements, plan.month_economy);
+  const balance = clubBalanceOf(membership.movements, clubBudgetOf(plan));
   // Discounts run while the membership is active, winding down or cancelled within its month.
   const running = [1, 3, 4].includes(membership.status);
   return {
@@ -57,7 +58,7 @@ export function clubCartFiguresOf(customerId: number, goods: number, total: numb
   const plan = planOf(membership?.planId ?? shoppingClubPlansRecord.plans[0].shoppingclub_id);
   const standing = clubStandingOf(customerId);
   const budget = membership ? standing.balance : 0;
-  const room = membership ? (standing.can_apply_discount ? budget : 0) : plan.month_economy;
+  const room = membership ? (standing.can_apply_discount ? budget : 0) : clubBudgetOf(plan);
   const discount = cents(Math.max(0, Math.min((goods * plan.percent_limit) / 100, room)));
   return {
     applied: false,
@@ -203,7 +204,7 @@ export const shoppingClubHandlers = [
       movements: [
         {
           motive: CLUB_CREDIT_MOTIVE,
-          amount: plan.month_economy,
+          amount: clubBudgetOf(plan),
           date: todayText(),
           description: plan.name,
           type: 'credit',
@@ -267,7 +268,7 @@ export const shoppingClubHandlers = [
     } else {
       // What ending at once costs goes into the statement the member reads.
       const plan = planOf(membership.planId);
-      const used = plan.month_economy - clubBalanceOf(membership.movements, plan.month_economy);
+      const used = clubBudgetOf(plan) - clubBalanceOf(membership.movements, clubBudgetOf(plan));
       const charge = owesFee(membership)
         ? {
             motive: 'Multa contratual',

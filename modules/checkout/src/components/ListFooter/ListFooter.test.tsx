@@ -58,13 +58,13 @@ describe('the discount coupon', () => {
     await renderFooter();
     openCoupon();
     expect(screen.getByTestId('applyCouponButton')).toBeDisabled();
-    typeCoupon('primeiracompra');
+    typeCoupon('dentista10');
     fireEvent.press(screen.getByTestId('applyCouponButton'));
 
     expect(await screen.findByText('Cupom aplicado!')).toBeTruthy();
-    expect(screen.getByTestId('appliedCupomText')).toHaveTextContent('PRIMEIRACOMPRA');
+    expect(screen.getByTestId('appliedCupomText')).toHaveTextContent('DENTISTA10');
     expect(cached()?.resume.discount).toBeLessThan(0);
-    expect(storeRequests('/carts/mine/coupons/primeiracompra')).toHaveLength(1);
+    expect(storeRequests('/carts/mine/coupons/dentista10')).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('removeCouponButton'));
     expect(await screen.findByTestId('couponTextInput')).toBeTruthy();
