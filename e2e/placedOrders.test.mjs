@@ -47,7 +47,7 @@ async function finish(app, method, shownOnceChosen) {
 }
 
 async function expectSecondAddress(page) {
-  await top(page, 'addressTextStreetNumber').getByText('Rua da Bahia, nº 905').waitFor();
+  await top(page, 'addressTextStreetNumber').getByText('Rua Pernambuco, nº 455').waitFor();
   await top(page, 'addressTextCityAndState')
     .getByText(/Belo Horizonte/)
     .waitFor();

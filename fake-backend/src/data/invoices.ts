@@ -61,27 +61,11 @@ const olderInvoices = (customerId: number) =>
     );
 
 // Invoices by customer document (CPF or CNPJ digits), each of an invoiced order of that
-// customer, issued on the day the order reached its invoice step, for the order's total.
+// customer, issued on the day the order reached its invoice step, for the order's total; newest
+// first, as the service lists them.
 export const seededInvoices: Record<string, InvoiceRecord[]> = {
   // Ana Souza
   '52998224725': [
-    buildInvoiceDTO(),
-    buildInvoiceDTO({
-      pedidoVexaro: '987560',
-      pedidoMagento: '100045512',
-      dtEmissao: '17/11/2026',
-      valor: totalOf(100045512),
-      chave: '35260512345678000190550010000186011000186017',
-    }),
-    // The phone sale, still being filed: listed, but without its document yet.
-    buildInvoiceDTO({
-      pedidoVexaro: '987580',
-      pedidoMagento: '100045640',
-      dtEmissao: '25/11/2026',
-      valor: totalOf(100045640),
-      origem: 'Televendas',
-      chave: '35260712345678000190550010000187201000187204',
-    }),
     buildInvoiceDTO({
       pedidoVexaro: '987690',
       pedidoMagento: '100045990',
@@ -96,6 +80,23 @@ export const seededInvoices: Record<string, InvoiceRecord[]> = {
       valor: totalOf(100045871),
       chave: '35261212345678000190550010000198761000987654',
     }),
+    // The phone sale, still being filed: listed, but without its document yet.
+    buildInvoiceDTO({
+      pedidoVexaro: '987580',
+      pedidoMagento: '100045640',
+      dtEmissao: '25/11/2026',
+      valor: totalOf(100045640),
+      origem: 'Televendas',
+      chave: '35260712345678000190550010000187201000187204',
+    }),
+    buildInvoiceDTO({
+      pedidoVexaro: '987560',
+      pedidoMagento: '100045512',
+      dtEmissao: '17/11/2026',
+      valor: totalOf(100045512),
+      chave: '35260512345678000190550010000186011000186017',
+    }),
+    buildInvoiceDTO(),
     ...olderInvoices(1001),
   ],
 };

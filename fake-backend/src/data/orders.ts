@@ -1,3 +1,5 @@
+import { seededAddressOf, seededDefaultAddressOf, type AddressRecord } from './customerRecords';
+import { seededAccounts } from './customers';
 import {
   installmentCountFor,
   PIX_DISCOUNT_PERCENT,
@@ -129,30 +131,39 @@ export const PIX_QR_CODE =
 export const CALL_CENTER_WARNING =
   '<warning><warning-title>Pedido feito pelo atendimento</warning-title>Este código foi gerado pela nossa central. Dúvidas? <chat>Fale com a gente pelo chat</chat></warning>';
 
-const address = {
-  name: 'Ana Souza',
-  region: 'São Paulo',
-  city: 'São Paulo',
-  neighborhood: 'Pinheiros',
-  street: 'Rua dos Pinheiros',
-  number: '1280',
-  complement: 'Sala 42',
-  postcode: '05422-002',
-  phone: '(11) 98765-4321',
-};
-const carlosAddress = {
-  name: 'Carlos Pereira',
-  region: 'Minas Gerais',
-  city: 'Belo Horizonte',
-  neighborhood: 'Savassi',
-  street: 'Rua Pernambuco',
-  number: '455',
-  complement: '',
-  postcode: '30130-150',
-  phone: '(31) 99812-3344',
-};
+/** An address of the customer's book as an order keeps it, with the customer as recipient. */
+function orderAddressOf(
+  customerId: number,
+  address: AddressRecord | undefined,
+): OrderAddressRecord {
+  if (!address) throw new Error(`No seeded address for customer ${customerId}`);
+  const account = seededAccounts.find((entry) => entry.id === customerId);
+  const [street, number, neighborhood, complement] = address.street;
+  return {
+    name: [account?.firstname, account?.lastname].filter(Boolean).join(' '),
+    region: address.region.region,
+    city: address.city,
+    neighborhood: neighborhood ?? '',
+    street: street ?? '',
+    number: number ?? '',
+    complement: complement ?? '',
+    postcode: address.postcode,
+    phone: address.telephone,
+  };
+}
+
+/** The customer's default delivery address, as an order keeps it. */
 export const addressOfCustomer = (customerId: number) =>
-  customerId === 1002 ? carlosAddress : address;
+  orderAddressOf(customerId, seededDefaultAddressOf(customerId));
+
+// Carlos has his orders delivered to his clinic in Belo Horizonte, not to his home.
+const DELIVERED_TO: Record<number, number> = { 1002: 522 };
+
+/** Where a seeded order of the customer went: one of the customer's own addresses. */
+const deliveryAddressOf = (customerId: number) =>
+  DELIVERED_TO[customerId] === undefined
+    ? addressOfCustomer(customerId)
+    : orderAddressOf(customerId, seededAddressOf(customerId, DELIVERED_TO[customerId]));
 
 export function buildOrderItem(overrides: Partial<OrderItemRecord> = {}): OrderItemRecord {
   return {
@@ -281,17 +292,50 @@ const base = {
 
 const THIRTY_MINUTES = 30 * 60;
 
-/** A fresh Pix charge of the given validity, counted from now. */
-export function newPixCharge(orderId: number, validitySeconds = THIRTY_MINUTES): PixChargeRecord {
-  const now = Date.now();
+/** A Pix charge of the given validity, issued at `issuedAt` (now unless told). */
+export function newPixCharge(
+  orderId: number,
+  validitySeconds = THIRTY_MINUTES,
+  issuedAt = Date.now(),
+): PixChargeRecord {
   return {
-    code: `00020101021226880014br.gov.bcb.pix2566qrpix.example.com.br/v2/${orderId}${now.toString(36)}5204000053039865802BR5913PRAVIO LTDA6009SAO PAULO62070503***6304A1B2`,
+    code: `00020101021226880014br.gov.bcb.pix2566qrpix.example.com.br/v2/${orderId}${issuedAt.toString(36)}5204000053039865802BR5913PRAVIO LTDA6009SAO PAULO62070503***6304A1B2`,
     qrCode: PIX_QR_CODE,
     validitySeconds,
-    expiresAt: now + validitySeconds * 1000,
+    expiresAt: issuedAt + validitySeconds * 1000,
     checks: 0,
     paid: false,
     refused: false,
+  };
+}
+
+/** The store's day ("dd/MM/yyyy") and time ("HH:mm") of an instant, in Brasília. */
+export function storeDayAndTime(instant: number) {
+  const date = new Date(instant);
+  const zone = { timeZone: 'America/Sao_Paulo' } as const;
+  return {
+    day: date.toLocaleDateString('pt-BR', zone),
+    time: date.toLocaleTimeString('pt-BR', { ...zone, hour: '2-digit', minute: '2-digit' }),
+  };
+}
+
+/** The instant of a store time "dd/MM/yyyy HH:mm" in Brasília (UTC-3, no daylight saving). */
+const instantOf = (text: string) => {
+  const [day, month, year, hour, minute] = text.split(/[/ :]/).map(Number);
+  return Date.UTC(year, month - 1, day, hour + 3, minute);
+};
+
+/**
+ * A Pix order placed `minutes` before its seed is read, so that its code, valid for half an hour
+ * from the order, still runs when the demo opens: its day, its first step and its charge.
+ */
+function pixPlacedMinutesAgo(orderId: number, minutes: number) {
+  const placedAt = Date.now() - minutes * 60_000;
+  const { day, time } = storeDayAndTime(placedAt);
+  return {
+    date_order: day,
+    steps: step(1, `${day} ${time}`),
+    pix: newPixCharge(orderId, THIRTY_MINUTES, placedAt),
   };
 }
 
@@ -430,7 +474,8 @@ function figuresOf({
   const subtotal = sumOf(items);
   const ruleDiscount = round(discounts.reduce((total, entry) => total + entry.discount_amount, 0));
   const goods = round(subtotal + ruleDiscount);
-  const quote = shippingQuotesFor(addressOfCustomer(customerId).postcode, goods)?.find(
+  const address = deliveryAddressOf(customerId);
+  const quote = shippingQuotesFor(address.postcode, goods)?.find(
     (entry) => entry.service === service && !entry.refusal,
   );
   if (!quote) throw new Error(`No ${service} shipping for customer ${customerId}`);
@@ -445,6 +490,7 @@ function figuresOf({
   const total = round(subtotal + discount + quote.price);
   const rest = round(total - otherPaid.reduce((sum, entry) => sum + entry.value, 0));
   return {
+    address,
     items: discounted(items, ruleDiscount),
     subtotal,
     discount_amount: discount,
@@ -504,15 +550,13 @@ export function seededOrders(): OrderRecord[] {
       customerId: 1001,
       filter: 'pending_payment',
       origin: 'Aplicativo',
-      date_order: '26/12/2026',
-      steps: step(1, '26/12/2026 22:41'),
+      ...pixPlacedMinutesAgo(100046210, 6),
       payment_code: 'corvanebrazil_pix',
       ...figuresOf({
         customerId: 1001,
         items: [lineOf(buildOrderItem(), 2), lineOf(anesthetic, 1)],
         pay: pixPayment,
       }),
-      pix: newPixCharge(100046210),
       number_senior: 5512210,
     },
     {
@@ -615,6 +659,20 @@ export function seededOrders(): OrderRecord[] {
       }),
       number_senior: 5511871,
     },
+    // Bought over the phone; the phone service may change its price after the store order.
+    {
+      ...base,
+      order_id: 100045640,
+      erp_code: 987580,
+      customerId: 1001,
+      filter: 'complete',
+      origin: 'Televendas',
+      date_order: '25/11/2026',
+      steps: DELIVERED_STEPS('25/11/2026'),
+      payment_code: 'corvanebrazil_pix',
+      ...figuresOf({ customerId: 1001, items: [lineOf(gloves, 2)], pay: pixPayment }),
+      number_senior: 5511640,
+    },
     {
       ...base,
       order_id: 100045702,
@@ -630,22 +688,12 @@ export function seededOrders(): OrderRecord[] {
         items: [lineOf(buildOrderItem(), 1), lineOf(gloves, 2), giftSample],
         pay: pixPayment,
       }),
-      pix: { ...newPixCharge(100045702), expiresAt: 0, refused: true },
+      // Its code ran out half an hour after the order, unpaid, and the store cancelled it.
+      pix: {
+        ...newPixCharge(100045702, THIRTY_MINUTES, instantOf('20/11/2026 21:15')),
+        refused: true,
+      },
       number_senior: 5511702,
-    },
-    // Bought over the phone; the phone service may change its price after the store order.
-    {
-      ...base,
-      order_id: 100045640,
-      erp_code: 987580,
-      customerId: 1001,
-      filter: 'complete',
-      origin: 'Televendas',
-      date_order: '25/11/2026',
-      steps: DELIVERED_STEPS('25/11/2026'),
-      payment_code: 'corvanebrazil_pix',
-      ...figuresOf({ customerId: 1001, items: [lineOf(gloves, 2)], pay: pixPayment }),
-      number_senior: 5511640,
     },
     // Delivered orders bought on the store's invoiced slips, each with an instalment overdue.
     {
@@ -690,8 +738,7 @@ export function seededOrders(): OrderRecord[] {
       customerId: 1002,
       filter: 'pending_payment',
       origin: 'Televendas',
-      date_order: '26/12/2026',
-      steps: step(1, '26/12/2026 20:05'),
+      ...pixPlacedMinutesAgo(100046300, 9),
       payment_code: 'corvanebrazil_pix',
       ...figuresOf({
         customerId: 1002,
@@ -711,7 +758,6 @@ export function seededOrders(): OrderRecord[] {
         ],
         pay: pixPayment,
       }),
-      pix: newPixCharge(100046300),
       number_senior: 5512300,
       callCenter: { taxId: 'PVTX987800', warning: CALL_CENTER_WARNING },
     },
@@ -731,8 +777,9 @@ export function seededOrders(): OrderRecord[] {
         pay: (rest) => cardPayment(rest, 2, '3318', 'elo'),
       }),
       number_senior: 5512150,
+      // It started his scheduled buys: the gloves every 30 days, the anaesthetic every week.
       scheduledBuy: [
-        { frequency: 30, products: 4 },
+        { frequency: 30, products: 1 },
         { frequency: 7, products: 1 },
       ],
     },

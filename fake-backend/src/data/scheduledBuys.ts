@@ -2,7 +2,10 @@
 // "1" active, "2" card problem, "4" cancelled, "5" payment problem, with the pause flag apart.
 // Prices come from the cart products; totals, instalments and the lock window are worked out by
 // the peer from the store's settings below.
+import { findCartProduct } from './carts';
+import { seededAddressOf } from './customerRecords';
 import { buildPaymentMethodDTO, type PaymentMethodRecord } from './paymentMethods';
+import { scheduledBuyPercentOf, shippingQuotesFor } from './storeRules';
 
 export type SeededScheduledBuyItem = {
   sku: string;
@@ -86,6 +89,77 @@ export const SCHEDULED_BUY_CANCELLATION_REASONS = [
 export const BILLET_CONDITIONS = `<p>O <strong>boleto parcelado</strong> é enviado por e-mail a cada cobrança, em até ${BILLET_MAX_INSTALLMENTS} vezes sem juros, para compras programadas acima de R$ ${BILLET_MIN_TOTAL},00.</p>`;
 
 const ANA = 1001;
+const CARLOS = 1002;
+// Carlos's clinic, where his scheduled buys are delivered.
+const CARLOS_CLINIC = 522;
+
+const isoDate = (text: string) => text.split(' ')[0]!;
+
+/** The day of an ISO date ("yyyy-MM-dd", a time after it dropped) as "dd/MM/yyyy". */
+export const dayMonthYear = (text: string) => isoDate(text).split('-').reverse().join('/');
+
+/** The ISO day `days` after the ISO day (a time after it is dropped). */
+export function isoDaysAfter(text: string, days: number) {
+  const date = new Date(`${isoDate(text)}T12:00:00Z`);
+  date.setUTCDate(date.getUTCDate() + days);
+  return date.toISOString().slice(0, 10);
+}
+
+/** A buy Carlos's order started, charged on `nextBilling` and each frequency after it. */
+function carlosBuy(
+  id: number,
+  name: string,
+  frequency: string,
+  nextBilling: string,
+  item: { sku: string; qty: number },
+): SeededScheduledBuy {
+  const product = findCartProduct(item.sku)!;
+  const goods = (product.specialPrice ?? product.price) * item.qty;
+  const percent = scheduledBuyPercentOf(product.productId);
+  const postcode = seededAddressOf(CARLOS, CARLOS_CLINIC)!.postcode;
+  const road = shippingQuotesFor(postcode, goods * (1 - percent / 100))!.find(
+    (quote) => quote.service === 'economy',
+  )!;
+  const delivery = isoDaysAfter(nextBilling, road.days);
+  return {
+    entity_id: id,
+    customer_id: CARLOS,
+    name,
+    frequency,
+    status: '1',
+    paused: 0,
+    date_next_billing: nextBilling,
+    created_at: '2026-12-23 09:12:00',
+    estimate_freight: `${delivery} 00:00:00`,
+    address_id: CARLOS_CLINIC,
+    payment: {
+      code: 'corvanebrazil_creditcard_cielo',
+      installments: 1,
+      card: { brand: 'ELO', first4: '6362', last4: '3318' },
+    },
+    items: [{ ...item, status: 'Ativado' }],
+    discounts: [{ rule_name: 'Compra programada', percent }],
+    shipping: road.price,
+    estimates: [
+      {
+        shipping: 'cobranca',
+        date_shipping: dayMonthYear(nextBilling),
+        description_shipping: 'Cobrança',
+      },
+      {
+        shipping: 'entrega',
+        date_shipping: dayMonthYear(delivery),
+        description_shipping: 'Entrega prevista',
+      },
+      {
+        shipping: 'cobranca',
+        date_shipping: dayMonthYear(isoDaysAfter(nextBilling, Number(frequency))),
+        description_shipping: 'Próxima cobrança',
+      },
+    ],
+    can_edit: true,
+  };
+}
 
 export const seededScheduledBuys = (): SeededScheduledBuy[] => [
   {
@@ -182,6 +256,7 @@ export const seededScheduledBuys = (): SeededScheduledBuy[] => [
     ],
     can_edit: false,
   },
+  // Cancelled: no charge or delivery ahead of it.
   {
     entity_id: 15,
     customer_id: ANA,
@@ -189,9 +264,9 @@ export const seededScheduledBuys = (): SeededScheduledBuy[] => [
     frequency: '60',
     status: '4',
     paused: 0,
-    date_next_billing: '2026-12-01',
+    date_next_billing: '',
     created_at: '2026-03-10 14:00:00',
-    estimate_freight: '2026-12-04',
+    estimate_freight: '',
     address_id: 501,
     payment: { code: 'corvanebrazil_billet', installments: 1 },
     items: [{ sku: 'DTX-CLR16', qty: 1, status: 'Descontinuado da compra programada' }],
@@ -200,4 +275,8 @@ export const seededScheduledBuys = (): SeededScheduledBuy[] => [
     estimates: [],
     can_edit: false,
   },
+  // Started by Carlos's order 100046150: the gloves every 30 days and the anaesthetic every
+  // week, both to his clinic in Belo Horizonte, paid on the card of that order.
+  carlosBuy(16, 'Luvas da clínica', '30', '2027-01-22', { sku: 'LUV-NIT-M', qty: 4 }),
+  carlosBuy(17, 'Anestésicos', '7', '2026-12-30', { sku: 'ANS-ART4-50', qty: 1 }),
 ];

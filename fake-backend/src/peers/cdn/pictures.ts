@@ -110,6 +110,28 @@ const TITLED_FOLDERS: Record<string, { width: number; height: number }> = {
 
 const PICTURE_FILE = /^([a-z0-9-]+)\.(png|jpe?g|gif)$/;
 
+// Pictures whose file name is the store's own label, not what the banner says: each shows its
+// message instead, and a background none, so that the text laid over it reads alone.
+const PICTURE_CAPTIONS: Record<string, { caption?: string; colour: Rgb }> = {
+  'banners/login/cabecalho-mobile.png': {
+    caption: 'Bem-vindo a Pravio. Precos para profissionais',
+    colour: [11, 92, 173],
+  },
+  'banners/login/pagina-desktop.png': { caption: 'Acesse sua conta', colour: [11, 92, 173] },
+  'banners/login/beneficios-fundo.png': { colour: [222, 236, 250] },
+  'banners/login/beneficios-icone.png': { caption: 'Vantagens', colour: [46, 125, 50] },
+  'banners/login/restrito-fundo.png': { colour: [250, 236, 222] },
+  'banners/login/restrito-icone.png': { caption: 'CRO ativo', colour: [191, 54, 12] },
+  'images/cms/clube-meu-plano.png': {
+    caption: 'Seu clube rende mais em resinas e anestesicos',
+    colour: [106, 27, 154],
+  },
+  'images/cms/compra-programada-carrinho.png': {
+    caption: 'Compra programada com desconto',
+    colour: [11, 92, 173],
+  },
+};
+
 function titledPicture(folder: string, file: string): Tile | undefined {
   const size = TITLED_FOLDERS[folder];
   if (!size) return undefined;
@@ -120,6 +142,8 @@ function titledPicture(folder: string, file: string): Tile | undefined {
   }
   const match = PICTURE_FILE.exec(file);
   if (!match) return undefined;
+  const own = PICTURE_CAPTIONS[`${folder}/${file}`];
+  if (own) return { ...size, ...own };
   const words = wordsOf(match[1]);
   const category = TOP_CATEGORIES.find(({ category: top }) => words.includes(top.urlKey));
   const colour = category ? CATEGORY_COLOURS[category.category.urlKey] : colourOf(words);

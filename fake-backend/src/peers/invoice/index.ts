@@ -82,10 +82,13 @@ export const invoiceHandlers = [
     if (!start || !end) {
       return json({ message: 'Informe dtInicio e dtFim no formato dd/MM/yyyy.' }, 400);
     }
-    const notas = invoicesOfDocument(customer.documento).filter((invoice) => {
-      const issued = parseDate(invoice.dtEmissao) ?? '';
-      return issued >= start && issued <= end;
-    });
+    // Newest first, as the service lists them.
+    const notas = invoicesOfDocument(customer.documento)
+      .filter((invoice) => {
+        const issued = parseDate(invoice.dtEmissao) ?? '';
+        return issued >= start && issued <= end;
+      })
+      .sort((a, b) => (parseDate(b.dtEmissao) ?? '').localeCompare(parseDate(a.dtEmissao) ?? ''));
     return json({ notas, total: notas.length });
   }),
 

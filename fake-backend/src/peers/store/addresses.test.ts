@@ -51,12 +51,12 @@ describe('the address peer', () => {
 
   it('refuses to remove an address a scheduled buy uses, and removes another', async () => {
     expect(
-      (await callStore('DELETE', '/customers/me/address/502', { token: carlos() })).status,
+      (await callStore('DELETE', '/customers/me/address/522', { token: carlos() })).status,
     ).toBe(400);
     expect(
-      (await callStore('DELETE', '/customers/me/address/501', { token: carlos() })).status,
+      (await callStore('DELETE', '/customers/me/address/521', { token: carlos() })).status,
     ).toBe(200);
-    expect((await book(carlos())).map((entry) => entry.id)).toEqual([502]);
+    expect((await book(carlos())).map((entry) => entry.id)).toEqual([522]);
   });
 
   it('lists the 27 states to anyone with the store token', async () => {

@@ -280,7 +280,7 @@ function checkoutAnswer(customerId: number, { withMessage = false } = {}) {
       description: `Use o saldo da sua carteira em até ${WALLET_SHARE_PERCENT}% do valor da compra.`,
       highlight: 'Saldo disponível',
       message: 'Saldo aplicado ao pedido.',
-      subtitle: 'Carteira',
+      subtitle: `Pague até ${WALLET_SHARE_PERCENT}% do pedido com o seu saldo`,
     },
     credit: {
       has_debit: false,

@@ -12,6 +12,7 @@ import {
   buildUserDTO,
   SCHEDULED_BUY_INFORMATION,
   STORE_LOADING_MESSAGES,
+  seededAddressBooks,
   type CustomerAttributeRecord,
   type CustomerRecord,
 } from '../../data/customerRecords';
@@ -230,34 +231,11 @@ const withAttribute = (attributes: unknown, entry: Attribute): Attribute[] => [
   entry,
 ];
 
-// What sets a seeded customer apart from the demo record: profession, address, club.
+// What sets a seeded customer apart from the demo record: profession and club; each keeps an
+// address book of their own (seededAddressBooks).
 const ownRecords: Record<number, (demo: CustomerRecord) => Partial<CustomerRecord>> = {
-  // Carlos's second address delivers his scheduled buy: the store refuses to remove it.
-  1002: (demo) => ({
-    addresses: demo.addresses.map((address, index) =>
-      index === 1
-        ? {
-            ...address,
-            extension_attributes: {
-              message_error_scheduledbuy:
-                'Este endereço está vinculado à sua compra programada. Ao editá-lo, as próximas entregas irão para o novo endereço.',
-            },
-          }
-        : address,
-    ),
-  }),
   1007: (demo) => ({
     dob: '2003-04-22 00:00:00',
-    addresses: [
-      buildAddressDTO({
-        id: 701,
-        region: { region: 'São Paulo', region_code: 'SP', region_id: 508 },
-        street: ['Rua Barão de Jaguara', '1120', 'Centro', 'Apto 31'],
-        city: 'Campinas',
-        postcode: '13015-002',
-        telephone: '(19) 3232-1188',
-      }),
-    ],
     extension_attributes: {
       ...demo.extension_attributes,
       customer_profile: 3,
@@ -269,20 +247,7 @@ const ownRecords: Record<number, (demo: CustomerRecord) => Partial<CustomerRecor
       shoppingclub: noClub,
     },
   }),
-  1008: () => ({
-    dob: '1988-09-03 00:00:00',
-    addresses: [
-      buildAddressDTO({
-        id: 801,
-        region: { region: 'Paraná', region_code: 'PR', region_id: 502 },
-        region_id: 502,
-        street: ['Rua Marechal Deodoro', '630', 'Centro', 'Sala 1204'],
-        city: 'Curitiba',
-        postcode: '80020-310',
-        telephone: '(41) 3322-7710',
-      }),
-    ],
-  }),
+  1008: () => ({ dob: '1988-09-03 00:00:00' }),
 };
 
 // "customers/me" tells membership as the club keeps it, after a join or a cancellation too.
@@ -313,7 +278,12 @@ function seededRecordOf(customerId: number, account: SeededAccount | undefined) 
     firstname: account?.firstname ?? 'Cliente',
     lastname: account?.lastname ?? 'Pravio',
   });
-  const own = { ...base, ...ownRecords[customerId]?.(base) };
+  const book = seededAddressBooks[customerId];
+  const own = {
+    ...base,
+    ...(book && { addresses: book.map((address) => ({ ...address })) }),
+    ...ownRecords[customerId]?.(base),
+  };
   return account
     ? {
         ...own,

@@ -5,6 +5,7 @@ import {
   luckyNumbersByCustomer,
   newPixCharge,
   seededOrders,
+  storeDayAndTime,
   type OrderAddressRecord,
   type OrderDiscountRecord,
   type OrderItemRecord,
@@ -71,9 +72,17 @@ function listedStatusOf(order: OrderRecord) {
   return last.step_title || (LISTED_STATUS[last.step_number] ?? LISTED_STATUS[1]);
 }
 
+const dayKey = (day: string) => day.split('/').reverse().join('-');
+
+/** The customer's orders as the store lists them: newest first, a day's latest first. */
+const historyOf = (customerId: number) =>
+  orders()
+    .filter((order) => order.customerId === customerId)
+    .sort((a, b) => dayKey(b.date_order).localeCompare(dayKey(a.date_order)));
+
 /** The customer's newest order, the first one their order list shows, with its status there. */
 export function lastOrderOf(customerId: number) {
-  const newest = orders().find((order) => order.customerId === customerId);
+  const [newest] = historyOf(customerId);
   if (!newest) return undefined;
   return {
     order_id: String(newest.order_id),
@@ -193,7 +202,7 @@ export const orderHandlers = [
     if (!Number.isInteger(page) || page < 1 || !Number.isInteger(size) || size < 1) {
       return storeError('Parâmetros de paginação inválidos.');
     }
-    const history = orders().filter((order) => order.customerId === caller.customerId);
+    const history = historyOf(caller.customerId);
     // A customer who never ordered is answered 404, as the store does.
     if (history.length === 0) return storeError('Nenhum pedido encontrado.', 404);
     const status = context.query.get('status');
@@ -327,13 +336,7 @@ export function recordPlacedOrder(customerId: number, placed: PlacedOrder) {
   const orderId = placed.orderId ?? state.nextOrderId++;
   const isPix = placed.paymentCode === 'corvanebrazil_pix';
   const { delivery } = placed;
-  const now = new Date();
-  const day = now.toLocaleDateString('pt-BR', { timeZone: 'America/Sao_Paulo' });
-  const time = now.toLocaleTimeString('pt-BR', {
-    timeZone: 'America/Sao_Paulo',
-    hour: '2-digit',
-    minute: '2-digit',
-  });
+  const { day, time } = storeDayAndTime(Date.now());
   const order: OrderRecord = {
     order_id: orderId,
     erp_code: 988000 + (orderId % 1000),

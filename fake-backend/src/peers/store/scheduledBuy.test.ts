@@ -43,7 +43,7 @@ describe('the fake store scheduled buys', () => {
       'Cancelado',
     ]);
     expect(list.items[0].frequency).toBe('15D');
-    const none = await (await call('/scheduled_purchase/list?page=1&customer_id=1002')).json();
+    const none = await (await call('/scheduled_purchase/list?page=1&customer_id=1008')).json();
     expect(none.items).toEqual([]);
     expect((await call('/scheduled_purchase/list?customer_id=9999')).status).toBe(404);
     const customerToken = await fetch(`${base}/scheduled_purchase/list?customer_id=1001`, {
@@ -153,10 +153,11 @@ describe('the fake store scheduled buys', () => {
       expect(answer.deadline_changing).toBe(48);
 
       // The method's instalments come from the same options the payment screens offer.
+      // A cancelled buy charges nothing and has no instalment plan.
       const payment = answer.payment_method_data;
       const method = await installments(payment.code, payment.amount);
       const chosen = method.options.find((option) => option.installment === payment.installments);
-      expect(chosen?.label).toBe(payment.installments_label);
+      expect(payment.installments_label).toBe(buy.status === '4' ? '' : chosen?.label);
       const billet = await installments(BILLET, payment.amount);
       const card = await installments(CARD, payment.amount);
       expect(answer.has_installments_billet).toBe(billet.total_installments > 1);

@@ -5,6 +5,8 @@ import { cardProviderOf, seededSavedCards } from '../../data/paymentCards';
 import { buildPaymentMethodDTO } from '../../data/paymentMethods';
 import {
   BILLET_CONDITIONS,
+  dayMonthYear,
+  isoDaysAfter,
   SCHEDULED_BUY_LOCK_HOURS,
   scheduledBuyBilletMethodDTO,
   SCHEDULED_BUY_CANCELLATION_REASONS,
@@ -45,16 +47,6 @@ function listStatusOf(buy: SeededScheduledBuy) {
   return buy.paused ? 'Pausado' : 'Ativo';
 }
 
-const isoDate = (text: string) => text.split(' ')[0]!;
-const dayMonthYear = (text: string) => isoDate(text).split('-').reverse().join('/');
-
-/** The ISO day `days` after the ISO day (a time after it is dropped). */
-export function isoDaysAfter(text: string, days: number) {
-  const date = new Date(`${isoDate(text)}T12:00:00Z`);
-  date.setUTCDate(date.getUTCDate() + days);
-  return date.toISOString().slice(0, 10);
-}
-
 /**
  * The next charges and deliveries at the buy's rhythm: the first charge on the next billing day,
  * the first delivery on the estimated one, and each later one a frequency after the one before.
@@ -85,8 +77,17 @@ function linesOf(buy: SeededScheduledBuy) {
   });
 }
 
+const isCancelled = (buy: SeededScheduledBuy) => buy.status === '4';
+
+/**
+ * What the next delivery costs: its available products, their discounts and the shipping. A
+ * cancelled buy, or one left with no available product, delivers nothing and costs nothing.
+ */
 function totalsOf(buy: SeededScheduledBuy) {
-  const counted = linesOf(buy).filter((line) => line.counts);
+  const counted = isCancelled(buy) ? [] : linesOf(buy).filter((line) => line.counts);
+  if (counted.length === 0) {
+    return { subtotal: 0, discounts: [], discount: 0, shipping: 0, total: 0 };
+  }
   const subtotal = round(counted.reduce((sum, line) => sum + line.rowTotal, 0));
   // Each product at its own scheduled-buy percentage, as its page and the cart give it; one the
   // store does not offer on a schedule takes none.
@@ -101,7 +102,8 @@ function totalsOf(buy: SeededScheduledBuy) {
     discount_amount: rule.scheduled ? scheduledDiscount : round(rule.amount ?? 0),
   }));
   const discount = round(discounts.reduce((sum, rule) => sum + rule.discount_amount, 0));
-  return { subtotal, discounts, discount, total: round(subtotal - discount + buy.shipping) };
+  const { shipping } = buy;
+  return { subtotal, discounts, discount, shipping, total: round(subtotal - discount + shipping) };
 }
 
 const addressesOf = (customerId: number) => customerRecordOf(customerId).addresses;
@@ -128,6 +130,8 @@ const installmentOptionsOf = (code: string, total: number) =>
     .options;
 
 function installmentsLabel(buy: SeededScheduledBuy, total: number) {
+  // Nothing to charge, no instalment plan.
+  if (total === 0) return '';
   const count = buy.payment.installments;
   const option = installmentOptionsOf(buy.payment.code, total).find(
     (entry) => entry.installment === count,
@@ -136,7 +140,7 @@ function installmentsLabel(buy: SeededScheduledBuy, total: number) {
 }
 
 // A paused or cancelled buy has no charge or delivery ahead of it.
-const isRunning = (buy: SeededScheduledBuy) => buy.status !== '4' && !buy.paused;
+const isRunning = (buy: SeededScheduledBuy) => !isCancelled(buy) && !buy.paused;
 
 function detailsDTO(buy: SeededScheduledBuy) {
   const totals = totalsOf(buy);
@@ -161,7 +165,7 @@ function detailsDTO(buy: SeededScheduledBuy) {
       last4: card?.last4 ?? null,
       card_number: card ? `************${card.last4}` : null,
       bandeira_cartao: card?.brand ?? null,
-      value_shipping: buy.shipping,
+      value_shipping: totals.shipping,
       total_discount: totals.discount,
       description_discounts: totals.discounts,
       subtotal: totals.subtotal,

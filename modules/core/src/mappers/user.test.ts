@@ -337,7 +337,7 @@ describe('addresses', () => {
       defaultShipping: true,
       defaultBilling: true,
       customerId: '1001',
-      regionId: '508',
+      regionId: '509',
     });
   });
 

@@ -105,7 +105,8 @@ describe('phone-order Pix follow-up', () => {
     expect(screen.getByText('R$ 581,73')).toBeTruthy();
     expect(screen.getByText('Pedido feito pelo atendimento')).toBeTruthy();
     await advance(1000);
-    expect(screen.getByTestId('callCenterPixTimeLeft')).toHaveTextContent(/^00:(29|30):\d\d$/);
+    // The phone order was placed a few minutes before: its half-hour code has about 21 left.
+    expect(screen.getByTestId('callCenterPixTimeLeft')).toHaveTextContent(/^00:(20|21):\d\d$/);
     await user.press(screen.getByTestId('bottomSheetModalCloseButton'));
     await advance(0);
     expect(pendingTitle()).toBeNull();

@@ -69,7 +69,7 @@ describe('FinishedOrder', () => {
     expect(screen.getByText('Seu pedido foi recebido e está sendo processado')).toBeTruthy();
     expect(screen.getByText('Endereço de entrega')).toBeTruthy();
     expect(screen.getByTestId('addressTextStreetNumber')).toHaveTextContent(
-      'Rua dos Pinheiros, nº 1280',
+      'Avenida Paulista, nº 1578',
     );
     expect(screen.getByTestId('addressTextCityAndState')).toHaveTextContent(
       'São Paulo - São Paulo',
@@ -150,9 +150,9 @@ describe('FinishedOrder', () => {
     ).toBeTruthy();
     expect(screen.getByText('Os seus próximos envios após esse pedido serão:')).toBeTruthy();
     expect(screen.getByText('Enviar a cada 30 dias')).toBeTruthy();
-    expect(screen.getByText('4 produtos')).toBeTruthy();
     expect(screen.getByText('Enviar a cada 07 dias')).toBeTruthy();
-    expect(screen.getByText('1 produto')).toBeTruthy();
+    // The gloves every 30 days, the anaesthetic every week.
+    expect(screen.getAllByText('1 produto')).toHaveLength(2);
     await userEvent.press(screen.getByText('Ver mais detalhes'));
     expect(props.navigateToScheduledBuyList).toHaveBeenCalled();
     await waitFor(() => expect(metaEvents()).toContain('Subscribe'));

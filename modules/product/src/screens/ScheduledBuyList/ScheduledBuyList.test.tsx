@@ -21,7 +21,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 });
 
 const ANA = 'ana.souza@example.com.br';
-const CARLOS = 'carlos.pereira@example.com.br';
+const JULIANA = 'juliana.martins@example.com.br';
 const LIST = '/scheduled_purchase/list';
 const pagesAsked = () =>
   control.requests({ peer: 'store', path: LIST }).map((request) => request.query.page);
@@ -177,7 +177,7 @@ describe('ScheduledBuyList', () => {
 
   it('invites a customer without scheduled buys to the schedulable products', async () => {
     const given = props();
-    await renderScreen(<ScheduledBuyList {...given} />, { signedInAs: CARLOS });
+    await renderScreen(<ScheduledBuyList {...given} />, { signedInAs: JULIANA });
 
     expect(await screen.findByText('Você não possui compras programadas')).toBeTruthy();
     expect(

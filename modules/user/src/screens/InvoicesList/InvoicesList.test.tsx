@@ -50,9 +50,15 @@ async function open() {
   return props;
 }
 
-// The seeded invoices inside the default range, in the service's order.
+// The seeded invoices inside the default range, in the service's order: the newest first.
 const seeded = {
-  first: buildInvoiceDTO(),
+  first: buildInvoiceDTO({
+    pedidoVexaro: '987690',
+    pedidoMagento: '100045990',
+    dtEmissao: '15/12/2026',
+    valor: '519,60',
+    chave: '35261112345678000190550010000190241000190245',
+  }),
   televendas: '35260712345678000190550010000187201000187204',
 };
 

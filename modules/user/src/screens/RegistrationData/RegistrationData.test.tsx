@@ -103,7 +103,7 @@ describe('the registration data screen', () => {
 
     await user.press(screen.getByTestId('editAddressButton-1'));
     await user.press(await screen.findByTestId('addresScheduledBuyModalContinueButton'));
-    await waitFor(() => expect(props.onEditAddressButtonPress).toHaveBeenCalledWith('502'));
+    await waitFor(() => expect(props.onEditAddressButtonPress).toHaveBeenCalledWith('522'));
 
     // Its removal is refused with the warning alone.
     await user.press(screen.getByTestId('removeAddressButton-1'));
