@@ -155,7 +155,9 @@ describe('account tab', { concurrency: 2 }, () => {
   });
 
   test('without the flags the wallet shows its notice and the menu has no invoices', async () => {
-    const app = await openApp('/', { browser, customer: ANA, setup: withoutNotices });
+    // The app's own defaults, which the sandbox's published values would otherwise turn on.
+    const setup = withFlags({ isCashbackExtractEnabled: false, showSubscriptionProgram: false });
+    const app = await openApp('/', { browser, customer: ANA, setup });
     await walk(app, async () => {
       const { page } = app;
       await openAccount(page);

@@ -93,6 +93,18 @@ const invoiceStepDay = (details: Details) =>
     .find((step) => step.step_number === 3)
     ?.step_time.slice(0, 10);
 
+/** The instalments a label states ("2x de R$ 136,03 + 1x de R$ 136,04"): how many, and their sum
+ * in cents. */
+const labelParts = (label: string) =>
+  label.split(' + ').reduce(
+    (parts, part) => {
+      const [, times, amount] = /^(\d+)x de R\$ ([\d.]+,\d{2})$/.exec(part)!;
+      const each = Math.round(Number(amount.replace(/\./g, '').replace(',', '.')) * 100);
+      return { count: parts.count + Number(times), total: parts.total + Number(times) * each };
+    },
+    { count: 0, total: 0 },
+  );
+
 /** What the wallet paid of an order, within its discount; 0 without it. */
 const walletShareIn = (order: Details) =>
   order.payments.find((payment) => payment.code === 'cashback')?.value ?? 0;
@@ -140,8 +152,10 @@ describe('the seeded orders add up', () => {
       for (const payment of order.payments.filter((entry) => entry.installments)) {
         const count = payment.installments!;
         expect(count).toBeLessThanOrEqual(installmentCountFor(payment.value));
-        const each = cents(payment.value / count) / 100;
-        expect(payment.installments_label).toBe(`${count}x de R$ ${reais(each)}`);
+        expect(labelParts(payment.installments_label!)).toEqual({
+          count,
+          total: cents(payment.value),
+        });
       }
 
       const listed = (await historyOf(customerId)).find((entry) => entry.order_id === orderId);

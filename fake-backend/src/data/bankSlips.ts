@@ -1,5 +1,6 @@
 import { bankSlipCodesOf } from './boletoCodes';
 import { seededOrders, type OrderRecord } from './orders';
+import { installmentsOf } from './storeRules';
 
 // The bank slips of the seeded customers' orders bought on slips and not paid yet. Each order's
 // slips are due the days after its date that were agreed at checkout; a slip is overdue once its
@@ -107,15 +108,14 @@ function planOf(order: OrderRecord, dueDays: number[]): SlipPlan {
   const payment = order.payments.find((entry) => SLIP_CODES.includes(entry.code))!;
   const atOnce = payment.code !== 'corvanebrazil_billet';
   const count = dueDays.length;
-  const each = Math.round((payment.value / count) * 100) / 100;
+  const { each, last } = installmentsOf(payment.value, count);
   return {
     order,
     paymentMethod: atOnce ? AT_ONCE : IN_INSTALMENTS,
     slips: dueDays.map((days, index) => {
       const instalment = index + 1;
       // The last instalment takes what the rounding left.
-      const value =
-        instalment === count ? Math.round((payment.value - each * (count - 1)) * 100) / 100 : each;
+      const value = instalment === count ? last : each;
       const due = addDays(dayOf(order.date_order), days);
       const registered = atOnce || -daysOverdue(due) <= LINE_REGISTERED_DAYS_BEFORE;
       const codes = registered

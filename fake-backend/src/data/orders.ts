@@ -5,9 +5,9 @@ import {
   PIX_DISCOUNT_PERCENT,
   PIX_DISCOUNT_TEXT,
   pixDiscountOf,
-  reais,
   shippingQuotesFor,
   type ShippingService,
+  installmentsLabelOf,
 } from './storeRules';
 
 // Seeded orders of the demo customers, as the store keeps them. The peer (peers/store/orders.ts)
@@ -375,9 +375,6 @@ function discounted(items: OrderItemRecord[], discount: number): OrderItemRecord
 const sumOf = (items: OrderItemRecord[]) =>
   Math.round(items.reduce((sum, item) => sum + item.row_total * 100, 0)) / 100;
 
-const instalmentsLabel = (total: number, count: number) =>
-  `${count}x de ${reais(round(total / count))}`;
-
 /** At most as many instalments as the store's rule allows for the amount. */
 const instalmentsFor = (total: number, count: number) =>
   Math.min(count, installmentCountFor(total));
@@ -395,7 +392,7 @@ function cardPayment(
     value: total,
     last4,
     installments,
-    installments_label: instalmentsLabel(total, installments),
+    installments_label: installmentsLabelOf(total, installments),
     bandeira_cartao: brand,
   };
 }
@@ -408,7 +405,7 @@ export function billetPayment(total: number, count: number): OrderPaymentRecord 
     title: 'Boleto Parcelado',
     value: total,
     installments,
-    installments_label: instalmentsLabel(total, installments),
+    installments_label: installmentsLabelOf(total, installments),
   };
 }
 

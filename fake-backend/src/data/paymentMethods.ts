@@ -1,4 +1,4 @@
-import { installmentCountFor, installmentValueOf, reais } from './storeRules';
+import { installmentCountFor, installmentsLabelOf, installmentValueOf } from './storeRules';
 
 // The card method with its instalment options, as the store answers for an amount.
 export type PaymentMethodRecord = {
@@ -36,7 +36,7 @@ export function buildPaymentMethodDTO(
       installment,
       value: each,
       total: value,
-      label: `${installment}x de ${reais(each)} sem juros`,
+      label: `${installmentsLabelOf(value, installment)} sem juros`,
       discount: 0,
       percent_discount: 0,
     };

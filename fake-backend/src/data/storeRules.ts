@@ -185,13 +185,30 @@ export function installmentCountFor(amount: number): number {
 
 export const installmentValueOf = (amount: number, count: number) => cents(amount / count);
 
-/** "3x de R$ 141,60 sem juros" ("3x de 141,60 sem juros" without the sign), or "" for an amount
- * that is paid at once. */
+/** The instalments of an amount: each the rounded share, the last one taking what rounding left
+ * (as the store's slips are issued). */
+export function installmentsOf(amount: number, count: number) {
+  const each = installmentValueOf(amount, count);
+  return { count, each, last: cents(amount - each * (count - 1)) };
+}
+
+/**
+ * An instalment plan as the store writes it, its parts always making the amount: "3x de R$ 136,00",
+ * or "2x de R$ 136,03 + 1x de R$ 136,04" when the amount does not split evenly.
+ */
+export function installmentsLabelOf(amount: number, count: number): string {
+  const { each, last } = installmentsOf(amount, count);
+  if (count < 2 || last === each) return `${count}x de ${reais(count < 2 ? amount : each)}`;
+  return `${count - 1}x de ${reais(each)} + 1x de ${reais(last)}`;
+}
+
+/** "3x de R$ 141,60 sem juros" ("3x de 141,60 sem juros" without the sign; an uneven split as
+ * its label states it), or "" for an amount that is paid at once. */
 export function installmentsPhrase(amount: number, { sign = true } = {}): string {
   const count = installmentCountFor(amount);
   if (count < 2) return '';
-  const each = installmentValueOf(amount, count);
-  return `${count}x de ${sign ? reais(each) : formatReais(each)} sem juros`;
+  const label = installmentsLabelOf(amount, count);
+  return `${sign ? label : label.replace(/R\$ /g, '')} sem juros`;
 }
 
 /** The store's statement of the rule, as the payment blocks show it. */

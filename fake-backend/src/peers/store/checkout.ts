@@ -7,6 +7,7 @@ import { buildPaymentMethodDTO } from '../../data/paymentMethods';
 import {
   deliveryDeadline,
   installmentCountFor,
+  installmentsLabelOf,
   NO_SHIPPING_QUOTE,
   PIX_DISCOUNT_PERCENT,
   PIX_DISCOUNT_TEXT,
@@ -393,9 +394,6 @@ function installmentsOf(card: unknown): number {
   return Number.isInteger(count) && count > 0 ? count : 1;
 }
 
-const installmentsLabel = (total: number, count: number) =>
-  `${count}x de ${reais(round(total / count))}`;
-
 /** The order's payments: one by the chosen method, or the instalment boleto and its down payment. */
 function paymentsOf(
   code: string,
@@ -415,7 +413,7 @@ function paymentsOf(
         title: 'Boleto parcelado',
         value: billetTotal,
         installments: count,
-        installments_label: installmentsLabel(billetTotal, count),
+        installments_label: installmentsLabelOf(billetTotal, count),
       },
       ...(downTotal > 0
         ? [{ code: String(down.code), title: 'Entrada', value: downTotal, installments: 1 }]
@@ -428,7 +426,7 @@ function paymentsOf(
       title: title ?? 'Pix',
       value: total,
       ...(CARD_CODES.includes(code)
-        ? { installments, installments_label: installmentsLabel(total, installments) }
+        ? { installments, installments_label: installmentsLabelOf(total, installments) }
         : {}),
     },
   ];

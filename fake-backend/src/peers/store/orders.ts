@@ -109,10 +109,14 @@ const FILTERS = [
 ];
 
 // The phone service may change an order after the store took it: what it charges then no
-// longer adds up to the order's total.
+// longer adds up to the order's total. The wallet's share is one of the order's discounts, not a
+// charge.
 const hasDivergentPrice = (order: OrderRecord) =>
-  Math.round(order.payments.reduce((sum, payment) => sum + payment.value * 100, 0)) !==
-  Math.round(order.total * 100);
+  Math.round(
+    order.payments
+      .filter((payment) => payment.code !== 'cashback')
+      .reduce((sum, payment) => sum + payment.value * 100, 0),
+  ) !== Math.round(order.total * 100);
 
 function detailsOf(order: OrderRecord) {
   return {

@@ -1,4 +1,5 @@
 import { bankSlipCodesOf, dueFactorOf, modulo10, modulo11 } from '../../data/boletoCodes';
+import { installmentsLabelOf } from '../../data/storeRules';
 import { issueCustomerToken } from './auth';
 import { callStore } from './storeCall';
 
@@ -232,6 +233,17 @@ describe('the store rules behind one cart', () => {
     // The amount field holds the order's total in cents.
     expect(Number(digits.slice(37))).toBe(Math.round(totals.grand_total * 100));
     expect(order.billet_url).toMatch(/^https:\/\/.+\.pdf$/);
+  });
+});
+
+describe('the instalment labels', () => {
+  it.each([
+    [408.1, 3, '2x de R$ 136,03 + 1x de R$ 136,04'],
+    [408, 3, '3x de R$ 136,00'],
+    [1000, 6, '5x de R$ 166,67 + 1x de R$ 166,65'],
+    [250.5, 1, '1x de R$ 250,50'],
+  ])('states %s in %i instalments whose parts make it: %s', (amount, count, label) => {
+    expect(installmentsLabelOf(amount, count)).toBe(label);
   });
 });
 
