@@ -165,4 +165,44 @@ describe('scheduled buy', { concurrency: 2 }, () => {
       await app.close();
     }
   });
+
+  test('a cancelled buy reads as a record of what it bought, with nothing left to change', async () => {
+    const app = await openApp('/', { browser, customer: ANA, setup: withoutNotices });
+    try {
+      const { page } = app;
+      await page
+        .locator('html[data-splash="hidden"]')
+        .waitFor({ state: 'attached', timeout: 30_000 });
+      await page.getByTestId('accountTab').click({ timeout: 30_000 });
+      await page.getByTestId('quickAccess-scheduledBuy').click({ timeout: 30_000 });
+      const row = page.getByTestId(/^scheduledBuyTitle-\d+$/).filter({ hasText: '#15' });
+      await row.waitFor({ timeout: 30_000 });
+      const index = (await row.getAttribute('data-testid')).split('-').pop();
+      await page.getByTestId(`scheduledBuyItemSeeAndEditButton-${index}`).click();
+      await top(page, 'scheduledBuyDetailsCancelledNotice').waitFor({ timeout: 30_000 });
+
+      const record = await top(page, 'scheduledBuyDetails').innerText();
+      assert.match(record, /Esta Compra Programada foi cancelada\. Não haverá novas cobranças/);
+      assert.match(record, /Quantidade: 1/);
+      assert.match(record, /Endereço de entrega/);
+      for (const live of [
+        /economizando/,
+        /horas antes da confirmação/,
+        /Próximas cobranças e entregas/,
+        /Salvar alterações/,
+        /Pausar|Reativar|Cancelar/,
+        /Alterar|Editar nome/,
+      ]) {
+        assert.doesNotMatch(record, live);
+      }
+      assert.equal(await visibleTestId(page, 'scheduledBuyDetailsCancelButton').count(), 0);
+      await app.checkAccessibility('scheduled-buy-cancelled');
+      await app.screenshot('scheduled-buy-cancelled');
+
+      assert.deepEqual(app.foreignRequests, []);
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
 });
