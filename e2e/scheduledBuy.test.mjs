@@ -39,11 +39,15 @@ async function sheetShown(page, text) {
   );
 }
 
-async function openDetails(app, { failedOnce = false } = {}) {
-  const { page } = app;
+async function openList(page) {
   await page.locator('html[data-splash="hidden"]').waitFor({ state: 'attached', timeout: 30_000 });
   await page.getByTestId('accountTab').click({ timeout: 30_000 });
   await page.getByTestId('quickAccess-scheduledBuy').click({ timeout: 30_000 });
+}
+
+async function openDetails(app, { failedOnce = false } = {}) {
+  const { page } = app;
+  await openList(page);
   await page.getByTestId('scheduledBuyTitle-0').getByText('Consultório #12').waitFor({
     timeout: 30_000,
   });
@@ -170,11 +174,7 @@ describe('scheduled buy', { concurrency: 2 }, () => {
     const app = await openApp('/', { browser, customer: ANA, setup: withoutNotices });
     try {
       const { page } = app;
-      await page
-        .locator('html[data-splash="hidden"]')
-        .waitFor({ state: 'attached', timeout: 30_000 });
-      await page.getByTestId('accountTab').click({ timeout: 30_000 });
-      await page.getByTestId('quickAccess-scheduledBuy').click({ timeout: 30_000 });
+      await openList(page);
       const row = page.getByTestId(/^scheduledBuyTitle-\d+$/).filter({ hasText: '#15' });
       await row.waitFor({ timeout: 30_000 });
       const index = (await row.getAttribute('data-testid')).split('-').pop();
