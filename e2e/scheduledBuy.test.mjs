@@ -35,11 +35,15 @@ async function sheetShown(page, text) {
   );
 }
 
-async function openDetails(app, { failedOnce = false } = {}) {
-  const { page } = app;
+async function openList(page) {
   await page.locator('html[data-splash="hidden"]').waitFor({ state: 'attached', timeout: 30_000 });
   await page.getByTestId('accountTab').click({ timeout: 30_000 });
   await page.getByTestId('quickAccess-scheduledBuy').click({ timeout: 30_000 });
+}
+
+async function openDetails(app, { failedOnce = false } = {}) {
+  const { page } = app;
+  await openList(page);
   await page.getByTestId('scheduledBuyTitle-0').getByText('Consultório #12').waitFor({
     timeout: 30_000,
   });
@@ -154,6 +158,42 @@ describe('scheduled buy', { concurrency: 2 }, () => {
       await page.getByText('Forma de pagamento alterada').waitFor({ timeout: 20_000 });
       await top(page, 'scheduledBuyDetailsName').waitFor({ timeout: 20_000 });
       await page.getByText('**** 7711').last().waitFor({ timeout: 20_000 });
+
+      assert.deepEqual(app.foreignRequests, []);
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a cancelled buy reads as a record of what it bought, with nothing left to change', async () => {
+    const app = await openApp('/', { browser, customer: ANA, setup: withoutNotices });
+    try {
+      const { page } = app;
+      await openList(page);
+      const row = page.getByTestId(/^scheduledBuyTitle-\d+$/).filter({ hasText: '#15' });
+      await row.waitFor({ timeout: 30_000 });
+      const index = (await row.getAttribute('data-testid')).split('-').pop();
+      await page.getByTestId(`scheduledBuyItemSeeAndEditButton-${index}`).click();
+      await top(page, 'scheduledBuyDetailsCancelledNotice').waitFor({ timeout: 30_000 });
+
+      const record = await top(page, 'scheduledBuyDetails').innerText();
+      assert.match(record, /Esta Compra Programada foi cancelada\. Não haverá novas cobranças/);
+      assert.match(record, /Quantidade: 1/);
+      assert.match(record, /Endereço de entrega/);
+      for (const live of [
+        /economizando/,
+        /horas antes da confirmação/,
+        /Próximas cobranças e entregas/,
+        /Salvar alterações/,
+        /Pausar|Reativar|Cancelar/,
+        /Alterar|Editar nome/,
+      ]) {
+        assert.doesNotMatch(record, live);
+      }
+      assert.equal(await visibleTestId(page, 'scheduledBuyDetailsCancelButton').count(), 0);
+      await app.checkAccessibility('scheduled-buy-cancelled');
+      await app.screenshot('scheduled-buy-cancelled');
 
       assert.deepEqual(app.foreignRequests, []);
       assert.deepEqual(app.pageErrors, []);

@@ -99,6 +99,19 @@ test('a customer keeps the cart in a list, edits and buys a list, and buys from 
       await page.getByText('Falha ao remover lista').waitFor();
       await page.getByTestId(`wishlistItem-${EMPTY_LIST}`).waitFor();
       await app.screenshot('wishlist-removal-failed');
+
+      // A double press on "Criar lista" creates the list once: the second press is not sent.
+      await page.getByTestId('createNewWishlistButton').click();
+      await typeInto(page, 'wishlistNameInput', 'Ortodontia');
+      await page.getByTestId('createWishlistButton').dblclick();
+      await page.getByText('Lista criada com sucesso!').waitFor({ timeout: 20_000 });
+      const created = await backend.requests({
+        peer: 'store',
+        method: 'POST',
+        path: '/kvb_wishlist',
+      });
+      assert.equal(created.length, 1, 'one list was asked for');
+      assert.equal(await page.getByText(/Já existe uma lista/).count(), 0);
     },
     { shot: 'wishlists-walk-failed' },
   );

@@ -6,8 +6,9 @@ import { linkColor, sectionTitle } from './sectionStyles';
 
 export type AddressProps = {
   data: ScheduledBuyAddress;
-  shouldDisableButtons: boolean;
-  onChangeAddressButtonPress: (addressId: string) => void;
+  shouldDisableButtons?: boolean;
+  /** Absent for a record that can no longer change: no way to another address is offered. */
+  onChangeAddressButtonPress?: (addressId: string) => void;
 };
 
 export const addressLines = (data: ScheduledBuyAddress) =>
@@ -38,15 +39,17 @@ export const Address = ({
       >
         {addressLines(data).join(' \n')}
       </Text>
-      <LinkButton
-        testID="scheduledBuyDetailsAddressInfoChangeAddressButton"
-        color={linkColor(theme)}
-        disabled={shouldDisableButtons}
-        onPress={() => onChangeAddressButtonPress(data.id)}
-        style={styles.link}
-      >
-        Alterar endereço
-      </LinkButton>
+      {onChangeAddressButtonPress ? (
+        <LinkButton
+          testID="scheduledBuyDetailsAddressInfoChangeAddressButton"
+          color={linkColor(theme)}
+          disabled={shouldDisableButtons}
+          onPress={() => onChangeAddressButtonPress(data.id)}
+          style={styles.link}
+        >
+          Alterar endereço
+        </LinkButton>
+      ) : null}
     </View>
   );
 };

@@ -10,10 +10,11 @@ const { ScheduledBuyStatus, ScheduledBuyPaymentMethodCode } = CoreDomain;
 export type PaymentProps = {
   data: ScheduledBuyPaymentMethod;
   status: string;
-  shouldDisableButtons: boolean;
+  shouldDisableButtons?: boolean;
   hasInstallmentsBillet: boolean;
   hasInstallmentsCreditCard: boolean;
-  onChangePaymentMethodButtonPress: () => void;
+  /** Absent for a record that can no longer change: no way to another payment is offered. */
+  onChangePaymentMethodButtonPress?: () => void;
 };
 
 /** "************0042" shows as "**** 0042"; a number without that run shows as sent. */
@@ -97,21 +98,25 @@ export const Payment = ({
           {shortCardNumber(data.creditCardNumber)}
         </Text>
       ) : null}
-      <Text
-        accessibilityHint="Parcelas"
-        style={[getTypography(theme, 'body2'), { color: theme.colors.gray }]}
-      >
-        {data.installmentLabel}
-      </Text>
-      <LinkButton
-        testID="scheduledBuyDetailsChangePaymentMethodButton"
-        color={linkColor(theme)}
-        disabled={shouldDisableButtons}
-        onPress={onChangePaymentMethodButtonPress}
-        style={styles.link}
-      >
-        Alterar forma de pagamento
-      </LinkButton>
+      {data.installmentLabel ? (
+        <Text
+          accessibilityHint="Parcelas"
+          style={[getTypography(theme, 'body2'), { color: theme.colors.gray }]}
+        >
+          {data.installmentLabel}
+        </Text>
+      ) : null}
+      {onChangePaymentMethodButtonPress ? (
+        <LinkButton
+          testID="scheduledBuyDetailsChangePaymentMethodButton"
+          color={linkColor(theme)}
+          disabled={shouldDisableButtons}
+          onPress={onChangePaymentMethodButtonPress}
+          style={styles.link}
+        >
+          Alterar forma de pagamento
+        </LinkButton>
+      ) : null}
       {problem ? (
         <MessageBox
           testID="scheduledBuyDetailsPaymentProblem"

@@ -4,6 +4,7 @@ import { control } from '@corvane/fake-backend';
 import { keyValueStore } from '@corvane/platform';
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
+import { scheduledBuyApi } from '../../services/ScheduledBuyApi';
 import { ScheduledBuyActions } from '../../slices/scheduledBuySlice';
 import { ScheduledBuyDetails, type ScheduledBuyDetailsProps } from './ScheduledBuyDetails';
 
@@ -289,6 +290,86 @@ describe('ScheduledBuyDetails', () => {
       /Transação não autorizada!/,
     );
     expect(screen.queryByTestId('scheduledBuyDetailsSavingsMessage')).toBeNull();
+  });
+
+  describe('a cancelled buy', () => {
+    // What only a live buy shows: its savings ahead, the lock on changes, the coming charges and
+    // every way to change it.
+    const LIVE_ONLY = [
+      'scheduledBuyDetailsSavingsMessage',
+      'scheduledBuyDetailsEditNameButton',
+      'scheduledBuyDetailsPauseButton',
+      'scheduledBuyDetailsReactivateButton',
+      'scheduledBuyDetailsCancelButton',
+      'scheduledBuyDetailsSaveChangesButton',
+      'scheduledBuyDetailsFrequencySelect',
+      'scheduledBuyDetailsChangePaymentMethodButton',
+      'scheduledBuyDetailsAddressInfoChangeAddressButton',
+      'scheduledBuyDetailsAddMoreProductsButton',
+      'inputStepper',
+    ];
+    const readsAsRecord = () => {
+      expect(screen.getByTestId('scheduledBuyDetailsStatusBadge')).toHaveTextContent(
+        /^cancelado$/i,
+      );
+      expect(screen.getByTestId('scheduledBuyDetailsCancelledNotice')).toHaveTextContent(
+        'Esta Compra Programada foi cancelada. Não haverá novas cobranças nem entregas.',
+      );
+      for (const id of LIVE_ONLY) expect(screen.queryByTestId(id)).toBeNull();
+      expect(screen.queryByText(/Você está economizando/)).toBeNull();
+      expect(screen.queryByText(/horas antes da confirmação do pedido/)).toBeNull();
+      expect(screen.queryByText('Próximas cobranças e entregas')).toBeNull();
+    };
+
+    it('reads as a record of what it bought, where and how it was paid', async () => {
+      await open({ scheduledBuyId: '15' });
+      readsAsRecord();
+      expect(screen.getByTestId('scheduledBuyDetailsName')).toHaveTextContent(
+        'Materiais de clareamento',
+      );
+      expect(screen.getByText('Criado em: 10/03/2026')).toBeTruthy();
+      expect(screen.getByText('Frequência: a cada 60 dias')).toBeTruthy();
+      expect(screen.getByText('Itens da compra programada (1)')).toBeTruthy();
+      expect(
+        within(screen.getByTestId('cancelledScheduledBuyProduct-DTX-CLR16')).getByText(
+          'Quantidade: 1',
+        ),
+      ).toBeTruthy();
+      expect(screen.getByText('Boleto parcelado')).toBeTruthy();
+      expect(screen.getByTestId('scheduledBuyDetailsAddressInfoLabel')).toHaveTextContent(
+        /Avenida Paulista, nº 1578/,
+      );
+    });
+
+    it('reads as a record once a buy with savings is cancelled and fetched again', async () => {
+      const given = props();
+      const { store } = await renderScreen(<ScheduledBuyDetails {...given} />, {
+        signedInAs: ANA,
+      });
+      await screen.findByTestId('scheduledBuyDetailsSavingsMessage', {}, { timeout: 5000 });
+      const userId = store.getState().auth.userInfo!.id;
+      await act(async () => {
+        await store.dispatch(
+          scheduledBuyApi.endpoints.updateScheduledBuyDetails.initiate({
+            id: '12',
+            userId,
+            type: 'editStatus',
+            data: { statusType: 'cancel', answer: [] },
+          }),
+        );
+        // As when the customer comes back to it from the list.
+        await store.dispatch(
+          scheduledBuyApi.endpoints.getScheduledBuyDetails.initiate(
+            { id: '12', userId },
+            { forceRefetch: true },
+          ),
+        );
+      });
+      await screen.findByTestId('scheduledBuyDetailsCancelledNotice');
+      readsAsRecord();
+      expect(screen.getByText(GLOVE)).toBeTruthy();
+      expect(screen.getByText('Itens da compra programada (4)')).toBeTruthy();
+    });
   });
 
   it('reactivates a paused buy', async () => {

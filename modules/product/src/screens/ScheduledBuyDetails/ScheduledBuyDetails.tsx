@@ -1,6 +1,5 @@
 import { CoreDomain, Utils, useQueryView } from '@corvane/core';
 import {
-  Badge,
   Button,
   byBrand,
   ErrorScreen,
@@ -27,6 +26,7 @@ import {
 } from 'react-native';
 
 import { Address } from '../../components/ScheduledBuy/Address';
+import { CancelledRecord } from '../../components/ScheduledBuy/CancelledRecord';
 import { EditNameBottomSheet } from '../../components/ScheduledBuy/EditNameBottomSheet';
 import { FixedFooter } from '../../components/ScheduledBuy/FixedFooter';
 import { Payment } from '../../components/ScheduledBuy/Payment';
@@ -34,6 +34,7 @@ import { ProductsList, type QuantityInputHandle } from '../../components/Schedul
 import { PurchaseSummary } from '../../components/ScheduledBuy/PurchaseSummary';
 import { saveButtonType } from '../../components/ScheduledBuy/sectionStyles';
 import { ShippingEstimates } from '../../components/ScheduledBuy/ShippingEstimates';
+import { StatusLines } from '../../components/ScheduledBuy/StatusLines';
 import { SkeletonDetails } from '../../components/ScheduledBuy/SkeletonDetails';
 import { UnsavedChangesBottomSheet } from '../../components/ScheduledBuy/UnsavedChangesBottomSheet';
 import { ScheduledBuyDetailsProductStatus } from '../../domain/enums';
@@ -51,7 +52,6 @@ import {
   useUpdateScheduledBuyDetailsMutation,
 } from '../../services/ScheduledBuyApi';
 import { useFooterSlide } from '../ProductDetails/useFooterSlide';
-import { getStatusBadgeType } from '../ScheduledBuyList/scheduledBuyStatus';
 import { readFrequencyOptions, type FrequencyOption } from './frequencyOptions';
 
 const { ScheduledBuyStatus } = CoreDomain;
@@ -315,6 +315,8 @@ export const ScheduledBuyDetails = ({
     footer.onScrollOffset(event.nativeEvent.contentOffset.y);
 
   if (view.status === 'failed') return <ErrorScreen {...view.failureProps} />;
+  // Nothing of a cancelled buy can change any more: it reads as a record of what it bought.
+  if (details?.status === ScheduledBuyStatus.CANCELED) return <CancelledRecord details={details} />;
 
   const brand = byBrand(theme, { lm: 'lm', vx: 'vx', pv: 'pv' } as const);
   const body = [getTypography(theme, 'body'), { color: theme.colors.grayDark }];
@@ -383,16 +385,7 @@ export const ScheduledBuyDetails = ({
                   Editar nome
                 </LinkButton>
               </View>
-              <View style={styles.inline}>
-                <Text style={body}>Status:</Text>
-                <Badge
-                  testID="scheduledBuyDetailsStatusBadge"
-                  type={getStatusBadgeType(theme.name, details.status)}
-                >
-                  {details.status}
-                </Badge>
-              </View>
-              <Text style={body}>{`Criado em: ${details.createdAt}`}</Text>
+              <StatusLines status={details.status} createdAt={details.createdAt} />
               <View style={styles.buttons}>
                 {details.status === ScheduledBuyStatus.ACTIVE ? (
                   <Button
@@ -554,7 +547,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   content: { padding: 16, gap: 12 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  inline: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   buttons: { flexDirection: 'row', gap: 16 },
   grow: { flex: 1 },
   separator: { marginVertical: 16 },
