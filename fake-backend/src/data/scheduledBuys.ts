@@ -138,7 +138,7 @@ function carlosBuy(
       card: { brand: 'ELO', first4: '6362', last4: '3318' },
     },
     items: [{ ...item, status: 'Ativado' }],
-    discounts: [{ rule_name: 'Compra programada', percent }],
+    discounts: [{ rule_name: 'Compra programada', scheduled: true }],
     shipping: road.price,
     estimates: [
       {
