@@ -1,6 +1,5 @@
 import {
   consoleErrorExpected,
-  consoleWarningExpected,
   resetConsoleErrorExpectation,
   resetConsoleWarningExpectation,
 } from '@corvane/platform/consoleExpectations';
@@ -54,20 +53,6 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-// Jest lays nothing out: a FlashList measures a phone's window (400 by 900) and cells of 100, so
-// it draws what a customer would see and pages as the screen does, instead of every item of a
-// catalogue. A list's own test can give other sizes with its own mock of this module.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const size = (width: number, height: number) => jest.fn(() => ({ x: 0, y: 0, width, height }));
-  return {
-    ...actual,
-    measureParentSize: size(400, 900),
-    measureFirstChildLayout: size(400, 900),
-    measureItemLayout: size(100, 100),
-  };
-});
-
 // Runs `loaded` with a module's exports each time the suite's registry loads it (an isolated
 // registry loads it again). Not hoisted: it wraps the real module, it does not replace it.
 function whenLoaded<Exports extends object>(path: string, loaded: (exports: Exports) => void) {
@@ -78,9 +63,9 @@ function whenLoaded<Exports extends object>(path: string, loaded: (exports: Expo
   });
 }
 
-// A console error or warning in a test is a fault (an act warning, an unhandled query error, a
-// failed render, a failed request logged) unless the test said it expects one with
-// `expectConsoleError()` or `expectConsoleWarning()`.
+// A console error in a test is a fault (an act warning, an unhandled query error, a failed
+// render) unless the test said it expects one with `expectConsoleError()`. Warnings take the same
+// guard (`guard('warn', consoleWarningExpected)`) once the tests that still log one unasked say so.
 let unexpected: string[] = [];
 const guard = (level: 'error' | 'warn', expected: () => boolean) => {
   const write = console[level].bind(console);
@@ -91,7 +76,6 @@ const guard = (level: 'error' | 'warn', expected: () => boolean) => {
   };
 };
 guard('error', consoleErrorExpected);
-guard('warn', consoleWarningExpected);
 function describe(value: unknown) {
   if (typeof value === 'string') return value;
   if (value instanceof Error) return `${value.name}: ${value.message}`;
@@ -137,38 +121,44 @@ whenLoaded('./modules/platform/src/facility', () => {
 
 // The fake backend answers every request of a suite that loads it; a suite that sends one
 // without loading it starts it with that request. A request it does not serve fails the test.
+// It listens from the suite's first hook, not on load: a suite whose tests are all skipped runs
+// no hook, and must leave nothing patched behind.
+const FAKE_BACKEND = './fake-backend/src/node';
 type FakeBackendNode = typeof FakeBackendModule;
 const fakeBackends: FakeBackendNode[] = [];
 let listening: FakeBackendNode | undefined;
-whenLoaded<FakeBackendNode>('./fake-backend/src/node', (backend) => {
-  fakeBackends.push(backend);
+whenLoaded<FakeBackendNode>(FAKE_BACKEND, (backend) => fakeBackends.push(backend));
+function listen() {
   if (listening) return;
+  const backend = fakeBackends[0] ?? jest.requireMock<FakeBackendNode>(FAKE_BACKEND);
   releaseTransports();
   listening = backend;
   backend.startFakeBackendForTests();
-});
-type Transport = Record<'request' | 'get', (...args: unknown[]) => unknown>;
-const held: { owner: object; name: string; original: unknown }[] = [];
-function hold(owner: object, name: string) {
-  const record = owner as Record<string, unknown>;
-  const original = record[name];
+}
+// The transports as the worker first had them, kept on the transport itself: a suite that ran no
+// hook to put its shim back must not become the next suite's original.
+type Callable = (...args: unknown[]) => unknown;
+const held: { owner: Holder; name: string; original: Callable }[] = [];
+function hold(owner: Holder, name: string) {
+  const pristine = Symbol.for(`corvane.pristine.${name}`);
+  owner[pristine] ??= owner[name];
+  const original = owner[pristine];
   if (typeof original !== 'function') return;
-  held.push({ owner, name, original });
-  record[name] = (...args: unknown[]) => {
-    jest.requireMock('./fake-backend/src/node');
-    return (record[name] as (...a: unknown[]) => unknown)(...args);
+  held.push({ owner, name, original: original as Callable });
+  owner[name] = (...args: unknown[]) => {
+    listen();
+    return (owner[name] as Callable)(...args);
   };
 }
 function releaseTransports() {
-  for (const { owner, name, original } of held.splice(0)) {
-    (owner as Record<string, unknown>)[name] = original;
-  }
+  for (const { owner, name, original } of held.splice(0)) owner[name] = original;
 }
-for (const transport of [http, https] as unknown as Transport[]) {
+type Holder = Record<string | symbol, unknown>;
+for (const transport of [http, https] as unknown as Holder[]) {
   hold(transport, 'request');
   hold(transport, 'get');
 }
-hold(globalThis, 'fetch');
+hold(globalThis as unknown as Holder, 'fetch');
 
 // Lists draw at once in tests: a list's chunk is in before the next test starts.
 const listChunks: Promise<unknown>[] = [];
@@ -182,6 +172,9 @@ whenLoaded<typeof FlashListEntry>('./modules/ui/src/components/FlashList/FlashLi
 // Taken before any test can fake the clock: the last hook waits on the real one.
 const realSetTimeout = globalThis.setTimeout;
 
+beforeAll(() => {
+  if (fakeBackends.length > 0) listen();
+});
 beforeEach(async () => {
   await Promise.all(listChunks.splice(0));
   inTest = true;

@@ -8,6 +8,19 @@ import {
   type ScheduledBuyProductsListProps,
 } from './ScheduledBuyProductsList';
 
+// Jest lays nothing out: the grid measures a phone's window, so it draws and pages what a
+// customer would see instead of asking for every page at once.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const size = (width: number, height: number) => jest.fn(() => ({ x: 0, y: 0, width, height }));
+  return {
+    ...actual,
+    measureParentSize: size(400, 900),
+    measureFirstChildLayout: size(400, 900),
+    measureItemLayout: size(100, 100),
+  };
+});
+
 const ANA = 'ana.souza@example.com.br';
 const HOTSITE = '/engage/search/v3/hotsites';
 const SEARCH = '/engage/search/v3/search';
