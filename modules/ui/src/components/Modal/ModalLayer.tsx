@@ -5,7 +5,6 @@ import {
   Modal as PlatformModal,
   PanResponder,
   Platform,
-  Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -276,14 +275,14 @@ export const ModalLayer = ({
             },
           ]}
         >
-          {/* No Tab stop: react-native-web gives every Pressable tabindex 0 unless told one. */}
-          <Pressable
+          {/* A view that takes touches, not a pressable: react-native-web gives a pressable a
+              tabindex, and the browser's modal moves focus onto anything that has one when Tab
+              comes round. */}
+          <View
             testID="modalBackdrop"
-            accessible={false}
-            focusable={false}
-            tabIndex={-1}
             style={styles.fill}
-            onPress={() => onBackdropPress?.()}
+            onStartShouldSetResponder={() => true}
+            onResponderRelease={() => onBackdropPress?.()}
           />
         </Animated.View>
         <KeyboardAvoidingView

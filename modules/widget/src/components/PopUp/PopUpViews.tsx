@@ -39,10 +39,13 @@ function PopUpImage({
   onFollow: PopUpViewProps['onFollow'];
 }) {
   return (
+    // A picture a pointer may follow, no Tab stop: the keyboard has the pop-up's own buttons.
     <Pressable
       testID="popUpImage"
       accessibilityRole="image"
       accessibilityLabel="Imagem do pop-up"
+      focusable={false}
+      tabIndex={-1}
       onPress={() => {
         if (data.imageLink) onFollow(data.imageLink, false);
       }}
