@@ -413,8 +413,8 @@ function installContrastJudge() {
     });
   // Waits until the page has drawn a few frames in a row without a change to its content or to
   // the style of an element that holds text, and without a transition or animation that ends
-  // (endless ones, and a placeholder's pulse, are the screen's own): two seconds at most, and
-  // a few seconds in all for a scan, however often its screen moves.
+  // (endless ones, and a placeholder's pulse, are the screen's own). Changes made frame by frame
+  // are waited for two seconds at most, and a few seconds in all for a scan.
   const CONFIRMING_ROUNDS = 3;
   const SETTLING_BUDGET = 8_000;
   let settling = 0;
@@ -445,9 +445,13 @@ function installContrastJudge() {
     try {
       for (let still = 0; still < 3;) {
         await nextFrame();
-        still = changes === 0 && !moving() ? still + 1 : 0;
+        const animating = moving();
+        still = changes === 0 && !animating ? still + 1 : 0;
         changes = 0;
-        if (performance.now() >= until) break;
+        // A transition or animation ends by itself, however slow the machine: it is waited for
+        // (ten seconds at most); other motion only until the time or the budget is over.
+        const now = performance.now();
+        if ((now >= until && !animating) || now >= started + 10_000) break;
       }
     } finally {
       observer.disconnect();
