@@ -12,6 +12,7 @@ const STARTUP = [
   'ErrorScreen',
   'fontFamilies',
   'getTypography',
+  'loadBrandFonts',
   'HeaderBackground',
   'HeaderRow',
   'HeaderTitle',

@@ -115,7 +115,7 @@ describe('the unavailable-products sheet', () => {
 
   it.each([
     ['"Fechar"', () => fireEvent.press(screen.getByTestId('closeAddToCartErrorModalButton'))],
-    ['a tap outside', () => fireEvent.press(screen.getByTestId('modalBackdrop'))],
+    ['a tap outside', () => fireEvent(screen.getByTestId('modalBackdrop'), 'responderRelease')],
   ])(
     'empties the list when dismissed by %s and marks the opening sheets handled',
     (_case, dismiss) => {

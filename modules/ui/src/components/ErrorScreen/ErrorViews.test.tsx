@@ -224,7 +224,8 @@ describe('loading overlays', () => {
   it('cannot be dismissed by the backdrop or the back button', async () => {
     const onModalHide = jest.fn();
     const view = renderWithUI(<LoadingOverlay visible onModalHide={onModalHide} />);
-    fireEvent.press(screen.getByTestId('modalBackdrop'));
+    // The backdrop takes touches through the responder, as a finger lifting on it.
+    fireEvent(screen.getByTestId('modalBackdrop'), 'responderRelease');
     fireEvent(
       screen.UNSAFE_getAllByProps({ transparent: true, visible: true })[0]!,
       'requestClose',
