@@ -25,6 +25,10 @@ describe('the movements list', () => {
   it('as the club uses it: a separator, 8 placeholders and the page selector during a load', async () => {
     await renderScreen(<Host data={[movement(1), movement(2)]} totalPages={3} isFetching />);
     expect(screen.getAllByTestId('skeletonTransaction')).toHaveLength(8);
+    // A placeholder row is named for readers and opens nothing.
+    const placeholder = screen.getByTestId('extractTransaction-0');
+    expect(placeholder).toHaveAccessibleName('Carregando movimentação');
+    expect(placeholder).toBeDisabled();
     expect(screen.getByTestId('page-2')).toBeTruthy();
     expect(screen.queryByText('Filtre por:')).toBeNull();
     expect(screen.getByText('Extrato')).toBeTruthy();

@@ -34,10 +34,12 @@ export const ExtractTransaction = memo(function ExtractTransaction({
     <>
       <TouchableOpacity
         {...rest}
-        // Named by what it shows, also while the row is a placeholder.
-        accessibilityLabel={[data.title, data.date, data.expirationDate, data.amount]
-          .filter(Boolean)
-          .join(', ')}
+        // Named by what it shows; a placeholder row, with nothing to open yet, says it is loading.
+        accessibilityLabel={
+          [data.title, data.date, data.expirationDate, data.amount].filter(Boolean).join(', ') ||
+          'Carregando movimentação'
+        }
+        disabled={isLoading}
         style={[
           styles.row,
           { backgroundColor: isEven ? theme.colors.background : theme.colors.white },
