@@ -1,6 +1,14 @@
 import { Constants } from '@corvane/core';
 import { keyValueStore } from '@corvane/platform';
-import { Button, byBrand, getTypography, LinkButton, OptionButton, useTheme } from '@corvane/ui';
+import {
+  Button,
+  byBrand,
+  getColor,
+  getTypography,
+  LinkButton,
+  OptionButton,
+  useTheme,
+} from '@corvane/ui';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, LayoutAnimation, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -42,7 +50,8 @@ export function SelectInitialProfile({
 }: SelectInitialProfileProps) {
   const theme = useTheme();
   const [selectedProfile, setSelectedProfile] = useState<string>();
-  const selectedColor = byBrand(theme, SELECTED_COLOR);
+  // The icon draws a colour, not a palette key.
+  const selectedColor = getColor(theme, byBrand(theme, SELECTED_COLOR));
 
   const press = (option: ProfileOption) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
