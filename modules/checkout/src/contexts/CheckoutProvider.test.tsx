@@ -8,6 +8,7 @@ import {
   sandboxEnv,
   walletBalanceOf,
 } from '@corvane/fake-backend';
+import { expectConsoleWarning } from '@corvane/platform/testing';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -164,6 +165,8 @@ describe('the delivery part of the session', () => {
   });
 
   it('removes credit, then the wallet, then confirms, even when both removals fail', async () => {
+    // Each failed removal is logged as it is passed over.
+    expectConsoleWarning();
     await mount();
     await toPayment();
     await run(() => session.activateCashback());
@@ -213,6 +216,7 @@ describe('wallet, credit and the method', () => {
   });
 
   it('leaves everything as it was when a wallet request fails', async () => {
+    expectConsoleWarning();
     await mount();
     await toPayment();
     const resume = cachedResume();

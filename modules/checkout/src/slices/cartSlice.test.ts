@@ -1,4 +1,5 @@
 import { control, issueCustomerToken } from '@corvane/fake-backend';
+import { expectConsoleWarning } from '@corvane/platform/testing';
 import { waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 
@@ -290,6 +291,8 @@ describe('adding to the cart', () => {
   });
 
   it("does not report a taken add as failed when the caller's reaction throws", async () => {
+    // The thrown reaction is logged, not reported as a failed add.
+    expectConsoleWarning();
     const onFailure = jest.fn();
     const outcome = await store.dispatch(
       CartActions.addToCart({

@@ -1,6 +1,6 @@
 import { Constants } from '@corvane/core';
 import { control, issueCustomerToken } from '@corvane/fake-backend';
-import { recordings } from '@corvane/platform/testing';
+import { expectConsoleWarning, recordings } from '@corvane/platform/testing';
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import type { AddToCartRequest } from '../../domain/cart';
@@ -310,6 +310,8 @@ describe('adding to the cart', () => {
   });
 
   it('on the cart screen without a refresh action still ends its loading', async () => {
+    // The missing action is a wiring fault the card reports.
+    expectConsoleWarning();
     const user = userEvent.setup();
     const { onAddToCart } = await renderCard(buildProduct(), { isOnCartScreen: true });
     await user.press(screen.getByTestId('shoppingCartButton-18452'));
