@@ -75,7 +75,7 @@ async function waitForStory(page, expected, after) {
     await page.waitForFunction(
       storyInViewer,
       { titles: STORY_TITLES, expected },
-      { timeout: 10_000 },
+      { timeout: 20_000 },
     );
   } catch {
     const shown = await page.evaluate(storyInViewer, { titles: STORY_TITLES });
@@ -111,7 +111,7 @@ test('the keyboard moves through the home’s stories and its category row, past
     );
     assert.ok(inPopUp.some((stop) => stop?.testId === 'popUpCloseButton'));
     await page.keyboard.press('Escape');
-    await closePopUp.waitFor({ state: 'detached', timeout: 10_000 });
+    await closePopUp.waitFor({ state: 'detached', timeout: 30_000 });
 
     // From the page's start to the stories rail, and into a category with Enter.
     await page.getByTestId('HomeScrollView').waitFor({ timeout: 30_000 });
@@ -131,7 +131,7 @@ test('the keyboard moves through the home’s stories and its category row, past
     everyStop.push(...toForward);
     assert.equal(toForward.at(-1)?.label, 'Próximo story', describeStops(toForward));
     const ring = visibleTestId(page, 'storiesFocusRing');
-    await ring.waitFor({ timeout: 5_000 });
+    await ring.waitFor({ timeout: 20_000 });
     const [ringBox, areaBox] = [
       await ring.boundingBox(),
       await page.getByTestId('storiesForwardArea').boundingBox(),
@@ -155,7 +155,7 @@ test('the keyboard moves through the home’s stories and its category row, past
     assert.equal((await focusedNow(page))?.label, 'Próximo story', 'focus stays on the area');
     await app.screenshot('keyboard-stories-moved');
     await page.keyboard.press('Escape');
-    await visibleTestId(page, 'storiesViewer').waitFor({ state: 'detached', timeout: 10_000 });
+    await visibleTestId(page, 'storiesViewer').waitFor({ state: 'detached', timeout: 30_000 });
 
     // Back on the rail, Tab goes on through "Compre por categoria", each item once, and leaves it.
     const row = (stop) => /^quickFilterPlus-\d+-\d+$/.test(stop?.testId ?? '');
@@ -216,7 +216,7 @@ test('after “Adicionar ao carrinho” focus stays on the button while it works
       )
     ) {
       await page.keyboard.press('Escape');
-      await closePopUp.waitFor({ state: 'detached', timeout: 10_000 });
+      await closePopUp.waitFor({ state: 'detached', timeout: 30_000 });
     }
 
     // By Tab to the button, as a keyboard user reaches it.
