@@ -222,16 +222,20 @@ test('after “Adicionar ao carrinho” focus stays on the button while it works
     // By Tab to the button, as a keyboard user reaches it.
     const toAdd = await tabUntil(page, (stop) => stop.testId === 'addToCartButton', 80);
     assert.equal(toAdd.at(-1)?.testId, 'addToCartButton', describeStops(toAdd));
+    // The store takes its time with this add, so the button's work can be seen however fast the
+    // machine is.
+    await app.backend.fail(
+      { peer: 'store', method: 'POST', path: /\/carts\/mine\/items$/ },
+      { delayMs: 8_000 },
+      1,
+    );
     await page.keyboard.press('Enter');
     // At work it keeps focus, read as busy and unavailable; pressed again, it sends nothing more.
     const working = page.locator(
       '[data-testid="addToCartButton"][aria-busy="true"][aria-disabled="true"]:focus',
     );
-    await working.waitFor({ timeout: 10_000 }).catch(async () => {
-      const snackbar = await page.getByTestId('snackbarButton').count();
-      // A store that answers within a frame leaves no time to see the work: then it is done.
-      assert.ok(snackbar > 0, 'the button at work was neither seen nor done');
-    });
+    await working.waitFor({ timeout: 20_000 });
+    await page.keyboard.press('Enter');
     const snackbarButton = visibleTestId(page, 'snackbarButton');
     await snackbarButton.waitFor({ timeout: 20_000 });
     assert.equal((await focusedNow(page))?.testId, 'addToCartButton', 'focus stays on the button');
