@@ -17,19 +17,22 @@ export function run(command, args, options = {}) {
   });
 }
 
-// Captures stdout while still showing it.
-export function runCapture(command, args, options = {}) {
+// Captures stdout while still showing it; `quiet` shows nothing and captures stderr as well, for
+// steps that run side by side and show their output once done.
+export function runCapture(command, args, { quiet = false, ...options } = {}) {
   return new Promise((done) => {
     const child = spawn(command, args, {
       cwd: root,
-      stdio: ['ignore', 'pipe', 'inherit'],
+      stdio: ['ignore', 'pipe', quiet ? 'pipe' : 'inherit'],
       ...options,
     });
     let out = '';
-    child.stdout.on('data', (chunk) => {
+    const keep = (chunk) => {
       out += chunk;
-      process.stdout.write(chunk);
-    });
+      if (!quiet) process.stdout.write(chunk);
+    };
+    child.stdout.on('data', keep);
+    child.stderr?.on('data', keep);
     child.on('exit', (code, signal) => done({ code: code ?? (signal ? 1 : 0), out }));
   });
 }
@@ -39,11 +42,15 @@ export const phoneRoot = (platform) => join(root, 'dist', platform);
 // One export of the app on the sandbox profile, offline. Each platform has its own output folder
 // (expo export empties it first), so a phone export never touches the web build. Only the first
 // export of a run clears Metro's cache: clearing it again would drop what the others reuse.
-export async function exportApp(platform, { outputDir, clear = false, sourceMaps = false } = {}) {
+export async function exportApp(
+  platform,
+  { outputDir, clear = false, sourceMaps = false, quiet = false } = {},
+) {
   const args = ['export', '--platform', platform, '--output-dir', outputDir];
   if (clear) args.push('--clear');
   if (sourceMaps) args.push('--source-maps');
-  const code = await run(bin('expo'), args, {
+  const { code, out } = await runCapture(bin('expo'), args, {
+    quiet,
     cwd: join(root, 'app'),
     env: {
       ...process.env,
@@ -53,7 +60,8 @@ export async function exportApp(platform, { outputDir, clear = false, sourceMaps
       EXPO_NO_TELEMETRY: '1',
     },
   });
-  if (code !== 0) throw new Error(`${platform} export failed`);
+  if (code !== 0) throw Object.assign(new Error(`${platform} export failed`), { out });
+  return out;
 }
 
 export async function buildWeb() {
@@ -64,12 +72,13 @@ export async function buildWeb() {
 }
 
 // A phone bundle: the JavaScript (or Hermes bytecode) that the app loads, listed in metadata.json.
-export async function buildPhone(platform) {
+// `quiet` keeps the export's output for the caller to show.
+export async function buildPhone(platform, { quiet = false } = {}) {
   const outputDir = phoneRoot(platform);
-  await exportApp(platform, { outputDir });
+  const out = await exportApp(platform, { outputDir, quiet });
   const bundle = phoneBundle(outputDir, platform);
-  if (!bundle) throw new Error(`${platform} export wrote no bundle`);
-  return bundle;
+  if (!bundle) throw Object.assign(new Error(`${platform} export wrote no bundle`), { out });
+  return { bundle, out };
 }
 
 export function phoneBundle(outputDir, platform) {

@@ -9,64 +9,85 @@ import { checkStartup } from './startup-budget.mjs';
 const results = { passed: 0, failed: 0 };
 let failedStep = false;
 
-const step = async (name, action) => {
+const report = (name, ok, took, output = '') => {
   console.log(`\n=== ${name}`);
-  const started = Date.now();
-  const ok = await action();
-  const took = `${Math.round((Date.now() - started) / 1000)} s`;
-  if (!ok) {
-    failedStep = true;
-    console.log(`=== ${name}: FAILED (${took})`);
-  } else {
-    console.log(`=== ${name}: ${took}`);
-  }
+  if (output) process.stdout.write(output.endsWith('\n') ? output : `${output}\n`);
+  const seconds = `${Math.round(took / 1000)} s`;
+  if (!ok) failedStep = true;
+  console.log(ok ? `=== ${name}: ${seconds}` : `=== ${name}: FAILED (${seconds})`);
 };
 
-await step(
-  'secret scan',
-  async () => (await run(process.execPath, [join(root, 'scripts', 'secret-scan.mjs')])) === 0,
-);
-await step('lint', async () => (await run(bin('eslint'), ['.', '--max-warnings=0'])) === 0);
-await step(
-  'format',
-  async () => (await run(bin('prettier'), ['--check', '--log-level=warn', '.'])) === 0,
-);
-await step(
-  'type check',
-  async () => (await run(bin('tsc'), ['-p', 'tsconfig.json', '--noEmit'])) === 0,
-);
-await step('tooling tests', async () => {
-  const { code, out } = await runCapture(process.execPath, [
-    '--test',
-    '--test-reporter=tap',
-    'tooling/',
-  ]);
-  const count = (name) => Number(new RegExp(`^# ${name} (\\d+)`, 'm').exec(out)?.[1] ?? 0);
-  results.passed += count('pass');
-  results.failed += count('fail');
-  return code === 0;
-});
-await step('jest', async () => {
-  const report = join(root, 'dist', 'jest-report.json');
-  mkdirSync(join(root, 'dist'), { recursive: true });
-  rmSync(report, { force: true });
-  // A fresh clone has no transform cache: every worker would transform the same modules at once,
-  // inside its first tests, and their waits would run out. Loading each test file once with no
-  // test selected fills the cache first; a mark says so (the tooling step's own Jest run leaves a
-  // partial cache behind).
-  const filled = join(root, '.jest-cache', 'filled-by-npm-test');
-  const firstRun = !existsSync(filled);
-  if (firstRun) {
-    await run(bin('jest'), ['--ci', '--silent', '--testNamePattern', '^no test is named so$']);
-    mkdirSync(join(root, '.jest-cache'), { recursive: true });
-    writeFileSync(filled, '');
+const step = async (name, action) => {
+  const started = Date.now();
+  console.log(`\n=== ${name}`);
+  const ok = await action();
+  const seconds = `${Math.round((Date.now() - started) / 1000)} s`;
+  if (!ok) failedStep = true;
+  console.log(ok ? `=== ${name}: ${seconds}` : `=== ${name}: FAILED (${seconds})`);
+};
+
+// Steps that each keep one core busy run side by side; each one's output is shown whole, in
+// order, once it is done, with the time it took on its own.
+const together = async (steps) => {
+  const runs = steps.map(async ([name, action]) => {
+    const started = Date.now();
+    const { ok, out } = await action();
+    return { name, ok, out, took: Date.now() - started };
+  });
+  for (const run of runs) {
+    const { name, ok, out, took } = await run;
+    report(name, ok, took, out);
   }
-  // Lazily loaded modules are still transformed on first use: a first run's waits are longer.
-  const code = await run(bin('jest'), ['--ci', '--json', `--outputFile=${report}`], {
+};
+const quiet = async (command, args, options) => {
+  const { code, out } = await runCapture(command, args, { ...options, quiet: true });
+  return { ok: code === 0, out };
+};
+
+// Jest's transform cache of a fresh clone is filled beside the checks (jest-warm.mjs); a mark
+// says a run of this command filled it.
+const filled = join(root, '.jest-cache', 'filled-by-npm-test');
+const firstRun = !existsSync(filled);
+
+await together([
+  ['secret scan', () => quiet(process.execPath, [join(root, 'scripts', 'secret-scan.mjs')])],
+  ['lint', () => quiet(bin('eslint'), ['.', '--max-warnings=0'])],
+  ['format', () => quiet(bin('prettier'), ['--check', '--log-level=warn', '.'])],
+  ['type check', () => quiet(bin('tsc'), ['-p', 'tsconfig.json', '--noEmit'])],
+  [
+    'tooling tests',
+    async () => {
+      const { ok, out } = await quiet(process.execPath, [
+        '--test',
+        '--test-reporter=tap',
+        'tooling/',
+      ]);
+      const count = (name) => Number(new RegExp(`^# ${name} (\\d+)`, 'm').exec(out)?.[1] ?? 0);
+      results.passed += count('pass');
+      results.failed += count('fail');
+      return { ok, out };
+    },
+  ],
+  [
+    'jest cache',
+    async () =>
+      firstRun
+        ? quiet(process.execPath, [join(root, 'scripts', 'jest-warm.mjs')])
+        : { ok: true, out: 'jest cache: kept from an earlier run' },
+  ],
+]);
+await step('jest', async () => {
+  const jestReport = join(root, 'dist', 'jest-report.json');
+  mkdirSync(join(root, 'dist'), { recursive: true });
+  rmSync(jestReport, { force: true });
+  if (firstRun) writeFileSync(filled, '');
+  // A few modules are still transformed on first use (what the setup files mock by computed
+  // names): a first run's waits are longer.
+  const code = await run(bin('jest'), ['--ci', '--json', `--outputFile=${jestReport}`], {
     env: { ...process.env, ...(firstRun ? { JEST_FIRST_RUN: '1' } : {}) },
   });
   try {
-    const json = JSON.parse(readFileSync(report, 'utf8'));
+    const json = JSON.parse(readFileSync(jestReport, 'utf8'));
     results.passed += json.numPassedTests;
     results.failed += json.numFailedTests;
     if (json.numTotalTests === 0) return false;
@@ -84,19 +105,23 @@ await step('web export', async () => {
   }
 });
 // The phone bundles: what breaks only on a device (a module with only a .web file, a web-only
-// import, syntax Hermes refuses) fails here. Each exports into its own folder after the web one.
+// import, syntax Hermes refuses) fails here. Both reuse the web export's Metro cache and each
+// exports into its own folder, so they run side by side.
 const phones = {};
-for (const platform of ['android', 'ios']) {
-  await step(`${platform} export`, async () => {
-    try {
-      phones[platform] = await buildPhone(platform);
-      return true;
-    } catch (error) {
-      console.log(String(error));
-      return false;
-    }
-  });
-}
+await together(
+  ['android', 'ios'].map((platform) => [
+    `${platform} export`,
+    async () => {
+      try {
+        const { bundle, out } = await buildPhone(platform, { quiet: true });
+        phones[platform] = bundle;
+        return { ok: true, out };
+      } catch (error) {
+        return { ok: false, out: `${error.out ?? ''}${String(error)}` };
+      }
+    },
+  ]),
+);
 await step('start-up budget', async () => {
   try {
     return checkStartup(undefined, { android: phones.android?.bytes });

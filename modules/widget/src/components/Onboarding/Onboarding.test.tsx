@@ -20,13 +20,21 @@ function answer(items: unknown[]) {
   );
 }
 
+// A plain check: a failed expect would print the whole skeleton tree on every retry, which took
+// most of this suite's time and held back the answer it waits for.
+const untilLoaded = () =>
+  waitFor(
+    () => {
+      if (screen.queryByTestId('onboardingSkeleton')) throw new Error('the tutorial is loading');
+    },
+    { timeout: 15000 },
+  );
+
 async function open() {
   const onDismiss = jest.fn();
   const onPressLink = jest.fn();
   renderWidget(<Onboarding slug="estudantes" onDismiss={onDismiss} onPressLink={onPressLink} />);
-  await waitFor(() => expect(screen.queryByTestId('onboardingSkeleton')).toBeNull(), {
-    timeout: 15000,
-  });
+  await untilLoaded();
   return { onDismiss, onPressLink };
 }
 
@@ -89,9 +97,7 @@ describe('onboarding tutorial', () => {
     renderWidget(
       <Onboarding slug="../customers/me" onDismiss={jest.fn()} onPressLink={jest.fn()} />,
     );
-    await waitFor(() => expect(screen.queryByTestId('onboardingSkeleton')).toBeNull(), {
-      timeout: 15000,
-    });
+    await untilLoaded();
     expect(control.requests({ peer: 'store' })).toEqual([]);
     expect(screen.getByTestId('onboardingCloseButton')).toBeTruthy();
     expect(screen.queryByTestId('finishOnboardingButton')).toBeNull();
