@@ -329,8 +329,11 @@ describe('snackbar with an action in the browser', () => {
     expect(actionFocus()).not.toHaveBeenCalled();
   });
 
-  it('leaves a text field being typed in alone', () => {
-    showAfter({ ...control(true), matches: () => true });
+  it.each([
+    ['a text field being typed in', { matches: () => true }],
+    ['a control of an open dialog', { closest: (selector: string) => selector.includes('modal') }],
+  ])('leaves focus alone in %s', (_, where) => {
+    showAfter({ ...control(true), ...where });
     expect(actionFocus()).not.toHaveBeenCalled();
   });
 

@@ -18,11 +18,15 @@ const page = () => (globalThis as { document?: Page }).document;
 // A text field shows keyboard focus however it was reached: it says nothing of the last press.
 const TEXT_ENTRY = 'input, textarea, select, [contenteditable]:not([contenteditable="false"])';
 
-/** The control focused by the keyboard (not by a pointer) when the snackbar comes up. */
+/**
+ * The control focused by the keyboard (not by a pointer) when the snackbar comes up; none inside
+ * an open dialog, which covers the snackbar and keeps the focus to itself.
+ */
 function keyboardFocusHolder(): Element | null {
   const element = page()?.activeElement;
   if (typeof element?.matches !== 'function') return null;
-  return element.matches(':focus-visible') && !element.matches(TEXT_ENTRY) ? element : null;
+  const byKeyboard = element.matches(':focus-visible') && !element.matches(TEXT_ENTRY);
+  return byKeyboard && !element.closest?.('[aria-modal="true"]') ? element : null;
 }
 
 // The control focus left may since have gone, or lie on a screen now underneath or hidden.
