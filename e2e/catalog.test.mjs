@@ -40,6 +40,9 @@ test('a search from the categories tab lists products that filter, and clear aga
     await page.getByTestId('selectOption-1').click();
     await page.getByTestId('minValuePrice').fill('1000');
     await page.getByTestId('maxValuePrice').fill('20000');
+    // Apply stays disabled while a price field has the focus: "done" on the maximum commits the
+    // range, as a shopper does, whether or not the sort sheet has handed its focus back meanwhile.
+    await page.getByTestId('maxValuePrice').press('Enter');
     await app.screenshot('catalog-filter-by');
     await page.getByTestId('applyFiltersButton').click();
 

@@ -196,7 +196,7 @@ test('the keyboard moves through the home’s stories and its category row, past
   }
 });
 
-test('after “Adicionar ao carrinho” focus stays on the button while it works and once it is done', async () => {
+test('after “Adicionar ao carrinho” focus stays on the button while it works, then goes to “Ver carrinho”, whose Enter opens the cart', async () => {
   // A kit without options: the button adds it as it stands.
   const app = await openApp('/kit-clareamento-caseiro-dentalix-16.html', {
     browser,
@@ -236,9 +236,16 @@ test('after “Adicionar ao carrinho” focus stays on the button while it works
     );
     await working.waitFor({ timeout: 20_000 });
     await page.keyboard.press('Enter');
-    const snackbarButton = visibleTestId(page, 'snackbarButton');
-    await snackbarButton.waitFor({ timeout: 20_000 });
-    assert.equal((await focusedNow(page))?.testId, 'addToCartButton', 'focus stays on the button');
+    // Once added, the snackbar's "Ver carrinho" takes the focus from the key press that added, so
+    // the keyboard meets it at once instead of after the whole page; readers hear its message.
+    await page
+      .locator('[aria-live="polite"] [data-testid="snackBar-success"]')
+      .waitFor({ timeout: 20_000 });
+    await page
+      .locator('[data-testid="snackbarButton"]:focus')
+      .waitFor({ timeout: 5_000 })
+      .catch(() => undefined);
+    assert.equal((await focusedNow(page))?.testId, 'snackbarButton', 'focus on “Ver carrinho”');
     await app.screenshot('keyboard-added-to-cart');
 
     const added = await app.backend.requests({
@@ -247,6 +254,12 @@ test('after “Adicionar ao carrinho” focus stays on the button while it works
       path: /\/carts\/mine\/items$/,
     });
     assert.equal(added.length, 1, 'one add for one press');
+
+    // Held while it has the focus, however long the shopper takes; Enter opens the cart.
+    assert.equal((await focusedNow(page))?.testId, 'snackbarButton', 'still on “Ver carrinho”');
+    await page.keyboard.press('Enter');
+    await page.getByText(/^Comprar agora \(\d+\)$/).waitFor({ timeout: 20_000 });
+    await app.screenshot('keyboard-cart-from-snackbar');
     assert.deepEqual(app.pageErrors.map(String), []);
     assert.deepEqual(app.foreignRequests, []);
   } catch (failure) {

@@ -1,6 +1,6 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet, Text } from 'react-native';
 
 import { useSnackbar } from '../../hooks/useSnackbar';
 import { mockSafeAreaInsets, renderWithUI, settleLazyParts } from '../../test-utils';
@@ -257,5 +257,130 @@ describe('snackbar queue', () => {
     const { render } = jest.requireActual('@testing-library/react-native');
     render(<Probe />);
     expect(outside).toBeUndefined();
+  });
+});
+
+describe('snackbar with an action in the browser', () => {
+  // The control that had focus when the snackbar came up (the add button), as the browser
+  // tells a keyboard focus from a pointer's.
+  const control = (byKeyboard: boolean, { shown = true } = {}) => ({
+    matches: (selector: string) => byKeyboard && selector === ':focus-visible',
+    closest: (selector: string) => (shown ? null : selector),
+    checkVisibility: () => shown,
+    isConnected: true,
+    focus: jest.fn(),
+  });
+  let page: { activeElement: unknown; body: object };
+  const onPress = jest.fn();
+
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date('2026-03-02T10:00:00-03:00') });
+    jest.replaceProperty(Platform, 'OS', 'web');
+    page = { activeElement: null, body: {} };
+    Object.defineProperty(globalThis, 'document', { value: page, configurable: true });
+    jest.clearAllMocks();
+  });
+  afterEach(() => {
+    delete (globalThis as { document?: unknown }).document;
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  const box = () => screen.getByTestId('snackBar-success');
+  // The focus the touchable's element was asked to take.
+  const actionFocus = () => {
+    let node = screen.getByTestId('snackbarButton').parent;
+    while (node && typeof node.instance?.focus !== 'function') node = node.parent;
+    return jest.mocked(node?.instance.focus as () => void);
+  };
+  // Focus entering or leaving the box (onto its action, or onto the page), as the browser
+  // reports it to the box.
+  const action = {};
+  const element = { contains: (node: unknown) => node === action };
+  const focusIn = (from: unknown) => {
+    page.activeElement = action;
+    fireEvent(box(), 'focus', { relatedTarget: from, currentTarget: element });
+  };
+  const focusOut = () => {
+    page.activeElement = page.body;
+    fireEvent(box(), 'blur', { relatedTarget: null, currentTarget: element });
+  };
+
+  function showAfter(holder: unknown) {
+    page.activeElement = holder;
+    renderWithUI(<Screen />);
+    act(() =>
+      show({ type: 'success', description: 'Mensagem 1', buttonLabel: 'Ver carrinho', onPress }),
+    );
+    advance(16);
+  }
+
+  it.each([
+    ['a key press takes focus to the action', true, 1],
+    ['a pointer press leaves focus where it is', false, 0],
+  ])('%s', (_, byKeyboard, focusCalls) => {
+    showAfter(control(byKeyboard));
+    expect(actionFocus()).toHaveBeenCalledTimes(focusCalls);
+  });
+
+  it('leaves focus alone on phones', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    showAfter(control(true));
+    expect(actionFocus()).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a text field being typed in', { matches: () => true }],
+    ['a control of an open dialog', { closest: (selector: string) => selector.includes('modal') }],
+  ])('leaves focus alone in %s', (_, where) => {
+    showAfter({ ...control(true), ...where });
+    expect(actionFocus()).not.toHaveBeenCalled();
+  });
+
+  it('stays while it holds focus or the pointer, and takes up its time when both leave', () => {
+    showAfter(control(true));
+    advance(1000);
+    focusIn(page.activeElement);
+    advance(10_000);
+    fireEvent(box(), 'mouseEnter');
+    focusOut();
+    advance(10_000);
+    fireEvent(box(), 'mouseLeave');
+    advance(2499);
+    expect(message()).toBe('Mensagem 1');
+    advance(1 + 500);
+    expect(message()).toBeNull();
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['gives focus back to the control it came from', true, 1],
+    ['keeps it off a control no longer shown', false, 0],
+  ])('closes on Escape and %s', (_, shown, focusCalls) => {
+    const holder = control(true, { shown });
+    showAfter(holder);
+    focusIn(holder);
+    const preventDefault = jest.fn();
+    fireEvent(box(), 'keyDown', { key: 'Escape', preventDefault });
+    advance(16);
+    expect(holder.focus).toHaveBeenCalledTimes(focusCalls);
+    expect(preventDefault).toHaveBeenCalled();
+    advance(500);
+    expect(message()).toBeNull();
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('gives focus back after its action unless the action took it elsewhere', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const holder = control(true);
+    showAfter(holder);
+    focusIn(holder);
+    onPress.mockImplementation(() => {
+      page.activeElement = { matches: () => false }; // the screen it opened took focus
+    });
+    await user.press(screen.getByTestId('snackbarButton'));
+    advance(16);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(holder.focus).not.toHaveBeenCalled();
   });
 });

@@ -9,6 +9,7 @@ import { RenderHTML } from '../RenderHTML/LazyRenderHTML';
 import { TouchableOpacity } from '../Touchables/TouchableOpacity';
 import { htmlToPlainText } from '../../utils/text';
 import { announce } from './announce';
+import { useSnackbarFocus } from './useSnackbarFocus';
 import {
   ANIMATION_IN_OUT_DURATION,
   BOTTOM_BAR_ALLOWANCE,
@@ -51,6 +52,16 @@ export const Snackbar = ({ config, onDismiss }: SnackbarProps) => {
   const dismissRef = useRef(onDismiss);
   dismissRef.current = onDismiss;
 
+  const showButton = !!buttonLabel && !title && !closeButton;
+  const showClose = closeButton && !buttonLabel;
+  const focus = useSnackbarFocus({
+    visible,
+    hasAction: showButton || showClose,
+    onEscape: () => dismissRef.current(),
+  });
+  // What is left of the showing time: it stands still while the snackbar is held.
+  const timeLeft = useRef(0);
+
   useEffect(() => {
     if (!visible) {
       Animated.timing(showSnackbar, {
@@ -58,32 +69,41 @@ export const Snackbar = ({ config, onDismiss }: SnackbarProps) => {
         duration: ANIMATION_IN_OUT_DURATION,
         useNativeDriver: nativeDriver,
       }).start();
-      return undefined;
+      return;
     }
     announce([title, htmlToPlainText(description)].filter(Boolean).join('. '));
-    const shownFor = ANIMATION_IN_OUT_DURATION + animationDuration;
+    timeLeft.current = ANIMATION_IN_OUT_DURATION + animationDuration;
+    progressLeft.setValue(1);
     Animated.timing(showSnackbar, {
       toValue: 0,
       duration: ANIMATION_IN_OUT_DURATION,
       useNativeDriver: nativeDriver,
     }).start();
+    // Said once as it appears: title and description are the request's, fixed while it shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible, animationDuration, showSnackbar, progressLeft]);
+
+  const held = focus.held;
+  useEffect(() => {
+    if (!visible || held) return undefined;
+    const left = timeLeft.current;
+    const since = Date.now();
     if (hasProgress) {
-      progressLeft.setValue(1);
       Animated.timing(progressLeft, {
         toValue: 0,
-        duration: shownFor,
+        duration: left,
         useNativeDriver: nativeDriver,
       }).start();
     }
-    const timer = setTimeout(() => dismissRef.current(), shownFor);
-    return () => clearTimeout(timer);
-    // Said once as it appears: title and description are the request's, fixed while it shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible, animationDuration, hasProgress, showSnackbar, progressLeft]);
+    const timer = setTimeout(() => dismissRef.current(), left);
+    return () => {
+      clearTimeout(timer);
+      timeLeft.current = Math.max(0, left - (Date.now() - since));
+      progressLeft.stopAnimation();
+    };
+  }, [visible, held, hasProgress, progressLeft]);
 
   const centred = !!title && !closeButton;
-  const showButton = !!buttonLabel && !title && !closeButton;
-  const showClose = closeButton && !buttonLabel;
   const bottom =
     bottomOffset !== undefined ? bottomOffset + 16 : BOTTOM_BAR_ALLOWANCE + insets.bottom + 16;
 
@@ -132,6 +152,7 @@ export const Snackbar = ({ config, onDismiss }: SnackbarProps) => {
           transform: [{ translateY: showSnackbar }],
         },
       ]}
+      {...focus.boxProps}
     >
       <View style={styles.content}>
         {hasProgress ? (
@@ -176,6 +197,7 @@ export const Snackbar = ({ config, onDismiss }: SnackbarProps) => {
       </View>
       {showButton ? (
         <LinkButton
+          ref={focus.actionRef}
           testID="snackbarButton"
           color={isError ? 'errorDark' : 'successDark'}
           onPress={handleAction}
@@ -186,6 +208,7 @@ export const Snackbar = ({ config, onDismiss }: SnackbarProps) => {
       ) : null}
       {showClose ? (
         <TouchableOpacity
+          ref={focus.actionRef}
           testID="snackbarCloseButton"
           accessibilityLabel="Fechar"
           hitSlop={theme.sizing.hitSlopInsets.medium}
