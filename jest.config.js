@@ -34,6 +34,12 @@ const esmPackages = [
 
 const preset = require('jest-expo/jest-preset');
 
+// Screen suites allocate fast: a larger young generation than Node's 16 MiB makes the collector
+// stop far less often (a fifth of their time went to it). The workers Jest forks inherit it.
+if (!/--max-semi-space-size/.test(process.env.NODE_OPTIONS ?? '')) {
+  process.env.NODE_OPTIONS = `${process.env.NODE_OPTIONS ?? ''} --max-semi-space-size=64`.trim();
+}
+
 module.exports = {
   preset: 'jest-expo',
   rootDir: __dirname,
@@ -63,12 +69,13 @@ module.exports = {
   // A cold run (CI) transforms React Native and navigation on first use; give that first test room.
   testTimeout: process.env.JEST_FIRST_RUN === '1' ? 90000 : 30000,
   // A worker per core (the main process only hands out files and gathers results), as far as
-  // memory allows: a worker that has drawn many screens holds about 2 GiB.
+  // the memory free now allows: a worker that has drawn many screens holds about 2 GiB, and on a
+  // shared machine more workers than that would be killed by the system mid-suite.
   maxWorkers: Math.max(
     1,
     Math.min(
       require('node:os').availableParallelism(),
-      Math.floor(require('node:os').totalmem() / 2 ** 31),
+      Math.floor(require('node:os').freemem() / 2 ** 31),
     ),
   ),
 };

@@ -30,6 +30,11 @@ for (const name of ['URL', 'URLSearchParams'] as const) {
   });
 }
 
+// React's development build records a stack for every element it creates, as deep as the limit
+// allows; at Jest's 100 frames that was a fifth of a screen suite's time. A failure's own frames
+// come first, so the engine's default of 10 still shows where it happened.
+Error.stackTraceLimit = 10;
+
 // `findBy…` and `waitFor` wait for a state the user sees; on a busy machine the fake backend and
 // the first render of a screen take longer than the library's one second.
 // The first run of a fresh clone still transforms lazily loaded modules on first use.
