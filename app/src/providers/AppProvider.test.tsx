@@ -11,11 +11,13 @@ import { Provider } from 'react-redux';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 
 import { getCurrentRoute, navigationRef } from '../navigation/navigationRef';
-import { store, useAppSelector } from '../store';
+import { useAppSelector } from '../store';
+import { createTestStore } from '../testing/testStore';
 import { AppProvider } from './AppProvider';
 import { SIGN_OUT_KEYS } from './sessionCallbacks';
 
 const Stack = createStackNavigator();
+const store = createTestStore();
 
 function Home() {
   const firstName = useAppSelector((state) => state.auth.userInfo?.firstName);

@@ -5,8 +5,10 @@ import { recordings } from '@corvane/platform/testing';
 import { BuyAgainApi } from '@corvane/product';
 import { waitFor } from '@testing-library/react-native';
 
-import { store } from '../store';
+import { createTestStore } from '../testing/testStore';
 import { onLoadCurrentUser, onSignOut } from './sessionCallbacks';
+
+const store = createTestStore();
 
 type CustomerRecord = ReturnType<typeof buildUserDTO>;
 

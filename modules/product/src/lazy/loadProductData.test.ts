@@ -18,7 +18,11 @@ const store = configureStore({
     [buyAgainApi.reducerPath]: buyAgainApi.reducer,
   },
   middleware: (getDefault) =>
-    getDefault().concat(catalogApi.middleware, autocompleteApi.middleware, buyAgainApi.middleware),
+    getDefault({ serializableCheck: false, immutableCheck: false }).concat(
+      catalogApi.middleware,
+      autocompleteApi.middleware,
+      buyAgainApi.middleware,
+    ),
 });
 
 async function run<T extends { unsubscribe(): void }>(request: T) {
