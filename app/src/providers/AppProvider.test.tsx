@@ -12,12 +12,15 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 
 import { getCurrentRoute, navigationRef } from '../navigation/navigationRef';
 import { useAppSelector } from '../store';
-import { createTestStore } from '../testing/testStore';
+import { createTestStore, type TestStore } from '../testing/testStore';
 import { AppProvider } from './AppProvider';
 import { SIGN_OUT_KEYS } from './sessionCallbacks';
 
 const Stack = createStackNavigator();
-const store = createTestStore();
+let store: TestStore;
+beforeEach(() => {
+  store = createTestStore();
+});
 
 function Home() {
   const firstName = useAppSelector((state) => state.auth.userInfo?.firstName);

@@ -25,6 +25,13 @@ const store = configureStore({
     ),
 });
 
+// A cache entry outlives its last subscriber by a minute: its timer must not outlive the suite.
+afterAll(() => {
+  for (const api of [catalogApi, autocompleteApi, buyAgainApi]) {
+    store.dispatch(api.util.resetApiState());
+  }
+});
+
 async function run<T extends { unsubscribe(): void }>(request: T) {
   const result = await (request as unknown as Promise<{ error?: unknown }>);
   request.unsubscribe();
