@@ -115,7 +115,7 @@ const bundlePaths = [
   { name: 'date-fns/locale', message: "Import the locale from 'date-fns/locale/pt-BR'." },
 ];
 // Shared test tools are named entries that only tests reach.
-const TEST_ENTRIES = ['@corvane/app/testing'];
+const TEST_ENTRIES = ['@corvane/app/testing', '@corvane/ui/testing'];
 const deepImportsInTests = {
   group: [...deepImports.group, ...TEST_ENTRIES.map((entry) => `!${entry}`)],
   message: deepImports.message,

@@ -1,5 +1,6 @@
 import {
   consoleErrorExpected,
+  consoleWarningExpected,
   resetConsoleErrorExpectation,
   resetConsoleWarningExpectation,
 } from '@corvane/platform/consoleExpectations';
@@ -68,9 +69,9 @@ function whenLoaded<Exports extends object>(path: string, loaded: (exports: Expo
   });
 }
 
-// A console error in a test is a fault (an act warning, an unhandled query error, a failed
-// render) unless the test said it expects one with `expectConsoleError()`. Warnings take the same
-// guard (`guard('warn', consoleWarningExpected)`) once the tests that still log one unasked say so.
+// A console error or warning in a test is a fault (an act warning, an unhandled query error, a
+// failed render, a slow dev check) unless the test said it expects one with `expectConsoleError()`
+// or `expectConsoleWarning()`.
 let unexpected: string[] = [];
 const guard = (level: 'error' | 'warn', expected: () => boolean) => {
   const write = console[level].bind(console);
@@ -81,6 +82,7 @@ const guard = (level: 'error' | 'warn', expected: () => boolean) => {
   };
 };
 guard('error', consoleErrorExpected);
+guard('warn', consoleWarningExpected);
 function describe(value: unknown) {
   if (typeof value === 'string') return value;
   if (value instanceof Error) return `${value.name}: ${value.message}`;

@@ -191,7 +191,8 @@ const store = (path: string) => callStore('GET', path, { token: sandboxEnv.API_T
 async function storiesOfTheApp(): Promise<{ where: string; story: Story }[]> {
   const app = configureStore({
     reducer: { [StoriesApi.reducerPath]: StoriesApi.reducer },
-    middleware: (defaults) => defaults({ serializableCheck: false }).concat(StoriesApi.middleware),
+    middleware: (defaults) =>
+      defaults({ serializableCheck: false, immutableCheck: false }).concat(StoriesApi.middleware),
   });
   const request = app.dispatch(
     StoriesApi.endpoints.getCategories.initiate({

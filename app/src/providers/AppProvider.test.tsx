@@ -11,11 +11,16 @@ import { Provider } from 'react-redux';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 
 import { getCurrentRoute, navigationRef } from '../navigation/navigationRef';
-import { store, useAppSelector } from '../store';
+import { useAppSelector } from '../store';
+import { createTestStore, type TestStore } from '../testing/testStore';
 import { AppProvider } from './AppProvider';
 import { SIGN_OUT_KEYS } from './sessionCallbacks';
 
 const Stack = createStackNavigator();
+let store: TestStore;
+beforeEach(() => {
+  store = createTestStore();
+});
 
 function Home() {
   const firstName = useAppSelector((state) => state.auth.userInfo?.firstName);

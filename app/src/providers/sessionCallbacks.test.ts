@@ -5,8 +5,13 @@ import { recordings } from '@corvane/platform/testing';
 import { BuyAgainApi } from '@corvane/product';
 import { waitFor } from '@testing-library/react-native';
 
-import { store } from '../store';
+import { createTestStore, type TestStore } from '../testing/testStore';
 import { onLoadCurrentUser, onSignOut } from './sessionCallbacks';
+
+let store: TestStore;
+beforeEach(() => {
+  store = createTestStore();
+});
 
 type CustomerRecord = ReturnType<typeof buildUserDTO>;
 

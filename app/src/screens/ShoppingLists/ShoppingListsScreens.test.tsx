@@ -2,6 +2,7 @@ import { CartActions, CheckoutProvider } from '@corvane/checkout';
 import { Analytics, Constants } from '@corvane/core';
 import { control } from '@corvane/fake-backend';
 import { recordings } from '@corvane/platform/testing';
+import type * as UiTesting from '@corvane/ui/testing';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -12,16 +13,11 @@ import { renderScreen } from '../../testing/renderScreen';
 import { TabsNavigation } from '../Tabs/entry';
 import { SHARE_FAILURE, shareShoppingList } from './shareShoppingList';
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const size = (width: number, height: number) => jest.fn(() => ({ x: 0, y: 0, width, height }));
-  return {
-    ...actual,
-    measureParentSize: size(400, 4000),
-    measureFirstChildLayout: size(400, 4000),
-    measureItemLayout: size(400, 200),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof UiTesting>('@corvane/ui/testing')
+    .fixedFlashListLayout({ listHeight: 4000, rowHeight: 200 }),
+);
 
 const Root = createStackNavigator();
 const CartProbe = () => <Text testID="cartProbe">carrinho</Text>;

@@ -1,6 +1,7 @@
 import { Analytics } from '@corvane/core';
 import { control, fakeBackend, json, route } from '@corvane/fake-backend';
 import { recordings } from '@corvane/platform/testing';
+import type * as UiTesting from '@corvane/ui/testing';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -13,16 +14,11 @@ import { createTestStore, type TestStore } from '../../testing/testStore';
 import { TabsNavigation } from '../Tabs/entry';
 
 // Jest gives no layout: the rows and the window are measured at fixed sizes.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const size = (width: number, height: number) => jest.fn(() => ({ x: 0, y: 0, width, height }));
-  return {
-    ...actual,
-    measureParentSize: size(400, 900),
-    measureFirstChildLayout: size(400, 900),
-    measureItemLayout: size(100, 100),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof UiTesting>('@corvane/ui/testing')
+    .fixedFlashListLayout({ listHeight: 900, rowHeight: 100, rowWidth: 100 }),
+);
 
 const Root = createStackNavigator();
 const CartProbe = () => <Text testID="cartProbe">carrinho</Text>;

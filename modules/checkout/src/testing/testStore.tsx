@@ -5,6 +5,7 @@ import {
   type Middleware,
   type Reducer,
   type ReducersMapObject,
+  type UnknownAction,
 } from '@reduxjs/toolkit';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
@@ -13,7 +14,12 @@ import { Provider } from 'react-redux';
 import { cartApi } from '../services/cartService';
 import { CartReducer } from '../slices/cartSlice';
 
-type Service = { reducerPath: string; reducer: Reducer; middleware: Middleware };
+type Service = {
+  reducerPath: string;
+  reducer: Reducer;
+  middleware: Middleware;
+  util: { resetApiState: () => UnknownAction };
+};
 type ServiceReducers<T extends readonly Service[]> = {
   [S in T[number] as S['reducerPath']]: S['reducer'];
 };
@@ -26,6 +32,15 @@ const mount = <T extends readonly Service[]>(services: T) =>
 // What every checkout-package test needs of the central store, mounted as the app mounts it.
 const BASE_SERVICES = [cartApi, GenerateCashbackApi] as const;
 const BASE_SLICES = { auth: AuthReducer, cart: CartReducer, shoppingClub: ShoppingClubReducer };
+
+// A cache entry outlives its last subscriber by a minute: every service of a test's store starts
+// over after the test, or its timer fires into the next test or past the suite's end.
+const built: { dispatch: (action: UnknownAction) => unknown; services: readonly Service[] }[] = [];
+afterEach(() => {
+  for (const { dispatch, services } of built.splice(0)) {
+    for (const service of services) dispatch(service.util.resetApiState());
+  }
+});
 
 /**
  * A store with the auth, cart and club slices and the cart services, plus the `slices` and
@@ -43,7 +58,7 @@ export function buildCheckoutTestStore<
   services: T;
   userInfo?: Partial<User> | null;
 }) {
-  return configureStore({
+  const store = configureStore({
     reducer: { ...BASE_SLICES, ...mount(BASE_SERVICES), ...slices, ...mount(services) },
     preloadedState: userInfo
       ? {
@@ -61,6 +76,8 @@ export function buildCheckoutTestStore<
         ...[...BASE_SERVICES, ...services].map((service) => service.middleware),
       ),
   });
+  built.push({ dispatch: store.dispatch, services: [...BASE_SERVICES, ...services] });
+  return store;
 }
 
 export type RenderInStoreOptions<Store> = Omit<RenderOptions, 'wrapper'> & {

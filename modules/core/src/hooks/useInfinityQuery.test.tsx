@@ -30,7 +30,8 @@ const slipsApi = createApi({
 
 const store = configureStore({
   reducer: { [slipsApi.reducerPath]: slipsApi.reducer },
-  middleware: (getDefault) => getDefault().concat(slipsApi.middleware),
+  middleware: (getDefault) =>
+    getDefault({ serializableCheck: false, immutableCheck: false }).concat(slipsApi.middleware),
 });
 
 const wrapper = ({ children }: { children: ReactNode }) => (

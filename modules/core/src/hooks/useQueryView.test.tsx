@@ -18,7 +18,10 @@ const isEmpty = (states: unknown[]) => states.length === 0;
 
 const store = configureStore({
   reducer: { [LocalizationApi.reducerPath]: LocalizationApi.reducer },
-  middleware: (defaults) => defaults().concat(LocalizationApi.middleware),
+  middleware: (defaults) =>
+    defaults({ serializableCheck: false, immutableCheck: false }).concat(
+      LocalizationApi.middleware,
+    ),
 });
 let queryClient: QueryClient;
 

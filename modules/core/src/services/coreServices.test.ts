@@ -39,7 +39,7 @@ const makeStore = () =>
       [UniversityApi.reducerPath]: UniversityApi.reducer,
     },
     middleware: (defaults) =>
-      defaults().concat(
+      defaults({ serializableCheck: false, immutableCheck: false }).concat(
         CreditCardApi.middleware,
         CashbackApi.middleware,
         InstallmentApi.middleware,

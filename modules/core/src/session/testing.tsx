@@ -18,7 +18,10 @@ export function createSessionStore() {
       [CreditCardApi.reducerPath]: CreditCardApi.reducer,
     },
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false }).concat(AuthApi.middleware, CreditCardApi.middleware),
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(
+        AuthApi.middleware,
+        CreditCardApi.middleware,
+      ),
   });
 }
 

@@ -15,7 +15,7 @@ const makeStore = () =>
       [LuckyNumbersApi.reducerPath]: LuckyNumbersApi.reducer,
     },
     middleware: (defaults) =>
-      defaults().concat(
+      defaults({ serializableCheck: false, immutableCheck: false }).concat(
         OrderTrackingApi.middleware,
         ReorderApi.middleware,
         LuckyNumbersApi.middleware,

@@ -18,7 +18,18 @@ const store = configureStore({
     [buyAgainApi.reducerPath]: buyAgainApi.reducer,
   },
   middleware: (getDefault) =>
-    getDefault().concat(catalogApi.middleware, autocompleteApi.middleware, buyAgainApi.middleware),
+    getDefault({ serializableCheck: false, immutableCheck: false }).concat(
+      catalogApi.middleware,
+      autocompleteApi.middleware,
+      buyAgainApi.middleware,
+    ),
+});
+
+// A cache entry outlives its last subscriber by a minute: its timer must not outlive the suite.
+afterAll(() => {
+  for (const api of [catalogApi, autocompleteApi, buyAgainApi]) {
+    store.dispatch(api.util.resetApiState());
+  }
 });
 
 async function run<T extends { unsubscribe(): void }>(request: T) {

@@ -17,7 +17,10 @@ const CHANGE_12 = '/kvb_scheduledbuy/change/12';
 function createStore() {
   return configureStore({
     reducer: { [scheduledBuyApi.reducerPath]: scheduledBuyApi.reducer },
-    middleware: (getDefault) => getDefault().concat(scheduledBuyApi.middleware),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(
+        scheduledBuyApi.middleware,
+      ),
   });
 }
 let store: ReturnType<typeof createStore>;

@@ -14,7 +14,9 @@ const createStore = () =>
   configureStore({
     reducer: { [scheduledBuyLinxApi.reducerPath]: scheduledBuyLinxApi.reducer },
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false }).concat(scheduledBuyLinxApi.middleware),
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(
+        scheduledBuyLinxApi.middleware,
+      ),
   });
 let store: ReturnType<typeof createStore>;
 

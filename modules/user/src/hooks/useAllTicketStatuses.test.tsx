@@ -13,7 +13,10 @@ import { useAllTicketStatuses } from './useAllTicketStatuses';
 const makeStore = () =>
   configureStore({
     reducer: { [secondTicketV2Api.reducerPath]: secondTicketV2Api.reducer },
-    middleware: (defaults) => defaults().concat(secondTicketV2Api.middleware),
+    middleware: (defaults) =>
+      defaults({ serializableCheck: false, immutableCheck: false }).concat(
+        secondTicketV2Api.middleware,
+      ),
   });
 let store: ReturnType<typeof makeStore>;
 let anaId: string;

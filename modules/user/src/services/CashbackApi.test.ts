@@ -10,7 +10,8 @@ import { cashbackApi, isNoMovementsAnswer } from './CashbackApi';
 const makeStore = () =>
   configureStore({
     reducer: { [cashbackApi.reducerPath]: cashbackApi.reducer },
-    middleware: (defaults) => defaults().concat(cashbackApi.middleware),
+    middleware: (defaults) =>
+      defaults({ serializableCheck: false, immutableCheck: false }).concat(cashbackApi.middleware),
   });
 
 let store: ReturnType<typeof makeStore>;

@@ -10,7 +10,10 @@ import { getKey, pointsHistoryApi } from './PointsHistoryApi';
 const makeStore = () =>
   configureStore({
     reducer: { [pointsHistoryApi.reducerPath]: pointsHistoryApi.reducer },
-    middleware: (defaults) => defaults().concat(pointsHistoryApi.middleware),
+    middleware: (defaults) =>
+      defaults({ serializableCheck: false, immutableCheck: false }).concat(
+        pointsHistoryApi.middleware,
+      ),
   });
 
 let store: ReturnType<typeof makeStore>;

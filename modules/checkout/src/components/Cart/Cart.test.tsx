@@ -1,4 +1,5 @@
 import { control, fakeBackend, issueCustomerToken, json, route } from '@corvane/fake-backend';
+import type * as UiTesting from '@corvane/ui/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getCartApi } from '../../services/CartApi';
@@ -14,16 +15,11 @@ import {
 import Cart from './Cart';
 
 // Jest gives no layout: the rows and the window are measured at fixed sizes.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const size = (width: number, height: number) => jest.fn(() => ({ x: 0, y: 0, width, height }));
-  return {
-    ...actual,
-    measureParentSize: size(400, 900),
-    measureFirstChildLayout: size(400, 900),
-    measureItemLayout: size(100, 100),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof UiTesting>('@corvane/ui/testing')
+    .fixedFlashListLayout({ listHeight: 900, rowHeight: 100, rowWidth: 100 }),
+);
 
 let store: CartTestStore;
 let subscription: { unsubscribe(): void } | undefined;

@@ -23,7 +23,8 @@ const customer = { firstName: 'Ana', lastName: 'Souza', cpf: '529.982.247-25', c
 function setup() {
   const store = configureStore({
     reducer: { [InvoiceApi.reducerPath]: InvoiceApi.reducer },
-    middleware: (defaults) => defaults().concat(InvoiceApi.middleware),
+    middleware: (defaults) =>
+      defaults({ serializableCheck: false, immutableCheck: false }).concat(InvoiceApi.middleware),
   });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>

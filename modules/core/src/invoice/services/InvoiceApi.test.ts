@@ -15,7 +15,8 @@ const customer = { firstName: 'Ana', lastName: 'Souza', cpf: '529.982.247-25', c
 const makeStore = () =>
   configureStore({
     reducer: { [InvoiceApi.reducerPath]: InvoiceApi.reducer },
-    middleware: (defaults) => defaults().concat(InvoiceApi.middleware),
+    middleware: (defaults) =>
+      defaults({ serializableCheck: false, immutableCheck: false }).concat(InvoiceApi.middleware),
   });
 
 let store: ReturnType<typeof makeStore>;

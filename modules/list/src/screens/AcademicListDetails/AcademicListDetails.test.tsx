@@ -2,6 +2,7 @@ import { renderScreen } from '@corvane/app/testing';
 import { control } from '@corvane/fake-backend';
 import { recordings } from '@corvane/platform/testing';
 import { Themes } from '@corvane/ui';
+import type * as UiTesting from '@corvane/ui/testing';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import type { AcademicLists } from '../../domain/academicList';
@@ -10,16 +11,11 @@ import { deleteAcademicListProductsUseCase } from '../../useCases/academicLists'
 import { AcademicListDetails, ACADEMIC_LIST_DETAILS_FAILURE } from './AcademicListDetails';
 import { academicListShareMessage, datesText } from './Header';
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const size = (width: number, height: number) => jest.fn(() => ({ x: 0, y: 0, width, height }));
-  return {
-    ...actual,
-    measureParentSize: size(400, 900),
-    measureFirstChildLayout: size(400, 900),
-    measureItemLayout: size(400, 200),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof UiTesting>('@corvane/ui/testing')
+    .fixedFlashListLayout({ listHeight: 900, rowHeight: 200 }),
+);
 
 const BEATRIZ = 'beatriz.rocha@example.com.br';
 

@@ -1,5 +1,6 @@
 import { renderScreen } from '@corvane/app/testing';
 import { fakeBackend, json, route } from '@corvane/fake-backend';
+import type * as UiTesting from '@corvane/ui/testing';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
@@ -9,16 +10,11 @@ import { WishlistProvider } from '../../providers/WishlistProvider';
 import { ListDetails } from './ListDetails';
 import type { AddToCartRequest } from './types';
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const size = (width: number, height: number) => jest.fn(() => ({ x: 0, y: 0, width, height }));
-  return {
-    ...actual,
-    measureParentSize: size(400, 900),
-    measureFirstChildLayout: size(400, 900),
-    measureItemLayout: size(100, 100),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof UiTesting>('@corvane/ui/testing')
+    .fixedFlashListLayout({ listHeight: 900, rowHeight: 100, rowWidth: 100 }),
+);
 
 const resin = {
   sku: 'ODF-A2-4G',

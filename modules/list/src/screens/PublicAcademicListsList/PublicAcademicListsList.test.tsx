@@ -2,6 +2,7 @@ import { renderScreen } from '@corvane/app/testing';
 import { LocalizationApi } from '@corvane/core';
 import { control } from '@corvane/fake-backend';
 import { Themes } from '@corvane/ui';
+import type * as UiTesting from '@corvane/ui/testing';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { PublicAcademicListApi } from '../../services/PublicAcademicListApi';
@@ -15,16 +16,11 @@ import {
 } from './PublicAcademicListsList';
 import { productsCountText } from '../../components/AcademicList/productsCount';
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const size = (width: number, height: number) => jest.fn(() => ({ x: 0, y: 0, width, height }));
-  return {
-    ...actual,
-    measureParentSize: size(400, 900),
-    measureFirstChildLayout: size(400, 900),
-    measureItemLayout: size(400, 180),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof UiTesting>('@corvane/ui/testing')
+    .fixedFlashListLayout({ listHeight: 900, rowHeight: 180 }),
+);
 
 const SERVICES = [PublicAcademicListApi, LocalizationApi] as const;
 const LISTS = '/kvb_collegelist';

@@ -1,6 +1,7 @@
 import { renderScreen } from '@corvane/app/testing';
 import { Services } from '@corvane/core';
 import { control } from '@corvane/fake-backend';
+import type * as UiTesting from '@corvane/ui/testing';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { ShoppingListsListActions } from '../../slices/shoppingListsListSlice';
@@ -8,16 +9,11 @@ import { ShoppingListFilterBy } from '../ShoppingListsFilterBy/ShoppingListFilte
 import { ShoppingListsList, listsCountText } from './ShoppingListsList';
 import { productsCountText } from './ShoppingListItemComponent';
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const size = (width: number, height: number) => jest.fn(() => ({ x: 0, y: 0, width, height }));
-  return {
-    ...actual,
-    measureParentSize: size(400, 900),
-    measureFirstChildLayout: size(400, 900),
-    measureItemLayout: size(400, 400),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof UiTesting>('@corvane/ui/testing')
+    .fixedFlashListLayout({ listHeight: 900, rowHeight: 400 }),
+);
 
 async function renderCatalogue() {
   const host = { onNavigateToShoppingListDetails: jest.fn(), onNavigateToFilterBy: jest.fn() };

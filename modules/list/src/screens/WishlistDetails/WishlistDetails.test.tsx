@@ -2,6 +2,7 @@ import { renderScreen } from '@corvane/app/testing';
 import { control } from '@corvane/fake-backend';
 import { Constants } from '@corvane/core';
 import { secureStore } from '@corvane/platform';
+import type * as UiTesting from '@corvane/ui/testing';
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
@@ -10,16 +11,11 @@ import type { AddToCartRequest, ListDetailsLayout } from '../ListDetails/types';
 import { WishlistDetails, type WishlistListInfo } from './WishlistDetails';
 
 // Jest gives no layout: the rows and the window are measured at fixed sizes.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const size = (width: number, height: number) => jest.fn(() => ({ x: 0, y: 0, width, height }));
-  return {
-    ...actual,
-    measureParentSize: size(400, 900),
-    measureFirstChildLayout: size(400, 900),
-    measureItemLayout: size(100, 100),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof UiTesting>('@corvane/ui/testing')
+    .fixedFlashListLayout({ listHeight: 900, rowHeight: 100, rowWidth: 100 }),
+);
 
 const ANA = 'ana.souza@example.com.br';
 const CONSULTORIO: WishlistListInfo = { id: '302', defaultList: false, listFooterHeight: 80 };

@@ -1,5 +1,6 @@
 import { renderScreen } from '@corvane/app/testing';
 import { control } from '@corvane/fake-backend';
+import type * as UiTesting from '@corvane/ui/testing';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { CallCenterPixProvider } from '../../providers/CallCenterPix';
@@ -7,16 +8,11 @@ import { orderStatusBadgeType } from './orderStatusBadge';
 import { OrdersList, type OrdersListProps } from './OrdersList';
 
 // Jest gives no layout: the list and its rows are measured at fixed sizes.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const size = (width: number, height: number) => jest.fn(() => ({ x: 0, y: 0, width, height }));
-  return {
-    ...actual,
-    measureParentSize: size(400, 900),
-    measureFirstChildLayout: size(400, 900),
-    measureItemLayout: size(400, 100),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof UiTesting>('@corvane/ui/testing')
+    .fixedFlashListLayout({ listHeight: 900, rowHeight: 100 }),
+);
 
 const ANA = 'ana.souza@example.com.br';
 const ERROR = 'Não foi possível trazer a lista de pedidos.';

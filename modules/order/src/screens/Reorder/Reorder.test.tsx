@@ -1,20 +1,16 @@
 import { renderScreen } from '@corvane/app/testing';
+import type * as UiTesting from '@corvane/ui/testing';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import type { AddToCart } from '../../contexts/PixStatusInfoContext';
 import { buildOrderProduct } from '../../testing/orderDetails';
 import { Reorder } from './Reorder';
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const size = (width: number, height: number) => jest.fn(() => ({ x: 0, y: 0, width, height }));
-  return {
-    ...actual,
-    measureParentSize: size(400, 900),
-    measureFirstChildLayout: size(400, 900),
-    measureItemLayout: size(400, 120),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof UiTesting>('@corvane/ui/testing')
+    .fixedFlashListLayout({ listHeight: 900, rowHeight: 120 }),
+);
 
 const resin = buildOrderProduct();
 const gloves = buildOrderProduct({

@@ -2,20 +2,16 @@ import { renderScreen } from '@corvane/app/testing';
 import { Constants, Services } from '@corvane/core';
 import { control } from '@corvane/fake-backend';
 import { recordings } from '@corvane/platform/testing';
+import type * as UiTesting from '@corvane/ui/testing';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { ShoppingListDetails } from '../../screens/ShoppingListDetails/ShoppingListDetails';
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const size = (width: number, height: number) => jest.fn(() => ({ x: 0, y: 0, width, height }));
-  return {
-    ...actual,
-    measureParentSize: size(400, 4000),
-    measureFirstChildLayout: size(400, 4000),
-    measureItemLayout: size(400, 200),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof UiTesting>('@corvane/ui/testing')
+    .fixedFlashListLayout({ listHeight: 4000, rowHeight: 200 }),
+);
 
 const host = () => ({
   onAddToCart: jest.fn(),

@@ -1,6 +1,7 @@
 import { renderScreen } from '@corvane/app/testing';
 import { control } from '@corvane/fake-backend';
 import { Themes } from '@corvane/ui';
+import type * as UiTesting from '@corvane/ui/testing';
 import { useState } from 'react';
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
@@ -9,16 +10,11 @@ import { ScheduledBuyList, type ScheduledBuyListProps } from './ScheduledBuyList
 import { formatDate, getStatusBadgeType } from './scheduledBuyStatus';
 
 // Jest gives no layout: the list and its rows are measured at fixed sizes.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const size = (width: number, height: number) => jest.fn(() => ({ x: 0, y: 0, width, height }));
-  return {
-    ...actual,
-    measureParentSize: size(400, 900),
-    measureFirstChildLayout: size(400, 900),
-    measureItemLayout: size(400, 100),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof UiTesting>('@corvane/ui/testing')
+    .fixedFlashListLayout({ listHeight: 900, rowHeight: 100 }),
+);
 
 const ANA = 'ana.souza@example.com.br';
 const JULIANA = 'juliana.martins@example.com.br';

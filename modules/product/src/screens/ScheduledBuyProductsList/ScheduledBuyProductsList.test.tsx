@@ -1,5 +1,6 @@
 import { renderScreen } from '@corvane/app/testing';
 import { control } from '@corvane/fake-backend';
+import type * as UiTesting from '@corvane/ui/testing';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { ScheduledBuyLinxActions } from '../../slices/scheduledBuyLinxSlice';
@@ -10,16 +11,11 @@ import {
 
 // Jest lays nothing out: the grid measures a phone's window, so it draws and pages what a
 // customer would see instead of asking for every page at once.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const size = (width: number, height: number) => jest.fn(() => ({ x: 0, y: 0, width, height }));
-  return {
-    ...actual,
-    measureParentSize: size(400, 900),
-    measureFirstChildLayout: size(400, 900),
-    measureItemLayout: size(100, 100),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof UiTesting>('@corvane/ui/testing')
+    .fixedFlashListLayout({ listHeight: 900, rowHeight: 100, rowWidth: 100 }),
+);
 
 const ANA = 'ana.souza@example.com.br';
 const HOTSITE = '/engage/search/v3/hotsites';

@@ -2,21 +2,17 @@ import { renderScreen } from '@corvane/app/testing';
 import { Constants } from '@corvane/core';
 import { control, fakeBackend, json, route } from '@corvane/fake-backend';
 import { recordings } from '@corvane/platform/testing';
+import type * as UiTesting from '@corvane/ui/testing';
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import type { AddToCartRequest } from '../../domain/cart';
 import { ShoppingListDetails, type ShoppingListDetailsProps } from './ShoppingListDetails';
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const size = (width: number, height: number) => jest.fn(() => ({ x: 0, y: 0, width, height }));
-  return {
-    ...actual,
-    measureParentSize: size(400, 4000),
-    measureFirstChildLayout: size(400, 4000),
-    measureItemLayout: size(400, 200),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof UiTesting>('@corvane/ui/testing')
+    .fixedFlashListLayout({ listHeight: 4000, rowHeight: 200 }),
+);
 
 const LIST = 'kit-ortodontia-basico';
 const ANA = 'ana.souza@example.com.br';

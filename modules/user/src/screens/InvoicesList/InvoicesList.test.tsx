@@ -2,14 +2,16 @@ import { createTestStore, renderScreen } from '@corvane/app/testing';
 import { InvoiceApi } from '@corvane/core';
 import { buildInvoiceDTO, control } from '@corvane/fake-backend';
 import { recordings } from '@corvane/platform/testing';
+import type * as UiTesting from '@corvane/ui/testing';
 import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { InvoicesList } from './InvoicesList';
 import { DEFAULT_RANGE, formatDateFilterDate } from './invoicesRules';
-import type * as Layouts from '../../testing/flashListLayout';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  jest.requireActual<typeof Layouts>('../../testing/flashListLayout').fixedLayout(3000, 120),
+  jest
+    .requireActual<typeof UiTesting>('@corvane/ui/testing')
+    .fixedFlashListLayout({ listHeight: 3000, rowHeight: 120 }),
 );
 
 const ANA = 'ana.souza@example.com.br';

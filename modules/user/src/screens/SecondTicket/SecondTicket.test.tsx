@@ -1,14 +1,16 @@
 import { renderScreen } from '@corvane/app/testing';
 import { control } from '@corvane/fake-backend';
 import { recordings } from '@corvane/platform/testing';
+import type * as UiTesting from '@corvane/ui/testing';
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import type { TicketDTO } from '../../domain/tickets';
 import { SecondTicket, type SecondTicketProps } from './SecondTicket';
-import type * as Layouts from '../../testing/flashListLayout';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  jest.requireActual<typeof Layouts>('../../testing/flashListLayout').fixedLayout(2000, 300),
+  jest
+    .requireActual<typeof UiTesting>('@corvane/ui/testing')
+    .fixedFlashListLayout({ listHeight: 2000, rowHeight: 300 }),
 );
 
 const ANA = 'ana.souza@example.com.br';

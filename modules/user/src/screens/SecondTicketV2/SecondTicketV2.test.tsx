@@ -4,15 +4,17 @@ import { control } from '@corvane/fake-backend';
 import { keyValueStore } from '@corvane/platform';
 import { recordings } from '@corvane/platform/testing';
 import { Themes } from '@corvane/ui';
+import type * as UiTesting from '@corvane/ui/testing';
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { SecondTicketV2Api } from '../../services/SecondTicketV2Api';
 import { SecondTicketV2, type SecondTicketV2Props } from './SecondTicketV2';
-import type * as Layouts from '../../testing/flashListLayout';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  jest.requireActual<typeof Layouts>('../../testing/flashListLayout').fixedLayout(4000, 600),
+  jest
+    .requireActual<typeof UiTesting>('@corvane/ui/testing')
+    .fixedFlashListLayout({ listHeight: 4000, rowHeight: 600 }),
 );
 
 const ANA = 'ana.souza@example.com.br';

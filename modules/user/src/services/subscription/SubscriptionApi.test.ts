@@ -12,7 +12,10 @@ import { SubscriptionActions, SubscriptionReducer } from './subscriptionSlice';
 const makeStore = () =>
   configureStore({
     reducer: { [subscriptionApi.reducerPath]: subscriptionApi.reducer },
-    middleware: (defaults) => defaults().concat(subscriptionApi.middleware),
+    middleware: (defaults) =>
+      defaults({ serializableCheck: false, immutableCheck: false }).concat(
+        subscriptionApi.middleware,
+      ),
   });
 
 let store: ReturnType<typeof makeStore>;

@@ -2,6 +2,7 @@ import { renderScreen } from '@corvane/app/testing';
 import type { UserSubscriptionInfo } from '@corvane/core';
 import { control } from '@corvane/fake-backend';
 import { Themes } from '@corvane/ui';
+import type * as UiTesting from '@corvane/ui/testing';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -11,16 +12,11 @@ import { SubscriptionList, type SubscriptionListProps } from './SubscriptionList
 
 // Jest gives no layout: the list and its rows are measured at fixed sizes, three rows filling
 // more than the screen so that only a scroll to the end asks for more.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const size = (width: number, height: number) => jest.fn(() => ({ x: 0, y: 0, width, height }));
-  return {
-    ...actual,
-    measureParentSize: size(400, 250),
-    measureFirstChildLayout: size(400, 250),
-    measureItemLayout: size(400, 150),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof UiTesting>('@corvane/ui/testing')
+    .fixedFlashListLayout({ listHeight: 250, rowHeight: 150 }),
+);
 
 const ANA = 'ana.souza@example.com.br';
 const CARLOS = 'carlos.pereira@example.com.br';

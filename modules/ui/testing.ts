@@ -1,0 +1,3 @@
+// The test entry: tools for tests of lists drawn with the design system. Only tests import it, and
+// it loads nothing of the design system itself, so a mock factory may reach it.
+export { fixedFlashListLayout, type FixedFlashListLayout } from './src/testing/flashListLayout';
