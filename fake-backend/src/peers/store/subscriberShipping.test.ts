@@ -1,3 +1,4 @@
+import { seededSavedCards } from '../../data/paymentCards';
 import * as subscriptionData from '../../data/subscriptions';
 import {
   FREE_SHIPPING_FROM,
@@ -203,6 +204,34 @@ describe("a subscriber's free shipping", () => {
     expect((await figures()).charged).toBe(0);
     jest.setSystemTime(new Date('2027-02-01T12:00:00-03:00'));
     expect(await figures()).toEqual(charged);
+  });
+
+  it('counts a plan from the day it is bought', async () => {
+    const JULIANA = 1008;
+    await askAs(JULIANA, 'POST', '/carts/mine/items', {
+      cartItem: { items: [{ sku: 'ODF-A2-4G', qty: 2, platform: 'android' }] },
+    });
+    const messageOf = async () =>
+      (await askAs(JULIANA, 'GET', '/carts/mine')).extension_attributes.messages[0].text;
+    expect(await messageOf()).toBe('Faltam <strong>R$ 319,20</strong> para o frete grátis!');
+    const [card] = seededSavedCards()[JULIANA];
+    await askAs(JULIANA, 'POST', '/kvb_assignature/purchase', {
+      assignature_id: 12,
+      frequency: 'monthly',
+      address: { id: 801, postcode: '80020-310' },
+      payment: {
+        creditcard: {
+          token: card.token,
+          brand: card.card_type,
+          holder: card.printed_name,
+          customer_document: '52998224725',
+          expiration: card.expiration_date,
+          cvv: '123',
+        },
+      },
+      gift: [{ sku: 'LUVA-NITRILICA-AZUL' }],
+    });
+    expect(await messageOf()).toBe(FREE);
   });
 
   it('keeps it through a cancellation within the paid period', async () => {

@@ -49,7 +49,8 @@ const quilloSkuOf = (record: CustomerSubscriptionRecord, offer: OfferRecord) =>
 const priceOf = (record: CustomerSubscriptionRecord, offer: OfferRecord) =>
   record.frequency === 'annually' ? offer.price_annually : offer.price_monthly;
 
-const today = () => new Date().toISOString().slice(0, 10);
+// The store's day, in Brasília, as the free-shipping rule counts it.
+const today = () => storeDayOf();
 
 const inMonths = (months: number) => {
   const date = new Date();
