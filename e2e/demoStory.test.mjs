@@ -45,6 +45,21 @@ async function statementBalance(backend, customer) {
   return money(Number(statement.total_amount));
 }
 
+// Whether the customer's newest subscription, as its details state it, ships the cart free.
+async function planShipsCartFree(backend, customer) {
+  const [row] = (await storeAnswer(backend, customer, '/kvb_assignature/listing/')).assignature;
+  const details = await storeAnswer(
+    backend,
+    customer,
+    `/kvb_assignature/detail/${row.id_assinatura}`,
+  );
+  const plan = details.assignature;
+  const cart = await storeAnswer(backend, customer, '/carts/mine');
+  return (
+    plan.has_free_shipping && cart.subtotal + cart.discount_amount >= plan.free_shipping_min_amount
+  );
+}
+
 // The names of the cart's product lines in the cart's order; a gift line names a rule instead.
 async function cartProductNames(backend, customer) {
   const cart = await storeAnswer(backend, customer, '/carts/mine');
@@ -63,6 +78,7 @@ async function openAccount(page) {
 test("one customer's wallet, cart, story and order tell the same story to the end", async () => {
   let wallet;
   let cartLines;
+  let shipsFree;
   const app = await openApp('/', {
     browser,
     customer: ANA,
@@ -70,6 +86,7 @@ test("one customer's wallet, cart, story and order tell the same story to the en
       await withoutUpdateNotice(backend);
       wallet = await statementBalance(backend, ANA);
       cartLines = await cartProductNames(backend, ANA);
+      shipsFree = await planShipsCartFree(backend, ANA);
     },
   });
   await walk(
@@ -121,6 +138,11 @@ test("one customer's wallet, cart, story and order tell the same story to the en
       );
       await pressUntil(cartButton, names.first(), 'visible', 30_000);
       assert.deepEqual(await names.allInnerTexts(), cartLines);
+      // Her subscription's free shipping covers the seeded cart: its banner says so.
+      assert.ok(shipsFree, "the seeded cart is within her plan's free shipping");
+      const freeShipping = visibleTestId(page, 'cartMessage-freeShipping');
+      await freeShipping.getByText('Você ganhou').waitFor({ timeout: 20_000 });
+      assert.match(await freeShipping.innerText(), /^Você ganhou frete grátis!$/);
       for (const [index, name] of cartLines.entries()) {
         await top(page, `nameProduct-${index}`).click();
         // The page's own description names the product.
@@ -142,10 +164,10 @@ test("one customer's wallet, cart, story and order tell the same story to the en
         .waitFor({ timeout: 20_000 });
       await closeOrder.click();
       await passCloseOrderDialogs(page, closeOrder);
-      await page
-        .locator('[data-testid^="addressCardEstimateOption-"]')
-        .last()
-        .click({ timeout: 15_000 });
+      const shipping = page.locator('[data-testid^="addressCardEstimateOption-"]').last();
+      await shipping.click({ timeout: 15_000 });
+      // And so does the delivery the store quotes her.
+      assert.match(await shipping.innerText(), /Grátis/);
       await page.getByTestId('goToPaymentButton').click();
 
       // The payment step offers the same wallet as the account tab.

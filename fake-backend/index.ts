@@ -37,6 +37,7 @@ export { buildSubscriptionInfoDTO, seededSubscriptionInfo } from './src/data/sub
 export type { SubscriptionInfoRecord } from './src/data/subscriptionInfo';
 export { customerRecordOf } from './src/peers/store/customer';
 export { walletBalanceOf } from './src/peers/store/wallet';
+export { customerSubscriptionsOf } from './src/peers/store/subscriptions';
 export { buildCreditCardDTO } from './src/data/paymentCards';
 export type { SavedCardRecord } from './src/data/paymentCards';
 export { buildShoppingClubDetailsDTO } from './src/data/shoppingClub';

@@ -2,7 +2,14 @@ import { createHmac } from 'crypto';
 
 import { seededAccounts } from './data/customers';
 import { seededOrders } from './data/orders';
-import { installmentCountFor, pixDiscountOf, shippingQuotesFor } from './data/storeRules';
+import {
+  FREE_SHIPPING_FROM,
+  freeShippingFromOn,
+  installmentCountFor,
+  pixDiscountOf,
+  shippingQuotesFor,
+  type FreeShippingPlan,
+} from './data/storeRules';
 import { issueCustomerToken } from './peers/store/auth';
 import { callStore } from './peers/store/storeCall';
 import { peerBaseUrls, sandboxEnv } from './profile';
@@ -173,6 +180,30 @@ const goodsOf = (order: Details) =>
     cents(walletShareIn(order))) /
   100;
 
+/** The customer's subscriptions as the store details them, every page of the list. */
+async function subscriptionsOf(customerId: number) {
+  const plans: FreeShippingPlan[] = [];
+  for (let page = 1; ; page += 1) {
+    const list = await answer<{ assignature: { id_assinatura: number }[]; total_pages: number }>(
+      `/kvb_assignature/listing/?page=${page}`,
+      customerId,
+    );
+    for (const row of list.assignature) {
+      const details = await answer<{ assignature: FreeShippingPlan }>(
+        `/kvb_assignature/detail/${row.id_assinatura}`,
+        customerId,
+      );
+      plans.push(details.assignature);
+    }
+    if (page >= list.total_pages) return plans;
+  }
+}
+
+/** The free-shipping threshold of an order: what its customer's subscription details promised on
+ * the order's day, else the general rule. */
+const thresholdOf = async (order: Details, customerId: number) =>
+  freeShippingFromOn(await subscriptionsOf(customerId), iso(order.date));
+
 // The service an order's shipping method names.
 const SERVICE_OF: Record<string, string> = {
   customshipping_customshippingname: 'economy',
@@ -185,9 +216,11 @@ describe('the seeded orders follow the store rules', () => {
     async (orderId, erpCode, customerId) => {
       const order = await detailsOf(orderId, erpCode, customerId);
       const goods = goodsOf(order);
-      const quote = shippingQuotesFor(order.address.postcode, goods)?.find(
-        (entry) => entry.service === SERVICE_OF[order.shipping_method],
-      );
+      const quote = shippingQuotesFor(
+        order.address.postcode,
+        goods,
+        await thresholdOf(order, customerId),
+      )?.find((entry) => entry.service === SERVICE_OF[order.shipping_method]);
       expect(quote).toBeDefined();
       expect(quote!.refusal).toBeUndefined();
       expect(cents(order.shipping_amount)).toBe(cents(quote!.price));
@@ -202,18 +235,27 @@ describe('the seeded orders follow the store rules', () => {
     },
   );
 
-  it('quotes free shipping from the threshold alone, by either service', async () => {
+  it("quotes free shipping from the customer's threshold of the day alone, by either service", async () => {
     const shipped = await Promise.all(
-      orders.map((order) => detailsOf(order.order_id, order.erp_code, order.customerId)),
+      orders.map(async (order) => {
+        const details = await detailsOf(order.order_id, order.erp_code, order.customerId);
+        return { details, threshold: await thresholdOf(details, order.customerId) };
+      }),
     );
-    for (const order of shipped) {
-      expect(order.shipping_amount === 0).toBe(goodsOf(order) >= 499);
+    for (const { details, threshold } of shipped) {
+      expect(details.shipping_amount === 0).toBe(goodsOf(details) >= threshold);
     }
-    // The seeds hold both sides of the threshold and both services.
-    expect(new Set(shipped.map((order) => order.shipping_amount === 0))).toEqual(
+    // The seeds hold both sides of the threshold and both services, and orders a subscription
+    // shipped free below the general rule.
+    expect(new Set(shipped.map(({ details }) => details.shipping_amount === 0))).toEqual(
       new Set([true, false]),
     );
-    expect(new Set(shipped.map((order) => order.shipping_method)).size).toBe(2);
+    expect(new Set(shipped.map(({ details }) => details.shipping_method)).size).toBe(2);
+    expect(
+      shipped.some(
+        ({ details }) => details.shipping_amount === 0 && goodsOf(details) < FREE_SHIPPING_FROM,
+      ),
+    ).toBe(true);
   });
 });
 

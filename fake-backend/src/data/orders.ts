@@ -9,6 +9,7 @@ import {
   type ShippingService,
   installmentsLabelOf,
 } from './storeRules';
+import { seededFreeShippingFromOn } from './subscriptions';
 
 // Seeded orders of the demo customers, as the store keeps them. The peer (peers/store/orders.ts)
 // builds the store's answers from these records at request time, so Pix time left is live.
@@ -446,6 +447,8 @@ const ORDER_SHIPPING_METHOD: Record<ShippingService, string> = {
 
 type OrderFigures = {
   customerId: number;
+  /** The day the order was placed, "dd/MM/yyyy": the customer's subscriptions then weigh. */
+  day: string;
   items: OrderItemRecord[];
   service?: ShippingService;
   /** The discounts before the Pix one (negative), rule by rule. */
@@ -458,10 +461,12 @@ type OrderFigures = {
 
 /**
  * An order's figures from its lines: the shipping the store quotes for the delivery postcode, the
- * service and the goods, the Pix discount when Pix pays for it, and payments that add up.
+ * service and the goods on the order's day, the Pix discount when Pix pays for it, and payments
+ * that add up.
  */
 function figuresOf({
   customerId,
+  day,
   items,
   service = 'economy',
   discounts = [],
@@ -472,9 +477,11 @@ function figuresOf({
   const ruleDiscount = round(discounts.reduce((total, entry) => total + entry.discount_amount, 0));
   const goods = round(subtotal + ruleDiscount);
   const address = deliveryAddressOf(customerId);
-  const quote = shippingQuotesFor(address.postcode, goods)?.find(
-    (entry) => entry.service === service && !entry.refusal,
-  );
+  const quote = shippingQuotesFor(
+    address.postcode,
+    goods,
+    seededFreeShippingFromOn(customerId, day.split('/').reverse().join('-')),
+  )?.find((entry) => entry.service === service && !entry.refusal);
   if (!quote) throw new Error(`No ${service} shipping for customer ${customerId}`);
   const byPix = [...alsoPaid, pay(0)].some((entry) => entry.code === PIX);
   const pixDiscount = byPix ? pixDiscountOf(goods) : 0;
@@ -528,6 +535,7 @@ function olderDeliveredOrders(customerId: number): OrderRecord[] {
       payment_code: onSlips ? 'corvanebrazil_billet' : 'corvanebrazil_creditcard',
       ...figuresOf({
         customerId,
+        day,
         items,
         pay: (rest) =>
           onSlips ? billetPayment(rest, 1) : cardPayment(rest, 1, '0042', 'mastercard'),
@@ -539,6 +547,8 @@ function olderDeliveredOrders(customerId: number): OrderRecord[] {
 
 /** Every seeded order, newest first per customer. */
 export function seededOrders(): OrderRecord[] {
+  const anaPix = pixPlacedMinutesAgo(100046210, 6);
+  const carlosPix = pixPlacedMinutesAgo(100046300, 9);
   return [
     {
       ...base,
@@ -547,10 +557,11 @@ export function seededOrders(): OrderRecord[] {
       customerId: 1001,
       filter: 'pending_payment',
       origin: 'Aplicativo',
-      ...pixPlacedMinutesAgo(100046210, 6),
+      ...anaPix,
       payment_code: 'corvanebrazil_pix',
       ...figuresOf({
         customerId: 1001,
+        day: anaPix.date_order,
         items: [lineOf(buildOrderItem(), 2), lineOf(anesthetic, 1)],
         pay: pixPayment,
       }),
@@ -568,6 +579,7 @@ export function seededOrders(): OrderRecord[] {
       payment_code: 'corvanebrazil_prepayment_bradesco',
       ...figuresOf({
         customerId: 1001,
+        day: '22/12/2026',
         items: [lineOf(gloves, 3)],
         service: 'express',
         pay: (rest) => ({
@@ -592,6 +604,7 @@ export function seededOrders(): OrderRecord[] {
       payment_code: 'corvanebrazil_billet',
       ...figuresOf({
         customerId: 1001,
+        day: '18/12/2026',
         items: [
           lineOf(buildOrderItem(), 8),
           lineOf(gloves, 4),
@@ -621,6 +634,7 @@ export function seededOrders(): OrderRecord[] {
       payment_code: 'corvanebrazil_creditcard',
       ...figuresOf({
         customerId: 1001,
+        day: '15/12/2026',
         items: [lineOf(anesthetic, 3), giftSample],
         service: 'express',
         pay: (rest) => cardPayment(rest, 3, '7711', 'visa'),
@@ -649,6 +663,7 @@ export function seededOrders(): OrderRecord[] {
       // Partly by Pix, partly from the wallet, the rest on the card; its coupon spread over the lines.
       ...figuresOf({
         customerId: 1001,
+        day: '02/12/2026',
         items: [lineOf(buildOrderItem(), 2), lineOf(gloves, 3), giftSample],
         discounts: [couponEntry(-10.3)],
         alsoPaid: [pixPayment(150), { code: 'cashback', title: 'Carteira', value: 27 }],
@@ -667,7 +682,12 @@ export function seededOrders(): OrderRecord[] {
       date_order: '25/11/2026',
       steps: DELIVERED_STEPS('25/11/2026'),
       payment_code: 'corvanebrazil_pix',
-      ...figuresOf({ customerId: 1001, items: [lineOf(gloves, 2)], pay: pixPayment }),
+      ...figuresOf({
+        customerId: 1001,
+        day: '25/11/2026',
+        items: [lineOf(gloves, 2)],
+        pay: pixPayment,
+      }),
       number_senior: 5511640,
     },
     {
@@ -682,6 +702,7 @@ export function seededOrders(): OrderRecord[] {
       payment_code: 'corvanebrazil_pix',
       ...figuresOf({
         customerId: 1001,
+        day: '20/11/2026',
         items: [lineOf(buildOrderItem(), 1), lineOf(gloves, 2), giftSample],
         pay: pixPayment,
       }),
@@ -705,6 +726,7 @@ export function seededOrders(): OrderRecord[] {
       payment_code: 'corvanebrazil_billet',
       ...figuresOf({
         customerId: 1001,
+        day: '17/11/2026',
         items: [lineOf(anesthetic, 6), lineOf(gloves, 4)],
         pay: (rest) => billetPayment(rest, 2),
       }),
@@ -722,6 +744,7 @@ export function seededOrders(): OrderRecord[] {
       payment_code: 'corvanebrazil_billet',
       ...figuresOf({
         customerId: 1001,
+        day: '13/09/2026',
         items: [lineOf(anesthetic, 1), lineOf(gloves, 1)],
         pay: (rest) => billetPayment(rest, 1),
       }),
@@ -735,10 +758,11 @@ export function seededOrders(): OrderRecord[] {
       customerId: 1002,
       filter: 'pending_payment',
       origin: 'Televendas',
-      ...pixPlacedMinutesAgo(100046300, 9),
+      ...carlosPix,
       payment_code: 'corvanebrazil_pix',
       ...figuresOf({
         customerId: 1002,
+        day: carlosPix.date_order,
         items: [lineOf(buildOrderItem(), 5), lineOf(anesthetic, 1)],
         discounts: [
           {
@@ -770,6 +794,7 @@ export function seededOrders(): OrderRecord[] {
       payment_code: 'corvanebrazil_creditcard',
       ...figuresOf({
         customerId: 1002,
+        day: '23/12/2026',
         items: [lineOf(gloves, 4), lineOf(anesthetic, 1)],
         pay: (rest) => cardPayment(rest, 2, '3318', 'elo'),
       }),

@@ -106,13 +106,14 @@ export function pageDetailsOf(entry: CatalogueProduct): PageDetails {
   };
 }
 
-/** The label messages of a product page; the store sends them centred. */
-export function labelMessagesOf(sku: string) {
+/** The label messages of a product page, the free-shipping one at the threshold of the customer
+ * who asks (the general one for a visitor); the store sends them centred. */
+export function labelMessagesOf(sku: string, freeShippingFrom = FREE_SHIPPING_FROM) {
   const entry = findCatalogueProduct(sku) ?? findCatalogueVariant(sku)?.product;
   if (!entry) return undefined;
   const messages = [
     {
-      text: `<CENTER>Frete grátis nas compras acima de <b>R$ ${formatReais(FREE_SHIPPING_FROM)}</b></center>`,
+      text: `<CENTER>Frete grátis nas compras acima de <b>R$ ${formatReais(freeShippingFrom)}</b></center>`,
       background_color: '#e6f4ea',
       text_color: '#1e6b3a',
     },

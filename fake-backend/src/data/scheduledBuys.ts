@@ -6,6 +6,7 @@ import { findCartProduct } from './carts';
 import { seededAddressOf } from './customerRecords';
 import { buildPaymentMethodDTO, type PaymentMethodRecord } from './paymentMethods';
 import { scheduledBuyPercentOf, shippingQuotesFor } from './storeRules';
+import { seededFreeShippingFromOn } from './subscriptions';
 
 export type SeededScheduledBuyItem = {
   sku: string;
@@ -105,6 +106,31 @@ export function isoDaysAfter(text: string, days: number) {
   return date.toISOString().slice(0, 10);
 }
 
+/**
+ * The road delivery of a seeded buy charged on a day ("yyyy-MM-dd"): its products in stock at their
+ * scheduled-buy price, to the buy's address, by the store's rules for its customer that day.
+ */
+function roadDeliveryOf(
+  customerId: number,
+  addressId: number,
+  items: { sku: string; qty: number; status?: string }[],
+  day: string,
+) {
+  const goods = items
+    .filter((item) => (item.status ?? 'Ativado') === 'Ativado')
+    .reduce((sum, item) => {
+      const product = findCartProduct(item.sku)!;
+      const percent = scheduledBuyPercentOf(product.productId);
+      return sum + (product.specialPrice ?? product.price) * item.qty * (1 - percent / 100);
+    }, 0);
+  const postcode = seededAddressOf(customerId, addressId)!.postcode;
+  return shippingQuotesFor(
+    postcode,
+    Math.round(goods * 100) / 100,
+    seededFreeShippingFromOn(customerId, day),
+  )!.find((quote) => quote.service === 'economy')!;
+}
+
 /** A buy Carlos's order started, charged on `nextBilling` and each frequency after it. */
 function carlosBuy(
   id: number,
@@ -113,13 +139,7 @@ function carlosBuy(
   nextBilling: string,
   item: { sku: string; qty: number },
 ): SeededScheduledBuy {
-  const product = findCartProduct(item.sku)!;
-  const goods = (product.specialPrice ?? product.price) * item.qty;
-  const percent = scheduledBuyPercentOf(product.productId);
-  const postcode = seededAddressOf(CARLOS, CARLOS_CLINIC)!.postcode;
-  const road = shippingQuotesFor(postcode, goods * (1 - percent / 100))!.find(
-    (quote) => quote.service === 'economy',
-  )!;
+  const road = roadDeliveryOf(CARLOS, CARLOS_CLINIC, [item], nextBilling);
   const delivery = isoDaysAfter(nextBilling, road.days);
   return {
     entity_id: id,
@@ -161,8 +181,20 @@ function carlosBuy(
   };
 }
 
+/** One of Ana's buys, its delivery charged as the store's rules price it on its next charge (a
+ * cancelled buy, on the day it was made). */
+const anaBuy = (buy: Omit<SeededScheduledBuy, 'shipping'>): SeededScheduledBuy => ({
+  ...buy,
+  shipping: roadDeliveryOf(
+    ANA,
+    buy.address_id,
+    buy.items,
+    buy.date_next_billing || isoDate(buy.created_at),
+  ).price,
+});
+
 export const seededScheduledBuys = (): SeededScheduledBuy[] => [
-  {
+  anaBuy({
     entity_id: 12,
     customer_id: ANA,
     name: 'Consultório',
@@ -188,7 +220,6 @@ export const seededScheduledBuys = (): SeededScheduledBuy[] => [
       { rule_name: 'Compra programada', scheduled: true },
       { rule_name: 'Cupom CLINICA5', amount: 5 },
     ],
-    shipping: 0,
     estimates: [
       { shipping: 'cobranca', date_shipping: '08/01/2027', description_shipping: 'Cobrança' },
       {
@@ -203,8 +234,8 @@ export const seededScheduledBuys = (): SeededScheduledBuy[] => [
       },
     ],
     can_edit: true,
-  },
-  {
+  }),
+  anaBuy({
     entity_id: 13,
     customer_id: ANA,
     name: 'Clínica Centro',
@@ -221,7 +252,6 @@ export const seededScheduledBuys = (): SeededScheduledBuy[] => [
       { sku: 'LUV-NIT-P', qty: 6, status: 'Ativado' },
     ],
     discounts: [],
-    shipping: 18.9,
     estimates: [
       { shipping: 'cobranca', date_shipping: '20/01/2027', description_shipping: 'Cobrança' },
       {
@@ -231,8 +261,8 @@ export const seededScheduledBuys = (): SeededScheduledBuy[] => [
       },
     ],
     can_edit: true,
-  },
-  {
+  }),
+  anaBuy({
     entity_id: 14,
     customer_id: ANA,
     name: 'Reposição de luvas',
@@ -250,14 +280,13 @@ export const seededScheduledBuys = (): SeededScheduledBuy[] => [
     },
     items: [{ sku: 'LUV-NIT-M', qty: 10, status: 'Ativado' }],
     discounts: [],
-    shipping: 0,
     estimates: [
       { shipping: 'cobranca', date_shipping: '03/01/2027', description_shipping: 'Cobrança' },
     ],
     can_edit: false,
-  },
+  }),
   // Cancelled: no charge or delivery ahead of it.
-  {
+  anaBuy({
     entity_id: 15,
     customer_id: ANA,
     name: 'Materiais de clareamento',
@@ -271,10 +300,9 @@ export const seededScheduledBuys = (): SeededScheduledBuy[] => [
     payment: { code: 'corvanebrazil_billet', installments: 1 },
     items: [{ sku: 'DTX-CLR16', qty: 1, status: 'Descontinuado da compra programada' }],
     discounts: [],
-    shipping: 12.5,
     estimates: [],
     can_edit: false,
-  },
+  }),
   // Started by Carlos's order 100046150: the gloves every 30 days and the anaesthetic every
   // week, both to his clinic in Belo Horizonte, paid on the card of that order.
   carlosBuy(16, 'Luvas da clínica', '30', '2027-01-22', { sku: 'LUV-NIT-M', qty: 4 }),

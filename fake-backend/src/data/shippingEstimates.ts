@@ -8,7 +8,10 @@ export type ShippingOptionRecord = ReturnType<typeof shippingEstimateDTO>;
 export function shippingEstimatesFor(
   postcode: string,
   goodsValue: number,
+  freeShippingFrom: number,
 ): ShippingOptionRecord[] | undefined {
-  const quotes = shippingQuotesFor(postcode, goodsValue)?.filter((quote) => !quote.refusal);
+  const quotes = shippingQuotesFor(postcode, goodsValue, freeShippingFrom)?.filter(
+    (quote) => !quote.refusal,
+  );
   return quotes?.length ? quotes.map(shippingEstimateDTO) : undefined;
 }

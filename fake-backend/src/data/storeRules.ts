@@ -15,10 +15,54 @@ export const reais = (value: number) => `R$ ${formatReais(value)}`;
 
 // ---- Free shipping -----------------------------------------------------------------------------
 
-/** Goods from this value up ship free, by any service. */
+/** Goods from this value up ship free, by any service, for every customer. */
 export const FREE_SHIPPING_FROM = 499;
 
 export const FREE_SHIPPING_TEXT = `Frete grátis acima de ${reais(FREE_SHIPPING_FROM)}`;
+
+/** The store's day of an instant ("yyyy-MM-dd" in Brasília), today unless told. */
+export const storeDayOf = (instant = Date.now()) =>
+  new Date(instant).toLocaleDateString('sv-SE', { timeZone: 'America/Sao_Paulo' });
+
+/** A customer's subscription as its free-shipping benefit weighs it: its own dates and status, and
+ * what its offer promises. */
+export type FreeShippingPlan = {
+  status_code: number;
+  /** "yyyy-MM-dd", as the subscription details send them. */
+  date_acquisition: string;
+  date_validity: string;
+  has_free_shipping: boolean;
+  free_shipping_min_amount: number;
+};
+
+// Active (1) and renewing (2) subscriptions run; inactive (3) and cancelled (4) ones have ended,
+// on their last day of validity.
+const RUNNING_SUBSCRIPTION = new Set([1, 2]);
+
+const coversDay = (plan: FreeShippingPlan, day: string, today: string) =>
+  plan.has_free_shipping &&
+  plan.date_acquisition <= day &&
+  day < plan.date_validity &&
+  (RUNNING_SUBSCRIPTION.has(plan.status_code) || day < today);
+
+/**
+ * The value of goods from which a customer's order of a day ("yyyy-MM-dd") ships free: the lowest
+ * threshold of the subscriptions that promise free shipping and ran that day (from their
+ * acquisition until their last day, which no longer counts), else the general rule. A subscription
+ * that has ended covered only days before today, whatever its dates say.
+ */
+export function freeShippingFromOn(
+  plans: readonly FreeShippingPlan[],
+  day: string,
+  today = storeDayOf(),
+): number {
+  return Math.min(
+    FREE_SHIPPING_FROM,
+    ...plans
+      .filter((plan) => coversDay(plan, day, today))
+      .map((plan) => plan.free_shipping_min_amount),
+  );
+}
 
 // ---- Shipping table ----------------------------------------------------------------------------
 
@@ -118,18 +162,20 @@ const digitsOf = (postcode: string) => postcode.replace(/\D/g, '');
 
 /**
  * The options for a postcode and a value of goods, the express one first, refused ones included;
- * none when the store does not ship there. From the threshold up every service is free.
+ * none when the store does not ship there. From the customer's free-shipping threshold
+ * (`freeShippingFromOn`) up every service is free.
  */
 export function shippingQuotesFor(
   postcode: string,
   goodsValue: number,
+  freeShippingFrom: number,
 ): ShippingQuote[] | undefined {
   const digits = digitsOf(postcode);
   if (digits.length !== 8) return undefined;
   const range = SHIPPING_TABLE.find((entry) => digits >= entry.from && digits <= entry.to);
   if (!range) return undefined;
   const remark = range.remark ?? '';
-  const free = goodsValue >= FREE_SHIPPING_FROM;
+  const free = goodsValue >= freeShippingFrom;
   const express: ShippingQuote = {
     service: 'express',
     ...SERVICES.express,
@@ -149,12 +195,22 @@ export function shippingQuotesFor(
 }
 
 /** The options the customer can choose. */
-export const availableQuotesFor = (postcode: string, goodsValue: number) =>
-  shippingQuotesFor(postcode, goodsValue)?.filter((quote) => !quote.refusal);
+export const availableQuotesFor = (
+  postcode: string,
+  goodsValue: number,
+  freeShippingFrom: number,
+) => shippingQuotesFor(postcode, goodsValue, freeShippingFrom)?.filter((quote) => !quote.refusal);
 
 /** The quote of one method for a postcode and a value of goods, when the store offers it there. */
-export const quoteOf = (postcode: string, methodCode: string, goodsValue: number) =>
-  availableQuotesFor(postcode, goodsValue)?.find((quote) => quote.methodCode === methodCode);
+export const quoteOf = (
+  postcode: string,
+  methodCode: string,
+  goodsValue: number,
+  freeShippingFrom: number,
+) =>
+  availableQuotesFor(postcode, goodsValue, freeShippingFrom)?.find(
+    (quote) => quote.methodCode === methodCode,
+  );
 
 /** The delivery time as the estimates by postcode word it. */
 export const estimateDeadline = (days: number) => `Entrega em até ${days} dias úteis`;

@@ -1,5 +1,6 @@
 // The subscription programme's offers and the seeded customers' subscriptions.
 import { sandboxEnv } from '../profile';
+import { freeShippingFromOn, type FreeShippingPlan } from './storeRules';
 
 const picture = (name: string) => `${sandboxEnv.CDN_URL}/images/cms/${name}.png`;
 
@@ -210,6 +211,29 @@ export const seededSubscriptions = (): Record<number, CustomerSubscriptionRecord
     },
   ],
 });
+
+/** A customer's subscriptions with what their offers promise, as the free-shipping rule weighs
+ * them. */
+export const freeShippingPlansOf = (records: readonly CustomerSubscriptionRecord[]) =>
+  records.flatMap((record): FreeShippingPlan[] => {
+    const offer = offers.find((entry) => entry.assignature_id === record.assignature_id);
+    return offer
+      ? [
+          {
+            status_code: record.status_code,
+            date_acquisition: record.date_acquisition,
+            date_validity: record.date_validity,
+            has_free_shipping: offer.has_free_shipping,
+            free_shipping_min_amount: offer.free_shipping_min_amount,
+          },
+        ]
+      : [];
+  });
+
+/** The free-shipping threshold a seeded customer had on a day ("yyyy-MM-dd"), by the seeded
+ * subscriptions: what the seeded orders and buys were charged by. */
+export const seededFreeShippingFromOn = (customerId: number, day: string) =>
+  freeShippingFromOn(freeShippingPlansOf(seededSubscriptions()[customerId] ?? []), day);
 
 export const SUBSCRIPTION_PAGE_SIZE = 3;
 

@@ -1,6 +1,6 @@
 import { CheckoutProvider, useGetCartQuery } from '@corvane/checkout';
 import { Analytics } from '@corvane/core';
-import { control } from '@corvane/fake-backend';
+import { control, customerSubscriptionsOf } from '@corvane/fake-backend';
 import { BuyAgainApi, ScheduledBuyApi } from '@corvane/product';
 import { CashbackApi } from '@corvane/user';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
@@ -41,6 +41,8 @@ function FinishedOrderProbe({ route }: { route: RouteProp<ParamListBase> }) {
 const ChangeCardProbe = () => <Text testID="changeCardProbe">Alterar cartão</Text>;
 
 async function openCheckout(Payment = lazyScreen(checkoutSteps, 'Payment')) {
+  // Ana without her plan's free shipping, so that the store charges her cart's delivery.
+  customerSubscriptionsOf(1001).splice(0);
   const CheckoutNavigation = createCheckoutNavigation({
     Cart: CartProbe,
     Delivery: createDeliveryScreen(lazyScreen(checkoutSteps, 'Delivery')),

@@ -10,17 +10,13 @@ import {
   type SeededLine,
 } from '../../data/carts';
 import { couponDiscountOf } from '../../data/coupons';
-import {
-  FREE_SHIPPING_FROM,
-  formatReais,
-  installmentsPhrase,
-  quoteOf,
-} from '../../data/storeRules';
+import { formatReais, installmentsPhrase, quoteOf } from '../../data/storeRules';
 import { closingLinesOf } from './cartDecorations';
 import { json, route, storeError, type RouteContext } from '../../route';
 import { requireCustomer } from './auth';
 import { hasProfessionalRegistration } from './customer';
 import { clubCartFiguresOf } from './shoppingClub';
+import { freeShippingFromOfCustomer } from './subscriptions';
 
 // The customers' carts, kept per test id and per customer; a reset of the scope reseeds them.
 const cartState = scopedState(() => ({
@@ -148,12 +144,14 @@ export function cartDTOOf(cart: SeededCart) {
   );
   discount = round(discount - couponDiscountOf(cart.couponCode, subtotal + discount));
   const goods = round(subtotal + discount);
+  const owner = ownerOf(cart);
+  const freeFrom = freeShippingFromOfCustomer(owner);
   // No shipping until the customer has chosen where and how it goes.
   const shipping = cart.shipping
-    ? (quoteOf(cart.shipping.postcode, cart.shipping.methodCode, goods)?.price ?? 0)
+    ? (quoteOf(cart.shipping.postcode, cart.shipping.methodCode, goods, freeFrom)?.price ?? 0)
     : 0;
   const total = round(goods + shipping);
-  const missing = round(FREE_SHIPPING_FROM - goods);
+  const missing = round(freeFrom - goods);
   const hasGift = cart.lines.some((line) => line.giftOf);
   const termsPending = cart.lines.some(
     (line) => !!findCartProduct(line.sku)?.purchaseTerm && !line.termAccepted,
@@ -164,7 +162,7 @@ export function cartDTOOf(cart: SeededCart) {
       ? {
           name: 'free_shipping',
           text: `Faltam <strong>R$ ${formatReais(missing)}</strong> para o frete grátis!`,
-          scale: round(goods / FREE_SHIPPING_FROM),
+          scale: round(goods / freeFrom),
         }
       : { name: 'free_shipping', text: 'Você ganhou <strong>frete grátis</strong>!', scale: 1 },
     ...(hasGift
@@ -204,7 +202,7 @@ export function cartDTOOf(cart: SeededCart) {
       show_zelaris: false,
       skus_out_stock: null,
       error_messages_by_product: null,
-      shoppingclub: clubCartFiguresOf(ownerOf(cart), goods, total),
+      shoppingclub: clubCartFiguresOf(owner, goods, total),
     },
   };
 }

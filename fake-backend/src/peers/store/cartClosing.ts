@@ -7,6 +7,7 @@ import { requireCustomer, requireStoreCaller } from './auth';
 import { cartDTOOf, cartOfCustomer, goodsValueOf } from './cart';
 import { closingStateOf } from './cartDecorations';
 import { storedOrders } from './orders';
+import { freeShippingFromOfCustomer } from './subscriptions';
 
 // What the cart screen asks on its way to closing the order: coupons, the shipping estimate,
 // gift choices, the close-order notice, restricted products and the unique offer.
@@ -74,10 +75,14 @@ export const cartClosingHandlers = [
     'store',
     'get',
     '/estimate/shipping/:cep',
-    withCart(({ params }, cart) => {
+    withCart(({ params }, cart, customerId) => {
       const digits = decodeURIComponent(String(params.cep ?? '')).replace(/\D/g, '');
       if (digits.length !== 8) return storeError('Informe um CEP válido.');
-      const options = shippingEstimatesFor(digits, goodsValueOf(cartDTOOf(cart)));
+      const options = shippingEstimatesFor(
+        digits,
+        goodsValueOf(cartDTOOf(cart)),
+        freeShippingFromOfCustomer(customerId),
+      );
       return options ? json(options) : storeError(NO_SHIPPING_QUOTE);
     }),
   ),

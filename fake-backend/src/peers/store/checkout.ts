@@ -26,6 +26,7 @@ import { customerRecordOf } from './customer';
 import { recordPlacedOrder, type PlacedOrder } from './orders';
 import { startScheduledBuy } from './scheduledBuy';
 import { walletSplitOf } from './shoppingClub';
+import { freeShippingFromOfCustomer } from './subscriptions';
 import { walletBalanceOf } from './wallet';
 
 // The checkout of the customer's cart: the chosen address and shipping, the wallet and the
@@ -64,9 +65,13 @@ const CARD_CODES = [
 // A boleto paid at once falls due three days after the order.
 const BILLET_DUE_DAYS = 3;
 
-/** The shipping options of a postcode for the cart's goods, as the store lists them by address. */
-function shippingOptions(postcode: string, goods: number) {
-  const quotes = shippingQuotesFor(postcode, goods);
+/** The shipping options of a postcode for the customer's cart, as the store lists them by address. */
+function shippingOptions(customerId: number, postcode: string) {
+  const quotes = shippingQuotesFor(
+    postcode,
+    goodsOfCart(customerId),
+    freeShippingFromOfCustomer(customerId),
+  );
   if (!quotes) {
     return [
       {
@@ -549,7 +554,7 @@ export const checkoutHandlers = [
       const addressId = isRecord(context.body) ? Number(context.body.addressId) : NaN;
       const address = addressesOf(customerId).find((candidate) => candidate.id === addressId);
       if (!address) return storeError('Endereço não encontrado.', 404);
-      return json(shippingOptions(address.postcode, goodsOfCart(customerId)));
+      return json(shippingOptions(customerId, address.postcode));
     }),
   ),
   route(
@@ -567,7 +572,7 @@ export const checkoutHandlers = [
           candidate.postcode === sent.postcode && Number(sent.customer_id) === customerId,
       );
       if (!address) return storeError('Endereço de entrega inválido.');
-      const option = shippingOptions(address.postcode, goodsOfCart(customerId)).find(
+      const option = shippingOptions(customerId, address.postcode).find(
         (candidate) =>
           candidate.method_code === info.shipping_method_code &&
           candidate.carrier_code === info.shipping_carrier_code,
@@ -580,7 +585,12 @@ export const checkoutHandlers = [
         addressId: address.id,
         carrierCode: option.carrier_code,
         methodCode: option.method_code,
-        days: quoteOf(address.postcode, option.method_code, goodsOfCart(customerId))!.days,
+        days: quoteOf(
+          address.postcode,
+          option.method_code,
+          goodsOfCart(customerId),
+          freeShippingFromOfCustomer(customerId),
+        )!.days,
       };
       state.method = undefined;
       cartOfCustomer(customerId)!.shipping = {

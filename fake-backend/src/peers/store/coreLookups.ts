@@ -1,7 +1,7 @@
 import { findCartProduct } from '../../data/carts';
 import { findCatalogueProduct } from '../../data/products';
 import { shippingEstimatesFor } from '../../data/shippingEstimates';
-import { NO_SHIPPING_QUOTE } from '../../data/storeRules';
+import { FREE_SHIPPING_FROM, NO_SHIPPING_QUOTE } from '../../data/storeRules';
 import {
   activityAreaOptions,
   customerProfiles,
@@ -20,6 +20,7 @@ import {
 import { sandboxEnv } from '../../profile';
 import { json, route, storeError } from '../../route';
 import { requireStoreCaller } from './auth';
+import { freeShippingFromOfCustomer } from './subscriptions';
 
 const ATTRIBUTE_OPTIONS: Record<string, { label: string; value: string }[]> = {
   registro_uf: registerUFOptions,
@@ -101,7 +102,12 @@ export const coreLookupHandlers = [
       if (!product) return storeError('O produto solicitado não existe.', 404);
       goods += (product.specialPrice ?? product.price) * Number(item.qty);
     }
-    const options = shippingEstimatesFor(postcode, Math.round(goods * 100) / 100);
+    // The integration token speaks for no one: the general rule. A customer's token, their own.
+    const freeFrom =
+      caller.kind === 'customer'
+        ? freeShippingFromOfCustomer(caller.customerId)
+        : FREE_SHIPPING_FROM;
+    const options = shippingEstimatesFor(postcode, Math.round(goods * 100) / 100, freeFrom);
     return options ? json(options) : storeError(NO_SHIPPING_QUOTE);
   }),
   route('store', 'post', '/kvb_contact', (context) => {

@@ -24,6 +24,7 @@ import {
 import { json, route, storeError, type RouteContext } from '../../route';
 import { QUOTE_FORM_ACTION } from '../quotes/quotes';
 import { requireStoreCaller } from './auth';
+import { freeShippingFromOfCustomer } from './subscriptions';
 
 const attribute = (attribute_code: string, value: unknown) => ({ attribute_code, value });
 const cents = (value: number) => Math.round(value * 100) / 100;
@@ -273,7 +274,11 @@ export const productDetailsHandlers = [
     if (caller instanceof Response) return caller;
     const refused = checkCustomer(context);
     if (refused) return refused;
-    const messages = labelMessagesOf(decodeURIComponent(String(context.params.productId)));
+    const customerId = context.query.get('customer_id');
+    const messages = labelMessagesOf(
+      decodeURIComponent(String(context.params.productId)),
+      customerId === null ? undefined : freeShippingFromOfCustomer(Number(customerId)),
+    );
     return messages ? json(messages) : storeError('Produto não encontrado.', 404);
   }),
 ];

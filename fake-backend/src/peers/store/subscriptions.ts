@@ -1,4 +1,6 @@
+import { freeShippingFromOn, storeDayOf } from '../../data/storeRules';
 import {
+  freeShippingPlansOf,
   offers,
   seededSubscriptions,
   SUBSCRIPTION_PAGE_SIZE,
@@ -27,13 +29,28 @@ const subscriptionsOf = (customerId: number) => (programme().subscriptions[custo
 const ownSubscription = (customerId: number, id: unknown) =>
   subscriptionsOf(customerId).find((item) => String(item.id_assinatura) === String(id));
 
+/**
+ * The value of goods from which the customer's order ships free today, by the subscriptions the
+ * store holds for the customer now (a cancellation or a new plan counts at once).
+ */
+export const freeShippingFromOfCustomer = (customerId: number) =>
+  freeShippingFromOn(
+    freeShippingPlansOf(programme().subscriptions[customerId] ?? []),
+    storeDayOf(),
+  );
+
+/** The customer's subscriptions as the store holds them in the current scope, newest first; a
+ * test that needs a customer without them empties the list. */
+export const customerSubscriptionsOf = (customerId: number) => subscriptionsOf(customerId);
+
 const quilloSkuOf = (record: CustomerSubscriptionRecord, offer: OfferRecord) =>
   record.frequency === 'annually' ? offer.sku_quillo_annually : offer.sku_quillo_monthly;
 
 const priceOf = (record: CustomerSubscriptionRecord, offer: OfferRecord) =>
   record.frequency === 'annually' ? offer.price_annually : offer.price_monthly;
 
-const today = () => new Date().toISOString().slice(0, 10);
+// The store's day, in Brasília, as the free-shipping rule counts it.
+const today = () => storeDayOf();
 
 const inMonths = (months: number) => {
   const date = new Date();

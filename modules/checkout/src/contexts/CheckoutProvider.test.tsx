@@ -1,6 +1,7 @@
 import { Services, type Address } from '@corvane/core';
 import {
   control,
+  customerSubscriptionsOf,
   fakeBackend,
   issueCustomerToken,
   json,
@@ -98,6 +99,8 @@ async function toPayment(target = paulista) {
 }
 
 beforeEach(async () => {
+  // Ana without her plan's free shipping, so that the store charges her cart's delivery.
+  customerSubscriptionsOf(1001).splice(0);
   store = createCartTestStore();
   await storeCustomerToken(issueCustomerToken(1001));
 });

@@ -93,7 +93,7 @@ describe('lucky numbers service', () => {
     expect(result.data!.items![0]).toEqual({
       orderNumber: '100045871',
       orderDate: '02/12/2026',
-      orderTotalPrice: 267.65,
+      orderTotalPrice: 255.15,
       luckyNumbersQty: 2,
       luckyNumbers: ['07.245.118', '07.245.119'],
     });

@@ -1,4 +1,4 @@
-import { control, issueCustomerToken } from '@corvane/fake-backend';
+import { control, customerSubscriptionsOf, issueCustomerToken } from '@corvane/fake-backend';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { cartTotalValue } from '../../hooks/useCartTotalValue';
@@ -29,6 +29,8 @@ async function renderFooter(props: Parameters<typeof ListFooter>[0] = {}) {
 
 beforeAll(preloadHTMLRenderer);
 beforeEach(async () => {
+  // Ana without her plan's free shipping, so that the store charges her cart's delivery.
+  customerSubscriptionsOf(1001).splice(0);
   store = createCartTestStore({ id: '1001' } as never);
   await storeCustomerToken(issueCustomerToken(1001));
 });

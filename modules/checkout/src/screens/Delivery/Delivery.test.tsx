@@ -1,5 +1,10 @@
 import { Constants } from '@corvane/core';
-import { control, customerRecordOf, issueCustomerToken } from '@corvane/fake-backend';
+import {
+  control,
+  customerRecordOf,
+  customerSubscriptionsOf,
+  issueCustomerToken,
+} from '@corvane/fake-backend';
 import { keyValueStore } from '@corvane/platform';
 import { Themes } from '@corvane/ui';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
@@ -48,6 +53,8 @@ const storeRequests = (since: number) =>
     .filter((line) => !line.endsWith('/carts/mine'));
 
 beforeEach(async () => {
+  // Ana without her plan's free shipping, so that the store charges her cart's delivery.
+  customerSubscriptionsOf(1001).splice(0);
   await storeCustomerToken(issueCustomerToken(1001));
   store = createCheckoutTestStore(seededCustomer());
   subscriptions.push(await loadCart(store));

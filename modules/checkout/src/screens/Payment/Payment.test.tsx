@@ -3,6 +3,7 @@ import {
   buildCreditCardDTO,
   control,
   customerRecordOf,
+  customerSubscriptionsOf,
   fakeBackend,
   issueCustomerToken,
   json,
@@ -73,6 +74,8 @@ async function showPayment() {
 }
 
 beforeEach(async () => {
+  // Ana without her plan's free shipping, so that the store charges her cart's delivery.
+  customerSubscriptionsOf(1001).splice(0);
   session = {} as CheckoutContextValue;
   await storeCustomerToken(issueCustomerToken(1001));
   store = createCheckoutTestStore(customerOf(customerRecordOf(1001)));

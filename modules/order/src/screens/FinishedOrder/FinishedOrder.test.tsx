@@ -74,7 +74,7 @@ describe('FinishedOrder', () => {
     expect(screen.getByTestId('addressTextCityAndState')).toHaveTextContent(
       'São Paulo - São Paulo',
     );
-    expect(screen.getByText('Resumo: total 519.6')).toBeTruthy();
+    expect(screen.getByText('Resumo: total 494.7')).toBeTruthy();
     expect(screen.getByText('Informações importantes')).toBeTruthy();
 
     await userEvent.press(screen.getByTestId('seeDetailsButton'));
@@ -176,7 +176,7 @@ describe('FinishedOrder', () => {
     expect(handleEbit).toHaveBeenCalledWith(
       expect.objectContaining({
         transactionId: '100045871',
-        totalSpent: 267.65,
+        totalSpent: 255.15,
         // The Pix payment comes first in the order.
         paymentType: 90,
         parcels: 1,
