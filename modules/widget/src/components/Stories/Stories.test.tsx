@@ -41,7 +41,7 @@ describe('stories rail', () => {
     );
   });
 
-  it('opens the viewer on the pressed category, its chunk asked for on the first press', async () => {
+  it('opens the viewer on the pressed category', async () => {
     await showRail();
     expect(screen.queryByTestId('storiesViewer')).toBeNull();
     fireEvent.press(screen.getByLabelText('Semana do Dentista'));

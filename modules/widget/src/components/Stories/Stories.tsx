@@ -1,7 +1,7 @@
 import { FlatList, ActivityIndicator } from '@corvane/ui';
 import { Constants } from '@corvane/core';
 import { keyValueStore } from '@corvane/platform';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { OnPressLink, StoriesCategory } from '../../domain/types';
@@ -10,58 +10,14 @@ import { useGetCategoriesQuery } from '../../services/StoriesApi';
 import { StoriesActions, getStoriesSeenIdsFromStorage } from '../../slices/storiesSlice';
 import { CategoryItem, ListSkeleton } from './CategoryItem';
 import { orderBySeen } from './seen';
-import type {
-  OpenArgs,
-  StoriesViewer as StoriesViewerComponent,
-  StoriesViewerHandle,
-} from './StoriesViewer/StoriesViewer';
-
-type Viewer = typeof StoriesViewerComponent;
-
-// The viewer (its pictures, video and gestures) travels on the first press of a category: the
-// rail is on the home's first screen, the viewer only after a tap.
-let loadedViewer: Viewer | undefined;
-const loadViewer = () =>
-  import('./StoriesViewer/StoriesViewer').then((module) => {
-    loadedViewer = module.StoriesViewer;
-    return loadedViewer;
-  });
+import { StoriesViewer, type StoriesViewerHandle } from './StoriesViewer/StoriesViewer';
 
 type Props = { onPressLink: OnPressLink; onStoryView?: (media: string) => void };
 
 /** The stories rail of a CMS page: unseen categories first; a press opens the viewer. */
 export function Stories({ onPressLink, onStoryView }: Props) {
   const dispatch = useAppDispatch();
-  const viewer = useRef<StoriesViewerHandle | null>(null);
-  const [StoriesViewer, setStoriesViewer] = useState<Viewer | undefined>(() => loadedViewer);
-  // A press made while the viewer's chunk travels opens it as soon as it has mounted.
-  const pendingOpen = useRef<OpenArgs | null>(null);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-  const attachViewer = useCallback((handle: StoriesViewerHandle | null) => {
-    viewer.current = handle;
-    const pending = pendingOpen.current;
-    if (!handle || !pending) return;
-    pendingOpen.current = null;
-    handle.open(pending);
-  }, []);
-  const openViewer = (args: OpenArgs) => {
-    if (viewer.current) {
-      viewer.current.open(args);
-      return;
-    }
-    pendingOpen.current = args;
-    loadViewer().then(
-      (found) => live.current && setStoriesViewer(() => found),
-      // A chunk that failed to arrive is asked for again on the next press.
-      () => undefined,
-    );
-  };
+  const viewer = useRef<StoriesViewerHandle>(null);
   const [page, setPage] = useState(1);
   const [pageSize, setPageSize] = useState(0);
   const [paginated, setPaginated] = useState(false);
@@ -126,14 +82,12 @@ export function Stories({ onPressLink, onStoryView }: Props) {
           <CategoryItem
             category={item}
             onPress={({ categoryId, isNotSeen }) =>
-              openViewer({ categoryId, isNotSeen, categories: ordered })
+              viewer.current?.open({ categoryId, isNotSeen, categories: ordered })
             }
           />
         )}
       />
-      {StoriesViewer ? (
-        <StoriesViewer ref={attachViewer} onPressLink={onPressLink} onStoryView={onStoryView} />
-      ) : null}
+      <StoriesViewer ref={viewer} onPressLink={onPressLink} onStoryView={onStoryView} />
     </View>
   );
 }
