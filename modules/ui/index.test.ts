@@ -83,6 +83,7 @@ const COMPONENT_NAMES = [
   'Input',
   'InputStepper',
   'LinkButton',
+  'lazyPart',
   'LoadableImage',
   'Loading',
   'LoadingOverlay',
@@ -152,9 +153,9 @@ const COMPONENT_NAMES = [
 const sorted = (names: string[]) => [...names].sort();
 
 describe('the root entry of ui', () => {
-  it('lists 21 root names and 118 component names', () => {
+  it('lists 21 root names and 119 component names', () => {
     expect(new Set(ROOT_NAMES).size).toBe(21);
-    expect(new Set(COMPONENT_NAMES).size).toBe(118);
+    expect(new Set(COMPONENT_NAMES).size).toBe(119);
   });
 
   it('exports exactly the listed names, and no default', () => {

@@ -1,6 +1,5 @@
 import { Constants, FirstScreen } from '@corvane/core';
 import { secureStore } from '@corvane/platform';
-import { loadFlatList } from '@corvane/ui/lists';
 import { askPageEarly } from '@corvane/widget';
 import { Platform } from 'react-native';
 
@@ -17,14 +16,13 @@ const loadContentWidgets = () => import('@corvane/widget/screens/content');
 /**
  * When the app opens on the home, the launch's other work waits until the home has drawn its
  * page, and what the page needs first travels while the app starts: the page itself for a
- * shopper who is not signed in (a signed-in page names its customer, known only later), the
- * content widgets' chunk and the list chunk of its banner carousel.
+ * shopper who is not signed in (a signed-in page names its customer, known only later) and the
+ * content widgets' chunk.
  */
 export function prepareOpeningPage() {
   if (!opensOnHome()) return;
   FirstScreen.hold();
   loadContentWidgets().catch(() => undefined);
-  loadFlatList().catch(() => undefined);
   secureStore.getItem(Constants.USER_ACCESS_TOKEN).then(
     (token) => {
       if (!token) askPageEarly(WidgetsSlugs.HOME);

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 
-import { lazyPart } from '../../components/lazyPart';
+import { lazyPart } from '@corvane/ui';
 import { createAccountScreen, type AccountParts } from './AccountScreen';
 
 // The account home's blocks come with the user package's chunk, asked for as the tab opens.

@@ -1,6 +1,6 @@
 // The account tab's stack and its route screens: one chunk, loaded on the first visit to the tab.
 // Only the tabs' entry imports it, and only through import().
-import { lazyPart } from '../../components/lazyPart';
+import { lazyPart } from '@corvane/ui';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import {
   createCardEditScreen,

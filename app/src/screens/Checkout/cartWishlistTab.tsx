@@ -1,7 +1,7 @@
 import { useCartWishlist, useWishlistDetailsQuery } from '@corvane/list';
 import { useCallback, useState, type ComponentProps } from 'react';
 
-import { lazyPart } from '../../components/lazyPart';
+import { lazyPart } from '@corvane/ui';
 
 // The tab's body and footer come with the list package's chunk, loaded as the cart first draws
 // them; what the cart itself needs of the shown list is read from the query cache.

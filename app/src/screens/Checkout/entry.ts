@@ -1,6 +1,6 @@
 // The checkout stack, one chunk loaded on the first visit to the cart.
 // Only the route table imports this entry, and only through import().
-import { lazyPart } from '../../components/lazyPart';
+import { lazyPart } from '@corvane/ui';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { CartScreen } from './CartScreen';
 import { createCheckoutNavigation } from './CheckoutNavigation';

@@ -49,6 +49,7 @@ export {
 export { Icon } from './Icon/Icon';
 export { ImageSequence } from './ImageSequence';
 export { Input } from './Input';
+export { lazyPart } from './LazyPart/lazyPart';
 export { LoadableImage } from './LoadableImage';
 export { ActivityIndicator, Loading } from './Loading';
 export { LoadingOverlay, ProgressLoadingOverlay } from './LoadingOverlay';

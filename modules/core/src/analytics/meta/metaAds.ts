@@ -1,12 +1,11 @@
 import { keyValueStore, logger, randomIds, timedFetch } from '@corvane/platform';
-import { sha256 } from '@noble/hashes/sha2';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 import { Platform } from 'react-native';
 
 import { HTTP_TIMEOUT_MS, USER_EMAIL } from '../../config/constants';
 import { buildSettings, env } from '../../config/env';
 import { MetaEventTypes, type MetaEventType } from '../../domain/customer';
 import { pathSegment } from '../../services/http/pathSegment';
+import { loadHashing } from '../../utils/hashingLoader';
 
 export type MetaSettings = {
   pixelId: string | undefined;
@@ -42,7 +41,8 @@ export function generateEventId(): string {
 }
 
 /** Meta matches customers by the SHA-256 of the normalised address, never the address itself. */
-export function hashEmail(email: string): string {
+export async function hashEmail(email: string): Promise<string> {
+  const { bytesToHex, sha256, utf8ToBytes } = await loadHashing();
   return bytesToHex(sha256(utf8ToBytes(email.trim().toLowerCase())));
 }
 
@@ -98,7 +98,7 @@ export function createMetaSendEvent(settings: MetaSettings) {
           settings.storeCode,
         )}`,
         event_id: eventId,
-        user_data: { em: hashEmail(storedEmail) },
+        user_data: { em: await hashEmail(storedEmail) },
         custom_data: { ...customData, custom_event_type: eventType },
       };
       const graphUrl = settings.graphUrl.replace(/\/+$/, '');

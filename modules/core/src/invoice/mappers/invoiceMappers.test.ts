@@ -47,8 +47,8 @@ describe('invoice token claims', () => {
     expect(customerToInvoiceTokenClaims({ firstName: 'Ana', cpf: '1' }, ' pv ').marca).toBe('PV');
   });
 
-  it('signs the claims of the build in their order', () => {
-    const token = userToInvoiceTokenDto({
+  it('signs the claims of the build in their order', async () => {
+    const token = await userToInvoiceTokenDto({
       firstName: 'Ana',
       lastName: 'Souza',
       cpf: '529.982.247-25',

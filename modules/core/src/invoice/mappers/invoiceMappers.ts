@@ -37,6 +37,6 @@ export function customerToInvoiceTokenClaims(
 }
 
 /** The signed user token of a customer. */
-export function userToInvoiceTokenDto(customer: InvoiceTokenCustomer): string {
+export function userToInvoiceTokenDto(customer: InvoiceTokenCustomer): Promise<string> {
   return generateJWT(customerToInvoiceTokenClaims(customer));
 }

@@ -46,11 +46,11 @@ describe('InvoiceApi', () => {
       const [exchange] = control.requests({ peer: 'invoice', path: '/auth' });
       expect(exchange.method).toBe('POST');
       expect(exchange.body).toBeUndefined();
-      expect(exchange.query.tokenToAuthenticate).toBe(userToInvoiceTokenDto(customer));
+      expect(exchange.query.tokenToAuthenticate).toBe(await userToInvoiceTokenDto(customer));
       expect(result).toEqual({ data: { token: expect.stringMatching(/^nfe-acesso-/) } });
       expect(stored()).toEqual({
         [NF_AUTH_TOKEN_STORAGE_KEY]: (result as { data: { token: string } }).data.token,
-        [NF_USER_TOKEN_STORAGE_KEY]: userToInvoiceTokenDto(customer),
+        [NF_USER_TOKEN_STORAGE_KEY]: await userToInvoiceTokenDto(customer),
       });
     });
 

@@ -20,7 +20,7 @@ export const generateTokenApi = InvoiceApi.injectEndpoints({
       queryFn: async (customer, _api, _extra, send) => {
         let userToken: string;
         try {
-          userToken = userToInvoiceTokenDto(customer);
+          userToken = await userToInvoiceTokenDto(customer);
         } catch (error) {
           return signingFailure(error);
         }
@@ -34,7 +34,7 @@ export const generateTokenApi = InvoiceApi.injectEndpoints({
         if (data?.token) {
           // Stored before the result is given, so that the next invoice request finds it.
           try {
-            await setTokenInStorage(data.token, userToInvoiceTokenDto(customer));
+            await setTokenInStorage(data.token, userToken);
           } catch {
             // The caller sees the exchange's own result; storing is best effort.
           }

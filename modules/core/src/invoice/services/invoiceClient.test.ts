@@ -32,7 +32,7 @@ const statusOf = async (promise: Promise<unknown>) => {
 
 describe('invoice client', () => {
   it('renews a refused access token once and replays the request with the new one', async () => {
-    const user = userToken();
+    const user = await userToken();
     await storeTokens('token-vencido', user);
 
     const answer = await list();
@@ -50,7 +50,7 @@ describe('invoice client', () => {
   });
 
   it('makes one exchange for requests that meet a 401 together, and replays each', async () => {
-    await storeTokens('token-vencido', userToken());
+    await storeTokens('token-vencido', await userToken());
 
     const answers = await Promise.all([
       list(),
@@ -67,7 +67,7 @@ describe('invoice client', () => {
   });
 
   it('gives a replay that is refused again to the caller, without a second exchange', async () => {
-    await storeTokens('token-vencido', userToken());
+    await storeTokens('token-vencido', await userToken());
     control.fail({ peer: 'invoice', path: '/list' }, { status: 401 });
 
     expect(await statusOf(list())).toBe(401);
@@ -88,7 +88,7 @@ describe('invoice client', () => {
     ['gets no answer', { noAnswer: true }],
     ['is refused', { status: 401 }],
   ])('tries an exchange that %s three times in a row, then drops both tokens', async (_, fault) => {
-    await storeTokens('token-vencido', userToken());
+    await storeTokens('token-vencido', await userToken());
     control.fail({ peer: 'invoice', path: '/auth' }, fault);
 
     expect(await statusOf(list())).toBe(401);
@@ -98,7 +98,7 @@ describe('invoice client', () => {
   });
 
   it('succeeds when an exchange works on its second try', async () => {
-    await storeTokens('token-vencido', userToken());
+    await storeTokens('token-vencido', await userToken());
     control.fail({ peer: 'invoice', path: '/auth' }, { status: 503, times: 1 });
 
     expect((await list()).status).toBe(200);
@@ -106,7 +106,7 @@ describe('invoice client', () => {
   });
 
   it('drops both tokens after one try when the exchange answers without a token', async () => {
-    await storeTokens('token-vencido', userToken());
+    await storeTokens('token-vencido', await userToken());
     fakeBackend.use(route('invoice', 'post', '/auth', () => json({ message: 'ok' })));
 
     expect(await statusOf(list())).toBe(401);
@@ -115,7 +115,7 @@ describe('invoice client', () => {
   });
 
   it('sends a request without Authorization when no access token is stored, dropping the user token', async () => {
-    await storeTokens(undefined, userToken());
+    await storeTokens(undefined, await userToken());
 
     expect(await statusOf(list())).toBe(401);
     expect(listRequests()[0].headers.authorization).toBeUndefined();
@@ -124,7 +124,7 @@ describe('invoice client', () => {
   });
 
   it('passes other failures on unchanged, without an exchange', async () => {
-    await storeTokens('token-vencido', userToken());
+    await storeTokens('token-vencido', await userToken());
     control.fail({ peer: 'invoice', path: '/list' }, { status: 500 });
 
     expect(await statusOf(list())).toBe(500);
@@ -132,7 +132,7 @@ describe('invoice client', () => {
   });
 
   it('times the customer requests but not the token exchange', async () => {
-    await storeTokens('token-vencido', userToken());
+    await storeTokens('token-vencido', await userToken());
     await list();
 
     const metrics = recordings().firebasePerformance.callsOf('newHttpMetric');

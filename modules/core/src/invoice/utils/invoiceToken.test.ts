@@ -26,7 +26,7 @@ describe('invoice token storage', () => {
     expect(recordings().secureStore.snapshot()).toEqual({});
   });
 
-  it('refuses to sign without a configured key', () => {
-    expect(() => generateJWT({ nome: 'Ana' }, '')).toThrow();
+  it('refuses to sign without a configured key', async () => {
+    await expect(generateJWT({ nome: 'Ana' }, '')).rejects.toThrow();
   });
 });

@@ -8,10 +8,10 @@ import { signHS256 } from './jwt';
 // storage, always written together and removed together.
 
 /** The user token the device presents to the invoice service, signed with the build's key. */
-export function generateJWT(
+export async function generateJWT(
   payload: Record<string, unknown>,
   key = env.NFE_JWT_SECRET_KEY,
-): string {
+): Promise<string> {
   if (!key) throw new Error('A chave de assinatura das notas fiscais não está configurada.');
   return signHS256(payload, key);
 }

@@ -13,9 +13,9 @@ describe('HS256 tokens', () => {
     },
   );
 
-  it('signs header and payload so that a standard HMAC-SHA256 check accepts it', () => {
+  it('signs header and payload so that a standard HMAC-SHA256 check accepts it', async () => {
     const payload = { nome: 'Ana Souza', marca: 'PV', documento: '12345678909' };
-    const token = signHS256(payload, 'chave-de-teste');
+    const token = await signHS256(payload, 'chave-de-teste');
     const [header, body, signature] = token.split('.');
 
     expect(decode(header)).toEqual({ alg: 'HS256', typ: 'JWT' });

@@ -1,6 +1,4 @@
-import { hmac } from '@noble/hashes/hmac';
-import { sha256 } from '@noble/hashes/sha256';
-import { utf8ToBytes } from '@noble/hashes/utils';
+import { loadHashing } from '../../utils/hashingLoader';
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 
@@ -24,10 +22,10 @@ export function base64UrlEncode(bytes: Uint8Array): string {
   return out;
 }
 
-const encodeJson = (value: unknown) => base64UrlEncode(utf8ToBytes(JSON.stringify(value)));
-
 /** A JSON Web Token of the payload, signed with HMAC-SHA256 under the key. */
-export function signHS256(payload: Record<string, unknown>, key: string): string {
+export async function signHS256(payload: Record<string, unknown>, key: string): Promise<string> {
+  const { hmac, sha256, utf8ToBytes } = await loadHashing();
+  const encodeJson = (value: unknown) => base64UrlEncode(utf8ToBytes(JSON.stringify(value)));
   const signingInput = `${encodeJson({ alg: 'HS256', typ: 'JWT' })}.${encodeJson(payload)}`;
   const signature = hmac(sha256, utf8ToBytes(key), utf8ToBytes(signingInput));
   return `${signingInput}.${base64UrlEncode(signature)}`;

@@ -1,6 +1,6 @@
-import { DotsIndicator, FlatList } from '@corvane/ui';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { DotsIndicator } from '@corvane/ui';
+import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { BannerItem, OnPressLink, VisibleBannersProps } from '../../domain/types';
 import { useLoadedWindowWidth } from '../../utils/windowWidth';
@@ -35,7 +35,7 @@ export function BannerCarousel({
   visibleBannersProps,
 }: Props) {
   const windowWidth = useLoadedWindowWidth();
-  const list = useRef<FlatList<BannerItem>>(null);
+  const list = useRef<ScrollView>(null);
   const [currentIndex, setCurrentIndex] = useState(0);
   const width = carouselBannerWidth(windowWidth, data.length, slider);
   const ids = useMemo(() => data.map((item) => item.id), [data]);
@@ -56,48 +56,42 @@ export function BannerCarousel({
     if (!time || !(period > 0) || data.length === 0) return;
     const timer = setInterval(() => {
       const next = currentIndex + 1 >= data.length ? 0 : currentIndex + 1;
-      list.current?.scrollToIndex({ index: next, animated: true });
+      // A slide, with its margins, is one window wide.
+      list.current?.scrollTo({ x: next * windowWidth, animated: true });
     }, period);
     return () => clearInterval(timer);
-  }, [time, period, currentIndex, data.length]);
+  }, [time, period, currentIndex, data.length, windowWidth]);
 
   return (
     <View testID={testID}>
-      <FlatList
+      {/* A carousel holds a handful of banners: a plain row draws them with the first screen,
+          without waiting for the virtualised list's chunk. */}
+      <ScrollView
         ref={list}
         horizontal
-        data={data}
-        keyExtractor={(item) => item.id}
         showsHorizontalScrollIndicator={false}
         pagingEnabled={slider}
         contentContainerStyle={slider ? undefined : { paddingHorizontal: 16 }}
-        ItemSeparatorComponent={slider ? undefined : Separator}
-        getItemLayout={
-          slider
-            ? (_items, index) => ({ length: windowWidth, offset: windowWidth * index, index })
-            : undefined
-        }
         onScroll={onScroll}
         scrollEventThrottle={16}
-        onScrollToIndexFailed={({ index }) => {
-          if (index < 0 || index >= data.length) return;
-          list.current?.scrollToIndex({ index, animated: true });
-          setCurrentIndex(index);
-        }}
-        renderItem={({ item, index }) => (
-          <Banner
-            data={item}
-            testID={`${testID}-${index}`}
-            width={width}
-            space={slider}
-            isCarousel
-            firstCarouselItemId={data[0]?.id}
-            slider={slider}
-            onPressLink={onPressLink}
-            visibleBannersProps={visibleBannersProps}
-          />
-        )}
-      />
+      >
+        {data.map((item, index) => (
+          <Fragment key={item.id}>
+            {!slider && index > 0 ? <Separator /> : null}
+            <Banner
+              data={item}
+              testID={`${testID}-${index}`}
+              width={width}
+              space={slider}
+              isCarousel
+              firstCarouselItemId={data[0]?.id}
+              slider={slider}
+              onPressLink={onPressLink}
+              visibleBannersProps={visibleBannersProps}
+            />
+          </Fragment>
+        ))}
+      </ScrollView>
       {slider && data.length > 1 && (
         <DotsIndicator currentIndex={currentIndex} totalLength={data.length} />
       )}

@@ -1,7 +1,7 @@
 import { Constants } from '@corvane/core';
 import { control } from '@corvane/fake-backend';
 import { keyValueStore } from '@corvane/platform';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWidget } from '../../testing/renderWidget';
 import { Stories } from './Stories';
@@ -39,6 +39,13 @@ describe('stories rail', () => {
     expect(screen.getByLabelText('Dicas clínicas').props.accessibilityHint).toBe(
       'Stories para visualizar',
     );
+  });
+
+  it('opens the viewer on the pressed category', async () => {
+    await showRail();
+    expect(screen.queryByTestId('storiesViewer')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Semana do Dentista'));
+    expect(await screen.findByTestId('storiesViewer')).toBeTruthy();
   });
 
   it('keeps the skeleton and asks nothing while the page size is not stored', async () => {

@@ -1,4 +1,5 @@
-import { memo, type ReactNode } from 'react';
+import { lazyPart } from '@corvane/ui';
+import { memo, type ComponentProps, type ReactNode } from 'react';
 
 import { WidgetTypes, type WidgetType } from '../../domain/enums';
 import type {
@@ -8,19 +9,26 @@ import type {
   Widget as WidgetRecord,
 } from '../../domain/types';
 import { BannerWidget } from '../Banner/BannerWidget';
-import { BlogWidget } from '../Blog/BlogWidget';
-import { ContactUsFormWidget } from '../ContactUsForm/ContactUsFormWidget';
 import { CountdownBannerWidget } from '../Countdown/CountdownBannerWidget';
-import { PointsBannerWidget } from '../PointsBanner/PointsBannerWidget';
 import { PopUpWidget } from '../PopUp/PopUpWidget';
-import { PublicAcademicListsSearchWidget } from '../PublicAcademicListsSearch/PublicAcademicListsSearchWidget';
-import { QuestionWidget } from '../Question/QuestionWidget';
 import { QuickFilter } from '../QuickFilter/QuickFilter';
 import { QuickFilterPlus } from '../QuickFilter/QuickFilterPlus';
-import { SessionWidget } from '../Session/SessionWidget';
 import { Stories } from '../Stories/Stories';
-import { TextBoxWidget } from '../TextBox/TextBoxWidget';
-import { TopicWidget } from '../Topic/TopicWidget';
+import type * as LaterKinds from './laterKinds';
+
+// What a page shows on its first screen (stories, banners, filters, the pop-up) comes with this
+// chunk; the other kinds travel once one of them mounts near the visible band.
+const loadLaterKinds = () => import('./laterKinds');
+const later = <K extends keyof typeof LaterKinds>(name: K) =>
+  lazyPart<typeof LaterKinds, ComponentProps<(typeof LaterKinds)[K]>>(loadLaterKinds, name);
+const BlogWidget = later('BlogWidget');
+const ContactUsFormWidget = later('ContactUsFormWidget');
+const PointsBannerWidget = later('PointsBannerWidget');
+const PublicAcademicListsSearchWidget = later('PublicAcademicListsSearchWidget');
+const QuestionWidget = later('QuestionWidget');
+const SessionWidget = later('SessionWidget');
+const TextBoxWidget = later('TextBoxWidget');
+const TopicWidget = later('TopicWidget');
 
 export type WidgetOptions = Partial<Record<WidgetType, Record<string, unknown>>>;
 

@@ -33,7 +33,7 @@ const page: Widget[] = [
 ];
 
 describe('widget list', () => {
-  it('draws each record under its kind and place, and a showcase through the screen renderer', () => {
+  it('draws each record under its kind and place, and a showcase through the screen renderer', async () => {
     renderWidget(
       <Widgets
         widgets={page}
@@ -41,7 +41,7 @@ describe('widget list', () => {
         renderShowcase={(showcase) => <Text>Vitrine {showcase.position}</Text>}
       />,
     );
-    expect(screen.getByTestId('question-0')).toBeTruthy();
+    expect(await screen.findByTestId('question-0')).toBeTruthy();
     expect(screen.getByText('Vitrine top')).toBeTruthy();
     expect(screen.queryByText('Oferta')).toBeNull();
   });
@@ -63,7 +63,7 @@ describe('widget list', () => {
     expect(store.getState().popUpQueue.queuedPopUpIds).toEqual(['p1']);
   });
 
-  it('hands the options of a kind to that kind only', () => {
+  it('hands the options of a kind to that kind only', async () => {
     const navigateToBlog = jest.fn();
     const other = jest.fn();
     renderWidget(
@@ -73,7 +73,7 @@ describe('widget list', () => {
         options={{ blog: { navigateToBlog }, banner: { navigateToBlog: other } }}
       />,
     );
-    fireEvent.press(screen.getByText('Acessar blog'));
+    fireEvent.press(await screen.findByText('Acessar blog'));
     expect(navigateToBlog).toHaveBeenCalledTimes(1);
     expect(other).not.toHaveBeenCalled();
   });
@@ -111,7 +111,7 @@ describe('widget list on a long page', () => {
       />,
     );
     scrollTo(viewport, 0);
-    expect(screen.getByText('Bloco 1')).toBeTruthy();
+    expect(await screen.findByText('Bloco 1')).toBeTruthy();
     expect(screen.queryByText('Bloco 20')).toBeNull();
     expect(screen.queryByTestId('sendMessage')).toBeNull();
     // The showcase's chunk and requests start in its renderer: not asked for yet.
@@ -126,21 +126,21 @@ describe('widget list on a long page', () => {
     });
 
     scrollTo(viewport, 2000);
-    expect(screen.getByText('Bloco 8')).toBeTruthy();
+    expect(await screen.findByText('Bloco 8')).toBeTruthy();
     expect(renderShowcase).not.toHaveBeenCalled();
 
     scrollTo(viewport, 5000);
     expect(await screen.findByText('Vitrine do fim')).toBeTruthy();
-    expect(screen.getByTestId('sendMessage')).toBeTruthy();
+    expect(await screen.findByTestId('sendMessage')).toBeTruthy();
 
     // Scrolling back up keeps what was mounted.
     scrollTo(viewport, 0);
     expect(screen.getByText('Bloco 20')).toBeTruthy();
   });
 
-  it('mounts every widget when the page gives no scroll position', () => {
+  it('mounts every widget when the page gives no scroll position', async () => {
     renderWidget(<Widgets widgets={longPage} onPressLink={jest.fn()} />);
-    expect(screen.getByText('Bloco 20')).toBeTruthy();
-    expect(screen.getByTestId('sendMessage')).toBeTruthy();
+    expect(await screen.findByText('Bloco 20')).toBeTruthy();
+    expect(await screen.findByTestId('sendMessage')).toBeTruthy();
   });
 });
