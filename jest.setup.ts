@@ -204,11 +204,36 @@ afterEach(async () => {
   for (const backend of fakeBackends) backend.resetFakeBackend();
   failOnConsoleOutput('in this test');
 });
+// React Native's test setup draws animation frames on timers. Once a suite's tests are over, the
+// frames still due are dropped and none is drawn any more: a spinner still looping, or a store's
+// batched notice, would otherwise draw after the environment has gone, which Jest logs.
+const dueFrames = new Set<ReturnType<typeof setTimeout>>();
+const drawFrame = globalThis.requestAnimationFrame;
+const dropFrame = globalThis.cancelAnimationFrame;
+let suiteOver = false;
+globalThis.requestAnimationFrame = (callback) => {
+  if (suiteOver) return 0;
+  const frame = drawFrame((time) => {
+    dueFrames.delete(frame as never);
+    callback(time);
+  });
+  dueFrames.add(frame as never);
+  return frame;
+};
+globalThis.cancelAnimationFrame = (frame) => {
+  dueFrames.delete(frame as never);
+  dropFrame(frame);
+};
+
 afterAll(async () => {
   // Frames still asked for (the store's batched notices) run before the environment goes,
-  // instead of writing about its teardown into the next suite's output.
+  // instead of writing about its teardown into the next suite's output; what keeps asking for
+  // more after that is dropped.
   for (let turn = 0; turn < 3; turn += 1)
     await new Promise((resolve) => realSetTimeout(resolve, 0));
+  suiteOver = true;
+  for (const frame of dueFrames) dropFrame(frame as never);
+  dueFrames.clear();
   // The transports belong to the worker, not the suite: the next suite starts from them.
   releaseTransports();
   listening?.stopFakeBackend();

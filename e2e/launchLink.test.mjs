@@ -1,3 +1,4 @@
+/* global document */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -11,7 +12,13 @@ test('a page address the store cannot resolve says so instead of opening itself 
     const { page } = app;
     await page.getByTestId('appRoot').waitFor({ state: 'attached' });
 
-    await page.getByText('Não foi possível fazer a navegação.').waitFor({ timeout: 20_000 });
+    // The refusal is a snackbar that leaves after a few seconds: the page watches for it itself,
+    // since the check of a new screen, run inside a locator's wait, can outlast it on a busy machine.
+    await page.waitForFunction(
+      (text) => document.body.innerText.includes(text),
+      'Não foi possível fazer a navegação.',
+      { polling: 'raf', timeout: 20_000 },
+    );
     await page.waitForTimeout(1000);
     await app.screenshot('launch-link-unresolved');
     assert.equal(page.context().pages().length, 1, 'no other tab was opened');

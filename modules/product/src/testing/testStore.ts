@@ -9,7 +9,23 @@ import { productDetailsApi } from '../services/ProductDetailsApi';
 import { BuyAgainReducer } from '../slices/buyAgainSlice';
 import { VisibleShowcasesReducer } from '../slices/visibleShowcasesSlice';
 
+const services = [autocompleteApi, catalogApi, buyAgainApi, productDetailsApi] as const;
+const created: TestStore[] = [];
+
 export function createTestStore() {
+  const store = build();
+  created.push(store);
+  return store;
+}
+
+// The services' caches go with each test, so no cache timer fires after its suite has ended.
+afterEach(() => {
+  for (const store of created.splice(0)) {
+    for (const service of services) store.dispatch(service.util.resetApiState());
+  }
+});
+
+function build() {
   return configureStore({
     reducer: {
       visibleShowcases: VisibleShowcasesReducer,
@@ -31,4 +47,4 @@ export function createTestStore() {
   });
 }
 
-export type TestStore = ReturnType<typeof createTestStore>;
+export type TestStore = ReturnType<typeof build>;

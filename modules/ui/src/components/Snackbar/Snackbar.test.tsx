@@ -337,15 +337,14 @@ describe('snackbar with an action in the browser', () => {
     expect(actionFocus()).not.toHaveBeenCalled();
   });
 
-  it('stays while it holds focus or the pointer, and takes up its time when both leave', () => {
+  // A pointer resting on it does not hold it: the pointer may be there for what it covers.
+  it('stays while it holds focus and takes up its time when focus leaves, whatever the pointer does', () => {
     showAfter(control(true));
     advance(1000);
     focusIn(page.activeElement);
-    advance(10_000);
     fireEvent(box(), 'mouseEnter');
-    focusOut();
     advance(10_000);
-    fireEvent(box(), 'mouseLeave');
+    focusOut();
     advance(2499);
     expect(message()).toBe('Mensagem 1');
     advance(1 + 500);

@@ -43,8 +43,9 @@ const within = (box: unknown, target: unknown) => {
 /**
  * The browser's side of the snackbar: a snackbar with an action that comes up after a key press
  * takes the focus to its action, so that a keyboard or reader user meets it at once and not after
- * the whole page; it is held on screen while it has the focus or the pointer, Escape closes it,
- * and focus goes back where it was when it closes while holding it. Phones keep it as it is.
+ * the whole page; it is held on screen while it has the focus (not the pointer, which may rest
+ * there for what it covers), Escape closes it, and focus goes back where it was when it closes
+ * while holding it. Phones keep it as it is.
  */
 export function useSnackbarFocus({
   visible,
@@ -61,7 +62,6 @@ export function useSnackbarFocus({
   const focusInside = useRef(false);
   const boxNode = useRef<unknown>(null);
   const [focused, setFocused] = useState(false);
-  const [hovered, setHovered] = useState(false);
 
   useEffect(() => {
     if (!web || !visible || !hasAction) return;
@@ -106,8 +106,6 @@ export function useSnackbarFocus({
           if (!inside) before.current = null;
           setInside(inside);
         },
-        onMouseEnter: () => setHovered(true),
-        onMouseLeave: () => setHovered(false),
         onKeyDown: (event: KeyPress) => {
           if (event.key !== 'Escape') return;
           event.preventDefault?.();
@@ -116,5 +114,5 @@ export function useSnackbarFocus({
       }
     : {};
 
-  return { actionRef: action, boxProps, held: focused || hovered };
+  return { actionRef: action, boxProps, held: focused };
 }
