@@ -33,7 +33,23 @@ const reducer = combineReducers({
   [productDetailsApi.reducerPath]: productDetailsApi.reducer,
 });
 
-export function createProductStore(signedIn = false) {
+const created: ProductStore[] = [];
+
+export function createProductStore(signedIn = false): ProductStore {
+  const store = build(signedIn);
+  created.push(store);
+  return store;
+}
+
+// The services' caches go with each test, so no cache timer fires after its suite has ended.
+afterEach(() => {
+  for (const store of created.splice(0)) {
+    store.dispatch(autocompleteApi.util.resetApiState());
+    store.dispatch(productDetailsApi.util.resetApiState());
+  }
+});
+
+function build(signedIn: boolean) {
   return configureStore({
     reducer,
     preloadedState: { auth: sessionOf(signedIn) } as Partial<ReturnType<typeof reducer>>,
@@ -43,7 +59,7 @@ export function createProductStore(signedIn = false) {
         .concat(autocompleteApi.middleware, productDetailsApi.middleware),
   });
 }
-export type ProductStore = ReturnType<typeof createProductStore>;
+export type ProductStore = ReturnType<typeof build>;
 
 export function renderProduct(
   ui: ReactElement,
