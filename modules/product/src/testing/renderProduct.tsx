@@ -7,6 +7,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { resetAfterEachTest } from './resetAfterEachTest';
 import { visibleShowCasesListener } from '../listeners/visibleShowCasesListener';
 import { autocompleteApi } from '../services/AutocompleteApi';
 import { productDetailsApi } from '../services/ProductDetailsApi';
@@ -33,21 +34,9 @@ const reducer = combineReducers({
   [productDetailsApi.reducerPath]: productDetailsApi.reducer,
 });
 
-const created: ProductStore[] = [];
-
 export function createProductStore(signedIn = false): ProductStore {
-  const store = build(signedIn);
-  created.push(store);
-  return store;
+  return resetAfterEachTest(build(signedIn), [autocompleteApi, productDetailsApi]);
 }
-
-// The services' caches go with each test, so no cache timer fires after its suite has ended.
-afterEach(() => {
-  for (const store of created.splice(0)) {
-    store.dispatch(autocompleteApi.util.resetApiState());
-    store.dispatch(productDetailsApi.util.resetApiState());
-  }
-});
 
 function build(signedIn: boolean) {
   return configureStore({

@@ -1,6 +1,7 @@
 // A store with the package's slices, services and listener, as the app mounts them.
 import { configureStore } from '@reduxjs/toolkit';
 
+import { resetAfterEachTest } from './resetAfterEachTest';
 import { visibleShowCasesListener } from '../listeners/visibleShowCasesListener';
 import { autocompleteApi } from '../services/AutocompleteApi';
 import { buyAgainApi } from '../services/BuyAgainApi';
@@ -10,20 +11,10 @@ import { BuyAgainReducer } from '../slices/buyAgainSlice';
 import { VisibleShowcasesReducer } from '../slices/visibleShowcasesSlice';
 
 const services = [autocompleteApi, catalogApi, buyAgainApi, productDetailsApi] as const;
-const created: TestStore[] = [];
 
 export function createTestStore() {
-  const store = build();
-  created.push(store);
-  return store;
+  return resetAfterEachTest(build(), services);
 }
-
-// The services' caches go with each test, so no cache timer fires after its suite has ended.
-afterEach(() => {
-  for (const store of created.splice(0)) {
-    for (const service of services) store.dispatch(service.util.resetApiState());
-  }
-});
 
 function build() {
   return configureStore({
