@@ -1,6 +1,6 @@
 // The subscription programme's offers and the seeded customers' subscriptions.
 import { sandboxEnv } from '../profile';
-import { freeShippingFromOn, type FreeShippingPlan } from './storeRules';
+import { freeShippingFromOn, storeDayOf, type FreeShippingPlan } from './storeRules';
 
 const picture = (name: string) => `${sandboxEnv.CDN_URL}/images/cms/${name}.png`;
 
@@ -132,6 +132,25 @@ const acquired = (date: string, message = 'Assinatura contratada pelo aplicativo
   message: `<p>${message}</p>`,
 });
 
+/**
+ * The next charge of a monthly plan that renews itself: its acquisition's day of the month, in the
+ * first month after `today` ("yyyy-MM-dd") that reaches it (a day the month lacks falls on its
+ * last). A seeded plan that renews is always paid ahead, whatever day the store starts on.
+ */
+export function nextMonthlyCharge(acquired: string, today = storeDayOf()): string {
+  const from = acquired > today ? acquired : today;
+  const [year, month] = from.split('-').map(Number);
+  const day = Number(acquired.slice(8, 10));
+  const onMonth = (monthIndex: number) => {
+    const lastDay = new Date(Date.UTC(year, monthIndex + 1, 0)).getUTCDate();
+    return new Date(Date.UTC(year, monthIndex, Math.min(day, lastDay))).toISOString().slice(0, 10);
+  };
+  const sameMonth = onMonth(month - 1);
+  return sameMonth > from ? sameMonth : onMonth(month);
+}
+
+const RENEWING_MONTHLY_SINCE = '2026-06-10';
+
 export const seededSubscriptions = (): Record<number, CustomerSubscriptionRecord[]> => ({
   1001: [
     {
@@ -140,14 +159,14 @@ export const seededSubscriptions = (): Record<number, CustomerSubscriptionRecord
       frequency: 'monthly',
       status_code: 1,
       renovation_active: true,
-      date_acquisition: '2026-06-10',
-      date_next_billing: '2027-01-10',
-      date_validity: '2027-01-10',
+      date_acquisition: RENEWING_MONTHLY_SINCE,
+      date_next_billing: nextMonthlyCharge(RENEWING_MONTHLY_SINCE),
+      date_validity: nextMonthlyCharge(RENEWING_MONTHLY_SINCE),
       can_cancel: true,
       creditcard: { brand: 'MC', last4: '0042' },
       gift_selected: ['LUVA-NITRILICA-AZUL'],
       actions_history: [
-        acquired('2026-06-10'),
+        acquired(RENEWING_MONTHLY_SINCE),
         {
           date: '2026-09-02 16:40:03',
           description: 'Troca de cartão',

@@ -199,12 +199,31 @@ describe("a subscriber's free shipping", () => {
   });
 
   it('follows the plan from one day to the next: the last paid day ends the benefit', async () => {
-    // 7781 runs until 10 January, 7782 (renewal off) until 1 February.
+    // A monthly plan paid until 10 January, an annual one (renewal off) until 1 February.
+    const [seededMonthly, seededAnnual] = subscriptionData.seededSubscriptions()[ANA];
+    anaHolds([
+      { ...seededMonthly, renovation_active: false, date_validity: '2027-01-10' },
+      seededAnnual,
+    ]);
     jest.setSystemTime(new Date('2027-01-15T12:00:00-03:00'));
     expect((await figures()).charged).toBe(0);
     jest.setSystemTime(new Date('2027-02-01T12:00:00-03:00'));
     expect(await figures()).toEqual(charged);
   });
+
+  it.each([
+    ['2027-01-10T12:00:00-03:00', '2027-02-10'],
+    ['2027-03-01T08:00:00-03:00', '2027-03-10'],
+    ['2027-08-31T22:30:00-03:00', '2027-09-10'],
+  ])(
+    "keeps Ana's renewing plan paid ahead when the store starts on %s",
+    async (startedAt, next) => {
+      jest.setSystemTime(new Date(startedAt));
+      const details = await ask('GET', '/kvb_assignature/detail/7781');
+      expect(details.assignature).toMatchObject({ date_next_billing: next, date_validity: next });
+      expect(await figures()).toEqual(shippedFree);
+    },
+  );
 
   it('counts a plan from the day it is bought', async () => {
     const JULIANA = 1008;
@@ -296,5 +315,18 @@ describe('the free-shipping threshold of a day', () => {
   ])('quotes goods of R$ %p under a threshold of %p as free: %p', (goods, threshold, free) => {
     const prices = shippingQuotesFor(PAULISTA, goods, threshold)!.map((quote) => quote.price);
     expect(prices).toEqual(free ? [0, 0] : [24.9, 12.5]);
+  });
+});
+
+describe("a renewing monthly plan's next charge", () => {
+  it.each([
+    ['later this month', '2026-06-10', '2026-12-28', '2027-01-10'],
+    ['on its day', '2026-06-10', '2027-01-10', '2027-02-10'],
+    ['before its day', '2026-06-10', '2027-03-05', '2027-03-10'],
+    ['a day the month lacks', '2026-01-31', '2027-02-03', '2027-02-28'],
+    ['after that short month', '2026-01-31', '2027-02-28', '2027-03-31'],
+    ['bought today', '2026-12-28', '2026-12-28', '2027-01-28'],
+  ])('%s', (_case, acquired, today, next) => {
+    expect(subscriptionData.nextMonthlyCharge(acquired, today)).toBe(next);
   });
 });

@@ -179,6 +179,8 @@ describe('the fake store subscription programme', () => {
   });
 
   it('ends at once a plan whose paid period is over', async () => {
+    // The store started in December, paid until 10 January, and no charge has run since.
+    expect(await detailsOf(7781)).toMatchObject({ date_validity: '2027-01-10' });
     jest.setSystemTime(new Date('2027-03-01T12:00:00-03:00'));
     expect(
       (await post('/kvb_assignature/cancel', { id_assinatura: 7781, sku_quillo: 'QM-ESSENCIAL' }))

@@ -172,6 +172,10 @@ describe('writes on a subscription', () => {
 
   it('cancels with the subscription id as a number and the details show its renewal off', async () => {
     await openDetails('7781');
+    const details = getSubscriptionDetails.select({ id: '7781', userId: '1001' });
+    await waitFor(() => expect(details(store.getState()).data).toBeDefined());
+    const paidUntil = details(store.getState()).data!.billingEndDate;
+    expect(paidUntil).toMatch(/^\d\d\/\d\d\/\d{4}$/);
     const cancelled = await store.dispatch(
       cancelSubscriptionEndpoint.endpoints.cancelSubscription.initiate({
         subscriptionId: '7781',
@@ -185,9 +189,11 @@ describe('writes on a subscription', () => {
     });
     // Cancelled within its paid period, it runs until its last day without renewal.
     await waitFor(() =>
-      expect(
-        getSubscriptionDetails.select({ id: '7781', userId: '1001' })(store.getState()).data,
-      ).toMatchObject({ status: 1, isRenovationActive: false, billingEndDate: '10/01/2027' }),
+      expect(details(store.getState()).data).toMatchObject({
+        status: 1,
+        isRenovationActive: false,
+        billingEndDate: paidUntil,
+      }),
     );
   });
 
