@@ -32,6 +32,14 @@ const webShims = [
     names: ['./components/AnimatedSectionList'],
     file: 'animatedSectionList.js',
   },
+  // The navigation libraries derive a few colours through the full colour library (its parser,
+  // every conversion and the CSS name table); a small one answers the calls they make.
+  {
+    origin:
+      /@react-navigation[\\/](elements|stack|bottom-tabs|native-stack)[\\/]lib[\\/]module[\\/]/,
+    names: ['color'],
+    file: 'color.js',
+  },
 ];
 
 // The query entries of Redux Toolkit resolve through their folders' package.json to the

@@ -59,6 +59,15 @@ test('the shims apply on the web build only, and only to their importers', () =>
     [adapters, './xhr.js', 'web', undefined],
     [join(root, 'app', 'src', 'App.tsx'), 'react-native-web/dist/index', 'web', undefined],
     [adapters, './fetch.js', 'ios', undefined],
+    [libraryFile('@react-navigation/elements/lib/module/Badge.js'), 'color', 'web', 'color.js'],
+    [
+      libraryFile('@react-navigation/stack/lib/module/views/Stack/Card.js'),
+      'color',
+      'web',
+      'color.js',
+    ],
+    [libraryFile('@react-navigation/elements/lib/module/Badge.js'), 'color', 'android', undefined],
+    [join(root, 'app', 'src', 'App.tsx'), 'color', 'web', undefined],
   ];
   for (const [origin, name, platform, expected] of cases) {
     const answer = config.resolver.resolveRequest(
@@ -82,5 +91,84 @@ test('Animated reads its lists as the default exports the lazy shims stand in fo
   assert.match(animated, /^import SectionList from '\.\/components\/AnimatedSectionList';$/m);
   for (const name of ['animatedFlatList.js', 'animatedSectionList.js']) {
     assert.match(shim(name), /^export default /m, name);
+  }
+});
+
+test('the colour shim answers the navigation libraries as the colour library does', async () => {
+  const Color = require('color');
+  const { default: Shim } = await import(join(root, 'app', 'web-shims', 'color.js'));
+  const colours = [
+    '#000',
+    '#fff',
+    '#FFFFFF',
+    '#1a73e8',
+    '#e0e0e080',
+    '#0f08',
+    'rgb(28, 28, 30)',
+    'rgba(0, 0, 0, 0.5)',
+    'rgba(255,255,255,0)',
+    'rgba(10, 20, 30, 40%)',
+    'rgb(300, -4, 12)',
+    'white',
+    'black',
+    'transparent',
+    'rebeccapurple',
+  ];
+  // Every call the libraries make (their sources, read below, are held to this list); `make` is
+  // the library under test, for the colour a mix takes.
+  const calls = {
+    alpha: (c) => c.alpha(),
+    'alpha(x).string': (c) => c.alpha(0.3).string(),
+    'alpha(x).toString': (c) => `${c.alpha(0.2)}`,
+    'alpha(x).rgb.string': (c) => c.alpha(0.68).rgb().string(),
+    'fade.string': (c) => c.fade(0.85).string(),
+    'darken.string': (c) => c.darken(0.71).string(),
+    isDark: (c) => c.isDark(),
+    isLight: (c) => c.isLight(),
+    'mix.hex': (c, make) => c.mix(make('#f2f2f2'), 0.5).hex(),
+    'mix(translucent).hex': (c, make) => c.mix(make('rgba(18, 18, 18, 0.4)'), 0.5).hex(),
+  };
+  for (const colour of colours) {
+    for (const [name, call] of Object.entries(calls)) {
+      assert.deepEqual(
+        call(Shim(colour), Shim),
+        call(Color(colour), Color),
+        `${name} of ${colour}`,
+      );
+    }
+  }
+  assert.throws(() => Shim('not a colour'), /Unable to parse color/);
+  assert.throws(() => Shim('#12345'), /Unable to parse color/);
+
+  const readers = [
+    '@react-navigation/elements/lib/module/Badge.js',
+    '@react-navigation/elements/lib/module/Button.js',
+    '@react-navigation/elements/lib/module/Header/Header.js',
+    '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js',
+    '@react-navigation/stack/lib/module/views/Stack/Card.js',
+    '@react-navigation/stack/lib/module/utils/getShadowStyle.js',
+    '@react-navigation/bottom-tabs/lib/module/views/BottomTabItem.js',
+  ];
+  const known = new Set([
+    'alpha',
+    'string',
+    'toString',
+    'rgb',
+    'fade',
+    'darken',
+    'isDark',
+    'isLight',
+    'mix',
+    'hex',
+  ]);
+  for (const reader of readers) {
+    const source = read(libraryFile(reader));
+    const methods = [
+      ...source.matchAll(
+        /Color\([^()]*(?:\([^()]*\))?[^()]*\)\??((?:\.\w+\([^()]*(?:\([^()]*\))?[^()]*\))+)/g,
+      ),
+    ].flatMap((m) => [...m[1].matchAll(/\.(\w+)\(/g)].map((call) => call[1]));
+    assert.ok(methods.length > 0, `${reader} no longer derives colours`);
+    for (const method of methods) assert.ok(known.has(method), `${reader} calls ${method}`);
   }
 });

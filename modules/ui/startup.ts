@@ -38,3 +38,4 @@ export { BottomSheetModal } from './src/components/BottomSheetModal';
 export { RenderHTML } from './src/components/RenderHTML/LazyRenderHTML';
 export { Separator } from './src/components/Touchables/Separator';
 export { byBrand, fontFamilies, getTypography, useTheme } from './src/theme/ThemeProvider';
+export { lazyPart } from './src/components/LazyPart/lazyPart';

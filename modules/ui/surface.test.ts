@@ -16,6 +16,7 @@ const STARTUP = [
   'HeaderBackground',
   'HeaderRow',
   'HeaderTitle',
+  'lazyPart',
   'LinkButton',
   'Loading',
   'pvThemes',

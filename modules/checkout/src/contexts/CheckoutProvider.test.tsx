@@ -10,13 +10,17 @@ import {
   walletBalanceOf,
 } from '@corvane/fake-backend';
 import { expectConsoleWarning } from '@corvane/platform/testing';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { getCartApi } from '../services/CartApi';
 import { cartApi } from '../services/cartService';
+import { CartActions } from '../slices/cartSlice';
 import {
   createCartTestStore,
+  preloadHTMLRenderer,
+  renderWithCart,
   storeCustomerToken,
   type CartTestStore,
 } from '../testing/cartTestStore';
@@ -365,5 +369,40 @@ describe('finishing the order', () => {
       response: { status: 503 },
     });
     expect(session.selectedMethod).toBe('corvanebrazil_pix');
+  });
+});
+
+describe('the refused-products sheet over every screen', () => {
+  beforeAll(preloadHTMLRenderer);
+
+  it('opens once an add to cart refuses products, and closes as the shopper asks', async () => {
+    renderWithCart(
+      <CheckoutProvider>
+        <Text>Tela atual</Text>
+      </CheckoutProvider>,
+      { store },
+    );
+    expect(screen.getByText('Tela atual')).toBeTruthy();
+    expect(screen.queryByText('Atenção!')).toBeNull();
+
+    act(() => {
+      store.dispatch(
+        CartActions.setUnavailableProducts([
+          {
+            image: 'http://127.0.0.1:4010/cdn/LUV-NIT-M.jpg',
+            name: 'Luva nitrílica M',
+            sku: 'LUV-NIT-M',
+            message: '<p>Sem estoque no momento.</p>',
+          },
+        ]),
+      );
+    });
+    expect(await screen.findByText('O item abaixo não foi adicionado no carrinho.')).toBeTruthy();
+    expect(screen.getByText('Luva nitrílica M')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('closeAddToCartErrorModalButton'));
+    await waitFor(() => expect(store.getState().cart.unavailableProducts).toHaveLength(0));
+    await waitFor(() => expect(screen.queryByText('Atenção!')).toBeNull());
+    expect(screen.getByText('Tela atual')).toBeTruthy();
   });
 });

@@ -1,4 +1,5 @@
 import { CoreDomain, logger, type Address, type PaymentMethod } from '@corvane/core';
+import { lazyPart } from '@corvane/ui/startup';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
@@ -14,11 +15,10 @@ import {
   type ShippingEstimate,
   type UpdatedResume,
 } from '../domain/checkout';
-import type { CheckoutState } from '../hooks/storeHooks';
+import { useAppSelector, type CheckoutState } from '../hooks/storeHooks';
 import type * as CheckoutRequests from './checkoutRequests';
 import { getCartApi, patchCachedCart, useGetCartQueryState } from '../services/CartApi';
 import { type cartApi } from '../services/cartService';
-import { UnavailableProductsModal } from '../components/UnavailableProductsModal/UnavailableProductsModal';
 import {
   CheckoutContext,
   type CheckoutContextValue,
@@ -27,6 +27,19 @@ import {
 } from './CheckoutContext';
 
 const { PaymentMethodCode } = CoreDomain;
+
+// The refused-products sheet comes with its own chunk, once an add to cart has refused some;
+// it then stays mounted, so that it can close as it opened.
+const UnavailableProductsModal = lazyPart(
+  () => import('../components/UnavailableProductsModal/UnavailableProductsModal'),
+  'UnavailableProductsModal',
+);
+function UnavailableProductsSheet() {
+  const refused = useAppSelector((state) => state.cart.unavailableProducts.length > 0);
+  const [needed, setNeeded] = useState(refused);
+  if (refused && !needed) setNeeded(true);
+  return needed ? <UnavailableProductsModal /> : null;
+}
 
 type Requests = typeof CheckoutRequests;
 // Through the package's one chunk, so the requests' mappers are not shared with its screens.
@@ -256,7 +269,7 @@ export function CheckoutProvider({ children }: { children?: ReactNode }) {
 
   return (
     <CheckoutContext.SelectorProvider value={value}>
-      <UnavailableProductsModal />
+      <UnavailableProductsSheet />
       {children}
     </CheckoutContext.SelectorProvider>
   );
