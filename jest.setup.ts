@@ -9,7 +9,9 @@ import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 import http from 'node:http';
 import https from 'node:https';
 import type * as NodeUrl from 'node:url';
+import type * as ReactModule from 'react';
 import type * as ReactNative from 'react-native';
+import type * as ReactTestRenderer from 'react-test-renderer';
 
 import type * as FakeBackendModule from './fake-backend/src/node';
 import type * as FlashListEntry from './modules/ui/src/components/FlashList/FlashList';
@@ -49,6 +51,39 @@ Error.stackTraceLimit = 10;
 // the first render of a screen take longer than the library's one second.
 // The first run of a fresh clone still transforms lazily loaded modules on first use.
 configure({ asyncUtilTimeout: process.env.JEST_FIRST_RUN === '1' ? 15000 : 5000 });
+
+// A failed expectation on an element (`expect(queryByText(…)).toBeNull()`, `toHaveLength` of
+// found rows) printed the element's whole fiber graph, ten levels deep: seconds for each failed
+// check, and a `waitFor` fails its check many times before it passes. An element now prints as
+// what finds it again: its kind and its test id or label.
+{
+  const React = jest.requireActual<typeof ReactModule>('react');
+  const TestRenderer = jest.requireActual<typeof ReactTestRenderer>('react-test-renderer');
+  let probe: ReactTestRenderer.ReactTestRenderer | undefined;
+  React.act(() => {
+    probe = TestRenderer.create(React.createElement('probe'));
+  });
+  const element = Object.getPrototypeOf(probe!.root) as object;
+  React.act(() => probe!.unmount());
+  type Printed = { type: string | { displayName?: string; name?: string }; props: Props };
+  type Props = Record<string, unknown>;
+  Object.defineProperty(element, 'toJSON', {
+    configurable: true,
+    value(this: Printed) {
+      const kind =
+        typeof this.type === 'string'
+          ? this.type
+          : (this.type?.displayName ?? this.type?.name ?? 'Component');
+      const named = Object.fromEntries(
+        ['testID', 'accessibilityLabel', 'aria-label', 'nativeID']
+          .filter((prop) => typeof this.props?.[prop] === 'string')
+          .map((prop) => [prop, this.props[prop]]),
+      );
+      // Printed as a rendered element, without its children.
+      return { $$typeof: Symbol.for('react.test.json'), type: kind, props: named, children: null };
+    },
+  });
+}
 
 // `waitFor` and `findBy…` look again every 50 ms, so each wait for an answer of the fake backend
 // cost up to 50 ms of a test doing nothing. They now look every 10 ms for the first 250 ms, and
