@@ -312,6 +312,7 @@ export default tseslint.config(
       'babel.config.js',
       'tooling/babelJestDynamicImport.js',
       'tooling/babelDirectImports.js',
+      'tooling/jestBabelTransform.js',
       'app/metro.config.js',
     ],
   },

@@ -49,8 +49,14 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   cacheDirectory: '<rootDir>/.jest-cache',
   transform: {
-    ...preset.transform,
-    '\\.mjs$': 'babel-jest',
+    ...Object.fromEntries(
+      Object.entries(preset.transform).map(([pattern, transformer]) =>
+        Array.isArray(transformer) && transformer[0] === 'babel-jest'
+          ? [pattern, ['<rootDir>/tooling/jestBabelTransform.js', transformer[1]]]
+          : [pattern, transformer],
+      ),
+    ),
+    '\\.mjs$': '<rootDir>/tooling/jestBabelTransform.js',
   },
   transformIgnorePatterns: [
     `node_modules/(?!(${esmPackages.join('|')}))`,

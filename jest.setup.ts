@@ -9,7 +9,9 @@ import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 import http from 'node:http';
 import https from 'node:https';
 import type * as NodeUrl from 'node:url';
+import type * as ReactModule from 'react';
 import type * as ReactNative from 'react-native';
+import type * as ReactTestRenderer from 'react-test-renderer';
 
 import type * as FakeBackendModule from './fake-backend/src/node';
 import type * as FlashListEntry from './modules/ui/src/components/FlashList/FlashList';
@@ -36,10 +38,124 @@ for (const name of ['URL', 'URLSearchParams'] as const) {
 // come first, so the engine's default of 10 still shows where it happened.
 Error.stackTraceLimit = 10;
 
+// React Native's setup makes `performance.now` a mock function, and React's scheduler asks it
+// for the time at every turn of its work loop: the mock kept a record of each call for the whole
+// suite (millions on a screen suite), a tenth of the rendering's cost and a steady feed for the
+// collector. A plain clock answers the same; fake timers still replace it while they are on.
+{
+  const clock = Date.now;
+  globalThis.performance.now = () => clock();
+}
+
 // `findBy…` and `waitFor` wait for a state the user sees; on a busy machine the fake backend and
 // the first render of a screen take longer than the library's one second.
 // The first run of a fresh clone still transforms lazily loaded modules on first use.
 configure({ asyncUtilTimeout: process.env.JEST_FIRST_RUN === '1' ? 15000 : 5000 });
+
+// A failed expectation on an element (`expect(queryByText(…)).toBeNull()`, `toHaveLength` of
+// found rows) printed the element's whole fiber graph, ten levels deep: seconds for each failed
+// check, and a `waitFor` fails its check many times before it passes. An element now prints as
+// what finds it again: its kind and its test id or label.
+{
+  const React = jest.requireActual<typeof ReactModule>('react');
+  const TestRenderer = jest.requireActual<typeof ReactTestRenderer>('react-test-renderer');
+  let probe: ReactTestRenderer.ReactTestRenderer | undefined;
+  React.act(() => {
+    probe = TestRenderer.create(React.createElement('probe'));
+  });
+  const element = Object.getPrototypeOf(probe!.root) as object;
+  React.act(() => probe!.unmount());
+  type Printed = { type: string | { displayName?: string; name?: string }; props: Props };
+  type Props = Record<string, unknown>;
+  Object.defineProperty(element, 'toJSON', {
+    configurable: true,
+    value(this: Printed) {
+      const kind =
+        typeof this.type === 'string'
+          ? this.type
+          : (this.type?.displayName ?? this.type?.name ?? 'Component');
+      const named = Object.fromEntries(
+        ['testID', 'accessibilityLabel', 'aria-label', 'nativeID']
+          .filter((prop) => typeof this.props?.[prop] === 'string')
+          .map((prop) => [prop, this.props[prop]]),
+      );
+      // Printed as a rendered element, without its children.
+      return { $$typeof: Symbol.for('react.test.json'), type: kind, props: named, children: null };
+    },
+  });
+}
+
+// `waitFor` and `findBy…` look again every 50 ms, so each wait for an answer of the fake backend
+// cost up to 50 ms of a test doing nothing. They now look every 10 ms for the first 250 ms, and
+// every 50 ms after that, so that a long wait (a snackbar's time, a retry) costs no more checks
+// than before. The last failed check still makes the message. Fake clocks keep the library's steps.
+type MockWaitFor = (
+  expectation: () => unknown,
+  options?: { interval?: number },
+) => Promise<unknown>;
+jest.mock('@testing-library/react-native/build/wait-for', () => {
+  const actual = jest.requireActual<{ default: MockWaitFor }>(
+    '@testing-library/react-native/build/wait-for',
+  );
+  const { jestFakeTimersAreEnabled } = jest.requireActual<{
+    jestFakeTimersAreEnabled: () => boolean;
+  }>('@testing-library/react-native/build/helpers/timers');
+  const QUICK_INTERVAL_MS = 10;
+  const QUICK_FOR_MS = 250;
+  const SLOW_INTERVAL_MS = 50;
+  const waitFor: MockWaitFor = (expectation, options) => {
+    if (options?.interval !== undefined || jestFakeTimersAreEnabled()) {
+      return actual.default(expectation, options);
+    }
+    const started = Date.now();
+    let lastCheck = -Infinity;
+    let lastFailure: { error: unknown } | undefined;
+    const paced = () => {
+      const now = Date.now();
+      if (lastFailure && now - started > QUICK_FOR_MS && now - lastCheck < SLOW_INTERVAL_MS) {
+        throw lastFailure.error;
+      }
+      lastCheck = now;
+      lastFailure = undefined;
+      try {
+        return expectation();
+      } catch (error) {
+        lastFailure = { error };
+        throw error;
+      }
+    };
+    return actual.default(paced, { ...options, interval: QUICK_INTERVAL_MS });
+  };
+  return { __esModule: true, default: waitFor };
+});
+
+// A press holds the button for React Native's shortest press (130 ms of the real clock) so that
+// the press-out is not put off. In tests the touchables have no shortest press, and the press
+// lets go at once: a screen suite spent a third of its time holding buttons.
+type MockPressConfig = { minPressDuration?: number | null };
+jest.mock('react-native/Libraries/Pressability/Pressability', () => {
+  const actual = jest.requireActual<{
+    default: new (config: MockPressConfig) => { configure(config: MockPressConfig): void };
+  }>('react-native/Libraries/Pressability/Pressability');
+  class Pressability extends actual.default {
+    override configure(config: MockPressConfig) {
+      super.configure({ ...config, minPressDuration: config.minPressDuration ?? 0 });
+    }
+  }
+  return { ...actual, __esModule: true, default: Pressability };
+});
+type MockWait = (config: unknown, durationInMs?: number) => Promise<unknown> | undefined;
+jest.mock('@testing-library/react-native/build/user-event/utils/wait', () => {
+  const actual = jest.requireActual<{ wait: MockWait }>(
+    '@testing-library/react-native/build/user-event/utils/wait',
+  );
+  const PRESS_HOLD_MS = 130;
+  return {
+    __esModule: true,
+    wait: ((config, durationInMs) =>
+      actual.wait(config, durationInMs === PRESS_HOLD_MS ? 0 : durationInMs)) as MockWait,
+  };
+});
 
 // The app reads its build configuration from the extra record; tests run on the sandbox profile.
 jest.mock('expo-constants', () => {

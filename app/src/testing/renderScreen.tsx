@@ -50,7 +50,11 @@ async function seedCustomerToken(email: string): Promise<void> {
 export async function renderScreen(element: ReactElement, options: RenderScreenOptions = {}) {
   const { route = 'Screen', params, signedInAs, services = [], theme } = options;
   const store = options.store ?? createTestStore(services);
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  // A query that asks again on failure does so at once: the tries are the screen's, the growing
+  // waits between them only the library's.
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false, retryDelay: 0 } },
+  });
   queryClients.push(queryClient);
   if (signedInAs) await seedCustomerToken(signedInAs);
 

@@ -56,6 +56,14 @@ const lastReport = (given: ScheduledBuyDetailsProps) =>
     goBack: () => void;
   };
 
+// From here on the test's clock runs the screen's timers, such as a snackbar's time on screen
+// that a later message waits for; the fake backend still answers, its promises left running.
+function withTestClock() {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+  return userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+}
+afterEach(() => jest.useRealTimers());
+
 describe('ScheduledBuyDetails', () => {
   it('shows the buy, its savings, timeline, payment, address and products', async () => {
     await open();
@@ -169,7 +177,8 @@ describe('ScheduledBuyDetails', () => {
 
   it('removes a product at once, told in the error look, and brings it back when it fails', async () => {
     await open();
-    await userEvent.press(screen.getByTestId('scheduledBuyDetailsRemoveProductButton-1'));
+    const user = withTestClock();
+    await user.press(screen.getByTestId('scheduledBuyDetailsRemoveProductButton-1'));
     expect(await screen.findByTestId('snackBar-error')).toHaveTextContent(
       /Produto\s*removido\s*da compra programada/,
     );
@@ -188,7 +197,7 @@ describe('ScheduledBuyDetails', () => {
       { peer: 'store', method: 'PUT', path: '/kvb_scheduledbuy/change/12' },
       { status: 500 },
     );
-    await userEvent.press(screen.getByTestId('scheduledBuyDetailsRemoveProductButton-0'));
+    await user.press(screen.getByTestId('scheduledBuyDetailsRemoveProductButton-0'));
     expect(
       // Shown once the removal's own snackbar has gone.
       await screen.findByText(
@@ -387,12 +396,13 @@ describe('ScheduledBuyDetails', () => {
 
   it('renames through its sheet, and puts the old name back when that fails', async () => {
     await open();
-    await userEvent.press(screen.getByTestId('scheduledBuyDetailsEditNameButton'));
+    const user = withTestClock();
+    await user.press(screen.getByTestId('scheduledBuyDetailsEditNameButton'));
     const input = await screen.findByTestId('editNameBottomSheetInput');
     expect(screen.getByTestId('editListNameSaveButton')).toBeDisabled();
-    await userEvent.clear(input);
-    await userEvent.type(input, 'Consultório Sala 2');
-    await userEvent.press(screen.getByTestId('editListNameSaveButton'));
+    await user.clear(input);
+    await user.type(input, 'Consultório Sala 2');
+    await user.press(screen.getByTestId('editListNameSaveButton'));
     expect(await screen.findByTestId('snackBar-success')).toHaveTextContent(/Alteração\s*salva/);
     await waitFor(() =>
       expect(screen.getByTestId('scheduledBuyDetailsName')).toHaveTextContent('Consultório Sala 2'),
@@ -402,11 +412,11 @@ describe('ScheduledBuyDetails', () => {
       { peer: 'store', method: 'PUT', path: '/kvb_scheduledbuy/change/12' },
       { status: 500 },
     );
-    await userEvent.press(screen.getByTestId('scheduledBuyDetailsEditNameButton'));
+    await user.press(screen.getByTestId('scheduledBuyDetailsEditNameButton'));
     const again = await screen.findByTestId('editNameBottomSheetInput');
-    await userEvent.clear(again);
-    await userEvent.type(again, 'Outro nome');
-    await userEvent.press(screen.getByTestId('editListNameSaveButton'));
+    await user.clear(again);
+    await user.type(again, 'Outro nome');
+    await user.press(screen.getByTestId('editListNameSaveButton'));
     expect(
       await screen.findByText('Não foi possível salvar essa alteração', {}, { timeout: 6000 }),
     ).toBeTruthy();
