@@ -14,6 +14,17 @@ import { sendViewBannerAnalytics } from '../components/Widgets/bannerAnalytics';
 import { loadWidgetList, Widgets } from '../components/Widgets/Widgets';
 import { WidgetsSlugs } from '../constants';
 
+// Opens once the page has drawn. The home opened during the launch fills its showcases only then:
+// when the launch stops waiting for a slow page, their chunk and requests would otherwise come
+// between the page's answer and its first banner.
+function createDrawnGate() {
+  let open = () => undefined as void;
+  const opened = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { opened, open };
+}
+
 export type UseWidgetsAndRecommendationsArgs = Omit<
   UseWidgetsArgs,
   'getRecommendations' | 'getBuyMoreShowcase' | 'visibleBannersProps'
@@ -53,13 +64,29 @@ export function useWidgetsAndRecommendations({
     }),
     [screenId, headerHeight, bottomTabBarHeight, routeName, isFocused, screenTitle],
   );
+  const isHomeScreen = widgetArgs.slug === WidgetsSlugs.HOME;
+  const [drawnGate] = useState(() =>
+    isHomeScreen && !FirstScreen.isDrawn() ? createDrawnGate() : undefined,
+  );
+  const fillers = useMemo(() => {
+    // The page names its showcases' recommendation pages as text.
+    const recommend = getRecommendations as GetRecommendations;
+    if (!drawnGate) return { getRecommendations: recommend, getBuyMoreShowcase };
+    return {
+      getRecommendations: (async (args) => {
+        await drawnGate.opened;
+        return recommend(args);
+      }) as GetRecommendations,
+      getBuyMoreShowcase: async () => {
+        await drawnGate.opened;
+        return getBuyMoreShowcase();
+      },
+    };
+  }, [drawnGate, getRecommendations, getBuyMoreShowcase]);
   const page = useWidgets({
     ...widgetArgs,
-    // The page names its showcases' recommendation pages as text.
-    getRecommendations: withoutRecommendations
-      ? undefined
-      : (getRecommendations as GetRecommendations),
-    getBuyMoreShowcase,
+    getRecommendations: withoutRecommendations ? undefined : fillers.getRecommendations,
+    getBuyMoreShowcase: fillers.getBuyMoreShowcase,
     visibleBannersProps,
   });
   const { widgets, observeScrollYVisibleBanners } = page;
@@ -79,10 +106,19 @@ export function useWidgetsAndRecommendations({
     loadWidgets: page.loadWidgets,
     refetchWidgets: page.refetchWidgets,
   };
-  const isHomeScreen = widgetArgs.slug === WidgetsSlugs.HOME;
 
   // The home is the launch's first screen: its drawn page lets the launch's other work start.
-  const onDrawn = isHomeScreen ? FirstScreen.markDrawn : undefined;
+  const onDrawn = useMemo(
+    () =>
+      isHomeScreen
+        ? () => {
+            // Laid out is not yet painted: the showcases follow the frame that shows the page.
+            if (drawnGate) requestAnimationFrame(() => setTimeout(drawnGate.open, 0));
+            FirstScreen.markDrawn();
+          }
+        : undefined,
+    [isHomeScreen, drawnGate],
+  );
   const renderWidgets = useCallback(
     () =>
       createElement(Widgets, { isHomeScreen, widgets, screenId, screenTitle, viewport, onDrawn }),

@@ -152,6 +152,18 @@ describe('the home as the launch first screen', () => {
     });
   });
 
+  it('fills its showcases only once its page has drawn, also when the launch stopped waiting first', async () => {
+    FirstScreen.hold(60_000);
+    prepareOpeningPage();
+    await openHome(() => expect(screen.getByTestId('banner-1-slider')).toBeTruthy());
+    // The launch gives up waiting (a slow page) before the page has been laid out.
+    act(() => FirstScreen.markDrawn());
+    await waitFor(() => expect(signInBannerRequests()).toHaveLength(1));
+    expect(recommendationRequests()).toHaveLength(0);
+    act(() => layOutPage('banner-1-slider'));
+    await waitFor(() => expect(recommendationRequests()).toHaveLength(1));
+  });
+
   it('asks again when the home refreshes its page', async () => {
     prepareOpeningPage();
     FirstScreen.markDrawn();

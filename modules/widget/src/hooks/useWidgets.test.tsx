@@ -8,6 +8,7 @@ import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { Recommendations, Widget } from '../domain/types';
+import { askPageEarly } from '../services/WidgetsApi';
 import { createWidgetStore, type WidgetStore } from '../testing/widgetStore';
 import { useWidgets, type UseWidgetsArgs } from './useWidgets';
 
@@ -52,6 +53,37 @@ describe('CMS page loading', () => {
       expect(result.current.widgets?.[0]?.type).toBe('stories');
       expect(picture).toMatch(/\/images\/cms\/.+\.png$/);
       expect(prefetch.mock.calls).toEqual([[picture]]);
+    } finally {
+      prefetch.mockRestore();
+    }
+  });
+
+  it('asks for the first banner picture of a page asked early before its screen mounts, once', async () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    try {
+      askPageEarly('home-pv');
+      await waitFor(() => expect(prefetch).toHaveBeenCalledTimes(1));
+      expect(prefetch.mock.calls[0]?.[0]).toMatch(/\/images\/cms\/.+\.png$/);
+      const { result } = render({ slug: 'home-pv' });
+      await waitFor(() => expect(result.current.widgets?.length).toBeGreaterThan(0));
+      const banner = result.current.widgets?.find((widget) => widget.type === 'banner');
+      const picture = banner?.type === 'banner' ? banner.content.items[0]?.image : undefined;
+      expect(prefetch.mock.calls).toEqual([[picture]]);
+      expect(pageRequests()).toHaveLength(1);
+    } finally {
+      prefetch.mockRestore();
+    }
+  });
+
+  it('asks for no picture when the early page fails, and the screen shows the failure', async () => {
+    control.fail({ peer: 'store', method: 'GET', path: PAGE }, { status: 500, times: 1 });
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    try {
+      askPageEarly('home-pv');
+      await waitFor(() => expect(pageRequests()).toHaveLength(1));
+      const { result } = render({ slug: 'home-pv' });
+      await waitFor(() => expect(result.current.isError).toBe(true));
+      expect(prefetch).not.toHaveBeenCalled();
     } finally {
       prefetch.mockRestore();
     }

@@ -39,6 +39,12 @@ const askPage = BaseQueries.apiBaseQuery() as unknown as (
   args: BaseQueryArgs,
 ) => Promise<{ data?: unknown; error?: BaseQueryError }>;
 
+// The widgets of a page answer; a page without any answers none, one that cannot be read throws.
+const widgetsOfPage = ({ widgetsDTOToWidgets }: typeof PageMapping, answer: unknown) => {
+  const pages = answer as WidgetsDTO;
+  return Array.isArray(pages) && pages.length > 0 ? widgetsDTOToWidgets({ data: pages[0] }) : [];
+};
+
 // How long a page asked before its screen mounted stays good for that screen's first load.
 const EARLY_PAGE_TTL_MS = 30_000;
 const earlyPages = new Map<string, { at: number; answer: ReturnType<typeof askPage> }>();
@@ -50,8 +56,17 @@ const earlyPages = new Map<string, { at: number; answer: ReturnType<typeof askPa
 export function askPageEarly(slug: string) {
   const url = cmsPath(PAGES_PATH, slug);
   if (!url || earlyPages.has(url)) return;
-  loadPageMapper().catch(() => undefined);
-  earlyPages.set(url, { at: Date.now(), answer: askPage({ url, params: {} }) });
+  const mapper = loadPageMapper();
+  mapper.catch(() => undefined);
+  const answer = askPage({ url, params: {} });
+  earlyPages.set(url, { at: Date.now(), answer });
+  // The first banner's picture travels as soon as the page names it, while the app is still
+  // drawing the screen that will ask for the page; a page that cannot be read is left to it.
+  Promise.all([answer, mapper])
+    .then(([{ data }, mapping]) => {
+      if (data !== undefined) prefetchFirstPicture(widgetsOfPage(mapping, data));
+    })
+    .catch(() => undefined);
 }
 
 // An early answer serves one load, signed out, while it is fresh; a refetch always asks.
@@ -105,8 +120,8 @@ export const widgetsApi = createApi({
         // The mapping's chunk comes while the page is asked for, not after its answer.
         const mapper = loadPageMapper();
         mapper.catch(() => undefined);
-        const answer = await (takeEarlyPage(url, userId) ??
-          baseQuery({ url, params: { customer_id: userId } }));
+        const early = takeEarlyPage(url, userId);
+        const answer = await (early ?? baseQuery({ url, params: { customer_id: userId } }));
         if (answer.error) return { error: answer.error as BaseQueryError };
         let mapping: typeof PageMapping;
         try {
@@ -115,12 +130,10 @@ export const widgetsApi = createApi({
           return { error: { kind: 'network', data: String(failure) } };
         }
         try {
-          const { widgetsDTOToWidgets } = mapping;
-          const pages = answer.data as WidgetsDTO;
-          const widgets =
-            Array.isArray(pages) && pages.length > 0 ? widgetsDTOToWidgets({ data: pages[0] }) : [];
-          // The first banner's picture travels while the page's widgets mount.
-          prefetchFirstPicture(widgets);
+          const widgets = widgetsOfPage(mapping, answer.data);
+          // The first banner's picture travels while the page's widgets mount (an early page
+          // has sent it on its way already).
+          if (!early) prefetchFirstPicture(widgets);
           return { data: widgets };
         } catch (failure) {
           return {

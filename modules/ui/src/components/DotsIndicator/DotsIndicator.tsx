@@ -1,7 +1,6 @@
 import { memo, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FlatList } from '../FlatList/FlatList';
 import { useTheme } from '../../theme/ThemeProvider';
 
 export const NUMBER_OF_DOTS_INDICATORS = 5;
@@ -33,34 +32,32 @@ export type DotsIndicatorProps = { currentIndex: number; totalLength?: number };
 
 export const DotsIndicator = memo(({ currentIndex, totalLength = 0 }: DotsIndicatorProps) => {
   const theme = useTheme();
-  const list = useRef<FlatList<number>>(null);
+  const list = useRef<ScrollView>(null);
 
   useEffect(() => {
-    try {
-      list.current?.scrollToOffset({ offset: getDotsScrollOffset(currentIndex), animated: true });
-    } catch {
-      // a list not laid out yet cannot scroll; the next change tries again
-    }
+    list.current?.scrollTo({ x: getDotsScrollOffset(currentIndex), animated: true });
   }, [currentIndex, totalLength]);
 
   if (!totalLength) return null;
   const dots = Array.from({ length: totalLength }, (_, index) => index);
   return (
     <View style={styles.window}>
-      <FlatList
+      {/* One dot per slide, a handful: a plain row draws with the carousel, without waiting
+          for the virtualised list's chunk. */}
+      <ScrollView
         ref={list}
         horizontal
-        data={dots}
-        keyExtractor={(item) => String(item)}
         scrollEnabled={false}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.content}
-        renderItem={({ item }) => {
+      >
+        {dots.map((item) => {
           const size = isFullSizeDot(item, currentIndex, totalLength)
             ? DOT_INDICATOR_DEFAULT_SIZE
             : DOT_INDICATOR_SMALL_SIZE;
           return (
             <View
+              key={item}
               testID={`dot-${item}`}
               style={[
                 styles.dot,
@@ -72,8 +69,8 @@ export const DotsIndicator = memo(({ currentIndex, totalLength = 0 }: DotsIndica
               ]}
             />
           );
-        }}
-      />
+        })}
+      </ScrollView>
     </View>
   );
 });

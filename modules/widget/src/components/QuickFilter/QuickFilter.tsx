@@ -1,6 +1,6 @@
-import { byBrand, useTheme, FlatList } from '@corvane/ui';
+import { byBrand, useTheme } from '@corvane/ui';
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { OnPressLink, QuickFilterWidget, VisibleBannersProps } from '../../domain/types';
 import { useRowScrollReport } from '../Banner/useImpressionRegistration';
@@ -40,15 +40,15 @@ export function QuickFilter({ data, testID, onPressLink, visibleBannersProps }: 
           {data.title}
         </Text>
       )}
-      <FlatList
+      {/* Six items at most: a plain row, without the virtualised list's chunk. */}
+      <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        data={data.items}
-        keyExtractor={(item) => item.id}
         onScroll={(event) => reportScroll(event.nativeEvent.contentOffset.x)}
         scrollEventThrottle={16}
-        renderItem={({ item, index }) => (
-          <View style={{ marginHorizontal: HORIZONTAL_MARGIN }}>
+      >
+        {data.items.map((item, index) => (
+          <View key={item.id} style={{ marginHorizontal: HORIZONTAL_MARGIN }}>
             <QuickFilterItemView
               item={item}
               index={index}
@@ -60,8 +60,8 @@ export function QuickFilter({ data, testID, onPressLink, visibleBannersProps }: 
               visibleBannersProps={visibleBannersProps}
             />
           </View>
-        )}
-      />
+        ))}
+      </ScrollView>
     </View>
   );
 }

@@ -1,8 +1,16 @@
-import { useTheme, FlatList } from '@corvane/ui';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { Text, View, type NativeSyntheticEvent, type TargetedEvent } from 'react-native';
+import { useTheme } from '@corvane/ui';
+import { Fragment, useCallback, useMemo, useRef, useState } from 'react';
+import {
+  ScrollView,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type TargetedEvent,
+} from 'react-native';
 
 import type { OnPressLink, QuickFilterPlusWidget, VisibleBannersProps } from '../../domain/types';
+import { useRowEnd } from '../../hooks/useRowEnd';
 import { isKeyboardFocus } from '../../utils/keyboardFocus';
 import { useLoadedWindowWidth } from '../../utils/windowWidth';
 import { useRowScrollReport } from '../Banner/useImpressionRegistration';
@@ -44,8 +52,10 @@ export function QuickFilterPlus({ data, testID, onPressLink, visibleBannersProps
     if (keyboardInside.current) endMissed.current = true;
     else setCopies((count) => count + 1);
   }, [data.items.length]);
-  const onScroll = (x: number) => {
-    reportScroll(x);
+  const rowEnd = useRowEnd(onEndReached, true, 0.5);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    rowEnd.onScroll(event);
+    reportScroll(event.nativeEvent.contentOffset.x);
     if (!endMissed.current || keyboardInside.current) return;
     endMissed.current = false;
     setCopies((count) => count + 1);
@@ -65,35 +75,38 @@ export function QuickFilterPlus({ data, testID, onPressLink, visibleBannersProps
           {data.title}
         </Text>
       )}
-      <FlatList
+      {/* A handful of items, copied as the row is scrolled: a plain row draws with the first
+          screen, without waiting for the virtualised list's chunk. */}
+      <ScrollView
         horizontal
         bounces={false}
         showsHorizontalScrollIndicator={false}
-        data={drawn}
-        keyExtractor={(_item, index) => String(index)}
         contentContainerStyle={{ paddingLeft: 16 }}
-        ItemSeparatorComponent={() => <View style={{ width: GAP }} />}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-        onScroll={(event) => onScroll(event.nativeEvent.contentOffset.x)}
+        onLayout={rowEnd.onLayout}
+        onContentSizeChange={rowEnd.onContentSizeChange}
+        onScroll={onScroll}
         scrollEventThrottle={16}
-        renderItem={({ item, index }) => (
-          <QuickFilterItemView
-            item={item}
-            index={index}
-            testID={`${testID}-${index}`}
-            size={size}
-            gap={GAP}
-            firstItemId={ids[0]}
-            onPressLink={onPressLink}
-            visibleBannersProps={visibleBannersProps}
-            // Only the record's own items are met; the copies that make the row endless are seen.
-            repeat={index >= data.items.length}
-            onFocus={onItemFocus}
-            onBlur={onItemBlur}
-          />
-        )}
-      />
+      >
+        {drawn.map((item, index) => (
+          <Fragment key={index}>
+            {index > 0 ? <View style={{ width: GAP }} /> : null}
+            <QuickFilterItemView
+              item={item}
+              index={index}
+              testID={`${testID}-${index}`}
+              size={size}
+              gap={GAP}
+              firstItemId={ids[0]}
+              onPressLink={onPressLink}
+              visibleBannersProps={visibleBannersProps}
+              // Only the record's own items are met; the copies that make the row endless are seen.
+              repeat={index >= data.items.length}
+              onFocus={onItemFocus}
+              onBlur={onItemBlur}
+            />
+          </Fragment>
+        ))}
+      </ScrollView>
     </View>
   );
 }

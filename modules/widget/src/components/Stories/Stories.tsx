@@ -1,14 +1,15 @@
-import { FlatList, ActivityIndicator } from '@corvane/ui';
+import { ActivityIndicator } from '@corvane/ui';
 import { Constants } from '@corvane/core';
 import { keyValueStore } from '@corvane/platform';
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { OnPressLink, StoriesCategory } from '../../domain/types';
 import { useAppDispatch } from '../../hooks/storeHooks';
 import { useGetCategoriesQuery } from '../../services/StoriesApi';
 import { StoriesActions, getStoriesSeenIdsFromStorage } from '../../slices/storiesSlice';
 import { CategoryItem, ListSkeleton } from './CategoryItem';
+import { useRowEnd } from '../../hooks/useRowEnd';
 import { orderBySeen } from './seen';
 import { StoriesViewer, type StoriesViewerHandle } from './StoriesViewer/StoriesViewer';
 
@@ -60,34 +61,44 @@ export function Stories({ onPressLink, onStoryView }: Props) {
     };
   }, [items]);
 
-  const onEndReached = () => {
-    if (isFetching || !data || isError || !paginated || !(data.page < data.totalPages)) return;
-    setPage(data.page + 1);
-  };
+  const morePages = Boolean(
+    paginated && data && !isFetching && !isError && data.page < data.totalPages,
+  );
+  const rowEnd = useRowEnd(() => {
+    if (data) setPage(data.page + 1);
+  }, morePages);
 
   if (isError && page === 1) return null;
   if (isLoading || ordered.length === 0) return <ListSkeleton />;
   return (
     <View>
-      <FlatList
+      {/* A rail holds a few dozen categories at most: a plain row draws with the first screen,
+          without waiting for the virtualised list's chunk. */}
+      <ScrollView
+        testID="storiesRail"
         horizontal
         showsHorizontalScrollIndicator={false}
-        data={ordered}
-        keyExtractor={(category) => String(category.id)}
-        contentContainerStyle={{ paddingHorizontal: 8, paddingVertical: 8 }}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.2}
-        ListFooterComponent={isFetching && page > 1 ? <ActivityIndicator /> : null}
-        renderItem={({ item }) => (
+        contentContainerStyle={styles.row}
+        scrollEventThrottle={16}
+        {...rowEnd}
+      >
+        {ordered.map((category) => (
           <CategoryItem
-            category={item}
+            key={String(category.id)}
+            category={category}
             onPress={({ categoryId, isNotSeen }) =>
               viewer.current?.open({ categoryId, isNotSeen, categories: ordered })
             }
           />
-        )}
-      />
+        ))}
+        {isFetching && page > 1 ? <ActivityIndicator style={styles.more} /> : null}
+      </ScrollView>
       <StoriesViewer ref={viewer} onPressLink={onPressLink} onStoryView={onStoryView} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 8, paddingVertical: 8 },
+  more: { alignSelf: 'center' },
+});

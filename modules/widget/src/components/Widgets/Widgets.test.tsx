@@ -1,3 +1,4 @@
+import { FirstScreen } from '@corvane/core';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -92,10 +93,10 @@ describe('widget list on a long page', () => {
     { type: 'contact', order: 22, content: {} },
     popUp,
   ];
-  const scrollTo = (viewport: WidgetViewport, y: number) =>
+  const scrollTo = (viewport: WidgetViewport, y: number, height = 800) =>
     act(() =>
       viewport.report({
-        nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 390, height: 800 } },
+        nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 390, height } },
       } as never),
     );
 
@@ -136,6 +137,23 @@ describe('widget list on a long page', () => {
     // Scrolling back up keeps what was mounted.
     scrollTo(viewport, 0);
     expect(screen.getByText('Bloco 20')).toBeTruthy();
+  });
+
+  it("mounts only what the launch's first screen shows until it has drawn, then what is near", async () => {
+    FirstScreen.hold(60_000);
+    try {
+      const viewport = createWidgetViewport();
+      // 700 high: blocks 1 to 3 (260 each) are in view, block 4 starts just below it.
+      scrollTo(viewport, 0, 700);
+      renderWidget(<Widgets widgets={longPage} viewport={viewport} onPressLink={jest.fn()} />);
+      expect(await screen.findByText('Bloco 3')).toBeTruthy();
+      expect(screen.queryByText('Bloco 4')).toBeNull();
+      act(() => FirstScreen.markDrawn());
+      expect(await screen.findByText('Bloco 4')).toBeTruthy();
+      expect(screen.queryByText('Bloco 5')).toBeNull();
+    } finally {
+      FirstScreen.markDrawn();
+    }
   });
 
   it('mounts every widget when the page gives no scroll position', async () => {

@@ -1,3 +1,4 @@
+import { useFirstScreenDrawn } from '@corvane/core';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
@@ -40,7 +41,9 @@ const ESTIMATED_HEIGHT: Record<WidgetType, number> = {
 };
 const ALWAYS_MOUNTED = new Set<string>([WidgetTypes.POP_UP]);
 
-// How far below the visible band widgets mount, in screen heights.
+// How far below the visible band widgets mount, in screen heights. While the launch's first
+// screen draws, only what it shows mounts: what lies below waits its turn instead of sharing
+// the network and the main thread with the first banner.
 const LOOK_AHEAD = 0.25;
 
 const estimateOf = (widget: WidgetRecord) => ESTIMATED_HEIGHT[widget.type] ?? 200;
@@ -53,9 +56,10 @@ function useMountedCount(widgets: WidgetRecord[], viewport: WidgetViewport | und
   const { height: windowHeight } = useWindowDimensions();
   const heights = useRef<number[]>([]);
   const listTop = useRef(0);
+  const lookAhead = useFirstScreenDrawn() ? LOOK_AHEAD : 0;
   const reach = useCallback(() => {
     const { offsetY, height = windowHeight } = viewport?.get() ?? { offsetY: 0 };
-    const limit = offsetY + height * (1 + LOOK_AHEAD) - listTop.current;
+    const limit = offsetY + height * (1 + lookAhead) - listTop.current;
     let top = 0;
     let count = 0;
     while (count < widgets.length && top < limit) {
@@ -67,7 +71,7 @@ function useMountedCount(widgets: WidgetRecord[], viewport: WidgetViewport | und
       count += 1;
     }
     return count;
-  }, [widgets, viewport, windowHeight]);
+  }, [widgets, viewport, windowHeight, lookAhead]);
   const [count, setCount] = useState(() => (viewport ? reach() : Infinity));
   const update = useCallback(() => {
     if (!viewport) return;
