@@ -1,4 +1,5 @@
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { checkFirstBanner } from './first-banner.mjs';
@@ -23,12 +24,48 @@ const files = readdirSync(join(root, 'e2e'))
   .map((name) => join('e2e', name));
 const concurrency = walkConcurrency();
 console.log(`e2e: ${files.length} files, ${concurrency} at once`);
+// `--timing`: where the walks' time went, per file and per phase, once they are over.
+const timingDir = process.argv.includes('--timing') && mkdtempSync(join(tmpdir(), 'e2e-timing-'));
+const started = Date.now();
 const { code, out } = await runCapture(
   process.execPath,
   ['--test', `--test-concurrency=${concurrency}`, '--test-reporter=tap', ...files],
-  { env: { ...process.env, APP_URL: appUrl, BACKEND_URL: backendUrl } },
+  {
+    env: {
+      ...process.env,
+      APP_URL: appUrl,
+      BACKEND_URL: backendUrl,
+      ...(timingDir ? { E2E_TIMING_DIR: timingDir } : {}),
+    },
+  },
 );
 child.kill();
+if (timingDir) {
+  console.log(`e2e timing: ${Math.round((Date.now() - started) / 1000)} s for the walks`);
+  printTiming(
+    readdirSync(timingDir).map((name) => JSON.parse(readFileSync(join(timingDir, name)))),
+  );
+  rmSync(timingDir, { recursive: true, force: true });
+}
 const count = (name) => Number(new RegExp(`^# ${name} (\\d+)`, 'm').exec(out)?.[1] ?? 0);
 console.log(`e2e: ${count('pass')} passed, ${count('fail')} failed`);
 process.exit(code || (firstBanner ? 0 : 1));
+
+function printTiming(reports) {
+  const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`.padStart(8);
+  console.log('e2e timing, per file (longest first):');
+  for (const { file, took } of reports.sort((a, b) => b.took - a.took)) {
+    console.log(`${seconds(took)}  ${file}`);
+  }
+  const phases = new Map();
+  for (const report of reports) {
+    for (const [phase, { ms, count }] of Object.entries(report.phases)) {
+      const total = phases.get(phase) ?? { ms: 0, count: 0 };
+      phases.set(phase, { ms: total.ms + ms, count: total.count + count });
+    }
+  }
+  console.log('e2e timing, per phase (all files):');
+  for (const [phase, { ms, count }] of phases) {
+    console.log(`${seconds(ms)}  ${phase} (${count}×)`);
+  }
+}
