@@ -136,7 +136,7 @@ const AXE_TAGS = ['wcag2a', 'wcag2aa'];
 const BLOCKING_IMPACTS = ['critical', 'serious'];
 
 // Runs in the page, with axe loaded there.
-async function runAxe({ tags, impacts }) {
+async function runAxe({ tags, impacts }, drawnKey) {
   // What a reader is on now. An open modal dialog is the whole screen; otherwise the navigators
   // keep the screens underneath mounted and aria-hidden, each (or a wrapper of the same box) beside
   // a sibling of that box that is not hidden: the focused screen. Those are left out.
@@ -233,7 +233,8 @@ async function runAxe({ tags, impacts }) {
       })),
     });
   }
-  return { where, violations, took };
+  // Taken once the check has put every scroll view back and the lists drew their rows again.
+  return { where, violations, took, readAt: drawnKey() };
 }
 
 // Runs in the page: installs `__judgeScreen(scope, skip)`, which reads each text of a screen
@@ -702,10 +703,14 @@ let settles = 0;
 
 // Where the page stands in its changes (see `watchScreenChanges`); none on a page opened without
 // that watch.
-const drawnKey = (page) =>
-  page.evaluate(
-    () => globalThis.__pageKey && `${globalThis.__pageKey}:${globalThis.__drawnChanges}`,
-  );
+const drawnKey = () =>
+  globalThis.__pageKey && `${globalThis.__pageKey}:${globalThis.__drawnChanges}`;
+// That, and whether axe and the contrast judge are on the page yet, in one look.
+const pageState = (key) => ({
+  key: key(),
+  axe: typeof globalThis.axe?.run === 'function',
+  judge: typeof globalThis.__judgeScreen === 'function',
+});
 const lastReadings = new WeakMap();
 
 // The screen the page shows now, read by axe once its fades have ended: where it is and the
@@ -738,26 +743,25 @@ async function inspectScreen(page) {
     .catch(() => undefined);
   await timed('screen settling', () => waitStill);
   // A screen unchanged since its last reading gets that reading's verdict.
-  const key = await drawnKey(page);
+  const state = await page.evaluate(`(${pageState})(${drawnKey})`);
   const last = lastReadings.get(page);
-  if (key && last?.key === key) {
+  if (state.key && last?.key === state.key) {
     notePhase('screen check of an unchanged screen, not repeated', 0);
     return last.result;
   }
   await timed('axe loading', async () => {
-    const loaded = await page.evaluate(() => typeof globalThis.axe?.run === 'function');
-    if (!loaded) await page.evaluate(axeSource);
-    await page.evaluate(installContrastJudge);
+    if (!state.axe) await page.evaluate(axeSource);
+    if (!state.judge) await page.evaluate(installContrastJudge);
   });
   const result = await timed('screen check', () =>
-    page.evaluate(runAxe, { tags: AXE_TAGS, impacts: BLOCKING_IMPACTS }),
+    page.evaluate(
+      `(${runAxe})(${JSON.stringify({ tags: AXE_TAGS, impacts: BLOCKING_IMPACTS })}, ${drawnKey})`,
+    ),
   );
   for (const [phase, [ms, count]] of Object.entries(result.took ?? {})) {
     notePhase(`  ${phase}`, ms, count);
   }
-  // Taken once the check has put every scroll view back and the lists drew their rows again.
-  const readAt = await drawnKey(page);
-  if (readAt) lastReadings.set(page, { key: readAt, result });
+  if (result.readAt) lastReadings.set(page, { key: result.readAt, result });
   return result;
 }
 

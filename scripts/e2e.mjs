@@ -1,4 +1,4 @@
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -18,10 +18,17 @@ try {
 }
 // `npm run e2e -- [--build] [name …]` runs only the walks whose file name contains a name.
 const only = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
+// The longest files start first, so that the last ones to end are short: the times a timed run
+// took (`--timing` keeps them), a file not timed yet counted as the longest.
+const timesFile = join(root, 'e2e', 'walkTimes.json');
+const times = existsSync(timesFile) ? JSON.parse(readFileSync(timesFile, 'utf8')) : {};
+const nameOf = (file) => file.replace(/^.*\//, '').replace(/\.test\.mjs$/, '');
+const timeOf = (file) => times[nameOf(file)] ?? Infinity;
 const files = readdirSync(join(root, 'e2e'))
   .filter((name) => name.endsWith('.test.mjs'))
   .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
-  .map((name) => join('e2e', name));
+  .map((name) => join('e2e', name))
+  .sort((a, b) => timeOf(b) - timeOf(a) || a.localeCompare(b));
 const concurrency = walkConcurrency();
 console.log(`e2e: ${files.length} files, ${concurrency} at once`);
 // `--timing`: where the walks' time went, per file and per phase, once they are over.
@@ -42,10 +49,12 @@ const { code, out } = await runCapture(
 child.kill();
 if (timingDir) {
   console.log(`e2e timing: ${Math.round((Date.now() - started) / 1000)} s for the walks`);
-  printTiming(
-    readdirSync(timingDir).map((name) => JSON.parse(readFileSync(join(timingDir, name)))),
+  const reports = readdirSync(timingDir).map((name) =>
+    JSON.parse(readFileSync(join(timingDir, name))),
   );
+  printTiming(reports);
   rmSync(timingDir, { recursive: true, force: true });
+  if (code === 0) keepTimes(reports);
 }
 const count = (name) => Number(new RegExp(`^# ${name} (\\d+)`, 'm').exec(out)?.[1] ?? 0);
 console.log(`e2e: ${count('pass')} passed, ${count('fail')} failed`);
@@ -68,4 +77,14 @@ function printTiming(reports) {
   for (const [phase, { ms, count }] of phases) {
     console.log(`${seconds(ms)}  ${phase} (${count}×)`);
   }
+}
+
+// A green timed run keeps its files' times for the order of the next runs.
+function keepTimes(reports) {
+  for (const { file, took } of reports) times[file] = Math.round(took / 1000);
+  const walked = new Set(readdirSync(join(root, 'e2e')).map(nameOf));
+  const kept = Object.entries(times)
+    .filter(([file]) => walked.has(file))
+    .sort(([, a], [, b]) => b - a);
+  writeFileSync(timesFile, `${JSON.stringify(Object.fromEntries(kept), null, 2)}\n`);
 }
