@@ -1193,6 +1193,10 @@ export const withoutNoticesAndCart = (customer, items) => async (backend) => {
   await putInCart(backend, customer, items);
 };
 
+/** Opens the home with the seeded `customer` signed in, `items` in the cart, and no notices. */
+export const openWithCart = (browser, customer, items) =>
+  openApp('/', { browser, customer, setup: withoutNoticesAndCart(customer, items) });
+
 /** The codes the fake backend sent (`kind` "email" or "sms", `identifier`), once one is sent. */
 export function issuedCodes(backend, filter, timeoutMs = 10_000) {
   return poll(
@@ -1219,6 +1223,14 @@ export async function searchFromCategories(page, term) {
   await closeIfShown(page, 'popUpCloseButton');
   await page.getByTestId('categoriesTab').click();
   await typeInto(page, 'autocompleteSearchInput', term);
+}
+
+/** From the home's search in the categories tab: the first product `term` finds, in a list. */
+export async function openFirstListedProduct(page, term) {
+  await searchFromCategories(page, term);
+  await page.getByTestId('termSuggestion0').click({ timeout: 20_000 });
+  await page.getByTestId('segmentedControl-list').click({ timeout: 20_000 });
+  await page.getByTestId('listProductItem-0').click({ timeout: 20_000 });
 }
 
 /** A guest opens the cart from the header and signs in there as `{ email, password }`. */
