@@ -32,7 +32,7 @@ if (timingDir) {
     const file = basename(process.argv[1] ?? 'walk', '.test.mjs');
     writeFileSync(
       join(timingDir, `${file}-${process.pid}.json`),
-      JSON.stringify({ file, took: performance.now(), phases: Object.fromEntries(phases) }),
+      JSON.stringify({ file, phases: Object.fromEntries(phases) }),
     );
   });
 }

@@ -34,36 +34,57 @@ console.log(`e2e: ${files.length} files, ${concurrency} at once`);
 // `--timing`: where the walks' time went, per file and per phase, once they are over.
 const timingDir = process.argv.includes('--timing') && mkdtempSync(join(tmpdir(), 'e2e-timing-'));
 const started = Date.now();
-const { code, out } = await runCapture(
-  process.execPath,
-  ['--test', `--test-concurrency=${concurrency}`, '--test-reporter=tap', ...files],
-  {
-    env: {
-      ...process.env,
-      APP_URL: appUrl,
-      BACKEND_URL: backendUrl,
-      ...(timingDir ? { E2E_TIMING_DIR: timingDir } : {}),
-    },
-  },
-);
+const walked = await runFiles(files, concurrency, {
+  ...process.env,
+  APP_URL: appUrl,
+  BACKEND_URL: backendUrl,
+  ...(timingDir ? { E2E_TIMING_DIR: timingDir } : {}),
+});
 child.kill();
+const failedFiles = walked.filter((file) => file.code !== 0);
 if (timingDir) {
   console.log(`e2e timing: ${Math.round((Date.now() - started) / 1000)} s for the walks`);
-  const reports = readdirSync(timingDir).map((name) =>
+  const phases = readdirSync(timingDir).map((name) =>
     JSON.parse(readFileSync(join(timingDir, name))),
   );
-  printTiming(reports);
+  printTiming(walked, phases);
   rmSync(timingDir, { recursive: true, force: true });
-  if (code === 0) keepTimes(reports);
+  if (failedFiles.length === 0) keepTimes(walked);
 }
-const count = (name) => Number(new RegExp(`^# ${name} (\\d+)`, 'm').exec(out)?.[1] ?? 0);
+const count = (name) =>
+  walked.reduce(
+    (sum, { out }) => sum + Number(new RegExp(`^# ${name} (\\d+)`, 'm').exec(out)?.[1] ?? 0),
+    0,
+  );
+for (const { file } of failedFiles) console.log(`e2e: ${file} failed`);
 console.log(`e2e: ${count('pass')} passed, ${count('fail')} failed`);
-process.exit(code || (firstBanner ? 0 : 1));
+process.exit(failedFiles.length > 0 || !firstBanner ? 1 : 0);
 
-function printTiming(reports) {
+// Each file in a Node process of its own, in the order given, `concurrency` at once (Node's own
+// runner would take them in the order of their names); a file's report is shown whole once it
+// is done.
+async function runFiles(list, at, env) {
+  const queue = [...list];
+  const done = [];
+  const worker = async () => {
+    for (let file = queue.shift(); file; file = queue.shift()) {
+      const begun = Date.now();
+      const { code, out } = await runCapture(process.execPath, ['--test-reporter=tap', file], {
+        env,
+        quiet: true,
+      });
+      process.stdout.write(out.endsWith('\n') ? out : `${out}\n`);
+      done.push({ file: nameOf(file), code, out, took: Date.now() - begun });
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(at, list.length) }, worker));
+  return done;
+}
+
+function printTiming(walkedFiles, reports) {
   const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`.padStart(8);
   console.log('e2e timing, per file (longest first):');
-  for (const { file, took } of reports.sort((a, b) => b.took - a.took)) {
+  for (const { file, took } of [...walkedFiles].sort((a, b) => b.took - a.took)) {
     console.log(`${seconds(took)}  ${file}`);
   }
   const phases = new Map();
@@ -80,11 +101,11 @@ function printTiming(reports) {
 }
 
 // A green timed run keeps its files' times for the order of the next runs.
-function keepTimes(reports) {
-  for (const { file, took } of reports) times[file] = Math.round(took / 1000);
-  const walked = new Set(readdirSync(join(root, 'e2e')).map(nameOf));
+function keepTimes(walkedFiles) {
+  for (const { file, took } of walkedFiles) times[file] = Math.round(took / 1000);
+  const present = new Set(readdirSync(join(root, 'e2e')).map(nameOf));
   const kept = Object.entries(times)
-    .filter(([file]) => walked.has(file))
+    .filter(([file]) => present.has(file))
     .sort(([, a], [, b]) => b - a);
   writeFileSync(timesFile, `${JSON.stringify(Object.fromEntries(kept), null, 2)}\n`);
 }
