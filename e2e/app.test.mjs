@@ -4,10 +4,12 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { webRoot } from '../scripts/lib.mjs';
-import { openApp, walk } from './support.mjs';
+import { browserPerFile, openApp, walk } from './support.mjs';
+
+const browser = browserPerFile();
 
 test('the exported app renders and talks to 127.0.0.1 only', async () => {
-  const app = await openApp();
+  const app = await openApp('/', { browser });
   await walk(app, async () => {
     await app.page.getByTestId('appRoot').waitFor({ state: 'attached' });
     await app.page.waitForLoadState('networkidle');
@@ -18,7 +20,7 @@ test('the exported app renders and talks to 127.0.0.1 only', async () => {
 test('the exported page says it is in Brazilian Portuguese', async () => {
   const exported = readFileSync(join(webRoot, 'index.html'), 'utf8');
   assert.match(exported, /<html lang="pt-BR">/);
-  const app = await openApp();
+  const app = await openApp('/', { browser });
   try {
     await app.page.getByTestId('appRoot').waitFor({ state: 'attached' });
     const lang = await app.page.evaluate(() => globalThis.document.documentElement.lang);
@@ -41,7 +43,7 @@ const STARTUP_FAMILIES = [
 const FONT_FILE = /Montserrat_\d+([A-Za-z]+?)(_Italic)?\.[0-9a-f]+\.ttf$/;
 
 test('the first screen fetches only the font weights it draws', async () => {
-  const app = await openApp();
+  const app = await openApp('/', { browser });
   try {
     await app.page.getByTestId('appRoot').waitFor({ state: 'attached' });
     await app.page.waitForLoadState('networkidle');

@@ -10,7 +10,7 @@ import {
   waitForRequest,
   withoutNotices,
   walk,
-  withoutNoticesAndCart,
+  openWithCart,
 } from './support.mjs';
 
 const JULIANA = 'juliana.martins@example.com.br';
@@ -28,11 +28,7 @@ async function openScheduledBuySheet(page) {
 }
 
 test('a customer puts a cart item on a schedule from the cart', async () => {
-  const app = await openApp('/', {
-    browser,
-    customer: JULIANA,
-    setup: withoutNoticesAndCart(JULIANA, [{ sku: 'LUV-NIT-M', qty: 2 }]),
-  });
+  const app = await openWithCart(browser, JULIANA, [{ sku: 'LUV-NIT-M', qty: 2 }]);
   await walk(app, async () => {
     const { page, backend } = app;
     await openScheduledBuySheet(page);

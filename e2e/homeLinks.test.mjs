@@ -53,7 +53,7 @@ async function reveal(page, control) {
   for (let turn = 0; turn < 30 && !(await control.isVisible()); turn += 1) {
     await page.getByTestId(HOME).hover({ position: { x: 200, y: 300 } });
     await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(250);
+    await control.waitFor({ timeout: 250 }).catch(() => undefined);
   }
   return control;
 }

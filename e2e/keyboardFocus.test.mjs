@@ -13,7 +13,7 @@ import {
   walk,
   cartShown,
   closeOrderWithoutSchedule,
-  withoutNoticesAndCart,
+  openWithCart,
 } from './support.mjs';
 
 const CARLOS = 'carlos.pereira@example.com.br';
@@ -200,11 +200,7 @@ function assertChosenReached(screen, stops, testId, state) {
 }
 
 test('the header, the cart’s shown tab and the chosen payment method take the keyboard in order', async () => {
-  const app = await openApp('/', {
-    browser,
-    customer: JULIANA,
-    setup: withoutNoticesAndCart(JULIANA, [{ sku: 'LUV-NIT-M', qty: 1 }]),
-  });
+  const app = await openWithCart(browser, JULIANA, [{ sku: 'LUV-NIT-M', qty: 1 }]);
   await walk(
     app,
     async () => {
@@ -312,11 +308,7 @@ test('the header, the cart’s shown tab and the chosen payment method take the 
 });
 
 test('the arrow keys choose an address and pass over the service the store refuses there', async () => {
-  const app = await openApp('/', {
-    browser,
-    customer: CARLOS,
-    setup: withoutNoticesAndCart(CARLOS, [{ sku: 'ODF-A2-4G', qty: 1 }]),
-  });
+  const app = await openWithCart(browser, CARLOS, [{ sku: 'ODF-A2-4G', qty: 1 }]);
   await walk(
     app,
     async () => {

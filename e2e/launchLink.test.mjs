@@ -2,10 +2,19 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, topTestId, waitForRequest, withoutUpdateNotice, walk } from './support.mjs';
+import {
+  browserPerFile,
+  openApp,
+  topTestId,
+  waitForRequest,
+  withoutUpdateNotice,
+  walk,
+} from './support.mjs';
+
+const browser = browserPerFile();
 
 test('a page address the store cannot resolve says so instead of opening itself again', async () => {
-  const app = await openApp('/pagina-que-nao-existe');
+  const app = await openApp('/pagina-que-nao-existe', { browser });
   // The store answers 404 for an address it cannot resolve.
   app.allowFailures('/kvb_deeplink');
   await walk(app, async () => {
@@ -26,7 +35,7 @@ test('a page address the store cannot resolve says so instead of opening itself 
 });
 
 test("the home's pop-up waits while the sign-in a link opened is on top, and shows once back home", async () => {
-  const app = await openApp('/customer/account', { setup: withoutUpdateNotice });
+  const app = await openApp('/customer/account', { browser, setup: withoutUpdateNotice });
   await walk(app, async () => {
     const { page, backend } = app;
     await page.getByTestId('signInButton').waitFor({ timeout: 30_000 });

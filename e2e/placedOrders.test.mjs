@@ -3,12 +3,11 @@ import { test } from 'node:test';
 
 import {
   browserPerFile,
-  openApp,
   topTestId as top,
   walk,
   cartShown,
   closeOrderWithoutSchedule,
-  withoutNoticesAndCart,
+  openWithCart,
 } from './support.mjs';
 
 // Carlos sends his orders to his second address, in Belo Horizonte, not to his default one.
@@ -54,12 +53,7 @@ async function expectSecondAddress(page) {
 }
 
 // Carlos, signed in, with the resin in his cart.
-const openWithResin = () =>
-  openApp('/', {
-    browser,
-    customer: CARLOS,
-    setup: withoutNoticesAndCart(CARLOS, [RESIN]),
-  });
+const openWithResin = () => openWithCart(browser, CARLOS, [RESIN]);
 
 async function placedOrders(backend) {
   return backend.requests({ peer: 'store', method: 'PUT', path: '/carts/mine/order' });

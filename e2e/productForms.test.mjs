@@ -8,6 +8,7 @@ import {
   withoutUpdateNotice,
   walk,
   searchFromCategories,
+  openFirstListedProduct,
 } from './support.mjs';
 
 const browser = browserPerFile();
@@ -18,10 +19,7 @@ test('a guest asks for a quote of the autoclave from its page', async () => {
     app,
     async () => {
       const { page, backend } = app;
-      await searchFromCategories(page, 'autoclave');
-      await page.getByTestId('termSuggestion0').click({ timeout: 20_000 });
-      await page.getByTestId('segmentedControl-list').click({ timeout: 20_000 });
-      await page.getByTestId('listProductItem-0').click({ timeout: 20_000 });
+      await openFirstListedProduct(page, 'autoclave');
 
       // The footer's button brings the quote form into view.
       await page.getByTestId('quoteButtonFixedFooter').click({ timeout: 20_000 });

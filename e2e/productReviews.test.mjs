@@ -7,17 +7,14 @@ import {
   typeInto,
   withoutUpdateNotice,
   walk,
-  searchFromCategories,
+  openFirstListedProduct,
 } from './support.mjs';
 
 const browser = browserPerFile();
 
 // From the categories tab's search to the first product of the list.
 async function openFirstProduct(page, term) {
-  await searchFromCategories(page, term);
-  await page.getByTestId('termSuggestion0').click({ timeout: 20_000 });
-  await page.getByTestId('segmentedControl-list').click({ timeout: 20_000 });
-  await page.getByTestId('listProductItem-0').click({ timeout: 20_000 });
+  await openFirstListedProduct(page, term);
   await page.getByText('Detalhes do produto').first().waitFor({ timeout: 20_000 });
 }
 

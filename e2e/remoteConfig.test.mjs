@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, walk } from './support.mjs';
+import { browserPerFile, openApp, walk } from './support.mjs';
+
+const browser = browserPerFile();
 
 // The start-up copies the remote values into the browser's key-value store (localStorage).
 const copiesOf = (page) =>
@@ -15,6 +17,7 @@ const started = (page) =>
 
 test('a walk sets remote values on the fake backend and the web app starts with them', async () => {
   const app = await openApp('/', {
+    browser,
     setup: (backend) =>
       backend.setRemoteConfig({ isInvoiceMenuEnabled: true, creditCardsLimit: 4 }),
   });
@@ -27,6 +30,7 @@ test('a walk sets remote values on the fake backend and the web app starts with 
 
 test('a failing remote configuration leaves the app on its in-app defaults', async () => {
   const app = await openApp('/', {
+    browser,
     setup: async (backend) => {
       await backend.setRemoteConfig({ creditCardsLimit: 4 });
       await backend.fail({ peer: 'remoteConfig', path: '/remote-config' }, { status: 503 });

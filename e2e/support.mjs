@@ -2,9 +2,9 @@
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 import { after, before } from 'node:test';
 
@@ -17,6 +17,35 @@ export const shotsDir = join(process.cwd(), 'test-results', 'screenshots');
 // Every request of a walk carries its test id: the fake backend keeps faults, the request log and
 // peer state apart per id, so walks running at once never see each other's.
 export const TEST_ID_HEADER = 'x-test-id';
+
+// Where a walk file's time goes, by phase (`E2E_TIMING_DIR`: one file per walk file there, that
+// `npm run e2e -- --timing` sums up).
+const timingDir = process.env.E2E_TIMING_DIR;
+const phases = new Map();
+const notePhase = (phase, ms, count = 1) => {
+  const total = phases.get(phase) ?? { ms: 0, count: 0 };
+  phases.set(phase, { ms: total.ms + ms, count: total.count + count });
+};
+if (timingDir) {
+  process.on('exit', () => {
+    mkdirSync(timingDir, { recursive: true });
+    const file = basename(process.argv[1] ?? 'walk', '.test.mjs');
+    writeFileSync(
+      join(timingDir, `${file}-${process.pid}.json`),
+      JSON.stringify({ file, phases: Object.fromEntries(phases) }),
+    );
+  });
+}
+/** Runs `action`, its time counted to `phase` when the walks are timed. */
+export async function timed(phase, action) {
+  if (!timingDir) return action();
+  const started = performance.now();
+  try {
+    return await action();
+  } finally {
+    notePhase(phase, performance.now() - started);
+  }
+}
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -31,17 +60,19 @@ function chromiumPath() {
 }
 
 export function launchBrowser() {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  return timed('browser launch', () =>
+    chromium.launch({
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    }),
+  );
 }
 
 /**
@@ -105,7 +136,7 @@ const AXE_TAGS = ['wcag2a', 'wcag2aa'];
 const BLOCKING_IMPACTS = ['critical', 'serious'];
 
 // Runs in the page, with axe loaded there.
-async function runAxe({ tags, impacts }) {
+async function runAxe({ tags, impacts }, drawnKey) {
   // What a reader is on now. An open modal dialog is the whole screen; otherwise the navigators
   // keep the screens underneath mounted and aria-hidden, each (or a wrapper of the same box) beside
   // a sibling of that box that is not hidden: the focused screen. Those are left out.
@@ -147,11 +178,13 @@ async function runAxe({ tags, impacts }) {
     (element) => !scope.exclude?.some((hidden) => hidden.contains(element)) && shown(element),
   );
   const where = (heading ?? scopeRoot).innerText?.trim().split('\n')[0].slice(0, 60) ?? '';
+  const axeStarted = performance.now();
   const result = await globalThis.axe.run(scope, {
     runOnly: { type: 'tag', values: tags },
     resultTypes: ['violations', 'incomplete'],
     elementRef: true,
   });
+  const took = { axe: [performance.now() - axeStarted, 1] };
   const testIdOf = (element) => {
     const holder = element?.closest('[data-testid]');
     if (!holder) return null;
@@ -185,7 +218,10 @@ async function runAxe({ tags, impacts }) {
   const judgedByAxe = (
     result.violations.find((entry) => entry.id === 'color-contrast')?.nodes ?? []
   ).map((node) => node.element);
+  const judgeStarted = performance.now();
   const faint = await globalThis.__judgeScreen(scope, judgedByAxe);
+  took.contrast = [performance.now() - judgeStarted, 1];
+  Object.assign(took, globalThis.__judgeTook);
   if (faint.length > 0) {
     violations.push({
       rule: 'color-contrast',
@@ -197,7 +233,8 @@ async function runAxe({ tags, impacts }) {
       })),
     });
   }
-  return { where, violations };
+  // Taken once the check has put every scroll view back and the lists drew their rows again.
+  return { where, violations, took, readAt: drawnKey() };
 }
 
 // Runs in the page: installs `__judgeScreen(scope, skip)`, which reads each text of a screen
@@ -583,15 +620,20 @@ function installContrastJudge() {
       judge(texts, false);
       latest = views;
     };
+    let scrolling = 0;
+    let steps = 0;
     const scrollTo = async (view, axis, at) => {
       const before = view[axis];
       view[axis] = at;
       if (view[axis] === before) return;
+      steps += 1;
+      const stepStarted = performance.now();
       // Long lists draw the rows near their window a frame or two after it moved.
       await nextFrame();
       await nextFrame();
       look();
       await confirm();
+      scrolling += performance.now() - stepStarted;
     };
     const visit = async (view) => {
       visited.add(view);
@@ -635,6 +677,10 @@ function installContrastJudge() {
     const until = performance.now() + 2_000;
     while (performance.now() - lastScroll < 250 && performance.now() < until) await nextFrame();
     document.removeEventListener('scroll', noteScroll, true);
+    globalThis.__judgeTook = {
+      'contrast: settling': [settling, 1],
+      'contrast: scroll steps': [scrolling, steps],
+    };
     return faint;
   };
 }
@@ -655,6 +701,18 @@ const describeViolations = (screen, violations) =>
 const SETTLED_FRAMES = 5;
 let settles = 0;
 
+// Where the page stands in its changes (see `watchScreenChanges`); none on a page opened without
+// that watch.
+const drawnKey = () =>
+  globalThis.__pageKey && `${globalThis.__pageKey}:${globalThis.__drawnChanges}`;
+// That, and whether axe and the contrast judge are on the page yet, in one look.
+const pageState = (key) => ({
+  key: key(),
+  axe: typeof globalThis.axe?.run === 'function',
+  judge: typeof globalThis.__judgeScreen === 'function',
+});
+const lastReadings = new WeakMap();
+
 // The screen the page shows now, read by axe once its fades have ended: where it is and the
 // critical or serious violations of WCAG 2 A and AA.
 async function inspectScreen(page) {
@@ -665,7 +723,7 @@ async function inspectScreen(page) {
   // a row and the modal on top has its role. Endless motion without text (a loading placeholder's
   // pulse) is not waited for; endless motion with text some seconds at most.
   settles += 1;
-  await page
+  const waitStill = page
     .waitForFunction(
       ({ check, still }) => {
         const moving = [...document.querySelectorAll('[style*="opacity"], [style*="transform"]')]
@@ -683,10 +741,28 @@ async function inspectScreen(page) {
       { polling: 'raf', timeout: 8_000 },
     )
     .catch(() => undefined);
-  const loaded = await page.evaluate(() => typeof globalThis.axe?.run === 'function');
-  if (!loaded) await page.evaluate(axeSource);
-  await page.evaluate(installContrastJudge);
-  return page.evaluate(runAxe, { tags: AXE_TAGS, impacts: BLOCKING_IMPACTS });
+  await timed('screen settling', () => waitStill);
+  // A screen unchanged since its last reading gets that reading's verdict.
+  const state = await page.evaluate(`(${pageState})(${drawnKey})`);
+  const last = lastReadings.get(page);
+  if (state.key && last?.key === state.key) {
+    notePhase('screen check of an unchanged screen, not repeated', 0);
+    return last.result;
+  }
+  await timed('axe loading', async () => {
+    if (!state.axe) await page.evaluate(axeSource);
+    if (!state.judge) await page.evaluate(installContrastJudge);
+  });
+  const result = await timed('screen check', () =>
+    page.evaluate(
+      `(${runAxe})(${JSON.stringify({ tags: AXE_TAGS, impacts: BLOCKING_IMPACTS })}, ${drawnKey})`,
+    ),
+  );
+  for (const [phase, [ms, count]] of Object.entries(result.took ?? {})) {
+    notePhase(`  ${phase}`, ms, count);
+  }
+  if (result.readAt) lastReadings.set(page, { key: result.readAt, result });
+  return result;
 }
 
 /**
@@ -738,13 +814,36 @@ function watchScreenChanges() {
       document.documentElement.setAttribute('data-screen-unchecked', '');
     }, 0);
   });
-  const start = () =>
+  // Every change to what the page draws, counted (the check's own marks left out): a screen read
+  // at one count and read again at the same count is the same screen.
+  globalThis.__pageKey = Math.random().toString(36).slice(2);
+  globalThis.__drawnChanges = 0;
+  const drawn = new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.attributeName === 'data-screen-unchecked') continue;
+      if (document.head?.contains(record.target)) continue;
+      globalThis.__drawnChanges += 1;
+    }
+  });
+  const moved = () => {
+    globalThis.__drawnChanges += 1;
+  };
+  globalThis.addEventListener('scroll', moved, true);
+  globalThis.addEventListener('resize', moved);
+  const start = () => {
     observer.observe(document.documentElement, {
       subtree: true,
       childList: true,
       attributes: true,
       attributeFilter: ['aria-hidden', 'aria-modal'],
     });
+    drawn.observe(document.documentElement, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+    });
+  };
   if (document.documentElement) start();
   else document.addEventListener('DOMContentLoaded', start);
 }
@@ -755,16 +854,17 @@ function watchScreenChanges() {
  * finds for the walk's end.
  */
 async function checkScreenChanges(page, found) {
-  await page
+  const stillContent = page
     .waitForFunction(
       () => {
         document.documentElement.removeAttribute('data-screen-unchecked');
         return Date.now() - (globalThis.__lastContentChange ?? 0) > 400;
       },
       null,
-      { polling: 100, timeout: 2_000 },
+      { polling: 'raf', timeout: 2_000 },
     )
     .catch(() => undefined);
+  await timed('content still before a check', () => stillContent);
   try {
     const { where, violations } = await inspectScreen(page);
     for (const violation of violations) {
@@ -832,12 +932,14 @@ export async function openApp(path = '/', { browser: given, setup, customer } = 
   const backend = backendControl(testId, { onFault: (path) => expectedFailures.push(path) });
   await setup?.(backend);
   const browser = shared ?? (await launchBrowser());
-  const context = await browser.newContext({
-    viewport: { width: 420, height: 860 },
-    locale: 'pt-BR',
-    timezoneId: 'America/Sao_Paulo',
-    extraHTTPHeaders: { [TEST_ID_HEADER]: testId },
-  });
+  const context = await timed('new context', () =>
+    browser.newContext({
+      viewport: { width: 420, height: 860 },
+      locale: 'pt-BR',
+      timezoneId: 'America/Sao_Paulo',
+      extraHTTPHeaders: { [TEST_ID_HEADER]: testId },
+    }),
+  );
   if (customer !== undefined) {
     const { secureStorage } = await backend.startSession(customer);
     // Only before the first load of the tab: a sign-out during the walk must hold.
@@ -875,7 +977,7 @@ export async function openApp(path = '/', { browser: given, setup, customer } = 
     { noWaitAfter: true },
   );
   const failures = watchFailures(page, expectedFailures, () => wentOffline);
-  await page.goto(new URL(path, appUrl).href);
+  await timed('page load', () => page.goto(new URL(path, appUrl).href));
   return {
     page,
     testId,
@@ -901,10 +1003,12 @@ export async function openApp(path = '/', { browser: given, setup, customer } = 
     checkAccessibility: (name) => checkAccessibility(page, name),
     async close() {
       const unexpected = failures.unexpected();
-      await context.close();
-      if (!shared) await browser.close();
-      // Frees requests the walk left stalled.
-      await backend.reset().catch(() => undefined);
+      await timed('closing', async () => {
+        await context.close();
+        if (!shared) await browser.close();
+        // Frees requests the walk left stalled.
+        await backend.reset().catch(() => undefined);
+      });
       const faults = [
         unexpected.length > 0 &&
           `Requests failed that the walk did not provoke:\n${unexpected.join('\n')}`,
@@ -925,7 +1029,7 @@ export async function openApp(path = '/', { browser: given, setup, customer } = 
  */
 export async function walk(app, steps, { shot } = {}) {
   try {
-    await steps();
+    await timed('walk steps (checks included)', steps);
     assert.deepEqual(app.pageErrors.map(String), []);
     assert.deepEqual(app.foreignRequests, []);
   } catch (failure) {
@@ -1089,6 +1193,10 @@ export const withoutNoticesAndCart = (customer, items) => async (backend) => {
   await putInCart(backend, customer, items);
 };
 
+/** Opens the home with the seeded `customer` signed in, `items` in the cart, and no notices. */
+export const openWithCart = (browser, customer, items) =>
+  openApp('/', { browser, customer, setup: withoutNoticesAndCart(customer, items) });
+
 /** The codes the fake backend sent (`kind` "email" or "sms", `identifier`), once one is sent. */
 export function issuedCodes(backend, filter, timeoutMs = 10_000) {
   return poll(
@@ -1115,6 +1223,14 @@ export async function searchFromCategories(page, term) {
   await closeIfShown(page, 'popUpCloseButton');
   await page.getByTestId('categoriesTab').click();
   await typeInto(page, 'autocompleteSearchInput', term);
+}
+
+/** From the home's search in the categories tab: the first product `term` finds, in a list. */
+export async function openFirstListedProduct(page, term) {
+  await searchFromCategories(page, term);
+  await page.getByTestId('termSuggestion0').click({ timeout: 20_000 });
+  await page.getByTestId('segmentedControl-list').click({ timeout: 20_000 });
+  await page.getByTestId('listProductItem-0').click({ timeout: 20_000 });
 }
 
 /** A guest opens the cart from the header and signs in there as `{ email, password }`. */

@@ -1,4 +1,5 @@
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { checkFirstBanner } from './first-banner.mjs';
@@ -17,18 +18,94 @@ try {
 }
 // `npm run e2e -- [--build] [name …]` runs only the walks whose file name contains a name.
 const only = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
+// The longest files start first, so that the last ones to end are short: the times a timed run
+// took (`--timing` keeps them), a file not timed yet counted as the longest.
+const timesFile = join(root, 'e2e', 'walkTimes.json');
+const times = existsSync(timesFile) ? JSON.parse(readFileSync(timesFile, 'utf8')) : {};
+const nameOf = (file) => file.replace(/^.*\//, '').replace(/\.test\.mjs$/, '');
+const timeOf = (file) => times[nameOf(file)] ?? Infinity;
 const files = readdirSync(join(root, 'e2e'))
   .filter((name) => name.endsWith('.test.mjs'))
   .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
-  .map((name) => join('e2e', name));
+  .map((name) => join('e2e', name))
+  .sort((a, b) => timeOf(b) - timeOf(a) || a.localeCompare(b));
 const concurrency = walkConcurrency();
 console.log(`e2e: ${files.length} files, ${concurrency} at once`);
-const { code, out } = await runCapture(
-  process.execPath,
-  ['--test', `--test-concurrency=${concurrency}`, '--test-reporter=tap', ...files],
-  { env: { ...process.env, APP_URL: appUrl, BACKEND_URL: backendUrl } },
-);
+// `--timing`: where the walks' time went, per file and per phase, once they are over.
+const timingDir = process.argv.includes('--timing') && mkdtempSync(join(tmpdir(), 'e2e-timing-'));
+const started = Date.now();
+const walked = await runFiles(files, concurrency, {
+  ...process.env,
+  APP_URL: appUrl,
+  BACKEND_URL: backendUrl,
+  ...(timingDir ? { E2E_TIMING_DIR: timingDir } : {}),
+});
 child.kill();
-const count = (name) => Number(new RegExp(`^# ${name} (\\d+)`, 'm').exec(out)?.[1] ?? 0);
+const failedFiles = walked.filter((file) => file.code !== 0);
+if (timingDir) {
+  console.log(`e2e timing: ${Math.round((Date.now() - started) / 1000)} s for the walks`);
+  const phases = readdirSync(timingDir).map((name) =>
+    JSON.parse(readFileSync(join(timingDir, name))),
+  );
+  printTiming(walked, phases);
+  rmSync(timingDir, { recursive: true, force: true });
+  if (failedFiles.length === 0) keepTimes(walked);
+}
+const count = (name) =>
+  walked.reduce(
+    (sum, { out }) => sum + Number(new RegExp(`^# ${name} (\\d+)`, 'm').exec(out)?.[1] ?? 0),
+    0,
+  );
+for (const { file } of failedFiles) console.log(`e2e: ${file} failed`);
 console.log(`e2e: ${count('pass')} passed, ${count('fail')} failed`);
-process.exit(code || (firstBanner ? 0 : 1));
+process.exit(failedFiles.length > 0 || !firstBanner ? 1 : 0);
+
+// Each file in a Node process of its own, in the order given, `concurrency` at once (Node's own
+// runner would take them in the order of their names); a file's report is shown whole once it
+// is done.
+async function runFiles(list, at, env) {
+  const queue = [...list];
+  const done = [];
+  const worker = async () => {
+    for (let file = queue.shift(); file; file = queue.shift()) {
+      const begun = Date.now();
+      const { code, out } = await runCapture(process.execPath, ['--test-reporter=tap', file], {
+        env,
+        quiet: true,
+      });
+      process.stdout.write(out.endsWith('\n') ? out : `${out}\n`);
+      done.push({ file: nameOf(file), code, out, took: Date.now() - begun });
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(at, list.length) }, worker));
+  return done;
+}
+
+function printTiming(walkedFiles, reports) {
+  const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`.padStart(8);
+  console.log('e2e timing, per file (longest first):');
+  for (const { file, took } of [...walkedFiles].sort((a, b) => b.took - a.took)) {
+    console.log(`${seconds(took)}  ${file}`);
+  }
+  const phases = new Map();
+  for (const report of reports) {
+    for (const [phase, { ms, count }] of Object.entries(report.phases)) {
+      const total = phases.get(phase) ?? { ms: 0, count: 0 };
+      phases.set(phase, { ms: total.ms + ms, count: total.count + count });
+    }
+  }
+  console.log('e2e timing, per phase (all files):');
+  for (const [phase, { ms, count }] of phases) {
+    console.log(`${seconds(ms)}  ${phase} (${count}×)`);
+  }
+}
+
+// A green timed run keeps its files' times for the order of the next runs.
+function keepTimes(walkedFiles) {
+  for (const { file, took } of walkedFiles) times[file] = Math.round(took / 1000);
+  const present = new Set(readdirSync(join(root, 'e2e')).map(nameOf));
+  const kept = Object.entries(times)
+    .filter(([file]) => present.has(file))
+    .sort(([, a], [, b]) => b - a);
+  writeFileSync(timesFile, `${JSON.stringify(Object.fromEntries(kept), null, 2)}\n`);
+}
