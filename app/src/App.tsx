@@ -1,5 +1,6 @@
 import {
   CoreUseCases,
+  FirstScreen,
   useBiometry,
   useDynamicAppIcon,
   useIsBlackFriday,
@@ -7,7 +8,7 @@ import {
 } from '@corvane/core';
 import { pvThemes, RestartRequiredModal, UIProvider } from '@corvane/ui/startup';
 import { NavigationContainer } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 
@@ -37,6 +38,15 @@ const openStoreListing = () => {
   Utils.linking.openExternalUrl(AppConstants.PLAY_STORE_APP_LINK).catch(() => undefined);
 };
 
+// The providers and navigators take nothing from the root's own state (the update and restart
+// notices, the Black Friday theme, which reaches them through the theme's context): the same
+// element lets a change there redraw the notices alone, not the whole app behind them.
+const appTree = (
+  <AppProvider>
+    <AppNavigation />
+  </AppProvider>
+);
+
 export default function App() {
   const isBlackFriday = useIsBlackFriday();
   const { isRestartRequired, isRestartRequiredNow, setIsRestartRequiredModalVisible } =
@@ -45,6 +55,9 @@ export default function App() {
   const schedule = useTimers();
   const { onReady, onStateChange } = useScreenViews();
   const { syncBiometryStatus } = useBiometry();
+  // The launch's wait for its first screen counts from the mounted root: on a slow phone the
+  // entry's own evaluation must not use it up before the screen has had a chance to draw.
+  useEffect(() => FirstScreen.renew(), []);
 
   const { updateAppIcon, handleRestartRequiredModalConfirm } = useDynamicAppIcon({
     getAlternateAppIcon: () => getAlternateAppIcon() ?? '',
@@ -97,9 +110,7 @@ export default function App() {
                 visible={isRestartRequired}
                 onConfirm={handleRestartRequiredModalConfirm}
               />
-              <AppProvider>
-                <AppNavigation />
-              </AppProvider>
+              {appTree}
             </RootErrorBoundary>
           </UIProvider>
         </StoreProvider>

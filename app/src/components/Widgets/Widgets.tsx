@@ -22,9 +22,10 @@ import { useAppDispatch } from '../../store/hooks';
 import { lazyComponent } from '../lazyComponent';
 import { sendTouchBannerAnalytics, sendViewBannerAnalytics } from './bannerAnalytics';
 
-// The page's widgets come in the content widgets' chunk, asked for as soon as a page loads.
-export const loadWidgetList = () => import('@corvane/widget/screens/content');
-const PackageWidgets = lazyComponent(loadWidgetList, 'Widgets');
+// The page's widgets come in the content widgets' chunk, asked for as soon as a page loads: by
+// the time the page has answered the list then draws at once.
+const PackageWidgets = lazyComponent(() => import('@corvane/widget/screens/content'), 'Widgets');
+export const loadWidgetList = () => PackageWidgets.preload();
 
 const { WidgetTypes } = WidgetDomain;
 

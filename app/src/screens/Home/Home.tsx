@@ -78,6 +78,12 @@ export function Home({ navigation, route }: Props) {
   useEffect(() => {
     if (drawsNothing) FirstScreen.markDrawn();
   }, [drawsNothing]);
+  // Once the page is here the screen only has to draw it: the launch's wait starts again, or on
+  // a slow phone the held work would compete with the first banner.
+  const hasPage = !showSkeleton && (widgets?.length ?? 0) > 0;
+  useEffect(() => {
+    if (hasPage) FirstScreen.renew();
+  }, [hasPage]);
 
   return (
     <ScrollView

@@ -10,6 +10,16 @@ const settledYet = (promise: Promise<void>) => {
   return () => settled;
 };
 
+// Held work waits a whole wait from now, and not a moment longer.
+const expectReleasedAfterOneWait = async (waiting: () => boolean) => {
+  jest.advanceTimersByTime(FIRST_SCREEN_WAIT_MS - 1);
+  await Promise.resolve();
+  expect(waiting()).toBe(false);
+  jest.advanceTimersByTime(1);
+  await Promise.resolve();
+  expect(waiting()).toBe(true);
+};
+
 afterEach(() => {
   FirstScreen.markDrawn();
   jest.useRealTimers();
@@ -42,11 +52,31 @@ describe('the launch first screen', () => {
     jest.useFakeTimers();
     FirstScreen.hold();
     const waiting = settledYet(FirstScreen.whenDrawn());
-    jest.advanceTimersByTime(FIRST_SCREEN_WAIT_MS - 1);
-    await Promise.resolve();
-    expect(waiting()).toBe(false);
-    jest.advanceTimersByTime(1);
-    await Promise.resolve();
-    expect(waiting()).toBe(true);
+    await expectReleasedAfterOneWait(waiting);
+  });
+
+  it('starts the wait again at each step of the launch', async () => {
+    jest.useFakeTimers();
+    FirstScreen.hold();
+    const waiting = settledYet(FirstScreen.whenDrawn());
+    // The root mounts, then the page answers: each step gives the screen a whole wait again.
+    for (const step of ['root', 'page']) {
+      jest.advanceTimersByTime(FIRST_SCREEN_WAIT_MS - 1);
+      FirstScreen.renew();
+      await Promise.resolve();
+      expect([step, waiting()]).toEqual([step, false]);
+    }
+    await expectReleasedAfterOneWait(waiting);
+  });
+
+  it('holds nothing again when renewed after the screen has drawn or with no hold', () => {
+    jest.useFakeTimers();
+    FirstScreen.renew();
+    expect(FirstScreen.isDrawn()).toBe(true);
+    FirstScreen.hold();
+    FirstScreen.markDrawn();
+    FirstScreen.renew();
+    expect(FirstScreen.isDrawn()).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

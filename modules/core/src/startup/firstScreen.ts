@@ -35,6 +35,16 @@ export const FirstScreen = {
     held = true;
     timer = setTimeout(release, waitMs);
   },
+  /**
+   * The launch has moved on towards the first screen (the root has mounted, the page has
+   * answered): the wait starts again, so that a slow phone still drawing is not overtaken by the
+   * work it holds, while a screen stuck before its next step still lets that work go.
+   */
+  renew(waitMs = FIRST_SCREEN_WAIT_MS) {
+    if (!held) return;
+    clearTimeout(timer);
+    timer = setTimeout(release, waitMs);
+  },
   /** The first screen has drawn its content (or its empty or failed state). */
   markDrawn: release,
   isDrawn,
