@@ -8,6 +8,7 @@ import {
   installmentCountFor,
   pixDiscountOf,
   shippingQuotesFor,
+  storeDayOf,
   type FreeShippingPlan,
 } from './data/storeRules';
 import { issueCustomerToken } from './peers/store/auth';
@@ -75,11 +76,8 @@ const cents = (value: number) => Math.round(value * 100);
 const sum = (values: number[]) => values.reduce((total, value) => total + cents(value), 0);
 // "dd/MM/yyyy" as "yyyy-MM-dd", so that dates compare as texts.
 const iso = (text: string) => text.slice(0, 10).split('/').reverse().join('-');
-const today = () => {
-  const now = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-};
+// The store's day, Brasília's.
+const today = () => storeDayOf();
 const reais = (value: number) =>
   value.toLocaleString('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 

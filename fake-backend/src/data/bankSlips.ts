@@ -1,6 +1,6 @@
 import { bankSlipCodesOf } from './boletoCodes';
 import { seededOrders, type OrderRecord } from './orders';
-import { installmentsOf } from './storeRules';
+import { installmentsOf, storeDayOf } from './storeRules';
 
 // The bank slips of the seeded customers' orders bought on slips and not paid yet. Each order's
 // slips are due the days after its date that were agreed at checkout; a slip is overdue once its
@@ -70,9 +70,10 @@ export function dayOf(text: string): Date {
 
 const addDays = (date: Date, days: number) => new Date(date.getTime() + days * DAY_MS);
 
+// The store's day, as its bank counts it: Brasília's, whatever the clock of the machine says.
 const startOfToday = () => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), 12);
+  const [year, month, day] = storeDayOf().split('-').map(Number);
+  return new Date(year, month - 1, day, 12);
 };
 
 /** Whole days from the slip's due day to today; 0 or less while it is not overdue. */
