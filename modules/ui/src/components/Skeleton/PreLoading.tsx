@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { makeStyles, useTheme } from '../../theme/ThemeProvider';
@@ -18,15 +18,25 @@ const useStyles = makeStyles((theme) => ({
   storiesColumn: { padding: 32 },
 }));
 
-/** The placeholder of a content-widget page while its widgets load. */
-export const PreLoading = ({ loading, children }: { loading: boolean; children?: ReactNode }) => {
+/**
+ * The placeholder of a content-widget page while its widgets load. The screen around it redraws
+ * at every step of the page's request; the placeholder, some thirty shimmering blocks, redraws
+ * only when what it shows changes.
+ */
+export const PreLoading = memo(function PreLoading({
+  loading,
+  children,
+}: {
+  loading: boolean;
+  children?: ReactNode;
+}) {
   const styles = useStyles();
   return (
     <Skeleton.Group loading={loading} loadedContent={children}>
       <PreLoadingLayout styles={styles} />
     </Skeleton.Group>
   );
-};
+});
 
 const PreLoadingLayout = ({ styles }: { styles: ReturnType<typeof useStyles> }) => {
   const { screenWidth, halfScreenWidth } = useTheme().spacing;
