@@ -9,6 +9,8 @@ import { walkConcurrency } from './walkConcurrency.mjs';
 // Browser tests: one web export shared by every test file, served beside the fake backend.
 if (process.argv.includes('--build') || !existsSync(join(webRoot, 'index.html'))) await buildWeb();
 const { appUrl, backendUrl, child } = await startServers();
+// The servers go with this process, however it ends.
+process.on('exit', () => child.kill());
 // The home's first screen, before the walks load the machine: the script it waits for.
 let firstBanner = false;
 try {
@@ -30,7 +32,7 @@ const files = readdirSync(join(root, 'e2e'))
   .map((name) => join('e2e', name))
   .sort((a, b) => timeOf(b) - timeOf(a) || a.localeCompare(b));
 const concurrency = walkConcurrency();
-console.log(`e2e: ${files.length} files, ${concurrency} at once`);
+console.log(`e2e: ${files.length} files, ${concurrency} walks at once`);
 // `--timing`: where the walks' time went, per file and per phase, once they are over.
 const timingDir = process.argv.includes('--timing') && mkdtempSync(join(tmpdir(), 'e2e-timing-'));
 const started = Date.now();
@@ -60,25 +62,41 @@ for (const { file } of failedFiles) console.log(`e2e: ${file} failed`);
 console.log(`e2e: ${count('pass')} passed, ${count('fail')} failed`);
 process.exit(failedFiles.length > 0 || !firstBanner ? 1 : 0);
 
-// Each file in a Node process of its own, in the order given, `concurrency` at once (Node's own
-// runner would take them in the order of their names); a file's report is shown whole once it
+// The walks a file runs at once: the most its suites ask for (`{ concurrency: n }`), at most all.
+function walksOf(file, at) {
+  const asked = [...readFileSync(join(root, file), 'utf8').matchAll(/concurrency: (\d+)/g)];
+  return Math.min(at, Math.max(1, ...asked.map(([, n]) => Number(n))));
+}
+
+// Each file in a Node process of its own, `at` walks at once (Node's own runner takes the files
+// in the order of their names and counts a file as one walk, however many it runs at once). The
+// longest file that fits in the free walks starts next; a file's report is shown whole once it
 // is done.
-async function runFiles(list, at, env) {
-  const queue = [...list];
+function runFiles(list, at, env) {
+  const waiting = list.map((file) => ({ file, walks: walksOf(file, at) }));
   const done = [];
-  const worker = async () => {
-    for (let file = queue.shift(); file; file = queue.shift()) {
-      const begun = Date.now();
-      const { code, out } = await runCapture(process.execPath, ['--test-reporter=tap', file], {
-        env,
-        quiet: true,
-      });
-      process.stdout.write(out.endsWith('\n') ? out : `${out}\n`);
-      done.push({ file: nameOf(file), code, out, took: Date.now() - begun });
-    }
-  };
-  await Promise.all(Array.from({ length: Math.min(at, list.length) }, worker));
-  return done;
+  let free = at;
+  return new Promise((finish) => {
+    const startFitting = () => {
+      for (let next = waiting.findIndex(({ walks }) => walks <= free); next >= 0;) {
+        const [{ file, walks }] = waiting.splice(next, 1);
+        free -= walks;
+        const begun = Date.now();
+        runCapture(process.execPath, ['--test-reporter=tap', file], { env, quiet: true }).then(
+          ({ code, out }) => {
+            process.stdout.write(out.endsWith('\n') ? out : `${out}\n`);
+            done.push({ file: nameOf(file), code, out, took: Date.now() - begun });
+            free += walks;
+            if (free === at && waiting.length === 0) finish(done);
+            else startFitting();
+          },
+        );
+        next = waiting.findIndex((entry) => entry.walks <= free);
+      }
+    };
+    if (list.length === 0) finish(done);
+    else startFitting();
+  });
 }
 
 function printTiming(walkedFiles, reports) {
