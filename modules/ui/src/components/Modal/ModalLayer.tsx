@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { overlayAnimations } from './overlayAnimations';
+import { keepModalMarkOnTop } from './modalMark';
 import { focusInto, rememberFocus } from './overlayFocus';
 
 export type SwipeDirection = 'up' | 'down' | 'left' | 'right';
@@ -97,12 +98,12 @@ export const ModalLayer = ({
   // Where focus goes back to once hidden, taken before the overlay draws and takes it.
   const [initialFocus] = useState(() => (isVisible ? rememberFocus() : null));
   const restoreFocus = useRef(initialFocus);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    keepModalMarkOnTop();
+    return () => {
       if (settle.current) clearTimeout(settle.current);
-    },
-    [],
-  );
+    };
+  }, []);
 
   // Visibility drives the phases; the callbacks fire when each animation has ended.
   useEffect(() => {

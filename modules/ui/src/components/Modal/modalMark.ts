@@ -1,0 +1,2 @@
+// Phones: each overlay is a window of its own; there is no mark to keep.
+export const keepModalMarkOnTop = () => undefined;
