@@ -71,7 +71,11 @@ module.exports = {
   testEnvironmentOptions: {
     customExportConditions: [''],
   },
-  fakeTimers: { enableGlobally: false },
+  // Fake timers start on the seeded story's clock, as the real ones do in jest.setup.ts.
+  fakeTimers: {
+    enableGlobally: false,
+    now: Date.parse(require('./fake-backend/story-clock.json').now),
+  },
   // A cold run (CI) transforms React Native and navigation on first use; give that first test room.
   testTimeout: process.env.JEST_FIRST_RUN === '1' ? 90000 : 30000,
   // A worker per core (the main process only hands out files and gathers results), as far as

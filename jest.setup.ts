@@ -14,6 +14,7 @@ import type * as ReactNative from 'react-native';
 import type * as ReactTestRenderer from 'react-test-renderer';
 
 import type * as FakeBackendModule from './fake-backend/src/node';
+import type * as StoryClock from './fake-backend/src/storyClock';
 import type * as FlashListEntry from './modules/ui/src/components/FlashList/FlashList';
 import type * as FlatListEntry from './modules/ui/src/components/FlatList/FlatList';
 
@@ -31,6 +32,15 @@ for (const name of ['URL', 'URLSearchParams'] as const) {
     writable: true,
     enumerable: false,
   });
+}
+
+// Every suite reads the seeded story on its clock, whatever day it runs (fake timers start there
+// too: see `fakeTimers` in jest.config.js).
+{
+  const { runClockFrom, STORY_NOW } = jest.requireActual<typeof StoryClock>(
+    './fake-backend/src/storyClock',
+  );
+  runClockFrom(STORY_NOW);
 }
 
 // React's development build records a stack for every element it creates, as deep as the limit

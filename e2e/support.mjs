@@ -14,6 +14,26 @@ export const appUrl = process.env.APP_URL ?? 'http://127.0.0.1:8080';
 export const backendUrl = process.env.BACKEND_URL ?? 'http://127.0.0.1:4010';
 export const shotsDir = join(process.cwd(), 'test-results', 'screenshots');
 
+// The fake backend runs on the seeded story's clock (`STORY_CLOCK_OFFSET_MS`, which
+// scripts/e2e.mjs sets); each page's clock runs with it, so due days and expiries agree.
+const storyClockOffset = Number(process.env.STORY_CLOCK_OFFSET_MS ?? 0);
+
+function shiftPageClock(offset) {
+  const RealDate = Date;
+  const now = () => RealDate.now() + offset;
+  function StoryDate(...args) {
+    if (!new.target) return new RealDate(now()).toString();
+    return args.length === 0 ? new RealDate(now()) : new RealDate(...args);
+  }
+  Object.assign(StoryDate, {
+    prototype: RealDate.prototype,
+    now,
+    parse: RealDate.parse,
+    UTC: RealDate.UTC,
+  });
+  globalThis.Date = StoryDate;
+}
+
 // Every request of a walk carries its test id: the fake backend keeps faults, the request log and
 // peer state apart per id, so walks running at once never see each other's.
 export const TEST_ID_HEADER = 'x-test-id';
@@ -940,6 +960,7 @@ export async function openApp(path = '/', { browser: given, setup, customer } = 
       extraHTTPHeaders: { [TEST_ID_HEADER]: testId },
     }),
   );
+  if (storyClockOffset) await context.addInitScript(shiftPageClock, storyClockOffset);
   if (customer !== undefined) {
     const { secureStorage } = await backend.startSession(customer);
     // Only before the first load of the tab: a sign-out during the walk must hold.

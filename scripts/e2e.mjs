@@ -3,12 +3,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { checkFirstBanner } from './first-banner.mjs';
-import { buildWeb, root, runCapture, startServers, webRoot } from './lib.mjs';
+import { buildWeb, root, runCapture, startServers, storyClockOffset, webRoot } from './lib.mjs';
 import { walkConcurrency } from './walkConcurrency.mjs';
 
 // Browser tests: one web export shared by every test file, served beside the fake backend.
 if (process.argv.includes('--build') || !existsSync(join(webRoot, 'index.html'))) await buildWeb();
-const { appUrl, backendUrl, child } = await startServers();
+// The walks read the seeded story on its clock, in the backend and in every page alike, so their
+// verdicts don't change with the calendar.
+const clockOffsetMs = storyClockOffset();
+const { appUrl, backendUrl, child } = await startServers({ clockOffsetMs });
 // The servers go with this process, however it ends.
 process.on('exit', () => child.kill());
 // The home's first screen, before the walks load the machine: the script it waits for.
@@ -40,6 +43,7 @@ const walked = await runFiles(files, concurrency, {
   ...process.env,
   APP_URL: appUrl,
   BACKEND_URL: backendUrl,
+  STORY_CLOCK_OFFSET_MS: String(clockOffsetMs),
   ...(timingDir ? { E2E_TIMING_DIR: timingDir } : {}),
 });
 child.kill();

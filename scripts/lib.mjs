@@ -89,12 +89,17 @@ export function phoneBundle(outputDir, platform) {
   return { file: join(outputDir, file), bytes: statSync(join(outputDir, file)).size };
 }
 
-// The fake backend (and the exported app) as a child process; resolves once both listen.
-export function startServers() {
+// The fake backend (and the exported app) as a child process; resolves once both listen. With
+// `clockOffsetMs` the backend runs that far from the machine's clock (the walks' story clock).
+export function startServers({ clockOffsetMs } = {}) {
   return new Promise((done, fail) => {
     const child = spawn(bin('tsx'), [join(root, 'fake-backend', 'src', 'serve.ts'), webRoot], {
       cwd: root,
       stdio: ['ignore', 'pipe', 'inherit'],
+      env:
+        clockOffsetMs === undefined
+          ? process.env
+          : { ...process.env, STORY_CLOCK_OFFSET_MS: String(clockOffsetMs) },
     });
     let out = '';
     child.stdout.on('data', (chunk) => {
@@ -105,4 +110,10 @@ export function startServers() {
     });
     child.on('exit', (code) => fail(new Error(`servers stopped (${code})`)));
   });
+}
+
+/** How far the seeded story's clock runs from the machine's, as of now. */
+export function storyClockOffset() {
+  const { now } = JSON.parse(readFileSync(join(root, 'fake-backend', 'story-clock.json'), 'utf8'));
+  return Date.parse(now) - Date.now();
 }

@@ -1,3 +1,4 @@
+import './clockFromEnv';
 import { startServers } from './server';
 
 // `node fake-backend/serve` [webRoot]: the fake backend, and the exported web app when given.
