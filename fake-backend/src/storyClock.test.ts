@@ -17,10 +17,14 @@ describe('the story clock', () => {
 
   it('moves only "now": values, parsing and instances stay the real ones', () => {
     const Shifted = shiftedDate(RealDate, 86_400_000);
-    const ahead = new Shifted().getTime() - new RealDate().getTime();
-    expect(ahead).toBeGreaterThanOrEqual(86_400_000);
-    expect(ahead).toBeLessThan(86_400_000 + 1_000);
-    expect(Shifted.now() - RealDate.now()).toBeGreaterThanOrEqual(86_400_000 - 1);
+    // Read between two readings of the real clock: a day ahead of the first, at most of the last.
+    for (const read of [() => new Shifted().getTime(), () => Shifted.now()]) {
+      const before = RealDate.now();
+      const shifted = read();
+      const after = RealDate.now();
+      expect(shifted).toBeGreaterThanOrEqual(before + 86_400_000);
+      expect(shifted).toBeLessThanOrEqual(after + 86_400_000);
+    }
     expect(new Shifted(2027, 0, 31, 12).getDate()).toBe(31);
     expect(new Shifted('2027-01-02T03:04:05Z').toISOString()).toBe('2027-01-02T03:04:05.000Z');
     expect(Shifted.UTC(2027, 0, 1)).toBe(RealDate.UTC(2027, 0, 1));
