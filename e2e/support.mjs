@@ -15,10 +15,11 @@ export const backendUrl = process.env.BACKEND_URL ?? 'http://127.0.0.1:4010';
 export const shotsDir = join(process.cwd(), 'test-results', 'screenshots');
 
 // The fake backend runs on the seeded story's clock (`STORY_CLOCK_OFFSET_MS`, which
-// scripts/e2e.mjs sets); each page's clock runs with it, so due days and expiries agree.
+// scripts/e2e.mjs sets); the walks and each page's clock run with it, so due days, expiries and
+// the times a walk asks the request log for agree.
 const storyClockOffset = Number(process.env.STORY_CLOCK_OFFSET_MS ?? 0);
 
-function shiftPageClock(offset) {
+function runOnStoryClock(offset) {
   const RealDate = Date;
   const now = () => RealDate.now() + offset;
   function StoryDate(...args) {
@@ -33,6 +34,7 @@ function shiftPageClock(offset) {
   });
   globalThis.Date = StoryDate;
 }
+if (storyClockOffset) runOnStoryClock(storyClockOffset);
 
 // Every request of a walk carries its test id: the fake backend keeps faults, the request log and
 // peer state apart per id, so walks running at once never see each other's.
@@ -960,7 +962,7 @@ export async function openApp(path = '/', { browser: given, setup, customer } = 
       extraHTTPHeaders: { [TEST_ID_HEADER]: testId },
     }),
   );
-  if (storyClockOffset) await context.addInitScript(shiftPageClock, storyClockOffset);
+  if (storyClockOffset) await context.addInitScript(runOnStoryClock, storyClockOffset);
   if (customer !== undefined) {
     const { secureStorage } = await backend.startSession(customer);
     // Only before the first load of the tab: a sign-out during the walk must hold.
