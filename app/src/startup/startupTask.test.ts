@@ -1,3 +1,4 @@
+import { FirstScreen } from '@corvane/core';
 import { logger } from '@corvane/platform';
 import { recordings } from '@corvane/platform/testing';
 
@@ -50,7 +51,10 @@ beforeEach(() => {
   track('updateCheck', rec.appUpdates, 'checkForUpdate');
   track('splash', rec.splashScreen, 'hide');
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  FirstScreen.markDrawn();
+  jest.restoreAllMocks();
+});
 
 describe('start-up task', () => {
   it('runs its steps in order and hides the splash screen after the group', async () => {
@@ -79,6 +83,19 @@ describe('start-up task', () => {
     expect(splashHidden()).toBe(false);
     biometry.resolve();
     await task;
+    expect(splashHidden()).toBe(true);
+  });
+
+  it("starts the group only once the launch's first screen has drawn", async () => {
+    FirstScreen.hold();
+    const task = runStartupTask(steps());
+
+    await flush();
+    expect(order).toEqual(['remoteConfig', 'statusBar', 'icon', 'updateCheck']);
+    expect(splashHidden()).toBe(false);
+    FirstScreen.markDrawn();
+    await task;
+    expect(order.slice(4, 8).sort()).toEqual(['biometry', 'notice', 'review', 'rounding']);
     expect(splashHidden()).toBe(true);
   });
 

@@ -1,4 +1,4 @@
-import { logger } from '@corvane/core';
+import { FirstScreen, logger } from '@corvane/core';
 import { appUpdates, splashScreen, statusBar } from '@corvane/platform';
 
 import { initRemoteConfig } from '../remoteConfig/initRemoteConfig';
@@ -62,6 +62,9 @@ async function runSteps(steps: StartupSteps): Promise<boolean> {
 
   if (await applyAvailableUpdate()) return true;
 
+  // The notices, the review timing, the rounding rule and the biometry state draw nothing on the
+  // first screen: on a slow phone their requests and renders would only put it later.
+  await FirstScreen.whenDrawn();
   logMarketingCloudState().catch(() => undefined);
   try {
     await Promise.all([

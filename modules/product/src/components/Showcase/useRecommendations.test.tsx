@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { VisibleShowCasesActions } from '../../slices/visibleShowcasesSlice';
 import { createProductStore } from '../../testing/renderProduct';
 import { useRecommendations, type UseRecommendationsArgs } from './useRecommendations';
 
@@ -69,5 +70,29 @@ describe('recommendation slots', () => {
     expect(store.getState().visibleShowcases.home.screenFrame.minY).toBe(80);
     unmount();
     expect(store.getState().visibleShowcases.home).toBeUndefined();
+  });
+
+  it('registers the screen afresh when its frame changes, forgetting the showcases it had', async () => {
+    const { store, rerender } = renderRecommendations({ screenId: 'home', headerHeight: 80 });
+    await act(async () => {});
+    act(() => {
+      store.dispatch(
+        VisibleShowCasesActions.setShowcasePosition({
+          screenId: 'home',
+          showcaseId: 'vitrine-1',
+          position: 900,
+          impressionUrl: 'https://example.com.br/impressao',
+        }),
+      );
+    });
+    expect(Object.keys(store.getState().visibleShowcases.home.showcases)).toEqual(['vitrine-1']);
+
+    rerender({ screenId: 'home', headerHeight: 120 });
+    await act(async () => {});
+    expect(store.getState().visibleShowcases.home).toMatchObject({
+      screenFrame: { minY: 120 },
+      offset: 0,
+      showcases: {},
+    });
   });
 });

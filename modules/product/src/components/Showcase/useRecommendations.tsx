@@ -100,8 +100,8 @@ export function useRecommendations({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the ids are followed by their key
   }, [idsKey, fetchRecommendations]);
 
+  // Registering the screen starts its entry afresh; the cleanup drops it.
   useEffect(() => {
-    dispatch(VisibleShowCasesActions.clearScreen({ screenId }));
     dispatch(
       VisibleShowCasesActions.initScreenHandler({
         screenId,
