@@ -40,6 +40,12 @@ const webShims = [
     names: ['color'],
     file: 'color.js',
   },
+  // SVG data URIs in base64 are decoded by the browser, not by the buffer polyfill.
+  {
+    origin: /react-native-svg[\\/]lib[\\/]module[\\/]utils[\\/]fetchData\.js$/,
+    names: ['buffer'],
+    file: 'svgBase64Buffer.js',
+  },
 ];
 
 // The query entries of Redux Toolkit resolve through their folders' package.json to the
