@@ -313,6 +313,8 @@ export default tseslint.config(
       'tooling/babelJestDynamicImport.js',
       'tooling/babelDirectImports.js',
       'tooling/jestBabelTransform.js',
+      'tooling/metroSideEffects.js',
+      'tooling/babelFlatExports.js',
       'app/metro.config.js',
     ],
   },

@@ -1,6 +1,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { declaredSideEffect } = require('../tooling/metroSideEffects');
+
 const config = getDefaultConfig(__dirname);
 
 // Web-only replacements of library modules that would otherwise weigh on the start-up bundle,
@@ -40,6 +42,12 @@ const webShims = [
     names: ['color'],
     file: 'color.js',
   },
+  // SVG data URIs in base64 are decoded by the browser, not by the buffer polyfill.
+  {
+    origin: /react-native-svg[\\/]lib[\\/]module[\\/]utils[\\/]fetchData\.js$/,
+    names: ['buffer'],
+    file: 'svgBase64Buffer.js',
+  },
 ];
 
 // The query entries of Redux Toolkit resolve through their folders' package.json to the
@@ -67,5 +75,30 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// The web export drops what no code uses (EXPO_UNSTABLE_TREE_SHAKING, set by scripts/lib.mjs),
+// which needs Metro's own ES module support; the dev server and the phones keep Babel's.
+const treeShaking = /^(1|true)$/i.test(process.env.EXPO_UNSTABLE_TREE_SHAKING ?? '');
+if (treeShaking) {
+  const getTransformOptions = config.transformer.getTransformOptions;
+  config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+    const base = (await getTransformOptions?.(entryPoints, options, getDependencies)) ?? {};
+    if (options.platform !== 'web' || options.dev) return base;
+    return { ...base, transform: { ...base.transform, experimentalImportSupport: true } };
+  };
+  // The tree shaker matches a package's `sideEffects` globs against file names only, so a
+  // glob with a folder in it ("./src/polyfill/*.ts") never matches: expo-modules-core's web
+  // globals and expo's lazy chunk loader were dropped. Such modules are marked here from the
+  // whole path, before the shaker reads the field.
+  const serialize = config.serializer.customSerializer;
+  config.serializer.customSerializer = (entryPoint, preModules, graph, options) => {
+    for (const module of graph.dependencies.values()) {
+      if (module.sideEffects === undefined && declaredSideEffect(module.path)) {
+        module.sideEffects = true;
+      }
+    }
+    return serialize(entryPoint, preModules, graph, options);
+  };
+}
 
 module.exports = config;

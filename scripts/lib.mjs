@@ -58,6 +58,10 @@ export async function exportApp(
       EXPO_OFFLINE: '1',
       CI: '1',
       EXPO_NO_TELEMETRY: '1',
+      // The web export leaves out the exports nothing imports (app/metro.config.js).
+      ...(platform === 'web'
+        ? { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' }
+        : {}),
     },
   });
   if (code !== 0) throw Object.assign(new Error(`${platform} export failed`), { out });

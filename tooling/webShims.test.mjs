@@ -49,6 +49,7 @@ test('the shims apply on the web build only, and only to their importers', () =>
   const stack = libraryFile('@react-navigation/stack/lib/module/views/InteractionManager.js');
   const adapters = libraryFile('axios/lib/adapters/adapters.js');
   const animated = libraryFile('react-native-web/dist/vendor/react-native/Animated/Animated.js');
+  const svgData = libraryFile('react-native-svg/lib/module/utils/fetchData.js');
   const cases = [
     [animated, './components/AnimatedFlatList', 'web', 'animatedFlatList.js'],
     [animated, './components/AnimatedSectionList', 'web', 'animatedSectionList.js'],
@@ -68,6 +69,9 @@ test('the shims apply on the web build only, and only to their importers', () =>
     ],
     [libraryFile('@react-navigation/elements/lib/module/Badge.js'), 'color', 'android', undefined],
     [join(root, 'app', 'src', 'App.tsx'), 'color', 'web', undefined],
+    [svgData, 'buffer', 'web', 'svgBase64Buffer.js'],
+    [svgData, 'buffer', 'ios', undefined],
+    [join(root, 'app', 'src', 'App.tsx'), 'buffer', 'web', undefined],
   ];
   for (const [origin, name, platform, expected] of cases) {
     const answer = config.resolver.resolveRequest(
@@ -171,4 +175,42 @@ test('the colour shim answers the navigation libraries as the colour library doe
     assert.ok(methods.length > 0, `${reader} no longer derives colours`);
     for (const method of methods) assert.ok(known.has(method), `${reader} calls ${method}`);
   }
+});
+
+test('the SVG base64 shim decodes data URIs as the buffer polyfill does', async () => {
+  // The npm package (the trailing slash), not Node's own.
+  const { Buffer: Polyfill } = require('buffer/');
+  const { Buffer: Shim } = await import(join(root, 'app', 'web-shims', 'svgBase64Buffer.js'));
+  const svg = '<svg xmlns="http://www.w3.org/2000/svg"><text>Promoção – 20% €</text></svg>';
+  const base64 = Polyfill.from(svg, 'utf-8').toString('base64');
+  const cases = [
+    base64,
+    base64.replace(/=+$/, ''),
+    base64.replace(/\+/g, '-').replace(/\//g, '_'),
+    `${base64.slice(0, 12)}\n ${base64.slice(12)}`,
+    `${base64}=garbage`,
+    Polyfill.from(`\uFEFF${svg}`, 'utf-8').toString('base64'),
+    Polyfill.from([0xc3, 0x28, 0x41]).toString('base64'),
+    'QUJDRA',
+    'QUJDREV',
+    'Q',
+    '',
+  ];
+  for (const text of cases) {
+    assert.equal(
+      Shim.from(text, 'base64').toString('utf-8'),
+      Polyfill.from(text, 'base64').toString('utf-8'),
+      JSON.stringify(text),
+    );
+  }
+  assert.equal(Shim.from(svg, 'utf-8').toString('utf-8'), svg);
+
+  // The one call the library makes of it.
+  const fetchData = read(libraryFile('react-native-svg/lib/module/utils/fetchData.js'));
+  assert.match(fetchData, /^import \{ Buffer \} from 'buffer';$/m);
+  assert.deepEqual(
+    [...fetchData.matchAll(/Buffer\.[^;]*;/g)].map((m) => m[0]),
+    ["Buffer.from(content, dataType).toString('utf-8');"],
+  );
+  assert.match(fetchData, /startsWith\('data:image\/svg\+xml;base64'\)/);
 });

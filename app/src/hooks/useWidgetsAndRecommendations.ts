@@ -65,8 +65,10 @@ export function useWidgetsAndRecommendations({
     [screenId, headerHeight, bottomTabBarHeight, routeName, isFocused, screenTitle],
   );
   const isHomeScreen = widgetArgs.slug === WidgetsSlugs.HOME;
+  // A home opened after the launch stopped waiting (a slow phone) still fills its showcases after
+  // the frame that shows its page: their chunk would otherwise come before the first banner.
   const [drawnGate] = useState(() =>
-    isHomeScreen && !FirstScreen.isDrawn() ? createDrawnGate() : undefined,
+    isHomeScreen ? { ...createDrawnGate(), launch: !FirstScreen.isDrawn() } : undefined,
   );
   const fillers = useMemo(() => {
     // The page names its showcases' recommendation pages as text.
@@ -90,6 +92,27 @@ export function useWidgetsAndRecommendations({
     visibleBannersProps,
   });
   const { widgets, observeScrollYVisibleBanners } = page;
+  const hasWidgets = (widgets?.length ?? 0) > 0;
+  useEffect(() => {
+    if (!drawnGate || drawnGate.launch || !hasWidgets) return undefined;
+    // The list's layout opens it (onDrawn); this is the frame after the list's chunk has drawn
+    // it, for a list that is never laid out.
+    let active = true;
+    let frame: number | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const afterFrame = () => {
+      if (!active) return;
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(drawnGate.open, 0);
+      });
+    };
+    loadWidgetList().then(afterFrame, afterFrame);
+    return () => {
+      active = false;
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [drawnGate, hasWidgets]);
   // The page's scroll position, read by the widget list to mount widgets as they come near.
   const [viewport] = useState(createWidgetViewport);
   // The list's chunk travels beside the page's request rather than after its answer.
