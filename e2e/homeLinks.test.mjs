@@ -125,7 +125,9 @@ describe('the links of the store', { concurrency: 2 }, () => {
           async () => {
             // The slider turns by itself: the slide is brought forward by its dot first.
             await page.getByTestId(`dot-${index}`).first().click();
-            await slide.click();
+            // A tap whose release lands as the slider turns is lost (the release falls on the
+            // next slide): the shopper taps again until the slide's screen comes up.
+            await pressUntil(slide, visibleTestId(page, 'headerBackButton').last());
           },
           expect
             ? () => expect(page, name)

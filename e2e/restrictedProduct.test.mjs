@@ -10,6 +10,7 @@ import {
   visibleTestId,
   waitForRequest,
   waitUntilOnScreen,
+  watchForText,
   withoutNotices,
   walk,
 } from './support.mjs';
@@ -64,6 +65,7 @@ test('a customer refused a restricted product updates the registration and then 
       await visibleTestId(page, 'saveChangesButton').click();
 
       // The session is not confirmed yet: the code step, then the form saves by itself.
+      const savedShown = watchForText(page, 'Informações salvas com sucesso!');
       await confirmByEmailCode(page, backend, BEATRIZ);
       const [saved] = await waitForRequest(backend, {
         peer: 'store',
@@ -76,7 +78,7 @@ test('a customer refused a restricted product updates the registration and then 
       assert.equal(written.registro, '54321');
 
       // Saved, the editing closes back onto the categories tab, where the search still lies.
-      await page.getByText('Informações salvas com sucesso!').waitFor({ timeout: 20_000 });
+      await savedShown;
       await page.getByTestId('categoriesTab').and(page.locator('[aria-selected="true"]')).waitFor();
       const since = Date.now();
       await addToCart.click({ timeout: 20_000 });

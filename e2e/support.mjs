@@ -1300,6 +1300,21 @@ export async function pickOption(page, selectTestId, label) {
     .click();
 }
 
+/**
+ * Watches the page, from now on, for a text that shows only for a while (a snackbar's message):
+ * the watch runs in the page, so the text is seen even when it comes and goes while the walk
+ * itself is busy (a screen's accessibility check). Await the answer where the text must have
+ * shown.
+ */
+export function watchForText(page, text, timeout = 30_000) {
+  const shown = page.waitForFunction((wanted) => document.body.innerText.includes(wanted), text, {
+    polling: 'raf',
+    timeout,
+  });
+  shown.catch(() => undefined);
+  return shown;
+}
+
 /** Waits until the last element with the test id lies wholly inside the window (a sheet in). */
 export function waitUntilOnScreen(page, testId) {
   return page.waitForFunction(

@@ -110,6 +110,8 @@ export type {
 
 // The launch's first screen: what it does not draw waits until it has drawn
 export { FirstScreen, useFirstScreenDrawn } from './src/startup/firstScreen';
+// Start-up's copies of the remote configuration: a reader that found none waits for them
+export { RemoteCopies } from './src/startup/remoteCopies';
 
 // Shared hooks
 export {

@@ -1,4 +1,4 @@
-import { RemoteConfigKeys } from '@corvane/core';
+import { RemoteConfigKeys, RemoteCopies } from '@corvane/core';
 import { sandboxSettings } from '@corvane/fake-backend';
 import { logger } from '@corvane/platform';
 import { recordings } from '@corvane/platform/testing';
@@ -134,5 +134,25 @@ describe('initRemoteConfig', () => {
       .mockRejectedValueOnce(new Error('disco cheio'));
 
     await expect(initRemoteConfig()).resolves.toBeUndefined();
+  });
+
+  // A reader that found no copy (a first launch) waits for this to read again.
+  it.each([
+    ['once the copies are written', false, '10'],
+    ['when the copies cannot be written', true, undefined],
+  ])('tells the readers waiting for the copies %s', async (_case, writeFails, pageSize) => {
+    if (writeFails) {
+      jest
+        .spyOn(recordings().keyValueStore, 'multiSet')
+        .mockRejectedValueOnce(new Error('disco cheio'));
+    }
+    const storedWhenTold: unknown[] = [];
+    jest.spyOn(RemoteCopies, 'markCopied').mockImplementation(() => {
+      storedWhenTold.push(recordings().keyValueStore.snapshot()['@stories_pagination_page_size']);
+    });
+
+    await initRemoteConfig();
+
+    expect(storedWhenTold).toEqual([pageSize]);
   });
 });

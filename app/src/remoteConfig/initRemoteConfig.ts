@@ -1,4 +1,4 @@
-import { logger, RemoteConfigKeys, remoteConfigFetchUrl } from '@corvane/core';
+import { logger, RemoteConfigKeys, RemoteCopies, remoteConfigFetchUrl } from '@corvane/core';
 import { keyValueStore, remoteConfig, type RemoteConfigDefaults } from '@corvane/platform';
 
 import { remoteValueEntries, type RemoteValueEntry } from './remoteConfigValues';
@@ -36,5 +36,7 @@ export async function initRemoteConfig(): Promise<void> {
     await keyValueStore.multiSet(copies);
   } catch {
     // The copies of the previous start stay; readers fall back on their own.
+  } finally {
+    RemoteCopies.markCopied();
   }
 }

@@ -1,4 +1,4 @@
-import { Constants } from '@corvane/core';
+import { Constants, RemoteCopies } from '@corvane/core';
 import { control } from '@corvane/fake-backend';
 import { keyValueStore } from '@corvane/platform';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -69,6 +69,19 @@ describe('stories rail', () => {
     await showRail({ pageSize: null });
     expect(screen.getByTestId('storiesSkeleton')).toBeTruthy();
     expect(control.requests({ peer: 'store', path: '/kvb_stories' })).toEqual([]);
+  });
+
+  it("draws the rail once the start-up's copy lands after the rail found none", async () => {
+    await showRail({ pageSize: null });
+    expect(screen.getByTestId('storiesSkeleton')).toBeTruthy();
+
+    await keyValueStore.setItem(Constants.STORIES_PAGINATION_PAGE_SIZE, '2');
+    act(() => RemoteCopies.markCopied());
+
+    expect(await screen.findByLabelText('Lançamentos')).toBeTruthy();
+    expect(control.requests({ peer: 'store', path: '/kvb_stories' }).map((r) => r.query)).toEqual([
+      { page: '1', page_size: '2' },
+    ]);
   });
 
   it('asks only for the first page with pagination off', async () => {

@@ -1,5 +1,5 @@
 import { ActivityIndicator } from '@corvane/ui';
-import { Constants } from '@corvane/core';
+import { Constants, RemoteCopies } from '@corvane/core';
 import { keyValueStore } from '@corvane/platform';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -30,9 +30,14 @@ export function Stories({ onPressLink, onStoryView }: Props) {
       (storiesSeenIds) => active && dispatch(StoriesActions.setStoriesSeenIds({ storiesSeenIds })),
     );
     (async () => {
-      const size = Number(
-        (await keyValueStore.getItem(Constants.STORIES_PAGINATION_PAGE_SIZE)) ?? 0,
-      );
+      let stored = await keyValueStore.getItem(Constants.STORIES_PAGINATION_PAGE_SIZE);
+      // On a first launch the start-up's copy may land after the rail has read.
+      if (stored === null) {
+        await RemoteCopies.whenCopied();
+        if (!active) return;
+        stored = await keyValueStore.getItem(Constants.STORIES_PAGINATION_PAGE_SIZE);
+      }
+      const size = Number(stored ?? 0);
       if (!active) return;
       setPageSize(size);
       const enabled = await keyValueStore.getItem(Constants.IS_STORIES_PAGINATION_ENABLED);
