@@ -126,6 +126,7 @@ export function useWidgetsAndRecommendations({
     isWidgetsFetching: page.isFetching,
     isWidgetsError: page.isError,
     getWidgetsQueryStatus: page.queryStatus,
+    isWidgetsAnswerAtHand: page.isAnswerAtHand,
     loadWidgets: page.loadWidgets,
     refetchWidgets: page.refetchWidgets,
   };

@@ -3,7 +3,7 @@ import { control } from '@corvane/fake-backend';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Image, Text } from 'react-native';
 
 import * as navigation from '../../navigation/navigationRef';
 import { prepareOpeningPage } from '../../startup/openingPage';
@@ -150,6 +150,22 @@ describe('the home as the launch first screen', () => {
       );
       expect(showcases.every((showcase) => !showcase.content.isLoading)).toBe(true);
     });
+  });
+
+  it('draws a page the launch already holds and still lets the rest wait until it has drawn', async () => {
+    FirstScreen.hold(60_000);
+    // The launch's page has answered (its first picture is asked for) before the home mounts.
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    prepareOpeningPage();
+    await waitFor(() => expect(prefetch).toHaveBeenCalledTimes(1));
+    await openHome(() => expect(screen.getByTestId('banner-1-slider')).toBeTruthy());
+    expect(homePageRequests()).toHaveLength(1);
+    expect(signInBannerRequests()).toHaveLength(0);
+    expect(recommendationRequests()).toHaveLength(0);
+
+    act(() => layOutPage('banner-1-slider'));
+    await waitFor(() => expect(recommendationRequests()).toHaveLength(1));
+    await waitFor(() => expect(signInBannerRequests()).toHaveLength(1));
   });
 
   it('fills its showcases only once its page has drawn, also when the launch stopped waiting first', async () => {

@@ -35,6 +35,7 @@ export function Home({ navigation, route }: Props) {
     isWidgetsLoading,
     isWidgetsFetching,
     getWidgetsQueryStatus,
+    isWidgetsAnswerAtHand,
     loadWidgets,
     refetchWidgets,
     renderWidgets,
@@ -70,17 +71,20 @@ export function Home({ navigation, route }: Props) {
     void refetchWidgets();
   }, [refetchWidgets]);
 
-  const showSkeleton = isWidgetsLoading || !widgets || isWidgetsFetching;
+  // A page already at hand draws in a moment: its placeholder would only be drawn to go again.
+  const showSkeleton =
+    !isWidgetsAnswerAtHand && (isWidgetsLoading || !widgets || isWidgetsFetching);
+  const waitsForPage = showSkeleton || isWidgetsAnswerAtHand;
 
   // The page's widget list says when it has drawn; an empty or failed page has nothing to wait for.
   const drawsNothing =
-    getWidgetsQueryStatus === 'rejected' || (!showSkeleton && (widgets?.length ?? 0) === 0);
+    getWidgetsQueryStatus === 'rejected' || (!waitsForPage && (widgets?.length ?? 0) === 0);
   useEffect(() => {
     if (drawsNothing) FirstScreen.markDrawn();
   }, [drawsNothing]);
   // Once the page is here the screen only has to draw it: the launch's wait starts again, or on
   // a slow phone the held work would compete with the first banner.
-  const hasPage = !showSkeleton && (widgets?.length ?? 0) > 0;
+  const hasPage = !waitsForPage && (widgets?.length ?? 0) > 0;
   useEffect(() => {
     if (hasPage) FirstScreen.renew();
   }, [hasPage]);
@@ -95,7 +99,7 @@ export function Home({ navigation, route }: Props) {
       onScroll={observeVisibleBannersAndRecommendations}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     >
-      <PreLoading loading={showSkeleton}>{showSkeleton ? null : renderWidgets()}</PreLoading>
+      <PreLoading loading={showSkeleton}>{waitsForPage ? null : renderWidgets()}</PreLoading>
     </ScrollView>
   );
 }

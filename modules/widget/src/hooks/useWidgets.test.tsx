@@ -8,7 +8,7 @@ import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { Recommendations, Widget } from '../domain/types';
-import { askPageEarly } from '../services/WidgetsApi';
+import { askPageEarly, isEarlyPageAnswered } from '../services/WidgetsApi';
 import { createWidgetStore, type WidgetStore } from '../testing/widgetStore';
 import { useWidgets, type UseWidgetsArgs } from './useWidgets';
 
@@ -73,6 +73,30 @@ describe('CMS page loading', () => {
     } finally {
       prefetch.mockRestore();
     }
+  });
+
+  it('has the answer at hand, from its first render until it has loaded, of a page that answered early', async () => {
+    askPageEarly('home-pv');
+    await waitFor(() => expect(isEarlyPageAnswered('home-pv')).toBe(true));
+    const { result } = render({ slug: 'home-pv' });
+    expect(result.current.isAnswerAtHand).toBe(true);
+    await waitFor(() => expect(result.current.widgets?.length).toBeGreaterThan(0));
+    expect(result.current.isAnswerAtHand).toBe(false);
+    expect(pageRequests()).toHaveLength(1);
+  });
+
+  it('has no answer at hand while the early page is still on its way, nor without one', async () => {
+    control.fail({ peer: 'store', method: 'GET', path: PAGE }, { delayMs: 300, times: 1 });
+    askPageEarly('home-pv');
+    await waitFor(() => expect(pageRequests()).toHaveLength(1));
+    const late = render({ slug: 'home-pv' });
+    expect(late.result.current.isAnswerAtHand).toBe(false);
+    await waitFor(() => expect(late.result.current.widgets?.length).toBeGreaterThan(0));
+    late.unmount();
+
+    const none = render({ slug: 'home-pv' });
+    expect(none.result.current.isAnswerAtHand).toBe(false);
+    await waitFor(() => expect(none.result.current.widgets?.length).toBeGreaterThan(0));
   });
 
   it('asks for no picture when the early page fails, and the screen shows the failure', async () => {

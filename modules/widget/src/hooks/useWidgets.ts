@@ -8,7 +8,11 @@ import {
 } from 'react-native';
 
 import type { VisibleBannersProps } from '../domain/types';
-import { useLazyGetWidgetsQuery, type GetBuyMoreShowcase } from '../services/WidgetsApi';
+import {
+  isEarlyPageAnswered,
+  useLazyGetWidgetsQuery,
+  type GetBuyMoreShowcase,
+} from '../services/WidgetsApi';
 import { VisibleBannersActions } from '../slices/visibleBannersSlice';
 import type { GetRecommendations } from '../utils/recommendations';
 import { useLoadedWindowWidth } from '../utils/windowWidth';
@@ -40,6 +44,11 @@ export function useWidgets({
   const windowWidth = useLoadedWindowWidth();
   const [currentSlug, setCurrentSlug] = useState(slug);
   const [trigger, result] = useLazyGetWidgetsQuery();
+  // The launch's page has answered already: its first load ends within the same task, so the
+  // screen waits for it without drawing its placeholder first.
+  const [startsAnswered] = useState(
+    () => loadOnInit && isConnected && !!slug && isEarlyPageAnswered(slug),
+  );
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const loadWidgets = useCallback(
@@ -124,6 +133,7 @@ export function useWidgets({
     isFetching: result.isFetching,
     isError: result.isError,
     queryStatus: result.status,
+    isAnswerAtHand: startsAnswered && (result.isUninitialized || result.isLoading),
     loadWidgets,
     refetchWidgets,
     observeScrollYVisibleBanners,

@@ -47,7 +47,8 @@ const widgetsOfPage = ({ widgetsDTOToWidgets }: typeof PageMapping, answer: unkn
 
 // How long a page asked before its screen mounted stays good for that screen's first load.
 const EARLY_PAGE_TTL_MS = 30_000;
-const earlyPages = new Map<string, { at: number; answer: ReturnType<typeof askPage> }>();
+type EarlyPage = { at: number; answer: ReturnType<typeof askPage>; answered: boolean };
+const earlyPages = new Map<string, EarlyPage>();
 
 /**
  * Asks for a signed-out page before its screen mounts (the opening page, while the app starts):
@@ -59,23 +60,37 @@ export function askPageEarly(slug: string) {
   const mapper = loadPageMapper();
   mapper.catch(() => undefined);
   const answer = askPage({ url, params: {} });
-  earlyPages.set(url, { at: Date.now(), answer });
+  const early: EarlyPage = { at: Date.now(), answer, answered: false };
+  earlyPages.set(url, early);
   // The first banner's picture travels as soon as the page names it, while the app is still
   // drawing the screen that will ask for the page; a page that cannot be read is left to it.
   Promise.all([answer, mapper])
     .then(([{ data }, mapping]) => {
+      early.answered = true;
       if (data !== undefined) prefetchFirstPicture(widgetsOfPage(mapping, data));
     })
     .catch(() => undefined);
 }
 
+const isFresh = (early: EarlyPage) => Date.now() - early.at <= EARLY_PAGE_TTL_MS;
+
 // An early answer serves one load, signed out, while it is fresh; a refetch always asks.
 const takeEarlyPage = (url: string, userId: string | undefined) => {
   const early = earlyPages.get(url);
   earlyPages.delete(url);
-  if (!early || userId || Date.now() - early.at > EARLY_PAGE_TTL_MS) return undefined;
+  if (!early || userId || !isFresh(early)) return undefined;
   return early.answer;
 };
+
+/**
+ * Whether a signed-out page asked early has answered, fresh, and its mapping has loaded: its
+ * screen's first load then ends at once, with no time for a placeholder to show.
+ */
+export function isEarlyPageAnswered(slug: string) {
+  const url = cmsPath(PAGES_PATH, slug);
+  const early = url ? earlyPages.get(url) : undefined;
+  return Boolean(early?.answered && isFresh(early));
+}
 
 // The buy-more function never enters the key: the same page with another such function is the
 // same entry.
