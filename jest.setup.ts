@@ -185,6 +185,30 @@ function whenLoaded<Exports extends object>(path: string, loaded: (exports: Expo
   });
 }
 
+// Every name of React Native's entry is a getter that asks the module registry again on each
+// read, and compiled code reads `_reactNative.View` at every render: a screen suite spent a
+// twentieth of its time there. The first read of a name now keeps what it found.
+whenLoaded<Record<string, unknown>>('react-native', (entry) => {
+  for (const [name, found] of Object.entries(Object.getOwnPropertyDescriptors(entry))) {
+    const read = found.get;
+    if (!read || !found.configurable) continue;
+    Object.defineProperty(entry, name, {
+      configurable: true,
+      enumerable: found.enumerable,
+      get() {
+        const value: unknown = read.call(entry);
+        Object.defineProperty(entry, name, {
+          value,
+          configurable: true,
+          enumerable: found.enumerable,
+          writable: true,
+        });
+        return value;
+      },
+    });
+  }
+});
+
 // A console error or warning in a test is a fault (an act warning, an unhandled query error, a
 // failed render, a slow dev check) unless the test said it expects one with `expectConsoleError()`
 // or `expectConsoleWarning()`.

@@ -84,8 +84,8 @@ const ModalLayerContent = ({
 }: ModalLayerProps) => {
   const { height: windowHeight, width: windowWidth } = useWindowDimensions();
   const [phase, setPhase] = useState<Phase>(isVisible ? 'entering' : 'hidden');
-  const progress = useRef(new Animated.Value(0)).current;
-  const swipe = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
+  const [progress] = useState(() => new Animated.Value(0));
+  const [swipe] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
   const callbacks = useRef({ onModalShow, onModalHide, onSwipeComplete });
   callbacks.current = { onModalShow, onModalHide, onSwipeComplete };
   const visible = useRef(isVisible);
