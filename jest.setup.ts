@@ -85,6 +85,47 @@ configure({ asyncUtilTimeout: process.env.JEST_FIRST_RUN === '1' ? 15000 : 5000 
   });
 }
 
+// A query walks the whole tree, and the renderer finds each element's current fiber again for
+// its type, its props and its children, every time by a walk up to the root. A walk of the tree
+// runs no React work, so while one lasts each element's fiber is found once.
+type MockFound = { _fiber: object; _currentFiber(): object };
+jest.mock('@testing-library/react-native/build/helpers/find-all', () => {
+  const actual = jest.requireActual<{ findAll: (...args: unknown[]) => unknown }>(
+    '@testing-library/react-native/build/helpers/find-all',
+  );
+  const React = jest.requireActual<typeof ReactModule>('react');
+  const TestRenderer = jest.requireActual<typeof ReactTestRenderer>('react-test-renderer');
+  let probe: ReactTestRenderer.ReactTestRenderer | undefined;
+  React.act(() => {
+    probe = TestRenderer.create(React.createElement('probe'));
+  });
+  const instance = Object.getPrototypeOf(probe!.root) as MockFound;
+  React.act(() => probe!.unmount());
+  const current = instance._currentFiber;
+  let found: WeakMap<object, object> | undefined;
+  instance._currentFiber = function (this: MockFound) {
+    if (!found) return current.call(this);
+    let fiber = found.get(this._fiber);
+    if (!fiber) {
+      fiber = current.call(this);
+      found.set(this._fiber, fiber);
+    }
+    return fiber;
+  };
+  return {
+    ...actual,
+    findAll(...args: unknown[]) {
+      if (found) return actual.findAll(...args);
+      found = new WeakMap();
+      try {
+        return actual.findAll(...args);
+      } finally {
+        found = undefined;
+      }
+    },
+  };
+});
+
 // `waitFor` and `findBy…` look again every 50 ms, so each wait for an answer of the fake backend
 // cost up to 50 ms of a test doing nothing. They now look every 10 ms for the first 250 ms, and
 // every 50 ms after that, so that a long wait (a snackbar's time, a retry) costs no more checks
