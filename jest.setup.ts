@@ -52,6 +52,9 @@ Error.stackTraceLimit = 10;
 // The first run of a fresh clone still transforms lazily loaded modules on first use.
 configure({ asyncUtilTimeout: process.env.JEST_FIRST_RUN === '1' ? 15000 : 5000 });
 
+// The current fibers found during one walk of the rendered tree by a query.
+const mockTreeWalk: { fibers?: WeakMap<object, object> } = {};
+
 // A failed expectation on an element (`expect(queryByText(…)).toBeNull()`, `toHaveLength` of
 // found rows) printed the element's whole fiber graph, ten levels deep: seconds for each failed
 // check, and a `waitFor` fails its check many times before it passes. An element now prints as
@@ -63,8 +66,20 @@ configure({ asyncUtilTimeout: process.env.JEST_FIRST_RUN === '1' ? 15000 : 5000 
   React.act(() => {
     probe = TestRenderer.create(React.createElement('probe'));
   });
-  const element = Object.getPrototypeOf(probe!.root) as object;
+  const element = Object.getPrototypeOf(probe!.root) as Found;
   React.act(() => probe!.unmount());
+  type Found = { _fiber: object; _currentFiber(): object };
+  const currentFiber = element._currentFiber;
+  element._currentFiber = function (this: Found) {
+    const { fibers } = mockTreeWalk;
+    if (!fibers) return currentFiber.call(this);
+    let fiber = fibers.get(this._fiber);
+    if (!fiber) {
+      fiber = currentFiber.call(this);
+      fibers.set(this._fiber, fiber);
+    }
+    return fiber;
+  };
   type Printed = { type: string | { displayName?: string; name?: string }; props: Props };
   type Props = Record<string, unknown>;
   Object.defineProperty(element, 'toJSON', {
@@ -87,40 +102,21 @@ configure({ asyncUtilTimeout: process.env.JEST_FIRST_RUN === '1' ? 15000 : 5000 
 
 // A query walks the whole tree, and the renderer finds each element's current fiber again for
 // its type, its props and its children, every time by a walk up to the root. A walk of the tree
-// runs no React work, so while one lasts each element's fiber is found once.
-type MockFound = { _fiber: object; _currentFiber(): object };
+// runs no React work, so while one lasts each element's fiber is found once (see the element
+// patch above).
 jest.mock('@testing-library/react-native/build/helpers/find-all', () => {
   const actual = jest.requireActual<{ findAll: (...args: unknown[]) => unknown }>(
     '@testing-library/react-native/build/helpers/find-all',
   );
-  const React = jest.requireActual<typeof ReactModule>('react');
-  const TestRenderer = jest.requireActual<typeof ReactTestRenderer>('react-test-renderer');
-  let probe: ReactTestRenderer.ReactTestRenderer | undefined;
-  React.act(() => {
-    probe = TestRenderer.create(React.createElement('probe'));
-  });
-  const instance = Object.getPrototypeOf(probe!.root) as MockFound;
-  React.act(() => probe!.unmount());
-  const current = instance._currentFiber;
-  let found: WeakMap<object, object> | undefined;
-  instance._currentFiber = function (this: MockFound) {
-    if (!found) return current.call(this);
-    let fiber = found.get(this._fiber);
-    if (!fiber) {
-      fiber = current.call(this);
-      found.set(this._fiber, fiber);
-    }
-    return fiber;
-  };
   return {
     ...actual,
     findAll(...args: unknown[]) {
-      if (found) return actual.findAll(...args);
-      found = new WeakMap();
+      if (mockTreeWalk.fibers) return actual.findAll(...args);
+      mockTreeWalk.fibers = new WeakMap();
       try {
         return actual.findAll(...args);
       } finally {
-        found = undefined;
+        mockTreeWalk.fibers = undefined;
       }
     },
   };
