@@ -62,6 +62,9 @@ Error.stackTraceLimit = 10;
 // The first run of a fresh clone still transforms lazily loaded modules on first use.
 configure({ asyncUtilTimeout: process.env.JEST_FIRST_RUN === '1' ? 15000 : 5000 });
 
+// The current fibers found during one walk of the rendered tree by a query.
+const mockTreeWalk: { fibers?: WeakMap<object, object> } = {};
+
 // A failed expectation on an element (`expect(queryByText(…)).toBeNull()`, `toHaveLength` of
 // found rows) printed the element's whole fiber graph, ten levels deep: seconds for each failed
 // check, and a `waitFor` fails its check many times before it passes. An element now prints as
@@ -73,8 +76,20 @@ configure({ asyncUtilTimeout: process.env.JEST_FIRST_RUN === '1' ? 15000 : 5000 
   React.act(() => {
     probe = TestRenderer.create(React.createElement('probe'));
   });
-  const element = Object.getPrototypeOf(probe!.root) as object;
+  const element = Object.getPrototypeOf(probe!.root) as Found;
   React.act(() => probe!.unmount());
+  type Found = { _fiber: object; _currentFiber(): object };
+  const currentFiber = element._currentFiber;
+  element._currentFiber = function (this: Found) {
+    const { fibers } = mockTreeWalk;
+    if (!fibers) return currentFiber.call(this);
+    let fiber = fibers.get(this._fiber);
+    if (!fiber) {
+      fiber = currentFiber.call(this);
+      fibers.set(this._fiber, fiber);
+    }
+    return fiber;
+  };
   type Printed = { type: string | { displayName?: string; name?: string }; props: Props };
   type Props = Record<string, unknown>;
   Object.defineProperty(element, 'toJSON', {
@@ -94,6 +109,28 @@ configure({ asyncUtilTimeout: process.env.JEST_FIRST_RUN === '1' ? 15000 : 5000 
     },
   });
 }
+
+// A query walks the whole tree, and the renderer finds each element's current fiber again for
+// its type, its props and its children, every time by a walk up to the root. A walk of the tree
+// runs no React work, so while one lasts each element's fiber is found once (see the element
+// patch above).
+jest.mock('@testing-library/react-native/build/helpers/find-all', () => {
+  const actual = jest.requireActual<{ findAll: (...args: unknown[]) => unknown }>(
+    '@testing-library/react-native/build/helpers/find-all',
+  );
+  return {
+    ...actual,
+    findAll(...args: unknown[]) {
+      if (mockTreeWalk.fibers) return actual.findAll(...args);
+      mockTreeWalk.fibers = new WeakMap();
+      try {
+        return actual.findAll(...args);
+      } finally {
+        mockTreeWalk.fibers = undefined;
+      }
+    },
+  };
+});
 
 // `waitFor` and `findBy…` look again every 50 ms, so each wait for an answer of the fake backend
 // cost up to 50 ms of a test doing nothing. They now look every 10 ms for the first 250 ms, and
@@ -194,6 +231,30 @@ function whenLoaded<Exports extends object>(path: string, loaded: (exports: Expo
     return exports;
   });
 }
+
+// Every name of React Native's entry is a getter that asks the module registry again on each
+// read, and compiled code reads `_reactNative.View` at every render: a screen suite spent a
+// twentieth of its time there. The first read of a name now keeps what it found.
+whenLoaded<Record<string, unknown>>('react-native', (entry) => {
+  for (const [name, found] of Object.entries(Object.getOwnPropertyDescriptors(entry))) {
+    const read = found.get;
+    if (!read || !found.configurable) continue;
+    Object.defineProperty(entry, name, {
+      configurable: true,
+      enumerable: found.enumerable,
+      get() {
+        const value: unknown = read.call(entry);
+        Object.defineProperty(entry, name, {
+          value,
+          configurable: true,
+          enumerable: found.enumerable,
+          writable: true,
+        });
+        return value;
+      },
+    });
+  }
+});
 
 // A console error or warning in a test is a fault (an act warning, an unhandled query error, a
 // failed render, a slow dev check) unless the test said it expects one with `expectConsoleError()`

@@ -167,17 +167,19 @@ export const control = {
         (!filter.identifier || c.identifier === filter.identifier),
     );
   },
-  // Resolves when the scope is reset (or after `ms`), for answers that hang.
-  stall(ms = 10 * 60_000): Promise<void> {
+  // Resolves after `ms` (true), or earlier when the scope is reset (false), for answers that
+  // wait or hang: no wait outlives the test or walk that asked for it.
+  stall(ms = 10 * 60_000): Promise<boolean> {
     const { stalls } = scopeOf();
     return new Promise((release) => {
-      const done = () => {
+      const done = (waited: boolean) => {
         clearTimeout(timer);
-        stalls.delete(done);
-        release();
+        stalls.delete(cut);
+        release(waited);
       };
-      const timer = setTimeout(done, ms);
-      stalls.add(done);
+      const cut = () => done(false);
+      const timer = setTimeout(() => done(true), ms);
+      stalls.add(cut);
     });
   },
   onReset(restore: () => void) {

@@ -1,4 +1,4 @@
-import { http, HttpResponse, delay, type HttpResponseResolver, type PathParams } from 'msw';
+import { http, HttpResponse, type HttpResponseResolver, type PathParams } from 'msw';
 
 import { control, type Fault, type LoggedRequest } from './control';
 import { peerBaseUrls, type PeerName } from './profile';
@@ -58,7 +58,8 @@ export async function answerWithFault(
     await control.stall(fault.delayMs);
     return HttpResponse.error();
   }
-  if (fault.delayMs) await delay(fault.delayMs);
+  // A delayed answer whose scope was reset meanwhile goes unanswered.
+  if (fault.delayMs && !(await control.stall(fault.delayMs))) return HttpResponse.error();
   if (fault.noAnswer) return HttpResponse.error();
   if (fault.htmlPage) {
     return new HttpResponse(HTML_PAGE, {

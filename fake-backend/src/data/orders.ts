@@ -310,14 +310,17 @@ export function newPixCharge(
   };
 }
 
+const STORE_ZONE = { timeZone: 'America/Sao_Paulo' } as const;
+const DAY = new Intl.DateTimeFormat('pt-BR', STORE_ZONE);
+const TIME = new Intl.DateTimeFormat('pt-BR', {
+  ...STORE_ZONE,
+  hour: '2-digit',
+  minute: '2-digit',
+});
+
 /** The store's day ("dd/MM/yyyy") and time ("HH:mm") of an instant, in Brasília. */
 export function storeDayAndTime(instant: number) {
-  const date = new Date(instant);
-  const zone = { timeZone: 'America/Sao_Paulo' } as const;
-  return {
-    day: date.toLocaleDateString('pt-BR', zone),
-    time: date.toLocaleTimeString('pt-BR', { ...zone, hour: '2-digit', minute: '2-digit' }),
-  };
+  return { day: DAY.format(instant), time: TIME.format(instant) };
 }
 
 /** The instant of a store time "dd/MM/yyyy HH:mm" in Brasília (UTC-3, no daylight saving). */

@@ -20,9 +20,11 @@ export const FREE_SHIPPING_FROM = 499;
 
 export const FREE_SHIPPING_TEXT = `Frete grátis acima de ${reais(FREE_SHIPPING_FROM)}`;
 
+// One formatter for every call: making one per date was most of what seeding the orders cost.
+const STORE_DAY = new Intl.DateTimeFormat('sv-SE', { timeZone: 'America/Sao_Paulo' });
+
 /** The store's day of an instant ("yyyy-MM-dd" in Brasília), today unless told. */
-export const storeDayOf = (instant = Date.now()) =>
-  new Date(instant).toLocaleDateString('sv-SE', { timeZone: 'America/Sao_Paulo' });
+export const storeDayOf = (instant = Date.now()) => STORE_DAY.format(instant);
 
 /** A customer's subscription as its free-shipping benefit weighs it: its own dates and status, and
  * what its offer promises. */

@@ -68,33 +68,34 @@ export const Status = ({
   const line = useRef(new Animated.Value(0)).current;
   const badge = useRef(new Animated.Value(0)).current;
   const [iconColor, setIconColor] = useState(colors.grayLight);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
+  // A step that leaves (the screen closed, or its order changed) drops its pending colouring, so
+  // no timer outlives it by the seconds a long timeline's last step waits.
   useEffect(() => {
-    if (!active) return;
+    if (!active) return undefined;
     const start = ANIMATION_TIMING + delay;
-    setTimeout(() => {
-      if (!mounted.current) return;
-      timing(circle, 1).start(({ finished }) => {
-        if (!finished || !mounted.current) return;
-        timing(labelColor, 1).start();
+    const running: Animated.CompositeAnimation[] = [];
+    const run = (animation: Animated.CompositeAnimation, done?: Animated.EndCallback) => {
+      running.push(animation);
+      animation.start(done);
+    };
+    const fill = setTimeout(() => {
+      run(timing(circle, 1), ({ finished }) => {
+        if (!finished) return;
+        run(timing(labelColor, 1));
         if (shouldShowActiveLine) {
-          timing(line, ACTIVE_LINE_HEIGHT).start();
-          Animated.sequence([Animated.delay(BADGE_DELAY), timing(badge, 1)]).start();
+          run(timing(line, ACTIVE_LINE_HEIGHT));
+          run(Animated.sequence([Animated.delay(BADGE_DELAY), timing(badge, 1)]));
         } else {
-          timing(badge, 1).start();
+          run(timing(badge, 1));
         }
       });
     }, start);
-    setTimeout(() => {
-      if (mounted.current) setIconColor(iconEnd);
-    }, start + BADGE_DELAY);
+    const colour = setTimeout(() => setIconColor(iconEnd), start + BADGE_DELAY);
+    return () => {
+      clearTimeout(fill);
+      clearTimeout(colour);
+      for (const animation of running) animation.stop();
+    };
   }, [
     active,
     delay,

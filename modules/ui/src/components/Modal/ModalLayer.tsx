@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { drawnOnceShown } from './drawnOnceShown';
 import { overlayAnimations } from './overlayAnimations';
 import { keepModalMarkOnTop } from './modalMark';
 import { focusInto, rememberFocus } from './overlayFocus';
@@ -57,11 +58,7 @@ type Phase = 'hidden' | 'entering' | 'shown' | 'leaving';
 const directionsOf = (direction?: SwipeDirection | SwipeDirection[]): SwipeDirection[] =>
   direction ? ([] as SwipeDirection[]).concat(direction) : [];
 
-/**
- * The overlay layer: a transparent platform modal with an animated backdrop and content.
- * It reports the end of the entrance (`onModalShow`) and of the exit (`onModalHide`).
- */
-export const ModalLayer = ({
+const ModalLayerContent = ({
   isVisible,
   children,
   onBackdropPress,
@@ -87,8 +84,8 @@ export const ModalLayer = ({
 }: ModalLayerProps) => {
   const { height: windowHeight, width: windowWidth } = useWindowDimensions();
   const [phase, setPhase] = useState<Phase>(isVisible ? 'entering' : 'hidden');
-  const progress = useRef(new Animated.Value(0)).current;
-  const swipe = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
+  const [progress] = useState(() => new Animated.Value(0));
+  const [swipe] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
   const callbacks = useRef({ onModalShow, onModalHide, onSwipeComplete });
   callbacks.current = { onModalShow, onModalHide, onSwipeComplete };
   const visible = useRef(isVisible);
@@ -318,6 +315,15 @@ export const ModalLayer = ({
     </PlatformModal>
   );
 };
+
+/**
+ * The overlay layer: a transparent platform modal with an animated backdrop and content.
+ * It reports the end of the entrance (`onModalShow`) and of the exit (`onModalHide`).
+ */
+export const ModalLayer = drawnOnceShown(
+  ModalLayerContent,
+  (props: ModalLayerProps) => props.isVisible,
+);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -11,6 +11,7 @@ import { BottomSheetModal } from '../BottomSheetModal/BottomSheetModal';
 import { Button } from '../Button/Button';
 import { FormInput } from '../Form/FormInput';
 import { Icon } from '../Icon/Icon';
+import { drawnOnceShown } from '../Modal/drawnOnceShown';
 import { TouchableOpacity } from '../Touchables/TouchableOpacity';
 import { SelectQuantityModalMode, type SelectQuantityModalModeValue } from './modes';
 
@@ -41,7 +42,7 @@ const quantitySchema = (minQuantity: number, maxQuantitySelectable?: number) =>
       ),
   });
 
-export const SelectQuantityModal = ({
+const QuantitySheet = ({
   visible,
   selectedValue,
   minQuantity = 1,
@@ -198,6 +199,12 @@ export const SelectQuantityModal = ({
     </BottomSheetModal>
   );
 };
+
+// Each product card holds one, closed; its form starts once it is first opened.
+export const SelectQuantityModal = drawnOnceShown(
+  QuantitySheet,
+  (props: SelectQuantityModalProps) => props.visible,
+);
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', padding: 16 },

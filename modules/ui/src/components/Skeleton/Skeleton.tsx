@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -58,7 +58,7 @@ const SkeletonBox = ({
 }: SkeletonProps) => {
   const theme = useTheme();
   const { width: windowWidth } = useWindowDimensions();
-  const sweep = useRef(new Animated.Value(0)).current;
+  const [sweep] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (overlayAnimations.instant) return undefined;
@@ -77,10 +77,17 @@ const SkeletonBox = ({
     return () => loop.stop();
   }, [sweep]);
 
-  const translateX = sweep.interpolate({
-    inputRange: [0, 1],
-    outputRange: [-HIGHLIGHT_WIDTH, windowWidth],
-  });
+  // With animations off (tests) the band stays where the sweep starts, outside the box: a plain
+  // view then, with nothing animated to follow for each of a screen's many boxes.
+  const still = overlayAnimations.instant;
+  const translateX = useMemo(
+    () =>
+      still
+        ? -HIGHLIGHT_WIDTH
+        : sweep.interpolate({ inputRange: [0, 1], outputRange: [-HIGHLIGHT_WIDTH, windowWidth] }),
+    [still, sweep, windowWidth],
+  );
+  const Band = still ? View : Animated.View;
   return (
     <View
       style={[
@@ -99,14 +106,14 @@ const SkeletonBox = ({
       ]}
       {...rest}
     >
-      <Animated.View style={[styles.band, { transform: [{ translateX }] }]}>
+      <Band style={[styles.band, { transform: [{ translateX }] }]}>
         <LinearGradient
           colors={getSkeletonHighlightColors(theme)}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={StyleSheet.absoluteFill}
         />
-      </Animated.View>
+      </Band>
     </View>
   );
 };
