@@ -48,6 +48,7 @@ const BARREL = [
   'pathSegment',
   'remoteConfigFetchUrl',
   'RemoteConfigKeys',
+  'RemoteCopies',
   'serviceDefaults',
   'Services',
   'setNavigationReference',
