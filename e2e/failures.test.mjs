@@ -53,7 +53,16 @@ async function closeOrder(page) {
   try {
     await button.click({ timeout: 8_000 });
   } catch {
-    // On a busy machine the home's pop-up can arrive late, over the cart.
+    // On a busy machine the press can land just as the wait runs out: the order's warning is
+    // then coming up, and the walk goes on to it.
+    const warning = page.getByText('De acordo', { exact: true });
+    await warning
+      .or(page.getByTestId('popUpCloseButton'))
+      .first()
+      .waitFor({ timeout: 15_000 })
+      .catch(() => undefined);
+    if (await warning.isVisible()) return;
+    // Or the home's pop-up arrived late, over the cart.
     await closeIfShown(page, 'popUpCloseButton', 15_000);
     await button.click({ timeout: 20_000 });
   }

@@ -81,8 +81,9 @@ test('a customer refused a restricted product updates the registration and then 
       await savedShown;
       await page.getByTestId('categoriesTab').and(page.locator('[aria-selected="true"]')).waitFor();
       const since = Date.now();
+      const addedShown = watchForText(page, 'Produto adicionado com sucesso!');
       await addToCart.click({ timeout: 20_000 });
-      await page.getByText('Produto adicionado com sucesso!').waitFor({ timeout: 20_000 });
+      await addedShown;
       const [added] = await waitForRequest(backend, {
         peer: 'store',
         method: 'POST',
