@@ -1,14 +1,17 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Dimensions, Image, StyleSheet, Text } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { renderWithUI } from '../../test-utils';
 import { useTheme } from '../../theme/ThemeProvider';
 import { Themes } from '../../theme/themes';
 import type { Theme } from '../../theme/types';
 import { LoadableImage } from '../LoadableImage/LoadableImage';
+import { overlayAnimations } from '../Modal/overlayAnimations';
 import { PreLoading } from './PreLoading';
-import { Skeleton } from './Skeleton';
+import * as web from './SkeletonBand.web';
+import { HIGHLIGHT_WIDTH, Skeleton } from './Skeleton';
 import {
   showcaseItemWidth,
   SkeletonShowcaseItem,
@@ -157,5 +160,55 @@ describe('LoadableImage', () => {
     expect(StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style)).toMatchObject({
       borderRadius: 8,
     });
+  });
+});
+
+describe('the web shimmer band', () => {
+  // The band is the rendered tree's root, around its gradient.
+  const bandOf = () =>
+    StyleSheet.flatten((screen.toJSON() as ReactTestRendererJSON).props.style as object);
+
+  afterEach(() => {
+    overlayAnimations.instant = true;
+  });
+
+  it('sweeps as a CSS animation from outside the box to the window edge, repeating', () => {
+    overlayAnimations.instant = false;
+    render(
+      <web.SkeletonBand>
+        <View testID="gradient" />
+      </web.SkeletonBand>,
+    );
+    expect(bandOf()).toMatchObject({
+      position: 'absolute',
+      width: HIGHLIGHT_WIDTH,
+      animationKeyframes: [
+        {
+          '0%': { transform: `translateX(-${HIGHLIGHT_WIDTH}px)` },
+          '100%': { transform: `translateX(${windowWidth()}px)` },
+        },
+      ],
+      animationDuration: '1500ms',
+      animationTimingFunction: 'cubic-bezier(0.455, 0.03, 0.515, 0.955)',
+      animationIterationCount: 'infinite',
+    });
+  });
+
+  it('makes one sweep per window width', () => {
+    expect(web.sweepStyle(390)).toBe(web.sweepStyle(390));
+    expect(web.sweepStyle(1024)).toMatchObject({
+      animationKeyframes: [{ '100%': { transform: 'translateX(1024px)' } }],
+    });
+  });
+
+  it('keeps the band still outside the box with animations off', () => {
+    render(
+      <web.SkeletonBand>
+        <View testID="gradient" />
+      </web.SkeletonBand>,
+    );
+    const band = bandOf();
+    expect(band).toMatchObject({ transform: [{ translateX: -HIGHLIGHT_WIDTH }] });
+    expect(band).not.toHaveProperty('animationKeyframes');
   });
 });

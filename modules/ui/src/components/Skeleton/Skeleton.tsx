@@ -1,22 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type DimensionValue,
-  type ViewProps,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type DimensionValue, type ViewProps } from 'react-native';
 
 import { byBrand, useTheme } from '../../theme/ThemeProvider';
 import type { Radius, Theme } from '../../theme/types';
-import { overlayAnimations } from '../Modal/overlayAnimations';
+import { SkeletonBand } from './SkeletonBand';
 
-export const HIGHLIGHT_WIDTH = 150;
-export const SHIMMER_SWEEP_MS = 1500;
+export { HIGHLIGHT_WIDTH, SHIMMER_SWEEP_MS } from './shimmer';
 
 export const getSkeletonBackgroundColor = (theme: Theme): string =>
   byBrand(theme, {
@@ -57,37 +47,6 @@ const SkeletonBox = ({
   ...rest
 }: SkeletonProps) => {
   const theme = useTheme();
-  const { width: windowWidth } = useWindowDimensions();
-  const [sweep] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (overlayAnimations.instant) return undefined;
-    const loop = Animated.loop(
-      Animated.timing(sweep, {
-        toValue: 1,
-        duration: SHIMMER_SWEEP_MS,
-        easing: Easing.inOut(Easing.quad),
-        useNativeDriver: Platform.OS !== 'web',
-        // A loop never ends: as an interaction it would hold back every task queued after one.
-        isInteraction: false,
-      }),
-      { resetBeforeIteration: true },
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [sweep]);
-
-  // With animations off (tests) the band stays where the sweep starts, outside the box: a plain
-  // view then, with nothing animated to follow for each of a screen's many boxes.
-  const still = overlayAnimations.instant;
-  const translateX = useMemo(
-    () =>
-      still
-        ? -HIGHLIGHT_WIDTH
-        : sweep.interpolate({ inputRange: [0, 1], outputRange: [-HIGHLIGHT_WIDTH, windowWidth] }),
-    [still, sweep, windowWidth],
-  );
-  const Band = still ? View : Animated.View;
   return (
     <View
       style={[
@@ -106,14 +65,14 @@ const SkeletonBox = ({
       ]}
       {...rest}
     >
-      <Band style={[styles.band, { transform: [{ translateX }] }]}>
+      <SkeletonBand>
         <LinearGradient
           colors={getSkeletonHighlightColors(theme)}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={StyleSheet.absoluteFill}
         />
-      </Band>
+      </SkeletonBand>
     </View>
   );
 };
@@ -143,6 +102,5 @@ export const Skeleton = Object.assign(SkeletonBox, {
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  band: { position: 'absolute', top: 0, bottom: 0, left: 0, width: HIGHLIGHT_WIDTH },
   row: { flexDirection: 'row' },
 });
