@@ -139,15 +139,18 @@ describe('the links of the store', { concurrency: 2 }, () => {
         );
       }
 
+      // The page below the slider still grows as its widgets mount and its countdown ticks: a
+      // tap whose release lands on a moved row is lost, and the shopper taps again.
+      const opened = visibleTestId(page, 'headerBackButton').last();
       const countdowns = page.getByTestId('countdownBanner-2');
       await follow(
         app,
-        () => countdowns.nth(0).click(),
+        () => pressUntil(countdowns.nth(0), opened),
         () => expectProducts(page, 'Semana do Dentista'),
       );
       await follow(
         app,
-        () => countdowns.nth(1).click(),
+        () => pressUntil(countdowns.nth(1), opened),
         () => expectPage(page, 'Volta às aulas'),
       );
 
@@ -159,14 +162,14 @@ describe('the links of the store', { concurrency: 2 }, () => {
       ].entries()) {
         await follow(
           app,
-          () => page.getByTestId(`quickFilterPlus-3-${index}`).click(),
+          () => pressUntil(page.getByTestId(`quickFilterPlus-3-${index}`), opened),
           () => expectProducts(page, name),
         );
       }
       for (const [index, name] of ['Dentalix', 'OdontoFlex', 'Endoprime'].entries()) {
         await follow(
           app,
-          () => page.getByTestId(`quickFilter-4-${index}`).click(),
+          () => pressUntil(page.getByTestId(`quickFilter-4-${index}`), opened),
           () => expectProducts(page, name),
         );
       }
