@@ -59,6 +59,7 @@ const BARREL = [
 const TESTING = [
   'consoleErrorExpected',
   'consoleWarningExpected',
+  'cpuMsOf',
   'createRecordingPermissions',
   'describeSurface',
   'expectConsoleError',

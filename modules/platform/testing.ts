@@ -11,5 +11,6 @@ export {
   resetConsoleWarningExpectation,
 } from './src/testing';
 export type { PlatformRecordings } from './src/testing';
+export { cpuMsOf } from './src/cpuTime';
 export { describeSurface, type SurfaceEntry } from './src/surfaceCheck';
 export { createRecordingPermissions } from './src/permissions/recording';

@@ -1,3 +1,5 @@
+import { cpuMsOf } from '@corvane/platform/testing';
+
 import * as strings from './strings';
 
 describe('character filters', () => {
@@ -61,9 +63,8 @@ describe('masks', () => {
   });
 
   it('formats a pasted run of 20,000 digits quickly', () => {
-    const started = Date.now();
-    const shown = strings.formatMaskMoney('9'.repeat(20000));
-    expect(Date.now() - started).toBeLessThan(200);
+    let shown = '';
+    expect(cpuMsOf(() => (shown = strings.formatMaskMoney('9'.repeat(20000))))).toBeLessThan(200);
     expect([shown.slice(0, 11), shown.slice(-7)]).toEqual(['R$ 999.999.', '.999,99']);
     expect(shown.replace(/\D/g, '')).toBe('9'.repeat(20000));
   });
@@ -233,9 +234,9 @@ describe('URLs', () => {
     ['hasHTML of many openings', () => strings.hasHTML('<a'.repeat(20000)), false],
     ['hasHTML of many closings', () => strings.hasHTML('</a '.repeat(20000)), false],
   ])('answers %s quickly', (_, check, expected) => {
-    const started = Date.now();
-    expect(check()).toBe(expected);
-    expect(Date.now() - started).toBeLessThan(100);
+    let answer: boolean | undefined;
+    expect(cpuMsOf(() => (answer = check()))).toBeLessThan(100);
+    expect(answer).toBe(expected);
   });
 
   it.each([

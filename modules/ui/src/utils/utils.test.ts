@@ -1,6 +1,8 @@
 import Constants from 'expo-constants';
 import { Image } from 'react-native';
 
+import { cpuMsOf } from '@corvane/platform/testing';
+
 import * as Utils from './index';
 import { htmlToPlainText } from './text';
 
@@ -95,10 +97,12 @@ describe('masks and texts', () => {
   });
 
   it('checks a long run of tag openings in one pass', () => {
-    const started = Date.now();
-    expect(Utils.hasHTML('<a'.repeat(20000))).toBe(false);
-    expect(Utils.hasHTML('<a'.repeat(20000) + '>')).toBe(true);
-    expect(Date.now() - started).toBeLessThan(100);
+    const answers: boolean[] = [];
+    const spent = cpuMsOf(() => {
+      answers.push(Utils.hasHTML('<a'.repeat(20000)), Utils.hasHTML('<a'.repeat(20000) + '>'));
+    });
+    expect(answers).toEqual([false, true]);
+    expect(spent).toBeLessThan(100);
   });
 
   it.each<[string | undefined, string]>([
