@@ -2,7 +2,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Provider } from 'react-redux';
 
-import { store } from '../../store';
+import { createTestStore, type TestStore } from '../../testing/testStore';
 import { UpdateNoticeModal } from './UpdateNoticeModal';
 
 const notice = {
@@ -13,11 +13,13 @@ const notice = {
 
 type Status = 'upToDate' | 'deprecated' | 'unknown' | undefined;
 
+let store: TestStore;
 let dispatch: jest.SpyInstance;
 const releases = () =>
   dispatch.mock.calls.filter(([action]) => action.type === 'popUpQueue/showNextPopUp').length;
 
 beforeEach(() => {
+  store = createTestStore();
   dispatch = jest.spyOn(store, 'dispatch');
 });
 afterEach(() => dispatch.mockRestore());
