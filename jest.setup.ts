@@ -354,6 +354,38 @@ for (const transport of [http, https] as unknown as Holder[]) {
 }
 hold(globalThis as unknown as Holder, 'fetch');
 
+// The fake backend's mock sockets parse with Node's HTTP parsers and free them without closing
+// them: the binding then keeps every parser for good, and with it what the suite left on it (its
+// header arrays, so its whole module graph), about 25 MB a suite, until a worker holds gigabytes
+// and takes longer to exit than Jest waits for it. The suite's parsers are closed with it.
+type Parser = Record<string | number, unknown> & { close(): void };
+type ParserModule = Record<string | symbol, unknown> & { HTTPParser: new () => Parser };
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- Node's parser module has no types
+const parserModule = require('_http_common') as ParserModule;
+const pristineParser = Symbol.for('corvane.pristine.HTTPParser');
+parserModule[pristineParser] ??= parserModule.HTTPParser;
+const NodeParser = parserModule[pristineParser] as ParserModule['HTTPParser'];
+const suiteParsers: Parser[] = [];
+parserModule.HTTPParser = class SuiteParser extends NodeParser {
+  constructor() {
+    super();
+    suiteParsers.push(this);
+  }
+};
+function closeSuiteParsers() {
+  parserModule.HTTPParser = NodeParser;
+  for (const parser of suiteParsers.splice(0)) {
+    for (const key of ['_headers', 'socket', 'incoming', 'outgoing', 'onIncoming'])
+      parser[key] = null;
+    for (let callback = 0; callback <= 6; callback += 1) parser[callback] = null;
+    try {
+      parser.close();
+    } catch {
+      // already closed by its socket
+    }
+  }
+}
+
 // Lists draw at once in tests: a list's chunk is in before the next test starts.
 const listChunks: Promise<unknown>[] = [];
 whenLoaded<typeof FlatListEntry>('./modules/ui/src/components/FlatList/FlatList', (list) =>
@@ -424,5 +456,6 @@ afterAll(async () => {
   // The transports belong to the worker, not the suite: the next suite starts from them.
   releaseTransports();
   listening?.stopFakeBackend();
+  closeSuiteParsers();
   failOnConsoleOutput('after the last test');
 });
