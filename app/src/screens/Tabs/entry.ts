@@ -7,6 +7,7 @@ import { createHomeNavigation } from '../Home/HomeNavigation';
 import { loadListScreens } from '../Wishlists/types';
 import type { BetweenTabsScreens } from './betweenTabsScreens';
 import { createTabsNavigation } from './TabsNavigation';
+import { withTabBarHeight } from './withTabBarHeight';
 
 const laterScreens = () => import('./laterScreens');
 const betweenTabsOf = (module: Awaited<ReturnType<typeof laterScreens>>) => module.betweenTabs;
@@ -34,11 +35,11 @@ const betweenTabs: BetweenTabsScreens = { ProductsList, LandingPage, Brands, Sho
 export const ProductDetails = lazyScreen(alongWith(productPage), 'ProductDetails');
 
 export const TabsNavigation = createTabsNavigation({
-  HomeStack: createHomeNavigation(betweenTabs),
-  CategoriesStack: lazyScreen(laterScreens, 'CategoriesNavigation'),
-  WishlistsStack: lazyScreen(alongWith(loadListScreens), 'WishlistsNavigation'),
+  HomeStack: withTabBarHeight(createHomeNavigation(betweenTabs)),
+  CategoriesStack: withTabBarHeight(lazyScreen(laterScreens, 'CategoriesNavigation')),
+  WishlistsStack: withTabBarHeight(lazyScreen(alongWith(loadListScreens), 'WishlistsNavigation')),
   // The account tab's stack comes in a chunk of its own, on the first visit to the tab.
-  AccountStack: lazyScreen(() => import('../Account/entry'), 'AccountNavigation'),
+  AccountStack: withTabBarHeight(lazyScreen(() => import('../Account/entry'), 'AccountNavigation')),
 });
 
 export const BuyAgainNavigation = lazyScreen(alongWith(buyAgainScreens), 'BuyAgainNavigation');
