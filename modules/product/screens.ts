@@ -3,6 +3,7 @@
 // own chunk, through import() in its route table only.
 export * from './src/components/entry';
 export * from './src/lazy/productData';
+export * from './src/lazy/showcaseData';
 export * from './screens/productPage';
 export * from './screens/catalog';
 export * from './screens/buyAgain';

@@ -1,6 +1,5 @@
 import { useScreenId } from '@corvane/core';
 import { BackButton } from '@corvane/ui/startup';
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useHeaderHeight } from '@react-navigation/elements';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -9,6 +8,7 @@ import { useCallback, useContext, useLayoutEffect } from 'react';
 import { lazyComponent } from '../../components/lazyComponent';
 import { WidgetsSlugs } from '../../constants/widgetsSlugs';
 import { useWidgetsAndRecommendations } from '../../hooks/useWidgetsAndRecommendations';
+import { TabBarHeightContext } from '../Tabs/tabBarHeight';
 
 type Props = {
   navigation: StackNavigationProp<ParamListBase>;
@@ -21,7 +21,7 @@ const BrandsList = lazyComponent(() => import('@corvane/category/screens'), 'Bra
 export function BrandsScreen({ navigation, route }: Props) {
   const screenId = useScreenId();
   const headerHeight = useHeaderHeight();
-  const bottomTabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const bottomTabBarHeight = useContext(TabBarHeightContext) ?? 0;
   const { renderWidgets, isWidgetsLoading, observeVisibleBannersAndRecommendations } =
     useWidgetsAndRecommendations({
       slug: WidgetsSlugs.BRANDS,

@@ -8,7 +8,6 @@ import {
 import { randomIds } from '@corvane/platform';
 import { NoInternetScreen } from '@corvane/ui';
 import { useTheme } from '@corvane/ui/startup';
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -33,6 +32,7 @@ import { SearchHeader, TitleHeader } from './ProductsListHeaders';
 import { getWidgetsSlug, productsListBack } from './productsListRules';
 import { useProductsListAnalytics } from './useProductsListAnalytics';
 import { useQuickFilters } from './useQuickFilters';
+import { TabBarHeightContext } from '../Tabs/tabBarHeight';
 
 type ListParams = AppNavigationTypes.SharedNavigationTypes.ProductsListParams;
 
@@ -60,7 +60,7 @@ export const createProductsListScreen = (CatalogList: ComponentType<ProductsList
     const productActions = useProductActions();
     const { navigate: followLink } = useDeeplink();
     const headerHeight = useHeaderHeight() + LIST_TOOLBAR_HEIGHT;
-    const bottomTabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+    const bottomTabBarHeight = useContext(TabBarHeightContext) ?? 0;
 
     // One entry per screen; a changed list clears the old one before starting the new.
     useEffect(() => {

@@ -1,39 +1,45 @@
-// The tabs and the screens that open inside them, one chunk loaded as the app opens on the tabs.
-// Only the route table imports this entry, and only through import().
+// The tabs with the home's stack, one chunk loaded as the app opens on the tabs. What the home does
+// not draw comes with the later screens' chunk, asked for together with the package chunk it
+// places, so that a first visit waits for one round of requests. Only the route table imports this
+// entry, and only through import().
 import { lazyScreen } from '../../navigation/lazyScreen';
-import { createCategoriesNavigation } from '../Categories/CategoriesNavigation';
-import { createBuyAgainNavigation } from '../BuyAgain/BuyAgainNavigation';
 import { createHomeNavigation } from '../Home/HomeNavigation';
-import { createProductDetailsScreen } from '../ProductDetails/ProductDetailsScreen';
-import { loadListScreens, type ListPackageScreens } from '../Wishlists/types';
-import { LandingPage, betweenTabs } from './betweenTabs';
-import { createWishlistsNavigation } from '../Wishlists/WishlistsNavigation';
+import { loadListScreens } from '../Wishlists/types';
+import type { BetweenTabsScreens } from './betweenTabsScreens';
 import { createTabsNavigation } from './TabsNavigation';
+import { withTabBarHeight } from './withTabBarHeight';
 
+const laterScreens = () => import('./laterScreens');
+const betweenTabsOf = (module: Awaited<ReturnType<typeof laterScreens>>) => module.betweenTabs;
+const alongWith =
+  (...packages: (() => Promise<unknown>)[]) =>
+  () =>
+    Promise.all([laterScreens(), ...packages.map((load) => load())]).then(([module]) => module);
+
+const catalogScreens = () => import('@corvane/product/screens/catalog');
 const productPage = () => import('@corvane/product/screens/productPage');
 const buyAgainScreens = () => import('@corvane/product/screens/buyAgain');
 
-export { LandingPage };
-export const { ProductsList, Brands, ShoppingListsList } = betweenTabs;
+export const ProductsList = lazyScreen(
+  () => alongWith(catalogScreens)().then(betweenTabsOf),
+  'ProductsList',
+);
+export const LandingPage = lazyScreen(() => laterScreens().then(betweenTabsOf), 'LandingPage');
+export const Brands = lazyScreen(() => laterScreens().then(betweenTabsOf), 'Brands');
+export const ShoppingListsList = lazyScreen(
+  () => alongWith(loadListScreens)().then(betweenTabsOf),
+  'ShoppingListsList',
+);
+const betweenTabs: BetweenTabsScreens = { ProductsList, LandingPage, Brands, ShoppingListsList };
 
-// The product's route screen opens over the tabs and places the same product components.
-export const ProductDetails = createProductDetailsScreen(lazyScreen(productPage, 'ProductDetails'));
+export const ProductDetails = lazyScreen(alongWith(productPage), 'ProductDetails');
 
 export const TabsNavigation = createTabsNavigation({
-  HomeStack: createHomeNavigation(betweenTabs),
-  CategoriesStack: createCategoriesNavigation(betweenTabs),
-  // The list package's screens come with its own chunk, on the first visit to the lists tab.
-  WishlistsStack: createWishlistsNavigation({
-    WishlistsList: lazyScreen(loadListScreens, 'WishlistsList'),
-    WishlistDetails: lazyScreen(loadListScreens, 'WishlistDetails'),
-  } satisfies ListPackageScreens),
+  HomeStack: withTabBarHeight(createHomeNavigation(betweenTabs)),
+  CategoriesStack: withTabBarHeight(lazyScreen(laterScreens, 'CategoriesNavigation')),
+  WishlistsStack: withTabBarHeight(lazyScreen(alongWith(loadListScreens), 'WishlistsNavigation')),
   // The account tab's stack comes in a chunk of its own, on the first visit to the tab.
-  AccountStack: lazyScreen(() => import('../Account/entry'), 'AccountNavigation'),
+  AccountStack: withTabBarHeight(lazyScreen(() => import('../Account/entry'), 'AccountNavigation')),
 });
 
-// Opened from the account tab; its list and filters come in a chunk of their own.
-export const BuyAgainNavigation = createBuyAgainNavigation({
-  BuyAgainProductsList: lazyScreen(buyAgainScreens, 'BuyAgainProductsList'),
-  BuyAgainFilterBy: lazyScreen(buyAgainScreens, 'BuyAgainFilterBy'),
-  BuyAgainOpenFilter: lazyScreen(buyAgainScreens, 'BuyAgainOpenFilter'),
-});
+export const BuyAgainNavigation = lazyScreen(alongWith(buyAgainScreens), 'BuyAgainNavigation');

@@ -6,9 +6,10 @@ import { catalogApi } from '../services/CatalogApi';
 import { getProductsLabelsUseCaseWrapper, getRecommendationsUseCase } from '../useCases';
 import { shareCatalogProductsListUrl } from '../utils';
 
-// The chunk that reads answers cannot load (the browser lost its connection).
+// The chunks that read answers cannot load (the browser lost its connection).
 jest.mock('./loadProductData', () => ({
   loadProductData: () => Promise.reject(new Error('Loading chunk productData failed')),
+  loadShowcaseData: () => Promise.reject(new Error('Loading chunk showcaseData failed')),
 }));
 
 const store = configureStore({

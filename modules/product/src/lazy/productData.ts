@@ -1,10 +1,8 @@
-// Everything the services and the lazy helpers read answers with, in one chunk.
+// What the services read answers with, in one chunk (the showcases' reading is in showcaseData).
 export { readCatalogPage } from '../services/catalogPage';
 export { readAutocomplete, readPopularItems } from '../services/autocompleteAnswers';
 export { readBuyAgainPage } from '../services/buyAgainPage';
-export { getBuyMoreShowcaseUseCase, getRecommendationsUseCase } from '../useCases/showcases';
 export { shareCatalogProductsListUrl } from '../utils/catalogLink';
-export { getProductsLabelsUseCaseWrapper } from '../useCases/productListEnrichment';
 export {
   readProductDetails,
   readProductInfoMessages,

@@ -1,5 +1,5 @@
-// The use cases gathered as `ProductUseCases`; each loads the package's data reading on first use.
-import { loadProductData } from '../lazy/loadProductData';
+// The use cases gathered as `ProductUseCases`; each loads the showcases' reading on first use.
+import { loadShowcaseData } from '../lazy/loadProductData';
 import type { getProductsLabelsUseCaseWrapper as ProductsLabels } from './productListEnrichment';
 import type {
   getBuyMoreShowcaseUseCase as BuyMoreShowcase,
@@ -11,7 +11,7 @@ export const getProductsLabelsUseCaseWrapper = async (
   ...args: Parameters<typeof ProductsLabels>
 ): ReturnType<typeof ProductsLabels> => {
   try {
-    return (await loadProductData()).getProductsLabelsUseCaseWrapper(...args);
+    return (await loadShowcaseData()).getProductsLabelsUseCaseWrapper(...args);
   } catch {
     return {};
   }
@@ -20,9 +20,9 @@ export const getProductsLabelsUseCaseWrapper = async (
 export const getRecommendationsUseCase = async (
   ...args: Parameters<typeof Recommendations>
 ): ReturnType<typeof Recommendations> =>
-  (await loadProductData()).getRecommendationsUseCase(...args);
+  (await loadShowcaseData()).getRecommendationsUseCase(...args);
 
 export const getBuyMoreShowcaseUseCase = async (
   ...args: Parameters<typeof BuyMoreShowcase>
 ): ReturnType<typeof BuyMoreShowcase> =>
-  (await loadProductData()).getBuyMoreShowcaseUseCase(...args);
+  (await loadShowcaseData()).getBuyMoreShowcaseUseCase(...args);

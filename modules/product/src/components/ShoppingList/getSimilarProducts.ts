@@ -1,6 +1,7 @@
 import { RecommendationsPage, ShowcaseFeature } from '../../domain/enums';
 import type { Product } from '../../domain/product';
-import { getRecommendationsUseCase } from '../../useCases/showcases';
+// Through the showcases' chunk, which the lists' chunk then does not carry.
+import { getRecommendationsUseCase } from '../../useCases';
 
 /** The products the recommendations find similar to one product; none without that showcase. */
 export async function getSimilarProducts({

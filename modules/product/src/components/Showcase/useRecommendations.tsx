@@ -9,7 +9,7 @@ import type { RecommendationsPageValue } from '../../domain/enums';
 import type { Recommendations } from '../../domain/showcase';
 import { useAppDispatch, useUserId } from '../../hooks/storeHooks';
 import { VisibleShowCasesActions } from '../../slices/visibleShowcasesSlice';
-import { loadProductData } from '../../lazy/loadProductData';
+import { loadShowcaseData } from '../../lazy/loadProductData';
 import type { getRecommendationsUseCase } from '../../useCases/showcases';
 import { PLACEHOLDER_SHOWCASE } from './placeholder';
 import { Recommendation } from '../lazyComponents';
@@ -69,8 +69,8 @@ export function useRecommendations({
     let slots = EMPTY;
     if (recommendationPage) {
       try {
-        // The showcases' reading comes with the package's chunk, off the start-up path.
-        const data = await loadProductData();
+        // The showcases' reading comes with its own chunk, off the start-up path.
+        const data = await loadShowcaseData();
         slots = await data.getRecommendationsUseCase({
           type: recommendationPage,
           productIds,
@@ -142,11 +142,11 @@ export function useRecommendations({
 
   const getRecommendations = useCallback(
     async (args: Omit<Parameters<typeof getRecommendationsUseCase>[0], 'userId'>) =>
-      (await loadProductData()).getRecommendationsUseCase({ ...args, userId }),
+      (await loadShowcaseData()).getRecommendationsUseCase({ ...args, userId }),
     [userId],
   );
   const getBuyMoreShowcase = useCallback(
-    async () => (await loadProductData()).getBuyMoreShowcaseUseCase({ userId }),
+    async () => (await loadShowcaseData()).getBuyMoreShowcaseUseCase({ userId }),
     [userId],
   );
 

@@ -10,8 +10,12 @@ const page = () => {
     activeElement: null as Element | null,
     contains: (node: Element) => attached.has(node),
   };
-  const element = (name: string) => {
-    const node: Element = { name, focus: () => (doc.activeElement = node) };
+  const element = (name: string, children: Element[] = []) => {
+    const node: Element & { contains: (other: unknown) => boolean } = {
+      name,
+      focus: () => (doc.activeElement = node),
+      contains: (other) => other === node || children.includes(other as Element),
+    };
     attached.add(node);
     return { node, remove: () => attached.delete(node) };
   };
@@ -57,5 +61,21 @@ describe('overlay focus in the browser', () => {
     expect(() => focusInto(null)).not.toThrow();
     restore();
     expect(doc.activeElement).toBe(other.node);
+  });
+
+  it.each([
+    ['a control outside the content', 'outside', 'content'],
+    ['the content itself', 'content', 'content'],
+    ['a control the keyboard reached inside the content', 'inside', 'inside'],
+  ])('with focus on %s, leaves it on the %s', (_case, focusedName, expected) => {
+    const { doc, element } = page();
+    install(doc);
+    const inside = element('Próximo story');
+    const content = element('conteúdo', [inside.node]);
+    const outside = element('Lançamentos');
+    const byName = { inside, content, outside } as Record<string, { node: Element }>;
+    byName[focusedName].node.focus();
+    focusInto(content.node as unknown as View);
+    expect(doc.activeElement).toBe(byName[expected].node);
   });
 });

@@ -13,6 +13,13 @@ export const rememberFocus = (): (() => void) => {
   };
 };
 
+type Container = Focusable & { contains?: (node: unknown) => boolean };
+
+// A control inside the content that the keyboard reached while the overlay was still coming in
+// keeps focus: taking it back to the content would drop the customer's place.
 export const focusInto = (content: View | null) => {
-  (content as unknown as Focusable | null)?.focus?.();
+  const node = content as unknown as Container | null;
+  const active = typeof document === 'undefined' ? null : document.activeElement;
+  if (active && active !== node && node?.contains?.(active)) return;
+  node?.focus?.();
 };

@@ -1,7 +1,7 @@
 import { ActivityIndicator } from '@corvane/ui';
 import { Constants, RemoteCopies } from '@corvane/core';
 import { keyValueStore } from '@corvane/platform';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { OnPressLink, StoriesCategory } from '../../domain/types';
@@ -11,7 +11,11 @@ import { StoriesActions, getStoriesSeenIdsFromStorage } from '../../slices/stori
 import { CategoryItem, ListSkeleton } from './CategoryItem';
 import { useRowEnd } from '../../hooks/useRowEnd';
 import { orderBySeen } from './seen';
-import { StoriesViewer, type StoriesViewerHandle } from './StoriesViewer/StoriesViewer';
+import type { OpenArgs, StoriesViewer, StoriesViewerHandle } from './StoriesViewer/StoriesViewer';
+
+// The player comes in the chunk that holds it, on the first press of a category: the rail draws
+// without it.
+const loadViewer = () => import('./StoriesViewer/StoriesViewer');
 
 type Props = { onPressLink: OnPressLink; onStoryView?: (media: string) => void };
 
@@ -19,6 +23,36 @@ type Props = { onPressLink: OnPressLink; onStoryView?: (media: string) => void }
 export function Stories({ onPressLink, onStoryView }: Props) {
   const dispatch = useAppDispatch();
   const viewer = useRef<StoriesViewerHandle>(null);
+  const [Viewer, setViewer] = useState<typeof StoriesViewer>();
+  // The press made while the player's chunk was on its way, played once it has arrived.
+  const waiting = useRef<OpenArgs>(undefined);
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+  const openViewer = useCallback(
+    (args: OpenArgs) => {
+      if (Viewer) {
+        viewer.current?.open(args);
+        return;
+      }
+      waiting.current = args;
+      // Without the chunk (offline) the press does nothing; the next one asks again.
+      loadViewer().then(
+        (module) => live.current && setViewer(() => module.StoriesViewer),
+        () => undefined,
+      );
+    },
+    [Viewer],
+  );
+  useEffect(() => {
+    if (!Viewer || !waiting.current) return;
+    viewer.current?.open(waiting.current);
+    waiting.current = undefined;
+  }, [Viewer]);
   const [page, setPage] = useState(1);
   const [pageSize, setPageSize] = useState(0);
   const [paginated, setPaginated] = useState(false);
@@ -92,13 +126,13 @@ export function Stories({ onPressLink, onStoryView }: Props) {
             key={String(category.id)}
             category={category}
             onPress={({ categoryId, isNotSeen }) =>
-              viewer.current?.open({ categoryId, isNotSeen, categories: ordered })
+              openViewer({ categoryId, isNotSeen, categories: ordered })
             }
           />
         ))}
         {isFetching && page > 1 ? <ActivityIndicator style={styles.more} /> : null}
       </ScrollView>
-      <StoriesViewer ref={viewer} onPressLink={onPressLink} onStoryView={onStoryView} />
+      {Viewer ? <Viewer ref={viewer} onPressLink={onPressLink} onStoryView={onStoryView} /> : null}
     </View>
   );
 }
