@@ -101,6 +101,34 @@ describe('fake backend control', () => {
     await expect((await ping()).json()).resolves.toEqual({ ok: true, name: 'Pravio' });
   });
 
+  it('holds an answer until the test lets it go, and drops it when the scope is reset first', async () => {
+    const received = async (count: number) => {
+      while (control.requests({ path: '/ping' }).length < count) {
+        await new Promise((done) => setImmediate(done));
+      }
+    };
+    let release = () => {};
+    control.fail({ path: '/ping' }, { heldUntil: new Promise<void>((go) => (release = go)) });
+    let answered = false;
+    const held = ping().then((response) => {
+      answered = true;
+      return response.json();
+    });
+    await received(1);
+    await new Promise((done) => setTimeout(done, 20));
+    expect(answered).toBe(false);
+    release();
+    await expect(held).resolves.toEqual({ ok: true, name: 'Pravio' });
+
+    control.reset();
+    fakeBackend.use(route('store', 'get', '/ping', () => json({ ok: true, name: 'Pravio' })));
+    control.fail({ path: '/ping' }, { heldUntil: new Promise(() => {}) });
+    const dropped = ping();
+    await received(1);
+    control.reset();
+    await expect(dropped).rejects.toThrow();
+  });
+
   it('clears the faults without forgetting the log', async () => {
     control.fail({ path: '/ping' }, { status: 500 });
     await ping();

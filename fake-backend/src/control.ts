@@ -21,6 +21,9 @@ export type Fault = {
   // Hold the request open without answering until the scope is reset (or `delayMs` passes,
   // then drop it): the peer hangs.
   stall?: boolean;
+  // Answer only once this settles: a Jest test lets the answer go when it has seen the screen
+  // waiting, instead of waiting out a time. Not for the browser walks (it does not travel).
+  heldUntil?: Promise<unknown>;
   // How many requests the fault applies to; unlimited when absent.
   times?: number;
 };
@@ -180,6 +183,22 @@ export const control = {
       const cut = () => done(false);
       const timer = setTimeout(() => done(true), ms);
       stalls.add(cut);
+    });
+  },
+  // Resolves once `released` settles (true), or earlier when the scope is reset (false).
+  holdUntil(released: Promise<unknown>): Promise<boolean> {
+    const { stalls } = scopeOf();
+    return new Promise((settle) => {
+      const done = (answered: boolean) => {
+        stalls.delete(cut);
+        settle(answered);
+      };
+      const cut = () => done(false);
+      stalls.add(cut);
+      released.then(
+        () => done(true),
+        () => done(true),
+      );
     });
   },
   onReset(restore: () => void) {

@@ -58,8 +58,9 @@ export async function answerWithFault(
     await control.stall(fault.delayMs);
     return HttpResponse.error();
   }
-  // A delayed answer whose scope was reset meanwhile goes unanswered.
+  // A delayed or held answer whose scope was reset meanwhile goes unanswered.
   if (fault.delayMs && !(await control.stall(fault.delayMs))) return HttpResponse.error();
+  if (fault.heldUntil && !(await control.holdUntil(fault.heldUntil))) return HttpResponse.error();
   if (fault.noAnswer) return HttpResponse.error();
   if (fault.htmlPage) {
     return new HttpResponse(HTML_PAGE, {

@@ -4,11 +4,14 @@
 
 const cents = (value: number) => Math.round(value * 100) / 100;
 
+// One formatter for every amount: a cart's answer states dozens of them.
+const REAIS = new Intl.NumberFormat('pt-BR', {
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+});
+
 /** pt-BR digits with two decimals and no currency sign: 1.234,56. */
-export const formatReais = (value: number) =>
-  new Intl.NumberFormat('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(
-    value,
-  );
+export const formatReais = (value: number) => REAIS.format(value);
 
 /** "R$ 1.234,56". */
 export const reais = (value: number) => `R$ ${formatReais(value)}`;

@@ -1,11 +1,9 @@
 import { balanceOf } from '../../data/cashbackMovements';
+import { formatReais as money } from '../../data/storeRules';
 import { json, route, storeError } from '../../route';
 import { requireCustomer } from './auth';
 import { readPaging, shownDate as shown } from './paging';
 import { walletOf } from './wallet';
-
-const money = (amount: number) =>
-  amount.toLocaleString('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
 const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 

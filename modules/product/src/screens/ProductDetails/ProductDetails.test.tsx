@@ -29,6 +29,17 @@ function props(overrides: Partial<ProductDetailsProps> = {}): ProductDetailsProp
   };
 }
 
+// The store holds the product's details until the test lets them go.
+function holdDetails() {
+  let answer = () => {};
+  const answered = new Promise<void>((go) => (answer = go));
+  control.fail(
+    { peer: 'store', method: 'GET', path: `/products/${RESIN}` },
+    { heldUntil: answered },
+  );
+  return answer;
+}
+
 const loaded = () => screen.findByText(`Cod. de Referência: ${RESIN}`, {}, { timeout: 5000 });
 
 // Each case restores a session and loads a whole page through the fake backend: slow on a busy
@@ -48,13 +59,14 @@ describe('product details screen', () => {
         image: 'http://127.0.0.1:4010/cdn/images/catalog/resina-1.jpg',
       },
     });
-    // The details take their time, as on a slow connection.
-    control.fail({ peer: 'store', method: 'GET', path: `/products/${RESIN}` }, { delayMs: 1500 });
+    // The details take their time, as on a slow connection: they come once the test has looked.
+    const answerDetails = holdDetails();
     await renderScreen(<ProductDetails {...given} />);
     expect(screen.getByText('Resina Composta OdontoFlex Universal 4g')).toBeOnTheScreen();
     expect(screen.queryByTestId('titleSkeleton')).toBeNull();
     expect(screen.queryByTestId('gallerySkeleton')).toBeNull();
     expect(screen.getByTestId('detailsSkeleton')).toBeOnTheScreen();
+    answerDetails();
     await loaded();
     expect(screen.queryByTestId('detailsSkeleton')).toBeNull();
     expect(given.onLoadProductDetails).toHaveBeenCalledWith(
@@ -63,10 +75,11 @@ describe('product details screen', () => {
   });
 
   it('opened by its id alone, keeps the title and gallery skeletons until the details arrive', async () => {
-    control.fail({ peer: 'store', method: 'GET', path: `/products/${RESIN}` }, { delayMs: 1500 });
+    const answerDetails = holdDetails();
     await renderScreen(<ProductDetails {...props()} />);
     expect(screen.getByTestId('titleSkeleton')).toBeOnTheScreen();
     expect(screen.getByTestId('gallerySkeleton')).toBeOnTheScreen();
+    answerDetails();
     await loaded();
     expect(screen.getByTestId('productTitle')).toHaveTextContent(
       'Resina Composta OdontoFlex Universal 4g',
