@@ -39,6 +39,12 @@ const preset = require('jest-expo/jest-preset');
 if (!/--max-semi-space-size/.test(process.env.NODE_OPTIONS ?? '')) {
   process.env.NODE_OPTIONS = `${process.env.NODE_OPTIONS ?? ''} --max-semi-space-size=64`.trim();
 }
+// A worker keeps 300 to 400 MB alive between suites, but left alone V8 lets what the finished
+// suites dropped pile up to 1.5 GB before collecting it; a worker that large takes longer to exit
+// (over 400 ms on a busy machine) than the 500 ms Jest waits before it force-exits one.
+if (!/--max-old-space-size/.test(process.env.NODE_OPTIONS ?? '')) {
+  process.env.NODE_OPTIONS = `${process.env.NODE_OPTIONS} --max-old-space-size=1024`;
+}
 
 module.exports = {
   preset: 'jest-expo',
@@ -79,8 +85,9 @@ module.exports = {
   // A cold run (CI) transforms React Native and navigation on first use; give that first test room.
   testTimeout: process.env.JEST_FIRST_RUN === '1' ? 90000 : 30000,
   // A worker per core (the main process only hands out files and gathers results), as far as
-  // the memory free now allows: a worker that has drawn many screens holds about 2 GiB, and on a
-  // shared machine more workers than that would be killed by the system mid-suite.
+  // the memory free now allows: a worker holds up to about 1.2 GiB with its heap capped above, a
+  // margin of 2 GiB each, and on a shared machine more workers than that would be killed by the
+  // system mid-suite.
   maxWorkers: Math.max(
     1,
     Math.min(
