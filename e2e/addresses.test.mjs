@@ -8,6 +8,7 @@ import {
   openApp,
   passCloseOrderDialogs,
   typeInto,
+  watchForText,
   withoutNotices,
 } from './support.mjs';
 
@@ -55,11 +56,12 @@ test('a shopper adds an address from the delivery step behind the code step, the
       { status: 500, body: {} },
       1,
     );
+    const refusedShown = watchForText(page, 'Falha ao salvar informações');
     await page.getByTestId('saveInfoButton').click();
 
     // The session is not confirmed yet: the code step, then the form saves by itself.
     await confirmByEmailCode(page, backend, ANA);
-    await page.getByText('Falha ao salvar informações').waitFor({ timeout: 20_000 });
+    await refusedShown;
     assert.equal(await page.getByTestId('firstName').last().inputValue(), 'Mariana');
     assert.equal(await page.getByTestId('number').last().inputValue(), '900');
     await page.getByTestId('saveInfoButton').last().click();

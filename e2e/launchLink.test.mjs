@@ -1,4 +1,3 @@
-/* global document */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -7,6 +6,7 @@ import {
   openApp,
   topTestId,
   waitForRequest,
+  watchForText,
   withoutUpdateNotice,
   walk,
 } from './support.mjs';
@@ -19,15 +19,12 @@ test('a page address the store cannot resolve says so instead of opening itself 
   app.allowFailures('/kvb_deeplink');
   await walk(app, async () => {
     const { page } = app;
+    // The refusal is a snackbar that leaves after a few seconds: the page watches for it itself
+    // from the start, since the check of a new screen, run inside a locator's wait (the root's
+    // below), can outlast it on a busy machine.
+    const refused = watchForText(page, 'Não foi possível fazer a navegação.', 20_000);
     await page.getByTestId('appRoot').waitFor({ state: 'attached' });
-
-    // The refusal is a snackbar that leaves after a few seconds: the page watches for it itself,
-    // since the check of a new screen, run inside a locator's wait, can outlast it on a busy machine.
-    await page.waitForFunction(
-      (text) => document.body.innerText.includes(text),
-      'Não foi possível fazer a navegação.',
-      { polling: 'raf', timeout: 20_000 },
-    );
+    await refused;
     await page.waitForTimeout(1000);
     await app.screenshot('launch-link-unresolved');
     assert.equal(page.context().pages().length, 1, 'no other tab was opened');

@@ -7,6 +7,7 @@ import {
   openApp,
   typeInto,
   waitForMetaEvents,
+  watchForText,
   walk,
   cartShown,
   chooseLastShipping,
@@ -73,8 +74,9 @@ test('a shopper searches, picks a glove, signs in, closes the order and pays by 
         .locator('[data-testid^="deleteCreditCardButton-"]')
         .first()
         .click({ timeout: 15_000 });
+      const removedShown = watchForText(page, 'Cartão excluído com sucesso!');
       await page.getByTestId('confirmRemovalButton').click();
-      await page.getByText('Cartão excluído com sucesso!').waitFor({ timeout: 15_000 });
+      await removedShown;
       // The card in use went: the shopper picks the one left.
       await page.locator('[data-testid^="creditCardItem-"]').first().click();
       await page.getByTestId('confirmCreditCardButton').click();

@@ -7,6 +7,7 @@ import {
   typeInto,
   visibleTestId,
   waitForRequest,
+  watchForText,
   withoutNotices,
   walk,
 } from './support.mjs';
@@ -47,9 +48,10 @@ test('a customer follows a delivered order, saves its invoice, reports it and bu
       // The invoice's second copy downloads under the order's back-office number.
       const invoice = visibleTestId(page, 'downloadInvoiceButton');
       await invoice.scrollIntoViewIfNeeded({ timeout: 20_000 });
+      const savedShown = watchForText(page, 'Nota fiscal salva com sucesso');
       const [download] = await Promise.all([page.waitForEvent('download'), invoice.click()]);
       assert.equal(download.suggestedFilename(), `NotaFiscal-${DELIVERED.erpCode}.pdf`);
-      await page.getByText('Nota fiscal salva com sucesso').waitFor();
+      await savedShown;
       const [asked] = await waitForRequest(backend, { peer: 'invoice', path: '/danfe' });
       assert.match(JSON.stringify(asked.body), new RegExp(DELIVERED.erpCode));
 
@@ -63,8 +65,9 @@ test('a customer follows a delivered order, saves its invoice, reports it and bu
       await typeInto(page, 'cellPhoneInput', '11987654321');
       await typeInto(page, 'messageInput', 'A caixa não chegou ao consultório.');
       await app.screenshot('order-not-received');
+      const sentShown = watchForText(page, 'Solicitação enviada com sucesso.');
       await page.getByTestId('sendRequestButton').click();
-      await page.getByText('Solicitação enviada com sucesso.').waitFor({ timeout: 20_000 });
+      await sentShown;
       const [contact] = await waitForRequest(backend, { peer: 'store', path: '/kvb_contact' });
       const form = contact.body.form_contact;
       assert.equal(form.email, ANA);
@@ -77,8 +80,9 @@ test('a customer follows a delivered order, saves its invoice, reports it and bu
       await page.getByTestId('reorderTotal').waitFor();
       await app.screenshot('order-reorder');
       const since = Date.now();
+      const addedShown = watchForText(page, /^Produtos? adicionados? com sucesso!$/);
       await page.getByTestId('reorderButton').click();
-      await page.getByText(/^Produtos? adicionados? com sucesso!$/).waitFor({ timeout: 20_000 });
+      await addedShown;
       await visibleTestId(page, 'closeOrderButton').waitFor({ timeout: 20_000 });
       const [added] = await waitForRequest(backend, {
         peer: 'store',

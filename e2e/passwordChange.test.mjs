@@ -8,6 +8,7 @@ import {
   typeInto,
   visibleTestId,
   waitForRequest,
+  watchForText,
   withoutNotices,
   walk,
 } from './support.mjs';
@@ -63,8 +64,9 @@ test('a customer changes the password behind the code step and signs in with the
 
       // Confirmed once, the session sends the right password without another code.
       await typeInto(page, 'currentPasswordInput', CARLOS.password);
+      const changedShown = watchForText(page, 'Senha alterada com sucesso!');
       await visibleTestId(page, 'changePasswordButton').last().click();
-      await page.getByText('Senha alterada com sucesso!').waitFor({ timeout: 20_000 });
+      await changedShown;
       const sent = await backend.requests({ peer: 'store', method: 'PUT', path: PASSWORD_PATH });
       assert.equal(sent.length, 2, 'the refused try and the accepted one');
       assert.deepEqual(sent[1].body, {

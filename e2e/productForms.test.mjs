@@ -5,6 +5,7 @@ import {
   browserPerFile,
   openApp,
   typeInto,
+  watchForText,
   withoutUpdateNotice,
   walk,
   searchFromCategories,
@@ -31,10 +32,9 @@ test('a guest asks for a quote of the autoclave from its page', async () => {
       // The consent row's label holds a link: the box itself is pressed.
       await page.getByTestId('lgpd_consentRow').last().getByTestId('checkboxBox').click();
       await app.screenshot('quote-form');
+      const sentShown = watchForText(page, 'Solicitação de orçamento enviada com sucesso!');
       await page.getByTestId('quoteRequestButton').click();
-      await page
-        .getByText('Solicitação de orçamento enviada com sucesso!')
-        .waitFor({ timeout: 20_000 });
+      await sentShown;
 
       const [sent, ...more] = await backend.requests({ peer: 'quotes' });
       assert.equal(more.length, 0, 'one request was sent');
@@ -61,10 +61,12 @@ test('a search without results leads to the suggestion form', async () => {
       await typeInto(page, 'documentTextInput', '52998224725');
       await typeInto(page, 'messageTextInput', 'Procurei fio dental com flúor e não encontrei.');
       await page.getByTestId('sendSuggestionPrivacyCheckbox').click();
+      const sentShown = watchForText(
+        page,
+        'Sugestão enviada com sucesso. Agradecemos seu feedback!',
+      );
       await page.getByTestId('sendSuggestionSendMessageButton').click();
-      await page
-        .getByText('Sugestão enviada com sucesso. Agradecemos seu feedback!')
-        .waitFor({ timeout: 20_000 });
+      await sentShown;
       await app.checkAccessibility('suggestion-sent');
 
       const sent = await backend.requests({ peer: 'store', path: '/kvb_contact' });

@@ -5,6 +5,7 @@ import {
   browserPerFile,
   openApp,
   typeInto,
+  watchForText,
   withoutUpdateNotice,
   walk,
   openFirstListedProduct,
@@ -52,8 +53,9 @@ test('a guest reviews a glove once, is refused a second review, and asks a quest
       await page.getByTestId('rateProductConfirmation').waitFor({ state: 'detached' });
 
       // The refusal is told once the sheet has gone.
+      const refusedShown = watchForText(page, 'Produto já avaliado');
       await writeReview(page, email);
-      await page.getByText('Produto já avaliado').waitFor({ timeout: 20_000 });
+      await refusedShown;
       const inserts = await backend.requests({ peer: 'yourviews', path: /review\/insert/ });
       assert.equal(inserts.length, 2, 'both reviews were sent');
 

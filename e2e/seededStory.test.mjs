@@ -7,6 +7,7 @@ import {
   openApp,
   visibleTestId,
   waitForRequest,
+  watchForText,
   withoutNotices,
   walk,
 } from './support.mjs';
@@ -31,6 +32,7 @@ const recordWrites = (backend) =>
 // session is not confirmed, then saves by itself.
 async function saveConfirmed(page, backend, saveTestId) {
   const before = (await recordWrites(backend)).length;
+  const savedShown = watchForText(page, SAVED, 60_000);
   await visibleTestId(page, saveTestId).last().click();
   const asked = page.getByTestId('methodItemEmail');
   const deadline = Date.now() + 40_000;
@@ -39,7 +41,7 @@ async function saveConfirmed(page, backend, saveTestId) {
     if (await asked.isVisible()) await confirmByEmailCode(page, backend, ANA);
     else await page.waitForTimeout(200);
   }
-  await page.getByText(SAVED).first().waitFor({ timeout: 20_000 });
+  await savedShown;
 }
 
 // The edit form as the customer record fills it: the register's state and the WhatsApp box.

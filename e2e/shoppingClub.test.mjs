@@ -8,6 +8,7 @@ import {
   typeInto,
   visibleTestId,
   waitForRequest,
+  watchForText,
   withoutNotices,
 } from './support.mjs';
 
@@ -84,8 +85,9 @@ describe('shopping club', { concurrency: 2 }, () => {
       await visibleTestId(page, 'creditCardCVVInput').waitFor({ timeout: 20_000 });
       await app.screenshot('club-change-card');
       await typeInto(page, 'creditCardCVVInput', '123');
+      const changedShown = watchForText(page, 'Cartão alterado!');
       await visibleText(page, 'Confirmar').click();
-      await visibleText(page, 'Cartão alterado!').waitFor({ timeout: 20_000 });
+      await changedShown;
       await visibleText(page, 'Cancelar renovação').waitFor({ timeout: 20_000 });
 
       // The renewal off, then the survey back to the details.

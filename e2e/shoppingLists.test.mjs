@@ -62,9 +62,11 @@ test('a customer filters the curated lists, adds a list to the cart, and retries
     await page.getByTestId('signInButton').click();
 
     // Back on the list, signed in: the glove needs its size first. Signing in fetches the home
-    // page again, whose pop-up queues once more (the handler closes it).
-    await top(page, 'selectAllProductsCheckbox').waitFor({ timeout: 30_000 });
-    await top(page, 'selectAllProductsCheckbox').click();
+    // page again, whose pop-up queues once more (the handler closes it), and the list again for
+    // the customer, whose ticks start over: ticked before that, the box would untick them.
+    const selectAll = top(page, 'selectAllProductsCheckbox');
+    await selectAll.and(page.locator('[aria-checked="false"]')).waitFor({ timeout: 30_000 });
+    await selectAll.click();
     await top(page, 'addToCartButton').click();
     await page.getByText('Favor selecione uma das opções.').waitFor({ timeout: 20_000 });
     // The list scrolls the flagged glove into the middle of the screen.

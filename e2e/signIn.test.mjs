@@ -7,6 +7,7 @@ import {
   openApp,
   typeInto,
   waitForRequest,
+  watchForText,
   withoutNotices,
   walk,
 } from './support.mjs';
@@ -108,8 +109,9 @@ describe('sign-in', { concurrency: 2 }, () => {
         0,
       );
       await typeInto(page, 'confirmNewPasswordInput', 'NovaSenha#2026');
+      const changedShown = watchForText(page, 'Senha alterada com sucesso!');
       await page.getByTestId('createNewPasswordButton').click();
-      await page.getByText('Senha alterada com sucesso!').waitFor();
+      await changedShown;
       await page.getByTestId('signInButton').waitFor();
       await app.screenshot('recovery-done');
 
@@ -150,8 +152,9 @@ describe('sign-in', { concurrency: 2 }, () => {
 
       await typeInto(page, 'newPasswordInput', 'Ativo#2026x');
       await typeInto(page, 'confirmNewPasswordInput', 'Ativo#2026x');
+      const changedShown = watchForText(page, 'Senha alterada com sucesso!');
       await page.getByTestId('createNewPasswordButton').click();
-      await page.getByText('Senha alterada com sucesso!').waitFor();
+      await changedShown;
       await page.getByTestId('signInButton').waitFor();
       await app.screenshot('inactive-account-done');
       assert.deepEqual(app.pageErrors.map(String), []);

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { browserPerFile, openApp, pickOption, typeInto, withoutNotices, walk } from './support.mjs';
+import {
+  browserPerFile,
+  openApp,
+  pickOption,
+  typeInto,
+  watchForText,
+  withoutNotices,
+  walk,
+} from './support.mjs';
 
 const TOKEN_PATH = '/integration/customer/token';
 
@@ -53,8 +61,9 @@ describe('sign-up', () => {
       await page.getByTestId('errorCard').waitFor();
       await app.screenshot('sign-up-sign-in-failed');
 
+      const doneShown = watchForText(page, 'Cadastro realizado com sucesso!');
       await page.getByTestId('registrationCompletionButton').click();
-      await page.getByText('Cadastro realizado com sucesso!').waitFor();
+      await doneShown;
       await app.screenshot('sign-up-done');
       const created = await backend.requests({ peer: 'store', method: 'POST', path: '/customers' });
       assert.equal(created.length, 1);

@@ -1,3 +1,4 @@
+/* global document, performance */
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -49,7 +50,6 @@ describe('start-up with one peer failing', { concurrency: 4 }, () => {
   for (const target of PEERS) {
     for (const { name, fault, startsWithinMs } of FAULTS) {
       test(`${target.name} answering ${name} still lets the app start`, async () => {
-        const started = Date.now();
         const app = await openApp(target.open ?? '/', {
           browser,
           customer: target.customer,
@@ -57,11 +57,23 @@ describe('start-up with one peer failing', { concurrency: 4 }, () => {
         });
         await walk(app, async () => {
           const { page } = app;
-          await page.getByTestId('appRoot').waitFor({ state: 'attached' });
-          await page.locator('html[data-splash="hidden"]').waitFor({
-            state: 'attached',
-            timeout: Math.max(1, startsWithinMs - (Date.now() - started)),
-          });
+          // The page itself notes, on its clock from the navigation, when its root is drawn and
+          // the splash has gone: the start's own time, however long the walk takes to look (a
+          // screen check running in a locator's wait, the browser shared with other walks).
+          const startedInMs = await page
+            .waitForFunction(
+              () =>
+                !!document.querySelector('[data-testid="appRoot"]') &&
+                document.documentElement.dataset.splash === 'hidden' &&
+                performance.now(),
+              null,
+              { polling: 'raf', timeout: startsWithinMs },
+            )
+            .then((answer) => answer.jsonValue());
+          assert.ok(
+            startedInMs <= startsWithinMs,
+            `started ${Math.round(startedInMs)} ms after the navigation`,
+          );
           assert.equal(await page.getByTestId('errorScreen').count(), 0, 'no full-screen error');
 
           // Requests of the session restore may go out just after the splash has gone.

@@ -7,6 +7,7 @@ import {
   openApp,
   topTestId as shown,
   typeInto,
+  watchForText,
   withoutUpdateNotice,
 } from './support.mjs';
 
@@ -58,8 +59,9 @@ test('a subscriber changes the gift and the card, cancels and answers the survey
     await shown(page, 'updateGiftOption-LUVA-NITRILICA-ROSA').click();
     await app.screenshot('subscription-gift-choice');
     await shown(page, 'updateGiftSaveButton').click();
+    const giftShown = watchForText(page, 'Padrão de brinde alterado com sucesso!');
     await shown(page, 'confirmUpdateGiftButton').click({ timeout: 20_000 });
-    await page.getByText('Padrão de brinde alterado com sucesso!').waitFor({ timeout: 20_000 });
+    await giftShown;
     const [gift] = await backend.requests({ peer: 'store', path: '/kvb_assignature/change-gift' });
     assert.equal(gift.body.sku_assinatura_para, 'QM-LUVA-NITRILICA-ROSA');
 
@@ -71,8 +73,9 @@ test('a subscriber changes the gift and the card, cancels and answers the survey
     await typeInto(page, 'creditCardExpirationInput', '0830');
     await typeInto(page, 'creditCardCVVInput', '321');
     await app.screenshot('subscription-new-card');
+    const cardShown = watchForText(page, 'Cartão alterado!');
     await shown(page, 'saveButton').click();
-    await page.getByText('Cartão alterado!').waitFor({ timeout: 20_000 });
+    await cardShown;
     await shown(page, 'subscriptionCardLine')
       .getByText('8884', { exact: false })
       .waitFor({ timeout: 20_000 });

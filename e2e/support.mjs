@@ -1307,10 +1307,18 @@ export async function pickOption(page, selectTestId, label) {
  * shown.
  */
 export function watchForText(page, text, timeout = 30_000) {
-  const shown = page.waitForFunction((wanted) => document.body.innerText.includes(wanted), text, {
-    polling: 'raf',
-    timeout,
-  });
+  // A pattern is matched against each line the page shows, as `getByText` matches a whole text.
+  const wanted =
+    text instanceof RegExp ? { source: text.source, flags: text.flags } : { plain: text };
+  const shown = page.waitForFunction(
+    ({ plain, source, flags }) => {
+      const shownText = document.body.innerText;
+      if (plain !== undefined) return shownText.includes(plain);
+      return new RegExp(source, flags.includes('m') ? flags : `${flags}m`).test(shownText);
+    },
+    wanted,
+    { polling: 'raf', timeout },
+  );
   shown.catch(() => undefined);
   return shown;
 }

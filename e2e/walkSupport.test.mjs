@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { backendUrl, browserPerFile, openApp, withoutNotices } from './support.mjs';
+import { backendUrl, browserPerFile, openApp, watchForText, withoutNotices } from './support.mjs';
 
 const browser = browserPerFile();
 
@@ -214,4 +214,35 @@ test('a walk fails at its end on a request header the browser refused', async ()
     assert.match(error.message, /refused request headers:\n.*"referer"/);
     return true;
   });
+});
+
+test('a watched message is seen though it left while the walk was busy, a pattern on a whole line', async () => {
+  const app = await openHome();
+  const { page } = app;
+  const created = watchForText(page, 'Lista criada com sucesso!');
+  const added = watchForText(page, /^Produtos? adicionados? com sucesso!$/);
+  const partOfLine = watchForText(page, /^adicionado com sucesso!$/, 2_000);
+  // Each message stays a fraction of a second, and the walk looks only once both have gone.
+  await page.evaluate(
+    (lines) =>
+      new Promise((done) => {
+        let left = lines.length;
+        for (const line of lines) {
+          const note = globalThis.document.createElement('p');
+          note.textContent = line;
+          globalThis.document.body.append(note);
+          setTimeout(() => {
+            note.remove();
+            left -= 1;
+            if (left === 0) done(undefined);
+          }, 300);
+        }
+      }),
+    ['Lista criada com sucesso!', 'Produto adicionado com sucesso!'],
+  );
+  assert.equal(await page.getByText('Lista criada com sucesso!').count(), 0);
+  await created;
+  await added;
+  await assert.rejects(partOfLine, /Timeout/);
+  await app.close();
 });

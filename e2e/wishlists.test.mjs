@@ -6,6 +6,7 @@ import {
   browserPerFile,
   openApp,
   typeInto,
+  watchForText,
   withoutUpdateNotice,
   walk,
 } from './support.mjs';
@@ -46,10 +47,12 @@ test('a customer keeps the cart in a list, edits and buys a list, and buys from 
       await page.getByText(/^Comprar agora \(\d+\)$/).waitFor({ timeout: 20_000 });
       await closeIfShown(page, 'popUpCloseButton', 5_000);
       await page.getByTestId('addCartToListButton').click();
+      const keptShown = watchForText(
+        page,
+        'Os produtos do carrinho foram adicionados com sucesso na lista Consultório.',
+      );
       await page.getByTestId(`wishlistOption-${CLINIC_LIST}`).click();
-      await page
-        .getByText('Os produtos do carrinho foram adicionados com sucesso na lista Consultório.')
-        .waitFor();
+      await keptShown;
       await page.getByTestId('headerBackButton').last().click();
 
       // The list's details: tick a product, raise its quantity, save.
@@ -58,8 +61,9 @@ test('a customer keeps the cart in a list, edits and buys a list, and buys from 
       await gloves.waitFor({ timeout: 20_000 });
       await gloves.getByTestId('listProductCheckbox').click();
       await gloves.getByLabel('Mais').click();
+      const savedShown = watchForText(page, 'Lista atualizada com sucesso!');
       await page.getByTestId('headerSaveButton').last().click();
-      await page.getByText('Lista atualizada com sucesso!').waitFor();
+      await savedShown;
       const saved = await backend.requests({ peer: 'store', path: '/kvb_wishlist/product' });
       assert.ok(saved.length >= 2, 'the add and the save reached the store');
       await app.screenshot('wishlist-details-saved');
@@ -75,8 +79,9 @@ test('a customer keeps the cart in a list, edits and buys a list, and buys from 
       const addAll = page.getByTestId('cartWishlistAddButton');
       await addAll.getByText('Adicionar todos os itens ao carrinho').waitFor();
       await app.screenshot('cart-wishlists-tab');
+      const boughtShown = watchForText(page, 'Produto adicionado ao carrinho!');
       await addAll.click();
-      await page.getByText('Produto adicionado ao carrinho!').waitFor();
+      await boughtShown;
       const bought = await backend.requests({
         peer: 'store',
         path: '/kvb_wishlist/products/addCart',
@@ -95,16 +100,18 @@ test('a customer keeps the cart in a list, edits and buys a list, and buys from 
         { status: 500, body: {} },
       );
       await page.getByTestId(`removeWishlistButton-${EMPTY_LIST}`).click();
+      const refusedShown = watchForText(page, 'Falha ao remover lista');
       await page.getByTestId('confirmRemovalButton').click();
-      await page.getByText('Falha ao remover lista').waitFor();
+      await refusedShown;
       await page.getByTestId(`wishlistItem-${EMPTY_LIST}`).waitFor();
       await app.screenshot('wishlist-removal-failed');
 
       // A double press on "Criar lista" creates the list once: the second press is not sent.
       await page.getByTestId('createNewWishlistButton').click();
       await typeInto(page, 'wishlistNameInput', 'Ortodontia');
+      const createdShown = watchForText(page, 'Lista criada com sucesso!');
       await page.getByTestId('createWishlistButton').dblclick();
-      await page.getByText('Lista criada com sucesso!').waitFor({ timeout: 20_000 });
+      await createdShown;
       const created = await backend.requests({
         peer: 'store',
         method: 'POST',

@@ -14,7 +14,7 @@ import { StackActions } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { InteractionManager, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDeeplink } from '../../hooks/useDeeplink';
 import { useProductActions } from '../../hooks/useProductActions';
@@ -283,9 +283,9 @@ export function CartScreen({ navigation }: Props) {
         <Tabs
           accessibilityLabel="Carrinho"
           selected={selectedTab}
-          setSelected={(index) =>
-            void InteractionManager.runAfterInteractions(() => setSelectedTab(index as TabsOption))
-          }
+          // At once: a task queued behind the page's animations or idle time may wait for good on
+          // a busy browser, and the press would show nothing.
+          setSelected={(index) => setSelectedTab(index as TabsOption)}
           data={[
             {
               title: `Comprar agora (${cart?.totalItems ?? 0})`,
