@@ -2,7 +2,6 @@ import { CartActions } from '@corvane/checkout';
 import { Analytics } from '@corvane/core';
 import type { AddToCartRequest } from '@corvane/product';
 import { useCallback, useState } from 'react';
-import { InteractionManager } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
@@ -52,7 +51,9 @@ export function useCartAddToCart({ scrollToTop, selectCartTab, reloadWishlist }:
           shouldShowUnavailableProducts: request.shouldShowUnavailableProducts,
           onSuccess: ({ unavailableProducts, reloadCart }) => {
             scrollToTop();
-            void InteractionManager.runAfterInteractions(selectCartTab);
+            // At once, as a tab press does: a task queued for the page's idle time may wait for
+            // good on a busy browser.
+            selectCartTab();
             request.onSuccess({ unavailableProducts });
             if (reloadCart) reloadWishlist?.();
             Analytics.addToCart({ cartIds, items: request.analyticsProducts });
