@@ -65,6 +65,8 @@ const seeded = {
 };
 
 describe('the invoices screen', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('asks for the default year as day/month/year and lists every invoice it answers', async () => {
     const { onInvoiceItemTitlePress } = await open();
 
@@ -158,14 +160,17 @@ describe('the invoices screen', () => {
     await userEvent.press(screen.getByText('Selecionar todos'));
     const button = await screen.findByText(`Baixar todas (${rows.length})`);
 
-    await userEvent.press(button);
+    // The second message waits for the first one's time on screen: the test's clock runs it.
+    jest.useFakeTimers({ now: Date.now() });
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(button);
     // The phone sale is still being filed: the alert names its order before the save.
     expect(
       await screen.findByText(
         'A nota fiscal do pedido 100045640 não está disponível para download no momento.',
       ),
     ).toBeTruthy();
-    await userEvent.press(screen.getByText('Continuar'));
+    await user.press(screen.getByText('Continuar'));
 
     expect(await screen.findByText('Notas fiscais salvas com sucesso.')).toBeTruthy();
     expect(
