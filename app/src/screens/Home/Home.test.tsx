@@ -124,6 +124,17 @@ describe('the home as the launch first screen', () => {
 
   afterEach(() => FirstScreen.markDrawn());
 
+  // The page asked for once and nothing else until it has drawn; then the showcases and the
+  // sign-in banners.
+  async function expectTheRestOnceDrawn() {
+    expect(homePageRequests()).toHaveLength(1);
+    expect(recommendationRequests()).toHaveLength(0);
+    expect(signInBannerRequests()).toHaveLength(0);
+    act(() => layOutPage('banner-1-slider'));
+    await waitFor(() => expect(recommendationRequests()).toHaveLength(1));
+    await waitFor(() => expect(signInBannerRequests()).toHaveLength(1));
+  }
+
   it('asks its page once, at launch, and lets showcases and the rest wait until it has drawn', async () => {
     // Longer than a busy test machine takes to draw the page.
     FirstScreen.hold(60_000);
@@ -133,13 +144,7 @@ describe('the home as the launch first screen', () => {
       expect(screen.getByTestId('banner-1-slider')).toBeTruthy(),
     );
     // The home took the launch's answer instead of asking again.
-    expect(homePageRequests()).toHaveLength(1);
-    expect(recommendationRequests()).toHaveLength(0);
-    expect(signInBannerRequests()).toHaveLength(0);
-
-    act(() => layOutPage('banner-1-slider'));
-    await waitFor(() => expect(recommendationRequests()).toHaveLength(1));
-    await waitFor(() => expect(signInBannerRequests()).toHaveLength(1));
+    await expectTheRestOnceDrawn();
     expect(homePageRequests()).toHaveLength(1);
     // Both answers land before the test ends.
     await waitFor(() => {
@@ -159,13 +164,7 @@ describe('the home as the launch first screen', () => {
     prepareOpeningPage();
     await waitFor(() => expect(prefetch).toHaveBeenCalledTimes(1));
     await openHome(() => expect(screen.getByTestId('banner-1-slider')).toBeTruthy());
-    expect(homePageRequests()).toHaveLength(1);
-    expect(signInBannerRequests()).toHaveLength(0);
-    expect(recommendationRequests()).toHaveLength(0);
-
-    act(() => layOutPage('banner-1-slider'));
-    await waitFor(() => expect(recommendationRequests()).toHaveLength(1));
-    await waitFor(() => expect(signInBannerRequests()).toHaveLength(1));
+    await expectTheRestOnceDrawn();
   });
 
   it('fills its showcases only once its page has drawn, also when the launch stopped waiting first', async () => {
