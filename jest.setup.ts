@@ -179,14 +179,23 @@ jest.mock('@testing-library/react-native/build/wait-for', () => {
 // A press holds the button for React Native's shortest press (130 ms of the real clock) so that
 // the press-out is not put off. In tests the touchables have no shortest press, and the press
 // lets go at once: a screen suite spent a third of its time holding buttons.
-type MockPressConfig = { minPressDuration?: number | null };
+// A press that lets go at once is still a press when a busy machine takes over half a second
+// between its press-in and its release: React Native would have made it a long press (and
+// dropped the press of a bottom tab, which listens to both). No test long-presses; a
+// touchable that sets its own long-press delay keeps it.
+type MockPressConfig = { minPressDuration?: number | null; delayLongPress?: number | null };
 jest.mock('react-native/Libraries/Pressability/Pressability', () => {
   const actual = jest.requireActual<{
     default: new (config: MockPressConfig) => { configure(config: MockPressConfig): void };
   }>('react-native/Libraries/Pressability/Pressability');
+  const NO_LONG_PRESS_MS = 2 ** 31 - 1;
   class Pressability extends actual.default {
     override configure(config: MockPressConfig) {
-      super.configure({ ...config, minPressDuration: config.minPressDuration ?? 0 });
+      super.configure({
+        ...config,
+        minPressDuration: config.minPressDuration ?? 0,
+        delayLongPress: config.delayLongPress ?? NO_LONG_PRESS_MS,
+      });
     }
   }
   return { ...actual, __esModule: true, default: Pressability };

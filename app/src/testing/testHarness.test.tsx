@@ -85,4 +85,26 @@ describe('a press', () => {
       jest.useRealTimers();
     }
   });
+
+  it('stays a press when the machine takes over half a second to let go', async () => {
+    jest.useFakeTimers();
+    try {
+      const heard: string[] = [];
+      render(
+        <Pressable
+          testID="button"
+          onPress={() => heard.push('press')}
+          onLongPress={() => heard.push('long press')}
+        >
+          <Text>Listas</Text>
+        </Pressable>,
+      );
+      // A busy machine: 600 ms go by between the press-in and its release.
+      const user = userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms + 600) });
+      await user.press(screen.getByTestId('button'));
+      expect(heard).toEqual(['press']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
