@@ -31,7 +31,11 @@ const patchCart = (change: (cart: Cart) => void) =>
   act(() => {
     store.dispatch(getCartApi.util.updateQueryData('getCart', undefined, change));
   });
-const pressCloseOrder = () => fireEvent.press(screen.getByTestId('closeOrderButton'));
+// As a customer would: a button still busy with the last press (its spinner on) ignores presses.
+async function pressCloseOrder() {
+  await waitFor(() => expect(screen.getByTestId('closeOrderButton')).not.toBeBusy());
+  fireEvent.press(screen.getByTestId('closeOrderButton'));
+}
 
 /** A cart on which every check passes; a case then spoils one of them. */
 async function renderPassingFooter(props: Partial<ScreenFooterProps> = {}) {
@@ -144,7 +148,7 @@ describe('closing the order', () => {
     await renderPassingFooter();
     await spoil();
 
-    pressCloseOrder();
+    await pressCloseOrder();
 
     await waitFor(dialogShown);
     expect(callbacks.onCloseOrderButtonPress).not.toHaveBeenCalled();
@@ -152,7 +156,7 @@ describe('closing the order', () => {
 
   it('hands over to the delivery step when every check passes', async () => {
     await renderPassingFooter();
-    pressCloseOrder();
+    await pressCloseOrder();
     await waitFor(() => expect(callbacks.onCloseOrderButtonPress).toHaveBeenCalledTimes(1));
     expect(screen.getByTestId('screenFooterTotal')).toHaveTextContent('R$ 426,10');
   });
@@ -163,7 +167,7 @@ describe('closing the order', () => {
       cart.canGoToCheckout = false;
     });
     await waitFor(() => expect(screen.getByTestId('closeOrderButton')).toBeDisabled());
-    pressCloseOrder();
+    await pressCloseOrder();
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
@@ -176,14 +180,14 @@ describe('the close-order notice', () => {
   it('"De acordo" goes on once the notice has hidden, without asking for it again', async () => {
     await renderPassingFooter();
     serveWarning(WARNING_TEXT);
-    pressCloseOrder();
+    await pressCloseOrder();
     expect(await screen.findByText('sexta-feira')).toBeTruthy();
 
     fireEvent.press(screen.getByText('De acordo'));
 
     await waitFor(() => expect(callbacks.onCloseOrderButtonPress).toHaveBeenCalledTimes(1));
     expect(warningRequests()).toHaveLength(1);
-    pressCloseOrder();
+    await pressCloseOrder();
     await waitFor(() => expect(callbacks.onCloseOrderButtonPress).toHaveBeenCalledTimes(2));
     expect(screen.queryByText('sexta-feira')).toBeNull();
   });
@@ -191,12 +195,12 @@ describe('the close-order notice', () => {
   it('closed without agreeing, comes back at the next press from what it holds', async () => {
     await renderPassingFooter();
     serveWarning(WARNING_TEXT);
-    pressCloseOrder();
+    await pressCloseOrder();
     await screen.findByText('sexta-feira');
     fireEvent.press(screen.getByTestId('closeOrderWarningModalCloseButton'));
     await waitFor(() => expect(screen.queryByText('sexta-feira')).toBeNull());
 
-    pressCloseOrder();
+    await pressCloseOrder();
 
     expect(await screen.findByText('sexta-feira')).toBeTruthy();
     expect(warningRequests()).toHaveLength(1);
@@ -209,9 +213,9 @@ describe('the close-order notice', () => {
   ])('that %s does not stop the same press, nor is asked for again', async (_case, fault) => {
     await renderPassingFooter();
     control.fail({ peer: 'store', path: '/kvb_modal_finalize_cart' }, fault);
-    pressCloseOrder();
+    await pressCloseOrder();
     await waitFor(() => expect(callbacks.onCloseOrderButtonPress).toHaveBeenCalledTimes(1));
-    pressCloseOrder();
+    await pressCloseOrder();
     await waitFor(() => expect(callbacks.onCloseOrderButtonPress).toHaveBeenCalledTimes(2));
     expect(warningRequests()).toHaveLength(1);
   });
@@ -221,7 +225,7 @@ describe('the scheduled-buy warning', () => {
   it('is marked shown as it opens, and its "Fechar pedido" goes on once it has hidden', async () => {
     await renderPassingFooter();
     await keyValueStore.removeItem(WARNING_KEY);
-    pressCloseOrder();
+    await pressCloseOrder();
     await screen.findByTestId('scheduledBuyWithoutFrequencySelectedWarningModal');
     await waitFor(async () => expect(await keyValueStore.getItem(WARNING_KEY)).toBe('true'));
 
@@ -235,7 +239,7 @@ describe('the scheduled-buy warning', () => {
   it('"Selecionar frequência" opens the frequency sheet highlighted at the first such line', async () => {
     await renderPassingFooter();
     await keyValueStore.removeItem(WARNING_KEY);
-    pressCloseOrder();
+    await pressCloseOrder();
     await screen.findByTestId('scheduledBuyWithoutFrequencySelectedWarningModal');
 
     fireEvent.press(
@@ -262,7 +266,7 @@ describe('the gift confirmation', () => {
     act(() => {
       store.dispatch(CartActions.setIsAllGiftsSelected(false));
     });
-    pressCloseOrder();
+    await pressCloseOrder();
     await screen.findByTestId(button);
 
     fireEvent.press(screen.getByTestId(button));
@@ -282,7 +286,7 @@ describe('the student veracity term', () => {
     patchCart((cart) => {
       cart.studentVeracityTerm = 'Declaro que sou estudante de Odontologia.';
     });
-    pressCloseOrder();
+    await pressCloseOrder();
     fireEvent.press(await screen.findByTestId('studentAcceptTermCheckbox'));
   }
 
@@ -340,7 +344,7 @@ describe('the pv removal sheet', () => {
     await act(async () => {
       await store.dispatch(CartActions.getExclusiveProducts());
     });
-    pressCloseOrder();
+    await pressCloseOrder();
     await screen.findByTestId('removeProductBottomSheetModal');
   }
 
