@@ -139,7 +139,7 @@ describe('central store', () => {
     ],
   ])('accepts %s without a warning', (_name, action) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    createAppStore().dispatch(action);
+    createAppStore([], 'content').dispatch(action);
     const calls = error.mock.calls.length;
     error.mockRestore();
     expect(calls).toBe(0);
@@ -147,7 +147,7 @@ describe('central store', () => {
 
   it('accepts the page service functions in its query arguments, and nothing else', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const fresh = createAppStore();
+    const fresh = createAppStore([], 'content');
     const request = fresh.dispatch(
       widget.WidgetsApi.endpoints.getWidgets.initiate({
         slug: 'home-pv',
@@ -168,7 +168,7 @@ describe('central store', () => {
 
   it('warns about a value that is no plain data outside the callback paths', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const fresh = createAppStore();
+    const fresh = createAppStore([], 'content');
 
     fresh.dispatch({ type: 'test/withCallback', payload: { onDone: () => undefined } });
     const [message] = error.mock.calls.map(([first]) => String(first));

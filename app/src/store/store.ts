@@ -149,8 +149,10 @@ const clientErrorActions = ['signIn/rejected', 'getUserInfo/rejected', 'getUserA
 // Whether the store runs Redux Toolkit's development checks (the app does, in development).
 // Test stores go without them: immer freezes what every reducer writes (a change in place
 // throws), the app's own store test proves the checks' rules, and walking a catalogue's state
-// after every action cost more than the test around it.
-export type StoreChecks = 'development' | 'none';
+// after every action cost more than the test around it. 'content' runs the same checks without
+// their warning that one took over 32 ms, for the tests of what they find: a busy machine
+// stretches that time, not the state.
+export type StoreChecks = 'development' | 'content' | 'none';
 
 // The app's store; tests add the services of a package that the app does not mount yet.
 export function createAppStore(
@@ -160,16 +162,18 @@ export function createAppStore(
   const extraReducers: Record<string, Reducer> = {};
   for (const service of extraServices) extraReducers[service.reducerPath] = service.reducer;
   const services = [...appServices, ...extraServices];
+  const untimed = checks === 'content' ? { warnAfter: Number.POSITIVE_INFINITY } : {};
   return configureStore({
     reducer: { ...appReducer, ...extraReducers },
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        serializableCheck: checks === 'development' && {
+        serializableCheck: checks !== 'none' && {
           ignoredActionPaths: callbackActionPaths,
           ignoredPaths: callbackStatePaths,
           ignoredActions: clientErrorActions,
+          ...untimed,
         },
-        immutableCheck: checks === 'development',
+        immutableCheck: checks !== 'none' && { ...untimed },
         actionCreatorCheck: false,
       })
         // The listeners run before every other middleware: visible showcases, visible banners and
