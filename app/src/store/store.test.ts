@@ -9,7 +9,10 @@ import * as product from '@corvane/product';
 import * as user from '@corvane/user';
 import * as widget from '@corvane/widget';
 
-import { createAppStore, store } from './store';
+import { createAppStore } from './store';
+
+// The app's store as the app builds it, its development checks judging content, not time.
+const store = createAppStore([], 'content');
 
 const barrels = { core, category, checkout, list, order, product, user, widget };
 
