@@ -12,5 +12,6 @@ export {
 } from './src/testing';
 export type { PlatformRecordings } from './src/testing';
 export { cpuMsOf } from './src/cpuTime';
+export { pageNeverIdle } from './src/neverIdle';
 export { describeSurface, type SurfaceEntry } from './src/surfaceCheck';
 export { createRecordingPermissions } from './src/permissions/recording';

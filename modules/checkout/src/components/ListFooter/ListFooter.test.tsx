@@ -1,4 +1,5 @@
 import { control, customerSubscriptionsOf, issueCustomerToken } from '@corvane/fake-backend';
+import { pageNeverIdle } from '@corvane/platform/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { cartTotalValue } from '../../hooks/useCartTotalValue';
@@ -207,5 +208,27 @@ describe('the shipping estimate by postcode', () => {
     expect(screen.queryByTestId('cepTextInput')).toBeNull();
     openShipping();
     expect(screen.getByTestId('cepTextInput')).toHaveDisplayValue('01310-200');
+  });
+
+  it('"Alterar CEP" brings the field back with the focus, on a page that is never idle', async () => {
+    // The test renderer's fields share one focus() of React Native's test mocks.
+    const { focus } = jest.requireActual<{ default: { focus: jest.Mock } }>(
+      'react-native/jest/MockNativeMethods',
+    ).default;
+    const endNeverIdle = pageNeverIdle();
+    try {
+      await renderFooter();
+      openShipping();
+      typeCep('01310200');
+      calculate();
+      const change = await screen.findByTestId('changeCEPButton');
+      focus.mockClear();
+      fireEvent.press(change);
+
+      expect(await screen.findByTestId('cepTextInput')).toBeTruthy();
+      await waitFor(() => expect(focus).toHaveBeenCalledTimes(1));
+    } finally {
+      endNeverIdle();
+    }
   });
 });

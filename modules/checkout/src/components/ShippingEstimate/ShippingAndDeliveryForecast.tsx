@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { InteractionManager, type TextInput } from 'react-native';
+import type { TextInput } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../hooks/storeHooks';
 import { useGetCartQueryState } from '../../services/CartApi';
@@ -22,14 +22,18 @@ export default function ShippingAndDeliveryForecast({
     dispatch(CartActions.clearAddressAutocomplete());
   }, [cart, dispatch]);
 
+  // The field takes the focus when it first shows, and again when "change postcode" brings it
+  // back: once it is drawn, not after the page's idle time, which a busy browser may not give.
+  const focusOnShow = useRef(true);
   useEffect(() => {
-    cepInputRef.current?.focus();
-  }, []);
+    if (focusOnShow.current && !infoShipping) cepInputRef.current?.focus();
+    focusOnShow.current = false;
+  }, [infoShipping]);
 
   const onChangeCEPButtonPress = () => {
+    focusOnShow.current = true;
     dispatch(CartActions.clearInfoShipping());
     dispatch(CartActions.clearAddressAutocomplete());
-    InteractionManager.runAfterInteractions(() => cepInputRef.current?.focus());
   };
 
   return infoShipping ? (
