@@ -65,6 +65,7 @@ const TESTING = [
   'expectConsoleError',
   'expectConsoleWarning',
   'installRecordingPlatform',
+  'pageNeverIdle',
   'recordings',
   'resetConsoleErrorExpectation',
   'resetConsoleWarningExpectation',
