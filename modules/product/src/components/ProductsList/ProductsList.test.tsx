@@ -1,5 +1,5 @@
 import { control } from '@corvane/fake-backend';
-import { recordings } from '@corvane/platform/testing';
+import { pageNeverIdle, recordings } from '@corvane/platform/testing';
 import {
   configure,
   act,
@@ -172,6 +172,23 @@ describe('catalogue product list', () => {
       expect(store.getState().catalog.L.page).toBe(last);
     });
     expect(screen.getByText('50 produtos')).toBeTruthy();
+  });
+
+  it('lays the products out as rows at the press, on a page that is never idle', async () => {
+    const endNeverIdle = pageNeverIdle();
+    try {
+      const user = userEvent.setup();
+      const onChangeListViewType = jest.fn();
+      renderList('search', 'luva', { onChangeListViewType });
+      expect(await screen.findByText(/produtos$/)).toBeTruthy();
+      expect(onChangeListViewType).toHaveBeenLastCalledWith('grid');
+
+      await user.press(screen.getByTestId('segmentedControl-list'));
+      expect(onChangeListViewType).toHaveBeenLastCalledWith('list');
+      expect(screen.getByTestId('segmentedControl-list')).toBeSelected();
+    } finally {
+      endNeverIdle();
+    }
   });
 
   it('shows the applied filters count on the list bar', async () => {

@@ -1,11 +1,7 @@
 import { CoreDomain, useQueryView, type ProductListViewType } from '@corvane/core';
 import { ErrorScreen, useSafeAreaInsets } from '@corvane/ui';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  InteractionManager,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { ProductActionsProps } from '../../domain/cart';
 import type { QuickFilter } from '../../domain/filters';
@@ -138,11 +134,10 @@ export const ProductsList = (props: ProductsListProps) => {
   useEffect(() => {
     told.current?.(ProductListViewTypes.GRID);
   }, []);
+  // At the press: the page's idle time, which a busy browser may never give, is no time to wait.
   const changeViewType = useCallback((next: ProductListViewType) => {
-    InteractionManager.runAfterInteractions(() => {
-      setViewType(next);
-      told.current?.(next);
-    });
+    setViewType(next);
+    told.current?.(next);
   }, []);
 
   // A failure is never "nothing matches": without a redirect it shows the failed view.
