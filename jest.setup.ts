@@ -48,6 +48,23 @@ for (const name of ['URL', 'URLSearchParams'] as const) {
 // come first, so the engine's default of 10 still shows where it happened.
 Error.stackTraceLimit = 10;
 
+// Even at 10 frames, those stacks (an Error with each element, up to 10,000 a render) were a third
+// of a screen's rendering, and no test reads them: React is held at its cap and takes none. A
+// warning still names its component. `REACT_OWNER_STACKS=1` brings them back to find where an
+// element came from.
+if (process.env.REACT_OWNER_STACKS !== '1') {
+  const internals = (
+    jest.requireActual<typeof ReactModule>('react') as unknown as {
+      __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: object;
+    }
+  ).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+  Object.defineProperty(internals, 'recentlyCreatedOwnerStacks', {
+    configurable: true,
+    get: () => 10_000,
+    set: () => undefined,
+  });
+}
+
 // React Native's setup makes `performance.now` a mock function, and React's scheduler asks it
 // for the time at every turn of its work loop: the mock kept a record of each call for the whole
 // suite (millions on a screen suite), a tenth of the rendering's cost and a steady feed for the
