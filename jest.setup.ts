@@ -239,6 +239,13 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
+// Gesture handler looks for Reanimated to run worklet gestures (`GestureDetector`), which nothing
+// in the app draws; loading it and its worklets cost a screen suite over 300 modules. Without
+// it, gesture handler takes its own path, as in an app that has no Reanimated.
+jest.mock('react-native-gesture-handler/lib/commonjs/handlers/gestures/reanimatedWrapper', () => ({
+  Reanimated: undefined,
+}));
+
 // Runs `loaded` with a module's exports each time the suite's registry loads it (an isolated
 // registry loads it again). Not hoisted: it wraps the real module, it does not replace it.
 function whenLoaded<Exports extends object>(path: string, loaded: (exports: Exports) => void) {
