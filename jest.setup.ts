@@ -65,6 +65,50 @@ if (process.env.REACT_OWNER_STACKS !== '1') {
   });
 }
 
+// React Native's mock of a native view (every View, ScrollView, Text…) gave each instance six
+// `jest.fn()`s for its host methods, made at every mount: a fifteenth of a screen's rendering.
+// The same view, whose methods are each made the first time a test or a component reads it.
+{
+  const { Component, createElement } = jest.requireActual<typeof ReactModule>('react');
+  const HOST_METHODS = [
+    'blur',
+    'focus',
+    'measure',
+    'measureInWindow',
+    'measureLayout',
+    'setNativeProps',
+  ] as const;
+  let nativeTag = 1;
+  type Props = { children?: ReactModule.ReactNode };
+  const mockNativeComponent = (viewName: string) => {
+    class NativeView extends Component<Props> {
+      _nativeTag = nativeTag++;
+      override render() {
+        return createElement(viewName, this.props, this.props.children);
+      }
+    }
+    for (const name of HOST_METHODS) {
+      Object.defineProperty(NativeView.prototype, name, {
+        configurable: true,
+        get(this: object) {
+          const method = jest.fn();
+          Object.defineProperty(this, name, { value: method, writable: true, configurable: true });
+          return method;
+        },
+        set(this: object, value: unknown) {
+          Object.defineProperty(this, name, { value, writable: true, configurable: true });
+        },
+      });
+    }
+    (NativeView as { displayName?: string }).displayName =
+      viewName === 'RCTView' ? 'View' : viewName;
+    return NativeView;
+  };
+  // React Native's own mocks take it with `jest.requireActual`, from this same module.
+  jest.requireActual<{ default: unknown }>('react-native/jest/mockNativeComponent').default =
+    mockNativeComponent;
+}
+
 // React Native's setup makes `performance.now` a mock function, and React's scheduler asks it
 // for the time at every turn of its work loop: the mock kept a record of each call for the whole
 // suite (millions on a screen suite), a tenth of the rendering's cost and a steady feed for the
