@@ -109,6 +109,31 @@ if (process.env.REACT_OWNER_STACKS !== '1') {
     mockNativeComponent;
 }
 
+// Babel's `callSuper` helper asks whether `Reflect.construct` is native, and binds a fresh
+// `getPrototypeOf`, at each construction of a compiled class (every svg shape, every animated
+// view): the helpers keep their answer only for callers that read them from the module again. In
+// Node it is native; the helper does the same with the answer known.
+type MockConstructorReturn = (instance: object, made: object) => object;
+jest.mock('@babel/runtime/helpers/callSuper', () => {
+  const possibleConstructorReturn = jest.requireActual<MockConstructorReturn>(
+    '@babel/runtime/helpers/possibleConstructorReturn',
+  );
+  const callSuper = (instance: object, derived: object, args?: unknown[]) =>
+    possibleConstructorReturn(
+      instance,
+      Reflect.construct(
+        Object.getPrototypeOf(derived) as new (...args: unknown[]) => object,
+        args ?? [],
+        (Object.getPrototypeOf(instance) as { constructor: new () => object }).constructor,
+      ),
+    );
+  return Object.assign(callSuper, { __esModule: true, default: callSuper });
+});
+jest.mock('@babel/runtime/helpers/getPrototypeOf', () => {
+  const getPrototypeOf = (object: object) => Object.getPrototypeOf(object) as object | null;
+  return Object.assign(getPrototypeOf, { __esModule: true, default: getPrototypeOf });
+});
+
 // React Native's setup makes `performance.now` a mock function, and React's scheduler asks it
 // for the time at every turn of its work loop: the mock kept a record of each call for the whole
 // suite (millions on a screen suite), a tenth of the rendering's cost and a steady feed for the
