@@ -19,7 +19,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
 );
 
 const ProductsList = createProductsListScreen(
-  lazyScreen(() => import('@corvane/product/screens'), 'ProductsList'),
+  lazyScreen(() => import('@corvane/product/screens/catalog'), 'ProductsList'),
 );
 
 const Tabs = createBottomTabNavigator();
