@@ -313,6 +313,7 @@ export default tseslint.config(
       'tooling/babelJestDynamicImport.js',
       'tooling/babelDirectImports.js',
       'tooling/jestBabelTransform.js',
+      'tooling/jestMsw.js',
       'tooling/metroSideEffects.js',
       'tooling/babelFlatExports.js',
       'app/metro.config.js',

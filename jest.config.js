@@ -73,6 +73,7 @@ module.exports = {
     '^@react-native-async-storage/async-storage$':
       '@react-native-async-storage/async-storage/jest/async-storage-mock',
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    '^msw$': '<rootDir>/tooling/jestMsw.js',
   },
   testEnvironmentOptions: {
     customExportConditions: [''],

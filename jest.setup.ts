@@ -48,6 +48,92 @@ for (const name of ['URL', 'URLSearchParams'] as const) {
 // come first, so the engine's default of 10 still shows where it happened.
 Error.stackTraceLimit = 10;
 
+// Even at 10 frames, those stacks (an Error with each element, up to 10,000 a render) were a third
+// of a screen's rendering, and no test reads them: React is held at its cap and takes none. A
+// warning still names its component. `REACT_OWNER_STACKS=1` brings them back to find where an
+// element came from.
+if (process.env.REACT_OWNER_STACKS !== '1') {
+  const internals = (
+    jest.requireActual<typeof ReactModule>('react') as unknown as {
+      __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: object;
+    }
+  ).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+  Object.defineProperty(internals, 'recentlyCreatedOwnerStacks', {
+    configurable: true,
+    get: () => 10_000,
+    set: () => undefined,
+  });
+}
+
+// React Native's mock of a native view (every View, ScrollView, Text…) gave each instance six
+// `jest.fn()`s for its host methods, made at every mount: a fifteenth of a screen's rendering.
+// The same view, whose methods are each made the first time a test or a component reads it.
+{
+  const { Component, createElement } = jest.requireActual<typeof ReactModule>('react');
+  const HOST_METHODS = [
+    'blur',
+    'focus',
+    'measure',
+    'measureInWindow',
+    'measureLayout',
+    'setNativeProps',
+  ] as const;
+  let nativeTag = 1;
+  type Props = { children?: ReactModule.ReactNode };
+  const mockNativeComponent = (viewName: string) => {
+    class NativeView extends Component<Props> {
+      _nativeTag = nativeTag++;
+      override render() {
+        return createElement(viewName, this.props, this.props.children);
+      }
+    }
+    for (const name of HOST_METHODS) {
+      Object.defineProperty(NativeView.prototype, name, {
+        configurable: true,
+        get(this: object) {
+          const method = jest.fn();
+          Object.defineProperty(this, name, { value: method, writable: true, configurable: true });
+          return method;
+        },
+        set(this: object, value: unknown) {
+          Object.defineProperty(this, name, { value, writable: true, configurable: true });
+        },
+      });
+    }
+    (NativeView as { displayName?: string }).displayName =
+      viewName === 'RCTView' ? 'View' : viewName;
+    return NativeView;
+  };
+  // React Native's own mocks take it with `jest.requireActual`, from this same module.
+  jest.requireActual<{ default: unknown }>('react-native/jest/mockNativeComponent').default =
+    mockNativeComponent;
+}
+
+// Babel's `callSuper` helper asks whether `Reflect.construct` is native, and binds a fresh
+// `getPrototypeOf`, at each construction of a compiled class (every svg shape, every animated
+// view): the helpers keep their answer only for callers that read them from the module again. In
+// Node it is native; the helper does the same with the answer known.
+type MockConstructorReturn = (instance: object, made: object) => object;
+jest.mock('@babel/runtime/helpers/callSuper', () => {
+  const possibleConstructorReturn = jest.requireActual<MockConstructorReturn>(
+    '@babel/runtime/helpers/possibleConstructorReturn',
+  );
+  const callSuper = (instance: object, derived: object, args?: unknown[]) =>
+    possibleConstructorReturn(
+      instance,
+      Reflect.construct(
+        Object.getPrototypeOf(derived) as new (...args: unknown[]) => object,
+        args ?? [],
+        (Object.getPrototypeOf(instance) as { constructor: new () => object }).constructor,
+      ),
+    );
+  return Object.assign(callSuper, { __esModule: true, default: callSuper });
+});
+jest.mock('@babel/runtime/helpers/getPrototypeOf', () => {
+  const getPrototypeOf = (object: object) => Object.getPrototypeOf(object) as object | null;
+  return Object.assign(getPrototypeOf, { __esModule: true, default: getPrototypeOf });
+});
+
 // React Native's setup makes `performance.now` a mock function, and React's scheduler asks it
 // for the time at every turn of its work loop: the mock kept a record of each call for the whole
 // suite (millions on a screen suite), a tenth of the rendering's cost and a steady feed for the
@@ -230,6 +316,13 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// Gesture handler looks for Reanimated to run worklet gestures (`GestureDetector`), which nothing
+// in the app draws; loading it and its worklets cost a screen suite over 300 modules. Without
+// it, gesture handler takes its own path, as in an app that has no Reanimated.
+jest.mock('react-native-gesture-handler/lib/commonjs/handlers/gestures/reanimatedWrapper', () => ({
+  Reanimated: undefined,
+}));
 
 // Runs `loaded` with a module's exports each time the suite's registry loads it (an isolated
 // registry loads it again). Not hoisted: it wraps the real module, it does not replace it.

@@ -114,7 +114,22 @@ export function route(peer: PeerName, method: Method, path: string, resolver: Ro
       resolver({ request, params, query: url.searchParams, body, headers: request.headers });
     return fault ? answerWithFault(fault, answer) : answer();
   };
-  return http[method](`${base}${path.startsWith('/') ? path : `/${path}`}`, handler);
+  return withoutDeclarationTrace(() =>
+    http[method](`${base}${path.startsWith('/') ? path : `/${path}`}`, handler),
+  );
+}
+
+// msw notes where each handler was declared from a stack trace it takes as it makes one; under
+// Jest every trace went through the source maps of each file on it, over a tenth of a second for
+// the backend's routes. Only a listing of the handlers would show that place.
+function withoutDeclarationTrace<Made>(make: () => Made): Made {
+  const limit = Error.stackTraceLimit;
+  Error.stackTraceLimit = 0;
+  try {
+    return make();
+  } finally {
+    Error.stackTraceLimit = limit;
+  }
 }
 
 export const json = (body: unknown, status = 200) => HttpResponse.json(body as never, { status });

@@ -1,5 +1,6 @@
 import { Analytics, Services } from '@corvane/core';
 import { control } from '@corvane/fake-backend';
+import type * as UiTesting from '@corvane/ui/testing';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
@@ -10,8 +11,15 @@ import { lazyScreen } from '../../navigation/lazyScreen';
 import { renderScreen } from '../../testing/renderScreen';
 import { createProductsListScreen } from './ProductsListScreen';
 
+// A phone's window of the two-column grid: the list draws its first rows, not every page.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof UiTesting>('@corvane/ui/testing')
+    .fixedFlashListLayout({ listHeight: 800, rowHeight: 380, rowWidth: 200 }),
+);
+
 const ProductsList = createProductsListScreen(
-  lazyScreen(() => import('@corvane/product/screens'), 'ProductsList'),
+  lazyScreen(() => import('@corvane/product/screens/catalog'), 'ProductsList'),
 );
 
 const Tabs = createBottomTabNavigator();

@@ -25,11 +25,12 @@ const SignInProbe = () => <Text testID="signInProbe">login</Text>;
 const ANA = 'ana.souza@example.com.br';
 const LIST = 'kit-ortodontia-basico';
 
+// The chunks these routes load, as the app's routes name them, in before the first test.
 beforeAll(async () => {
   await Promise.all([
     import('@corvane/list/screens'),
-    import('@corvane/widget/screens'),
-    import('@corvane/product/screens'),
+    import('@corvane/widget/screens/content'),
+    import('@corvane/product/screens/shoppingLists'),
   ]);
 });
 
