@@ -222,6 +222,14 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
+// The gesture handler takes the animation library when it is installed, for gestures whose
+// callbacks run as worklets; the app has none, and every suite that drew a stack navigator
+// loaded the whole library for nothing (half a second of a screen suite). Without it the gesture
+// handler runs its callbacks in JavaScript, as the app's gestures do anyway.
+jest.mock('react-native-gesture-handler/lib/commonjs/handlers/gestures/reanimatedWrapper', () => ({
+  Reanimated: undefined,
+}));
+
 // Runs `loaded` with a module's exports each time the suite's registry loads it (an isolated
 // registry loads it again). Not hoisted: it wraps the real module, it does not replace it.
 function whenLoaded<Exports extends object>(path: string, loaded: (exports: Exports) => void) {
