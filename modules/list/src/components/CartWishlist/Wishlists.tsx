@@ -1,5 +1,5 @@
 import { LoadingOverlay } from '@corvane/ui';
-import { memo, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { ListProduct } from '../../domain/types';
@@ -22,11 +22,8 @@ export type CartWishlistsProps = {
   onChangeQuantityInputMode?: (mode: string) => void;
 };
 
-/**
- * The body of the cart's "Suas listas" tab: "Comprar Depois" first, or the list chosen. It follows
- * its lists itself, and the cart's own changes do not draw it again.
- */
-export const CartWishlists = memo(function CartWishlists(props: CartWishlistsProps) {
+/** The body of the cart's "Suas listas" tab: "Comprar Depois" first, or the list chosen. */
+export function CartWishlists(props: CartWishlistsProps) {
   const { currentWishlistId, setCurrentWishlistId, setCartWishlistHandlingProducts } =
     useCartWishlist();
   const [isFirstRender, setIsFirstRender] = useState(true);
@@ -90,4 +87,4 @@ export const CartWishlists = memo(function CartWishlists(props: CartWishlistsPro
       />
     </View>
   );
-});
+}
