@@ -240,6 +240,59 @@ function whenLoaded<Exports extends object>(path: string, loaded: (exports: Expo
   });
 }
 
+// React Native's stand-in for a native component (a picture's paths, a screen, a scroll view)
+// gave each one it drew six mock functions for its host methods (`focus`, `measure`…), made as it
+// mounted: thousands in a screen suite, each as slow to make as any of Jest's mocks. Each is now
+// made the first time it is read, still one of its own for each component. The registry's
+// stand-ins take the factory when they load, after this file.
+{
+  type HostMethods = Record<string, unknown>;
+  const factory = jest.requireActual<{ default: (viewName: string) => unknown }>(
+    'react-native/jest/mockNativeComponent',
+  );
+  const React = jest.requireActual<typeof ReactModule>('react');
+  const hostMethods = [
+    'blur',
+    'focus',
+    'measure',
+    'measureInWindow',
+    'measureLayout',
+    'setNativeProps',
+  ];
+  let nativeTag = 1;
+  factory.default = (viewName: string) => {
+    class Component extends React.Component<{ children?: ReactModule.ReactNode }> {
+      _nativeTag = nativeTag++;
+      override render() {
+        return React.createElement(viewName, this.props, this.props.children);
+      }
+    }
+    const own = (instance: HostMethods, name: string, value: unknown) => {
+      Object.defineProperty(instance, name, {
+        value,
+        writable: true,
+        configurable: true,
+        enumerable: true,
+      });
+    };
+    for (const name of hostMethods) {
+      Object.defineProperty(Component.prototype, name, {
+        configurable: true,
+        get(this: HostMethods) {
+          const method = jest.fn();
+          own(this, name, method);
+          return method;
+        },
+        set(this: HostMethods, value: unknown) {
+          own(this, name, value);
+        },
+      });
+    }
+    Object.assign(Component, { displayName: viewName === 'RCTView' ? 'View' : viewName });
+    return Component;
+  };
+}
+
 // Every name of React Native's entry is a getter that asks the module registry again on each
 // read, and compiled code reads `_reactNative.View` at every render: a screen suite spent a
 // twentieth of its time there. The first read of a name now keeps what it found.
