@@ -156,7 +156,15 @@ export function route(peer: PeerName, method: Method, path: string, resolver: Ro
     return fault ? answerWithFault(fault, answer) : answer();
   };
   const own = path.startsWith('/') ? path : `/${path}`;
-  return new PeerRoute(method, `${base}${own}`, handler, plainPartOf(base, own));
+  // msw notes where each handler was made by formatting a stack as it makes it (through Jest's
+  // source maps, most of the cost of building two hundred routes), and nothing reads the note.
+  const stackLimit = Error.stackTraceLimit;
+  Error.stackTraceLimit = 0;
+  try {
+    return new PeerRoute(method, `${base}${own}`, handler, plainPartOf(base, own));
+  } finally {
+    Error.stackTraceLimit = stackLimit;
+  }
 }
 
 export const json = (body: unknown, status = 200) => HttpResponse.json(body as never, { status });
