@@ -165,6 +165,21 @@ const mockTreeWalk: { fibers?: WeakMap<object, object> } = {};
   const element = Object.getPrototypeOf(probe!.root) as Found;
   React.act(() => probe!.unmount());
   type Found = { _fiber: object; _currentFiber(): object };
+  type Fiber = { child: Fiber | null; sibling: Fiber | null; alternate: Fiber | null };
+  // Below a current fiber every child is current too: one pass down from the first element the
+  // walk asks about finds the current fiber of everything under it, where the renderer looked
+  // for each one on its own by a walk up to the root. A part already known is not walked again.
+  const rememberBelow = (fibers: WeakMap<object, object>, top: Fiber) => {
+    const pending: Fiber[] = [top];
+    while (pending.length > 0) {
+      const fiber = pending.pop()!;
+      fibers.set(fiber, fiber);
+      if (fiber.alternate) fibers.set(fiber.alternate, fiber);
+      for (let child = fiber.child; child; child = child.sibling) {
+        if (!fibers.has(child)) pending.push(child);
+      }
+    }
+  };
   const currentFiber = element._currentFiber;
   element._currentFiber = function (this: Found) {
     const { fibers } = mockTreeWalk;
@@ -172,7 +187,7 @@ const mockTreeWalk: { fibers?: WeakMap<object, object> } = {};
     let fiber = fibers.get(this._fiber);
     if (!fiber) {
       fiber = currentFiber.call(this);
-      fibers.set(this._fiber, fiber);
+      rememberBelow(fibers, fiber as Fiber);
     }
     return fiber;
   };

@@ -1,124 +1,136 @@
-// babel-jest, with its cache key kept. Jest asks for the key of every module each time a test file
-// loads it, and babel-jest works it out by loading the Babel configuration for that file again: a
-// screen suite spent a second on it before reading a single cached transform. The key stays the
-// same while the file, its options and the Babel configuration stay the same, so it is worked out
-// once per worker, and kept on disk for the next workers: a run starts each suite in a fresh
-// worker, which paid half a second of it again.
-const { appendFileSync, readFileSync, statSync, truncateSync } = require('node:fs');
+// babel-jest, with its cache key kept for the life of a Jest worker. Jest asks for the key of
+// every module each time a test file loads it, and babel-jest works it out by loading the Babel
+// configuration for that file again: a screen suite spent a second on it before reading a single
+// cached transform. The key stays the same while the file, its options and the Babel
+// configuration stay the same, so it is worked out once per worker.
+//
+// A fresh worker still loaded the configuration once for each of the two thousand files of a
+// screen suite (half a second of its start). The configuration is the same for every file of a
+// folder: the project's babel.config.js gives every file the same options (it has no overrides,
+// test, include, exclude, only or ignore: see jestBabelTransform.test.mjs), and the .babelrc
+// files Babel would look for are found from the folder. So it is loaded once per folder, and the
+// key is babel-jest's own, made the way babel-jest makes it, with the file's name in it.
 const { createHash } = require('node:crypto');
-const { join } = require('node:path');
+const { readFileSync, statSync } = require('node:fs');
+const { dirname, join, relative } = require('node:path');
+const { loadPartialConfig } = require('@babel/core');
 const babelJest = require('babel-jest').default;
 
-const ROOT = join(__dirname, '..');
-const BABEL_CONFIG = join(ROOT, 'babel.config.js');
-// What the Babel configuration is made of besides its file: the installed presets and plugins.
-const INSTALLED = [
-  join(ROOT, 'package-lock.json'),
-  join(ROOT, 'node_modules', '.package-lock.json'),
-];
-const stamp = (file) => {
-  const found = statSync(file, { throwIfNoEntry: false });
-  return found ? `${found.mtimeMs}:${found.size}` : '';
-};
-const babelConfigVersion = () => stamp(BABEL_CONFIG);
+const BABEL_CONFIG = join(__dirname, '..', 'babel.config.js');
+const babelConfigVersion = () => statSync(BABEL_CONFIG, { throwIfNoEntry: false })?.mtimeMs ?? 0;
 
-// One line per key, `<digest of what it stands for> <key>`, appended by every worker; a line cut
-// short by a worker still writing is not read. Past its size it starts again.
-const KEYS_FILE = 'babel-jest-keys';
-const KEYS_FILE_LIMIT = 8 * 2 ** 20;
-const KEY_LINE = /^([0-9a-f]{40}) ([0-9a-f]+)$/;
-
-function keptKeys(cacheDirectory) {
-  const file = join(cacheDirectory, KEYS_FILE);
-  const kept = new Map();
-  let text = '';
-  try {
-    if ((statSync(file, { throwIfNoEntry: false })?.size ?? 0) > KEYS_FILE_LIMIT)
-      truncateSync(file);
-    text = readFileSync(file, 'utf8');
-  } catch {
-    // none kept yet
-  }
-  const lines = text.split('\n');
-  lines.pop(); // after the last newline: empty, or a line still being written
-  for (const line of lines) {
-    const found = KEY_LINE.exec(line);
-    if (found) kept.set(found[1], found[2]);
-  }
-  const keep = (digest, key) => {
-    try {
-      appendFileSync(file, `${digest} ${key}\n`);
-    } catch {
-      // a read-only cache still works from memory
-    }
-  };
-  return { kept, keep };
-}
+// What babel-jest puts in every key: its own build, and the preset it adds to the options.
+const BABEL_JEST_FILE = require.resolve('babel-jest');
+const BABEL_JEST_SOURCE = readFileSync(BABEL_JEST_FILE);
+const BABEL_JEST_PRESET = require.resolve('babel-preset-jest', {
+  paths: [dirname(BABEL_JEST_FILE)],
+});
 
 module.exports = {
-  createTransformer(options) {
-    const transformer = babelJest.createTransformer(options);
-    const keys = new Map();
-    const onDisk = new Map();
-    const installed = INSTALLED.map(stamp).join('\0');
+  createTransformer(userOptions = {}) {
+    const transformer = babelJest.createTransformer(userOptions);
+    const options = {
+      ...userOptions,
+      caller: {
+        name: 'babel-jest',
+        supportsDynamicImport: false,
+        supportsExportNamespaceFrom: false,
+        supportsStaticESM: false,
+        supportsTopLevelAwait: false,
+        ...userOptions.caller,
+      },
+      compact: false,
+      plugins: userOptions.plugins ?? [],
+      presets: (userOptions.presets ?? []).concat(BABEL_JEST_PRESET),
+      sourceMaps: 'both',
+    };
+    // The options babel-jest hands Babel for a file.
+    const babelOptionsOf = (filename, transformOptions) => ({
+      cwd: transformOptions.config.cwd,
+      root: transformOptions.config.rootDir,
+      ...options,
+      caller: {
+        ...options.caller,
+        supportsDynamicImport:
+          transformOptions.supportsDynamicImport ?? options.caller.supportsDynamicImport,
+        supportsExportNamespaceFrom:
+          transformOptions.supportsExportNamespaceFrom ??
+          options.caller.supportsExportNamespaceFrom,
+        supportsStaticESM: transformOptions.supportsStaticESM ?? options.caller.supportsStaticESM,
+        supportsTopLevelAwait:
+          transformOptions.supportsTopLevelAwait ?? options.caller.supportsTopLevelAwait,
+      },
+      filename,
+    });
     const optionsOf = (transformOptions) =>
       [
-        transformOptions.instrument,
+        transformOptions.config.cwd,
+        transformOptions.config.rootDir,
         transformOptions.supportsDynamicImport,
         transformOptions.supportsExportNamespaceFrom,
         transformOptions.supportsStaticESM,
         transformOptions.supportsTopLevelAwait,
         babelConfigVersion(),
       ].join('\0');
-    const diskOf = (cacheDirectory) => {
-      if (!cacheDirectory) return undefined;
-      let disk = onDisk.get(cacheDirectory);
-      if (!disk) {
-        disk = keptKeys(cacheDirectory);
-        onDisk.set(cacheDirectory, disk);
+
+    // Each folder's loaded configuration, as the text of its options split at the file's name.
+    const folders = new Map();
+    const escaped = (filename) => JSON.stringify(filename).slice(1, -1);
+    const folderConfig = (sourcePath, transformOptions, given) => {
+      const folder = `${dirname(sourcePath)}\0${given}`;
+      let found = folders.get(folder);
+      if (!found) {
+        const partial = loadPartialConfig(babelOptionsOf(sourcePath, transformOptions));
+        // A file Babel ignores: babel-jest's own key says why it cannot be transformed.
+        if (!partial) return undefined;
+        found = {
+          pieces: JSON.stringify(partial.options).split(escaped(sourcePath)),
+          configPath: [partial.config ?? '', partial.babelrc ?? ''].join(''),
+        };
+        folders.set(folder, found);
       }
-      return disk;
+      return { options: found.pieces.join(escaped(sourcePath)), configPath: found.configPath };
     };
-    const remembered = (sourceText, sourcePath, transformOptions, work) => {
-      const given = optionsOf(transformOptions);
-      const known = keys.get(sourcePath);
-      if (known && known.sourceText === sourceText && known.given === given) return known.key;
-      const disk = diskOf(transformOptions.config?.cacheDirectory);
-      const digest =
-        disk &&
-        createHash('sha1')
-          .update(
-            [
-              sourcePath,
-              given,
-              installed,
-              transformOptions.configString,
-              process.env.NODE_ENV ?? '',
-              process.env.BABEL_ENV ?? '',
-              process.version,
-              JSON.stringify(options ?? {}),
-            ].join('\0'),
-          )
-          .update('\0')
-          .update(sourceText)
-          .digest('hex');
-      let key = disk?.kept.get(digest);
-      if (!key) {
-        key = work();
-        if (disk && /^[0-9a-f]+$/.test(key)) {
-          disk.kept.set(digest, key);
-          disk.keep(digest, key);
-        }
-      }
-      keys.set(sourcePath, { sourceText, given, key });
-      return key;
+
+    const keyOf = (sourceText, sourcePath, transformOptions, given) => {
+      const config = folderConfig(sourcePath, transformOptions, given);
+      if (!config) return transformer.getCacheKey(sourceText, sourcePath, transformOptions);
+      const { configString, instrument } = transformOptions;
+      return createHash('sha1')
+        .update(BABEL_JEST_SOURCE)
+        .update('\0', 'utf8')
+        .update(config.options)
+        .update('\0', 'utf8')
+        .update(sourceText)
+        .update('\0', 'utf8')
+        .update(relative(transformOptions.config.rootDir, sourcePath))
+        .update('\0', 'utf8')
+        .update(configString)
+        .update('\0', 'utf8')
+        .update(config.configPath)
+        .update('\0', 'utf8')
+        .update(instrument ? 'instrument' : '')
+        .update('\0', 'utf8')
+        .update(process.env.NODE_ENV ?? '')
+        .update('\0', 'utf8')
+        .update(process.env.BABEL_ENV ?? '')
+        .update('\0', 'utf8')
+        .update(process.version)
+        .digest('hex')
+        .substring(0, 32);
     };
+
+    const keys = new Map();
     return {
       ...transformer,
-      getCacheKey: (sourceText, sourcePath, transformOptions) =>
-        remembered(sourceText, sourcePath, transformOptions, () =>
-          transformer.getCacheKey(sourceText, sourcePath, transformOptions),
-        ),
+      getCacheKey: (sourceText, sourcePath, transformOptions) => {
+        const given = optionsOf(transformOptions);
+        const known = keys.get(sourcePath);
+        if (known && known.sourceText === sourceText && known.given === given) return known.key;
+        const key = keyOf(sourceText, sourcePath, transformOptions, given);
+        keys.set(sourcePath, { sourceText, given, key });
+        return key;
+      },
     };
   },
 };

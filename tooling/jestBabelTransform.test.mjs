@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, test } from 'node:test';
+import { test } from 'node:test';
 
-// Jest's babel transform remembers each file's cache key for the life of a worker: the key must
-// be babel-jest's own, and must change whenever what it stands for changes.
+// Jest's babel transform remembers each file's cache key for the life of a worker, and loads the
+// Babel configuration once per folder: the key must be babel-jest's own, and must change whenever
+// what it stands for changes.
 const require = createRequire(import.meta.url);
 const root = new URL('..', import.meta.url).pathname;
 const babelJest = require('babel-jest').default;
@@ -51,53 +50,52 @@ test("gives babel-jest's own key, and a new one for a changed source or option",
   assert.equal(typeof transformer.process, 'function');
 });
 
-describe('keys kept on disk for the next worker', () => {
-  const source = 'export const two = 2;\n';
-  const fake = 'f'.repeat(32);
-  let cacheDirectory;
-  let keysFile;
-  let given;
-  beforeEach(() => {
-    cacheDirectory = mkdtempSync(join(tmpdir(), 'babel-keys-'));
-    keysFile = join(cacheDirectory, 'babel-jest-keys');
-    given = { ...transformOptions, config: { ...transformOptions.config, cacheDirectory } };
-  });
-  afterEach(() => rmSync(cacheDirectory, { recursive: true, force: true }));
-
-  // What a worker wrote, with its key swapped for one babel-jest never gives: a new worker that
-  // answers it read the key instead of working it out.
-  const keptByAnotherWorker = (transform = (text) => text) => {
-    const own = remembering.createTransformer(options).getCacheKey(source, file, given);
-    writeFileSync(keysFile, transform(readFileSync(keysFile, 'utf8').replaceAll(own, fake)));
-    return own;
-  };
-
-  test('a new worker reads the key another worker kept', () => {
-    keptByAnotherWorker();
-    assert.equal(remembering.createTransformer(options).getCacheKey(source, file, given), fake);
-  });
-
-  for (const [name, ask] of [
-    ['a changed source', (t) => t.getCacheKey('export const two = 3;\n', file, given)],
-    [
-      'another Jest configuration',
-      (t) => t.getCacheKey(source, file, { ...given, configString: '{"x":1}' }),
-    ],
-    [
-      'another file',
-      (t) => t.getCacheKey(source, join(root, 'modules', 'core', 'index.ts'), given),
-    ],
+test("gives babel-jest's own key to files of other folders and kinds, and to a folder's second file", () => {
+  const own = babelJest.createTransformer(options);
+  const transformer = remembering.createTransformer(options);
+  const files = [
+    file,
+    join(root, 'modules', 'core', 'src', 'utils', 'index.ts'),
+    join(root, 'modules', 'ui', 'src', 'components', 'Modal', 'Modal.tsx'),
+    join(root, 'modules', 'ui', 'src', 'components', 'Modal', 'modalMark.web.ts'),
+    join(root, 'app', 'src', 'screens', 'Checkout', 'CartScreen.test.tsx'),
+    join(root, 'jest.setup.ts'),
+    join(root, 'node_modules', 'react-native', 'index.js'),
+    join(root, 'node_modules', '@react-navigation', 'stack', 'lib', 'module', 'index.js'),
+  ];
+  const source = 'export const one = 1;\n';
+  for (const given of [
+    transformOptions,
+    { ...transformOptions, supportsStaticESM: true },
+    { ...transformOptions, instrument: true, configString: '{"coverage":true}' },
   ]) {
-    test(`works out its own key for ${name}`, () => {
-      keptByAnotherWorker();
-      const key = ask(remembering.createTransformer(options));
-      assert.notEqual(key, fake);
-      assert.match(key, /^[0-9a-f]{32}$/);
-    });
+    for (const each of files) {
+      assert.equal(
+        transformer.getCacheKey(source, each, given),
+        own.getCacheKey(source, each, given),
+        each,
+      );
+    }
   }
+});
 
-  test('skips a line another worker is still writing', () => {
-    const own = keptByAnotherWorker((text) => text.replace(/\n$/, ''));
-    assert.equal(remembering.createTransformer(options).getCacheKey(source, file, given), own);
-  });
+test('the Babel configuration gives every file the same options', () => {
+  // What would make the options depend on the file, not only on its folder.
+  const perFile = ['overrides', 'test', 'include', 'exclude', 'only', 'ignore', 'env'];
+  const configure = require('../babel.config.js');
+  for (const envName of ['test', 'development', 'production']) {
+    const api = {
+      env: (name) => (name === undefined ? envName : name === envName),
+      cache: () => {},
+    };
+    api.cache.using = () => {};
+    api.cache.forever = () => {};
+    api.cache.never = () => {};
+    const config = typeof configure === 'function' ? configure(api) : configure;
+    assert.deepEqual(
+      perFile.filter((key) => key in config),
+      [],
+      envName,
+    );
+  }
 });

@@ -1,4 +1,4 @@
-import { http, HttpResponse, type HttpResponseResolver, type PathParams } from 'msw';
+import { HttpHandler, HttpResponse, type HttpResponseResolver, type PathParams } from 'msw';
 
 import { control, type Fault, type LoggedRequest } from './control';
 import { peerBaseUrls, type PeerName } from './profile';
@@ -104,6 +104,47 @@ export async function receive(peer: PeerName, request: Request, relative: string
   return { url, body, fault };
 }
 
+type ParseArgs = Parameters<HttpHandler['parse']>[0];
+const NO_MATCH = { match: { matches: false, params: {} }, cookies: {} };
+
+// msw asks each route in turn whether a request is its own, and each one worked out the
+// request's address match and its cookies before looking at the method: two hundred routes did
+// for every request. A route now turns away at once a request of another method, or one whose
+// address does not start with the route's plain part (its address up to its first parameter or
+// wildcard, compared as msw compares it, ignoring case); the others go through msw's matching as
+// before.
+class PeerRoute extends HttpHandler {
+  private readonly method: string;
+
+  constructor(
+    method: Method,
+    address: string,
+    resolver: HttpResponseResolver,
+    private readonly prefix: string | undefined,
+  ) {
+    super(method.toUpperCase(), address, resolver, {});
+    this.method = method.toUpperCase();
+  }
+
+  override async parse(args: ParseArgs) {
+    const { request } = args;
+    if (request.method.toUpperCase() !== this.method) return NO_MATCH;
+    if (this.prefix && !request.url.toLowerCase().startsWith(this.prefix)) return NO_MATCH;
+    return super.parse(args);
+  }
+}
+
+// A peer's address read as plain text by msw's matching: no parameters, wildcards or groups.
+const plainAddress = /^[a-z]+:\/\/[a-z0-9.-]+(:\d+)?(\/[a-z0-9._~-]+)*$/i;
+// Where a route's own path stops being plain text: a parameter, a wildcard, a group or a modifier.
+const pathPattern = /[:*(){}?+\\]/;
+
+const plainPartOf = (base: string, path: string) => {
+  if (!plainAddress.test(base)) return undefined;
+  const patternAt = path.search(pathPattern);
+  return `${base}${patternAt === -1 ? path : path.slice(0, patternAt)}`.toLowerCase();
+};
+
 // One route of one peer: logs what arrives, applies the test's faults, then answers.
 export function route(peer: PeerName, method: Method, path: string, resolver: RouteResolver) {
   const base = peerBaseUrls[peer].replace(/\/$/, '');
@@ -114,21 +155,15 @@ export function route(peer: PeerName, method: Method, path: string, resolver: Ro
       resolver({ request, params, query: url.searchParams, body, headers: request.headers });
     return fault ? answerWithFault(fault, answer) : answer();
   };
-  return withoutDeclarationTrace(() =>
-    http[method](`${base}${path.startsWith('/') ? path : `/${path}`}`, handler),
-  );
-}
-
-// msw notes where each handler was declared from a stack trace it takes as it makes one; under
-// Jest every trace went through the source maps of each file on it, over a tenth of a second for
-// the backend's routes. Only a listing of the handlers would show that place.
-function withoutDeclarationTrace<Made>(make: () => Made): Made {
-  const limit = Error.stackTraceLimit;
+  const own = path.startsWith('/') ? path : `/${path}`;
+  // msw notes where each handler was made by formatting a stack as it makes it (through Jest's
+  // source maps, most of the cost of building two hundred routes), and nothing reads the note.
+  const stackLimit = Error.stackTraceLimit;
   Error.stackTraceLimit = 0;
   try {
-    return make();
+    return new PeerRoute(method, `${base}${own}`, handler, plainPartOf(base, own));
   } finally {
-    Error.stackTraceLimit = limit;
+    Error.stackTraceLimit = stackLimit;
   }
 }
 

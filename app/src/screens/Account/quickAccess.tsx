@@ -2,7 +2,7 @@ import { Constants, Utils, useShoppingClubName, type User } from '@corvane/core'
 import { keyValueStore, remoteConfig, urlOpener } from '@corvane/platform';
 import { Icon, useSnackbar, useTheme } from '@corvane/ui';
 import type { QuickAccessOption } from '@corvane/user';
-import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { memo, useEffect, useMemo, useState, type ComponentType } from 'react';
 
 import { AppConstants, WidgetsSlugs } from '../../constants';
 import { navigate } from '../../navigation/navigationRef';
@@ -189,8 +189,14 @@ type QuickAccessProps = {
   QuickAccessList: ComponentType<{ options: readonly QuickAccessOption[] }>;
 };
 
-/** The account menu: which entries this customer gets and where each one leads. */
-export function QuickAccess({ onChatPress, QuickAccessList }: QuickAccessProps) {
+/**
+ * The account menu: which entries this customer gets and where each one leads. It follows the
+ * customer itself; the account home's other changes do not draw its entries again.
+ */
+export const QuickAccess = memo(function QuickAccess({
+  onChatPress,
+  QuickAccessList,
+}: QuickAccessProps) {
   const theme = useTheme();
   const { show } = useSnackbar();
   const clubName = useShoppingClubName();
@@ -244,4 +250,4 @@ export function QuickAccess({ onChatPress, QuickAccessList }: QuickAccessProps) 
   ]);
 
   return <QuickAccessList options={options} />;
-}
+});

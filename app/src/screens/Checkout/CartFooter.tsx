@@ -1,6 +1,7 @@
 import { CartActions } from '@corvane/checkout';
 import { ScreenFooter, type ScreenFooterProps } from '@corvane/checkout/components';
 import { useKeyboard } from '@corvane/ui';
+import { memo } from 'react';
 
 import { navigate, push } from '../../navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -20,7 +21,7 @@ type Props = {
 };
 
 /** The bar below the cart: "Fechar pedido", or the lists tab's add to cart; hidden while typing. */
-export function CartFooter({
+export const CartFooter = memo(function CartFooter({
   selectedTab,
   openGiftModal,
   acceptStudentVeracityTerm,
@@ -49,4 +50,4 @@ export function CartFooter({
       acceptStudentVeracityTerm={acceptStudentVeracityTerm}
     />
   );
-}
+});

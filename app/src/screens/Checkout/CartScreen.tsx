@@ -37,6 +37,36 @@ import { useIsConnected } from './useIsConnected';
 
 type Props = { navigation: StackNavigationProp<ParamListBase> };
 
+// What the cart list reports needs nothing of the screen: the same handlers on every draw, so the
+// list and its footer are not drawn again with the screen.
+const reportClubButton = (buttonText: string) =>
+  Analytics.shoppingClubButtonClick({ screenTitle: CART_SCREEN_TITLE, buttonText });
+const reportClubModalView = () =>
+  Analytics.shoppingClubModalView({ screenTitle: CART_SCREEN_TITLE });
+const subscribeToClub = () => void openClubSubscription();
+const reportShippingInfo = ({
+  cep,
+  deadline,
+  price,
+}: {
+  cep: string;
+  deadline: string;
+  price: number;
+}) =>
+  Analytics.viewShippingInfo({
+    zipcode: cep,
+    deadline,
+    price,
+    type: 'Cart',
+    screenTitle: CART_SCREEN_TITLE,
+  });
+const openCategories = () =>
+  navigate('Tabs', {
+    screen: 'CategoriesStack',
+    params: { screen: 'Categories', params: { clearSearchTerm: true } },
+  });
+const ON_CART_SCREEN = { isOnCartScreen: true };
+
 const valueOf = (attribute: unknown) =>
   attribute && typeof attribute === 'object' && 'value' in attribute
     ? (attribute as { value: unknown }).value
@@ -90,9 +120,13 @@ export function CartScreen({ navigation }: Props) {
   const widgets = useCartWidgets({ cartSkus, isCartLoading: isLoading, canScheduledBuy });
   const showScheduledWidgets =
     !!entries?.some((entry) => entry.isScheduledBuy) && widgets.hasScheduledBuyWidgets;
-  const firstSlot = showScheduledWidgets
-    ? widgets.renderScheduledBuyWidgets()
-    : widgets.renderWidgets(widgets.firstSlot);
+  const firstSlot = useMemo(
+    () =>
+      showScheduledWidgets
+        ? widgets.renderScheduledBuyWidgets()
+        : widgets.renderWidgets(widgets.firstSlot),
+    [showScheduledWidgets, widgets],
+  );
 
   useCartFocusAnalytics(cart);
 
@@ -156,48 +190,68 @@ export function CartScreen({ navigation }: Props) {
     [isStudent, setAddToAcademicListModalConfig, setAddToWishlistConfig, footerHeight],
   );
 
+  // The same callbacks while nothing they use changes: each card of the showcases below the cart
+  // is drawn again whenever they change.
+  const onRefreshCart = useCallback(() => void refetch(), [refetch]);
+  const onLinkNavigation = useCallback((url: string) => void followLink({ url }), [followLink]);
+  const showcaseProductProps = useMemo(
+    () => ({ ...productActions, onAddToCart: addToCart, onRefreshCart, onLinkNavigation }),
+    [productActions, addToCart, onRefreshCart, onLinkNavigation],
+  );
   const bottomShowcases = widgets.recommendations.recommendations.bottom;
   const { renderShowcases } = widgets.recommendations;
   const renderRecommendations = useCallback(() => {
     if (!bottomShowcases?.length) return null;
-    return renderShowcases(
-      'bottom',
-      {
-        ...productActions,
-        onAddToCart: addToCart,
-        onRefreshCart: () => void refetch(),
-        onLinkNavigation: (url: string) => void followLink({ url }),
-      },
-      { isOnCartScreen: true },
-    );
-  }, [bottomShowcases, renderShowcases, productActions, addToCart, refetch, followLink]);
+    return renderShowcases('bottom', showcaseProductProps, ON_CART_SCREEN);
+  }, [bottomShowcases, renderShowcases, showcaseProductProps]);
+  const onShowScheduledBuyCart = useCallback(() => setScheduledBuyReport(true), []);
+  const openGiftModal = useCallback(() => giftSelection.current?.openModal(), []);
+  const changeGift = useCallback((ruleId: string) => giftSelection.current?.openModal(ruleId), []);
+  const onPullToRefresh = useCallback(() => void onRefresh(), [onRefresh]);
+
+  // The parts handed to the list are kept while what they show is the same, so that the list is
+  // not drawn again at every change of the screen's own state.
+  const refreshColor = theme.colors.primaryDark ?? theme.colors.primary ?? '';
+  const refreshing =
+    selectedTab === TabsOptions.CART ? isFetching && isPulling : wishlistTab.isRefreshing;
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl
+        refreshing={refreshing}
+        onRefresh={onPullToRefresh}
+        colors={[refreshColor]}
+        tintColor={refreshColor}
+      />
+    ),
+    [refreshing, onPullToRefresh, refreshColor],
+  );
+  const showMessages = selectedTab === TabsOptions.CART;
+  const header = useMemo(
+    () => (
+      <CartHeader
+        cart={cart}
+        bannerType={bannerType}
+        showClubBanner={showClubBanner}
+        showMessages={showMessages}
+        firstSlot={firstSlot}
+      />
+    ),
+    [cart, bannerType, showClubBanner, showMessages, firstSlot],
+  );
+  const listHeader = useMemo(
+    () => (
+      <>
+        {isStudent ? header : null}
+        <GiftSelection ref={giftSelection} />
+      </>
+    ),
+    [isStudent, header],
+  );
 
   if (!isConnected) return <NoInternetScreen />;
   if (cartView.status === 'failed' && status !== 401) {
     return <ErrorScreen testID="cartError" {...cartView.failureProps} />;
   }
-
-  const refreshColor = theme.colors.primaryDark ?? theme.colors.primary ?? '';
-  const refreshing =
-    selectedTab === TabsOptions.CART ? isFetching && isPulling : wishlistTab.isRefreshing;
-  const refreshControl = (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={() => void onRefresh()}
-      colors={[refreshColor]}
-      tintColor={refreshColor}
-    />
-  );
-
-  const header = (
-    <CartHeader
-      cart={cart}
-      bannerType={bannerType}
-      showClubBanner={showClubBanner}
-      showMessages={selectedTab === TabsOptions.CART}
-      firstSlot={firstSlot}
-    />
-  );
 
   const list = (
     <CartList
@@ -207,43 +261,19 @@ export function CartScreen({ navigation }: Props) {
       onScroll={widgets.onScroll}
       showActions={selectedTab === TabsOptions.CART}
       shoppingClubRegulationLink={AppConstants.SHOPPING_CLUB_REGULATION_LINK}
-      onSubscribeToShoppingClubPress={(buttonText) =>
-        Analytics.shoppingClubButtonClick({ screenTitle: CART_SCREEN_TITLE, buttonText })
-      }
-      onShoppingClubModalInteraction={(buttonText) =>
-        Analytics.shoppingClubButtonClick({ screenTitle: CART_SCREEN_TITLE, buttonText })
-      }
-      onViewShoppingClubSubscriptionModal={() =>
-        Analytics.shoppingClubModalView({ screenTitle: CART_SCREEN_TITLE })
-      }
-      onShoppingClubSubscriptionModalSubscribeButtonPress={() => void openClubSubscription()}
-      ListHeaderComponent={
-        <>
-          {isStudent ? header : null}
-          <GiftSelection ref={giftSelection} />
-        </>
-      }
+      onSubscribeToShoppingClubPress={reportClubButton}
+      onShoppingClubModalInteraction={reportClubButton}
+      onViewShoppingClubSubscriptionModal={reportClubModalView}
+      onShoppingClubSubscriptionModalSubscribeButtonPress={subscribeToClub}
+      ListHeaderComponent={listHeader}
       renderRecommendations={renderRecommendations}
       renderWidgets={widgets.renderWidgets}
       refreshControl={isStudent ? refreshControl : undefined}
       onAddToList={onAddToList}
-      onShowShippingInfo={({ cep, deadline, price }) =>
-        Analytics.viewShippingInfo({
-          zipcode: cep,
-          deadline,
-          price,
-          type: 'Cart',
-          screenTitle: CART_SCREEN_TITLE,
-        })
-      }
-      onShowScheduledBuyCart={() => setScheduledBuyReport(true)}
-      onNavigateToCategoriesPress={() =>
-        navigate('Tabs', {
-          screen: 'CategoriesStack',
-          params: { screen: 'Categories', params: { clearSearchTerm: true } },
-        })
-      }
-      onChangeGiftButtonPress={(ruleId) => giftSelection.current?.openModal(ruleId)}
+      onShowShippingInfo={reportShippingInfo}
+      onShowScheduledBuyCart={onShowScheduledBuyCart}
+      onNavigateToCategoriesPress={openCategories}
+      onChangeGiftButtonPress={changeGift}
       onEntryItemInfoPress={productActions.onNavigateToProductDetails}
       onChangeQuantityInputMode={productActions.onChangeQuantityInputMode}
     />
@@ -252,7 +282,7 @@ export function CartScreen({ navigation }: Props) {
   const footer = (
     <CartFooter
       selectedTab={selectedTab}
-      openGiftModal={() => giftSelection.current?.openModal()}
+      openGiftModal={openGiftModal}
       acceptStudentVeracityTerm={acceptStudentVeracityTerm}
       addToCart={addToCart}
       isLoading={isAddingToCart}

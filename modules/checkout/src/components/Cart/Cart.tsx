@@ -3,6 +3,7 @@ import { useGenerateCashbackMutation, type CashbackInfo } from '@corvane/core';
 import type { FlashListRef } from '@shopify/flash-list';
 import {
   forwardRef,
+  memo,
   useCallback,
   useEffect,
   useState,
@@ -58,105 +59,110 @@ export type CartProps = Omit<CartModalsProps, 'isLoading'> &
 
 const noop = () => undefined;
 
-/** The cart screen's list: its lines, the empty state, the footer block and the cart's modals. */
-const Cart = forwardRef<FlashListRef<CartEntry>, CartProps>(function Cart(
-  {
-    isRefreshing,
-    scrollEnabled = true,
-    showActions = true,
-    refreshControl,
-    onScroll,
-    ListHeaderComponent,
-    onAddToList = noop,
-    onChangeGiftButtonPress,
-    onEntryItemInfoPress = noop,
-    onChangeQuantityInputMode,
-    onNavigateToCategoriesPress,
-    onShowShippingInfo,
-    onCashbackRegulationLinkPress,
-    renderRecommendations,
-    renderWidgets,
-    onSubscribeToShoppingClubPress,
-    onShowScheduledBuyCart,
-    ...clubProps
-  },
-  ref,
-) {
-  const { data: cart, isFetching } = useGetCartQueryState();
-  const removeLoading = useAppSelector((state) => state.cart.removeCartEntryLoading);
-  const addLoading = useAppSelector((state) => state.cart.addToCartLoading);
-  const footerHeight = useAppSelector((state) => state.cart.footerHeight);
-  const customerId = useAppSelector((state) => state.auth.userInfo?.id);
-  const [cashbackInfo, setCashbackInfo] = useState<CashbackInfo | null>(null);
-  const [generateCashback, { isLoading: cashbackLoading }] = useGenerateCashbackMutation();
-  const total = cart?.resume.total ?? 0;
-  const entries = cart?.entries ?? [];
+/**
+ * The cart screen's list: its lines, the empty state, the footer block and the cart's modals.
+ * It follows the cart itself, and is drawn again by its screen only when what it is given changes.
+ */
+const Cart = memo(
+  forwardRef<FlashListRef<CartEntry>, CartProps>(function Cart(
+    {
+      isRefreshing,
+      scrollEnabled = true,
+      showActions = true,
+      refreshControl,
+      onScroll,
+      ListHeaderComponent,
+      onAddToList = noop,
+      onChangeGiftButtonPress,
+      onEntryItemInfoPress = noop,
+      onChangeQuantityInputMode,
+      onNavigateToCategoriesPress,
+      onShowShippingInfo,
+      onCashbackRegulationLinkPress,
+      renderRecommendations,
+      renderWidgets,
+      onSubscribeToShoppingClubPress,
+      onShowScheduledBuyCart,
+      ...clubProps
+    },
+    ref,
+  ) {
+    const { data: cart, isFetching } = useGetCartQueryState();
+    const removeLoading = useAppSelector((state) => state.cart.removeCartEntryLoading);
+    const addLoading = useAppSelector((state) => state.cart.addToCartLoading);
+    const footerHeight = useAppSelector((state) => state.cart.footerHeight);
+    const customerId = useAppSelector((state) => state.auth.userInfo?.id);
+    const [cashbackInfo, setCashbackInfo] = useState<CashbackInfo | null>(null);
+    const [generateCashback, { isLoading: cashbackLoading }] = useGenerateCashbackMutation();
+    const total = cart?.resume.total ?? 0;
+    const entries = cart?.entries ?? [];
 
-  // A pull-to-refresh never counts as loading.
-  const isLoading = !isRefreshing?.current && (isFetching || removeLoading || addLoading);
+    // A pull-to-refresh never counts as loading.
+    const isLoading = !isRefreshing?.current && (isFetching || removeLoading || addLoading);
 
-  useEffect(() => {
-    if (!total || !customerId) return;
-    generateCashback({ customerId })
-      .unwrap()
-      .then(setCashbackInfo, () => setCashbackInfo(null));
-  }, [total, customerId, generateCashback]);
+    useEffect(() => {
+      if (!total || !customerId) return;
+      generateCashback({ customerId })
+        .unwrap()
+        .then(setCashbackInfo, () => setCashbackInfo(null));
+    }, [total, customerId, generateCashback]);
 
-  const renderItem = useCallback(
-    ({ item, index }: { item: CartEntry; index: number }) => (
-      <Entry
-        data={item}
-        index={index}
-        onAddToList={onAddToList}
-        onChangeGiftButtonPress={onChangeGiftButtonPress}
-        onEntryItemInfoPress={onEntryItemInfoPress}
-        onChangeQuantityInputMode={onChangeQuantityInputMode}
-      />
-    ),
-    [onAddToList, onChangeGiftButtonPress, onEntryItemInfoPress, onChangeQuantityInputMode],
-  );
+    const renderItem = useCallback(
+      ({ item, index }: { item: CartEntry; index: number }) => (
+        <Entry
+          data={item}
+          index={index}
+          onAddToList={onAddToList}
+          onChangeGiftButtonPress={onChangeGiftButtonPress}
+          onEntryItemInfoPress={onEntryItemInfoPress}
+          onChangeQuantityInputMode={onChangeQuantityInputMode}
+        />
+      ),
+      [onAddToList, onChangeGiftButtonPress, onEntryItemInfoPress, onChangeQuantityInputMode],
+    );
 
-  const clearsFooter = scrollEnabled && entries.length > 0;
-  return (
-    <View style={[styles.container, { paddingBottom: clearsFooter ? footerHeight : 0 }]}>
-      <CartModals isLoading={isLoading} {...clubProps} />
-      <FlashList
-        ref={ref}
-        data={entries}
-        keyExtractor={cartEntryKey}
-        renderItem={renderItem}
-        ListHeaderComponent={ListHeaderComponent}
-        ListEmptyComponent={
-          <EmptyCart
-            isLoading={isLoading}
-            onNavigateToCategoriesPress={onNavigateToCategoriesPress}
-          />
-        }
-        ListFooterComponent={
-          <ListFooter
-            cashbackInfo={cashbackInfo}
-            cashbackInfoLoading={cashbackLoading}
-            onSubscribeToShoppingClubPress={onSubscribeToShoppingClubPress}
-            showActions={showActions}
-            renderRecommendations={renderRecommendations}
-            renderWidgets={renderWidgets}
-            onAddToList={onAddToList}
-            onShowShippingInfo={onShowShippingInfo}
-            onCashbackRegulationLinkPress={onCashbackRegulationLinkPress}
-          />
-        }
-        scrollEnabled={scrollEnabled}
-        refreshControl={refreshControl}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      />
-      <ScheduledBuyModal onShowScheduledBuyCart={onShowScheduledBuyCart} />
-    </View>
-  );
-});
+    const clearsFooter = scrollEnabled && entries.length > 0;
+    return (
+      <View style={[styles.container, { paddingBottom: clearsFooter ? footerHeight : 0 }]}>
+        <CartModals isLoading={isLoading} {...clubProps} />
+        <FlashList
+          ref={ref}
+          data={entries}
+          keyExtractor={cartEntryKey}
+          renderItem={renderItem}
+          ListHeaderComponent={ListHeaderComponent}
+          ListEmptyComponent={
+            <EmptyCart
+              isLoading={isLoading}
+              onNavigateToCategoriesPress={onNavigateToCategoriesPress}
+            />
+          }
+          ListFooterComponent={
+            <ListFooter
+              cashbackInfo={cashbackInfo}
+              cashbackInfoLoading={cashbackLoading}
+              onSubscribeToShoppingClubPress={onSubscribeToShoppingClubPress}
+              showActions={showActions}
+              renderRecommendations={renderRecommendations}
+              renderWidgets={renderWidgets}
+              onAddToList={onAddToList}
+              onShowShippingInfo={onShowShippingInfo}
+              onCashbackRegulationLinkPress={onCashbackRegulationLinkPress}
+            />
+          }
+          scrollEnabled={scrollEnabled}
+          refreshControl={refreshControl}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+        />
+        <ScheduledBuyModal onShowScheduledBuyCart={onShowScheduledBuyCart} />
+      </View>
+    );
+  }),
+);
 
 export default Cart;
 

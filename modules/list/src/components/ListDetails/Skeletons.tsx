@@ -1,5 +1,5 @@
 import { Skeleton } from '@corvane/ui';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ListDetailsType, type ListDetailsTypeValue } from '../../domain/constants';
@@ -41,8 +41,11 @@ export function SkeletonHeader({
   );
 }
 
-/** One product row's placeholder: image, seven text lines and the stepper. */
-export function SkeletonListProductItem() {
+/**
+ * One product row's placeholder: image, seven text lines and the stepper. It takes nothing, so
+ * the list's redraws while it loads pass it by.
+ */
+export const SkeletonListProductItem = memo(function SkeletonListProductItem() {
   return (
     <View testID="skeletonListProductItem" style={styles.item}>
       <View style={styles.itemRow}>
@@ -56,7 +59,7 @@ export function SkeletonListProductItem() {
       <Skeleton width="100%" height={46} borderRadius="medium" marginTop={8} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: { padding: 16 },

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { memo, useEffect, useState, type ComponentType } from 'react';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each part takes its own props
 type AnyComponent = ComponentType<any>;
@@ -6,6 +6,8 @@ type AnyComponent = ComponentType<any>;
 /**
  * A component of a package's screens chunk, drawn once the chunk has arrived (nothing until
  * then). Screens place package components this way, so the chunk stays off the start-up path.
+ * A part is drawn again only when its props change: a screen's own state changes do not reach
+ * the package's blocks (each one a whole section of the screen) given the same props.
  */
 export function lazyPart<Module extends object, Props extends object>(
   load: () => Promise<Module>,
@@ -45,5 +47,5 @@ export function lazyPart<Module extends object, Props extends object>(
     return <Part {...props} />;
   }
   LazyPart.displayName = `LazyPart(${name})`;
-  return LazyPart;
+  return memo(LazyPart);
 }

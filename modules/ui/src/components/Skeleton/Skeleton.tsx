@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue, type ViewProps } from 'react-native';
 
 import { byBrand, useTheme } from '../../theme/ThemeProvider';
@@ -65,17 +65,28 @@ const SkeletonBox = ({
       ]}
       {...rest}
     >
-      <SkeletonBand>
-        <LinearGradient
-          colors={getSkeletonHighlightColors(theme)}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={StyleSheet.absoluteFill}
-        />
-      </SkeletonBand>
+      <Shimmer />
     </View>
   );
 };
+
+// The same in every box: a screen shows dozens of boxes while it loads and redraws as each of its
+// answers comes in, and the shimmer is drawn again only when the theme changes.
+const Shimmer = memo(function Shimmer() {
+  const theme = useTheme();
+  return (
+    <SkeletonBand>
+      <LinearGradient
+        colors={getSkeletonHighlightColors(theme)}
+        start={GRADIENT_START}
+        end={GRADIENT_END}
+        style={StyleSheet.absoluteFill}
+      />
+    </SkeletonBand>
+  );
+});
+const GRADIENT_START = { x: 0, y: 0.5 };
+const GRADIENT_END = { x: 1, y: 0.5 };
 
 export type SkeletonGroupProps = {
   loading: boolean;

@@ -1,6 +1,6 @@
 import { Utils, type AuthState } from '@corvane/core';
 import { Skeleton, TouchableOpacity, byBrand, getTypography, useTheme } from '@corvane/ui';
-import type { ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -40,11 +40,15 @@ export const QuickAccess = ({ options }: QuickAccessProps) => {
   const extract = useGetCashbackExtractQuery({ userId, page: 1 }, { skip: !userId });
   const balance = walletBalanceText(extract.data?.totalBalance);
 
-  const titleStyle: TextStyle = byBrand(theme, {
-    lm: { color: theme.colors.primaryDark, fontFamily: theme.fonts.semiBold },
-    vx: { color: theme.colors.primaryDark, fontFamily: theme.fonts.semiBold },
-    pv: getTypography(theme, 'title4'),
-  });
+  const titleStyle = useMemo(
+    (): TextStyle =>
+      byBrand(theme, {
+        lm: { color: theme.colors.primaryDark, fontFamily: theme.fonts.semiBold },
+        vx: { color: theme.colors.primaryDark, fontFamily: theme.fonts.semiBold },
+        pv: getTypography(theme, 'title4'),
+      }),
+    [theme],
+  );
 
   return (
     <View style={styles.container}>
@@ -56,38 +60,62 @@ export const QuickAccess = ({ options }: QuickAccessProps) => {
       </Text>
       {options.map((option) => {
         const isWallet = option.slug === WALLET_SLUG;
-        const subtitle = isWallet ? balance : option.subtitle || undefined;
-        const label = subtitle ? `${option.title}, ${subtitle}` : option.title;
         return (
-          <TouchableOpacity
+          <QuickAccessRow
             key={option.slug}
-            testID={`quickAccess-${option.slug}`}
-            accessibilityLabel={label}
-            onPress={option.onPress}
-            style={[accountCard(theme), styles.row]}
-          >
-            {option.icon()}
-            <View style={styles.texts}>
-              <Text style={[titleStyle, { color: titleStyle.color ?? theme.colors.grayDark }]}>
-                {option.title}
-              </Text>
-              {isWallet && extract.isLoading ? (
-                <TotalBalanceSkeleton />
-              ) : subtitle ? (
-                <Text
-                  testID={`quickAccess-${option.slug}-subtitle`}
-                  style={[getTypography(theme, 'body2'), { color: theme.colors.gray }]}
-                >
-                  {subtitle}
-                </Text>
-              ) : null}
-            </View>
-          </TouchableOpacity>
+            option={option}
+            subtitle={isWallet ? balance : option.subtitle || undefined}
+            balanceLoading={isWallet && extract.isLoading}
+            titleStyle={titleStyle}
+          />
         );
       })}
     </View>
   );
 };
+
+type QuickAccessRowProps = {
+  option: QuickAccessOption;
+  subtitle?: string;
+  balanceLoading: boolean;
+  titleStyle: TextStyle;
+};
+
+// One shortcut: when the wallet's balance comes in, only the wallet's row is drawn again.
+const QuickAccessRow = memo(function QuickAccessRow({
+  option,
+  subtitle,
+  balanceLoading,
+  titleStyle,
+}: QuickAccessRowProps) {
+  const theme = useTheme();
+  const label = subtitle ? `${option.title}, ${subtitle}` : option.title;
+  return (
+    <TouchableOpacity
+      testID={`quickAccess-${option.slug}`}
+      accessibilityLabel={label}
+      onPress={option.onPress}
+      style={[accountCard(theme), styles.row]}
+    >
+      {option.icon()}
+      <View style={styles.texts}>
+        <Text style={[titleStyle, { color: titleStyle.color ?? theme.colors.grayDark }]}>
+          {option.title}
+        </Text>
+        {balanceLoading ? (
+          <TotalBalanceSkeleton />
+        ) : subtitle ? (
+          <Text
+            testID={`quickAccess-${option.slug}-subtitle`}
+            style={[getTypography(theme, 'body2'), { color: theme.colors.gray }]}
+          >
+            {subtitle}
+          </Text>
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+});
 
 const styles = StyleSheet.create({
   container: { marginTop: 8, marginBottom: 24, gap: 8 },
