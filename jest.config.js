@@ -34,6 +34,8 @@ const esmPackages = [
 
 const preset = require('jest-expo/jest-preset');
 
+const MAX_WORKERS = 6;
+
 // Screen suites allocate fast: a larger young generation than Node's 16 MiB makes the collector
 // stop far less often (a fifth of their time went to it). The workers Jest forks inherit it.
 if (!/--max-semi-space-size/.test(process.env.NODE_OPTIONS ?? '')) {
@@ -88,12 +90,15 @@ module.exports = {
   // A worker per core (the main process only hands out files and gathers results), as far as
   // the memory free now allows: a worker holds up to about 1.2 GiB with its heap capped above, a
   // margin of 2 GiB each, and on a shared machine more workers than that would be killed by the
-  // system mid-suite.
+  // system mid-suite. And no more than six: every worker ends at the same moment, and the
+  // system takes longer to free ten workers' memory at once (over half a second each) than Jest
+  // waits before it force-exits one and warns (eight took 0.4 s, a breath from it).
   maxWorkers: Math.max(
     1,
     Math.min(
       require('node:os').availableParallelism(),
       Math.floor(require('node:os').freemem() / 2 ** 31),
+      MAX_WORKERS,
     ),
   ),
 };
