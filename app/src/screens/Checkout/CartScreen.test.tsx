@@ -1,8 +1,9 @@
 import { Analytics } from '@corvane/core';
 import { control } from '@corvane/fake-backend';
+import { pageNeverIdle } from '@corvane/platform/testing';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { InteractionManager, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { navigate } from '../../navigation/navigationRef';
 import { ListProvider } from '../../providers/ListProvider';
@@ -174,22 +175,14 @@ describe('the cart step', () => {
     it('shows the lists tab at the press on a page that is never idle', async () => {
       const user = userEvent.setup();
       await openCart('ana.souza@example.com.br');
-      // A busy browser: what waits for the page's animations and idle time never runs.
-      const neverIdle = jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(
-        () =>
-          ({
-            then: () => Promise.resolve(),
-            done: () => undefined,
-            cancel: () => undefined,
-          }) as never,
-      );
+      const endNeverIdle = pageNeverIdle();
       try {
         await user.press(await screen.findByText('Suas listas (3)'));
         // The cart's tab gives way, and with it the cart's own actions.
         await waitFor(() => expect(screen.getByTestId('buyNow')).not.toBeSelected());
         expect(screen.queryByTestId('closeOrderButton')).toBeNull();
       } finally {
-        neverIdle.mockRestore();
+        endNeverIdle();
       }
     });
 
