@@ -112,6 +112,15 @@ function exportsOf(file, seen = new Set()) {
   return result;
 }
 
+// The request from the importing file, relative: Metro keeps a transformed file by its content
+// and its place in the project, not by where the checkout is, so a path written out in full
+// would send another checkout's bundle to this one's files.
+function requestFrom(fromFile, target) {
+  if (!fromFile) return target;
+  const relative = path.relative(path.dirname(fromFile), target).split(path.sep).join('/');
+  return relative.startsWith('.') ? relative : `./${relative}`;
+}
+
 module.exports = function directImports({ types: t }, options) {
   const barrels = Object.fromEntries(
     Object.entries(options.barrels ?? {}).map(([name, file]) => [name, path.resolve(file)]),
@@ -143,7 +152,7 @@ module.exports = function directImports({ types: t }, options) {
             kept.push(specifier);
             continue;
           }
-          const source = t.stringLiteral(where.file);
+          const source = t.stringLiteral(requestFrom(from, where.file));
           direct.push(
             where.namespace
               ? t.exportNamedDeclaration(
@@ -191,7 +200,7 @@ module.exports = function directImports({ types: t }, options) {
             kept.push(specifier);
             continue;
           }
-          const source = t.stringLiteral(where.file);
+          const source = t.stringLiteral(requestFrom(from, where.file));
           direct.push(
             t.importDeclaration(
               [

@@ -65,25 +65,25 @@ const transform = (code, filename = join(fixture, 'app', 'screen.tsx')) =>
 
 test('named imports go to the files that define them', () => {
   const cases = [
-    ["import { A } from 'pkg';", 'import { A } from "<pkg>/pkg/a";'],
+    ["import { A } from 'pkg';", 'import { A } from "../pkg/a";'],
     // Through a nested barrel, to the file itself.
-    ["import { B as Bee } from 'pkg';", 'import { B as Bee } from "<pkg>/pkg/group/b";'],
-    ["import { Tools } from 'pkg';", 'import * as Tools from "<pkg>/pkg/tools";'],
-    ["import { D } from 'pkg';", 'import D from "<pkg>/pkg/d";'],
+    ["import { B as Bee } from 'pkg';", 'import { B as Bee } from "../pkg/group/b";'],
+    ["import { Tools } from 'pkg';", 'import * as Tools from "../pkg/tools";'],
+    ["import { D } from 'pkg';", 'import D from "../pkg/d";'],
     // A file with platform variants is named without extension and not looked into, so the
     // bundler still picks the web or phone file.
-    ["import { camera } from 'pkg';", 'import { camera } from "<pkg>/pkg/camera/index";'],
+    ["import { camera } from 'pkg';", 'import { camera } from "../pkg/camera/index";'],
     // Re-exported from another package's barrel: followed into it.
-    ["import { log } from 'pkg';", 'import { log } from "<pkg>/base/log";'],
+    ["import { log } from 'pkg';", 'import { log } from "../base/log";'],
     // What the barrel defines itself still comes from the barrel.
-    ["import { LOCAL } from 'pkg';", 'import { LOCAL } from "<pkg>/pkg/index";'],
+    ["import { LOCAL } from 'pkg';", 'import { LOCAL } from "../pkg/index";'],
     // Types need nothing at run time.
     ["import { type AProps, Shape } from 'pkg';", ''],
     ["import type { Shape } from 'pkg';", "import type { Shape } from 'pkg';"],
     // Names the barrel does not know stay where they were.
     [
       "import { A, Missing } from 'pkg';",
-      'import { Missing } from \'pkg\';\nimport { A } from "<pkg>/pkg/a";',
+      'import { Missing } from \'pkg\';\nimport { A } from "../pkg/a";',
     ],
     ["import * as All from 'pkg';", "import * as All from 'pkg';"],
     ["import { A } from 'other';", "import { A } from 'other';"],
@@ -95,12 +95,22 @@ test('re-exports of another package go to the defining files too', () => {
   const cases = [
     [
       "export { A, B as Bee } from 'pkg';",
-      'export { A } from "<pkg>/pkg/a";\nexport { B as Bee } from "<pkg>/pkg/group/b";',
+      'export { A } from "../pkg/a";\nexport { B as Bee } from "../pkg/group/b";',
     ],
-    ["export { Tools } from 'pkg';", 'export * as Tools from "<pkg>/pkg/tools";'],
+    ["export { Tools } from 'pkg';", 'export * as Tools from "../pkg/tools";'],
     ["export type { Shape } from 'pkg';", "export type { Shape } from 'pkg';"],
   ];
   for (const [input, expected] of cases) assert.equal(transform(input), expected, input);
+});
+
+test('writes each request relative to the importing file, never the checkout it is in', () => {
+  const deeper = join(fixture, 'app', 'screens', 'cart', 'list.tsx');
+  assert.equal(
+    transform("import { A } from 'pkg';", deeper),
+    'import { A } from "../../../pkg/a";',
+  );
+  const beside = join(fixture, 'pkg-user.tsx');
+  assert.equal(transform("import { A } from 'pkg';", beside), 'import { A } from "./pkg/a";');
 });
 
 test('files inside the package keep their own imports', () => {
