@@ -32,6 +32,8 @@ function renderBrands(onPress = jest.fn()) {
 const reachEnd = () => act(async () => fireEvent(screen.getByTestId('brandsList'), 'onEndReached'));
 
 describe('brands list', () => {
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     [
       'joins a page that continues the last letter',
@@ -103,9 +105,11 @@ describe('brands list', () => {
   it('searches the settled term: a 400 is no match, one brand reads without the plural', async () => {
     renderBrands();
     expect(await screen.findByText('37 resultados')).toBeTruthy();
-    const user = userEvent.setup();
-    const settle = () =>
-      act(() => new Promise((resolve) => setTimeout(resolve, SEARCH_DEBOUNCE_MS + 50)));
+    // Keystrokes on the test's clock: a busy machine would otherwise type slower than the
+    // pause that settles a term, and search for half a word as a slow typist would.
+    jest.useFakeTimers();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const settle = () => act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS + 50));
     await user.type(screen.getByTestId('searchInput'), 'xyz');
     await settle();
     expect(await screen.findByText('Não há sugestões para o termo informado')).toBeTruthy();
