@@ -56,6 +56,7 @@ const DEVICE_SDKS = [
   'expo-web-browser',
   'expo-localization',
   'expo-speech-recognition',
+  'expo-video',
   'expo-camera',
   'expo-location',
   'expo-tracking-transparency',
@@ -71,6 +72,8 @@ const NAMED_ENTRIES = [
   '@corvane/ui/startup',
   // What loads the list chunks ahead of their first list.
   '@corvane/ui/lists',
+  // The video player, loaded with the first video drawn.
+  '@corvane/platform/video',
   '@corvane/platform/testing',
   // What a test expects of the console, for the test setup of every suite.
   '@corvane/platform/consoleExpectations',

@@ -6,6 +6,7 @@ import {
   closePopUpsWhenShown,
   browserPerFile,
   openApp,
+  reloadWithLateScheduler,
   visibleTestId,
   waitForRequest,
   withoutUpdateNotice,
@@ -113,6 +114,17 @@ async function tabThroughViewer(page, presses = 30) {
   return { landings, hidden };
 }
 
+// The home of a walk whose CDN answers the story's clip with a server error.
+const openWithClipFailing = () =>
+  openApp('/', {
+    browser,
+    customer: CLINIC,
+    setup: async (backend) => {
+      await withoutUpdateNotice(backend);
+      await backend.fail({ peer: 'cdn', method: 'GET', path: CLIP }, { status: 500 });
+    },
+  });
+
 describe('the stories viewer', { concurrency: 2 }, () => {
   test('shows a picture and plays the video of the seeded stories, then closes', async () => {
     const app = await openApp('/', { browser, customer: CLINIC, setup: withoutUpdateNotice });
@@ -157,14 +169,7 @@ describe('the stories viewer', { concurrency: 2 }, () => {
   });
 
   test('a video the CDN fails to send shows the failure text, and the next story still shows', async () => {
-    const app = await openApp('/', {
-      browser,
-      customer: CLINIC,
-      setup: async (backend) => {
-        await withoutUpdateNotice(backend);
-        await backend.fail({ peer: 'cdn', method: 'GET', path: CLIP }, { status: 500 });
-      },
-    });
+    const app = await openWithClipFailing();
     await walk(app, async () => {
       const { page, backend } = app;
       await openCategory(page, 'Dicas clínicas');
@@ -177,6 +182,20 @@ describe('the stories viewer', { concurrency: 2 }, () => {
       await button(page, 'Próximo story').click();
       await waitForPicture(page, 'dica-fotopolimerizador');
       assert.equal(await page.getByText(FAILED_MEDIA).locator('visible=true').count(), 0);
+    });
+  });
+
+  // The browser's player listens to its clip only from an effect: on a late page the clip has
+  // failed before then.
+  test('on a page whose work runs late, a clip that fails first still shows the failure text', async () => {
+    const app = await openWithClipFailing();
+    await walk(app, async () => {
+      const { page, backend } = app;
+      await reloadWithLateScheduler(page);
+      await openCategory(page, 'Dicas clínicas');
+      await waitForRequest(backend, { peer: 'cdn', path: CLIP });
+      await page.getByText(FAILED_MEDIA, { exact: true }).last().waitFor({ timeout: 15_000 });
+      assert.equal(await button(page, 'Assistir no site').count(), 0);
     });
   });
 });

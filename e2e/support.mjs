@@ -1116,6 +1116,25 @@ export const closePopUpsWhenShown = (page) =>
     pressUntil(close, close, 'detached'),
   );
 
+/**
+ * Opens the page again with its scheduled work running `delayMs` late, as on a busy phone: the
+ * page's scheduler (React's effects and renders) posts through MessageChannel, and each post is
+ * held back, so what the browser does meanwhile (a clip failing, a picture loading) comes first.
+ */
+export async function reloadWithLateScheduler(page, delayMs = 30) {
+  await page.addInitScript((delay) => {
+    const Native = globalThis.MessageChannel;
+    globalThis.MessageChannel = class LateMessageChannel extends Native {
+      constructor() {
+        super();
+        const send = this.port2.postMessage.bind(this.port2);
+        this.port2.postMessage = (message) => setTimeout(() => send(message), delay);
+      }
+    };
+  }, delayMs);
+  await page.reload();
+}
+
 /** The copy of a test id on the screen on top (the web keeps the screens underneath mounted). */
 export const visibleTestId = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
 

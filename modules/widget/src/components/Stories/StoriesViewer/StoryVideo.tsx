@@ -1,14 +1,13 @@
+import type { VideoPlayerProps } from '@corvane/platform/video';
 import { lazy, Suspense } from 'react';
 
-import type { StoryVideoProps } from './StoryVideoPlayer';
-
 // The video player loads only when a video story is first drawn, never at start-up.
-const StoryVideoPlayer = lazy(() => import('./StoryVideoPlayer'));
+const VideoPlayer = lazy(() => import('@corvane/platform/video'));
 
-export function StoryVideo(props: StoryVideoProps) {
+export function StoryVideo(props: VideoPlayerProps) {
   return (
     <Suspense fallback={null}>
-      <StoryVideoPlayer {...props} />
+      <VideoPlayer {...props} />
     </Suspense>
   );
 }
