@@ -87,6 +87,12 @@ module.exports = {
   },
   // A cold run (CI) transforms React Native and navigation on first use; give that first test room.
   testTimeout: process.env.JEST_FIRST_RUN === '1' ? 90000 : 30000,
+  // Jest ends every worker at the same moment and force-exits, with a warning, one not gone in
+  // 500 ms. The system frees five or six workers of a gigabyte each, at once, in 250 to 760 ms on
+  // a busy machine; a worker that has grown past this after a file is replaced by a fresh one, so
+  // the run ends with small workers (gone in 55 to 224 ms with three runs side by side) and the
+  // replacements cost no time a run could measure.
+  workerIdleMemoryLimit: '450MB',
   // A worker per core (the main process only hands out files and gathers results), as far as
   // the memory free now allows: a worker holds up to about 1.2 GiB with its heap capped above, a
   // margin of 2 GiB each, and on a shared machine more workers than that would be killed by the
