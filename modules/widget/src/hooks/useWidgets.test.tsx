@@ -135,6 +135,21 @@ describe('CMS page loading', () => {
     expect(pageRequests()).toHaveLength(1);
   });
 
+  it('loads again when the connection drops and comes back before the next render', async () => {
+    control.fail({ peer: 'store', method: 'GET', path: PAGE }, { status: 500, times: 1 });
+    const { result } = render({ slug: 'home-pv' });
+    await waitFor(() => expect(pageRequests()).toHaveLength(1));
+    await act(async () => undefined);
+    expect(result.current.widgets).toBeUndefined();
+    // A busy phone hears both before it draws again: the hook reads connected throughout.
+    act(() => {
+      recordings().network.setConnected(false);
+      recordings().network.setConnected(true);
+    });
+    await waitFor(() => expect(result.current.widgets?.length).toBeGreaterThan(0));
+    expect(pageRequests()).toHaveLength(2);
+  });
+
   it('loads on request only, prefers the cache and forces a reload', async () => {
     const { result } = render({ loadOnInit: false });
     act(() => void result.current.refetchWidgets());

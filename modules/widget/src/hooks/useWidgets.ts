@@ -17,7 +17,7 @@ import { VisibleBannersActions } from '../slices/visibleBannersSlice';
 import type { GetRecommendations } from '../utils/recommendations';
 import { useLoadedWindowWidth } from '../utils/windowWidth';
 import { useAppDispatch, useAppSelector } from './storeHooks';
-import { useIsConnected } from './useIsConnected';
+import { useConnection } from './useConnection';
 
 const SCROLL_REPORT_DELAY = 350;
 
@@ -39,7 +39,7 @@ export function useWidgets({
 }: UseWidgetsArgs) {
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.auth.userInfo?.id);
-  const isConnected = useIsConnected();
+  const { isConnected, returns: connectionReturns } = useConnection();
   const { height: windowHeight } = useWindowDimensions();
   const windowWidth = useLoadedWindowWidth();
   const [currentSlug, setCurrentSlug] = useState(slug);
@@ -64,6 +64,7 @@ export function useWidgets({
     return trigger({ slug: currentSlug, userId, getRecommendations, getBuyMoreShowcase }, false);
   }, [trigger, currentSlug, userId, getRecommendations, getBuyMoreShowcase]);
 
+  // Loads again each time the connection comes back.
   useEffect(() => {
     if (!isConnected || !loadOnInit) return;
     let active = true;
@@ -78,7 +79,7 @@ export function useWidgets({
     return () => {
       active = false;
     };
-  }, [isConnected, loadOnInit, userId, slug, loadWidgets]);
+  }, [isConnected, connectionReturns, loadOnInit, userId, slug, loadWidgets]);
 
   const { screenId, headerHeight, bottomTabBarHeight, routeName, isFocused, onBannerVisible } =
     visibleBannersProps ?? {};
