@@ -18,6 +18,9 @@ export const shotsDir = join(process.cwd(), 'test-results', 'screenshots');
 // scripts/e2e.mjs sets); the walks and each page's clock run with it, so due days, expiries and
 // the times a walk asks the request log for agree.
 const storyClockOffset = Number(process.env.STORY_CLOCK_OFFSET_MS ?? 0);
+// `E2E_LATE_SCHEDULER_MS`: every walk's page runs its scheduled work that late, to bring out the
+// verdicts that hang on a busy machine's timing.
+const lateSchedulerMs = Number(process.env.E2E_LATE_SCHEDULER_MS ?? 0);
 
 function runOnStoryClock(offset) {
   const RealDate = Date;
@@ -963,6 +966,7 @@ export async function openApp(path = '/', { browser: given, setup, customer } = 
     }),
   );
   if (storyClockOffset) await context.addInitScript(runOnStoryClock, storyClockOffset);
+  if (lateSchedulerMs) await context.addInitScript(runSchedulerLate, lateSchedulerMs);
   if (customer !== undefined) {
     const { secureStorage } = await backend.startSession(customer);
     // Only before the first load of the tab: a sign-out during the walk must hold.
@@ -1117,21 +1121,24 @@ export const closePopUpsWhenShown = (page) =>
   );
 
 /**
- * Opens the page again with its scheduled work running `delayMs` late, as on a busy phone: the
- * page's scheduler (React's effects and renders) posts through MessageChannel, and each post is
- * held back, so what the browser does meanwhile (a clip failing, a picture loading) comes first.
+ * Holds back each post of the page's scheduler (React's renders and effects go through
+ * MessageChannel) by `delay` ms, as on a busy phone: what the browser does meanwhile (a clip
+ * failing, a picture loading, a timer) comes first.
  */
+function runSchedulerLate(delay) {
+  const Native = globalThis.MessageChannel;
+  globalThis.MessageChannel = class LateMessageChannel extends Native {
+    constructor() {
+      super();
+      const send = this.port2.postMessage.bind(this.port2);
+      this.port2.postMessage = (message) => setTimeout(() => send(message), delay);
+    }
+  };
+}
+
+/** Opens the page again with its scheduled work running `delayMs` late. */
 export async function reloadWithLateScheduler(page, delayMs = 30) {
-  await page.addInitScript((delay) => {
-    const Native = globalThis.MessageChannel;
-    globalThis.MessageChannel = class LateMessageChannel extends Native {
-      constructor() {
-        super();
-        const send = this.port2.postMessage.bind(this.port2);
-        this.port2.postMessage = (message) => setTimeout(() => send(message), delay);
-      }
-    };
-  }, delayMs);
+  await page.addInitScript(runSchedulerLate, delayMs);
   await page.reload();
 }
 
