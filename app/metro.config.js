@@ -62,8 +62,14 @@ const webBuilds = {
   ),
 };
 
+// The hashing library's `browser` field turns its own `@noble/hashes/crypto` into `crypto.js`, a
+// subpath its exports don't list: Metro warned and fell back to that file on every platform. The
+// file is named here, so the bundles are the same and the export says nothing.
+const nobleCrypto = path.join(path.dirname(require.resolve('@noble/hashes/crypto')), 'crypto.js');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '@noble/hashes/crypto') return { type: 'sourceFile', filePath: nobleCrypto };
   if (platform === 'web') {
     const shim = webShims.find(
       ({ origin, names }) => names.includes(moduleName) && origin.test(context.originModulePath),
