@@ -6,7 +6,7 @@ import {
 
 import { ACTIVE_OPACITY_DEFAULT } from '../../theme/constants';
 import { spaceActivation, type KeyDown } from './spaceKey';
-import { stateAria } from './stateAria';
+import { useTouchableAria } from './valueLine';
 
 export type TouchableOpacityProps = PlatformTouchableOpacityProps;
 export type TouchableOpacityRef = ComponentRef<typeof PlatformTouchableOpacity>;
@@ -24,16 +24,19 @@ export const TouchableOpacity = forwardRef<TouchableOpacityRef, TouchableOpacity
         onKeyDownCapture,
       ),
     };
+    const aria = useTouchableAria(role, rest);
     return (
       <PlatformTouchableOpacity
         ref={ref}
         accessibilityRole="button"
         activeOpacity={activeOpacity ?? ACTIVE_OPACITY_DEFAULT}
-        {...stateAria(role, rest.accessibilityState)}
+        {...aria.state}
         {...rest}
+        {...aria.described}
         {...keys}
       >
         {children}
+        {aria.line}
       </PlatformTouchableOpacity>
     );
   },
