@@ -1,4 +1,4 @@
-import { keyValueStore, network, secureStore } from '@corvane/platform';
+import { keyValueStore, secureStore, whenReconnected } from '@corvane/platform';
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import {
@@ -111,26 +111,15 @@ export function AuthProvider({
   };
 
   // A refresh the store never answered keeps the customer and asks again once the device
-  // reports a connection after having lost it (a report of one it never lost would ask in a loop).
+  // reports the connection back.
   const stopReconnectReload = useRef<(() => void) | undefined>(undefined);
   const reloadOnReconnect = useCallback((reload: () => Promise<unknown>) => {
     if (stopReconnectReload.current) return;
     const isCurrent = currentSessionCheck();
-    let lost = network.knownState().isConnected === false;
-    const unsubscribe = network.subscribe(({ isConnected }) => {
-      if (isConnected !== true) {
-        lost = true;
-        return;
-      }
-      if (!lost) return;
-      stop();
+    stopReconnectReload.current = whenReconnected(() => {
+      stopReconnectReload.current = undefined;
       if (isCurrent()) void reload().catch(() => undefined);
     });
-    const stop = () => {
-      unsubscribe();
-      stopReconnectReload.current = undefined;
-    };
-    stopReconnectReload.current = stop;
   }, []);
   useEffect(() => () => stopReconnectReload.current?.(), []);
 
@@ -187,6 +176,7 @@ export function AuthProvider({
   const signOut = useCallback(async () => {
     session.current += 1;
     stopReconnectReload.current?.();
+    stopReconnectReload.current = undefined;
     await removeSessionKeys(SESSION_KEYS);
     dispatch(AuthActions.clearUserInfo());
     dispatch(AuthActions.setIsSignUpSession(false));
