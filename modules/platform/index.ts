@@ -140,6 +140,7 @@ export { oneTimeCode } from './src/oneTimeCode';
 export type { OneTimeCode } from './src/oneTimeCode/types';
 
 export { network } from './src/network';
+export { whenReconnected } from './src/network/whenReconnected';
 export type { Network, NetworkState } from './src/network/types';
 
 export { webView } from './src/webView';

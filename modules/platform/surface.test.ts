@@ -53,6 +53,7 @@ const BARREL = [
   'timedFetch',
   'urlOpener',
   'webView',
+  'whenReconnected',
   'youtubePlayer',
 ];
 
