@@ -25,6 +25,7 @@ const BARREL = [
   'fileSaver',
   'firebaseAnalytics',
   'firebasePerformance',
+  'idleTime',
   'imagePicker',
   'inAppBrowser',
   'isDocumentPickerError',

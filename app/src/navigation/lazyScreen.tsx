@@ -41,8 +41,9 @@ export function lazyScreen<Module extends object>(
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
-  // A failure here is met again, and shown, when the screen is drawn.
-  LazyScreen.preload = () => void chunk.fetch().catch(() => undefined);
+  // A failure here is met again, and shown, when the screen is drawn. A screen that places
+  // lazily loaded parts of its own asks for them as well.
+  LazyScreen.preload = () => void chunk.fetch().then(preloadScreen, () => undefined);
   return LazyScreen;
 }
 

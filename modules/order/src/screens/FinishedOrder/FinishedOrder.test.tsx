@@ -116,6 +116,18 @@ describe('FinishedOrder', () => {
     expect(await screen.findByText('Pedido nº 100045990')).toBeTruthy();
   });
 
+  it('loads an order that failed offline again by itself once the connection returns', async () => {
+    const network = recordings().network;
+    act(() => network.setConnected(false));
+    control.fail({ peer: 'store', path: '/kvb_orders/100045990/0' }, { noAnswer: true, times: 1 });
+    await open(hostProps());
+    expect(await screen.findByText(ERROR)).toBeTruthy();
+
+    act(() => network.setConnected(true));
+    expect(await screen.findByText('Pedido nº 100045990')).toBeTruthy();
+    expect(storeRequests('/kvb_orders/100045990/0')).toHaveLength(2);
+  });
+
   it('shows the error page when only the payment texts fail, although the details arrived', async () => {
     const onError = jest.fn();
     fakeBackend.use(

@@ -1,4 +1,5 @@
 import { Constants, Services, type AuthState, type EbitBannerInput } from '@corvane/core';
+import { whenReconnected } from '@corvane/platform';
 import { byBrand, ErrorScreen, getTypography, useSafeAreaInsets, useTheme } from '@corvane/ui';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
@@ -97,6 +98,7 @@ export const FinishedOrder = ({
   const [importantInformation, setImportantInformation] = useState<OrderInformationItem[]>([]);
   const [paymentInformation, setPaymentInformation] = useState<OrderInformationItem[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const error = useRef('');
   // Owned here for the whole visit, so the promotion sheet shows at most once.
   const isFirstRender = useRef(true);
@@ -110,6 +112,7 @@ export const FinishedOrder = ({
 
   const load = useCallback(async () => {
     setLoading(true);
+    setFailed(false);
     try {
       const [details, information] = await Promise.all([
         getOrderDetailsUseCase({ id }),
@@ -130,6 +133,7 @@ export const FinishedOrder = ({
     } catch {
       error.current = LOAD_ERROR_MESSAGE;
       onError?.(LOAD_ERROR_MESSAGE);
+      if (mounted.current) setFailed(true);
     } finally {
       if (mounted.current) setLoading(false);
     }
@@ -138,6 +142,16 @@ export const FinishedOrder = ({
   useEffect(() => {
     void load();
   }, [load]);
+
+  // The order is placed: a load that failed offline comes again with the connection, instead of
+  // leaving the customer on a failure.
+  useEffect(() => {
+    if (!failed) return undefined;
+    return whenReconnected(() => {
+      error.current = '';
+      void load();
+    });
+  }, [failed, load]);
 
   const sendsPurchase = byBrand(theme, { lm: true, vx: true, pv: false });
   const storeId = Constants.EBIT_STORE_IDS[byBrand(theme, EBIT_STORE_KEYS)];
