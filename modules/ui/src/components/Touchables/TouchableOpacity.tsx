@@ -5,6 +5,7 @@ import {
 } from 'react-native';
 
 import { ACTIVE_OPACITY_DEFAULT } from '../../theme/constants';
+import { hitArea } from './hitArea';
 import { spaceActivation, type KeyDown } from './spaceKey';
 import { stateAria } from './stateAria';
 
@@ -33,6 +34,7 @@ export const TouchableOpacity = forwardRef<TouchableOpacityRef, TouchableOpacity
         {...rest}
         {...keys}
       >
+        {hitArea(rest.hitSlop)}
         {children}
       </PlatformTouchableOpacity>
     );
