@@ -5,6 +5,7 @@ import {
 } from 'react-native';
 
 import { ACTIVE_OPACITY_DEFAULT } from '../../theme/constants';
+import { hitArea } from './hitArea';
 import { spaceActivation, type KeyDown } from './spaceKey';
 import { useTouchableAria } from './valueLine';
 
@@ -35,6 +36,7 @@ export const TouchableOpacity = forwardRef<TouchableOpacityRef, TouchableOpacity
         {...aria.described}
         {...keys}
       >
+        {hitArea(rest.hitSlop)}
         {children}
         {aria.line}
       </PlatformTouchableOpacity>
