@@ -65,6 +65,8 @@ const QuantitySheet = ({
     mode: 'onBlur',
     defaultValues: { quantity: '' },
     resolver,
+    // A refused quantity leaves the field: a field with the focus hides its message.
+    shouldFocusError: false,
   });
   const changeMode = useRef(onChangeMode);
   changeMode.current = onChangeMode;
