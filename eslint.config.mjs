@@ -260,6 +260,7 @@ const TEXT_COMPONENTS = [
   'LinkButton',
   'Badge',
   'HeaderTitle',
+  'ScreenHeading',
   'Description',
   'OptionText',
   'SvgText',

@@ -10,6 +10,7 @@ import { getSequenceArray, onlyNumbers } from '../../utils';
 import { BottomSheetModal } from '../BottomSheetModal/BottomSheetModal';
 import { Button } from '../Button/Button';
 import { FormInput } from '../Form/FormInput';
+import { sectionHeading } from '../Header/headings';
 import { Icon } from '../Icon/Icon';
 import { drawnOnceShown } from '../Modal/drawnOnceShown';
 import { TouchableOpacity } from '../Touchables/TouchableOpacity';
@@ -118,7 +119,10 @@ const QuantitySheet = ({
       onModalHide={onModalHide}
     >
       <View style={styles.header}>
-        <Text style={[getTypography(theme, 'title4'), styles.title, { color: titleColour }]}>
+        <Text
+          {...sectionHeading}
+          style={[getTypography(theme, 'title4'), styles.title, { color: titleColour }]}
+        >
           Selecione a quantidade:
         </Text>
         <TouchableOpacity
