@@ -29,6 +29,13 @@ export function removeVariationProductName({
  */
 export const isSignInEmail = (text: string) => Utils.validations.isValidEmail(text.toLowerCase());
 
+/**
+ * A name the customer gave (a file's), made to stand as text inside a message drawn as HTML: the
+ * renderer undoes named escapes and drops backslashes before it parses, character numbers pass.
+ */
+export const escapeHTML = (text: string) =>
+  text.replace(/[&<>"'\\]/g, (char) => `&#${char.charCodeAt(0)};`);
+
 /** An e-mail address is sent as typed; a CPF or CNPJ as its digits. */
 export const normaliseIdentifier = (text: string) =>
   isSignInEmail(text) ? text : onlyNumbers(text);
