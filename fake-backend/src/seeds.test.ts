@@ -94,7 +94,7 @@ describe('the seeded orders references', () => {
         (orderId) => [id, orderId] as [number, string],
       ),
     );
-    const lucky = Object.entries(luckyNumbersByCustomer).flatMap(([id, record]) =>
+    const lucky = Object.entries(luckyNumbersByCustomer()).flatMap(([id, record]) =>
       (record as { items: { order_number: string }[] }).items.map(
         (item) => [Number(id), item.order_number] as [number, string],
       ),
