@@ -6,6 +6,7 @@ import {
   useIsBlackFriday,
   Utils,
 } from '@corvane/core';
+import { splashScreen } from '@corvane/platform';
 import { pvThemes, RestartRequiredModal, UIProvider } from '@corvane/ui/startup';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
@@ -58,6 +59,15 @@ export default function App() {
   // The launch's wait for its first screen counts from the mounted root: on a slow phone the
   // entry's own evaluation must not use it up before the screen has had a chance to draw.
   useEffect(() => FirstScreen.renew(), []);
+  // The splash the page paints before any script stays over the app until its first screen has
+  // drawn, so nothing blank or half-drawn shows between the two.
+  useEffect(() => {
+    let live = true;
+    void FirstScreen.whenDrawn().then(() => live && splashScreen.hidePageSplash());
+    return () => {
+      live = false;
+    };
+  }, []);
 
   const { updateAppIcon, handleRestartRequiredModalConfirm } = useDynamicAppIcon({
     getAlternateAppIcon: () => getAlternateAppIcon() ?? '',
