@@ -51,10 +51,14 @@ describe('App', () => {
   });
 
   it("keeps the page's own splash over the root until the launch's first screen has drawn", async () => {
-    FirstScreen.hold(60_000);
+    FirstScreen.hold();
     await start();
     expect(recordings().splashScreen.state.pageSplashVisible).toBe(true);
 
+    // Past the launch's own wait for it, the splash still waits for the first screen.
+    await advance(4_000);
+    expect(FirstScreen.isDrawn()).toBe(true);
+    expect(recordings().splashScreen.state.pageSplashVisible).toBe(true);
     await act(async () => FirstScreen.markDrawn());
     expect(recordings().splashScreen.state.pageSplashVisible).toBe(false);
   });

@@ -35,6 +35,9 @@ const documentTitle = {
   formatter: (options?: { title?: string }) => options?.title?.trim() || Utils.getStoreName() || '',
 };
 
+// The longest the page's own splash waits for the launch's first screen.
+const PAGE_SPLASH_WAIT_MS = 10_000;
+
 const openStoreListing = () => {
   Utils.linking.openExternalUrl(AppConstants.PLAY_STORE_APP_LINK).catch(() => undefined);
 };
@@ -60,10 +63,13 @@ export default function App() {
   // entry's own evaluation must not use it up before the screen has had a chance to draw.
   useEffect(() => FirstScreen.renew(), []);
   // The splash the page paints before any script stays over the app until its first screen has
-  // drawn, so nothing blank or half-drawn shows between the two.
+  // drawn, so nothing blank or half-drawn shows between the two; a screen that never says so lets
+  // it go after the start-up's own longest wait.
   useEffect(() => {
     let live = true;
-    void FirstScreen.whenDrawn().then(() => live && splashScreen.hidePageSplash());
+    void FirstScreen.whenShown(PAGE_SPLASH_WAIT_MS).then(
+      () => live && splashScreen.hidePageSplash(),
+    );
     return () => {
       live = false;
     };
