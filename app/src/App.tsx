@@ -6,6 +6,7 @@ import {
   useIsBlackFriday,
   Utils,
 } from '@corvane/core';
+import { splashScreen } from '@corvane/platform';
 import { pvThemes, RestartRequiredModal, UIProvider } from '@corvane/ui/startup';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
@@ -34,6 +35,9 @@ const documentTitle = {
   formatter: (options?: { title?: string }) => options?.title?.trim() || Utils.getStoreName() || '',
 };
 
+// The longest the page's own splash waits for the launch's first screen.
+const PAGE_SPLASH_WAIT_MS = 10_000;
+
 const openStoreListing = () => {
   Utils.linking.openExternalUrl(AppConstants.PLAY_STORE_APP_LINK).catch(() => undefined);
 };
@@ -58,6 +62,18 @@ export default function App() {
   // The launch's wait for its first screen counts from the mounted root: on a slow phone the
   // entry's own evaluation must not use it up before the screen has had a chance to draw.
   useEffect(() => FirstScreen.renew(), []);
+  // The splash the page paints before any script stays over the app until its first screen has
+  // drawn, so nothing blank or half-drawn shows between the two; a screen that never says so lets
+  // it go after the start-up's own longest wait.
+  useEffect(() => {
+    let live = true;
+    void FirstScreen.whenShown(PAGE_SPLASH_WAIT_MS).then(
+      () => live && splashScreen.hidePageSplash(),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
 
   const { updateAppIcon, handleRestartRequiredModalConfirm } = useDynamicAppIcon({
     getAlternateAppIcon: () => getAlternateAppIcon() ?? '',
