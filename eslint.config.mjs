@@ -322,6 +322,7 @@ export default tseslint.config(
       'tooling/metroReconcile.js',
       'tooling/metroReconcileWorker.js',
       'tooling/metroTransformWorker.js',
+      'tooling/jestWatchdogEnvironment.js',
       'tooling/babelFlatExports.js',
       'app/metro.config.js',
     ],
