@@ -1080,9 +1080,11 @@ export async function typeInto(page, testId, text) {
  */
 export async function closeIfShown(page, testId, timeout = 8_000) {
   const close = page.getByTestId(testId);
+  const started = performance.now();
   try {
     await close.waitFor({ state: 'visible', timeout });
   } catch {
+    notePhase(`waiting for ${testId}, which did not show`, performance.now() - started);
     return false;
   }
   await pressUntil(close, close, 'detached');
