@@ -25,3 +25,27 @@ export function walkConcurrency({
   const byMemory = Math.floor((availableBytes - RESERVED_BYTES) / BYTES_PER_WALK);
   return Math.max(1, Math.min(byCores, byMemory));
 }
+
+// The walks a file declares: its `test(` and `it(` calls (a call inside a loop counts once).
+const declaredWalks = (source) => Math.max(1, source.match(/^\s*(?:test|it)\(/gm)?.length ?? 0);
+
+/**
+ * The walk files in the order they start: the longest first, so that the last ones to end are
+ * short. A file keeps the time a timed run took (`times`, seconds by name); one not timed yet (new
+ * or renamed) is reckoned from the walks it declares, at the median time per declared walk of the
+ * timed files, so a batch of new files neither goes ahead of the longest ones nor ends last.
+ */
+export function walkOrder(files, { times, sourceOf, nameOf }) {
+  const perWalk = files
+    .filter((file) => times[nameOf(file)] !== undefined)
+    .map((file) => times[nameOf(file)] / declaredWalks(sourceOf(file)))
+    .sort((a, b) => a - b);
+  const median = perWalk.length > 0 ? perWalk[Math.floor(perWalk.length / 2)] : 0;
+  const expected = new Map(
+    files.map((file) => [
+      file,
+      times[nameOf(file)] ?? (median > 0 ? median * declaredWalks(sourceOf(file)) : Infinity),
+    ]),
+  );
+  return [...files].sort((a, b) => expected.get(b) - expected.get(a) || a.localeCompare(b));
+}

@@ -1,6 +1,6 @@
-/* global document, window, getComputedStyle, innerWidth, innerHeight */
+/* global document, window, getComputedStyle, innerWidth, innerHeight, performance */
 // What a walk does on the screen on top: pressing, typing, picking, and watching what shows.
-import { runSchedulerLate } from './run.mjs';
+import { notePhase, runSchedulerLate } from './run.mjs';
 
 /** Focuses the field with this test id on the screen on top and types `text` into it. */
 export async function typeInto(page, testId, text) {
@@ -15,9 +15,11 @@ export async function typeInto(page, testId, text) {
  */
 export async function closeIfShown(page, testId, timeout = 8_000) {
   const close = page.getByTestId(testId);
+  const started = performance.now();
   try {
     await close.waitFor({ state: 'visible', timeout });
   } catch {
+    notePhase(`waiting for ${testId}, which did not show`, performance.now() - started);
     return false;
   }
   await pressUntil(close, close, 'detached');
