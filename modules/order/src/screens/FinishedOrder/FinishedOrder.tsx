@@ -1,6 +1,13 @@
 import { Constants, Services, type AuthState, type EbitBannerInput } from '@corvane/core';
 import { whenReconnected } from '@corvane/platform';
-import { byBrand, ErrorScreen, getTypography, useSafeAreaInsets, useTheme } from '@corvane/ui';
+import {
+  byBrand,
+  ErrorScreen,
+  getTypography,
+  useSafeAreaInsets,
+  useSnackbar,
+  useTheme,
+} from '@corvane/ui';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   ScrollView,
@@ -14,7 +21,11 @@ import { useSelector } from 'react-redux';
 
 import { AddressInfo } from '../../components/AddressInfo';
 import { HTMLDescription } from '../../components/HTMLDescription';
-import { OrderInfo } from '../../components/OrderInfo';
+import {
+  ORDER_AWAITING_PIX_TEXT,
+  ORDER_PLACED_TEXT,
+  OrderInfo,
+} from '../../components/OrderInfo/OrderInfo';
 import { PaymentInfo } from '../../components/PaymentInfo';
 import { TicketInfo } from '../../components/TicketInfo';
 import type { AddToCart } from '../../contexts/PixStatusInfoContext';
@@ -152,6 +163,16 @@ export const FinishedOrder = ({
       void load();
     });
   }, [failed, load]);
+
+  // A reader who placed the order hears it was placed, once, in the words the screen shows.
+  const { announce } = useSnackbar();
+  const announcedFor = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (loading || !orderDetails || announcedFor.current === id) return;
+    announcedFor.current = id;
+    const pix = orderDetails.paymentMethods.some((method) => method.code === PaymentMethodCode.PIX);
+    announce?.(pix ? ORDER_AWAITING_PIX_TEXT : ORDER_PLACED_TEXT);
+  }, [announce, id, loading, orderDetails]);
 
   const sendsPurchase = byBrand(theme, { lm: true, vx: true, pv: false });
   const storeId = Constants.EBIT_STORE_IDS[byBrand(theme, EBIT_STORE_KEYS)];

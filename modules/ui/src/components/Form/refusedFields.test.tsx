@@ -139,7 +139,7 @@ describe('a refused submit is said to readers', () => {
       '3 campos precisam de atenção.',
     ],
   ])('%s', async (_case, rules, said) => {
-    const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
     const user = userEvent.setup();
     renderWithUI(<Screen rules={rules} />);
     await user.press(screen.getByTestId('save'));
