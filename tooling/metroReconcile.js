@@ -111,7 +111,7 @@ function parallelReconcile({ threads = os.availableParallelism() } = {}) {
           };
           tasks.push({
             task,
-            size: output.data.code?.length ?? 0,
+            size: value.getSource().length,
             finished: ({ dependencies, functionMap, ...result }) => {
               value.dependencies = sortDependencies(dependencies, value.dependencies);
               value.output[index] = {
