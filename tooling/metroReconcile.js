@@ -72,7 +72,7 @@ function parallelReconcile({ threads = os.availableParallelism() } = {}) {
   return async function reconcileInParallel(entryPoint, preModules, graph, options) {
     if (!isEnvBoolean(graph, 'optimize')) return [entryPoint, preModules, graph, options];
     const pool = workerPool(Math.max(1, threads));
-    const pending = [];
+    const tasks = [];
     try {
       for (const value of graph.dependencies.values()) {
         for (const index in value.output) {
@@ -109,8 +109,10 @@ function parallelReconcile({ threads = os.availableParallelism() } = {}) {
               nonInlinedRequires,
             },
           };
-          pending.push(
-            pool.run(task).then(({ dependencies, functionMap, ...result }) => {
+          tasks.push({
+            task,
+            size: value.getSource().length,
+            finished: ({ dependencies, functionMap, ...result }) => {
               value.dependencies = sortDependencies(dependencies, value.dependencies);
               value.output[index] = {
                 ...output,
@@ -120,11 +122,13 @@ function parallelReconcile({ threads = os.availableParallelism() } = {}) {
                   functionMap: functionMap ?? output.data.functionMap ?? null,
                 },
               };
-            }),
-          );
+            },
+          });
         }
       }
-      await Promise.all(pending);
+      // The largest first, so that no thread is left with a large module at the end.
+      tasks.sort((a, b) => b.size - a.size);
+      await Promise.all(tasks.map(({ task, finished }) => pool.run(task).then(finished)));
     } finally {
       await pool.close();
     }

@@ -48,6 +48,10 @@ async function transform(config, projectRoot, filename, data, options) {
     reconcile.minify = { minifierPath: config.minifierPath, minifierConfig: config.minifierConfig };
     reconcile.normalizePseudoGlobals =
       data.length <= config.optimizationSizeLimit && !config.unstable_disableNormalizePseudoGlobals;
+    // The code printed from the tree before the shake, and its map, are printed again after it:
+    // they are not sent to Metro (the map has an entry for each token).
+    output.data.code = '';
+    output.data.map = [];
   }
   return result;
 }
