@@ -52,10 +52,15 @@ export async function pressUntil(control, outcome, state = 'visible', timeout = 
  * Closes the page queue's pop-up whenever it covers the screen before the walk's next action,
  * however late it comes (a busy machine draws a CMS page's pop-up after the walk has moved on).
  */
-export const closePopUpsWhenShown = (page) =>
-  page.addLocatorHandler(page.getByTestId('popUpCloseButton').first(), (close) =>
+export async function closePopUpsWhenShown(page) {
+  // Once a page: a second handler would press a pop-up the first has closed.
+  if (closingPopUps.has(page)) return;
+  closingPopUps.add(page);
+  await page.addLocatorHandler(page.getByTestId('popUpCloseButton').first(), (close) =>
     pressUntil(close, close, 'detached'),
   );
+}
+const closingPopUps = new WeakSet();
 
 /** Opens the page again with its scheduled work running `delayMs` late. */
 export async function reloadWithLateScheduler(page, delayMs = 30) {
