@@ -17,6 +17,7 @@ import { currentStepIdOf, TrackingInfo } from '../../components/TrackingInfo';
 import type { AddToCart } from '../../contexts/PixStatusInfoContext';
 import type { CartResumeOfOrder } from '../../domain/cartResume';
 import { PaymentMethodCode, TrackingStatusIds } from '../../domain/enums';
+import { ticketCodes } from '../../domain/paymentMethods';
 import type { OrderDetailsInfoDiscount, OrderProduct } from '../../domain/types';
 import { PixStatusInfoProvider } from '../../providers/PixStatusInfoProvider';
 import { useGetOrderTrackingQuery } from '../../services/OrderTrackingApi';
@@ -31,13 +32,6 @@ import { useOrderInformation } from './useOrderInformation';
 import { useOrderInvoice } from './useOrderInvoice';
 
 export const ORDER_DETAILS_ERROR = 'Não foi possível trazer os detalhes do pedido.';
-
-const SLIP_CODES: string[] = [
-  PaymentMethodCode.TICKET,
-  PaymentMethodCode.BRASPAG_TICKET,
-  PaymentMethodCode.TICKET_JP_MORGAN,
-  PaymentMethodCode.TICKET_PRE_PAYMENT,
-];
 
 export type OrderDetailsProps = {
   orderId?: string;
@@ -101,7 +95,7 @@ export const OrderDetails = (props: OrderDetailsProps) => {
       hasPix: methods.some((method) => method.code === PaymentMethodCode.PIX),
       pixItems: information.items.filter((item) => item.paymentMethod === PaymentMethodCode.PIX),
       slipWarning:
-        information.items.find((item) => SLIP_CODES.includes(item.paymentMethod))?.content ?? '',
+        information.items.find((item) => ticketCodes.includes(item.paymentMethod))?.content ?? '',
       discounts: summaryDiscountsOf(orderDetails),
       isFree: isPaymentFree(orderDetails?.cartResume),
     };
