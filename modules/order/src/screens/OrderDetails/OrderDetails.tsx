@@ -71,6 +71,9 @@ export const OrderDetails = (props: OrderDetailsProps) => {
   const contentOffset = useRef(0);
   const [isSheetVisible, setIsSheetVisible] = useState(false);
 
+  // Two query libraries on purpose: the order comes from the simple query cache (loaded afresh
+  // on each opening, reloaded by key from the Pix panel), the carrier's events from the store's
+  // tracking service, whose cached answer the timeline reads without asking again.
   const details = useOrderDetailsQuery({
     id: orderId,
     erpCode: orderErpCode,
