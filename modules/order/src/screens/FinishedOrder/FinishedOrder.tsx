@@ -30,7 +30,7 @@ import { PaymentInfo } from '../../components/PaymentInfo';
 import { TicketInfo } from '../../components/TicketInfo';
 import type { AddToCart } from '../../contexts/PixStatusInfoContext';
 import { PaymentMethodCode } from '../../domain/enums';
-import { ticketWithInstallmentsCodes } from '../../domain/paymentMethods';
+import { ticketCodes, ticketWithInstallmentsCodes } from '../../domain/paymentMethods';
 import type {
   OrderDetailsInfo,
   OrderDetailsInfoDiscount,
@@ -49,13 +49,6 @@ import { SkeletonFinishedOrder } from './SkeletonFinishedOrder';
 
 export const CONTENT_HORIZONTAL_PADDING = 16;
 export const LOAD_ERROR_MESSAGE = 'Ops, não foi possível carregar esta página!';
-
-const SLIP_CODES: string[] = [
-  PaymentMethodCode.TICKET,
-  PaymentMethodCode.BRASPAG_TICKET,
-  PaymentMethodCode.TICKET_JP_MORGAN,
-  PaymentMethodCode.TICKET_PRE_PAYMENT,
-];
 
 export type FinishedOrderProps = {
   id: string;
@@ -206,7 +199,7 @@ export const FinishedOrder = ({
         (item) => item.paymentMethod === PaymentMethodCode.TICKET_WITH_INSTALLMENT,
       )?.content ?? '';
     const slipWarning =
-      paymentInformation.find((item) => SLIP_CODES.includes(item.paymentMethod))?.content ?? '';
+      paymentInformation.find((item) => ticketCodes.includes(item.paymentMethod))?.content ?? '';
     const needAnalysis = Boolean(
       orderDetails?.paymentMethods.some((method) =>
         ticketWithInstallmentsCodes.includes(method.code),

@@ -11,6 +11,7 @@ import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { checkDocumentUseCase } from '../../useCases/customerAttributes';
 import type { FieldKit } from './fieldKit';
+import type { OwnDocument } from './usePersonFields';
 
 const { formatCnpj, formatCpf, onlyNumbers } = Utils.strings;
 const { validCnpj, validCpf } = Utils.validations;
@@ -83,6 +84,25 @@ export const DocumentInput = ({
     />
   );
 };
+
+/**
+ * The person form's own CPF or CNPJ, from the form's kit; `then` is the field the focus moves on
+ * to, or what moves it.
+ */
+export const OwnDocumentInput = ({
+  ownDocument,
+  then,
+  ...props
+}: Omit<DocumentInputProps, 'onSubmitEditing'> & {
+  ownDocument: OwnDocument;
+  then: string | (() => void);
+}) => (
+  <DocumentInput
+    {...props}
+    {...ownDocument}
+    onSubmitEditing={typeof then === 'string' ? props.next(then) : then}
+  />
+);
 
 export type StateRegistrationProps = FieldKit & {
   label: string;

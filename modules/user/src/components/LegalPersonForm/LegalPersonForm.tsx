@@ -10,7 +10,7 @@ import { attributeValue } from '../../utils/userAttributes';
 import { ContactSection } from '../FormSections/ContactSection';
 import { usePersonFields } from '../FormSections/usePersonFields';
 import {
-  DocumentInput,
+  OwnDocumentInput,
   RegisterFields,
   RegisterInfo,
   SpecialtySelect,
@@ -70,7 +70,10 @@ export const LegalPersonForm = ({
   const labels = dentist
     ? REGISTER_LABELS.lm
     : (byBrand(theme, REGISTER_LABELS) ?? REGISTER_LABELS.lm);
-  const fields = usePersonFields(signUp, onFieldInteraction);
+  const fields = usePersonFields(signUp, onFieldInteraction, [
+    cnpjAvailabilityError,
+    onChangeCnpjAvailabilityError,
+  ]);
   const { error, onFocus: focused, next } = fields;
   const afterName = () => {
     if (!dentist) next('cnpj')();
@@ -110,15 +113,7 @@ export const LegalPersonForm = ({
       {dentist ? (
         <SpecialtySelect {...fields} options={selectsData.specialties} after="cnpj" />
       ) : null}
-      <DocumentInput
-        {...fields}
-        kind="cnpj"
-        label="CNPJ"
-        disabled={!signUp}
-        availabilityError={cnpjAvailabilityError}
-        onChangeAvailabilityError={onChangeCnpjAvailabilityError}
-        onSubmitEditing={next('stateRegistration')}
-      />
+      <OwnDocumentInput {...fields} kind="cnpj" label="CNPJ" then="stateRegistration" />
       <StateRegistrationFields {...fields} label="Inscrição estadual" />
       <RegisterFields
         {...fields}

@@ -23,7 +23,7 @@ import { attributeValue } from '../../utils/userAttributes';
 import { ContactSection } from '../FormSections/ContactSection';
 import { usePersonFields } from '../FormSections/usePersonFields';
 import {
-  DocumentInput,
+  OwnDocumentInput,
   RegisterFields,
   RegisterInfo,
   SpecialtySelect,
@@ -125,7 +125,10 @@ export const NaturalPersonForm = ({
   const labels = byBrand(theme, REGISTER_LABELS) ?? REGISTER_LABELS.lm;
   const showProfession = !signUp || professions.length > 1;
   const storeName = Utils.getStoreName() ?? '';
-  const fields = usePersonFields(signUp, onFieldInteraction);
+  const fields = usePersonFields(signUp, onFieldInteraction, [
+    cpfAvailabilityError,
+    onChangeCpfAvailabilityError,
+  ]);
   const { error, onFocus: focused, next } = fields;
   const afterProfession = next(dentist ? 'specialty' : student ? 'university' : 'register');
   const afterCpf = () => (showProfession ? next('profession')() : afterProfession());
@@ -144,16 +147,7 @@ export const NaturalPersonForm = ({
         genderOptional
         afterGender="cpf"
       />
-      <DocumentInput
-        {...fields}
-        kind="cpf"
-        label="CPF"
-        hint="Digite seu CPF"
-        disabled={!signUp}
-        availabilityError={cpfAvailabilityError}
-        onChangeAvailabilityError={onChangeCpfAvailabilityError}
-        onSubmitEditing={afterCpf}
-      />
+      <OwnDocumentInput {...fields} kind="cpf" label="CPF" hint="Digite seu CPF" then={afterCpf} />
       {showProfession ? (
         <FormSelect
           name="profession"

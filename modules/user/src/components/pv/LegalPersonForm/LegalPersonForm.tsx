@@ -10,7 +10,7 @@ import { attributeValue } from '../../../utils/userAttributes';
 import { usePersonFields } from '../../FormSections/usePersonFields';
 import { PvContactSection } from '../PvContactSection';
 import {
-  DocumentInput,
+  OwnDocumentInput,
   RegisterFields,
   StateRegistrationFields,
 } from '../../FormSections/DocumentsSection';
@@ -58,7 +58,10 @@ export const LegalPersonForm = ({
   const area = useLegalRegistrationType({ type, savedActivityArea, onChangeRegistrationType });
   const isExempted = kit.useWatch({ control, name: 'isExempted' }) as boolean | undefined;
   const signUp = type === CustomerFormTypes.SIGN_UP;
-  const fields = usePersonFields(signUp, onFieldInteraction);
+  const fields = usePersonFields(signUp, onFieldInteraction, [
+    cnpjAvailabilityError,
+    onChangeCnpjAvailabilityError,
+  ]);
   const { error, onFocus: focused, next } = fields;
   const register = registrationType === 'register';
   const council = councilSuffix(pvProfessionCouncils.legalPerson, area);
@@ -140,15 +143,7 @@ export const LegalPersonForm = ({
           />
         </>
       ) : null}
-      <DocumentInput
-        {...fields}
-        kind="cnpj"
-        label="CNPJ*"
-        disabled={!signUp}
-        availabilityError={cnpjAvailabilityError}
-        onChangeAvailabilityError={onChangeCnpjAvailabilityError}
-        onSubmitEditing={next('stateRegistration')}
-      />
+      <OwnDocumentInput {...fields} kind="cnpj" label="CNPJ*" then="stateRegistration" />
       <StateRegistrationFields
         {...fields}
         label="Inscrição estadual*"

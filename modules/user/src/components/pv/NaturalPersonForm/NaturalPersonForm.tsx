@@ -10,7 +10,7 @@ import type { UserState } from '../../../providers/userState';
 import { attributeValue } from '../../../utils/userAttributes';
 import { usePersonFields } from '../../FormSections/usePersonFields';
 import { PvContactSection } from '../PvContactSection';
-import { DocumentInput, RegisterFields } from '../../FormSections/DocumentsSection';
+import { OwnDocumentInput, RegisterFields } from '../../FormSections/DocumentsSection';
 import { PersonSection } from '../../FormSections/PersonSection';
 import { Declarations } from './Declarations';
 import { DocumentsOverlays, EstheteDocuments, type DocumentsProps } from './EstheteDocuments';
@@ -84,7 +84,10 @@ export const NaturalPersonForm = ({
   }) as [string | undefined, string | undefined, boolean | undefined];
   const guard = useLeaveGuard({ navigation, documentationFiles, hasSubmittedDocuments });
   const signUp = type === CustomerFormTypes.SIGN_UP;
-  const fields = usePersonFields(signUp, onFieldInteraction);
+  const fields = usePersonFields(signUp, onFieldInteraction, [
+    cpfAvailabilityError,
+    onChangeCpfAvailabilityError,
+  ]);
   const { error, onFocus: focused, next } = fields;
   const council = naturalCouncil(profession);
   const professional = PROFESSIONAL_TYPES.includes(registrationType);
@@ -185,15 +188,7 @@ export const NaturalPersonForm = ({
           <Declarations items={PROFESSIONAL_DECLARATIONS} />
         </>
       ) : null}
-      <DocumentInput
-        {...fields}
-        kind="cpf"
-        label="CPF*"
-        disabled={!signUp}
-        availabilityError={cpfAvailabilityError}
-        onChangeAvailabilityError={onChangeCpfAvailabilityError}
-        onSubmitEditing={next('rg')}
-      />
+      <OwnDocumentInput {...fields} kind="cpf" label="CPF*" then="rg" />
       <FormInput
         name="rg"
         control={control}
