@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text, type AccessibilityState, type AccessibilityValue } from 'react-native';
+import { Platform, Text, type AccessibilityState, type AccessibilityValue } from 'react-native';
 
 import { Pressable } from './Pressable';
 import { stateAria, valueDescription } from './stateAria';
@@ -120,6 +120,10 @@ describe.each([
   ['TouchableOpacity', TouchableOpacity],
   ['Pressable', Pressable],
 ] as const)('%s with a value its role does not take', (_, Touchable) => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+  });
+
   it.each([
     ['a text', { text: 'Feminino' }, 'Feminino'],
     ['a number only', { now: 3 }, '3'],
@@ -151,5 +155,20 @@ describe.each([
       </Touchable>,
     );
     expect(screen.queryAllByText('Gênero', { includeHiddenElements: true })).toHaveLength(1);
+  });
+
+  it('draws no line on the phones, which read the value themselves', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    render(
+      <Touchable
+        testID="touch"
+        accessibilityRole="button"
+        accessibilityLabel="Gênero"
+        accessibilityValue={{ text: 'Feminino' }}
+      >
+        <Text>Feminino</Text>
+      </Touchable>,
+    );
+    expect(screen.queryAllByText('Feminino', { includeHiddenElements: true })).toHaveLength(1);
   });
 });

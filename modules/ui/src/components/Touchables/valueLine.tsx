@@ -1,5 +1,6 @@
 import { useId } from 'react';
 import {
+  Platform,
   Text,
   type AccessibilityRole,
   type AccessibilityState,
@@ -14,7 +15,8 @@ export type Described = { 'aria-describedby'?: string };
 
 /**
  * The web reads no value off a button, so a button's value (a select's choice, the cart's count)
- * is written in an unseen line inside it that describes it, beside any description it has.
+ * is written in an unseen line inside it that describes it, beside any description it has. The
+ * phones read `accessibilityValue` themselves, and draw no line.
  */
 export function useValueLine(
   role: AccessibilityRole | string | undefined,
@@ -22,7 +24,7 @@ export function useValueLine(
   describedBy: string | undefined,
 ) {
   const id = useId();
-  const text = valueDescription(role, value);
+  const text = Platform.OS === 'web' ? valueDescription(role, value) : undefined;
   if (!text) return { aria: {}, line: null };
   return {
     aria: { 'aria-describedby': describedBy ? `${id} ${describedBy}` : id },
