@@ -54,10 +54,11 @@ describe('pasted input', { concurrency: 2 }, () => {
       await typeInto(page, 'firstNameInput', 'Beatriz');
       await typeInto(page, 'lastNameInput', 'Almeida');
       await typeInto(page, 'birthDateInput', '14031990');
+      // Choosing the gender opens the profession's list by itself.
       await pickOption(page, 'genderSelect', 'Feminino');
       await page
         .getByTestId(/^selectOption\d+$/)
-        .filter({ hasText: 'Administrador(a)' })
+        .getByText('Administrador(a)')
         .first()
         .click();
       await page.getByTestId('continueButton').click();
