@@ -14,6 +14,7 @@ import {
 } from './support.mjs';
 
 const TOKEN_PATH = '/integration/customer/token';
+const ANA = 'ana.souza@example.com.br';
 
 const browser = browserPerFile();
 
@@ -54,10 +55,11 @@ describe('pasted input', { concurrency: 2 }, () => {
       await typeInto(page, 'firstNameInput', 'Beatriz');
       await typeInto(page, 'lastNameInput', 'Almeida');
       await typeInto(page, 'birthDateInput', '14031990');
+      // Choosing the gender opens the profession's list by itself.
       await pickOption(page, 'genderSelect', 'Feminino');
       await page
         .getByTestId(/^selectOption\d+$/)
-        .filter({ hasText: 'Administrador(a)' })
+        .getByText('Administrador(a)')
         .first()
         .click();
       await page.getByTestId('continueButton').click();
@@ -74,6 +76,30 @@ describe('pasted input', { concurrency: 2 }, () => {
       // Back from the first step leaves the sign-up for the sign-in it came from.
       await visibleTestId(page, 'headerBackButton').click();
       await visibleTestId(page, 'registerButton').waitFor();
+    });
+  });
+
+  test('a new address reads a pasted CEP with dots and a pasted international phone', async () => {
+    const app = await openApp('/', { browser, customer: ANA, setup: withoutNotices });
+    await walk(app, async () => {
+      const { page } = app;
+      await page.getByTestId('accountTab').click();
+      await page.getByTestId('quickAccess-registrationData').click({ timeout: 20_000 });
+      await page.getByTestId('addAddressButton').click({ timeout: 20_000 });
+      await page.getByTestId('zipCode').waitFor({ timeout: 20_000 });
+
+      const zipCode = await paste(page, 'zipCode', '01.310-200');
+      assert.equal(await zipCode.inputValue(), '01310-200');
+      // The whole CEP is looked up: the street comes back and is locked.
+      await page.waitForFunction(
+        () =>
+          globalThis.document.querySelector('[data-testid="street"]')?.value === 'Avenida Paulista',
+        undefined,
+        { timeout: 15_000 },
+      );
+      const phone = await paste(page, 'phone', '+55 11 98765 4321');
+      assert.equal(await phone.inputValue(), '(11) 98765-4321');
+      await app.screenshot('pasted-new-address');
     });
   });
 

@@ -86,7 +86,7 @@ async function openTabs() {
     { signedInAs: ANA, route: 'App' },
   );
   // The home's page with its slider and countdown.
-  await screen.findByTestId('HomeScrollView');
+  await screen.findAllByText('Horas', {}, { timeout: 10_000 });
   await act(() => jest.advanceTimersByTimeAsync(2_000));
   return userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 }
