@@ -116,15 +116,18 @@ describe('FinishedOrder', () => {
     expect(await screen.findByText('Pedido nº 100045990')).toBeTruthy();
   });
 
-  it('loads an order that failed offline again by itself once the connection returns', async () => {
+  it('names the order and the missing connection offline, and loads it once the connection returns', async () => {
     const network = recordings().network;
     act(() => network.setConnected(false));
     control.fail({ peer: 'store', path: '/kvb_orders/100045990/0' }, { noAnswer: true, times: 1 });
     await open(hostProps());
-    expect(await screen.findByText(ERROR)).toBeTruthy();
+    expect(await screen.findByText('Sem conexão')).toBeTruthy();
+    expect(screen.getByText('Pedido nº 100045990')).toBeTruthy();
+    expect(screen.queryByText(ERROR)).toBeNull();
 
     act(() => network.setConnected(true));
-    expect(await screen.findByText('Pedido nº 100045990')).toBeTruthy();
+    expect(await screen.findByText('Informações do pedido')).toBeTruthy();
+    expect(screen.queryByText('Sem conexão')).toBeNull();
     expect(storeRequests('/kvb_orders/100045990/0')).toHaveLength(2);
   });
 

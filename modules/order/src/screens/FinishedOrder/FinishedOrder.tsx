@@ -1,4 +1,11 @@
-import { Constants, Services, type AuthState, type EbitBannerInput } from '@corvane/core';
+import {
+  connectionFailureText,
+  Constants,
+  Services,
+  type AuthState,
+  type EbitBannerInput,
+  type FailureText,
+} from '@corvane/core';
 import { whenReconnected } from '@corvane/platform';
 import {
   byBrand,
@@ -104,6 +111,8 @@ export const FinishedOrder = ({
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const error = useRef('');
+  // A load that got no answer: the order stands, only its details wait for the connection.
+  const offline = useRef<FailureText | undefined>(undefined);
   // Owned here for the whole visit, so the promotion sheet shows at most once.
   const isFirstRender = useRef(true);
   const mounted = useRef(true);
@@ -117,6 +126,7 @@ export const FinishedOrder = ({
   const load = useCallback(async () => {
     setLoading(true);
     setFailed(false);
+    offline.current = undefined;
     try {
       const [details, information] = await Promise.all([
         getOrderDetailsUseCase({ id }),
@@ -134,8 +144,9 @@ export const FinishedOrder = ({
             : details.paymentMethods.map((method) => method.code),
       });
       if (mounted.current) setPaymentInformation(payments);
-    } catch {
+    } catch (failure) {
       error.current = LOAD_ERROR_MESSAGE;
+      offline.current = connectionFailureText(failure);
       onError?.(LOAD_ERROR_MESSAGE);
       if (mounted.current) setFailed(true);
     } finally {
@@ -222,6 +233,18 @@ export const FinishedOrder = ({
 
   const content = () => {
     if (loading || isWidgetsLoading) return <SkeletonFinishedOrder />;
+    if ((error.current || !orderDetails) && offline.current) {
+      return (
+        <>
+          <Text style={[getTypography(theme, 'title3'), styles.section]}>{`Pedido nº ${id}`}</Text>
+          <ErrorScreen
+            title={offline.current.title}
+            description={offline.current.description}
+            onTryAgain={tryAgain}
+          />
+        </>
+      );
+    }
     if (error.current || !orderDetails) {
       return <ErrorScreen description={LOAD_ERROR_MESSAGE} onTryAgain={tryAgain} />;
     }
