@@ -1,3 +1,4 @@
+// The browser's own file is `hitArea.web.tsx`: both end in .tsx, so Metro picks the web one there.
 import type { ReactNode } from 'react';
 import type { Insets } from 'react-native';
 
