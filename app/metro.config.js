@@ -19,9 +19,10 @@ const timed = (name, step) =>
 // Expo finishes the tree-shaken modules one after another on Metro's main thread; they are
 // finished on every core instead (tooling/metroReconcile.js). Both steps are looked up by Expo
 // when its config is made, so they are replaced before.
+const finishing = {};
 {
   const reconcile = expoSerializerPlugin('reconcileTransformSerializerPlugin');
-  reconcile.reconcileTransformSerializerPlugin = timed('finish', parallelReconcile());
+  reconcile.reconcileTransformSerializerPlugin = timed('finish', parallelReconcile(finishing));
   const treeShake = expoSerializerPlugin('treeShakeSerializerPlugin');
   treeShake.treeShakeSerializer = timed('tree shake', treeShake.treeShakeSerializer);
 }
@@ -29,6 +30,7 @@ const timed = (name, step) =>
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+finishing.maxWorkers = config.maxWorkers;
 
 // Web-only replacements of library modules that would otherwise weigh on the start-up bundle,
 // each keyed by the importing file and the name it asks for.

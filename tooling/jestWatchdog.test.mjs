@@ -40,7 +40,7 @@ test('Jest stops a test that never yields, names it, and fails its file', async 
     stderr,
     /never-yields\.watchdog\.tsx\n {2}test "a screen that waits in its render for a timer" never gave the event loop back: stopped after 2000 ms/,
   );
-  assert.doesNotMatch(stderr, /"a screen that draws" never/);
+  assert.doesNotMatch(stderr, /"a test that waits for a timer" never/);
   const [file] = JSON.parse(readFileSync(report, 'utf8')).testResults;
   assert.equal(file.status, 'failed');
   assert.match(file.message, /terminated by another process: signal=SIGKILL/);

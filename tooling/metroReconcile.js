@@ -68,9 +68,12 @@ function workerPool(size) {
   };
 }
 
-function parallelReconcile({ threads = os.availableParallelism() } = {}) {
+// As many threads as Metro has transform workers, and no more than the cores this process may
+// use: each holds its own Babel and Terser.
+function parallelReconcile(metroConfig) {
   return async function reconcileInParallel(entryPoint, preModules, graph, options) {
     if (!isEnvBoolean(graph, 'optimize')) return [entryPoint, preModules, graph, options];
+    const threads = Math.min(os.availableParallelism(), metroConfig.maxWorkers || Infinity);
     const pool = workerPool(Math.max(1, threads));
     const tasks = [];
     try {
