@@ -13,58 +13,50 @@ type RequiredFieldProps = FieldKit & {
   then: string | (() => void);
 };
 
-const moveOn = (next: FieldKit['next'], then: RequiredFieldProps['then']) =>
-  typeof then === 'string' ? next(then) : then;
+// What both kinds of field take from the form's kit.
+const kitOf = ({ control, error, onFocus, next, name, label, then }: RequiredFieldProps) => ({
+  name,
+  control,
+  label,
+  error: error(name),
+  moveOn: typeof then === 'string' ? next(then) : then,
+  onFocus,
+});
 
 /** A required text field of brand pv's person forms. */
 export const RequiredInput = ({
-  control,
-  error,
-  onFocus,
-  next,
-  name,
-  label,
-  then,
   style = styles.field,
-}: RequiredFieldProps & { style?: StyleProp<ViewStyle> }) => (
-  <FormInput
-    name={name}
-    control={control}
-    label={label}
-    testID={`${name}Input`}
-    returnKeyType="next"
-    error={error(name)}
-    onFocus={onFocus}
-    onSubmitEditing={moveOn(next, then)}
-    style={style}
-  />
-);
+  ...field
+}: RequiredFieldProps & { style?: StyleProp<ViewStyle> }) => {
+  const { moveOn, ...kit } = kitOf(field);
+  return (
+    <FormInput
+      {...kit}
+      testID={`${field.name}Input`}
+      returnKeyType="next"
+      onSubmitEditing={moveOn}
+      style={style}
+    />
+  );
+};
 
 /** A required select of brand pv's person forms; a choice clears its message. */
 export const RequiredSelect = ({
-  control,
-  error,
-  onFocus,
-  next,
-  name,
-  label,
-  then,
   options,
+  ...field
 }: RequiredFieldProps & { options: Option[] }) => {
   const { clearErrors } = useFormKitModule().useFormContext();
+  const { moveOn, onFocus, ...kit } = kitOf(field);
   return (
     <FormSelect
-      name={name}
-      control={control}
-      label={label}
-      optionsLabel={label.replace(/\*$/, '')}
+      {...kit}
+      optionsLabel={field.label.replace(/\*$/, '')}
       placeholder="Selecione"
       options={options}
-      testID={`${name}Select`}
-      error={error(name)}
-      clearError={() => clearErrors(name)}
+      testID={`${field.name}Select`}
+      clearError={() => clearErrors(field.name)}
       onModalOpen={onFocus}
-      onModalHide={moveOn(next, then)}
+      onModalHide={moveOn}
       style={styles.field}
     />
   );
