@@ -1,5 +1,6 @@
 import { Utils } from '@corvane/core';
 import {
+  byBrand,
   FormCheckbox,
   FormInput,
   FormSelect,
@@ -145,6 +146,19 @@ export const StateRegistrationFields = ({
     </>
   );
 };
+
+type RegisterLabels = { register: string; state: string };
+
+// Brand vx names the register without the dental council.
+export const REGISTER_LABELS: { lm: RegisterLabels; vx: RegisterLabels; pv: RegisterLabels } = {
+  lm: { register: 'Registro (CRO)', state: 'UF Registro (CRO)' },
+  vx: { register: 'Registro', state: 'UF Registro' },
+  pv: { register: 'Registro (CRO)', state: 'UF Registro (CRO)' },
+};
+
+/** The register's labels of the theme's brand. */
+export const brandRegisterLabels = (theme: Parameters<typeof byBrand>[0]) =>
+  byBrand(theme, REGISTER_LABELS) ?? REGISTER_LABELS.lm;
 
 export type RegisterFieldsProps = FieldKit & {
   registerLabel: string;

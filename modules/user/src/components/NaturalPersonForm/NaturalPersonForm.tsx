@@ -1,6 +1,5 @@
 import { CoreDomain, Utils } from '@corvane/core';
 import {
-  byBrand,
   FormCheckbox,
   FormInput,
   FormSelect,
@@ -23,6 +22,7 @@ import { attributeValue } from '../../utils/userAttributes';
 import { ContactSection } from '../FormSections/ContactSection';
 import { usePersonFields } from '../FormSections/usePersonFields';
 import {
+  brandRegisterLabels,
   OwnDocumentInput,
   RegisterFields,
   RegisterInfo,
@@ -58,13 +58,6 @@ const GENDERS = [
   { label: 'Masculino', value: '1' },
   { label: 'Feminino', value: '2' },
 ];
-// Brand vx names the register without the dental council.
-type RegisterLabels = { register: string; state: string };
-const REGISTER_LABELS: { lm: RegisterLabels; vx: RegisterLabels; pv: RegisterLabels } = {
-  lm: { register: 'Registro (CRO)', state: 'UF Registro (CRO)' },
-  vx: { register: 'Registro', state: 'UF Registro' },
-  pv: { register: 'Registro (CRO)', state: 'UF Registro (CRO)' },
-};
 /** The natural person's fields of brands lm and vx, drawn inside the host's form. */
 export const NaturalPersonForm = ({
   type,
@@ -122,7 +115,7 @@ export const NaturalPersonForm = ({
       ),
     [professions, gender],
   );
-  const labels = byBrand(theme, REGISTER_LABELS) ?? REGISTER_LABELS.lm;
+  const labels = brandRegisterLabels(theme);
   const showProfession = !signUp || professions.length > 1;
   const storeName = Utils.getStoreName() ?? '';
   const fields = usePersonFields(signUp, onFieldInteraction, [

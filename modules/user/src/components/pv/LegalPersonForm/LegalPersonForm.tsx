@@ -1,4 +1,4 @@
-import { FormInput, FormSelect, getTypography, useFormKitModule, useTheme } from '@corvane/ui';
+import { getTypography, useFormKitModule, useTheme } from '@corvane/ui';
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { StyleSheet, Text, View } from 'react-native';
@@ -9,6 +9,7 @@ import type { UserState } from '../../../providers/userState';
 import { attributeValue } from '../../../utils/userAttributes';
 import { usePersonFields } from '../../FormSections/usePersonFields';
 import { PvContactSection } from '../PvContactSection';
+import { RequiredInput, RequiredSelect } from '../RequiredFields';
 import {
   OwnDocumentInput,
   RegisterFields,
@@ -62,7 +63,6 @@ export const LegalPersonForm = ({
     cnpjAvailabilityError,
     onChangeCnpjAvailabilityError,
   ]);
-  const { error, onFocus: focused, next } = fields;
   const register = registrationType === 'register';
   const council = councilSuffix(pvProfessionCouncils.legalPerson, area);
 
@@ -100,30 +100,19 @@ export const LegalPersonForm = ({
           </Text>
         </View>
       ) : null}
-      <FormInput
+      <RequiredInput
+        {...fields}
         name="corporateName"
-        control={control}
         label="Razão social*"
-        testID="corporateNameInput"
-        returnKeyType="next"
-        error={error('corporateName')}
-        onFocus={focused}
-        onSubmitEditing={next('activityArea')}
+        then="activityArea"
         style={signUp ? styles.field : undefined}
       />
-      <FormSelect
+      <RequiredSelect
+        {...fields}
         name="activityArea"
-        control={control}
         label="Área de atuação*"
-        optionsLabel="Área de atuação"
-        placeholder="Selecione"
         options={selectsData.activityAreas}
-        testID="activityAreaSelect"
-        error={error('activityArea')}
-        clearError={() => clearErrors('activityArea')}
-        onModalOpen={focused}
-        onModalHide={() => next(register ? 'register' : 'cnpj')()}
-        style={styles.field}
+        then={register ? 'register' : 'cnpj'}
       />
       {register ? (
         <>

@@ -10,6 +10,7 @@ import type { UserState } from '../../../providers/userState';
 import { attributeValue } from '../../../utils/userAttributes';
 import { usePersonFields } from '../../FormSections/usePersonFields';
 import { PvContactSection } from '../PvContactSection';
+import { RequiredInput, RequiredSelect } from '../RequiredFields';
 import { OwnDocumentInput, RegisterFields } from '../../FormSections/DocumentsSection';
 import { PersonSection } from '../../FormSections/PersonSection';
 import { Declarations } from './Declarations';
@@ -121,19 +122,12 @@ export const NaturalPersonForm = ({
         genderOptions={GENDER_OPTIONS}
         afterGender="profession"
       />
-      <FormSelect
+      <RequiredSelect
+        {...fields}
         name="profession"
-        control={control}
         label="Profissão*"
-        optionsLabel="Profissão"
-        placeholder="Selecione"
         options={selectsData.professions}
-        testID="professionSelect"
-        error={error('profession')}
-        clearError={() => clearErrors('profession')}
-        onModalOpen={focused}
-        onModalHide={afterProfession}
-        style={styles.field}
+        then={afterProfession}
       />
       {registrationType === 'esthete' ? (
         <FormCheckbox
@@ -145,34 +139,17 @@ export const NaturalPersonForm = ({
         />
       ) : null}
       {registrationType === 'medic' ? (
-        <FormSelect
+        <RequiredSelect
+          {...fields}
           name="specialty"
-          control={control}
           label="Especialidade*"
-          optionsLabel="Especialidade"
-          placeholder="Selecione"
           options={selectsData.specialties}
-          testID="specialtySelect"
-          error={error('specialty')}
-          clearError={() => clearErrors('specialty')}
-          onModalOpen={focused}
-          onModalHide={next('register')}
-          style={styles.field}
+          then="register"
         />
       ) : null}
       {registrationType === 'student' ? (
         <>
-          <FormInput
-            name="university"
-            control={control}
-            label="Universidade*"
-            testID="universityInput"
-            returnKeyType="next"
-            error={error('university')}
-            onFocus={focused}
-            onSubmitEditing={next('cpf')}
-            style={styles.field}
-          />
+          <RequiredInput {...fields} name="university" label="Universidade*" then="cpf" />
           <Declarations items={STUDENT_DECLARATIONS} />
         </>
       ) : null}
