@@ -1,5 +1,12 @@
 import { Constants, Services, type AuthState, type EbitBannerInput } from '@corvane/core';
-import { byBrand, ErrorScreen, getTypography, useSafeAreaInsets, useTheme } from '@corvane/ui';
+import {
+  byBrand,
+  ErrorScreen,
+  getTypography,
+  useSafeAreaInsets,
+  useTheme,
+  sectionHeading,
+} from '@corvane/ui';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   ScrollView,
@@ -237,7 +244,9 @@ export const FinishedOrder = ({
         {shouldShowShippingInfo ? (
           <DeliveryEstimate label={shippingLabel} shippingEstimate={tracking.shippingEstimate} />
         ) : null}
-        <Text style={[getTypography(theme, 'title3'), styles.section]}>Informações do pedido</Text>
+        <Text {...sectionHeading} style={[getTypography(theme, 'title3'), styles.section]}>
+          Informações do pedido
+        </Text>
         <Text style={getTypography(theme, 'body')}>{`Pedido nº ${id}`}</Text>
         <Text style={[getTypography(theme, 'title4'), styles.section]}>Pagamento</Text>
         <PaymentInfo

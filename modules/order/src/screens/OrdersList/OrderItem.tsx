@@ -1,4 +1,12 @@
-import { Badge, getTypography, LinkButton, Skeleton, useTheme, Utils } from '@corvane/ui';
+import {
+  Badge,
+  getTypography,
+  LinkButton,
+  Skeleton,
+  useTheme,
+  Utils,
+  sectionHeading,
+} from '@corvane/ui';
 import { byBrand } from '@corvane/ui';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -57,7 +65,7 @@ export const OrderItem = memo(function OrderItem({
     <View style={styles.card} testID={`orderCard-${index}`}>
       <SkeletonOrderItem loading={loading}>
         <View style={styles.row}>
-          <Text style={getTypography(theme, 'title4')}>
+          <Text {...sectionHeading} style={getTypography(theme, 'title4')}>
             {`Pedido nº ${data.id === '0' ? data.erpCode : data.id}`}
           </Text>
           <LinkButton
