@@ -30,10 +30,9 @@ import { useTimers } from './startup/useTimers';
 import { useUpdateNotice } from './startup/useUpdateNotice';
 import { store } from './store';
 
-// The browser names its tab after the screen; a screen without a title keeps the store's name.
-const documentTitle = {
-  formatter: (options?: { title?: string }) => options?.title?.trim() || Utils.getStoreName() || '',
-};
+// The browser's tab is named after the main heading of the screen on top (`followScreens`), not
+// after the navigator's options, which many screens leave without a title.
+const documentTitle = { enabled: false };
 
 // The longest the page's own splash waits for the launch's first screen.
 const PAGE_SPLASH_WAIT_MS = 10_000;

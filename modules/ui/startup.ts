@@ -25,6 +25,7 @@ export {
   ShareButton,
   ShoppingCartButton,
 } from './src/components/Header/Header';
+export { ScreenHeading, sectionHeading } from './src/components/Header/headings';
 export { Button } from './src/components/Button/Button';
 export { LinkButton } from './src/components/Button/LinkButton';
 export { Snackbar } from './src/components/Snackbar/Snackbar';

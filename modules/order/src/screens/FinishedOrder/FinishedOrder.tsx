@@ -14,6 +14,7 @@ import {
   useSafeAreaInsets,
   useSnackbar,
   useTheme,
+  sectionHeading,
 } from '@corvane/ui';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
@@ -288,7 +289,9 @@ export const FinishedOrder = ({
         {shouldShowShippingInfo ? (
           <DeliveryEstimate label={shippingLabel} shippingEstimate={tracking.shippingEstimate} />
         ) : null}
-        <Text style={[getTypography(theme, 'title3'), styles.section]}>Informações do pedido</Text>
+        <Text {...sectionHeading} style={[getTypography(theme, 'title3'), styles.section]}>
+          Informações do pedido
+        </Text>
         <Text style={getTypography(theme, 'body')}>{`Pedido nº ${id}`}</Text>
         <Text style={[getTypography(theme, 'title4'), styles.section]}>Pagamento</Text>
         <PaymentInfo

@@ -1,4 +1,12 @@
-import { Badge, getTypography, LinkButton, Skeleton, useTheme, Utils } from '@corvane/ui';
+import {
+  Badge,
+  getTypography,
+  LinkButton,
+  Skeleton,
+  useTheme,
+  Utils,
+  sectionHeading,
+} from '@corvane/ui';
 import { byBrand } from '@corvane/ui';
 import { memo, useId, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -59,7 +67,7 @@ export const OrderItem = memo(function OrderItem({
     <View style={styles.card} testID={`orderCard-${index}`}>
       <SkeletonOrderItem loading={loading}>
         <View style={styles.row}>
-          <Text nativeID={titleId} style={getTypography(theme, 'title4')}>
+          <Text {...sectionHeading} nativeID={titleId} style={getTypography(theme, 'title4')}>
             {`Pedido nº ${data.id === '0' ? data.erpCode : data.id}`}
           </Text>
           <LinkButton
