@@ -216,7 +216,10 @@ export const ProductsList = (props: ProductsListProps) => {
         />
       )}
       <ProductsFlatList
-        key={viewType}
+        // A new list for each view type, and when the rows come in for the skeletons: the rows
+        // and the showcases above them are then drawn afresh, not moved from where the
+        // skeletons stood.
+        key={`${viewType}-${rowsLoading ? 'loading' : 'shown'}`}
         testID="productsList"
         bottomInset={insets.bottom}
         data={rows}

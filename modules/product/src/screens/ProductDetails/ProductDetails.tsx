@@ -58,6 +58,9 @@ export const ProductDetails = withProductQuestions(function ProductDetails(
   // A banner that arrives above a drawn gallery would push the page under the finger: the
   // gallery and title keep their skeletons until the slot above them is known.
   const topPending = props.isTopWidgetLoading ?? false;
+  // The skeletons drawn while it is pending are others than those after: what the slot pushes
+  // down is then new, not moved.
+  const waiting = topPending ? 'waiting' : 'loading';
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
@@ -203,7 +206,7 @@ export const ProductDetails = withProductQuestions(function ProductDetails(
       >
         {renderWidgets?.({ position: 'top' })}
         {topPending || (loading && !params.image) ? (
-          <GallerySkeleton />
+          <GallerySkeleton key={`gallery-${waiting}`} />
         ) : (
           <Gallery
             medias={medias}
@@ -223,10 +226,10 @@ export const ProductDetails = withProductQuestions(function ProductDetails(
             {title}
           </Text>
         ) : (
-          <TitleSkeleton />
+          <TitleSkeleton key={`title-${waiting}`} />
         )}
         {loading ? (
-          <DetailsSkeleton />
+          <DetailsSkeleton key={`details-${waiting}`} />
         ) : (
           <>
             {record && price.data ? (
