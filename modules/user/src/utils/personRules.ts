@@ -1,5 +1,7 @@
 import { Utils } from '@corvane/core';
 
+import { isFilled, type Rule } from './schemaResolver';
+
 const { validCnpj, validCpf, isValidEmail, hasMinimumAge } = Utils.validations;
 
 export const REQUIRED = 'Este campo é obrigatório';
@@ -28,3 +30,23 @@ export const isCpf = (value: unknown) => validCpf(text(value));
 export const isCnpj = (value: unknown) => validCnpj(text(value));
 export const isEmail = (value: unknown) => isValidEmail(text(value));
 export const lengthOf = (value: unknown) => text(value).length;
+
+/** The rule that a field is filled; `message` when it is not. */
+export const required =
+  <T>(field: keyof T, message = REQUIRED): Rule<T> =>
+  (values) =>
+    isFilled(values[field]) ? undefined : message;
+
+/** A filled, well-formed e-mail. */
+export const emailFieldRules = <T extends { email?: unknown }>(): Rule<T>[] => [
+  required<T>('email'),
+  ({ email }) => (isEmail(email) ? undefined : INVALID_EMAIL),
+];
+
+/** A filled, valid CPF or CNPJ. */
+export const documentFieldRules = <T extends { cpf?: unknown; cnpj?: unknown }>(
+  kind: 'cpf' | 'cnpj',
+): Rule<T>[] => [
+  required<T>(kind),
+  (values) => ((kind === 'cpf' ? isCpf : isCnpj)(values[kind]) ? undefined : INVALID_DOCUMENT),
+];

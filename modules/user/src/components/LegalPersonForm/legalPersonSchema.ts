@@ -2,43 +2,27 @@ import { CoreDomain } from '@corvane/core';
 
 import { CustomerFormTypes, type CustomerFormType } from '../../domain/customer';
 import type { LegalPerson } from '../../domain/person';
-import {
-  INVALID_DOCUMENT,
-  INVALID_EMAIL,
-  isCnpj,
-  isEmail,
-  lengthOf,
-  REQUIRED,
-} from '../../utils/personRules';
+import { documentFieldRules, emailFieldRules, lengthOf, required } from '../../utils/personRules';
 import { isFilled, runRules, trimFields, type Rule, type Schema } from '../../utils/schemaResolver';
-import { CELL_PHONE_MESSAGE, TOO_LONG_REGISTER } from '../NaturalPersonForm/naturalPersonSchema';
+import { phoneRules, TOO_LONG_REGISTER } from '../NaturalPersonForm/naturalPersonSchema';
 
 const { Profiles } = CoreDomain;
 
 type Values = LegalPerson;
 type Rules = Record<string, Rule<Values>[]>;
 
-const required =
-  (field: keyof Values): Rule<Values> =>
-  (values) =>
-    isFilled(values[field]) ? undefined : REQUIRED;
-
 const common: Rules = {
   corporateName: [required('corporateName')],
-  cnpj: [required('cnpj'), (v) => (isCnpj(v.cnpj) ? undefined : INVALID_DOCUMENT)],
+  cnpj: documentFieldRules<Values>('cnpj'),
   activityArea: [required('activityArea')],
   stateRegistration: [
-    (v) => (v.isExempted === true ? undefined : required('stateRegistration')(v)),
+    (v) => (v.isExempted === true ? undefined : required<Values>('stateRegistration')(v)),
   ],
-  cellPhone: [
-    required('cellPhone'),
-    (v) => (lengthOf(v.cellPhone) < 15 ? CELL_PHONE_MESSAGE : undefined),
-  ],
-  phone: [(v) => (isFilled(v.phone) && lengthOf(v.phone) < 14 ? CELL_PHONE_MESSAGE : undefined)],
+  ...phoneRules<Values>(),
 };
 
 const email: Rules = {
-  email: [required('email'), (v) => (isEmail(v.email) ? undefined : INVALID_EMAIL)],
+  email: emailFieldRules<Values>(),
 };
 
 const dentist: Rules = {

@@ -3,16 +3,15 @@ import { CoreDomain, env } from '@corvane/core';
 import { CustomerFormTypes, type CustomerFormType } from '../../domain/customer';
 import type { NaturalPerson } from '../../domain/person';
 import {
+  documentFieldRules,
+  emailFieldRules,
   hasAge,
   INVALID_BIRTH_DATE,
-  INVALID_DOCUMENT,
-  INVALID_EMAIL,
-  isCpf,
-  isEmail,
   isPlausibleBirthDate,
   lengthOf,
   MISSING_BIRTH_DATE,
   REQUIRED,
+  required,
 } from '../../utils/personRules';
 import { isFilled, runRules, trimFields, type Rule, type Schema } from '../../utils/schemaResolver';
 
@@ -28,12 +27,20 @@ type Values = NaturalPerson;
 type Rules = Record<string, Rule<Values>[]>;
 
 export const CELL_PHONE_MESSAGE = 'Deve ser um celular válido';
+
+/** A filled cell phone and, when given, a whole landline: the forms of both persons ask them. */
+export const phoneRules = <T extends { cellPhone?: unknown; phone?: unknown }>(): Record<
+  'cellPhone' | 'phone',
+  Rule<T>[]
+> => ({
+  cellPhone: [
+    required<T>('cellPhone'),
+    (v) => (lengthOf(v.cellPhone) < 15 ? CELL_PHONE_MESSAGE : undefined),
+  ],
+  phone: [(v) => (isFilled(v.phone) && lengthOf(v.phone) < 14 ? CELL_PHONE_MESSAGE : undefined)],
+});
 export const TOO_LONG_REGISTER = 'Por favor insira 20 ou menos caracteres';
 
-const required =
-  (field: keyof Values): Rule<Values> =>
-  (values) =>
-    isFilled(values[field]) ? undefined : REQUIRED;
 const atMost20 =
   (field: keyof Values): Rule<Values> =>
   (values) =>
@@ -57,17 +64,13 @@ const commonRules = (ageMessage: string): Rules => ({
     (v) => (isPlausibleBirthDate(v.birthDate) ? undefined : INVALID_BIRTH_DATE),
     (v) => (hasAge(v.birthDate) ? undefined : ageMessage),
   ],
-  cpf: [required('cpf'), (v) => (isCpf(v.cpf) ? undefined : INVALID_DOCUMENT)],
+  cpf: documentFieldRules<Values>('cpf'),
   profession: [required('profession')],
-  cellPhone: [
-    required('cellPhone'),
-    (v) => (lengthOf(v.cellPhone) < 15 ? CELL_PHONE_MESSAGE : undefined),
-  ],
-  phone: [(v) => (isFilled(v.phone) && lengthOf(v.phone) < 14 ? CELL_PHONE_MESSAGE : undefined)],
+  ...phoneRules<Values>(),
 });
 
 const emailRules: Rules = {
-  email: [required('email'), (v) => (isEmail(v.email) ? undefined : INVALID_EMAIL)],
+  email: emailFieldRules<Values>(),
 };
 
 const dentistRules: Rules = {

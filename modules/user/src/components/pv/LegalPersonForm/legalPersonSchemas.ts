@@ -1,20 +1,14 @@
 import { ActivityAreas, type CustomerFormType } from '../../../domain/customer';
 import type { LegalPerson } from '../../../domain/person';
 import {
-  INVALID_DOCUMENT,
-  INVALID_EMAIL,
-  isCnpj,
-  isEmail,
+  documentFieldRules,
+  emailFieldRules,
   lengthOf,
   REQUIRED,
+  required,
 } from '../../../utils/personRules';
-import {
-  isFilled,
-  runRules,
-  trimFields,
-  type Rule,
-  type Schema,
-} from '../../../utils/schemaResolver';
+import { isFilled, runRules, trimFields } from '../../../utils/schemaResolver';
+import type { Rule, Schema } from '../../../utils/schemaResolver';
 
 export const LegalRegistrationTypes = { COMMON: 'common', REGISTER: 'register' } as const;
 export type LegalRegistrationType =
@@ -42,17 +36,12 @@ export const legalRegistrationTypeOf = (area?: string): LegalRegistrationType =>
 type Values = LegalPerson;
 type Rules = Record<string, Rule<Values>[]>;
 
-const required =
-  (field: keyof Values, message = REQUIRED): Rule<Values> =>
-  (values) =>
-    isFilled(values[field]) ? undefined : message;
-
 const PHONE_MESSAGE = 'Deve ser um telefone válido';
 
 const base: Rules = {
   corporateName: [required('corporateName')],
   activityArea: [required('activityArea', 'Informe uma área de atuação')],
-  cnpj: [required('cnpj'), ({ cnpj }) => (isCnpj(cnpj) ? undefined : INVALID_DOCUMENT)],
+  cnpj: documentFieldRules<Values>('cnpj'),
   stateRegistration: [
     (values) =>
       values.isExempted === true || isFilled(values.stateRegistration) ? undefined : REQUIRED,
@@ -65,7 +54,7 @@ const base: Rules = {
 };
 
 const email: Rules = {
-  email: [required('email'), ({ email: value }) => (isEmail(value) ? undefined : INVALID_EMAIL)],
+  email: emailFieldRules<Values>(),
 };
 
 const declared =

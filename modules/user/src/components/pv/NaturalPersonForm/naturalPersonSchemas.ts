@@ -3,23 +3,17 @@ import { CoreDomain } from '@corvane/core';
 import { CustomerFormTypes, type CustomerFormType } from '../../../domain/customer';
 import type { NaturalPerson } from '../../../domain/person';
 import {
+  documentFieldRules,
+  emailFieldRules,
   INVALID_BIRTH_DATE,
   INVALID_DOCUMENT,
-  INVALID_EMAIL,
-  isCpf,
-  isEmail,
   isPlausibleBirthDate,
   lengthOf,
   MISSING_BIRTH_DATE,
-  REQUIRED,
+  required,
 } from '../../../utils/personRules';
-import {
-  isFilled,
-  runRules,
-  trimFields,
-  type Rule,
-  type Schema,
-} from '../../../utils/schemaResolver';
+import { isFilled, runRules, trimFields } from '../../../utils/schemaResolver';
+import type { Rule, Schema } from '../../../utils/schemaResolver';
 
 const { Professions } = CoreDomain;
 
@@ -72,11 +66,6 @@ export function registrationTypeOf(profession?: string): RegistrationType {
 type Values = NaturalPerson;
 type Rules = Record<string, Rule<Values>[]>;
 
-const required =
-  (field: keyof Values, message = REQUIRED): Rule<Values> =>
-  (values) =>
-    isFilled(values[field]) ? undefined : message;
-
 const declared =
   (field: string): Rule<Values> =>
   (values) =>
@@ -92,7 +81,7 @@ const common: Rules = {
     ({ birthDate }) => (isPlausibleBirthDate(birthDate) ? undefined : INVALID_BIRTH_DATE),
   ],
   profession: [required('profession', 'Informe uma profissão')],
-  cpf: [required('cpf'), ({ cpf }) => (isCpf(cpf) ? undefined : INVALID_DOCUMENT)],
+  cpf: documentFieldRules<Values>('cpf'),
   rg: [
     ({ rg }) => (isFilled(rg) && !/\d/.test(String(rg)) ? INVALID_DOCUMENT : undefined),
     ({ rg, rgUF }) => (!isFilled(rg) && isFilled(rgUF) ? 'Informe o número do seu RG' : undefined),
@@ -109,7 +98,7 @@ const common: Rules = {
 };
 
 const email: Rules = {
-  email: [required('email'), ({ email: value }) => (isEmail(value) ? undefined : INVALID_EMAIL)],
+  email: emailFieldRules<Values>(),
 };
 
 const professional: Rules = {
