@@ -947,9 +947,14 @@ const newTestId = () => `walk-${process.pid}-${(walks += 1)}-${randomUUID().slic
  * `setup(backend)` runs before the page loads (faults, remote values); `customer` (an e-mail or
  * id of a seeded customer) starts the walk signed in. Given a `browser`, the walk opens one
  * context in it instead of a browser of its own. Each screen or dialog that comes up is checked
- * with axe before the walk's next action; `close` fails on what those checks found.
+ * with axe before the walk's next action; `close` fails on what those checks found. `context`
+ * adds options of the browser context (a phone's screen and touch); `beforeLoad(page)` runs before
+ * the first navigation (the browser's own throttling).
  */
-export async function openApp(path = '/', { browser: given, setup, customer } = {}) {
+export async function openApp(
+  path = '/',
+  { browser: given, setup, customer, context: contextOptions, beforeLoad } = {},
+) {
   const shared = typeof given === 'function' ? given() : given;
   const testId = newTestId();
   const expectedFailures = [];
@@ -963,6 +968,7 @@ export async function openApp(path = '/', { browser: given, setup, customer } = 
       locale: 'pt-BR',
       timezoneId: 'America/Sao_Paulo',
       extraHTTPHeaders: { [TEST_ID_HEADER]: testId },
+      ...contextOptions,
     }),
   );
   if (storyClockOffset) await context.addInitScript(runOnStoryClock, storyClockOffset);
@@ -1004,6 +1010,7 @@ export async function openApp(path = '/', { browser: given, setup, customer } = 
     { noWaitAfter: true },
   );
   const failures = watchFailures(page, expectedFailures, () => wentOffline);
+  await beforeLoad?.(page);
   await timed('page load', () => page.goto(new URL(path, appUrl).href));
   return {
     page,
