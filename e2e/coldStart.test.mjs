@@ -32,7 +32,7 @@ test('a guest opening the store on a weak network sees the brand at once, then t
   const answers = [];
   const app = await openApp('/', {
     browser,
-    context: PHONE,
+    device: PHONE,
     setup: withoutUpdateNotice,
     beforeLoad: async (page) => {
       await page.addInitScript(watchSplash);

@@ -37,7 +37,7 @@ test('the connection drops while the order goes: the order shows once it returns
   const app = await openApp('/', {
     browser,
     customer: CUSTOMER,
-    context: PHONE,
+    device: PHONE,
     beforeLoad: phone.beforeLoad,
     setup: async (backend) => {
       await withoutNotices(backend);

@@ -1,24 +1,18 @@
 /* global requestIdleCallback */
-// A mid-range phone on a mobile network, set through the browser's own emulation: its screen and
-// touch, a CPU four times slower, about 1.6 Mbit/s down and 150 ms round trips. The browser's
-// network emulation outlasts `setOffline`, so the connection is cut and brought back here too.
+import { onPhone } from './phoneProfile.mjs';
 
-export const PHONE = {
-  viewport: { width: 390, height: 844 },
-  hasTouch: true,
-  isMobile: true,
-};
+// The throttled phone of `onPhone`, with the switch of its connection: the browser's network
+// emulation outlasts `setOffline`, so the walk cuts and brings back the connection through the
+// same emulation session that throttles it.
 
-const MOBILE_NETWORK = {
-  offline: false,
-  latency: 150,
-  downloadThroughput: (1.6 * 1024 * 1024) / 8,
-  uploadThroughput: (750 * 1024) / 8,
-};
+export const PHONE = onPhone().device;
+
+// The mobile network of `onPhone`: about 1.6 Mbit/s down, 150 ms round trips.
+const MOBILE = { latency: 150, downloadThroughput: 209715.2, uploadThroughput: 96000 };
 
 /**
  * Throttles the page's CPU and network (for `openApp`'s `beforeLoad`) and gives the switch of its
- * connection: `connection.set(app, false)` cuts it, `connection.set(app, true)` brings the mobile
+ * connection: `setConnected(app, false)` cuts it, `setConnected(app, true)` brings the mobile
  * network back.
  */
 export function weakPhone() {
@@ -28,16 +22,13 @@ export function weakPhone() {
       cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', MOBILE_NETWORK);
+      await cdp.send('Network.emulateNetworkConditions', { ...MOBILE, offline: false });
     },
     async setConnected(app, connected) {
       // The context's own switch first (the walk's checks then know the page went offline), the
       // emulation last, so that the throttling it sets is the one left in force.
       await app.setOffline(!connected);
-      await cdp.send('Network.emulateNetworkConditions', {
-        ...MOBILE_NETWORK,
-        offline: !connected,
-      });
+      await cdp.send('Network.emulateNetworkConditions', { ...MOBILE, offline: !connected });
     },
   };
 }

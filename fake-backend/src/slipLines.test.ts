@@ -4,6 +4,7 @@ import { seededOrders } from './data/orders';
 import { issueCustomerToken } from './peers/store/auth';
 import { storedOrders } from './peers/store/orders';
 import { callStore } from './peers/store/storeCall';
+import { carlos } from './data/demoCustomers';
 
 // Every slip line the store hands out, seeded or placed, read back from its answers and judged
 // by the banks' rules alone; nothing here calls the code that builds the lines.
@@ -246,11 +247,9 @@ describe('the seeded slips', () => {
 });
 
 describe('a boleto order placed through checkout', () => {
-  const CARLOS = 1002;
-
   async function cartToCheckout() {
     const items = await answer(
-      CARLOS,
+      carlos.id,
       '/carts/mine/items',
       {
         cartItem: { items: [{ sku: 'DTX-CLR16', qty: 2, platform: 'android' }] },
@@ -258,14 +257,14 @@ describe('a boleto order placed through checkout', () => {
       'POST',
     );
     expect(items.status).toBe(200);
-    const record = await answer<{ addresses: { postcode: string }[] }>(CARLOS, '/customers/me');
+    const record = await answer<{ addresses: { postcode: string }[] }>(carlos.id, '/customers/me');
     const shipping = await answer(
-      CARLOS,
+      carlos.id,
       '/carts/mine/shipping-information',
       {
         addressInformation: {
           shipping_address: {
-            customer_id: String(CARLOS),
+            customer_id: String(carlos.id),
             postcode: record.body.addresses[0].postcode,
           },
           shipping_method_code: 'customshipping_customshippingname',
@@ -278,12 +277,12 @@ describe('a boleto order placed through checkout', () => {
   }
 
   async function place(body: unknown) {
-    const placed = await answer<number>(CARLOS, '/carts/mine/order', body, 'PUT');
+    const placed = await answer<number>(carlos.id, '/carts/mine/order', body, 'PUT');
     expect(placed.status).toBe(200);
     const orderId = String(placed.body);
-    const details = await answer<Details>(CARLOS, `/kvb_orders/${orderId}/0`);
+    const details = await answer<Details>(carlos.id, `/kvb_orders/${orderId}/0`);
     expect(details.status).toBe(200);
-    const { lines, empty } = await secondCopiesOf(CARLOS);
+    const { lines, empty } = await secondCopiesOf(carlos.id);
     const own = (slips: Checked[]) => slips.filter((slip) => slip.where.includes(`: ${orderId} `));
     return { orderId, details: details.body, lines: own(lines), empty: own(empty) };
   }
@@ -291,7 +290,7 @@ describe('a boleto order placed through checkout', () => {
   it('paid at once carries one valid line in its details and both lists', async () => {
     await cartToCheckout();
     const chosen = await answer(
-      CARLOS,
+      carlos.id,
       '/carts/mine/set-payment-information',
       {
         paymentMethod: { method: 'corvanebrazil_prepayment_bradesco' },

@@ -8,6 +8,7 @@ export * as OrderDomain from './src/domain/orderDomain';
 export type * from './src/domain/types';
 export type { CartResumeOfOrder } from './src/domain/cartResume';
 // The properties of the package's route screens, for the app's screens that place them.
+export type { FinishedOrderProps } from './src/screens/FinishedOrder/FinishedOrder';
 export type { OrderDetailsProps } from './src/screens/OrderDetails/OrderDetails';
 export type { OrdersListProps } from './src/screens/OrdersList/OrdersList';
 export type { ReorderProps } from './src/screens/Reorder/Reorder';

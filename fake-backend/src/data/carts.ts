@@ -1,5 +1,6 @@
 // Seeded carts of the demo customers, and the sale items the cart peer knows. Prices in reais.
 
+import { demoCustomers } from './demoCustomers';
 import { findCatalogueProduct, findCatalogueVariant, slug } from './products';
 import { scheduledBuyPercentOf } from './storeRules';
 
@@ -144,30 +145,11 @@ export type SeededCart = {
 export const STUDENT_VERACITY_DECLARATION =
   'Declaro, sob as penas da lei, que sou estudante regularmente matriculado(a) em curso da área da saúde e que os produtos adquiridos destinam-se ao uso acadêmico.';
 
-/** Ana Souza (1001) holds a cart; Carlos Pereira (1002) has none. */
+/** Each demo customer's cart, by customer id: of those with a cart in their seed. */
 export function seededCarts(): Record<number, SeededCart> {
-  return {
-    1001: {
-      lines: [
-        { itemId: 5101, sku: 'LUV-NIT-M', qty: 2 },
-        { itemId: 5102, sku: 'ODF-A2-4G', qty: 1 },
-        { itemId: 5103, sku: resinGift.sku, qty: 1, giftOf: 'ODF-A2-4G' },
-        { itemId: 5104, sku: 'ANS-ART4-50', qty: 1, termAccepted: false },
-        { itemId: 5105, sku: 'CLX-012-1L', qty: 1 },
-      ],
-      giftSelect: true,
-      uniqueOffer: true,
-    },
-    // Beatriz Rocha (1007), a student: her material for the semester.
-    1007: {
-      lines: [
-        { itemId: 5301, sku: 'LUV-NIT-M', qty: 1 },
-        { itemId: 5302, sku: 'CLX-012-1L', qty: 2 },
-      ],
-      giftSelect: false,
-      uniqueOffer: false,
-    },
-  };
+  return Object.fromEntries(
+    demoCustomers.flatMap((customer) => (customer.cart ? [[customer.id, customer.cart()]] : [])),
+  );
 }
 
 // A product or variant of the catalogue, as the cart holds it once a product page adds it; the

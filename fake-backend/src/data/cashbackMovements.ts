@@ -1,4 +1,5 @@
 import { dayOf } from './bankSlips';
+import { CASHBACK_PERCENT, clinicaSorriso, INVOICE_STEP } from './demoCustomers';
 import { seededOrders, type OrderRecord } from './orders';
 
 // Wallet movements of the seeded customers. An invoiced order earns one cashback credit the day
@@ -21,9 +22,7 @@ export type CashbackLot = { amount: number; validUntil: Date };
 export type Wallet = { movements: CashbackMovementRecord[]; lots: CashbackLot[] };
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-const CASHBACK_PERCENT = 5;
 const VALID_FOR_DAYS = 180;
-const INVOICE_STEP = 3;
 
 const cents = (value: number) => Math.round(value * 100) / 100;
 const addDays = (date: Date, days: number) => new Date(date.getTime() + days * DAY_MS);
@@ -142,7 +141,7 @@ function clinicEvents(): Event[] {
   }));
 }
 
-const CLINIC_ID = 1003;
+const CLINIC_ID = clinicaSorriso.id;
 
 /**
  * A customer's wallet over the given orders (theirs are picked out): movements newest first, and

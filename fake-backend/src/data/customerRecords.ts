@@ -1,24 +1,13 @@
-import { brazilianStates } from './brazilianStates';
+import type { AddressRecord } from './addressBook';
+import { seededAddressBooks } from './demoCustomers';
 
-// Builders of the store's customer record ("customers/me") and its addresses, with made-up
-// Brazilian data. Overrides replace whole fields.
+export { buildAddressDTO, SCHEDULED_BUY_ADDRESS_NOTICE } from './addressBook';
+export type { AddressRecord } from './addressBook';
+// The address books of the demo customers, each in its customer's file under demoCustomers/.
+export { seededAddressBooks } from './demoCustomers';
 
-export type AddressRecord = {
-  id: number;
-  region: { region: string; region_code: string; region_id: number };
-  region_id: number;
-  street: string[];
-  city: string;
-  country_id: string;
-  firstname: string;
-  lastname: string;
-  telephone: string;
-  postcode: string;
-  default_shipping?: boolean;
-  default_billing?: boolean;
-  customer_id: number;
-  extension_attributes?: { message_error_scheduledbuy?: string };
-};
+// Builders of the store's customer record ("customers/me"), with made-up Brazilian data.
+// Overrides replace whole fields.
 
 export type CustomerAttributeRecord = {
   attribute_code: string;
@@ -66,160 +55,6 @@ export const SCHEDULED_BUY_INFORMATION = [
   },
 ];
 
-export function buildAddressDTO(overrides: Partial<AddressRecord> = {}): AddressRecord {
-  return {
-    id: 501,
-    region: { region: 'São Paulo', region_code: 'SP', region_id: 509 },
-    region_id: 509,
-    street: ['Avenida Paulista', '1578', 'Bela Vista', 'Conjunto 42'],
-    city: 'São Paulo',
-    country_id: 'BR',
-    firstname: 'Ana',
-    lastname: 'Souza',
-    telephone: '(11) 3456-7890',
-    postcode: '01310-200',
-    default_shipping: true,
-    default_billing: true,
-    customer_id: 1001,
-    ...overrides,
-  };
-}
-
-/** A seeded address of its own id, in a state of the store's country directory. */
-function seededAddress(
-  id: number,
-  stateCode: string,
-  city: string,
-  street: string[],
-  postcode: string,
-  telephone: string,
-  extra: Partial<AddressRecord> = {},
-) {
-  const state = brazilianStates.find((entry) => entry.code === stateCode)!;
-  return buildAddressDTO({
-    id,
-    region: { region: state.name, region_code: state.code, region_id: Number(state.id) },
-    region_id: Number(state.id),
-    street,
-    city,
-    postcode,
-    telephone,
-    ...extra,
-  });
-}
-
-/** The store's word on an address that delivers a scheduled buy: it may be edited, not removed. */
-export const SCHEDULED_BUY_ADDRESS_NOTICE =
-  'Este endereço está vinculado à sua compra programada. Ao editá-lo, as próximas entregas irão para o novo endereço.';
-
-// The address books of the seeded customers, each their own; Ana's is the demo record's.
-export const seededAddressBooks: Record<number, AddressRecord[]> = {
-  1001: [
-    seededAddress(
-      501,
-      'SP',
-      'São Paulo',
-      ['Avenida Paulista', '1578', 'Bela Vista', 'Conjunto 42'],
-      '01310-200',
-      '(11) 3456-7890',
-    ),
-    seededAddress(
-      502,
-      'MG',
-      'Belo Horizonte',
-      ['Rua da Bahia', '905', 'Centro'],
-      '30160-011',
-      '(31) 3222-4455',
-      { default_shipping: false, default_billing: false },
-    ),
-  ],
-  // Carlos lives in São Paulo; his clinic in Belo Horizonte receives his orders and his scheduled
-  // buys, so the store refuses to remove that address.
-  1002: [
-    seededAddress(
-      521,
-      'SP',
-      'São Paulo',
-      ['Rua Augusta', '2690', 'Cerqueira César', 'Apto 81'],
-      '01412-100',
-      '(11) 3083-2210',
-    ),
-    seededAddress(
-      522,
-      'MG',
-      'Belo Horizonte',
-      ['Rua Pernambuco', '455', 'Savassi'],
-      '30130-150',
-      '(31) 99812-3344',
-      {
-        default_shipping: false,
-        default_billing: false,
-        extension_attributes: { message_error_scheduledbuy: SCHEDULED_BUY_ADDRESS_NOTICE },
-      },
-    ),
-  ],
-  1003: [
-    seededAddress(
-      531,
-      'MG',
-      'Belo Horizonte',
-      ['Avenida do Contorno', '6594', 'Savassi', 'Sala 702'],
-      '30110-044',
-      '(31) 3284-5500',
-    ),
-  ],
-  1004: [
-    seededAddress(
-      541,
-      'PR',
-      'Curitiba',
-      ['Rua XV de Novembro', '1299', 'Centro'],
-      '80060-000',
-      '(41) 3223-9080',
-    ),
-  ],
-  1005: [
-    seededAddress(
-      551,
-      'SP',
-      'São Paulo',
-      ['Rua Oscar Freire', '1200', 'Jardim Paulista', 'Casa 2'],
-      '01426-001',
-      '(11) 3061-2277',
-    ),
-  ],
-  1006: [
-    seededAddress(
-      561,
-      'RS',
-      'Porto Alegre',
-      ['Rua Padre Chagas', '342', 'Moinhos de Vento'],
-      '90570-080',
-      '(51) 3222-6104',
-    ),
-  ],
-  1007: [
-    seededAddress(
-      701,
-      'SP',
-      'Campinas',
-      ['Rua Barão de Jaguara', '1120', 'Centro', 'Apto 31'],
-      '13015-002',
-      '(19) 3232-1188',
-    ),
-  ],
-  1008: [
-    seededAddress(
-      801,
-      'PR',
-      'Curitiba',
-      ['Rua Marechal Deodoro', '630', 'Centro', 'Sala 1204'],
-      '80020-310',
-      '(41) 3322-7710',
-    ),
-  ],
-};
-
 /** The customer's seeded address of this id. */
 export const seededAddressOf = (customerId: number, addressId: number) =>
   seededAddressBooks[customerId]?.find((address) => address.id === addressId);
@@ -228,6 +63,26 @@ export const seededAddressOf = (customerId: number, addressId: number) =>
 export const seededDefaultAddressOf = (customerId: number) =>
   seededAddressBooks[customerId]?.find((address) => address.default_shipping) ??
   seededAddressBooks[customerId]?.[0];
+
+/** The club part of a record of a customer the club does not take. */
+export const NO_CLUB = {
+  is_elegible: false,
+  is_subscribed: false,
+  can_apply_discount: false,
+  balance: 0,
+  plan_discount_percentage: 0,
+};
+
+/** The attributes with `entry` in place of the one of its code. */
+export const withAttribute = (
+  attributes: unknown,
+  entry: CustomerAttributeRecord,
+): CustomerAttributeRecord[] => [
+  ...(attributes as CustomerAttributeRecord[]).filter(
+    (item) => item.attribute_code !== entry.attribute_code,
+  ),
+  entry,
+];
 
 export function buildUserDTO(overrides: Partial<CustomerRecord> = {}): CustomerRecord {
   return {

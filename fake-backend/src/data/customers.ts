@@ -1,4 +1,5 @@
 import { scopedState } from '../control';
+import { seededAccounts } from './demoCustomers';
 
 // Sign-in accounts of the seeded customers. Made-up people; the passwords are sandbox ones.
 export type AccountStatus = 'active' | 'inactive' | 'blocked';
@@ -34,109 +35,8 @@ export type SeededAccount = {
   signUp?: SignUpRecord;
 };
 
-// The credit line the store granted its established customers.
-const GRANTED_CREDIT: FinancialCreditRecord = { amount: 1500, updated_at: '01/12/2026' };
-
-export const seededAccounts: readonly SeededAccount[] = [
-  {
-    id: 1001,
-    group_id: 4,
-    email: 'ana.souza@example.com.br',
-    password: 'Sorriso#2024',
-    firstname: 'Ana',
-    lastname: 'Souza',
-    cpf: '52998224725',
-    cellphone: '(11) 98765-4321',
-    status: 'active',
-    financialCredit: GRANTED_CREDIT,
-  },
-  {
-    id: 1002,
-    group_id: 1,
-    email: 'carlos.pereira@example.com.br',
-    password: 'Clinica@123',
-    firstname: 'Carlos',
-    lastname: 'Pereira',
-    cpf: '11144477735',
-    cellphone: '(21) 99876-1234',
-    status: 'active',
-    financialCredit: GRANTED_CREDIT,
-  },
-  {
-    id: 1003,
-    group_id: 2,
-    email: 'contato@clinicasorriso.example.com.br',
-    password: 'Sorriso@Ltda1',
-    firstname: 'Clínica Sorriso Ltda',
-    lastname: '',
-    cnpj: '11222333000181',
-    cellphone: '(31) 99123-4567',
-    status: 'active',
-    financialCredit: GRANTED_CREDIT,
-  },
-  {
-    id: 1004,
-    group_id: 1,
-    email: 'joao.lima@example.com.br',
-    password: 'Inativo#2020',
-    firstname: 'João',
-    lastname: 'Lima',
-    cpf: '52601815906',
-    cellphone: '(41) 98888-7766',
-    status: 'inactive',
-    financialCredit: GRANTED_CREDIT,
-  },
-  {
-    id: 1005,
-    group_id: 1,
-    email: 'paula.rocha@example.com.br',
-    password: 'Bloqueio#2024',
-    firstname: 'Paula',
-    lastname: 'Rocha',
-    cpf: '08301661305',
-    status: 'blocked',
-    financialCredit: GRANTED_CREDIT,
-  },
-  {
-    id: 1006,
-    group_id: 1,
-    email: 'marina.costa@example.com.br',
-    password: 'Esqueci#2023',
-    firstname: 'Marina',
-    lastname: 'Costa',
-    cpf: '38472615090',
-    cellphone: '(51) 99654-3210',
-    status: 'active',
-    financialCredit: GRANTED_CREDIT,
-  },
-  // A dental student with two academic lists.
-  {
-    id: 1007,
-    group_id: 1,
-    email: 'beatriz.rocha@example.com.br',
-    password: 'Estudo#2025',
-    firstname: 'Beatriz',
-    lastname: 'Rocha',
-    cpf: '70451286901',
-    cellphone: '(19) 99712-3456',
-    status: 'active',
-    financialCredit: GRANTED_CREDIT,
-    unregistered: true,
-  },
-  // The shopper of the main-road walk: Curitiba, two saved cards, no club, an empty cart.
-  {
-    id: 1008,
-    group_id: 1,
-    email: 'juliana.martins@example.com.br',
-    password: 'Compras#2025',
-    firstname: 'Juliana',
-    lastname: 'Martins',
-    cpf: '31844720519',
-    cellphone: '(41) 99834-5612',
-    status: 'active',
-    financialCredit: GRANTED_CREDIT,
-  },
-];
+// The sign-in accounts of the demo customers, each in its own file under demoCustomers/.
+export { seededAccounts } from './demoCustomers';
 
 // The accounts as this scope has changed them (passwords); back to the seed on reset.
 const accounts = scopedState(() => seededAccounts.map((account) => ({ ...account })));

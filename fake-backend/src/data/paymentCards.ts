@@ -1,3 +1,5 @@
+import { demoCustomers } from './demoCustomers';
+
 // Saved cards of the seeded customers, as the store lists them (GET /kvb_payment_card).
 export type SavedCardRecord = {
   quillo_card_id: number;
@@ -26,72 +28,11 @@ export function buildCreditCardDTO(overrides: Partial<SavedCardRecord> = {}): Sa
   };
 }
 
-// Customer id -> cards. Customer 1002 has none.
-export const seededSavedCards = (): Record<number, SavedCardRecord[]> => ({
-  1001: [
-    buildCreditCardDTO(),
-    buildCreditCardDTO({
-      quillo_card_id: 70102,
-      token: 'qtk_1b8e44a0f2',
-      card_type: 'VI',
-      expiration_date: '03/2027',
-      nickname_card: 'Pessoal',
-      first4: '4984',
-      last4: '7711',
-      is_default: 0,
-    }),
-  ],
-  1002: [],
-  // The clinic's card whose last charge was refused; a second one to move the club to.
-  1003: [
-    buildCreditCardDTO({
-      quillo_card_id: 70201,
-      token: 'qtk_3c7a5e11d9',
-      card_type: 'VI',
-      printed_name: 'CLINICA SORRISO LTDA',
-      expiration_date: '05/2028',
-      nickname_card: 'Cartão da clínica',
-      first4: '4916',
-      last4: '7711',
-      is_default: 1,
-    }),
-    buildCreditCardDTO({
-      quillo_card_id: 70202,
-      token: 'qtk_8e2b6d40f7',
-      card_type: 'MC',
-      printed_name: 'CLINICA SORRISO LTDA',
-      expiration_date: '09/2029',
-      nickname_card: 'Conta PJ',
-      first4: '5162',
-      last4: '3305',
-      is_default: 0,
-    }),
-  ],
-  1008: [
-    buildCreditCardDTO({
-      quillo_card_id: 70301,
-      token: 'qtk_5d1c7e90ab',
-      card_type: 'VI',
-      printed_name: 'JULIANA MARTINS',
-      expiration_date: '11/2029',
-      nickname_card: 'Cartão pessoal',
-      first4: '4539',
-      last4: '2208',
-      is_default: 1,
-    }),
-    buildCreditCardDTO({
-      quillo_card_id: 70302,
-      token: 'qtk_9a4f12c6e3',
-      card_type: 'MC',
-      printed_name: 'JULIANA MARTINS',
-      expiration_date: '04/2028',
-      nickname_card: 'Cartão do consultório',
-      first4: '5293',
-      last4: '6154',
-      is_default: 0,
-    }),
-  ],
-});
+/** Each demo customer's saved cards, by customer id: of those with cards in their seed. */
+export const seededSavedCards = (): Record<number, SavedCardRecord[]> =>
+  Object.fromEntries(
+    demoCustomers.flatMap((customer) => (customer.cards ? [[customer.id, customer.cards()]] : [])),
+  );
 
 // The card-number check: brand by number prefix.
 export function cardProviderOf(number: string): string | undefined {

@@ -7,6 +7,7 @@ import { seededAddressOf } from './customerRecords';
 import { buildPaymentMethodDTO, type PaymentMethodRecord } from './paymentMethods';
 import { scheduledBuyPercentOf, shippingQuotesFor } from './storeRules';
 import { seededFreeShippingFromOn } from './subscriptions';
+import { ana, carlos } from './demoCustomers';
 
 export type SeededScheduledBuyItem = {
   sku: string;
@@ -88,9 +89,6 @@ export const SCHEDULED_BUY_CANCELLATION_REASONS = [
 ];
 
 export const BILLET_CONDITIONS = `<p>O <strong>boleto parcelado</strong> é enviado por e-mail a cada cobrança, em até ${BILLET_MAX_INSTALLMENTS} vezes sem juros, para compras programadas acima de R$ ${BILLET_MIN_TOTAL},00.</p>`;
-
-const ANA = 1001;
-const CARLOS = 1002;
 // Carlos's clinic, where his scheduled buys are delivered.
 const CARLOS_CLINIC = 522;
 
@@ -139,11 +137,11 @@ function carlosBuy(
   nextBilling: string,
   item: { sku: string; qty: number },
 ): SeededScheduledBuy {
-  const road = roadDeliveryOf(CARLOS, CARLOS_CLINIC, [item], nextBilling);
+  const road = roadDeliveryOf(carlos.id, CARLOS_CLINIC, [item], nextBilling);
   const delivery = isoDaysAfter(nextBilling, road.days);
   return {
     entity_id: id,
-    customer_id: CARLOS,
+    customer_id: carlos.id,
     name,
     frequency,
     status: '1',
@@ -186,7 +184,7 @@ function carlosBuy(
 const anaBuy = (buy: Omit<SeededScheduledBuy, 'shipping'>): SeededScheduledBuy => ({
   ...buy,
   shipping: roadDeliveryOf(
-    ANA,
+    ana.id,
     buy.address_id,
     buy.items,
     buy.date_next_billing || isoDate(buy.created_at),
@@ -196,7 +194,7 @@ const anaBuy = (buy: Omit<SeededScheduledBuy, 'shipping'>): SeededScheduledBuy =
 export const seededScheduledBuys = (): SeededScheduledBuy[] => [
   anaBuy({
     entity_id: 12,
-    customer_id: ANA,
+    customer_id: ana.id,
     name: 'Consultório',
     frequency: '15',
     status: '1',
@@ -237,7 +235,7 @@ export const seededScheduledBuys = (): SeededScheduledBuy[] => [
   }),
   anaBuy({
     entity_id: 13,
-    customer_id: ANA,
+    customer_id: ana.id,
     name: 'Clínica Centro',
     frequency: '30',
     status: '1',
@@ -264,7 +262,7 @@ export const seededScheduledBuys = (): SeededScheduledBuy[] => [
   }),
   anaBuy({
     entity_id: 14,
-    customer_id: ANA,
+    customer_id: ana.id,
     name: 'Reposição de luvas',
     frequency: '7',
     status: '2',
@@ -288,7 +286,7 @@ export const seededScheduledBuys = (): SeededScheduledBuy[] => [
   // Cancelled: no charge or delivery ahead of it.
   anaBuy({
     entity_id: 15,
-    customer_id: ANA,
+    customer_id: ana.id,
     name: 'Materiais de clareamento',
     frequency: '60',
     status: '4',

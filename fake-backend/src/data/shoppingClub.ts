@@ -1,4 +1,5 @@
 // The shopping club of the seeded store: its plans and the seeded memberships.
+import { ana, demoCustomers } from './demoCustomers';
 import { clubSavingsOf } from './storeRules';
 
 // Each plan's monthly discount budget, by plan id: what its members may take off in a month.
@@ -45,33 +46,24 @@ export type ShoppingClubMovementRecord = {
 export const CLUB_DISCOUNT_MOTIVE = 'Desconto em pedido';
 export const CLUB_CREDIT_MOTIVE = 'Crédito mensal do plano';
 
-const discount = (date: string, amount: number, order: string): ShoppingClubMovementRecord => ({
+export const clubDiscount = (
+  date: string,
+  amount: number,
+  order: string,
+): ShoppingClubMovementRecord => ({
   motive: CLUB_DISCOUNT_MOTIVE,
   amount,
   date,
   description: `Pedido ${order}`,
   type: 'debit',
 });
-const credit = (date: string, plan = 'Clube Plus'): ShoppingClubMovementRecord => ({
+export const clubCredit = (date: string, plan = 'Clube Plus'): ShoppingClubMovementRecord => ({
   motive: CLUB_CREDIT_MOTIVE,
   amount: MONTHLY_BUDGET[2],
   date,
   description: plan,
   type: 'credit',
 });
-
-// Ana's statement, newest first: each month's budget, then the discounts her orders took from it.
-const anasMovements = (): ShoppingClubMovementRecord[] => [
-  discount('18/12/2026', 34.9, '100046044'),
-  discount('02/12/2026', 12.5, '100045871'),
-  credit('01/12/2026'),
-  discount('25/11/2026', 40, '100045640'),
-  discount('17/11/2026', 21.3, '100045512'),
-  credit('01/11/2026'),
-  credit('01/10/2026'),
-  discount('13/09/2026', 18.7, '100045380'),
-  credit('01/09/2026'),
-];
 
 const dayOf = (text: string) => text.split('/').reverse().join('-');
 
@@ -127,7 +119,7 @@ export function buildShoppingClubDetailsDTO(
   pageSize: number,
   overrides: Record<string, unknown> = {},
 ) {
-  return detailsOf(seededMemberships()[1001], page, pageSize, overrides);
+  return detailsOf(seededMemberships()[ana.id], page, pageSize, overrides);
 }
 
 export function detailsOf(
@@ -174,7 +166,8 @@ export function detailsOf(
   };
 }
 
-const membership = (patch: Partial<MembershipRecord>): MembershipRecord => ({
+/** A membership of the demo customers' seeds: what the seed does not tell is the usual one. */
+export const clubMembership = (patch: Partial<MembershipRecord>): MembershipRecord => ({
   id: 0,
   planId: 2,
   status: 1,
@@ -191,27 +184,8 @@ const membership = (patch: Partial<MembershipRecord>): MembershipRecord => ({
   ...patch,
 });
 
-// Customer id -> membership. Juliana (1008) and Carlos (1002) have none.
-export const seededMemberships = (): Record<number, MembershipRecord> => ({
-  // Ana: a member for long, R$ 32,60 of the month's R$ 80,00 left.
-  1001: membership({ id: 321, movements: anasMovements() }),
-  // The clinic's last charge was refused: paused until the card is updated.
-  1003: membership({
-    id: 322,
-    status: 2,
-    cardBrand: 'VI',
-    cardLast4: '7711',
-    nextBilling: '02/12/2026',
-  }),
-  // Marina switched the renewal off: the paid month was the last one billed, and its discounts
-  // last until it ends.
-  1006: membership({
-    id: 323,
-    status: 3,
-    cancellationOn: '10/01/2027',
-    lastMonthBilling: true,
-    cardBrand: 'ELO',
-    cardLast4: '3390',
-    movements: [credit('01/12/2026')],
-  }),
-});
+/** Each demo customer's membership, by customer id: of those with a club in their seed. */
+export const seededMemberships = (): Record<number, MembershipRecord> =>
+  Object.fromEntries(
+    demoCustomers.flatMap((customer) => (customer.club ? [[customer.id, customer.club()]] : [])),
+  );

@@ -1,5 +1,6 @@
 // The subscription programme's offers and the seeded customers' subscriptions.
 import { sandboxEnv } from '../profile';
+import { demoCustomers } from './demoCustomers';
 import { freeShippingFromOn, storeDayOf, type FreeShippingPlan } from './storeRules';
 
 const picture = (name: string) => `${sandboxEnv.CDN_URL}/images/cms/${name}.png`;
@@ -124,7 +125,8 @@ export type CustomerSubscriptionRecord = {
   }[];
 };
 
-const acquired = (date: string, message = 'Assinatura contratada pelo aplicativo.') => ({
+/** The history's entry of a plan's acquisition. */
+export const planAcquired = (date: string, message = 'Assinatura contratada pelo aplicativo.') => ({
   date: `${date} 10:12:45`,
   description: 'Assinatura contratada',
   from: '',
@@ -149,87 +151,11 @@ export function nextMonthlyCharge(acquired: string, today = storeDayOf()): strin
   return sameMonth > from ? sameMonth : onMonth(month);
 }
 
-const RENEWING_MONTHLY_SINCE = '2026-06-10';
-
-export const seededSubscriptions = (): Record<number, CustomerSubscriptionRecord[]> => ({
-  1001: [
-    {
-      id_assinatura: 7781,
-      assignature_id: 12,
-      frequency: 'monthly',
-      status_code: 1,
-      renovation_active: true,
-      date_acquisition: RENEWING_MONTHLY_SINCE,
-      date_next_billing: nextMonthlyCharge(RENEWING_MONTHLY_SINCE),
-      date_validity: nextMonthlyCharge(RENEWING_MONTHLY_SINCE),
-      can_cancel: true,
-      creditcard: { brand: 'MC', last4: '0042' },
-      gift_selected: ['LUVA-NITRILICA-AZUL'],
-      actions_history: [
-        acquired(RENEWING_MONTHLY_SINCE),
-        {
-          date: '2026-09-02 16:40:03',
-          description: 'Troca de cartão',
-          from: 'Visa final 7711',
-          to: 'Mastercard final 0042',
-          message: '<p>Cartão de pagamento alterado.</p>',
-        },
-      ],
-    },
-    {
-      id_assinatura: 7782,
-      assignature_id: 12,
-      frequency: 'annually',
-      status_code: 1,
-      renovation_active: false,
-      date_acquisition: '2026-02-01',
-      date_next_billing: '',
-      date_validity: '2027-02-01',
-      can_cancel: true,
-      creditcard: { brand: 'VI', last4: '7711' },
-      gift_selected: ['LUVA-NITRILICA-ROSA'],
-      actions_history: [acquired('2026-02-01')],
-    },
-    {
-      id_assinatura: 7783,
-      assignature_id: 12,
-      frequency: 'monthly',
-      status_code: 4,
-      renovation_active: false,
-      date_acquisition: '2025-03-15',
-      date_next_billing: '',
-      date_validity: '2025-11-15',
-      can_cancel: false,
-      creditcard: { brand: 'MC', last4: '0042' },
-      gift_selected: ['LUVA-NITRILICA-AZUL'],
-      actions_history: [
-        acquired('2025-03-15'),
-        {
-          date: '2025-10-15 09:05:10',
-          description: 'Assinatura cancelada',
-          from: 'Ativa',
-          to: 'Cancelada',
-          message: '<p>Cancelamento pedido pelo aplicativo.</p>',
-        },
-      ],
-    },
-    {
-      id_assinatura: 7784,
-      assignature_id: 14,
-      frequency: 'monthly',
-      status_code: 3,
-      renovation_active: false,
-      date_acquisition: '2024-08-20',
-      // The day of the refused charge.
-      date_next_billing: '2025-01-20',
-      date_validity: '2025-01-20',
-      can_cancel: false,
-      creditcard: { brand: 'VI', last4: '7711' },
-      gift_selected: ['JALECO-G'],
-      actions_history: [acquired('2024-08-20')],
-    },
-  ],
-});
+/** Each demo customer's subscriptions, by customer id: of those with plans in their seed. */
+export const seededSubscriptions = (): Record<number, CustomerSubscriptionRecord[]> =>
+  Object.fromEntries(
+    demoCustomers.flatMap((customer) => (customer.plans ? [[customer.id, customer.plans()]] : [])),
+  );
 
 /** A customer's subscriptions with what their offers promise, as the free-shipping rule weighs
  * them. */

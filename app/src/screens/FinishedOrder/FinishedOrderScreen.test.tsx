@@ -1,5 +1,6 @@
 import { Constants } from '@corvane/core';
 import { control } from '@corvane/fake-backend';
+import type { FinishedOrderProps } from '@corvane/order';
 import { keyValueStore } from '@corvane/platform';
 import { recordings } from '@corvane/platform/testing';
 import { Button } from '@corvane/ui';
@@ -8,11 +9,7 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { ScrollView, Text, View } from 'react-native';
 
 import { renderScreen } from '../../../testing';
-import {
-  createFinishedOrderScreen,
-  requestFirstOrderReview,
-  type FinishedOrderProps,
-} from './FinishedOrderScreen';
+import { createFinishedOrderScreen, requestFirstOrderReview } from './FinishedOrderScreen';
 
 // The widget package's chunk arrives on the first draw; a cold run transforms it first.
 const LAZY_DRAW = { timeout: 10_000 };
@@ -26,7 +23,7 @@ jest.mock('../../hooks/useDeeplink', () => ({
 let given: FinishedOrderProps;
 function OrderScreen(props: FinishedOrderProps) {
   given = props;
-  const actions: [string, () => void][] = [
+  const actions: [string, (() => void) | undefined][] = [
     ['cart', props.navigateToCart],
     ['home', props.onBackToHomePress],
     ['details', props.onNavigateToOrderDetails],

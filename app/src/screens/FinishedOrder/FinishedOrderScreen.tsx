@@ -1,47 +1,24 @@
-import { PurchaseSummaryType, type DiscountExtract } from '@corvane/checkout';
+import { PurchaseSummaryType } from '@corvane/checkout';
 import { PurchaseSummary } from '@corvane/checkout/components';
 import { Analytics, Constants, useScreenId } from '@corvane/core';
-import type { CartResumeOfOrder } from '@corvane/order';
+import type { FinishedOrderProps } from '@corvane/order';
 import { keyValueStore, storeReview } from '@corvane/platform';
 import { useHeaderHeight } from '@react-navigation/elements';
 import { CommonActions, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, type ComponentType, type ReactNode } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useCallback, useEffect, type ComponentType } from 'react';
 
 import { loadWidgetList } from '../../components/Widgets/Widgets';
 import { WidgetsSlugs } from '../../constants/widgetsSlugs';
 import { useChatbotLink } from '../../hooks/useChatbotLink';
 import { useDeeplink } from '../../hooks/useDeeplink';
-import { useProductActions, type ProductActions } from '../../hooks/useProductActions';
+import { useOrderAddToCart } from '../../hooks/useOrderAddToCart';
 import { useWidgetsAndRecommendations } from '../../hooks/useWidgetsAndRecommendations';
 import { lazyScreen, preloadScreen } from '../../navigation/lazyScreen';
 import type { RootParamList } from '../../navigation/navigationRef';
 import { screenTitles } from '../../navigation/screenTitles';
 
 const SCREEN_TITLE = screenTitles.FinishedOrder?.screenTitle ?? 'Pedido recebido';
-
-/** What the order package's finished-order screen takes from the app. */
-export type FinishedOrderProps = {
-  id: string;
-  paymentMethod: string;
-  renderPurchaseSummary: (summary: {
-    cartResume: CartResumeOfOrder;
-    discounts?: DiscountExtract;
-  }) => ReactNode;
-  renderWidgets?: () => ReactNode;
-  isWidgetsLoading: boolean;
-  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  addToCart: ProductActions['onAddToCart'];
-  chatbotLink: string;
-  navigateToCart: () => void;
-  onBackToHomePress: () => void;
-  onNavigateToOrderDetails: () => void;
-  navigateToScheduledBuyList: () => void;
-  onLinkNavigation: (url: string) => void;
-  onCopyTicketCode: () => void;
-  onViewTicket: () => void;
-};
 
 type Props = {
   navigation: StackNavigationProp<RootParamList, 'FinishedOrder'>;
@@ -83,7 +60,7 @@ export const createFinishedOrderScreen = (FinishedOrder: ComponentType<FinishedO
     const { id, paymentMethod } = route.params;
     const screenId = useScreenId();
     const headerHeight = useHeaderHeight();
-    const { onAddToCart } = useProductActions();
+    const addToCart = useOrderAddToCart();
     const chatbotLink = useChatbotLink();
     const { navigate: followLink } = useDeeplink();
     const { widgets, renderWidgets, isWidgetsLoading, observeVisibleBannersAndRecommendations } =
@@ -119,7 +96,7 @@ export const createFinishedOrderScreen = (FinishedOrder: ComponentType<FinishedO
         renderWidgets={widgets?.length ? renderWidgets : undefined}
         isWidgetsLoading={isWidgetsLoading}
         onScroll={observeVisibleBannersAndRecommendations}
-        addToCart={onAddToCart}
+        addToCart={addToCart}
         chatbotLink={chatbotLink}
         navigateToCart={() => navigation.replace('CheckoutStack', { screen: 'Cart' })}
         onBackToHomePress={() => navigation.replace('Tabs', { screen: 'HomeStack' })}

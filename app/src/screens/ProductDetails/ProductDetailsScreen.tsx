@@ -159,6 +159,7 @@ export const createProductDetailsScreen = (Product: ComponentType<ProductDetails
         headerHeight={headerHeight}
         screenId={widgets.screenId}
         renderWidgets={widgets.renderWidgets}
+        isTopWidgetLoading={widgets.isTopLoading}
         onScroll={widgets.onScroll}
         onLoadProductDetails={onLoadProductDetails}
         defaultAnswerName="Pravio"

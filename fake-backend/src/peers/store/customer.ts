@@ -10,13 +10,16 @@ import {
 import {
   buildAddressDTO,
   buildUserDTO,
+  NO_CLUB,
   SCHEDULED_BUY_INFORMATION,
   STORE_LOADING_MESSAGES,
   seededAddressBooks,
   type CustomerAttributeRecord,
   type CustomerRecord,
+  withAttribute,
 } from '../../data/customerRecords';
 import { findAccountById, type SeededAccount } from '../../data/customers';
+import { demoCustomerById } from '../../data/demoCustomers';
 import { registerUFOptions, rgUFOptions, specialtyOptions } from '../../data/storeLookups';
 import { scopedState } from '../../control';
 import { STUDENT_VERACITY_DECLARATION } from '../../data/carts';
@@ -218,45 +221,13 @@ function profileOf(record: CustomerRecord): number {
   return PROFILE.OTHERS;
 }
 
-const noClub = {
-  is_elegible: false,
-  is_subscribed: false,
-  can_apply_discount: false,
-  balance: 0,
-  plan_discount_percentage: 0,
-};
-
-const withAttribute = (attributes: unknown, entry: Attribute): Attribute[] => [
-  ...(attributes as Attribute[]).filter((item) => item.attribute_code !== entry.attribute_code),
-  entry,
-];
-
-// What sets a seeded customer apart from the demo record: profession and club; each keeps an
-// address book of their own (seededAddressBooks).
-const ownRecords: Record<number, (demo: CustomerRecord) => Partial<CustomerRecord>> = {
-  1007: (demo) => ({
-    dob: '2003-04-22 00:00:00',
-    extension_attributes: {
-      ...demo.extension_attributes,
-      customer_profile: 3,
-      attributes: withAttribute(demo.extension_attributes.attributes, {
-        attribute_code: 'profissao',
-        value: '30523',
-        label_value: 'Estudante',
-      }),
-      shoppingclub: noClub,
-    },
-  }),
-  1008: () => ({ dob: '1988-09-03 00:00:00' }),
-};
-
 // "customers/me" tells membership as the club keeps it, after a join or a cancellation too.
 function withClubMembership<T extends { extension_attributes: Record<string, unknown> }>(
   record: T,
   customerId: number,
 ): T {
   const extension = record.extension_attributes;
-  const shoppingclub = (extension.shoppingclub ?? noClub) as typeof noClub;
+  const shoppingclub = (extension.shoppingclub ?? NO_CLUB) as typeof NO_CLUB;
   return {
     ...record,
     extension_attributes: {
@@ -282,7 +253,7 @@ function seededRecordOf(customerId: number, account: SeededAccount | undefined) 
   const own = {
     ...base,
     ...(book && { addresses: book.map((address) => ({ ...address })) }),
-    ...ownRecords[customerId]?.(base),
+    ...demoCustomerById(customerId)?.record?.(base),
   };
   return account
     ? {
@@ -318,7 +289,7 @@ function signedUpRecordOf(account: SeededAccount): CustomerRecord {
         education_responsability_term: false,
       },
       cart_modal_loading: STORE_LOADING_MESSAGES,
-      shoppingclub: { ...noClub, is_elegible: true },
+      shoppingclub: { ...NO_CLUB, is_elegible: true },
       can_scheduledbuy: true,
       scheduledbuy_qty: 0,
       scheduledbuy_information: SCHEDULED_BUY_INFORMATION,

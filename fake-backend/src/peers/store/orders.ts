@@ -301,7 +301,7 @@ export const orderHandlers = [
   route('store', 'get', '/kvb_lucky_number', (context) => {
     const caller = requireCustomer(context);
     if (caller instanceof Response) return caller;
-    const numbers = luckyNumbersByCustomer[caller.customerId];
+    const numbers = luckyNumbersByCustomer()[caller.customerId];
     return numbers ? json(numbers) : storeError('Nenhum número da sorte encontrado.', 404);
   }),
 ];

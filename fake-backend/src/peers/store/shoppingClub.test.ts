@@ -7,12 +7,9 @@ import {
 } from '../../data/shoppingClub';
 import { sandboxEnv } from '../../profile';
 import { issueCustomerToken } from './auth';
+import { ana, beatriz, carlos, juliana } from '../../data/demoCustomers';
 
 const base = sandboxEnv.API_URL;
-const ANA = 1001;
-const CARLOS = 1002;
-const BEATRIZ = 1007;
-const JULIANA = 1008;
 
 const asCustomer = (customer: number, path: string, init: RequestInit = {}) =>
   fetch(`${base}${path}`, {
@@ -59,7 +56,7 @@ const walletBalanceOf = async (customer: number) => {
 const day = (text: string) => text.split('/').reverse().join('-');
 
 // Ana's fee is owed: she joined long ago.
-const anasCard = seededSavedCards()[ANA][0];
+const anasCard = seededSavedCards()[ana.id][0];
 const paidCancellation = {
   shoppingclub_customer_id: 321,
   type: 'IMMEDIATELY',
@@ -78,7 +75,7 @@ describe('the fake store shopping club', () => {
   // The club's texts state its savings "already less the plan's fee".
   it('states the savings of a plan net of its monthly fee, twelve months a year', async () => {
     const cents = (value: number) => Math.round(value * 100);
-    const details = await membershipOf(ANA);
+    const details = await membershipOf(ana.id);
     const credits = details.movements.filter(
       (movement: Movement) => movement.motive === 'Crédito mensal do plano',
     );
@@ -89,7 +86,7 @@ describe('the fake store shopping club', () => {
       cents(details.plan_benefit_value) - cents(details.plan_value),
     );
     expect(cents(details.year_economy)).toBe(12 * cents(details.month_economy));
-    const { plans } = await (await asCustomer(ANA, '/kvb_shoppingclub/lists')).json();
+    const { plans } = await (await asCustomer(ana.id, '/kvb_shoppingclub/lists')).json();
     const own = plans.find(
       (plan: { shoppingclub_id: number }) => plan.shoppingclub_id === details.shoppingclub_id,
     );
@@ -125,10 +122,10 @@ describe('the fake store shopping club', () => {
   );
 
   it.each([
-    [ANA, true, true],
-    [CARLOS, true, false],
-    [JULIANA, true, false],
-    [BEATRIZ, false, false],
+    [ana.id, true, true],
+    [carlos.id, true, false],
+    [juliana.id, true, false],
+    [beatriz.id, false, false],
   ])('customer %s may join: %s, is a member: %s', async (customer, eligible, member) => {
     expect(await clubOfRecord(customer)).toMatchObject({
       is_elegible: eligible,
@@ -139,11 +136,11 @@ describe('the fake store shopping club', () => {
   // Ana's R$ 32,60 left caps her discount; Marina's whole month covers a small cart; the paused
   // clinic takes none; a non-member is shown the first plan's price with its whole budget.
   it.each([
-    ['Ana, budget nearly used', ANA, 40],
+    ['Ana, budget nearly used', ana.id, 40],
     ['Marina, renewal off', 1006, 1],
     ['the paused clinic', 1003, 1],
-    ['Juliana, not a member', JULIANA, 1],
-    ['Carlos, not a member', CARLOS, 40],
+    ['Juliana, not a member', juliana.id, 1],
+    ['Carlos, not a member', carlos.id, 40],
   ])(
     "the cart and the wallet's split of %s follow the club's own figures",
     async (_who, customer, qty) => {
@@ -173,8 +170,8 @@ describe('the fake store shopping club', () => {
   );
 
   it('welcomes a new member to the club by its name, with her card and a full month to spend', async () => {
-    const [card] = seededSavedCards()[JULIANA];
-    const joined = await post(JULIANA, '/kvb_shoppingclub/purchase', {
+    const [card] = seededSavedCards()[juliana.id];
+    const joined = await post(juliana.id, '/kvb_shoppingclub/purchase', {
       shoppingclub_id: 2,
       creditcard: {
         token: card.token,
@@ -185,9 +182,9 @@ describe('the fake store shopping club', () => {
     });
     const { message } = await joined.json();
     expect(message).toContain(`faz parte do ${shoppingClubPlansRecord.program_name}.`);
-    const membership = await membershipOf(JULIANA);
+    const membership = await membershipOf(juliana.id);
     expect(membership).toMatchObject({ creditcard_last4: card.last4, balance: 80 });
-    expect(await clubOfRecord(JULIANA)).toMatchObject({
+    expect(await clubOfRecord(juliana.id)).toMatchObject({
       is_elegible: true,
       is_subscribed: true,
       balance: 80,
@@ -196,7 +193,7 @@ describe('the fake store shopping club', () => {
   });
 
   it("refuses a join or a fee paid with another customer's saved card", async () => {
-    const join = await post(CARLOS, '/kvb_shoppingclub/purchase', {
+    const join = await post(carlos.id, '/kvb_shoppingclub/purchase', {
       shoppingclub_id: 2,
       creditcard: {
         token: anasCard.token,
@@ -206,28 +203,28 @@ describe('the fake store shopping club', () => {
       },
     });
     expect(join.status).toBe(400);
-    expect((await clubOfRecord(CARLOS)).is_subscribed).toBe(false);
-    const juliana = seededSavedCards()[JULIANA][0];
-    const fee = await post(ANA, '/kvb_shoppingclub/cancel', {
+    expect((await clubOfRecord(carlos.id)).is_subscribed).toBe(false);
+    const julianasCard = seededSavedCards()[juliana.id][0];
+    const fee = await post(ana.id, '/kvb_shoppingclub/cancel', {
       ...paidCancellation,
-      creditcard: { ...paidCancellation.creditcard, token: juliana.token },
+      creditcard: { ...paidCancellation.creditcard, token: julianasCard.token },
     });
     expect(fee.status).toBe(400);
-    expect((await membershipOf(ANA)).status_code).toBe(1);
+    expect((await membershipOf(ana.id)).status_code).toBe(1);
   });
 
   it('charges the fee it names to leave at once and lists it in the statement, savings untouched', async () => {
-    const before = await membershipOf(ANA);
+    const before = await membershipOf(ana.id);
     expect(
       (
-        await post(ANA, '/kvb_shoppingclub/cancel', {
+        await post(ana.id, '/kvb_shoppingclub/cancel', {
           shoppingclub_customer_id: 321,
           type: 'IMMEDIATELY',
         })
       ).status,
     ).toBe(400);
-    expect((await post(ANA, '/kvb_shoppingclub/cancel', paidCancellation)).status).toBe(200);
-    const after = await membershipOf(ANA);
+    expect((await post(ana.id, '/kvb_shoppingclub/cancel', paidCancellation)).status).toBe(200);
+    const after = await membershipOf(ana.id);
     expect(after).toMatchObject({
       status_code: 4,
       date_cancellation: before.next_billing,
@@ -242,9 +239,12 @@ describe('the fake store shopping club', () => {
   });
 
   it('lists no charge for switching the renewal off', async () => {
-    const before = await membershipOf(ANA);
-    await post(ANA, '/kvb_shoppingclub/cancel', { shoppingclub_customer_id: 321, type: 'RENEWAL' });
-    const after = await membershipOf(ANA);
+    const before = await membershipOf(ana.id);
+    await post(ana.id, '/kvb_shoppingclub/cancel', {
+      shoppingclub_customer_id: 321,
+      type: 'RENEWAL',
+    });
+    const after = await membershipOf(ana.id);
     expect(after).toMatchObject({ status_code: 3, date_cancellation: before.next_billing });
     expect(after.movements).toEqual(before.movements);
   });

@@ -2,12 +2,11 @@ import { bankSlipCodesOf, dueFactorOf, modulo10, modulo11 } from '../../data/bol
 import { installmentsLabelOf } from '../../data/storeRules';
 import { issueCustomerToken } from './auth';
 import { callStore } from './storeCall';
+import { carlos } from '../../data/demoCustomers';
 
 // One cart followed from the product page to the placed order: every answer of the store must
 // state the same free-shipping threshold, shipping, instalments and discounts for it.
-
-const CARLOS = 1002;
-const token = () => issueCustomerToken(CARLOS);
+const token = () => issueCustomerToken(carlos.id);
 const ask = async (method: string, path: string, body?: unknown) => {
   const answer = await callStore(method, path, { token: token(), body });
   const data = await answer.json();
@@ -52,7 +51,7 @@ async function cartOf(items: { sku: string; qty: number }[], frequency?: number)
 async function chooseShipping(address: Address, methodCode: string) {
   return ask('POST', '/carts/mine/shipping-information', {
     addressInformation: {
-      shipping_address: { customer_id: String(CARLOS), postcode: address.postcode },
+      shipping_address: { customer_id: String(carlos.id), postcode: address.postcode },
       shipping_method_code: methodCode,
       shipping_carrier_code: methodCode.split('_')[0],
     },

@@ -9,12 +9,11 @@ import {
 import type { CustomerSubscriptionRecord } from '../../data/subscriptions';
 import { issueCustomerToken } from './auth';
 import { callStore } from './storeCall';
+import { ana, juliana } from '../../data/demoCustomers';
 
 // A subscription's details promise free shipping from its offer's amount: while it runs, every
 // figure the store gives its customer keeps that promise (the cart's message, the estimates, the
 // delivery options and what the chosen one charges); once it has ended, the general rule is back.
-
-const ANA = 1001;
 const PAULISTA = '01310-200';
 const ECONOMY = 'customshipping_customshippingname';
 
@@ -24,7 +23,7 @@ const askAs = async (customerId: number, method: string, path: string, body?: un
   if (!answer.ok) throw new Error(`${method} ${path}: ${answer.status} ${JSON.stringify(data)}`);
   return data;
 };
-const ask = (method: string, path: string, body?: unknown) => askAs(ANA, method, path, body);
+const ask = (method: string, path: string, body?: unknown) => askAs(ana.id, method, path, body);
 
 // The seeds tell a story around the last days of December 2026.
 beforeEach(() => {
@@ -40,13 +39,13 @@ afterEach(() => {
 });
 
 const monthly = (patch: Partial<CustomerSubscriptionRecord> = {}): CustomerSubscriptionRecord => ({
-  ...subscriptionData.seededSubscriptions()[ANA][0],
+  ...subscriptionData.seededSubscriptions()[ana.id][0],
   ...patch,
 });
 
 /** Ana holds only these subscriptions in the scope about to be seeded. */
 const anaHolds = (records: CustomerSubscriptionRecord[]) =>
-  jest.spyOn(subscriptionData, 'seededSubscriptions').mockReturnValue({ [ANA]: records });
+  jest.spyOn(subscriptionData, 'seededSubscriptions').mockReturnValue({ [ana.id]: records });
 
 const GOODS = 426.1;
 
@@ -69,7 +68,7 @@ async function figures() {
   );
   const chosen = await ask('POST', '/carts/mine/shipping-information', {
     addressInformation: {
-      shipping_address: { customer_id: String(ANA), postcode: address.postcode },
+      shipping_address: { customer_id: String(ana.id), postcode: address.postcode },
       shipping_method_code: ECONOMY,
       shipping_carrier_code: 'customshipping',
     },
@@ -133,7 +132,7 @@ describe("a subscriber's free shipping", () => {
       });
       return (await answer.json())[0].text as string;
     };
-    expect(await messageFor(`?customer_id=${ANA}`)).toContain('<b>R$ 150,00</b>');
+    expect(await messageFor(`?customer_id=${ana.id}`)).toContain('<b>R$ 150,00</b>');
     expect(await messageFor('')).toContain('<b>R$ 499,00</b>');
     expect(await messageFor('?customer_id=1002')).toContain('<b>R$ 499,00</b>');
   });
@@ -200,7 +199,7 @@ describe("a subscriber's free shipping", () => {
 
   it('follows the plan from one day to the next: the last paid day ends the benefit', async () => {
     // A monthly plan paid until 10 January, an annual one (renewal off) until 1 February.
-    const [seededMonthly, seededAnnual] = subscriptionData.seededSubscriptions()[ANA];
+    const [seededMonthly, seededAnnual] = subscriptionData.seededSubscriptions()[ana.id];
     anaHolds([
       { ...seededMonthly, renovation_active: false, date_validity: '2027-01-10' },
       seededAnnual,
@@ -226,15 +225,14 @@ describe("a subscriber's free shipping", () => {
   );
 
   it('counts a plan from the day it is bought', async () => {
-    const JULIANA = 1008;
-    await askAs(JULIANA, 'POST', '/carts/mine/items', {
+    await askAs(juliana.id, 'POST', '/carts/mine/items', {
       cartItem: { items: [{ sku: 'ODF-A2-4G', qty: 2, platform: 'android' }] },
     });
     const messageOf = async () =>
-      (await askAs(JULIANA, 'GET', '/carts/mine')).extension_attributes.messages[0].text;
+      (await askAs(juliana.id, 'GET', '/carts/mine')).extension_attributes.messages[0].text;
     expect(await messageOf()).toBe('Faltam <strong>R$ 319,20</strong> para o frete grátis!');
-    const [card] = seededSavedCards()[JULIANA];
-    await askAs(JULIANA, 'POST', '/kvb_assignature/purchase', {
+    const [card] = seededSavedCards()[juliana.id];
+    await askAs(juliana.id, 'POST', '/kvb_assignature/purchase', {
       assignature_id: 12,
       frequency: 'monthly',
       address: { id: 801, postcode: '80020-310' },

@@ -2,12 +2,11 @@ import { seededSavedCards } from '../../data/paymentCards';
 import { offers, seededSubscriptions, SUBSCRIPTION_PROGRAMME_NAME } from '../../data/subscriptions';
 import { sandboxEnv } from '../../profile';
 import { issueCustomerToken } from './auth';
+import { ana, juliana } from '../../data/demoCustomers';
 
 const base = sandboxEnv.API_URL;
-const ANA = 1001;
-const JULIANA = 1008;
 
-const asCustomer = (path: string, init: RequestInit = {}, customer = ANA) =>
+const asCustomer = (path: string, init: RequestInit = {}, customer = ana.id) =>
   fetch(`${base}${path}`, {
     ...init,
     headers: {
@@ -15,9 +14,10 @@ const asCustomer = (path: string, init: RequestInit = {}, customer = ANA) =>
       'Content-Type': 'application/json',
     },
   });
-const post = (path: string, body: unknown, customer = ANA) =>
+const post = (path: string, body: unknown, customer = ana.id) =>
   asCustomer(path, { method: 'POST', body: JSON.stringify(body) }, customer);
-const get = async (path: string, customer = ANA) => (await asCustomer(path, {}, customer)).json();
+const get = async (path: string, customer = ana.id) =>
+  (await asCustomer(path, {}, customer)).json();
 
 type Row = {
   id_assinatura: number;
@@ -29,7 +29,7 @@ type Row = {
   status_code: number;
 };
 
-async function listOf(customer = ANA) {
+async function listOf(customer = ana.id) {
   const first = await get('/kvb_assignature/listing/?page=1', customer);
   const rows: Row[] = [...first.assignature];
   for (let page = 2; page <= first.total_pages; page += 1) {
@@ -100,7 +100,7 @@ describe('the fake store subscription programme', () => {
       ).assignatures[0];
       expect(checkout.name).toBe(SUBSCRIPTION_PROGRAMME_NAME);
 
-      const [card] = seededSavedCards()[JULIANA];
+      const [card] = seededSavedCards()[juliana.id];
       const gifts = checkout.gifts as { sku: string; sku_parent: string }[];
       const bought = await post(
         '/kvb_assignature/purchase',
@@ -128,11 +128,11 @@ describe('the fake store subscription programme', () => {
             sku: gifts.find((g) => g.sku_parent === parent && g.sku !== parent)!.sku,
           })),
         },
-        JULIANA,
+        juliana.id,
       );
       expect(bought.status).toBe(200);
-      const [row] = await listOf(JULIANA);
-      const details = (await get(`/kvb_assignature/detail/${row.id_assinatura}`, JULIANA))
+      const [row] = await listOf(juliana.id);
+      const details = (await get(`/kvb_assignature/detail/${row.id_assinatura}`, juliana.id))
         .assignature;
       expect(details.assignature_id).toBe(offerId);
       expect([row.name, details.name]).toEqual([checkout.name, checkout.name]);
@@ -140,7 +140,7 @@ describe('the fake store subscription programme', () => {
   );
 
   it("refuses a plan sent to an address that is not the buyer's", async () => {
-    const [card] = seededSavedCards()[JULIANA];
+    const [card] = seededSavedCards()[juliana.id];
     const answer = await post(
       '/kvb_assignature/purchase',
       {
@@ -150,11 +150,11 @@ describe('the fake store subscription programme', () => {
         address: { id: 501, postcode: '01310-200' },
         payment: { creditcard: { token: card.token, cvv: '123' } },
       },
-      JULIANA,
+      juliana.id,
     );
     expect(answer.status).toBe(400);
     expect(await answer.json()).toEqual({ message: 'Endereço inválido.' });
-    expect(await listOf(JULIANA)).toHaveLength(0);
+    expect(await listOf(juliana.id)).toHaveLength(0);
   });
 
   it('keeps a plan cancelled within its paid period running without renewal until its last day', async () => {
@@ -207,13 +207,13 @@ describe('the fake store subscription programme', () => {
     });
 
   it('moves a plan onto a saved card by its token, never onto a card of another customer', async () => {
-    const [, second] = seededSavedCards()[ANA];
+    const [, second] = seededSavedCards()[ana.id];
     const moved = await cardChange({ token: second.token, number: null, last4: '9999' });
     expect(moved.status).toBe(200);
     expect((await detailsOf(7781)).creditcard).toEqual({ brand: 'VI', last4: '7711' });
 
-    const [juliana] = seededSavedCards()[1008];
-    const refused = await cardChange({ token: juliana.token, number: null });
+    const [julianasCard] = seededSavedCards()[juliana.id];
+    const refused = await cardChange({ token: julianasCard.token, number: null });
     expect(refused.status).toBe(400);
     expect((await detailsOf(7781)).creditcard).toEqual({ brand: 'VI', last4: '7711' });
   });

@@ -2,13 +2,10 @@ import { seededAccounts } from '../../data/customers';
 import { WALLET_SHARE_PERCENT } from '../../data/storeRules';
 import { issueCustomerToken } from './auth';
 import { callStore } from './storeCall';
+import { ana, carlos, clinicaSorriso } from '../../data/demoCustomers';
 
 // The wallet a customer reads on the account tab (the statement's first page, as the app asks
 // for it) is the one the payment step offers, spends and then leaves less of.
-
-const ANA = 1001;
-const CARLOS = 1002;
-const CLINIC = 1003;
 const ECONOMY = 'customshipping_customshippingname';
 // The account tab's request: the first page, no period.
 const ACCOUNT_STATEMENT = '/kvb_cashback/extract?page=1&page_size=12&sort_type=desc&sort_name=date';
@@ -108,17 +105,19 @@ describe('the fake store wallet', () => {
     const balances = Object.fromEntries(
       await Promise.all(buyers.map(async ({ id }) => [id, await accountBalanceOf(id)])),
     );
-    expect(balances[ANA]).toBeGreaterThan(0);
-    expect(balances[CLINIC]).toBeGreaterThan(0);
-    for (const { id } of buyers.filter((account) => ![ANA, CLINIC].includes(account.id))) {
+    expect(balances[ana.id]).toBeGreaterThan(0);
+    expect(balances[clinicaSorriso.id]).toBeGreaterThan(0);
+    for (const { id } of buyers.filter(
+      (account) => ![ana.id, clinicaSorriso.id].includes(account.id),
+    )) {
       expect(balances[id]).toBe(0);
     }
   });
 
   // The clinic's balance is below its share of a large order, above that of a small one.
   it.each([
-    ['a small order: its share', CLINIC, 1, 'share'],
-    ['a large order: the whole balance', CLINIC, 40, 'balance'],
+    ['a small order: its share', clinicaSorriso.id, 1, 'share'],
+    ['a large order: the whole balance', clinicaSorriso.id, 40, 'balance'],
   ])('pays from the wallet, for %s', async (_case, id, qty, bound) => {
     const balance = await accountBalanceOf(id);
     const step = await paymentStepOf(id, qty);
@@ -145,9 +144,9 @@ describe('the fake store wallet', () => {
     );
 
   it.each([
-    ['Ana, by card, from the seeded cart', ANA, 0, 'corvanebrazil_creditcard_cielo', false],
-    ['Ana, by Pix, from the seeded cart', ANA, 0, 'corvanebrazil_pix', false],
-    ['the clinic, its financial credit paying the rest', CLINIC, 2, 'free', true],
+    ['Ana, by card, from the seeded cart', ana.id, 0, 'corvanebrazil_creditcard_cielo', false],
+    ['Ana, by Pix, from the seeded cart', ana.id, 0, 'corvanebrazil_pix', false],
+    ['the clinic, its financial credit paying the rest', clinicaSorriso.id, 2, 'free', true],
   ])(
     'adds up with the wallet applied: %s, from the payment step to the placed order',
     async (_case, id, qty, method, withCredit) => {
@@ -205,41 +204,43 @@ describe('the fake store wallet', () => {
   );
 
   it('offers an empty wallet nothing and refuses to apply it', async () => {
-    const step = await paymentStepOf(CARLOS, 1);
+    const step = await paymentStepOf(carlos.id, 1);
     expect(step.cashback.amount).toBe(0);
     const refused = await callStore('POST', '/kvb_cashback/apply', {
-      token: issueCustomerToken(CARLOS),
+      token: issueCustomerToken(carlos.id),
     });
     expect(refused.status).toBe(400);
     expect(walletSegmentOf(step.totals)).toBe(0);
   });
 
   it('spends the share of a placed order: the statement, the account tab and the next checkout', async () => {
-    const before = await accountBalanceOf(CLINIC);
-    await paymentStepOf(CLINIC, 2);
-    await ask(CLINIC, 'POST', '/kvb_cashback/apply');
+    const before = await accountBalanceOf(clinicaSorriso.id);
+    await paymentStepOf(clinicaSorriso.id, 2);
+    await ask(clinicaSorriso.id, 'POST', '/kvb_cashback/apply');
     // The share is taken of the order as the chosen method charges it (Pix less its discount).
     const chosen = await ask<CheckoutAnswer['totals']>(
-      CLINIC,
+      clinicaSorriso.id,
       'POST',
       '/carts/mine/set-payment-information',
       { paymentMethod: { method: 'corvanebrazil_pix' } },
     );
     const share = walletSegmentOf(chosen);
     expect(share).toBeGreaterThan(0);
-    const orderId = await ask<string>(CLINIC, 'PUT', '/carts/mine/order', { device: 'app' });
+    const orderId = await ask<string>(clinicaSorriso.id, 'PUT', '/carts/mine/order', {
+      device: 'app',
+    });
 
     const order = await ask<{
       date: string;
       total: number;
       payments: { code: string; value: number }[];
-    }>(CLINIC, 'GET', `/kvb_orders/${orderId}/0`);
+    }>(clinicaSorriso.id, 'GET', `/kvb_orders/${orderId}/0`);
     const wallet = order.payments.find((payment) => payment.code === 'cashback');
     expect(wallet?.value).toBe(share);
 
-    expect(cents(await accountBalanceOf(CLINIC))).toBe(cents(before) - cents(share));
+    expect(cents(await accountBalanceOf(clinicaSorriso.id))).toBe(cents(before) - cents(share));
     const statement = await ask<{ items: { motive: string; amount: string; date: string }[] }>(
-      CLINIC,
+      clinicaSorriso.id,
       'GET',
       ACCOUNT_STATEMENT,
     );
@@ -248,7 +249,7 @@ describe('the fake store wallet', () => {
     expect(use?.amount).toBe(
       `- R$ ${share.toLocaleString('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`,
     );
-    const next = await paymentStepOf(CLINIC, 1);
+    const next = await paymentStepOf(clinicaSorriso.id, 1);
     expect(cents(next.cashback.amount)).toBe(cents(before) - cents(share));
   });
 });

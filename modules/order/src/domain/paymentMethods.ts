@@ -13,6 +13,13 @@ export const ticketCodes: string[] = [
   PaymentMethodCode.BRASPAG_TICKET,
 ];
 
+// The bank slips that get a block to copy their line and open the slip (`TicketInfo`); the
+// other slip codes get none, whatever they carry.
+export const ticketBlockCodes: string[] = [
+  PaymentMethodCode.TICKET,
+  PaymentMethodCode.TICKET_JP_MORGAN,
+];
+
 export const ticketWithInstallmentsCodes: string[] = [PaymentMethodCode.TICKET_WITH_INSTALLMENT];
 
 export type PaymentMethodKind = {

@@ -40,10 +40,17 @@ const cashbackMessages = {
 };
 const boldAmount = (total: string) => `<strong>R$${money(Number(total) || 0)}</strong>`;
 
-const layouts: Record<
-  PurchaseSummaryTypeValue,
-  { title: string; body: ViewStyle; title_: ViewStyle; outer: ViewStyle }
-> = {
+type Layout = { title: string; body: ViewStyle; title_: ViewStyle; outer: ViewStyle };
+
+// The order screens draw the summary alike: the finished order and the order details.
+const orderLayout: Layout = {
+  title: 'Resumo',
+  body: { paddingBottom: 12 },
+  title_: { marginBottom: 12 },
+  outer: {},
+};
+
+const layouts: Record<PurchaseSummaryTypeValue, Layout> = {
   cart: {
     title: 'Resumo da compra',
     body: {},
@@ -56,18 +63,8 @@ const layouts: Record<
     title_: { paddingBottom: 12 },
     outer: {},
   },
-  finishedOrder: {
-    title: 'Resumo',
-    body: { paddingBottom: 12 },
-    title_: { marginBottom: 12 },
-    outer: {},
-  },
-  orderDetails: {
-    title: 'Resumo',
-    body: { paddingBottom: 12 },
-    title_: { marginBottom: 12 },
-    outer: {},
-  },
+  finishedOrder: orderLayout,
+  orderDetails: orderLayout,
 };
 
 // pv's red reads at 4.2:1 on the orders' light gray: the deep red.

@@ -11,7 +11,7 @@ import {
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PaymentMethodCode } from '../../domain/enums';
+import { ticketBlockCodes } from '../../domain/paymentMethods';
 import type { OrderDetailsPaymentInfo } from '../../domain/types';
 import { HTMLDescription } from '../HTMLDescription';
 
@@ -23,8 +23,6 @@ export type TicketInfoProps = {
   onCopyTicketCode?: () => void;
   onViewTicket?: () => void;
 };
-
-const SLIP_CODES: string[] = [PaymentMethodCode.TICKET, PaymentMethodCode.TICKET_JP_MORGAN];
 
 // The slip link comes from the store; only a web address is opened.
 const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
@@ -56,7 +54,7 @@ export const TicketInfo = ({
     <>
       {methods.map((method, index) => {
         const { digitableLine, ticketLink } = method;
-        if (!digitableLine || !ticketLink || !SLIP_CODES.includes(method.code)) return null;
+        if (!digitableLine || !ticketLink || !ticketBlockCodes.includes(method.code)) return null;
         return (
           <Fragment key={`${method.code}-${index}`}>
             <View

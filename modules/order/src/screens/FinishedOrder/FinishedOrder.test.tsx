@@ -5,7 +5,7 @@ import { urlOpener } from '@corvane/platform';
 import { recordings } from '@corvane/platform/testing';
 import { Themes, UIProvider } from '@corvane/ui';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import { FinishedOrder, type FinishedOrderProps } from './FinishedOrder';
 
@@ -145,6 +145,26 @@ describe('FinishedOrder', () => {
     expect(onError).toHaveBeenCalledWith(ERROR);
     expect(storeRequests('/kvb_orders/100045990/0')).toHaveLength(1);
   });
+
+  it.each([
+    ['a card order', hostProps(), 'Seu pedido foi recebido e está sendo processado'],
+    [
+      'a Pix order',
+      hostProps({ id: '100046210', paymentMethod: 'Pix' }),
+      'Pedido recebido e aguardando pagamento!',
+    ],
+  ])(
+    'tells a reader once that %s was placed, in the words the screen shows',
+    async (_, props, said) => {
+      // The platform's mock keeps the calls of earlier renders.
+      const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
+      await open(props);
+      expect(await screen.findByText(said)).toBeTruthy();
+      await waitFor(() => expect(spoken).toHaveBeenCalledWith(said));
+      expect(spoken.mock.calls.filter(([text]) => text === said)).toHaveLength(1);
+      spoken.mockRestore();
+    },
+  );
 
   it('shows the Pix panel of an order awaiting its Pix payment', async () => {
     await open(hostProps({ id: '100046210', paymentMethod: 'Pix' }));

@@ -7,7 +7,14 @@ import {
   type FailureText,
 } from '@corvane/core';
 import { whenReconnected } from '@corvane/platform';
-import { byBrand, ErrorScreen, getTypography, useSafeAreaInsets, useTheme } from '@corvane/ui';
+import {
+  byBrand,
+  ErrorScreen,
+  getTypography,
+  useSafeAreaInsets,
+  useSnackbar,
+  useTheme,
+} from '@corvane/ui';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   ScrollView,
@@ -21,12 +28,16 @@ import { useSelector } from 'react-redux';
 
 import { AddressInfo } from '../../components/AddressInfo';
 import { HTMLDescription } from '../../components/HTMLDescription';
-import { OrderInfo } from '../../components/OrderInfo';
+import {
+  ORDER_AWAITING_PIX_TEXT,
+  ORDER_PLACED_TEXT,
+  OrderInfo,
+} from '../../components/OrderInfo/OrderInfo';
 import { PaymentInfo } from '../../components/PaymentInfo';
 import { TicketInfo } from '../../components/TicketInfo';
 import type { AddToCart } from '../../contexts/PixStatusInfoContext';
 import { PaymentMethodCode } from '../../domain/enums';
-import { ticketWithInstallmentsCodes } from '../../domain/paymentMethods';
+import { ticketCodes, ticketWithInstallmentsCodes } from '../../domain/paymentMethods';
 import type {
   OrderDetailsInfo,
   OrderDetailsInfoDiscount,
@@ -45,13 +56,6 @@ import { SkeletonFinishedOrder } from './SkeletonFinishedOrder';
 
 export const CONTENT_HORIZONTAL_PADDING = 16;
 export const LOAD_ERROR_MESSAGE = 'Ops, não foi possível carregar esta página!';
-
-const SLIP_CODES: string[] = [
-  PaymentMethodCode.TICKET,
-  PaymentMethodCode.BRASPAG_TICKET,
-  PaymentMethodCode.TICKET_JP_MORGAN,
-  PaymentMethodCode.TICKET_PRE_PAYMENT,
-];
 
 export type FinishedOrderProps = {
   id: string;
@@ -164,6 +168,16 @@ export const FinishedOrder = ({
     });
   }, [failed, load]);
 
+  // A reader who placed the order hears it was placed, once, in the words the screen shows.
+  const { announce } = useSnackbar();
+  const announcedFor = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (loading || !orderDetails || announcedFor.current === id) return;
+    announcedFor.current = id;
+    const pix = orderDetails.paymentMethods.some((method) => method.code === PaymentMethodCode.PIX);
+    announce?.(pix ? ORDER_AWAITING_PIX_TEXT : ORDER_PLACED_TEXT);
+  }, [announce, id, loading, orderDetails]);
+
   const sendsPurchase = byBrand(theme, { lm: true, vx: true, pv: false });
   const storeId = Constants.EBIT_STORE_IDS[byBrand(theme, EBIT_STORE_KEYS)];
   useEffect(() => {
@@ -196,7 +210,7 @@ export const FinishedOrder = ({
         (item) => item.paymentMethod === PaymentMethodCode.TICKET_WITH_INSTALLMENT,
       )?.content ?? '';
     const slipWarning =
-      paymentInformation.find((item) => SLIP_CODES.includes(item.paymentMethod))?.content ?? '';
+      paymentInformation.find((item) => ticketCodes.includes(item.paymentMethod))?.content ?? '';
     const needAnalysis = Boolean(
       orderDetails?.paymentMethods.some((method) =>
         ticketWithInstallmentsCodes.includes(method.code),

@@ -17,6 +17,7 @@ import { currentStepIdOf, TrackingInfo } from '../../components/TrackingInfo';
 import type { AddToCart } from '../../contexts/PixStatusInfoContext';
 import type { CartResumeOfOrder } from '../../domain/cartResume';
 import { PaymentMethodCode, TrackingStatusIds } from '../../domain/enums';
+import { ticketCodes } from '../../domain/paymentMethods';
 import type { OrderDetailsInfoDiscount, OrderProduct } from '../../domain/types';
 import { PixStatusInfoProvider } from '../../providers/PixStatusInfoProvider';
 import { useGetOrderTrackingQuery } from '../../services/OrderTrackingApi';
@@ -31,13 +32,6 @@ import { useOrderInformation } from './useOrderInformation';
 import { useOrderInvoice } from './useOrderInvoice';
 
 export const ORDER_DETAILS_ERROR = 'Não foi possível trazer os detalhes do pedido.';
-
-const SLIP_CODES: string[] = [
-  PaymentMethodCode.TICKET,
-  PaymentMethodCode.BRASPAG_TICKET,
-  PaymentMethodCode.TICKET_JP_MORGAN,
-  PaymentMethodCode.TICKET_PRE_PAYMENT,
-];
 
 export type OrderDetailsProps = {
   orderId?: string;
@@ -77,6 +71,9 @@ export const OrderDetails = (props: OrderDetailsProps) => {
   const contentOffset = useRef(0);
   const [isSheetVisible, setIsSheetVisible] = useState(false);
 
+  // Two query libraries on purpose: the order comes from the simple query cache (loaded afresh
+  // on each opening, reloaded by key from the Pix panel), the carrier's events from the store's
+  // tracking service, whose cached answer the timeline reads without asking again.
   const details = useOrderDetailsQuery({
     id: orderId,
     erpCode: orderErpCode,
@@ -101,7 +98,7 @@ export const OrderDetails = (props: OrderDetailsProps) => {
       hasPix: methods.some((method) => method.code === PaymentMethodCode.PIX),
       pixItems: information.items.filter((item) => item.paymentMethod === PaymentMethodCode.PIX),
       slipWarning:
-        information.items.find((item) => SLIP_CODES.includes(item.paymentMethod))?.content ?? '',
+        information.items.find((item) => ticketCodes.includes(item.paymentMethod))?.content ?? '',
       discounts: summaryDiscountsOf(orderDetails),
       isFree: isPaymentFree(orderDetails?.cartResume),
     };

@@ -55,6 +55,9 @@ export const ProductDetails = withProductQuestions(function ProductDetails(
   props: ProductDetailsProps,
 ) {
   const { productDetailsParams: params, headerHeight, screenId, renderWidgets } = props;
+  // A banner that arrives above a drawn gallery would push the page under the finger: the
+  // gallery and title keep their skeletons until the slot above them is known.
+  const topPending = props.isTopWidgetLoading ?? false;
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
@@ -199,7 +202,7 @@ export const ProductDetails = withProductQuestions(function ProductDetails(
         contentContainerStyle={{ paddingBottom: bottomPadding }}
       >
         {renderWidgets?.({ position: 'top' })}
-        {loading && !params.image ? (
+        {topPending || (loading && !params.image) ? (
           <GallerySkeleton />
         ) : (
           <Gallery
@@ -210,7 +213,7 @@ export const ProductDetails = withProductQuestions(function ProductDetails(
             onZoomableGalleryModalDismiss={() => props.onZoomableGalleryModalDismiss?.(currentSku)}
           />
         )}
-        {title ? (
+        {title && !topPending ? (
           <Text
             testID="productTitle"
             accessibilityHint="Nome do produto"

@@ -19,6 +19,10 @@ export const plainTextOf = (source: string): string =>
     .replace(/&quot;/g, '"')
     .replace(/&amp;/g, '&')
     .replace(/\\/g, '')
+    // Last, as the parser reads them: text escaped by character number stays text.
+    .replace(/&#(\d+);/g, (entity, code: string) =>
+      Number(code) > 0 && Number(code) <= 0x10ffff ? String.fromCodePoint(Number(code)) : entity,
+    )
     .replace(/\n{2,}/g, '\n')
     .trim();
 

@@ -1,5 +1,6 @@
 import { Utils } from '@corvane/core';
 import {
+  byBrand,
   FormCheckbox,
   FormInput,
   FormSelect,
@@ -11,6 +12,7 @@ import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { checkDocumentUseCase } from '../../useCases/customerAttributes';
 import type { FieldKit } from './fieldKit';
+import type { OwnDocument } from './usePersonFields';
 
 const { formatCnpj, formatCpf, onlyNumbers } = Utils.strings;
 const { validCnpj, validCpf } = Utils.validations;
@@ -84,6 +86,25 @@ export const DocumentInput = ({
   );
 };
 
+/**
+ * The person form's own CPF or CNPJ, from the form's kit; `then` is the field the focus moves on
+ * to, or what moves it.
+ */
+export const OwnDocumentInput = ({
+  ownDocument,
+  then,
+  ...props
+}: Omit<DocumentInputProps, 'onSubmitEditing'> & {
+  ownDocument: OwnDocument;
+  then: string | (() => void);
+}) => (
+  <DocumentInput
+    {...props}
+    {...ownDocument}
+    onSubmitEditing={typeof then === 'string' ? props.next(then) : then}
+  />
+);
+
 export type StateRegistrationProps = FieldKit & {
   label: string;
   checkboxStyle?: StyleProp<ViewStyle>;
@@ -125,6 +146,19 @@ export const StateRegistrationFields = ({
     </>
   );
 };
+
+type RegisterLabels = { register: string; state: string };
+
+// Brand vx names the register without the dental council.
+export const REGISTER_LABELS: { lm: RegisterLabels; vx: RegisterLabels; pv: RegisterLabels } = {
+  lm: { register: 'Registro (CRO)', state: 'UF Registro (CRO)' },
+  vx: { register: 'Registro', state: 'UF Registro' },
+  pv: { register: 'Registro (CRO)', state: 'UF Registro (CRO)' },
+};
+
+/** The register's labels of the theme's brand. */
+export const brandRegisterLabels = (theme: Parameters<typeof byBrand>[0]) =>
+  byBrand(theme, REGISTER_LABELS) ?? REGISTER_LABELS.lm;
 
 export type RegisterFieldsProps = FieldKit & {
   registerLabel: string;

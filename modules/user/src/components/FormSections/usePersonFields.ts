@@ -2,15 +2,25 @@ import { useFormKitModule } from '@corvane/ui';
 
 import type { FieldKit } from './fieldKit';
 
+/** The form's own CPF or CNPJ: written at sign-up only, its availability told by the host. */
+export type OwnDocument = {
+  disabled: boolean;
+  availabilityError?: string;
+  onChangeAvailabilityError?: (text: string) => void;
+};
+
+export type PersonFieldKit = Required<FieldKit> & { ownDocument: OwnDocument };
+
 /**
  * The field kit of a person form drawn inside its parent's form: messages by field name, the
- * field-interaction report, and a focus hand-on that only sign-up walks (editing leaves the focus
- * where the customer puts it).
+ * field-interaction report, a focus hand-on that only sign-up walks (editing leaves the focus
+ * where the customer puts it), and the form's own document with the host's availability check.
  */
 export const usePersonFields = (
   signUp: boolean,
-  onFieldInteraction?: (label: string) => void,
-): Required<FieldKit> => {
+  onFieldInteraction: ((label: string) => void) | undefined,
+  [availabilityError, onChangeAvailabilityError]: [string?, ((text: string) => void)?] = [],
+): PersonFieldKit => {
   const kit = useFormKitModule();
   const { control, formState, setFocus } = kit.useFormContext();
   // Read while drawing, so that the form redraws when its messages change.
@@ -22,5 +32,6 @@ export const usePersonFields = (
     next: (name) => () => {
       if (signUp) setFocus(name);
     },
+    ownDocument: { disabled: !signUp, availabilityError, onChangeAvailabilityError },
   };
 };

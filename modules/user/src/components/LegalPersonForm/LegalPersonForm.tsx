@@ -1,5 +1,5 @@
 import { CoreDomain } from '@corvane/core';
-import { byBrand, FormInput, FormSelect, useFormKitModule, useTheme } from '@corvane/ui';
+import { FormInput, FormSelect, useFormKitModule, useTheme } from '@corvane/ui';
 import { useSelector } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,7 +10,9 @@ import { attributeValue } from '../../utils/userAttributes';
 import { ContactSection } from '../FormSections/ContactSection';
 import { usePersonFields } from '../FormSections/usePersonFields';
 import {
-  DocumentInput,
+  brandRegisterLabels,
+  OwnDocumentInput,
+  REGISTER_LABELS,
   RegisterFields,
   RegisterInfo,
   SpecialtySelect,
@@ -37,13 +39,6 @@ export type LegalPersonFormProps = {
   onFieldInteraction?: (label: string) => void;
 };
 
-type RegisterLabels = { register: string; state: string };
-const REGISTER_LABELS: { lm: RegisterLabels; vx: RegisterLabels; pv: RegisterLabels } = {
-  lm: { register: 'Registro (CRO)', state: 'UF Registro (CRO)' },
-  vx: { register: 'Registro', state: 'UF Registro' },
-  pv: { register: 'Registro (CRO)', state: 'UF Registro (CRO)' },
-};
-
 /** The company fields of brands lm and vx, drawn inside the host's form. */
 export const LegalPersonForm = ({
   type,
@@ -67,10 +62,11 @@ export const LegalPersonForm = ({
   const signUp = type === CustomerFormTypes.SIGN_UP;
   const dentist = profile === Profiles.DENTIST;
   const showArea = !signUp || activityAreas.length > 1;
-  const labels = dentist
-    ? REGISTER_LABELS.lm
-    : (byBrand(theme, REGISTER_LABELS) ?? REGISTER_LABELS.lm);
-  const fields = usePersonFields(signUp, onFieldInteraction);
+  const labels = dentist ? REGISTER_LABELS.lm : brandRegisterLabels(theme);
+  const fields = usePersonFields(signUp, onFieldInteraction, [
+    cnpjAvailabilityError,
+    onChangeCnpjAvailabilityError,
+  ]);
   const { error, onFocus: focused, next } = fields;
   const afterName = () => {
     if (!dentist) next('cnpj')();
@@ -110,15 +106,7 @@ export const LegalPersonForm = ({
       {dentist ? (
         <SpecialtySelect {...fields} options={selectsData.specialties} after="cnpj" />
       ) : null}
-      <DocumentInput
-        {...fields}
-        kind="cnpj"
-        label="CNPJ"
-        disabled={!signUp}
-        availabilityError={cnpjAvailabilityError}
-        onChangeAvailabilityError={onChangeCnpjAvailabilityError}
-        onSubmitEditing={next('stateRegistration')}
-      />
+      <OwnDocumentInput {...fields} kind="cnpj" label="CNPJ" then="stateRegistration" />
       <StateRegistrationFields {...fields} label="Inscrição estadual" />
       <RegisterFields
         {...fields}

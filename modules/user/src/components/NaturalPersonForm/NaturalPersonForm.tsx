@@ -1,6 +1,5 @@
 import { CoreDomain, Utils } from '@corvane/core';
 import {
-  byBrand,
   FormCheckbox,
   FormInput,
   FormSelect,
@@ -23,7 +22,8 @@ import { attributeValue } from '../../utils/userAttributes';
 import { ContactSection } from '../FormSections/ContactSection';
 import { usePersonFields } from '../FormSections/usePersonFields';
 import {
-  DocumentInput,
+  brandRegisterLabels,
+  OwnDocumentInput,
   RegisterFields,
   RegisterInfo,
   SpecialtySelect,
@@ -58,13 +58,6 @@ const GENDERS = [
   { label: 'Masculino', value: '1' },
   { label: 'Feminino', value: '2' },
 ];
-// Brand vx names the register without the dental council.
-type RegisterLabels = { register: string; state: string };
-const REGISTER_LABELS: { lm: RegisterLabels; vx: RegisterLabels; pv: RegisterLabels } = {
-  lm: { register: 'Registro (CRO)', state: 'UF Registro (CRO)' },
-  vx: { register: 'Registro', state: 'UF Registro' },
-  pv: { register: 'Registro (CRO)', state: 'UF Registro (CRO)' },
-};
 /** The natural person's fields of brands lm and vx, drawn inside the host's form. */
 export const NaturalPersonForm = ({
   type,
@@ -122,10 +115,13 @@ export const NaturalPersonForm = ({
       ),
     [professions, gender],
   );
-  const labels = byBrand(theme, REGISTER_LABELS) ?? REGISTER_LABELS.lm;
+  const labels = brandRegisterLabels(theme);
   const showProfession = !signUp || professions.length > 1;
   const storeName = Utils.getStoreName() ?? '';
-  const fields = usePersonFields(signUp, onFieldInteraction);
+  const fields = usePersonFields(signUp, onFieldInteraction, [
+    cpfAvailabilityError,
+    onChangeCpfAvailabilityError,
+  ]);
   const { error, onFocus: focused, next } = fields;
   const afterProfession = next(dentist ? 'specialty' : student ? 'university' : 'register');
   const afterCpf = () => (showProfession ? next('profession')() : afterProfession());
@@ -144,16 +140,7 @@ export const NaturalPersonForm = ({
         genderOptional
         afterGender="cpf"
       />
-      <DocumentInput
-        {...fields}
-        kind="cpf"
-        label="CPF"
-        hint="Digite seu CPF"
-        disabled={!signUp}
-        availabilityError={cpfAvailabilityError}
-        onChangeAvailabilityError={onChangeCpfAvailabilityError}
-        onSubmitEditing={afterCpf}
-      />
+      <OwnDocumentInput {...fields} kind="cpf" label="CPF" hint="Digite seu CPF" then={afterCpf} />
       {showProfession ? (
         <FormSelect
           name="profession"

@@ -1,5 +1,5 @@
 import { Constants } from '@corvane/core';
-import { control, issueCustomerToken } from '@corvane/fake-backend';
+import { ana, control, issueCustomerToken } from '@corvane/fake-backend';
 import { secureStore } from '@corvane/platform';
 import { configureStore } from '@reduxjs/toolkit';
 import { waitFor } from '@testing-library/react-native';
@@ -20,14 +20,12 @@ const makeStore = () =>
 
 let store: ReturnType<typeof makeStore>;
 const held: { unsubscribe(): void }[] = [];
-
-const ANA = 1001;
 const signInAs = (customerId: number) =>
   secureStore.setItem(Constants.USER_ACCESS_TOKEN, issueCustomerToken(customerId));
 
 beforeEach(async () => {
   store = makeStore();
-  await signInAs(ANA);
+  await signInAs(ana.id);
 });
 afterEach(() => {
   held.splice(0).forEach((subscription) => subscription.unsubscribe());

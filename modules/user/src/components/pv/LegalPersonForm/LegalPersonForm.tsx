@@ -1,4 +1,4 @@
-import { FormInput, FormSelect, getTypography, useFormKitModule, useTheme } from '@corvane/ui';
+import { getTypography, useFormKitModule, useTheme } from '@corvane/ui';
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { StyleSheet, Text, View } from 'react-native';
@@ -9,8 +9,9 @@ import type { UserState } from '../../../providers/userState';
 import { attributeValue } from '../../../utils/userAttributes';
 import { usePersonFields } from '../../FormSections/usePersonFields';
 import { PvContactSection } from '../PvContactSection';
+import { RequiredInput, RequiredSelect } from '../RequiredFields';
 import {
-  DocumentInput,
+  OwnDocumentInput,
   RegisterFields,
   StateRegistrationFields,
 } from '../../FormSections/DocumentsSection';
@@ -58,8 +59,10 @@ export const LegalPersonForm = ({
   const area = useLegalRegistrationType({ type, savedActivityArea, onChangeRegistrationType });
   const isExempted = kit.useWatch({ control, name: 'isExempted' }) as boolean | undefined;
   const signUp = type === CustomerFormTypes.SIGN_UP;
-  const fields = usePersonFields(signUp, onFieldInteraction);
-  const { error, onFocus: focused, next } = fields;
+  const fields = usePersonFields(signUp, onFieldInteraction, [
+    cnpjAvailabilityError,
+    onChangeCnpjAvailabilityError,
+  ]);
   const register = registrationType === 'register';
   const council = councilSuffix(pvProfessionCouncils.legalPerson, area);
 
@@ -97,30 +100,19 @@ export const LegalPersonForm = ({
           </Text>
         </View>
       ) : null}
-      <FormInput
+      <RequiredInput
+        {...fields}
         name="corporateName"
-        control={control}
         label="Razão social*"
-        testID="corporateNameInput"
-        returnKeyType="next"
-        error={error('corporateName')}
-        onFocus={focused}
-        onSubmitEditing={next('activityArea')}
+        then="activityArea"
         style={signUp ? styles.field : undefined}
       />
-      <FormSelect
+      <RequiredSelect
+        {...fields}
         name="activityArea"
-        control={control}
         label="Área de atuação*"
-        optionsLabel="Área de atuação"
-        placeholder="Selecione"
         options={selectsData.activityAreas}
-        testID="activityAreaSelect"
-        error={error('activityArea')}
-        clearError={() => clearErrors('activityArea')}
-        onModalOpen={focused}
-        onModalHide={() => next(register ? 'register' : 'cnpj')()}
-        style={styles.field}
+        then={register ? 'register' : 'cnpj'}
       />
       {register ? (
         <>
@@ -140,15 +132,7 @@ export const LegalPersonForm = ({
           />
         </>
       ) : null}
-      <DocumentInput
-        {...fields}
-        kind="cnpj"
-        label="CNPJ*"
-        disabled={!signUp}
-        availabilityError={cnpjAvailabilityError}
-        onChangeAvailabilityError={onChangeCnpjAvailabilityError}
-        onSubmitEditing={next('stateRegistration')}
-      />
+      <OwnDocumentInput {...fields} kind="cnpj" label="CNPJ*" then="stateRegistration" />
       <StateRegistrationFields
         {...fields}
         label="Inscrição estadual*"

@@ -10,7 +10,8 @@ import type { UserState } from '../../../providers/userState';
 import { attributeValue } from '../../../utils/userAttributes';
 import { usePersonFields } from '../../FormSections/usePersonFields';
 import { PvContactSection } from '../PvContactSection';
-import { DocumentInput, RegisterFields } from '../../FormSections/DocumentsSection';
+import { RequiredInput, RequiredSelect } from '../RequiredFields';
+import { OwnDocumentInput, RegisterFields } from '../../FormSections/DocumentsSection';
 import { PersonSection } from '../../FormSections/PersonSection';
 import { Declarations } from './Declarations';
 import { DocumentsOverlays, EstheteDocuments, type DocumentsProps } from './EstheteDocuments';
@@ -84,7 +85,10 @@ export const NaturalPersonForm = ({
   }) as [string | undefined, string | undefined, boolean | undefined];
   const guard = useLeaveGuard({ navigation, documentationFiles, hasSubmittedDocuments });
   const signUp = type === CustomerFormTypes.SIGN_UP;
-  const fields = usePersonFields(signUp, onFieldInteraction);
+  const fields = usePersonFields(signUp, onFieldInteraction, [
+    cpfAvailabilityError,
+    onChangeCpfAvailabilityError,
+  ]);
   const { error, onFocus: focused, next } = fields;
   const council = naturalCouncil(profession);
   const professional = PROFESSIONAL_TYPES.includes(registrationType);
@@ -118,19 +122,12 @@ export const NaturalPersonForm = ({
         genderOptions={GENDER_OPTIONS}
         afterGender="profession"
       />
-      <FormSelect
+      <RequiredSelect
+        {...fields}
         name="profession"
-        control={control}
         label="Profissão*"
-        optionsLabel="Profissão"
-        placeholder="Selecione"
         options={selectsData.professions}
-        testID="professionSelect"
-        error={error('profession')}
-        clearError={() => clearErrors('profession')}
-        onModalOpen={focused}
-        onModalHide={afterProfession}
-        style={styles.field}
+        then={afterProfession}
       />
       {registrationType === 'esthete' ? (
         <FormCheckbox
@@ -142,34 +139,17 @@ export const NaturalPersonForm = ({
         />
       ) : null}
       {registrationType === 'medic' ? (
-        <FormSelect
+        <RequiredSelect
+          {...fields}
           name="specialty"
-          control={control}
           label="Especialidade*"
-          optionsLabel="Especialidade"
-          placeholder="Selecione"
           options={selectsData.specialties}
-          testID="specialtySelect"
-          error={error('specialty')}
-          clearError={() => clearErrors('specialty')}
-          onModalOpen={focused}
-          onModalHide={next('register')}
-          style={styles.field}
+          then="register"
         />
       ) : null}
       {registrationType === 'student' ? (
         <>
-          <FormInput
-            name="university"
-            control={control}
-            label="Universidade*"
-            testID="universityInput"
-            returnKeyType="next"
-            error={error('university')}
-            onFocus={focused}
-            onSubmitEditing={next('cpf')}
-            style={styles.field}
-          />
+          <RequiredInput {...fields} name="university" label="Universidade*" then="cpf" />
           <Declarations items={STUDENT_DECLARATIONS} />
         </>
       ) : null}
@@ -185,15 +165,7 @@ export const NaturalPersonForm = ({
           <Declarations items={PROFESSIONAL_DECLARATIONS} />
         </>
       ) : null}
-      <DocumentInput
-        {...fields}
-        kind="cpf"
-        label="CPF*"
-        disabled={!signUp}
-        availabilityError={cpfAvailabilityError}
-        onChangeAvailabilityError={onChangeCpfAvailabilityError}
-        onSubmitEditing={next('rg')}
-      />
+      <OwnDocumentInput {...fields} kind="cpf" label="CPF*" then="rg" />
       <FormInput
         name="rg"
         control={control}

@@ -1,0 +1,309 @@
+/* global document, getComputedStyle, innerWidth, innerHeight, MutationObserver, performance */
+// The screen checks: axe and the contrast judge, on each screen or dialog a walk opens.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+
+import { installContrastJudge } from './contrast.mjs';
+import { notePhase, timed } from './run.mjs';
+
+const axeSource = readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
+const AXE_TAGS = ['wcag2a', 'wcag2aa'];
+const BLOCKING_IMPACTS = ['critical', 'serious'];
+
+// Runs in the page, with axe loaded there.
+async function runAxe({ tags, impacts }, drawnKey) {
+  // What a reader is on now. An open modal dialog is the whole screen; otherwise the navigators
+  // keep the screens underneath mounted and aria-hidden, each (or a wrapper of the same box) beside
+  // a sibling of that box that is not hidden: the focused screen. Those are left out.
+  const boxOf = (element) => element.getBoundingClientRect();
+  const shown = (element) => {
+    const box = boxOf(element);
+    return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+  };
+  function screenScope() {
+    const dialogs = [...document.querySelectorAll('[aria-modal="true"]')].filter(shown);
+    if (dialogs.length > 0) return { include: [dialogs[dialogs.length - 1]] };
+    // By size only: the focused screen may still be sliding in.
+    const sameBox = (a, b) => ['width', 'height'].every((side) => Math.abs(a[side] - b[side]) < 1);
+    const keptUnderneath = (element) => {
+      const box = boxOf(element);
+      if (box.width * box.height < (innerWidth * innerHeight) / 2) return false;
+      for (let node = element; node.parentElement; node = node.parentElement) {
+        if (!sameBox(boxOf(node), box)) return false;
+        const beside = [...node.parentElement.children].some(
+          (sibling) =>
+            sibling !== node &&
+            sibling.getAttribute('aria-hidden') !== 'true' &&
+            sameBox(boxOf(sibling), box),
+        );
+        if (beside) return true;
+      }
+      return false;
+    };
+    const underneath = [...document.querySelectorAll('[aria-hidden="true"]')].filter(
+      keptUnderneath,
+    );
+    return { include: [document.documentElement], exclude: underneath };
+  }
+
+  const scope = screenScope();
+  // What the reader is on, for the report: the dialog or screen's first heading, else its text.
+  const [scopeRoot] = scope.include;
+  const heading = [...scopeRoot.querySelectorAll('[role="heading"], h1, h2, h3')].find(
+    (element) => !scope.exclude?.some((hidden) => hidden.contains(element)) && shown(element),
+  );
+  const where = (heading ?? scopeRoot).innerText?.trim().split('\n')[0].slice(0, 60) ?? '';
+  const axeStarted = performance.now();
+  const result = await globalThis.axe.run(scope, {
+    runOnly: { type: 'tag', values: tags },
+    resultTypes: ['violations', 'incomplete'],
+    elementRef: true,
+  });
+  const took = { axe: [performance.now() - axeStarted, 1] };
+  const testIdOf = (element) => {
+    const holder = element?.closest('[data-testid]');
+    if (!holder) return null;
+    const testId = holder.getAttribute('data-testid');
+    return holder === element ? testId : `inside ${testId}`;
+  };
+  // A faint text axe found names its colours, as those judged here do.
+  const coloursOf = (node) => {
+    const data = node.any.find((check) => check.id === 'color-contrast')?.data;
+    if (!data?.fgColor) return undefined;
+    const [fg, bg] = [data.fgColor, data.bgColor].map((colour) => colour.toUpperCase());
+    return `${fg} on ${bg}: ${data.contrastRatio}:1, needs ${data.expectedContrastRatio}`;
+  };
+  const describeNode = (node) => ({
+    testId: testIdOf(node.element),
+    target: node.target.join(' '),
+    html: node.html.length > 160 ? `${node.html.slice(0, 160)}…` : node.html,
+    detail: coloursOf(node),
+  });
+  const violations = result.violations
+    .filter((violation) => impacts.includes(violation.impact))
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact,
+      help: violation.help,
+      nodes: violation.nodes.map((node) => describeNode(node)),
+    }));
+  // Axe judges only the texts inside their scroll views' windows, and not those drawn over by a
+  // box or in a translucent colour: every text of the screen is judged here, but those axe
+  // already found faint.
+  const judgedByAxe = (
+    result.violations.find((entry) => entry.id === 'color-contrast')?.nodes ?? []
+  ).map((node) => node.element);
+  const judgeStarted = performance.now();
+  const faint = await globalThis.__judgeScreen(scope, judgedByAxe);
+  took.contrast = [performance.now() - judgeStarted, 1];
+  Object.assign(took, globalThis.__judgeTook);
+  if (faint.length > 0) {
+    violations.push({
+      rule: 'color-contrast',
+      impact: 'serious',
+      help: 'Text must read at 4.5:1 (3:1 when large) against what is drawn behind it',
+      nodes: faint.map((node) => ({
+        ...node,
+        html: node.html.length > 160 ? `${node.html.slice(0, 160)}…` : node.html,
+      })),
+    });
+  }
+  // Taken once the check has put every scroll view back and the lists drew their rows again.
+  return { where, violations, took, readAt: drawnKey() };
+}
+
+const nodeLine = (node) =>
+  `${node.testId ? `[${node.testId}] ` : ''}${node.target}  ${node.html}${node.detail ? `  (${node.detail})` : ''}`;
+
+const describeViolations = (screen, violations) =>
+  [
+    `${screen}: ${violations.length} accessibility rule(s) broken`,
+    ...violations.flatMap((violation) => [
+      `- ${violation.rule} (${violation.impact}): ${violation.help}`,
+      ...violation.nodes.map((node) => `    ${nodeLine(node)}`),
+    ]),
+  ].join('\n');
+
+// Frames in a row without a change in motion that make a screen still, and the checks so far.
+const SETTLED_FRAMES = 5;
+let settles = 0;
+
+// Where the page stands in its changes (see `watchScreenChanges`); none on a page opened without
+// that watch.
+const drawnKey = () =>
+  globalThis.__pageKey && `${globalThis.__pageKey}:${globalThis.__drawnChanges}`;
+// That, and whether axe and the contrast judge are on the page yet, in one look.
+const pageState = (key) => ({
+  key: key(),
+  axe: typeof globalThis.axe?.run === 'function',
+  judge: typeof globalThis.__judgeScreen === 'function',
+});
+const lastReadings = new WeakMap();
+
+// The screen the page shows now, read by axe once its fades have ended: where it is and the
+// critical or serious violations of WCAG 2 A and AA.
+async function inspectScreen(page) {
+  // A sheet or a message still fading or sliding in reads as faint or cut text, and a modal takes
+  // its dialog role only once it is open and on top. A fade or slide changes its inline style on
+  // every frame the page draws, however slow the machine: the screen has settled once every
+  // element with an inline opacity or transform that holds text kept it through several frames in
+  // a row and the modal on top has its role. Endless motion without text (a loading placeholder's
+  // pulse) is not waited for; endless motion with text some seconds at most.
+  settles += 1;
+  const waitStill = page
+    .waitForFunction(
+      ({ check, still }) => {
+        const moving = [...document.querySelectorAll('[style*="opacity"], [style*="transform"]')]
+          .filter((element) => element.textContent.trim() !== '')
+          .map((element) => `${element.style.opacity}/${element.style.transform}`)
+          .join();
+        const last = globalThis.__axeSettle;
+        const frames = last?.check === check && last.moving === moving ? last.frames + 1 : 0;
+        globalThis.__axeSettle = { check, moving, frames };
+        // A modal kept under another one that opened over it has no role until it is on top again.
+        const top = [...document.querySelectorAll('[aria-modal="true"]')].pop();
+        return frames >= still && (!top || top.hasAttribute('role'));
+      },
+      { check: settles, still: SETTLED_FRAMES },
+      { polling: 'raf', timeout: 8_000 },
+    )
+    .catch(() => undefined);
+  await timed('screen settling', () => waitStill);
+  // A screen unchanged since its last reading gets that reading's verdict.
+  const state = await page.evaluate(`(${pageState})(${drawnKey})`);
+  const last = lastReadings.get(page);
+  if (state.key && last?.key === state.key) {
+    notePhase('screen check of an unchanged screen, not repeated', 0);
+    return last.result;
+  }
+  await timed('axe loading', async () => {
+    if (!state.axe) await page.evaluate(axeSource);
+    if (!state.judge) await page.evaluate(installContrastJudge);
+  });
+  const result = await timed('screen check', () =>
+    page.evaluate(
+      `(${runAxe})(${JSON.stringify({ tags: AXE_TAGS, impacts: BLOCKING_IMPACTS })}, ${drawnKey})`,
+    ),
+  );
+  for (const [phase, [ms, count]] of Object.entries(result.took ?? {})) {
+    notePhase(`  ${phase}`, ms, count);
+  }
+  if (result.readAt) lastReadings.set(page, { key: result.readAt, result });
+  return result;
+}
+
+/**
+ * Checks the screen the page shows now with axe (WCAG 2 A and AA) and throws on any critical or
+ * serious violation, naming the rule and each element with its test id.
+ */
+export async function checkAccessibility(page, screen = page.url()) {
+  const { violations } = await inspectScreen(page);
+  if (violations.length > 0) throw new Error(describeViolations(screen, violations));
+}
+
+// Runs in the page from its first script: marks the page with `data-screen-unchecked` whenever
+// a screen or dialog comes up that it has not shown before. A screen change is a change in the
+// dialogs shown or in the screens kept underneath, hidden from readers; the moment of the last
+// change of the page's content is kept in `__lastContentChange`.
+export function watchScreenChanges() {
+  const ids = new WeakMap();
+  let nextId = 0;
+  const idOf = (element) => {
+    if (!ids.has(element)) ids.set(element, (nextId += 1));
+    return ids.get(element);
+  };
+  const seen = new Set();
+  let pending;
+  const screenState = () => {
+    const area = globalThis.innerWidth * globalThis.innerHeight;
+    const large = (element) => {
+      const box = element.getBoundingClientRect();
+      return box.width * box.height >= area / 2;
+    };
+    const dialogs = [...document.querySelectorAll('[aria-modal="true"]')].filter((element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0;
+    });
+    const underneath = [...document.querySelectorAll('[aria-hidden="true"]')].filter(large);
+    return `${dialogs.map(idOf)}|${underneath.map(idOf)}`;
+  };
+  const observer = new MutationObserver((changes) => {
+    if (changes.some((change) => change.type === 'childList')) {
+      globalThis.__lastContentChange = Date.now();
+    }
+    // Read once the burst of changes is over: a layout read on each would slow the page.
+    if (pending) return;
+    pending = setTimeout(() => {
+      pending = undefined;
+      const state = screenState();
+      if (seen.has(state)) return;
+      seen.add(state);
+      document.documentElement.setAttribute('data-screen-unchecked', '');
+    }, 0);
+  });
+  // Every change to what the page draws, counted (the check's own marks left out): a screen read
+  // at one count and read again at the same count is the same screen.
+  globalThis.__pageKey = Math.random().toString(36).slice(2);
+  globalThis.__drawnChanges = 0;
+  const drawn = new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.attributeName === 'data-screen-unchecked') continue;
+      if (document.head?.contains(record.target)) continue;
+      globalThis.__drawnChanges += 1;
+    }
+  });
+  const moved = () => {
+    globalThis.__drawnChanges += 1;
+  };
+  globalThis.addEventListener('scroll', moved, true);
+  globalThis.addEventListener('resize', moved);
+  const start = () => {
+    observer.observe(document.documentElement, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['aria-hidden', 'aria-modal'],
+    });
+    drawn.observe(document.documentElement, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+    });
+  };
+  if (document.documentElement) start();
+  else document.addEventListener('DOMContentLoaded', start);
+}
+
+/**
+ * Before the walk's next action, checks the screen or dialog that has come up since the last
+ * check (see `watchScreenChanges`), once its content has been still for a moment; keeps what it
+ * finds for the walk's end.
+ */
+export async function checkScreenChanges(page, found) {
+  const stillContent = page
+    .waitForFunction(
+      () => {
+        document.documentElement.removeAttribute('data-screen-unchecked');
+        return Date.now() - (globalThis.__lastContentChange ?? 0) > 400;
+      },
+      null,
+      { polling: 'raf', timeout: 2_000 },
+    )
+    .catch(() => undefined);
+  await timed('content still before a check', () => stillContent);
+  try {
+    const { where, violations } = await inspectScreen(page);
+    for (const violation of violations) {
+      for (const node of violation.nodes) {
+        const line = `[${where}] ${violation.rule} (${violation.impact}): ${violation.help}\n    ${nodeLine(node)}`;
+        if (!found.includes(line)) found.push(line);
+      }
+    }
+  } catch {
+    // The page went on (a reload, a closed tab) while it was read: nothing to check there.
+  }
+}

@@ -1,0 +1,49 @@
+// The Chromium the walks drive.
+import { execFileSync } from 'node:child_process';
+
+import { after, before } from 'node:test';
+
+import { chromium } from 'playwright-core';
+
+import { timed } from './run.mjs';
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium on PATH (set CHROMIUM_PATH)');
+}
+
+export function launchBrowser() {
+  return timed('browser launch', () =>
+    chromium.launch({
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    }),
+  );
+}
+
+/**
+ * One browser for the walks of a file: launched before its first walk and closed after its last.
+ * Gives a function that returns it; `openApp` takes that function as its `browser` as well.
+ */
+export function browserPerFile() {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser?.close());
+  return () => browser;
+}

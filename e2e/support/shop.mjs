@@ -1,0 +1,115 @@
+// The shop's own steps that many walks take: signing in, searching, the cart and the delivery
+// step.
+import { issuedCodes } from './backend.mjs';
+import { closeIfShown, typeInto } from './screen.mjs';
+
+/** Passes the identity check of a sensitive change with the code sent to the e-mail `email`. */
+export async function confirmByEmailCode(page, backend, email) {
+  await page.getByTestId('methodItemEmail').click({ timeout: 20_000 });
+  await page.getByTestId('requestTokenButton').click();
+  await page.getByTestId('confirmButton').waitFor({ timeout: 15_000 });
+  const codes = await issuedCodes(backend, { kind: 'email', identifier: email });
+  await page.getByTestId('codeValidationInput').fill(codes.at(-1).code);
+  await page.getByTestId('confirmButton').click();
+}
+
+/** From the home's search in the categories tab: types `term` into it. */
+export async function searchFromCategories(page, term) {
+  await page.getByTestId('HomeScrollView').waitFor({ timeout: 30_000 });
+  await closeIfShown(page, 'popUpCloseButton');
+  await page.getByTestId('categoriesTab').click();
+  await typeInto(page, 'autocompleteSearchInput', term);
+}
+
+/** From the home's search in the categories tab: the first product `term` finds, in a list. */
+export async function openFirstListedProduct(page, term) {
+  await searchFromCategories(page, term);
+  await page.getByTestId('termSuggestion0').click({ timeout: 20_000 });
+  await page.getByTestId('segmentedControl-list').click({ timeout: 20_000 });
+  await page.getByTestId('listProductItem-0').click({ timeout: 20_000 });
+}
+
+/** A guest opens the cart from the header and signs in there as `{ email, password }`. */
+export async function signInFromCart(page, { email, password }) {
+  await page.getByTestId('headerShoppingCartButton').click({ timeout: 30_000 });
+  await typeInto(page, 'username', email);
+  await typeInto(page, 'password', password);
+  await page.getByTestId('signInButton').click();
+}
+
+/** Waits for the cart's buy button with `count` items, and closes the pop-up that may cover it. */
+export async function cartShown(page, count) {
+  await page.getByText(`Comprar agora (${count})`).waitFor({ timeout: 20_000 });
+  await closeIfShown(page, 'popUpCloseButton', 3_000);
+}
+
+/**
+ * Closes the order from the cart through the store's notice and, a product of the cart being one
+ * that may be bought on a schedule, without a schedule.
+ */
+export async function closeOrderWithoutSchedule(page) {
+  await page.getByTestId('closeOrderButton').click();
+  await page.getByText('De acordo').click({ timeout: 15_000 });
+  await page
+    .getByTestId('scheduledBuyWithoutFrequencySelectedWarningModalOnCloseOrderButton')
+    .click({ timeout: 15_000 });
+}
+
+/** On the delivery step, chooses the first address's last shipping service; gives that option. */
+export async function chooseLastShipping(page) {
+  await page.getByTestId('addressCard-0').waitFor({ timeout: 20_000 });
+  const option = page.locator('[data-testid^="addressCardEstimateOption-"]').last();
+  await option.click({ timeout: 15_000 });
+  return option;
+}
+
+// Answers what stands between the cart and the delivery step (the store's notice, the gift,
+// the scheduled buy, the one-time offer), in whatever order it comes.
+export async function passCloseOrderDialogs(page, closeOrder) {
+  const agree = page.getByText('De acordo');
+  const chooseGift = page.getByText('Sim', { exact: true });
+  const scheduledBuy = page.getByTestId(
+    'scheduledBuyWithoutFrequencySelectedWarningModalOnCloseOrderButton',
+  );
+  const declineOffer = page.getByText('Não quero', { exact: true });
+  const delivery = page.getByTestId('addressCard-0');
+  for (let step = 0; step < 8; step += 1) {
+    const shown = await agree
+      .or(chooseGift)
+      .or(scheduledBuy)
+      .or(declineOffer)
+      .or(delivery)
+      .first()
+      .waitFor({ timeout: 10_000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    // A declined offer leaves the customer in the cart: the order is closed again.
+    if (!shown) {
+      await closeOrder.click();
+      continue;
+    }
+    if (await delivery.isVisible()) return;
+    if (await agree.isVisible()) {
+      await agree.click();
+    } else if (await chooseGift.isVisible()) {
+      await chooseGift.click();
+      await page.getByTestId('gift-0').click({ timeout: 15_000 });
+      await page.getByTestId('addGiftButton').click();
+      await page.getByTestId('selectGiftModal').waitFor({ state: 'detached', timeout: 15_000 });
+      await closeOrder.click();
+    } else if (await scheduledBuy.isVisible()) {
+      await scheduledBuy.click();
+    } else if (await declineOffer.isVisible()) {
+      await declineOffer.click();
+    }
+    // The answered dialog goes before the next one is looked for.
+    await page
+      .locator('[data-testid$="Modal"], [role="dialog"]')
+      .last()
+      .waitFor({ state: 'hidden', timeout: 5_000 })
+      .catch(() => undefined);
+  }
+  throw new Error('the delivery step did not open');
+}
