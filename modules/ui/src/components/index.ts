@@ -52,6 +52,8 @@ export { Icon } from './Icon/Icon';
 export { ImageSequence } from './ImageSequence';
 export { Input } from './Input';
 export { lazyPart } from './LazyPart/lazyPart';
+export { chunkExport, useChunk } from './LazyPart/useChunk';
+export type { ChunkExport } from './LazyPart/useChunk';
 export { LoadableImage } from './LoadableImage';
 export { ActivityIndicator, Loading } from './Loading';
 export { LoadingOverlay, ProgressLoadingOverlay } from './LoadingOverlay';
