@@ -105,7 +105,10 @@ describe('rate-product sheet', () => {
     await screen.findByTestId('opinionTitleInput');
     fillReview();
     fireEvent.press(screen.getByTestId('sendButton'));
-    expect(await screen.findByText('Desculpe mas você já avaliou esse produto.')).toBeOnTheScreen();
+    // Asked again each time: the snack's words are redrawn once the HTML renderer has loaded.
+    await waitFor(() =>
+      expect(screen.getByText('Desculpe mas você já avaliou esse produto.')).toBeOnTheScreen(),
+    );
     expect(screen.getByText('Produto já avaliado')).toBeOnTheScreen();
     expect(screen.queryByText(THANKS)).toBeNull();
     fireEvent.press(screen.getByTestId('writeReviewButton'));
@@ -117,9 +120,11 @@ describe('rate-product sheet', () => {
     await renderSheet();
     fillReview();
     fireEvent.press(screen.getByTestId('sendButton'));
-    expect(
-      await screen.findByText('Ocorreu um erro ao enviar a avaliação. Tente novamente.'),
-    ).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(
+        screen.getByText('Ocorreu um erro ao enviar a avaliação. Tente novamente.'),
+      ).toBeOnTheScreen(),
+    );
     expect(screen.getByText('Ops!')).toBeOnTheScreen();
   });
 
