@@ -123,6 +123,8 @@ const COMPONENT_NAMES = [
   'ScheduledBuyModal',
   'ScreenHeading',
   'sectionHeading',
+  'chunkExport',
+  'useChunk',
   'SearchButton',
   'SegmentedControl',
   'Select',
@@ -155,9 +157,9 @@ const COMPONENT_NAMES = [
 const sorted = (names: string[]) => [...names].sort();
 
 describe('the root entry of ui', () => {
-  it('lists 21 root names and 121 component names', () => {
+  it('lists 21 root names and 123 component names', () => {
     expect(new Set(ROOT_NAMES).size).toBe(21);
-    expect(new Set(COMPONENT_NAMES).size).toBe(121);
+    expect(new Set(COMPONENT_NAMES).size).toBe(123);
   });
 
   it('exports exactly the listed names, and no default', () => {

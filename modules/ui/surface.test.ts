@@ -24,6 +24,8 @@ const STARTUP = [
   'RenderHTML',
   'RestartRequiredModal',
   'SaveButton',
+  'ScreenHeading',
+  'sectionHeading',
   'SearchButton',
   'Separator',
   'ShareButton',
