@@ -250,8 +250,12 @@ describe('a screen reader on the road', () => {
         );
         const pix = page.getByRole('radio', { name: /pix/i }).first();
         await pix.press(' ');
-        const finish = page.getByRole('button', { name: 'Fechar pedido', exact: true });
-        await finish.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout: 15_000 });
+        const finish = page.getByRole('button', {
+          name: 'Fechar pedido',
+          exact: true,
+          disabled: false,
+        });
+        await finish.waitFor({ timeout: 15_000 });
         await finish.press('Enter');
         await screenShown(page, 'Pedido recebido', [
           'Informações do pedido',

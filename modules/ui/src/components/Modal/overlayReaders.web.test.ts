@@ -19,8 +19,10 @@ const readable = (element: Element) => [
   element.hasAttribute('inert'),
   element.getAttribute('aria-hidden'),
 ];
-const nameOf = (dialog: Element) =>
-  document.getElementById(dialog.getAttribute('aria-labelledby') ?? '')?.textContent ?? null;
+const nameOf = (dialog: Element) => {
+  const title = document.getElementById(dialog.getAttribute('aria-labelledby') ?? '');
+  return title ? (title.getAttribute('aria-label') ?? title.textContent) : null;
+};
 const settled = () => new Promise((done) => setTimeout(done, 0));
 
 let root: HTMLElement;
@@ -89,6 +91,11 @@ describe('readers under an open overlay in the browser', () => {
       'a heading with no text passed over',
       '<h2> </h2><div>Selecione a quantidade:</div>',
       'Selecione a quantidade:',
+    ],
+    [
+      'the spinner of an overlay with no text',
+      '<div role="button" aria-label="Fechar"></div><div role="progressbar" aria-label="Carregando"></div>',
+      'Carregando',
     ],
   ])('names the dialog after %s', (_case, html, name) => {
     const { content, dialog } = layer(html);

@@ -33,7 +33,8 @@ function settleLayers() {
   }
 }
 
-// The title: the dialog's first heading, else its first text that is no control's.
+// The title: the dialog's first heading, else its first text that is no control's, else the
+// first named element that is no control (a loading overlay's spinner).
 function titleOf(dialog: Element): Element | null {
   const heading = dialog.querySelector(HEADING);
   if (heading?.textContent?.trim()) return heading;
@@ -42,7 +43,9 @@ function titleOf(dialog: Element): Element | null {
     const holder = node.parentElement;
     if (holder && node.textContent?.trim() && !holder.closest(CONTROL)) return holder;
   }
-  return null;
+  return (
+    Array.from(dialog.querySelectorAll('[aria-label]')).find((el) => !el.closest(CONTROL)) ?? null
+  );
 }
 
 let titles = 0;

@@ -66,7 +66,10 @@ export const OverdueNotice = ({
       testID="overdueNotice"
       style={[styles.box, { backgroundColor: theme.colors.errorLight ?? theme.colors.background }]}
     >
-      <Text style={text}>{pastLimit ? byBrand(theme, PAST_LIMIT_TEXT) : WITHIN_LIMIT_TEXT}</Text>
+      {/* The text style's gray reads at 4.4:1 on the light error background: the darkest gray. */}
+      <Text style={[text, { color: theme.colors.grayXDark }]}>
+        {pastLimit ? byBrand(theme, PAST_LIMIT_TEXT) : WITHIN_LIMIT_TEXT}
+      </Text>
       {pastLimit ? (
         <>
           <Button
