@@ -33,6 +33,13 @@ const CASES: Case[] = [
   ],
   ['disabled', 'button', { disabled: true }, undefined, { 'aria-disabled': true }],
   ['enabled says nothing', 'button', { disabled: false }, undefined, {}],
+  [
+    'busy, keeping its focus',
+    'button',
+    { disabled: true, busy: true },
+    undefined,
+    { 'aria-busy': true },
+  ],
   ['busy', 'button', { busy: true }, undefined, { 'aria-busy': true }],
   ['link expanded', 'link', { expanded: false }, undefined, { 'aria-expanded': false }],
   [

@@ -66,7 +66,9 @@ export function stateAria(
     aria['aria-expanded'] = state.expanded;
   }
   if (state.busy !== undefined) aria['aria-busy'] = state.busy;
-  if (state.disabled) aria['aria-disabled'] = true;
+  // react-native-web turns aria-disabled into the native disabled attribute, which drops the
+  // focus; a busy control keeps it, and its unavailability is written on the element instead.
+  if (state.disabled && !state.busy) aria['aria-disabled'] = true;
   return aria;
 }
 
