@@ -26,6 +26,7 @@ const ROOT_NAMES = [
   'byBrand',
   'getTypography',
   'useFormKitModule',
+  'clipLines',
 ];
 
 const COMPONENT_NAMES = [
@@ -157,8 +158,8 @@ const COMPONENT_NAMES = [
 const sorted = (names: string[]) => [...names].sort();
 
 describe('the root entry of ui', () => {
-  it('lists 21 root names and 123 component names', () => {
-    expect(new Set(ROOT_NAMES).size).toBe(21);
+  it('lists 22 root names and 123 component names', () => {
+    expect(new Set(ROOT_NAMES).size).toBe(22);
     expect(new Set(COMPONENT_NAMES).size).toBe(123);
   });
 

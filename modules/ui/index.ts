@@ -14,5 +14,7 @@ export { Icons } from './src/components/Icon/Icons';
 export { UIProvider } from './src/UIProvider';
 export * as Types from './src/types';
 export * as Utils from './src/utils';
+// Apart from the namespace: a card's text takes it without the whole of `Utils`.
+export { clipLines } from './src/utils/clipLines';
 export * from './src/hooks';
 export * from './src/components';

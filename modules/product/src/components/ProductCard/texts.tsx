@@ -1,4 +1,4 @@
-import { getTypography, useTheme, Utils } from '@corvane/ui';
+import { clipLines, getTypography, useTheme } from '@corvane/ui';
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -14,7 +14,7 @@ export const ProductNameText = memo(
       <Text
         testID={`productName-${index}`}
         accessibilityHint="Nome do produto"
-        {...Utils.clipLines(numberOfLines, [
+        {...clipLines(numberOfLines, [
           getTypography(theme, 'title4'),
           styles.name,
           fontSize ? { fontSize } : null,
@@ -33,7 +33,7 @@ export const ProductDescriptionText = memo(
       <Text
         testID={`productDescription-${index}`}
         accessibilityHint="Descrição do produto"
-        {...Utils.clipLines(numberOfLines, getTypography(theme, 'body2'))}
+        {...clipLines(numberOfLines, getTypography(theme, 'body2'))}
       >
         {`${description}${FILLER}`}
       </Text>
