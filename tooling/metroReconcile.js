@@ -68,12 +68,12 @@ function workerPool(size) {
   };
 }
 
-// As many threads as Metro has transform workers, which did this work before the shake existed:
-// on a busy machine, fewer than that got the export a smaller share of the cores.
+// As many threads as Metro has transform workers, and no more than the cores this process may
+// use: each holds its own Babel and Terser.
 function parallelReconcile(metroConfig) {
   return async function reconcileInParallel(entryPoint, preModules, graph, options) {
     if (!isEnvBoolean(graph, 'optimize')) return [entryPoint, preModules, graph, options];
-    const threads = metroConfig.maxWorkers || os.availableParallelism();
+    const threads = Math.min(os.availableParallelism(), metroConfig.maxWorkers || Infinity);
     const pool = workerPool(Math.max(1, threads));
     const tasks = [];
     try {
