@@ -41,7 +41,9 @@ function workerPool(size) {
     return worker;
   });
   const queue = [];
-  const idle = [...workers];
+  // Two tasks a thread: copying a module's tree to a thread is this thread's work, one at a time,
+  // and the next one is copied while the thread still works on the last.
+  const idle = [...workers, ...workers];
   const pump = () => {
     while (idle.length && queue.length) {
       const worker = idle.pop();
