@@ -221,6 +221,14 @@ describe('a screen reader hears states and outcomes', () => {
       );
       assert.equal(password.invalid, 'true');
       assert.ok(password.description, 'the refused password says why');
+      const policies = await readerNode(
+        page,
+        page.getByRole('checkbox', { name: 'Checkbox de aceite de política de privacidade' }),
+      );
+      assert.deepEqual(
+        [policies.invalid, policies.description],
+        ['true', 'Aceite a política de privacidade para continuar'],
+      );
     });
   });
 
