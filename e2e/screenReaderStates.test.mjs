@@ -3,7 +3,19 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { browserPerFile, openApp, walk, withoutNotices } from './support.mjs';
+import {
+  browserPerFile,
+  cartShown,
+  chooseLastShipping,
+  closePopUpsWhenShown,
+  openApp,
+  passCloseOrderDialogs,
+  visibleTestId,
+  walk,
+  withoutNotices,
+} from './support.mjs';
+
+const JULIANA = 'juliana.martins@example.com.br';
 
 const browser = browserPerFile();
 
@@ -51,6 +63,13 @@ async function readerNode(page, locator) {
   }
 }
 
+// Each element of `locator` as the tree says it, one after the other (each is marked to be found).
+async function readerNodes(page, locator) {
+  const nodes = [];
+  for (const element of await locator.all()) nodes.push(await readerNode(page, element));
+  return nodes;
+}
+
 // Waits until the keyboard's focus is on the control of this name: a sheet that closes moves it
 // on by itself a moment later, and keys pressed meanwhile would land where it was.
 const cursorOn = (page, name) =>
@@ -58,6 +77,13 @@ const cursorOn = (page, name) =>
     (label) => document.activeElement?.getAttribute('aria-label') === label,
     name,
   );
+
+// Waits until the polite live region (the snackbar's) says `text`, and gives what it says.
+async function politeSays(page, text) {
+  const region = page.locator('[aria-live="polite"]').filter({ hasText: text }).first();
+  await region.waitFor({ state: 'attached', timeout: 20_000 });
+  return region.textContent();
+}
 
 // Waits until the assertive live region says `text`.
 async function assertive(page, text) {
@@ -195,6 +221,185 @@ describe('a screen reader hears states and outcomes', () => {
       );
       assert.equal(password.invalid, 'true');
       assert.ok(password.description, 'the refused password says why');
+      const policies = await readerNode(
+        page,
+        page.getByRole('checkbox', { name: 'Checkbox de aceite de política de privacidade' }),
+      );
+      assert.deepEqual(
+        [policies.invalid, policies.description],
+        ['true', 'Aceite a política de privacidade para continuar'],
+      );
     });
+  });
+
+  test('the results tell apart the buttons that share a name', async () => {
+    const app = await openApp('/', { browser, customer: JULIANA, setup: withoutNotices });
+    await walk(app, async () => {
+      const { page } = app;
+      await page.getByTestId('HomeScrollView').waitFor({ timeout: 30_000 });
+      await closePopUpsWhenShown(page);
+      await pressWithKeyboard(page.getByTestId('categoriesTab'));
+      await typeWithKeyboard(page.getByTestId('autocompleteSearchInput'), 'luva');
+      await pressWithKeyboard(page.getByTestId('termSuggestion0'));
+
+      // The two view tabs share one name; each says the layout it shows.
+      const views = page
+        .getByRole('tablist', { name: 'Modo de exibição' })
+        .last()
+        .getByRole('tab', { name: 'Opção de alterar modo de exibição' });
+      await views.first().waitFor({ timeout: 20_000 });
+      const tabs = await readerNodes(page, views);
+      assert.deepEqual(
+        tabs.map((tab) => [tab.description, tab.selected]),
+        [
+          ['Grade', true],
+          ['Lista', false],
+        ],
+      );
+
+      // Every "Ver opções" says which product it opens.
+      const options = page.getByRole('button', { name: 'Ver opções', exact: true });
+      await options.first().waitFor({ timeout: 20_000 });
+      const described = (await readerNodes(page, options)).map((node) => node.description);
+      assert.ok(described.length > 1, 'several products offer their options');
+      assert.ok(
+        described.every((text) => /^Luva/.test(text ?? '')),
+        described.join(' | '),
+      );
+      assert.equal(new Set(described).size, described.length, 'each names its own product');
+      await app.checkAccessibility('screen-reader-results');
+    });
+  });
+
+  test('the road from a product to the order details tells states and outcomes', async () => {
+    const app = await openApp('/kit-clareamento-caseiro-dentalix-16.html', {
+      browser,
+      customer: JULIANA,
+      setup: withoutNotices,
+    });
+    // The store answers 400 for a wallet without movements, as Juliana's is.
+    app.allowFailures('/kvb_cashback/extract');
+    await walk(
+      app,
+      async () => {
+        const { page, backend } = app;
+        await page.getByText('Detalhes do produto').first().waitFor({ timeout: 30_000 });
+        await closePopUpsWhenShown(page);
+        const cart = () => page.getByRole('button', { name: 'Carrinho', exact: true }).last();
+        assert.equal((await readerNode(page, cart())).description, '0 itens');
+
+        // The product: its accordions say whether they are open.
+        const header = page.getByTestId('accordionHeader-0').last();
+        await header.scrollIntoViewIfNeeded({ timeout: 20_000 });
+        const before = await header.getAttribute('aria-expanded');
+        assert.ok(['true', 'false'].includes(before), 'the accordion says its state');
+        await pressWithKeyboard(header);
+        await page.waitForFunction(
+          ([open]) =>
+            [...document.querySelectorAll('[data-testid="accordionHeader-0"]')].some(
+              (element) => element.getAttribute('aria-expanded') === open,
+            ),
+          [before === 'true' ? 'false' : 'true'],
+        );
+
+        // A failed add is said in the polite region, in the snackbar's words; a good one too,
+        // and the cart button then says what it holds.
+        await backend.fail(
+          { peer: 'store', method: 'POST', path: '/carts/mine/items' },
+          { status: 500 },
+          1,
+        );
+        const add = page.getByTestId('addToCartButton').last();
+        await pressWithKeyboard(add);
+        const failure = await politeSays(page, /\S/);
+        assert.doesNotMatch(failure, /sucesso/);
+        await pressWithKeyboard(add);
+        await politeSays(page, /Produto adicionado com sucesso!/);
+        await page.waitForFunction(() =>
+          [...document.querySelectorAll('[data-testid="headerShoppingCartButton"]')].some(
+            (button) =>
+              document.getElementById(button.getAttribute('aria-describedby') ?? '')
+                ?.textContent === '1 item',
+          ),
+        );
+
+        // The cart: the stepper says where the customer is, each step keeping its label.
+        await pressWithKeyboard(page.getByRole('button', { name: 'Ver carrinho', exact: true }));
+        await page.getByTestId('checkoutStepper').waitFor({ timeout: 20_000 });
+        const steps = () =>
+          page.evaluate(() =>
+            ['Cart', 'Delivery', 'Payment'].map((key) => {
+              const step = [...document.querySelectorAll(`[data-testid="checkoutStep-${key}"]`)].at(
+                -1,
+              );
+              const line = document.getElementById(step?.getAttribute('aria-describedby') ?? '');
+              return [
+                step?.getAttribute('aria-label'),
+                step?.getAttribute('aria-current'),
+                line?.textContent,
+              ];
+            }),
+          );
+        assert.deepEqual(await steps(), [
+          ['Carrinho', 'step', 'Etapa atual'],
+          ['Entrega', null, 'Etapa pendente'],
+          ['Pagamento', null, 'Etapa pendente'],
+        ]);
+        await cartShown(page, 1);
+        const closeOrder = page.getByTestId('closeOrderButton');
+        await pressWithKeyboard(closeOrder);
+        await passCloseOrderDialogs(page, closeOrder);
+        await chooseLastShipping(page);
+        assert.deepEqual(await steps(), [
+          ['Carrinho', null, 'Etapa concluída'],
+          ['Entrega', 'step', 'Etapa atual'],
+          ['Pagamento', null, 'Etapa pendente'],
+        ]);
+        await pressWithKeyboard(page.getByTestId('goToPaymentButton'));
+        await pressWithKeyboard(page.getByTestId('paymentMethodButton-corvanebrazil_pix'));
+        const finish = page.getByTestId('finishPaymentButton');
+        await finish.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout: 15_000 });
+        await pressWithKeyboard(finish);
+
+        // The finished order: its placing is said, and so is the copied Pix code.
+        await politeSays(page, 'Pedido recebido e aguardando pagamento!');
+        const copy = page.getByRole('button', { name: 'Copiar código PIX' });
+        await pressWithKeyboard(copy);
+        await politeSays(page, 'Código copiado');
+        await app.checkAccessibility('screen-reader-finished-order');
+
+        // The orders: each row's "Ver detalhes" says which order it opens.
+        await pressWithKeyboard(page.getByTestId('headerCloseButton').last());
+        await pressWithKeyboard(page.getByTestId('accountTab'));
+        await pressWithKeyboard(page.getByTestId('quickAccess-ordersList'));
+        const details = page.getByRole('button', { name: 'Ver detalhes', exact: true });
+        await details.first().waitFor({ timeout: 20_000 });
+        const rows = (await readerNodes(page, details)).map((node) => node.description);
+        assert.ok(rows.length > 0);
+        assert.ok(
+          rows.every((text) => /^Pedido nº \d+$/.test(text ?? '')),
+          rows.join(' | '),
+        );
+        assert.equal(new Set(rows).size, rows.length, 'each names its own order');
+        await app.checkAccessibility('screen-reader-orders');
+
+        // The order just placed: its tracking says which steps are done, current and pending.
+        await pressWithKeyboard(details.first());
+        const tracking = visibleTestId(page, 'trackingInfo');
+        await tracking.waitFor({ timeout: 20_000 });
+        const told = await tracking.evaluate((list) =>
+          [...list.querySelectorAll('[role="listitem"]')].map((step) => [
+            step.getAttribute('aria-current'),
+            step.textContent,
+          ]),
+        );
+        assert.equal(told[0][0], null);
+        assert.match(told[0][1], /^Pedido RealizadoEtapa concluída/);
+        assert.equal(told.filter(([current]) => current === 'step').length, 1);
+        assert.match(told.at(-1)[1], /^Pedido EntregueEtapa pendente/);
+        await app.checkAccessibility('screen-reader-order-details');
+      },
+      { shot: 'screen-reader-road-failure' },
+    );
   });
 });

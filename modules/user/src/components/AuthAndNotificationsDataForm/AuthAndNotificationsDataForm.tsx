@@ -23,6 +23,7 @@ import { schemaResolver } from '../../utils/schemaResolver';
 import { accessSchema, type AccessForm } from './accessRules';
 import { useSignUpRoad, type SignUpRoadCallbacks } from './useSignUpRoad';
 
+const POLICIES_REFUSED = 'Aceite a política de privacidade para continuar';
 export type AuthAndNotificationsDataFormProps = SignUpRoadCallbacks & {
   signUpStep: number;
   onFieldInteraction?: (label: string) => void;
@@ -183,7 +184,8 @@ const AuthAndNotificationsDataFormContent = ({
             control={control}
             testID="policiesCheckboxInput"
             accessibilityLabel="Checkbox de aceite de política de privacidade"
-            requiredError={policiesError}
+            // Shown only as the box's and the sentence's error look; readers hear why.
+            requiredError={policiesError ? POLICIES_REFUSED : false}
             clearError={() => clearErrors('policiesCheckbox')}
             onChange={() => onFieldInteraction?.(POLICIES)}
           />
