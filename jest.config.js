@@ -77,6 +77,8 @@ module.exports = {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     '^msw$': '<rootDir>/tooling/jestMsw.js',
   },
+  // The preset's environment, with a watchdog that stops and names a test that never yields.
+  testEnvironment: '<rootDir>/tooling/jestWatchdogEnvironment.js',
   testEnvironmentOptions: {
     customExportConditions: [''],
   },

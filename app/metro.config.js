@@ -1,9 +1,36 @@
 const path = require('node:path');
-const { getDefaultConfig } = require('expo/metro-config');
 
+const { parallelReconcile, expoSerializerPlugin } = require('../tooling/metroReconcile');
 const { declaredSideEffect } = require('../tooling/metroSideEffects');
 
+// Each serializer step's time, printed by the web export as one line (scripts/lib.mjs).
+const loaded = performance.now();
+const took = {};
+const timed = (name, step) =>
+  async function (...args) {
+    const started = performance.now();
+    try {
+      return await step(...args);
+    } finally {
+      took[name] = (took[name] ?? 0) + (performance.now() - started);
+    }
+  };
+
+// Expo finishes the tree-shaken modules one after another on Metro's main thread; they are
+// finished on every core instead (tooling/metroReconcile.js). Both steps are looked up by Expo
+// when its config is made, so they are replaced before.
+const finishing = {};
+{
+  const reconcile = expoSerializerPlugin('reconcileTransformSerializerPlugin');
+  reconcile.reconcileTransformSerializerPlugin = timed('finish', parallelReconcile(finishing));
+  const treeShake = expoSerializerPlugin('treeShakeSerializerPlugin');
+  treeShake.treeShakeSerializer = timed('tree shake', treeShake.treeShakeSerializer);
+}
+
+const { getDefaultConfig } = require('expo/metro-config');
+
 const config = getDefaultConfig(__dirname);
+finishing.maxWorkers = config.maxWorkers;
 
 // Web-only replacements of library modules that would otherwise weigh on the start-up bundle,
 // each keyed by the importing file and the name it asks for.
@@ -92,18 +119,42 @@ if (treeShaking) {
     if (options.platform !== 'web' || options.dev) return base;
     return { ...base, transform: { ...base.transform, experimentalImportSupport: true } };
   };
+  // The modules the serializer shakes are minified there, once, and not also in the workers.
+  // Expo's supervisor, which it puts before any other transformer, would leave this file out of
+  // the transform cache's key.
+  config.transformerPath = require.resolve('../tooling/metroTransformWorker');
+  config.transformer.expo_customTransformerPath = false;
+  // The results the serializer shakes carry each module's syntax tree, several times its code:
+  // writing them to Metro's cache took its main thread 7 s of the export, and the web export
+  // clears the cache before it starts (scripts/lib.mjs), so none was ever read.
+  config.cacheStores = config.cacheStores.map((store) => ({
+    get: (key) => store.get(key),
+    set: (key, value) =>
+      value?.output?.some((output) => output.data?.reconcile) ? undefined : store.set(key, value),
+    clear: () => store.clear(),
+  }));
   // The tree shaker matches a package's `sideEffects` globs against file names only, so a
   // glob with a folder in it ("./src/polyfill/*.ts") never matches: expo-modules-core's web
   // globals and expo's lazy chunk loader were dropped. Such modules are marked here from the
   // whole path, before the shaker reads the field.
   const serialize = config.serializer.customSerializer;
-  config.serializer.customSerializer = (entryPoint, preModules, graph, options) => {
+  config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
+    const started = performance.now();
     for (const module of graph.dependencies.values()) {
       if (module.sideEffects === undefined && declaredSideEffect(module.path)) {
         module.sideEffects = true;
       }
     }
-    return serialize(entryPoint, preModules, graph, options);
+    const output = await serialize(entryPoint, preModules, graph, options);
+    if (graph.transformOptions.platform === 'web') {
+      const rest = performance.now() - started - (took['tree shake'] ?? 0) - (took.finish ?? 0);
+      const s = (ms) => `${(ms / 1000).toFixed(1)} s`;
+      console.log(
+        `metro phases: transform ${s(started - loaded)}, tree shake ${s(took['tree shake'] ?? 0)}, ` +
+          `finish ${s(took.finish ?? 0)}, chunks ${s(rest)}`,
+      );
+    }
+    return output;
   };
 }
 

@@ -5,6 +5,7 @@ import {
   closeIfShown,
   browserPerFile,
   openApp,
+  pressUntil,
   typeInto,
   waitForMetaEvents,
   watchForText,
@@ -25,7 +26,9 @@ test('a shopper searches, picks a glove, signs in, closes the order and pays by 
     async () => {
       const { page, backend } = app;
       await page.getByTestId('HomeScrollView').waitFor({ timeout: 30_000 });
-      await closeIfShown(page, 'updateNoticeCloseButton', 20_000);
+      // An update notice is closed whenever it covers the screen.
+      const notice = page.getByTestId('updateNoticeCloseButton');
+      await page.addLocatorHandler(notice, () => pressUntil(notice, notice, 'detached'));
       await closeIfShown(page, 'popUpCloseButton');
 
       // Search from the categories tab to the list, then the product.

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   closeIfShown,
+  closePopUpsWhenShown,
   browserPerFile,
   openApp,
   typeInto,
@@ -24,8 +25,8 @@ test('a customer asks to hear when an anesthetic out of stock returns, and only 
     const { page, backend } = app;
     const warnMe = page.getByText('Avise-me quando estiver disponível').first();
     await warnMe.waitFor({ timeout: 30_000 });
-    // The home underneath brings its first-purchase pop-up over the page.
-    await closeIfShown(page, 'popUpCloseButton', 15_000);
+    // A first-purchase pop-up over the page is closed whenever it shows.
+    await closePopUpsWhenShown(page);
     await warnMe.click();
     await page.getByText('Aviso cadastrado!').waitFor({ timeout: 20_000 });
     await app.screenshot('product-warn-me-done');
@@ -49,8 +50,8 @@ test("a product's page estimates the delivery to a postcode and keeps its buy fo
   await walk(app, async () => {
     const { page } = app;
     await page.getByText('Detalhes do produto').first().waitFor({ timeout: 30_000 });
-    // The home underneath brings its first-purchase pop-up over the page.
-    await closeIfShown(page, 'popUpCloseButton', 15_000);
+    // A first-purchase pop-up over the page is closed whenever it shows.
+    await closePopUpsWhenShown(page);
     await typeInto(page, 'cepInput', '01310200');
     await page.getByTestId('cepCalculateButton').click();
     await page.getByTestId('shippingMessageBoxSuccess').waitFor({ timeout: 20_000 });

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   closeIfShown,
+  closePopUpsWhenShown,
   browserPerFile,
   openApp,
   typeInto,
@@ -41,11 +42,12 @@ test('a customer keeps the cart in a list, edits and buys a list, and buys from 
       // Signing in fetches the home page again, whose pop-up queues once more.
       await closeIfShown(page, 'popUpCloseButton', 5_000);
       await app.screenshot('wishlists-tab');
+      // From here on, a pop-up is closed whenever it covers the screen.
+      await closePopUpsWhenShown(page);
 
       // The whole cart into "Consultório".
       await page.getByTestId('headerShoppingCartButton').last().click();
       await page.getByText(/^Comprar agora \(\d+\)$/).waitFor({ timeout: 20_000 });
-      await closeIfShown(page, 'popUpCloseButton', 5_000);
       await page.getByTestId('addCartToListButton').click();
       const keptShown = watchForText(
         page,
@@ -71,7 +73,6 @@ test('a customer keeps the cart in a list, edits and buys a list, and buys from 
       // Buying the ticked product ends on the cart.
       await page.getByTestId('listDetailsBuyButton').click();
       await page.getByText(/^Comprar agora \(\d+\)$/).waitFor({ timeout: 20_000 });
-      await closeIfShown(page, 'popUpCloseButton', 5_000);
 
       // The cart's lists tab opens "Comprar Depois" and buys every product in stock.
       await page.getByText(/^Suas listas \(\d+\)$/).click();

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { checkFirstBanner } from './first-banner.mjs';
 import { buildWeb, root, runCapture, startServers, storyClockOffset, webRoot } from './lib.mjs';
-import { walkConcurrency } from './walkConcurrency.mjs';
+import { walkConcurrency, walkOrder } from './walkConcurrency.mjs';
 
 // Browser tests: one web export shared by every test file, served beside the fake backend.
 if (process.argv.includes('--build') || !existsSync(join(webRoot, 'index.html'))) await buildWeb();
@@ -24,16 +24,17 @@ try {
 // `npm run e2e -- [--build] [name …]` runs only the walks whose file name contains a name.
 const only = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 // The longest files start first, so that the last ones to end are short: the times a timed run
-// took (`--timing` keeps them), a file not timed yet counted as the longest.
+// took (`--timing` keeps them), a file not timed yet reckoned from the walks it declares.
 const timesFile = join(root, 'e2e', 'walkTimes.json');
 const times = existsSync(timesFile) ? JSON.parse(readFileSync(timesFile, 'utf8')) : {};
 const nameOf = (file) => file.replace(/^.*\//, '').replace(/\.test\.mjs$/, '');
-const timeOf = (file) => times[nameOf(file)] ?? Infinity;
-const files = readdirSync(join(root, 'e2e'))
-  .filter((name) => name.endsWith('.test.mjs'))
-  .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
-  .map((name) => join('e2e', name))
-  .sort((a, b) => timeOf(b) - timeOf(a) || a.localeCompare(b));
+const files = walkOrder(
+  readdirSync(join(root, 'e2e'))
+    .filter((name) => name.endsWith('.test.mjs'))
+    .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
+    .map((name) => join('e2e', name)),
+  { times, nameOf, sourceOf: (file) => readFileSync(join(root, file), 'utf8') },
+);
 const concurrency = walkConcurrency();
 console.log(`e2e: ${files.length} files, ${concurrency} walks at once`);
 // `--timing`: where the walks' time went, per file and per phase, once they are over.

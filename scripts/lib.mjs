@@ -68,11 +68,21 @@ export async function exportApp(
   return out;
 }
 
+// Each step of the web export, timed, in one line (Metro's own steps from app/metro.config.js),
+// so a slower export shows where it lost the time.
 export async function buildWeb() {
-  await exportApp('web', { outputDir: webRoot, clear: true, sourceMaps: true });
+  const started = Date.now();
+  const out = await exportApp('web', { outputDir: webRoot, clear: true, sourceMaps: true });
   if (!existsSync(join(webRoot, 'index.html'))) throw new Error('web export failed');
+  const exported = Date.now();
   const { inlined } = inlineCommonChunk(webRoot);
   if (inlined) console.log(`web export: ${inlined} shared modules carried by the lazy chunks`);
+  const s = (ms) => `${(ms / 1000).toFixed(1)} s`;
+  const metro = /^metro phases: (.*)$/m.exec(out)?.[1];
+  console.log(
+    `web export: ${metro ?? 'no Metro phases'}; expo export ${s(exported - started)}, ` +
+      `shared modules ${s(Date.now() - exported)}`,
+  );
 }
 
 // A phone bundle: the JavaScript (or Hermes bytecode) that the app loads, listed in metadata.json.

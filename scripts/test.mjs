@@ -2,7 +2,9 @@ import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node
 import { join } from 'node:path';
 
 import { bin, buildPhone, buildWeb, root, run, runCapture } from './lib.mjs';
+import { eslintArgs } from './lint.mjs';
 import { checkStartup } from './startup-budget.mjs';
+import { tscArgs } from './typecheck.mjs';
 
 // Every check and test: secret scan, lint, type check, Jest, the web and phone exports, then the
 // browser tests on the fresh web export.
@@ -51,9 +53,9 @@ const firstRun = !existsSync(filled);
 
 await together([
   ['secret scan', () => quiet(process.execPath, [join(root, 'scripts', 'secret-scan.mjs')])],
-  ['lint', () => quiet(bin('eslint'), ['.', '--max-warnings=0'])],
+  ['lint', () => quiet(bin('eslint'), eslintArgs())],
   ['format', () => quiet(bin('prettier'), ['--check', '--log-level=warn', '.'])],
-  ['type check', () => quiet(bin('tsc'), ['-p', 'tsconfig.json', '--noEmit'])],
+  ['type check', () => quiet(bin('tsc'), tscArgs())],
   [
     'tooling tests',
     async () => {

@@ -1,17 +1,18 @@
 import { availableParallelism, freemem } from 'node:os';
 
 // What one walk keeps busy: its Chromium renderer and its Node test process draw and read the
-// screens, and wait on the servers and the app's own timers for much of the time (four walks on
-// five cores keep them busy), and the browser holds about 768 MiB. The servers and the test
-// runner keep 1 GiB for themselves.
-const CORES_PER_WALK = 1.25;
+// screens, and wait much of the time on the servers, the app's own timers and the quiet a screen
+// check waits for (on seven cores, six walks at once kept four of them busy, and eight kept five
+// and ended the walks a sixth sooner), and the browser holds about 768 MiB. The servers and the
+// test runner keep 1 GiB for themselves.
+const WALKS_PER_CORE = 8 / 7;
 const BYTES_PER_WALK = 768 * 2 ** 20;
 const RESERVED_BYTES = 2 ** 30;
 
 /**
  * How many walks run at once (each walk of a file that runs several at once counted) on a machine
  * with `cores` (the cores this process may use, as `taskset` or a container leaves them) and
- * `availableBytes` of memory: four walks per five cores, rounded up, and per 768 MiB left after
+ * `availableBytes` of memory: eight walks per seven cores, rounded down, and per 768 MiB left after
  * the servers' share, at least one. `E2E_CONCURRENCY` sets it outright.
  */
 export function walkConcurrency({
@@ -21,7 +22,31 @@ export function walkConcurrency({
 } = {}) {
   const asked = Number.parseInt(override ?? '', 10);
   if (asked > 0) return asked;
-  const byCores = Math.ceil(cores / CORES_PER_WALK);
+  const byCores = Math.floor(cores * WALKS_PER_CORE);
   const byMemory = Math.floor((availableBytes - RESERVED_BYTES) / BYTES_PER_WALK);
   return Math.max(1, Math.min(byCores, byMemory));
+}
+
+// The walks a file declares: its `test(` and `it(` calls (a call inside a loop counts once).
+const declaredWalks = (source) => Math.max(1, source.match(/^\s*(?:test|it)\(/gm)?.length ?? 0);
+
+/**
+ * The walk files in the order they start: the longest first, so that the last ones to end are
+ * short. A file keeps the time a timed run took (`times`, seconds by name); one not timed yet (new
+ * or renamed) is reckoned from the walks it declares, at the median time per declared walk of the
+ * timed files, so a batch of new files neither goes ahead of the longest ones nor ends last.
+ */
+export function walkOrder(files, { times, sourceOf, nameOf }) {
+  const perWalk = files
+    .filter((file) => times[nameOf(file)] !== undefined)
+    .map((file) => times[nameOf(file)] / declaredWalks(sourceOf(file)))
+    .sort((a, b) => a - b);
+  const median = perWalk.length > 0 ? perWalk[Math.floor(perWalk.length / 2)] : 0;
+  const expected = new Map(
+    files.map((file) => [
+      file,
+      times[nameOf(file)] ?? (median > 0 ? median * declaredWalks(sourceOf(file)) : Infinity),
+    ]),
+  );
+  return [...files].sort((a, b) => expected.get(b) - expected.get(a) || a.localeCompare(b));
 }

@@ -1,25 +1,62 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { walkConcurrency } from '../scripts/walkConcurrency.mjs';
+import { walkConcurrency, walkOrder } from '../scripts/walkConcurrency.mjs';
 
 const GiB = 2 ** 30;
 
-test('the walks run four per five cores (rounded up), as far as memory allows', () => {
+test('the walks run eight per seven cores (rounded down), as far as memory allows', () => {
   const cases = [
     // [what, machine, walks at once]
     ['one core', { cores: 1, availableBytes: 16 * GiB }, 1],
     ['two cores', { cores: 2, availableBytes: 16 * GiB }, 2],
     ['three cores', { cores: 3, availableBytes: 16 * GiB }, 3],
-    ['seven cores', { cores: 7, availableBytes: 16 * GiB }, 6],
-    ['eight cores', { cores: 8, availableBytes: 16 * GiB }, 7],
-    ['fifteen cores', { cores: 15, availableBytes: 16 * GiB }, 12],
+    ['five cores', { cores: 5, availableBytes: 16 * GiB }, 5],
+    ['seven cores', { cores: 7, availableBytes: 16 * GiB }, 8],
+    ['eight cores', { cores: 8, availableBytes: 16 * GiB }, 9],
+    ['fifteen cores', { cores: 15, availableBytes: 16 * GiB }, 17],
     ['many cores, little memory', { cores: 32, availableBytes: 4 * GiB }, 4],
     ['memory below the servers’ share', { cores: 8, availableBytes: GiB / 2 }, 1],
     ['an override', { cores: 8, availableBytes: 16 * GiB, override: '6' }, 6],
-    ['an override that is no number', { cores: 8, availableBytes: 16 * GiB, override: 'x' }, 7],
+    ['an override that is no number', { cores: 8, availableBytes: 16 * GiB, override: 'x' }, 9],
   ];
   for (const [what, machine, expected] of cases) {
     assert.equal(walkConcurrency({ override: undefined, ...machine }), expected, what);
+  }
+});
+
+test('the longest walk files start first, a file not timed yet reckoned from the walks it declares', () => {
+  const walks = (count) =>
+    Array.from({ length: count }, (_, i) => `  test('walk ${i}', f);`).join('\n');
+  const sources = {
+    long: walks(2),
+    middle: walks(4),
+    short: walks(1),
+    newThree: walks(3),
+    newOne: walks(1),
+    newNone: 'describe()',
+  };
+  const order = (files, times) =>
+    walkOrder(files, { times, nameOf: (file) => file, sourceOf: (file) => sources[file] });
+  const cases = [
+    // [what, files, seconds a timed run took, order]
+    [
+      'all timed',
+      ['short', 'long', 'middle'],
+      { long: 100, middle: 40, short: 10 },
+      ['long', 'middle', 'short'],
+    ],
+    // Per declared walk: long 50, middle 10, short 10; the median is 10.
+    [
+      'new files among timed ones',
+      ['newOne', 'short', 'newThree', 'long', 'middle', 'newNone'],
+      { long: 100, middle: 40, short: 10 },
+      ['long', 'middle', 'newThree', 'newNone', 'newOne', 'short'],
+    ],
+    ['none timed: by name', ['newOne', 'long', 'newThree'], {}, ['long', 'newOne', 'newThree']],
+    ['a time for a file that is gone', ['short'], { gone: 500, short: 10 }, ['short']],
+  ];
+  for (const [what, files, times, expected] of cases) {
+    assert.deepEqual(order(files, times), expected, what);
   }
 });

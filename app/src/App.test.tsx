@@ -1,4 +1,5 @@
 import { control, softUpdateNotice } from '@corvane/fake-backend';
+import { FirstScreen } from '@corvane/core';
 import { logger } from '@corvane/platform';
 import { recordings } from '@corvane/platform/testing';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
@@ -47,6 +48,19 @@ describe('App', () => {
     await advance(5000);
     expect(screen.getByText('Nova versão disponível')).toBeTruthy();
     expect(screen.getByText('Atualizar')).toBeTruthy();
+  });
+
+  it("keeps the page's own splash over the root until the launch's first screen has drawn", async () => {
+    FirstScreen.hold();
+    await start();
+    expect(recordings().splashScreen.state.pageSplashVisible).toBe(true);
+
+    // Past the launch's own wait for it, the splash still waits for the first screen.
+    await advance(4_000);
+    expect(FirstScreen.isDrawn()).toBe(true);
+    expect(recordings().splashScreen.state.pageSplashVisible).toBe(true);
+    await act(async () => FirstScreen.markDrawn());
+    expect(recordings().splashScreen.state.pageSplashVisible).toBe(false);
   });
 
   it('opens the store listing from "Atualizar" and releases the pop-ups once the notice is closed', async () => {

@@ -6,6 +6,7 @@ import {
   useIsBlackFriday,
   Utils,
 } from '@corvane/core';
+import { splashScreen } from '@corvane/platform';
 import { pvThemes, RestartRequiredModal, UIProvider } from '@corvane/ui/startup';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
@@ -29,10 +30,12 @@ import { useTimers } from './startup/useTimers';
 import { useUpdateNotice } from './startup/useUpdateNotice';
 import { store } from './store';
 
-// The browser names its tab after the screen; a screen without a title keeps the store's name.
-const documentTitle = {
-  formatter: (options?: { title?: string }) => options?.title?.trim() || Utils.getStoreName() || '',
-};
+// The browser's tab is named after the main heading of the screen on top (`followScreens`), not
+// after the navigator's options, which many screens leave without a title.
+const documentTitle = { enabled: false };
+
+// The longest the page's own splash waits for the launch's first screen.
+const PAGE_SPLASH_WAIT_MS = 10_000;
 
 const openStoreListing = () => {
   Utils.linking.openExternalUrl(AppConstants.PLAY_STORE_APP_LINK).catch(() => undefined);
@@ -58,6 +61,18 @@ export default function App() {
   // The launch's wait for its first screen counts from the mounted root: on a slow phone the
   // entry's own evaluation must not use it up before the screen has had a chance to draw.
   useEffect(() => FirstScreen.renew(), []);
+  // The splash the page paints before any script stays over the app until its first screen has
+  // drawn, so nothing blank or half-drawn shows between the two; a screen that never says so lets
+  // it go after the start-up's own longest wait.
+  useEffect(() => {
+    let live = true;
+    void FirstScreen.whenShown(PAGE_SPLASH_WAIT_MS).then(
+      () => live && splashScreen.hidePageSplash(),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
 
   const { updateAppIcon, handleRestartRequiredModalConfirm } = useDynamicAppIcon({
     getAlternateAppIcon: () => getAlternateAppIcon() ?? '',

@@ -63,8 +63,13 @@ const newTestId = () => `walk-${process.pid}-${(walks += 1)}-${randomUUID().slic
  * id of a seeded customer) starts the walk signed in. Given a `browser`, the walk opens one
  * context in it instead of a browser of its own. Each screen or dialog that comes up is checked
  * with axe before the walk's next action; `close` fails on what those checks found.
+ * `device` adds to the context's options (a phone's viewport and touch), and `beforeLoad(page)`
+ * runs before the first load (the browser's own CPU and network emulation).
  */
-export async function openApp(path = '/', { browser: given, setup, customer } = {}) {
+export async function openApp(
+  path = '/',
+  { browser: given, setup, customer, device, beforeLoad } = {},
+) {
   const shared = typeof given === 'function' ? given() : given;
   const testId = newTestId();
   const expectedFailures = [];
@@ -78,6 +83,7 @@ export async function openApp(path = '/', { browser: given, setup, customer } = 
       locale: 'pt-BR',
       timezoneId: 'America/Sao_Paulo',
       extraHTTPHeaders: { [TEST_ID_HEADER]: testId },
+      ...device,
     }),
   );
   if (storyClockOffset) await context.addInitScript(runOnStoryClock, storyClockOffset);
@@ -119,6 +125,7 @@ export async function openApp(path = '/', { browser: given, setup, customer } = 
     { noWaitAfter: true },
   );
   const failures = watchFailures(page, expectedFailures, () => wentOffline);
+  await beforeLoad?.(page);
   await timed('page load', () => page.goto(new URL(path, appUrl).href));
   return {
     page,

@@ -263,9 +263,15 @@ export function installContrastJudge() {
     const faint = [];
     const positions = new Map();
     const visited = new Set();
+    // A scroll view of the web ends its scroll on a timer of a tenth of a second from its last
+    // scroll event; a timer set as the event comes, a moment longer, runs after it however late a
+    // busy machine runs them, and tells which scroll has ended.
     let lastScroll = 0;
+    let scrollEnded = Promise.resolve(0);
     const noteScroll = () => {
-      lastScroll = performance.now();
+      const at = performance.now();
+      lastScroll = at;
+      scrollEnded = new Promise((ended) => setTimeout(() => ended(at), 101));
     };
     document.addEventListener('scroll', noteScroll, true);
     const scrollAxes = (node) => {
@@ -432,12 +438,14 @@ export function installContrastJudge() {
       for (const [view, [left, top]] of positions) place(view, left, top);
     }
     // The lists draw their rows back where they were, and a scroll view takes presses again only
-    // once its scrolling has ended (a tenth of a second without a scroll on the web, later when
-    // a busy machine runs its timer late).
+    // once it has ended the last scroll (two seconds at most), and drawn what its end brings.
     await nextFrame();
     await nextFrame();
-    const until = performance.now() + 2_000;
-    while (performance.now() - lastScroll < 250 && performance.now() < until) await nextFrame();
+    const gaveUp = new Promise((done) => setTimeout(() => done(null), 2_000));
+    for (let ended = -1; ended !== lastScroll && ended !== null;) {
+      ended = await Promise.race([scrollEnded, gaveUp]);
+    }
+    await nextFrame();
     document.removeEventListener('scroll', noteScroll, true);
     globalThis.__judgeTook = {
       'contrast: settling': [settling, 1],

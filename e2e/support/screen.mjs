@@ -1,6 +1,6 @@
-/* global document, window, getComputedStyle, innerWidth, innerHeight */
+/* global document, window, getComputedStyle, innerWidth, innerHeight, performance */
 // What a walk does on the screen on top: pressing, typing, picking, and watching what shows.
-import { runSchedulerLate } from './run.mjs';
+import { notePhase, runSchedulerLate } from './run.mjs';
 
 /** Focuses the field with this test id on the screen on top and types `text` into it. */
 export async function typeInto(page, testId, text) {
@@ -15,9 +15,11 @@ export async function typeInto(page, testId, text) {
  */
 export async function closeIfShown(page, testId, timeout = 8_000) {
   const close = page.getByTestId(testId);
+  const started = performance.now();
   try {
     await close.waitFor({ state: 'visible', timeout });
   } catch {
+    notePhase(`waiting for ${testId}, which did not show`, performance.now() - started);
     return false;
   }
   await pressUntil(close, close, 'detached');
@@ -50,10 +52,15 @@ export async function pressUntil(control, outcome, state = 'visible', timeout = 
  * Closes the page queue's pop-up whenever it covers the screen before the walk's next action,
  * however late it comes (a busy machine draws a CMS page's pop-up after the walk has moved on).
  */
-export const closePopUpsWhenShown = (page) =>
-  page.addLocatorHandler(page.getByTestId('popUpCloseButton').first(), (close) =>
+export async function closePopUpsWhenShown(page) {
+  // Once a page: a second handler would press a pop-up the first has closed.
+  if (closingPopUps.has(page)) return;
+  closingPopUps.add(page);
+  await page.addLocatorHandler(page.getByTestId('popUpCloseButton').first(), (close) =>
     pressUntil(close, close, 'detached'),
   );
+}
+const closingPopUps = new WeakSet();
 
 /** Opens the page again with its scheduled work running `delayMs` late. */
 export async function reloadWithLateScheduler(page, delayMs = 30) {

@@ -1,6 +1,8 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { http, passthrough } from 'msw';
 
@@ -20,6 +22,12 @@ const webRoot = mkdtempSync(join(tmpdir(), 'web-'));
 mkdirSync(join(webRoot, '_expo', 'static', 'js', 'web'), { recursive: true });
 writeFileSync(join(webRoot, 'index.html'), '<!DOCTYPE html><div id="root"></div>');
 writeFileSync(join(webRoot, '_expo', 'static', 'js', 'web', 'entry.js'), 'void 0;');
+const bundleText = 'var greeting = "Olá";\n'.repeat(400);
+const bundlePath = '/_expo/static/js/web/index-62c6a3aeceeaf1f46e876966485e7339.js';
+writeFileSync(join(webRoot, bundlePath), bundleText);
+mkdirSync(join(webRoot, 'assets'), { recursive: true });
+const pictureBytes = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4]);
+writeFileSync(join(webRoot, 'assets', 'logo.7c4ee800b25d3b564101bbd7b18f4d2e.png'), pictureBytes);
 
 let servers: ReturnType<typeof startServers>;
 beforeAll(() => {
@@ -62,6 +70,66 @@ describe('sandbox web server', () => {
         .subarray(1, 4)
         .toString(),
     ).toBe('PNG');
+  });
+});
+
+// The answer as it travels, before any decoding: fetch would undo the compression it asks for.
+const rawAnswer = (path: string, acceptEncoding?: string) =>
+  new Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }>(
+    (done, fail) => {
+      const headers = acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : undefined;
+      get(`${site}${path}`, { headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => done({ headers: res.headers, body: Buffer.concat(chunks) }));
+        res.on('error', fail);
+      }).on('error', fail);
+    },
+  );
+
+const decoders: Record<string, (body: Buffer) => Buffer> = {
+  br: brotliDecompressSync,
+  gzip: gunzipSync,
+  none: (body) => body,
+};
+
+describe('how the sandbox web server sends the export', () => {
+  it.each([
+    ['brotli first', 'gzip, deflate, br', 'br'],
+    ['gzip', 'gzip, deflate', 'gzip'],
+    ['gzip where brotli is refused', 'br;q=0, gzip;q=0.8', 'gzip'],
+    ['nothing compressed', undefined, 'none'],
+    ['nothing compressed for an unknown encoding', 'zstd', 'none'],
+  ])('sends a bundle %s, whole', async (_name, accept, encoding) => {
+    const { headers, body } = await rawAnswer(bundlePath, accept);
+    expect(headers['content-encoding']).toBe(encoding === 'none' ? undefined : encoding);
+    expect(headers.vary).toBe('Accept-Encoding');
+    expect(decoders[encoding]!(body).toString('utf8')).toBe(bundleText);
+    if (encoding !== 'none') expect(body.length).toBeLessThan(Buffer.byteLength(bundleText) / 5);
+  });
+
+  it('sends a picture as it is, already compressed', async () => {
+    const { headers, body } = await rawAnswer(
+      '/assets/logo.7c4ee800b25d3b564101bbd7b18f4d2e.png',
+      'gzip, br',
+    );
+    expect(headers['content-encoding']).toBeUndefined();
+    expect(body).toEqual(pictureBytes);
+  });
+
+  it.each([
+    ['a hashed bundle', bundlePath, 'public, max-age=31536000, immutable'],
+    [
+      'a hashed picture',
+      '/assets/logo.7c4ee800b25d3b564101bbd7b18f4d2e.png',
+      'public, max-age=31536000, immutable',
+    ],
+    ['the page', '/index.html', 'no-cache'],
+    ['a page address, which answers the page', '/produto/escova-dental', 'no-cache'],
+    ['a bundle without a hash in its name', '/_expo/static/js/web/entry.js', 'no-cache'],
+  ])('lets the browser keep %s as long as its name says', async (_name, path, cacheControl) => {
+    const { headers } = await rawAnswer(path, 'gzip');
+    expect(headers['cache-control']).toBe(cacheControl);
   });
 });
 

@@ -12,6 +12,7 @@ import { sitePicture } from './peers/cdn/pictures';
 import { sitePage } from './peers/outside/pages';
 import { peerBaseUrls, sandbox, type PeerName } from './profile';
 import { answerWithFault, receive } from './route';
+import { cacheControlOf, encodedFile, encodingFor, isCompressible } from './webAssets';
 
 // The secure-storage key of the customer token, as the app writes it.
 const USER_ACCESS_TOKEN_KEY = '@user_access_token';
@@ -283,8 +284,25 @@ function serveStatic(root: string, req: IncomingMessage, res: ServerResponse) {
     return;
   }
   const target = found ? file : join(root, 'index.html');
-  res.writeHead(200, { 'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream' });
-  createReadStream(target).pipe(res);
+  const type = TYPES[extname(target)] ?? 'application/octet-stream';
+  const headers: Record<string, string> = {
+    'Content-Type': type,
+    'Cache-Control': cacheControlOf(target),
+  };
+  const encoding = isCompressible(type) ? encodingFor(req.headers['accept-encoding']) : 'identity';
+  if (isCompressible(type)) headers.Vary = 'Accept-Encoding';
+  if (encoding === 'identity') {
+    res.writeHead(200, headers);
+    createReadStream(target).pipe(res);
+    return;
+  }
+  const body = encodedFile(target, encoding);
+  res.writeHead(200, {
+    ...headers,
+    'Content-Encoding': encoding,
+    'Content-Length': String(body.length),
+  });
+  res.end(body);
 }
 
 export function startServers(options: {

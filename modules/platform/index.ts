@@ -140,6 +140,9 @@ export { oneTimeCode } from './src/oneTimeCode';
 export type { OneTimeCode } from './src/oneTimeCode/types';
 
 export { network } from './src/network';
+export { whenReconnected } from './src/network/whenReconnected';
+export { idleTime } from './src/idleTime';
+export type { IdleTime } from './src/idleTime/types';
 export type { Network, NetworkState } from './src/network/types';
 
 export { webView } from './src/webView';

@@ -25,6 +25,7 @@ const BARREL = [
   'fileSaver',
   'firebaseAnalytics',
   'firebasePerformance',
+  'idleTime',
   'imagePicker',
   'inAppBrowser',
   'isDocumentPickerError',
@@ -53,6 +54,7 @@ const BARREL = [
   'timedFetch',
   'urlOpener',
   'webView',
+  'whenReconnected',
   'youtubePlayer',
 ];
 

@@ -121,6 +121,8 @@ const COMPONENT_NAMES = [
   'ScheduledBuyBenefits',
   'ScheduledBuyBenefitsItems',
   'ScheduledBuyModal',
+  'ScreenHeading',
+  'sectionHeading',
   'SearchButton',
   'SegmentedControl',
   'Select',
@@ -153,9 +155,9 @@ const COMPONENT_NAMES = [
 const sorted = (names: string[]) => [...names].sort();
 
 describe('the root entry of ui', () => {
-  it('lists 21 root names and 119 component names', () => {
+  it('lists 21 root names and 121 component names', () => {
     expect(new Set(ROOT_NAMES).size).toBe(21);
-    expect(new Set(COMPONENT_NAMES).size).toBe(119);
+    expect(new Set(COMPONENT_NAMES).size).toBe(121);
   });
 
   it('exports exactly the listed names, and no default', () => {

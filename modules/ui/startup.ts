@@ -25,6 +25,7 @@ export {
   ShareButton,
   ShoppingCartButton,
 } from './src/components/Header/Header';
+export { ScreenHeading, sectionHeading } from './src/components/Header/headings';
 export { Button } from './src/components/Button/Button';
 export { LinkButton } from './src/components/Button/LinkButton';
 export { Snackbar } from './src/components/Snackbar/Snackbar';
@@ -39,3 +40,5 @@ export { RenderHTML } from './src/components/RenderHTML/LazyRenderHTML';
 export { Separator } from './src/components/Touchables/Separator';
 export { byBrand, fontFamilies, getTypography, useTheme } from './src/theme/ThemeProvider';
 export { lazyPart } from './src/components/LazyPart/lazyPart';
+export { chunkExport, useChunk } from './src/components/LazyPart/useChunk';
+export type { ChunkExport } from './src/components/LazyPart/useChunk';

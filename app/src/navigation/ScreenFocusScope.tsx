@@ -3,6 +3,3 @@ import type { ReactElement } from 'react';
 // Phones show only the screen on top to the reader and the keyboard: the navigators hide the
 // screens underneath themselves.
 export const ScreenFocusScope = ({ children }: { children: ReactElement }) => children;
-
-// A tab out of sight draws nothing until it is shown again (the navigator freezes it).
-export const freezeOnBlur = true;

@@ -38,7 +38,4 @@ export function ScreenFocusScope({ children }: { children: ReactElement }) {
   );
 }
 
-// The browser's screens never freeze: the ones underneath stay drawn in the page.
-export const freezeOnBlur = false;
-
 const styles = StyleSheet.create({ marker: { display: 'none' } });

@@ -1,5 +1,6 @@
+import { recordings } from '@corvane/platform/testing';
 import { pvThemes, UIProvider } from '@corvane/ui/startup';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyScreen, preloadScreen } from './lazyScreen';
@@ -42,6 +43,27 @@ describe('lazyScreen', () => {
     await user.press(screen.getByText('Tentar novamente'));
     expect(await screen.findByText('Olá, Bia')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads a chunk that failed offline again by itself once the connection returns', async () => {
+    const network = recordings().network;
+    act(() => network.setConnected(false));
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue({ Greeting });
+    const Screen = lazyScreen(load, 'Greeting');
+    renderWithUI(<Screen who="Bia" />);
+    expect(await screen.findByText('Algo deu errado :/')).toBeTruthy();
+    // A return that fails again waits for the next one.
+    act(() => network.setConnected(true));
+    await act(async () => undefined);
+    expect(await screen.findByText('Algo deu errado :/')).toBeTruthy();
+    act(() => network.setConnected(false));
+    act(() => network.setConnected(true));
+    expect(await screen.findByText('Olá, Bia')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
   });
 
   it('fetches a chunk once for every visit and draws at once once it is in', async () => {

@@ -1,5 +1,5 @@
-import { ErrorScreen, Loading } from '@corvane/ui/startup';
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { chunkExport, ErrorScreen, Loading, useChunk } from '@corvane/ui/startup';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each route screen takes its own props
@@ -14,52 +14,20 @@ export const preloadScreen = (screen: AnyScreen | undefined) =>
 /**
  * A route screen whose code arrives in its package's chunk on first visit. Until then the design
  * system's loading state shows; a chunk that fails to arrive (offline, a new deploy) shows the
- * error view, whose "Tentar novamente" asks for it again.
+ * error view, whose "Tentar novamente" asks for it again, as the connection's return does.
  */
 export function lazyScreen<Module extends object>(
   load: () => Promise<Module>,
   name: keyof Module & string,
 ): AnyScreen {
-  let screen: AnyScreen | undefined;
-  let pending: Promise<AnyScreen> | undefined;
-
-  const fetchScreen = () => {
-    pending ??= load().then(
-      (module) => {
-        const found = module[name] as AnyScreen | undefined;
-        if (!found) throw new Error(`The chunk has no screen ${name}`);
-        screen = found;
-        return found;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const chunk = chunkExport(load, (module) => {
+    const found = module[name] as AnyScreen | undefined;
+    if (!found) throw new Error(`The chunk has no screen ${name}`);
+    return found;
+  });
 
   function LazyScreen(props: object) {
-    const [loaded, setLoaded] = useState<AnyScreen | undefined>(() => screen);
-    const [failed, setFailed] = useState(false);
-    const [attempt, setAttempt] = useState(0);
-
-    useEffect(() => {
-      if (loaded) return undefined;
-      let live = true;
-      fetchScreen().then(
-        (found) => live && setLoaded(() => found),
-        () => live && setFailed(true),
-      );
-      return () => {
-        live = false;
-      };
-    }, [loaded, attempt]);
-
-    const retry = useCallback(() => {
-      setFailed(false);
-      setAttempt((count) => count + 1);
-    }, []);
+    const { loaded, failed, retry } = useChunk(chunk);
 
     if (loaded) {
       const Screen = loaded;
@@ -73,8 +41,9 @@ export function lazyScreen<Module extends object>(
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
-  // A failure here is met again, and shown, when the screen is drawn.
-  LazyScreen.preload = () => void fetchScreen().catch(() => undefined);
+  // A failure here is met again, and shown, when the screen is drawn. A screen that places
+  // lazily loaded parts of its own asks for them as well.
+  LazyScreen.preload = () => void chunk.fetch().then(preloadScreen, () => undefined);
   return LazyScreen;
 }
 

@@ -52,9 +52,11 @@ export const rootRoutes: readonly RootRoute[] = [
   {
     name: 'SignUpStack',
     presentation: 'card',
-    options: (sets, args) => ({
+    options: (sets) => ({
       ...sets.stackHeaderOptions,
-      ...back(args),
+      // Through the focused navigator first, as the phone's back: the second step back to the
+      // first with what was typed there, the first out of the sign-up.
+      headerLeft: () => <BackButton onPress={goBack} />,
       title: stacksTitle.SignUpStack,
     }),
   },

@@ -152,7 +152,7 @@ describe('when the signed-in customer is loaded', () => {
 });
 
 describe('at sign-out', () => {
-  it('removes the six session keys of the app and keeps the e-mail', async () => {
+  it('removes the session keys of the app, the e-mail among them', async () => {
     const kv = recordings().keyValueStore;
     await kv.multiSet([
       ['@user_id', '1001'],
@@ -180,10 +180,7 @@ describe('at sign-out', () => {
     ]);
     dispatch.mockRestore();
     expect(store.getState().cart.totalItems).toBe(0);
-    expect(kv.snapshot()).toEqual({
-      '@user_email': 'ana.souza@example.com.br',
-      '@is_points_enabled': 'true',
-    });
+    expect(kv.snapshot()).toEqual({ '@is_points_enabled': 'true' });
   });
 });
 

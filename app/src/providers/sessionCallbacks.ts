@@ -79,10 +79,12 @@ export async function onLoadCurrentUser(user: User, dispatch: AppDispatch): Prom
   void dispatch(CartActions.getMiniCart());
 }
 
-// Keys of the session that the app removes at sign-out; the e-mail stays.
+// Keys of the session that the app removes at sign-out. The e-mail goes too: conversion events
+// hash it, and a signed-out visitor's must not carry the last customer's.
 export const SIGN_OUT_KEYS = [
   Constants.USER_GROUP_ID,
   Constants.USER_ID,
+  Constants.USER_EMAIL,
   Constants.IDENTITY_VERIFICATION,
   Constants.SHOULD_SHOW_POINTS,
   Constants.ALREADY_SHOWED_ACCOUNT_REGISTRATION_DATA_UPDATE,

@@ -53,6 +53,8 @@ import { inAppBrowser } from './inAppBrowser';
 import { createRecordingInAppBrowser } from './inAppBrowser/recording';
 import { network } from './network';
 import { createRecordingNetwork } from './network/recording';
+import { idleTime } from './idleTime';
+import { createRecordingIdleTime } from './idleTime/recording';
 import { storeReview } from './storeReview';
 import { createRecordingStoreReview } from './storeReview/recording';
 
@@ -94,6 +96,7 @@ function createRecordings() {
     biometricCredentials: createRecordingBiometricCredentials(),
     speechRecognition: createRecordingSpeechRecognition(),
     network: createRecordingNetwork(),
+    idleTime: createRecordingIdleTime(),
     share: createRecordingShare(),
     webView: createRecordingWebView(),
     youtubePlayer: createRecordingYoutubePlayer(),
@@ -137,6 +140,7 @@ export function installRecordingPlatform(): PlatformRecordings {
   replaceFacility(biometricCredentials, next.biometricCredentials);
   replaceFacility(speechRecognition, next.speechRecognition);
   replaceFacility(network, next.network);
+  replaceFacility(idleTime, next.idleTime);
   replaceFacility(share, next.share);
   replaceFacility(webView, next.webView);
   replaceFacility(youtubePlayer, next.youtubePlayer);

@@ -1,5 +1,6 @@
-import { Constants } from '@corvane/core';
-import { secureStore } from '@corvane/platform';
+import { Constants, Services } from '@corvane/core';
+import { control } from '@corvane/fake-backend';
+import { keyValueStore, secureStore } from '@corvane/platform';
 import { recordings } from '@corvane/platform/testing';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
@@ -143,9 +144,14 @@ describe('account home', () => {
 
   it('signs out to the home tab', async () => {
     const user = await openAccount();
+    await waitFor(async () => expect(await keyValueStore.getItem(Constants.USER_EMAIL)).toBe(ANA));
     await user.press(screen.getByTestId('signOut'));
     await waitFor(() => expect(getCurrentRoute()?.name).toBe('HomeStack'));
     expect(await secureStore.getItem(Constants.USER_ACCESS_TOKEN)).toBeNull();
+    // The visitor's conversion events no longer carry the last customer's e-mail.
+    await waitFor(async () => expect(await keyValueStore.getItem(Constants.USER_EMAIL)).toBeNull());
+    await Services.metaAds.trackSearch({ contentIds: ['RES-NF40'] });
+    expect(control.requests({ peer: 'meta' })).toEqual([]);
     // The account home, still below, does not send the signed-out customer to sign in.
     expect(screen.queryByTestId('probe-SignIn')).toBeNull();
   });

@@ -311,6 +311,9 @@ export function CartScreen({ navigation }: Props) {
       >
         {header}
         <Tabs
+          // The blocks above the tabs come with the cart and its page: until both are in, the
+          // tabs drawn are others than those after, so that what those blocks push down is new.
+          key={isLoading || widgets.isPageLoading ? 'waiting' : 'settled'}
           accessibilityLabel="Carrinho"
           selected={selectedTab}
           // At once: a task queued behind the page's animations or idle time may wait for good on

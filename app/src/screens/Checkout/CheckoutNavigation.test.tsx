@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
@@ -29,4 +29,30 @@ it('titles the root header after the focused step, also when the stack arrives l
   );
   expect(await screen.findByText('linhas do carrinho')).toBeTruthy();
   expect(await screen.findByText('Carrinho')).toBeTruthy();
+});
+
+it("keeps the steps out of sight until the stepper's band can be drawn above them", async () => {
+  let arrive = () => {};
+  const stepperChunk = new Promise<void>((done) => {
+    arrive = done;
+  });
+  const WithStepper = createCheckoutNavigation({
+    Cart: CartProbe,
+    Stepper: () => <Text>etapas</Text>,
+    loadStepper: () => stepperChunk,
+  });
+  await renderScreen(
+    <Root.Navigator>
+      <Root.Screen name="CheckoutStack" component={WithStepper} options={{ title: '' }} />
+    </Root.Navigator>,
+    { route: 'Tabs' },
+  );
+  // Mounted already (its requests go out), but not drawn: the band would push it down.
+  expect(
+    await screen.findByText('linhas do carrinho', { includeHiddenElements: true }),
+  ).not.toBeVisible();
+
+  await act(async () => arrive());
+  expect(screen.getByText('linhas do carrinho')).toBeVisible();
+  expect(screen.getByText('etapas')).toBeVisible();
 });

@@ -5,6 +5,7 @@ import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useLayoutEffect,
   useState,
   type ComponentType,
@@ -29,6 +30,8 @@ export type CheckoutScreens = {
   Payment?: StepScreen;
   // Draws the three steps above the stack with the focused one active.
   Stepper?: ComponentType<{ active?: Step }>;
+  // Settles once the stepper's chunk is in (or failed to come).
+  loadStepper?: () => Promise<unknown>;
 };
 
 type Props = { navigation: StackNavigationProp<ParamListBase> };
@@ -48,13 +51,35 @@ function withStepFocus(Screen: StepScreen, step: Step): StepScreen {
 }
 
 /** The checkout: cart, delivery and payment, with the root header's title following the step. */
-export function createCheckoutNavigation({ Cart, Delivery, Payment, Stepper }: CheckoutScreens) {
+export function createCheckoutNavigation({
+  Cart,
+  Delivery,
+  Payment,
+  Stepper,
+  loadStepper,
+}: CheckoutScreens) {
+  let stepperIn = !Stepper || !loadStepper;
   const CartStep = withStepFocus(Cart, 'Cart');
   const DeliveryStep = Delivery && withStepFocus(Delivery, 'Delivery');
   const PaymentStep = Payment && withStepFocus(Payment, 'Payment');
 
   return function CheckoutNavigation({ navigation }: Props) {
     const [active, setActive] = useState<Step>();
+    // The stepper's band arriving over a drawn cart would push the cart down under the finger:
+    // the steps stay out of sight, mounted and loading, until the band is there to draw.
+    const [shown, setShown] = useState(stepperIn);
+    useEffect(() => {
+      if (shown || !loadStepper) return undefined;
+      let live = true;
+      const show = () => {
+        stepperIn = true;
+        if (live) setShown(true);
+      };
+      loadStepper().then(show, show);
+      return () => {
+        live = false;
+      };
+    }, [shown]);
 
     useLayoutEffect(() => {
       if (!active) return;
@@ -64,7 +89,7 @@ export function createCheckoutNavigation({ Cart, Delivery, Payment, Stepper }: C
 
     return (
       <StepFocusContext.Provider value={setActive}>
-        <View style={styles.container}>
+        <View style={[styles.container, !shown && styles.waiting]}>
           {Stepper ? <Stepper active={active} /> : null}
           <Stack.Navigator
             screenLayout={screenLayout}
@@ -81,4 +106,4 @@ export function createCheckoutNavigation({ Cart, Delivery, Payment, Stepper }: C
   };
 }
 
-const styles = StyleSheet.create({ container: { flex: 1 } });
+const styles = StyleSheet.create({ container: { flex: 1 }, waiting: { display: 'none' } });

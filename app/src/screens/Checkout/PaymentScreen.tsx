@@ -8,8 +8,10 @@ import { useCallback, type ComponentType } from 'react';
 
 import { useChatbotLink } from '../../hooks/useChatbotLink';
 import { navigate } from '../../navigation/navigationRef';
+import { usePrefetchWhenIdle } from '../../navigation/usePrefetchWhenIdle';
 import { screenTitles } from '../../navigation/screenTitles';
 import { useAppDispatch } from '../../store/hooks';
+import { FinishedOrderScreen } from '../FinishedOrder/FinishedOrderScreen';
 import { cartEntryToCartScheduledBuyItem } from './cartItems';
 
 export const PAYMENT_SCREEN_TITLE = screenTitles.Payment?.screenTitle ?? 'Pagamento';
@@ -53,6 +55,8 @@ export const createPaymentScreen = (Payment: ComponentType<PaymentStepProps>) =>
     const showCashback = !!cashback?.showCashback;
     const isCashbackApplied = !!cashback?.applied;
     const coupon = cart?.couponCode;
+    // The finished order is where this step leads: its chunks are in before the order is sent.
+    usePrefetchWhenIdle(FinishedOrderScreen.preload);
 
     const onShowPaymentMethods = useCallback(
       (methods: PaymentMethod[]) => {

@@ -15,6 +15,7 @@ export const CheckoutNavigation = createCheckoutNavigation({
   Delivery: createDeliveryScreen(lazyScreen(checkoutSteps, 'Delivery')),
   Payment: createPaymentScreen(lazyScreen(checkoutSteps, 'Payment')),
   Stepper: lazyPart(checkoutSteps, 'CheckoutStepper'),
+  loadStepper: checkoutSteps,
 });
 
 // The rest of the checkout road share the chunk: they place the same cart blocks.

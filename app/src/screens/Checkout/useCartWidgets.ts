@@ -105,9 +105,17 @@ export function useCartWidgets({ cartSkus, isCartLoading, canScheduledBuy }: Arg
       renderWidgets,
       renderScheduledBuyWidgets,
       hasScheduledBuyWidgets: !!scheduledWidgets?.length,
+      isPageLoading: cartPage.isLoading,
       onScroll,
       firstSlot: CheckoutTypes.WidgetsPosition.FIRST,
     }),
-    [recommendations, renderWidgets, renderScheduledBuyWidgets, scheduledWidgets, onScroll],
+    [
+      recommendations,
+      renderWidgets,
+      renderScheduledBuyWidgets,
+      scheduledWidgets,
+      cartPage.isLoading,
+      onScroll,
+    ],
   );
 }

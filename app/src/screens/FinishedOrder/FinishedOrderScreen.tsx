@@ -8,12 +8,13 @@ import { CommonActions, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, type ComponentType } from 'react';
 
+import { loadWidgetList } from '../../components/Widgets/Widgets';
 import { WidgetsSlugs } from '../../constants/widgetsSlugs';
 import { useChatbotLink } from '../../hooks/useChatbotLink';
 import { useDeeplink } from '../../hooks/useDeeplink';
 import { useOrderAddToCart } from '../../hooks/useOrderAddToCart';
 import { useWidgetsAndRecommendations } from '../../hooks/useWidgetsAndRecommendations';
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { lazyScreen, preloadScreen } from '../../navigation/lazyScreen';
 import type { RootParamList } from '../../navigation/navigationRef';
 import { screenTitles } from '../../navigation/screenTitles';
 
@@ -114,7 +115,16 @@ export const createFinishedOrderScreen = (FinishedOrder: ComponentType<FinishedO
     );
   };
 
-/** The route screen, with the order package's screen from that package's chunk. */
-export const FinishedOrderScreen = createFinishedOrderScreen(
-  lazyScreen(() => import('@corvane/order/screens'), 'FinishedOrder'),
-);
+const OrderFinishedOrder = lazyScreen(() => import('@corvane/order/screens'), 'FinishedOrder');
+
+/**
+ * The route screen, with the order package's screen from that package's chunk. The payment step
+ * asks for what it draws before the order is sent: a connection lost once the order is placed
+ * must not keep the customer from seeing it.
+ */
+export const FinishedOrderScreen = Object.assign(createFinishedOrderScreen(OrderFinishedOrder), {
+  preload: () => {
+    preloadScreen(OrderFinishedOrder);
+    void loadWidgetList().catch(() => undefined);
+  },
+});

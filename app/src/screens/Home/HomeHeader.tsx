@@ -14,15 +14,18 @@ const logoColors = {
 function Logo() {
   const theme = useTheme();
   const colorKey = logoColors[theme.variant] ?? logoColors[ThemeVariants.DEFAULT];
+  // The store's mark is the home's main heading.
   return (
-    <View style={styles.logo} accessible accessibilityRole="image" accessibilityLabel="Pravio">
-      <Text
-        style={[styles.logoText, { color: theme.colors[colorKey] }]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-      >
-        Pravio
-      </Text>
+    <View accessibilityRole="header">
+      <View style={styles.logo} accessible accessibilityRole="image" accessibilityLabel="Pravio">
+        <Text
+          style={[styles.logoText, { color: theme.colors[colorKey] }]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+        >
+          Pravio
+        </Text>
+      </View>
     </View>
   );
 }

@@ -55,6 +55,25 @@ describe('the product route screen', () => {
     ]);
   });
 
+  it('keeps the gallery and title under their skeletons until the banner above them is known', async () => {
+    let answer = () => {};
+    const answered = new Promise<void>((go) => {
+      answer = go;
+    });
+    control.fail(
+      { peer: 'store', method: 'get', path: /pagesappapi\/banner-pdp-31120$/ },
+      { heldUntil: answered },
+    );
+    const viewed = jest.spyOn(Analytics, 'viewProductDetails');
+    await openProduct({ id: '31120' });
+    await waitFor(() => expect(viewed).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    // The product is in and the banner is not: drawn now, the title would move down under it.
+    expect(screen.queryByTestId('productTitle')).toBeNull();
+
+    answer();
+    expect(await screen.findByTestId('productTitle', {}, { timeout: 5000 })).toBeTruthy();
+  });
+
   it('shares the name and address, and says so when the sheet fails', async () => {
     const user = userEvent.setup();
     await openProduct({ id: '31120' });

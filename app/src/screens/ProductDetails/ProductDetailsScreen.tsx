@@ -12,6 +12,9 @@ import { ShoppingCartButton } from '../../components/ShoppingCartButton/Shopping
 import { AppConstants } from '../../constants/appConstants';
 import { useDeeplink } from '../../hooks/useDeeplink';
 import { useProductActions } from '../../hooks/useProductActions';
+import { prefetchSignIn } from '../../navigation/prefetch';
+import { usePrefetchWhenIdle } from '../../navigation/usePrefetchWhenIdle';
+import { useAppSelector } from '../../store/hooks';
 import { PRODUCT_DETAILS_TITLE, productShareMessage, productViewOf } from './productDetailsRules';
 import { useProductDetailsWidgets } from './useProductDetailsWidgets';
 import { useReturnToSearch } from './useReturnToSearch';
@@ -48,6 +51,9 @@ export const createProductDetailsScreen = (Product: ComponentType<ProductDetails
     const { setAddToWishlistConfig } = useWishlist();
     const widgets = useProductDetailsWidgets(params.id);
     const [loaded, setLoaded] = useState<ProductDetails['product']>();
+    // A guest's add to the cart opens the sign-in: it is asked for once the product has shown.
+    const isGuest = useAppSelector((state) => !state.auth.userInfo);
+    usePrefetchWhenIdle(isGuest && loaded ? prefetchSignIn : undefined);
     useReturnToSearch(navigation, params.navigateFrom);
 
     const shareProduct = useCallback(async () => {
@@ -153,6 +159,7 @@ export const createProductDetailsScreen = (Product: ComponentType<ProductDetails
         headerHeight={headerHeight}
         screenId={widgets.screenId}
         renderWidgets={widgets.renderWidgets}
+        isTopWidgetLoading={widgets.isTopLoading}
         onScroll={widgets.onScroll}
         onLoadProductDetails={onLoadProductDetails}
         defaultAnswerName="Pravio"

@@ -101,7 +101,7 @@ export function useProductDetailsWidgets(productId: string) {
     observers,
   );
 
-  return { renderWidgets, onScroll, screenId: secondScreenId };
+  return { renderWidgets, onScroll, screenId: secondScreenId, isTopLoading: top.isWidgetsLoading };
 }
 
 const styles = StyleSheet.create({

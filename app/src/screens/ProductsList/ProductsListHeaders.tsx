@@ -1,6 +1,7 @@
 import {
   BackButton,
   HeaderTitle,
+  ScreenHeading,
   SearchButton,
   ShareButton,
   useSafeAreaInsets,
@@ -60,6 +61,7 @@ export function SearchHeader({
         style={styles.fill}
         onPress={searchButtonProps.onPress}
       />
+      <ScreenHeading>{`Resultados para ${searchButtonText}`}</ScreenHeading>
     </HeaderRow>
   );
 }

@@ -10,7 +10,7 @@ import { useMemo, useRef, type ComponentType } from 'react';
 import { Animated, View } from 'react-native';
 
 import type { TabsParamList } from '../../navigation/navigationRef';
-import { freezeOnBlur, screenLayout } from '../../navigation/screenLayout';
+import { screenLayout } from '../../navigation/screenLayout';
 import { useAppSelector } from '../../store/hooks';
 import { Indicator, Label, tabBarLayout, tabBarShadow, useIndicatorWidth } from './tabBar';
 
@@ -80,8 +80,9 @@ export function createTabsNavigation(stacks: TabStacks) {
     const screenOptions = useMemo<BottomTabNavigationOptions>(
       () => ({
         headerShown: false,
-        // On a phone the home's showcases and countdowns no longer render behind another tab.
-        freezeOnBlur,
+        // A tab out of sight has nothing to draw: its countdowns and autoplay wait for its focus.
+        // Frozen, two hidden tabs sent React 19 into endless Suspense retries of the freeze.
+        freezeOnBlur: false,
         tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: theme.colors.bottomTabAccent,
         tabBarInactiveTintColor: theme.colors.bottomTabForegroundPrimary,

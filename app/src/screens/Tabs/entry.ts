@@ -6,7 +6,7 @@ import { lazyScreen } from '../../navigation/lazyScreen';
 import { createHomeNavigation } from '../Home/HomeNavigation';
 import { loadListScreens } from '../Wishlists/types';
 import type { BetweenTabsScreens } from './betweenTabsScreens';
-import { createTabsNavigation } from './TabsNavigation';
+import { createTabsNavigation, type TabStacks } from './TabsNavigation';
 import { withTabBarHeight } from './withTabBarHeight';
 
 const laterScreens = () => import('./laterScreens');
@@ -34,12 +34,14 @@ const betweenTabs: BetweenTabsScreens = { ProductsList, LandingPage, Brands, Sho
 
 export const ProductDetails = lazyScreen(alongWith(productPage), 'ProductDetails');
 
-export const TabsNavigation = createTabsNavigation({
+export const tabStacks: TabStacks = {
   HomeStack: withTabBarHeight(createHomeNavigation(betweenTabs)),
   CategoriesStack: withTabBarHeight(lazyScreen(laterScreens, 'CategoriesNavigation')),
   WishlistsStack: withTabBarHeight(lazyScreen(alongWith(loadListScreens), 'WishlistsNavigation')),
   // The account tab's stack comes in a chunk of its own, on the first visit to the tab.
   AccountStack: withTabBarHeight(lazyScreen(() => import('../Account/entry'), 'AccountNavigation')),
-});
+};
+
+export const TabsNavigation = createTabsNavigation(tabStacks);
 
 export const BuyAgainNavigation = lazyScreen(alongWith(buyAgainScreens), 'BuyAgainNavigation');

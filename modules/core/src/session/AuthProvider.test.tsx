@@ -358,6 +358,80 @@ describe('customer record changes', () => {
   });
 });
 
+describe('a reload of the signed-in customer', () => {
+  const net = () => recordings().network;
+  const profileLoads = () => control.requests({ peer: 'store', path: '/customers/me' }).length;
+
+  async function signedInThenReload(fault: Parameters<typeof control.fail>[1]) {
+    const s = await started();
+    await act(() => s.auth().signIn({ ...credentials, isInSignUp: true }));
+    control.fail({ peer: 'store', path: '/customers/me' }, { ...fault, times: 1 });
+    let error: unknown;
+    await act(async () => {
+      error = await rejectionOf(s.auth().loadCurrentUser());
+    });
+    return { s, error };
+  }
+
+  it('that gets no answer keeps the customer and loads again once the connection returns', async () => {
+    const { s, error } = await signedInThenReload({ noAnswer: true });
+    expect(isAxiosError(error) && error.response).toBeUndefined();
+    expect(s.state()).toMatchObject({ userInfo: { email: ana!.email }, isSignUpSession: true });
+    control.reset();
+    const before = profileLoads();
+
+    // A report of a connection never lost asks nothing; the return after a loss asks once.
+    act(() => net().setConnected(true));
+    expect(profileLoads()).toBe(before);
+    act(() => net().setConnected(false));
+    act(() => s.auth().updateUserInfo({ firstName: 'Antiga' }));
+    act(() => net().setConnected(true));
+    await waitFor(() => expect(s.state().userInfo?.firstName).toBe('Ana'));
+    act(() => net().setConnected(false));
+    act(() => net().setConnected(true));
+    await act(async () => undefined);
+    expect(profileLoads()).toBe(before + 1);
+  });
+
+  it.each([
+    ['a refused token', { status: 401 }],
+    ['a store failure', { status: 503 }],
+  ])('that gets %s clears the customer and waits for no connection', async (_case, fault) => {
+    const { s, error } = await signedInThenReload(fault);
+    expect(isAxiosError(error) && error.response?.status).toBe(fault.status);
+    expect(s.state()).toMatchObject({ userInfo: null, isSignUpSession: false });
+    const before = profileLoads();
+    act(() => net().setConnected(false));
+    act(() => net().setConnected(true));
+    await act(async () => undefined);
+    expect(profileLoads()).toBe(before);
+  });
+
+  it('asks nothing on reconnect once the customer has signed out', async () => {
+    const { s } = await signedInThenReload({ noAnswer: true });
+    await act(() => s.auth().signOut());
+    const before = profileLoads();
+    act(() => net().setConnected(false));
+    act(() => net().setConnected(true));
+    await act(async () => undefined);
+    expect(profileLoads()).toBe(before);
+    expect(s.state().userInfo).toBeNull();
+  });
+
+  it('is not what a sign-in does: a sign-in the store never answers leaves no customer', async () => {
+    const s = await started();
+    control.fail({ peer: 'store', path: '/customers/me' }, { noAnswer: true, times: 1 });
+    await act(async () => {
+      await rejectionOf(s.auth().signIn(credentials));
+    });
+    expect(s.state().userInfo).toBeNull();
+    act(() => net().setConnected(false));
+    act(() => net().setConnected(true));
+    await act(async () => undefined);
+    expect(s.state().userInfo).toBeNull();
+  });
+});
+
 describe("the provider's field maps", () => {
   it('reach the customer mapper on every load and are offered to consumers', async () => {
     const getCustomAttributesFieldMap = jest.fn(() => ({ erpCodeText: 'erp_code' }));

@@ -1,4 +1,4 @@
-import { keyValueStore, secureStore } from '@corvane/platform';
+import { keyValueStore, secureStore, whenReconnected } from '@corvane/platform';
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import {
@@ -20,7 +20,13 @@ import { CreditCardApi } from '../services/CreditCardApi';
 import { FirstScreen } from '../startup/firstScreen';
 import { useLazyGetSignInBannersQuery } from './AuthApi';
 import { AuthContext } from './AuthContext';
-import { AuthActions, getUserAddresses, getUserInfo, signInTokenStep } from './authSlice';
+import {
+  AuthActions,
+  getUserAddresses,
+  getUserInfo,
+  isUnanswered,
+  signInTokenStep,
+} from './authSlice';
 import { fetchUserSubscriptionInfo } from './getUserSubscriptionInfoUseCase';
 import { nextSessionGeneration, sessionGeneration } from './sessionGeneration';
 import { useAppDispatch } from './storeHooks';
@@ -104,40 +110,73 @@ export function AuthProvider({
     return () => session.current === started;
   };
 
-  const loadCurrentUser = useCallback(async () => {
+  // A refresh the store never answered keeps the customer and asks again once the device
+  // reports the connection back.
+  const stopReconnectReload = useRef<(() => void) | undefined>(undefined);
+  const reloadOnReconnect = useCallback((reload: () => Promise<unknown>) => {
+    if (stopReconnectReload.current) return;
     const isCurrent = currentSessionCheck();
-    // A rejected load throws the HTTP client's own error.
-    const user = await dispatch(
-      getUserInfo({
-        getAttributesFieldMap: latest.current.getAttributesFieldMap,
-        getCustomAttributesFieldMap: latest.current.getCustomAttributesFieldMap,
-        isCurrent,
-      }),
-    ).unwrap();
-    // Refreshes the saved-cards flag; the cards themselves are not kept.
-    void dispatch(
-      CreditCardApi.endpoints.getCreditCards.initiate(undefined, {
-        subscribe: false,
-        forceRefetch: true,
-      }),
-    );
-    void callSafely(latest.current.onLoadCurrentUser, user);
-    return user;
-  }, [dispatch]);
+    stopReconnectReload.current = whenReconnected(() => {
+      stopReconnectReload.current = undefined;
+      if (isCurrent()) void reload().catch(() => undefined);
+    });
+  }, []);
+  useEffect(() => () => stopReconnectReload.current?.(), []);
+
+  const loadUser = useCallback(
+    async (isRefresh: boolean) => {
+      const isCurrent = currentSessionCheck();
+      const result = await dispatch(
+        getUserInfo({
+          getAttributesFieldMap: latest.current.getAttributesFieldMap,
+          getCustomAttributesFieldMap: latest.current.getCustomAttributesFieldMap,
+          isCurrent,
+          isRefresh,
+        }),
+      );
+      // A rejected load throws the HTTP client's own error.
+      if (getUserInfo.rejected.match(result)) {
+        throw result.meta.rejectedWithValue ? result.payload : result.error;
+      }
+      const user = result.payload;
+      // Refreshes the saved-cards flag; the cards themselves are not kept.
+      void dispatch(
+        CreditCardApi.endpoints.getCreditCards.initiate(undefined, {
+          subscribe: false,
+          forceRefetch: true,
+        }),
+      );
+      void callSafely(latest.current.onLoadCurrentUser, user);
+      return user;
+    },
+    [dispatch],
+  );
+
+  // What screens call once the customer's record may have changed (an order, an address).
+  const loadCurrentUser = useCallback(async (): Promise<User> => {
+    try {
+      return await loadUser(true);
+    } catch (error) {
+      if (isUnanswered(error)) reloadOnReconnect(loadCurrentUser);
+      throw error;
+    }
+  }, [loadUser, reloadOnReconnect]);
 
   const signIn = useCallback(
     async ({ username, password, isInSignUp }: SignInArgs) => {
       const isCurrent = currentSessionCheck();
       await dispatch(signInTokenStep({ username, password, isCurrent })).unwrap();
-      const [user] = await Promise.all([loadCurrentUser(), fetchUserSubscriptionInfo(isCurrent)]);
+      const [user] = await Promise.all([loadUser(false), fetchUserSubscriptionInfo(isCurrent)]);
       if (isInSignUp && isCurrent()) dispatch(AuthActions.setIsSignUpSession(true));
       return user;
     },
-    [dispatch, loadCurrentUser],
+    [dispatch, loadUser],
   );
 
   const signOut = useCallback(async () => {
     session.current += 1;
+    stopReconnectReload.current?.();
+    stopReconnectReload.current = undefined;
     await removeSessionKeys(SESSION_KEYS);
     dispatch(AuthActions.clearUserInfo());
     dispatch(AuthActions.setIsSignUpSession(false));
@@ -172,7 +211,7 @@ export function AuthProvider({
         const generation = sessionGeneration();
         const token = await secureStore.getItem(USER_ACCESS_TOKEN);
         if (token) {
-          await loadCurrentUser();
+          await loadUser(false);
           return;
         }
         // The sign-in screens' banners wait for the launch's first screen.
@@ -190,7 +229,7 @@ export function AuthProvider({
         await callSafely(latest.current.onSignOut);
       }
     })();
-  }, [dispatch, loadCurrentUser, loadSignInBanners]);
+  }, [dispatch, loadUser, loadSignInBanners]);
 
   const value = useMemo<AuthContextValue>(
     () => ({

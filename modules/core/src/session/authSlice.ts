@@ -1,5 +1,6 @@
 import { secureStore } from '@corvane/platform';
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { isAxiosError } from 'axios';
 
 import { USER_ACCESS_TOKEN } from '../config/constants';
 import type { Address, AddressDTO } from '../domain/address';
@@ -18,6 +19,9 @@ export type SessionCheck = { isCurrent?: () => boolean };
 export const STALE_SESSION_MESSAGE = 'A sessão foi encerrada durante o carregamento.';
 const staleSession = () => new Error(STALE_SESSION_MESSAGE);
 const isStale = ({ isCurrent }: SessionCheck) => Boolean(isCurrent && !isCurrent());
+
+/** A request that got no answer from the store at all (offline, timed out): no HTTP status. */
+export const isUnanswered = (error: unknown) => isAxiosError(error) && !error.response;
 
 // Failures travel as the rejected value so callers get the HTTP client's own error back.
 export const signInTokenStep = createAsyncThunk<
@@ -44,13 +48,16 @@ export const getUserInfo = createAsyncThunk<
   {
     getAttributesFieldMap?: FieldMapCallback;
     getCustomAttributesFieldMap?: FieldMapCallback;
+    /** A reload of the signed-in customer: one the store never answered keeps what is shown. */
+    isRefresh?: boolean;
   } & SessionCheck,
   // `stale`: the load began before a sign-out; its outcome must not touch the newer session.
-  { rejectValue: unknown; rejectedMeta: { stale: boolean } }
+  // `kept`: a refresh the store never answered; the customer stays until it loads again.
+  { rejectValue: unknown; rejectedMeta: { stale: boolean; kept: boolean } }
 >(
   'getUserInfo',
   async (
-    { getAttributesFieldMap, getCustomAttributesFieldMap, isCurrent },
+    { getAttributesFieldMap, getCustomAttributesFieldMap, isCurrent, isRefresh },
     { rejectWithValue },
   ) => {
     try {
@@ -67,7 +74,10 @@ export const getUserInfo = createAsyncThunk<
       await updateShouldShowPoints(data);
       return user;
     } catch (error) {
-      return rejectWithValue(error, { stale: isStale({ isCurrent }) });
+      return rejectWithValue(error, {
+        stale: isStale({ isCurrent }),
+        kept: Boolean(isRefresh) && isUnanswered(error),
+      });
     }
   },
 );
@@ -118,7 +128,7 @@ const authSlice = createSlice({
         state.userInfo = action.payload;
       })
       .addCase(getUserInfo.rejected, (state, action) => {
-        if (action.meta.stale) return;
+        if (action.meta.stale || (action.meta.kept && state.userInfo)) return;
         state.userInfo = null;
         state.isSignUpSession = false;
       })

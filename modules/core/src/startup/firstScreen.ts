@@ -7,6 +7,11 @@ export const FIRST_SCREEN_WAIT_MS = 3000;
 let held = false;
 let timer: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<() => void>();
+// Whether the launch waited for a first screen, and whether that screen has drawn since, however
+// long it took: a slow phone stops waiting long before its first screen shows.
+let waited = false;
+let shown = false;
+const shownListeners = new Set<() => void>();
 
 const release = () => {
   if (!held) return;
@@ -33,6 +38,8 @@ export const FirstScreen = {
   hold(waitMs = FIRST_SCREEN_WAIT_MS) {
     if (held) return;
     held = true;
+    waited = true;
+    shown = false;
     timer = setTimeout(release, waitMs);
   },
   /**
@@ -46,8 +53,28 @@ export const FirstScreen = {
     timer = setTimeout(release, waitMs);
   },
   /** The first screen has drawn its content (or its empty or failed state). */
-  markDrawn: release,
+  markDrawn() {
+    shown = true;
+    for (const listener of [...shownListeners]) listener();
+    release();
+  },
   isDrawn,
+  /**
+   * Resolves once the launch's first screen has drawn, even after the launch stopped waiting for
+   * it, or after `waitMs`; at once when the launch waited for none.
+   */
+  whenShown(waitMs: number): Promise<void> {
+    if (!waited || shown) return Promise.resolve();
+    return new Promise((resolve) => {
+      const done = () => {
+        shownListeners.delete(done);
+        clearTimeout(bound);
+        resolve();
+      };
+      const bound = setTimeout(done, waitMs);
+      shownListeners.add(done);
+    });
+  },
   /** Resolves at once when nothing holds the launch, else when the first screen has drawn. */
   whenDrawn(): Promise<void> {
     if (!held) return Promise.resolve();

@@ -45,6 +45,18 @@ describe('masks', () => {
     expect(strings[name](input)).toBe(expected);
   });
 
+  it.each([
+    ['a pasted international mobile', '+55 11 98765 4321', '(11) 98765-4321'],
+    ['a pasted international landline', '+55 (11) 3456-7890', '(11) 3456-7890'],
+    ['the country code without its plus', '5511987654321', '(11) 98765-4321'],
+    ['a mobile of area 55', '55998765432', '(55) 99876-5432'],
+    ['a digit typed after a full number of area 55', '(55) 99876-54321', '(55) 99876-5432'],
+    ['a digit typed after a full number', '(11) 98765-43210', '(11) 98765-4321'],
+    ['twelve digits that do not start with the country', '119876543210', '(11) 98765-4321'],
+  ])('formatPhone reads %s: %j as %j', (_, input, expected) => {
+    expect(strings.formatPhone(input)).toBe(expected);
+  });
+
   it('formats a date with the caller’s pattern', () => {
     expect(strings.formatDate('122030', 'MM/YYYY')).toBe('12/2030');
     expect(strings.formatDate('01022025')).toBe('01/02/2025');

@@ -23,7 +23,22 @@ export const formatCEP = (text: string) => applyMask(text, 'zip-code');
 export const formatCreditCard = (text: string) => applyMask(text, 'credit-card');
 
 export const formatPhone = (text: string) =>
-  applyMask(text, 'cel-phone', { maskType: 'BRL', withDDD: true, dddMask: '(99) ' });
+  applyMask(withoutCountryCode(text), 'cel-phone', {
+    maskType: 'BRL',
+    withDDD: true,
+    dddMask: '(99) ',
+  });
+
+// A number pasted in the international form ("+55 11 98765-4321") holds more digits than a
+// Brazilian phone: its leading 55 is the country, not the area. The mask's own text, which starts
+// at the area's "(", keeps an area code 55 when one digit too many is typed after it.
+function withoutCountryCode(text: string) {
+  const digits = onlyNumbers(text);
+  if (digits.length <= 11 || !digits.startsWith('55') || text.trimStart().startsWith('(')) {
+    return text;
+  }
+  return digits.slice(2);
+}
 
 export const formatBirthDate = (text: string) =>
   applyMask(text, 'datetime', { format: 'DD/MM/YYYY' });

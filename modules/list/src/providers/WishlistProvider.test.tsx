@@ -174,6 +174,29 @@ describe('the add-to-list sheet', () => {
 });
 
 describe('the create-list sheet', () => {
+  // The snackbar draws its message as HTML: a name stays the text the customer typed.
+  it.each([
+    ['markup', '<b>Negrito</b> <img src=x alt=IMAGEM>'],
+    ['an ampersand and quotes', 'Sorrisos & Cia "Centro" d\'Ouro'],
+    ['escapes', '&lt;i&gt;Itálico&lt;/i&gt; &amp;'],
+    ['a backslash', 'C:\\Clínica\\Pedidos'],
+  ])('shows a list name with %s as typed', async (_, name) => {
+    const { user, lists } = await renderOpeners();
+
+    await user.press(screen.getByText('Adicionar produto'));
+    await user.press(await screen.findByLabelText('Botão criar nova lista'));
+    fireEvent.changeText(await screen.findByTestId('wishlistNameInput'), name);
+    await user.press(screen.getByText('Criar lista'));
+
+    expect(
+      await screen.findByText(
+        `Lista criada com sucesso! O produto foi adicionado com sucesso na lista ${name}.`,
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByLabelText('IMAGEM')).toBeNull();
+    expect(lists().at(-1)).toMatchObject({ name });
+  });
+
   it('hands the cart over from the add sheet and creates the list with it, no cart refresh', async () => {
     const { user, onRefreshCart, lists, onAddToList } = await renderOpeners();
 

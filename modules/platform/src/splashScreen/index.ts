@@ -8,4 +8,6 @@ export const splashScreen = defineFacility<SplashScreen>({
     await ExpoSplashScreen.preventAutoHideAsync();
   },
   hide: () => ExpoSplashScreen.hideAsync(),
+  // The native splash is the phone's own: no page draws one.
+  hidePageSplash: () => undefined,
 });

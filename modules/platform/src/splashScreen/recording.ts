@@ -2,12 +2,15 @@ import { recorded } from '../facility';
 import type { SplashScreen } from './types';
 
 export function createRecordingSplashScreen() {
-  const state = { visible: true };
+  const state = { visible: true, pageSplashVisible: true };
   const splash: SplashScreen & { state: typeof state } = {
     state,
     preventAutoHide: async () => undefined,
     hide: async () => {
       state.visible = false;
+    },
+    hidePageSplash: () => {
+      state.pageSplashVisible = false;
     },
   };
   return recorded(splash);

@@ -45,6 +45,8 @@ export {
   SearchButton,
   ShareButton,
   ShoppingCartButton,
+  ScreenHeading,
+  sectionHeading,
 } from './Header';
 export { Icon } from './Icon/Icon';
 export { ImageSequence } from './ImageSequence';

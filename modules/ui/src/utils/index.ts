@@ -12,5 +12,7 @@ export { convertHexToRGBA } from './color';
 export { getImageSize, getProportionalHeights } from './image';
 export type { ImageSize } from './image';
 export { getStoreName } from './getStoreName';
+export { clipLines } from './clipLines';
+export type { ClippedTextProps } from './clipLines';
 export { getPasswordStrength, validCpf, validCnpj, isValidExpirationDate } from '../forms/checks';
 export { getCreditCardSchema } from '../formKit/creditCardSchema';

@@ -28,6 +28,10 @@ describe('failed uploads snackbar', () => {
       'Não foi possível enviar os arquivos: \n- matricula.pdf (excede o tamanho permitido)\n- rg.jpg (Formato não aceito.)',
     ],
     [[{ name: 'comprovante.png' }], 'Não foi possível enviar o arquivo: \n- comprovante.png'],
+    [
+      [{ name: '<b>rg</b>.jpg' }],
+      'Não foi possível enviar o arquivo: \n- &#60;b&#62;rg&#60;/b&#62;.jpg',
+    ],
   ])('%#', (failed, text) => {
     expect(failedUploadsMessage(failed)).toBe(text);
   });

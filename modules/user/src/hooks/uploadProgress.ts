@@ -1,3 +1,5 @@
+import { escapeHTML } from '../utils/text';
+
 // Pure parts of the upload bar and its messages, kept apart from the hook to be pinned by tables.
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
@@ -23,9 +25,14 @@ export type FailedUpload = { name: string; reason?: string };
 
 export const TOO_LARGE_REASON = 'excede o tamanho permitido';
 
-/** The batch snackbar text: one line per failed file, its reason in brackets when known. */
+/**
+ * The batch snackbar text: one line per failed file, its reason in brackets when known. The
+ * snackbar draws it as HTML; the file names are the customer's.
+ */
 export function failedUploadsMessage(failed: FailedUpload[]) {
   const head = `Não foi possível enviar ${failed.length > 1 ? 'os arquivos:' : 'o arquivo:'} `;
-  const lines = failed.map(({ name, reason }) => `\n- ${name}${reason ? ` (${reason})` : ''}`);
+  const lines = failed.map(
+    ({ name, reason }) => `\n- ${escapeHTML(name)}${reason ? ` (${reason})` : ''}`,
+  );
   return head + lines.join('');
 }

@@ -1,4 +1,4 @@
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { lazyPart } from '@corvane/ui/startup';
 
 const loadScreens = () => import('../../screens');
 type ScreensEntry = Awaited<ReturnType<typeof loadScreens>>;
@@ -8,14 +8,6 @@ type ScreensEntry = Awaited<ReturnType<typeof loadScreens>>;
  * it draws (and the design system behind it) arrives with the chunk instead of at start-up.
  */
 export function lazyFromScreens<K extends keyof ScreensEntry>(name: K): ScreensEntry[K] {
-  const Lazy = lazy(() =>
-    loadScreens().then((entry) => ({
-      default: entry[name] as unknown as ComponentType<object>,
-    })),
-  );
-  function LazyComponent(props: object) {
-    return createElement(Suspense, { fallback: null }, createElement(Lazy, props));
-  }
-  LazyComponent.displayName = `Lazy(${String(name)})`;
-  return LazyComponent as unknown as ScreensEntry[K];
+  // A chunk that fails to arrive is asked for again when the connection returns.
+  return lazyPart(loadScreens, name) as unknown as ScreensEntry[K];
 }

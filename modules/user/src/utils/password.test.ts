@@ -33,6 +33,7 @@ describe('password rules', () => {
     ['52998224725', true],
     ['11.222.333/0001-81', true],
     ['ana.souza@example.com.br', true],
+    ['ANA.SOUZA@EXAMPLE.COM.BR', true],
     ['52998224726', false],
     ['ana.souza', false],
     [undefined, false],

@@ -1,6 +1,8 @@
 import { Utils } from '@corvane/core';
 
-const { validCnpj, validCpf, isValidEmail } = Utils.validations;
+import { isSignInEmail } from './text';
+
+const { validCnpj, validCpf } = Utils.validations;
 
 // Only rule 1 trims: a space at either end still counts as a special character below.
 export const hasMinLength = (text: string) => text.trim().length >= 8;
@@ -18,7 +20,7 @@ export const hasValidPassword = (text: string) =>
 
 /** A CPF or a CNPJ (with or without its mask), or an e-mail address. */
 export const isValidEmailCpfOrCnpj = (text = '') =>
-  validCpf(text) || validCnpj(text) || isValidEmail(text);
+  validCpf(text) || validCnpj(text) || isSignInEmail(text);
 
 // The checklist rows, in the order they are shown.
 export const PASSWORD_RULES = [

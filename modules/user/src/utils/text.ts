@@ -23,9 +23,22 @@ export function removeVariationProductName({
   return productName.endsWith(ending) ? productName.slice(0, -ending.length) : productName;
 }
 
+/**
+ * An e-mail address that a customer signs in or recovers with, letter case aside: the store finds
+ * the account by it in any case, and a phone's keyboard may have capitalised it.
+ */
+export const isSignInEmail = (text: string) => Utils.validations.isValidEmail(text.toLowerCase());
+
+/**
+ * A name the customer gave (a file's), made to stand as text inside a message drawn as HTML: the
+ * renderer undoes named escapes and drops backslashes before it parses, character numbers pass.
+ */
+export const escapeHTML = (text: string) =>
+  text.replace(/[&<>"'\\]/g, (char) => `&#${char.charCodeAt(0)};`);
+
 /** An e-mail address is sent as typed; a CPF or CNPJ as its digits. */
 export const normaliseIdentifier = (text: string) =>
-  Utils.validations.isValidEmail(text) ? text : onlyNumbers(text);
+  isSignInEmail(text) ? text : onlyNumbers(text);
 
 /**
  * One path segment from a customer identifier: refused when it could name the collection or its

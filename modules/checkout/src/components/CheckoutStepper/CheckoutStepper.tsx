@@ -1,7 +1,7 @@
 import { useTheme } from '@corvane/ui';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { getActiveProgressLineColors, trackColor } from './stepperColors';
 import { StepCircle, StepLabel } from './StepParts';
@@ -17,6 +17,10 @@ const PROGRESS_DURATION = 300;
 export const WIDTH_THRESHOLD = 30;
 export const CONTAINER_HORIZONTAL_PADDING = 32;
 const LAST = CHECKOUT_STEPS.length - 1;
+
+// What a reader hears of each step beside its label, which colour and marks show to the eye.
+const stepProgress = (index: number, displayed: number) =>
+  index < displayed ? 'Etapa concluída' : index === displayed ? 'Etapa atual' : 'Etapa pendente';
 
 /** Where the customer is among cart, delivery and payment; it shows state and takes no press. */
 export function CheckoutStepper({ active }: { active?: CheckoutStepKey | string }) {
@@ -52,6 +56,7 @@ export function CheckoutStepper({ active }: { active?: CheckoutStepKey | string 
   const labelWidth = (width - CONTAINER_HORIZONTAL_PADDING) / CHECKOUT_STEPS.length;
   const filledWidth = Animated.multiply(progress, lineLength);
   const colors = getActiveProgressLineColors(theme);
+  const progressId = useId();
   return (
     <View
       testID="checkoutStepper"
@@ -83,6 +88,7 @@ export function CheckoutStepper({ active }: { active?: CheckoutStepKey | string 
           const isActive = index <= displayed;
           const place = (index / LAST) * lineLength;
           const reached = isActive && filled * lineLength >= place - WIDTH_THRESHOLD;
+          const progressText = stepProgress(index, displayed);
           return (
             <View
               key={step.key}
@@ -90,6 +96,9 @@ export function CheckoutStepper({ active }: { active?: CheckoutStepKey | string 
               role="group"
               accessibilityLabel={step.label}
               accessibilityState={{ selected: index === displayed }}
+              accessibilityValue={{ text: progressText }}
+              aria-current={index === displayed ? 'step' : undefined}
+              aria-describedby={`${progressId}-${index}`}
               testID={`checkoutStep-${step.key}`}
               style={[styles.step, { width: labelWidth }]}
               onLayout={(event) => measure(index, event.nativeEvent.layout.width)}
@@ -109,6 +118,9 @@ export function CheckoutStepper({ active }: { active?: CheckoutStepKey | string 
                 reached={reached}
                 width={labelWidth}
               />
+              <Text nativeID={`${progressId}-${index}`} style={styles.unseen}>
+                {progressText}
+              </Text>
             </View>
           );
         })}
@@ -127,4 +139,6 @@ const styles = StyleSheet.create({
   fill: { height: 4 },
   steps: { flexDirection: 'row', justifyContent: 'space-between' },
   step: { alignItems: 'center' },
+  // Read, not shown.
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

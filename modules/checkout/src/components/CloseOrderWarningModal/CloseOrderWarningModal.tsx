@@ -6,6 +6,7 @@ import {
   Icon,
   Modal,
   RenderHTML,
+  sectionHeading,
   TouchableOpacity,
   useTheme,
 } from '@corvane/ui';
@@ -63,6 +64,7 @@ function CloseOrderWarningModal({
         </TouchableOpacity>
         <Icon name="warning-amber" size={42} color={pv ? theme.colors.primary : theme.colors.cta} />
         <Text
+          {...sectionHeading}
           style={[
             getTypography(theme, 'title2'),
             styles.title,

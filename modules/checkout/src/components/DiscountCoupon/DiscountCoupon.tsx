@@ -51,9 +51,11 @@ export default function DiscountCoupon() {
     if (!busy && !error) setText('');
   }, [busy, error]);
 
+  // A pasted code often brings blanks at its ends, which no code holds; a blank inside stays.
+  const code = text.trim();
   const apply = () => {
-    if (!text) return;
-    void addCoupon({ coupon: text });
+    if (!code) return;
+    void addCoupon({ coupon: code });
   };
 
   const onRemove = async () => {
@@ -115,7 +117,7 @@ export default function DiscountCoupon() {
           }}
           style={styles.flex}
         />
-        <Button testID="applyCouponButton" loading={busy} disabled={!text} onPress={apply}>
+        <Button testID="applyCouponButton" loading={busy} disabled={!code} onPress={apply}>
           Aplicar
         </Button>
       </View>

@@ -104,6 +104,28 @@ describe('the discount coupon', () => {
     expect(screen.getByTestId('couponTextInput')).toHaveDisplayValue('');
   });
 
+  it.each([
+    ['blanks around it', '  dentista10  ', '/carts/mine/coupons/dentista10'],
+    ['a tab and a line break around it', '\tDENTISTA10\n', '/carts/mine/coupons/DENTISTA10'],
+  ])('applies a pasted code with %s, sent without them', async (_case, pasted, path) => {
+    await renderFooter();
+    openCoupon();
+    typeCoupon(pasted);
+    fireEvent.press(screen.getByTestId('applyCouponButton'));
+
+    expect(await screen.findByText('Cupom aplicado!')).toBeTruthy();
+    expect(storeRequests(path)).toHaveLength(1);
+  });
+
+  it('sends nothing for a code of blanks only', async () => {
+    await renderFooter();
+    openCoupon();
+    typeCoupon('   ');
+    expect(screen.getByTestId('applyCouponButton')).toBeDisabled();
+    fireEvent(screen.getByTestId('couponTextInput'), 'submitEditing');
+    expect(storeRequests(/^\/carts\/mine\/coupons\//)).toHaveLength(0);
+  });
+
   it('sends a code with a blank or a slash as one encoded path segment', async () => {
     await renderFooter();
     openCoupon();

@@ -1,5 +1,12 @@
 import { Utils, type CashbackInfo } from '@corvane/core';
-import { byBrand, getTypography, Separator, useTheme, ActivityIndicator } from '@corvane/ui';
+import {
+  byBrand,
+  getTypography,
+  Separator,
+  useTheme,
+  ActivityIndicator,
+  sectionHeading,
+} from '@corvane/ui';
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
@@ -153,6 +160,7 @@ function PurchaseSummary({
         ]}
       >
         <Text
+          {...sectionHeading}
           style={[getTypography(theme, 'title2'), layout.title_, { color: accentColor(theme) }]}
         >
           {layout.title}

@@ -138,6 +138,7 @@ export default function ScheduledBuyControl({
           <TouchableOpacity
             testID={`scheduledBuyTriggerInfoModalItem-${index}`}
             accessibilityLabel="Mais informações sobre a compra programada."
+            hitSlop={theme.sizing.hitSlopInsets.medium}
             onPress={() => setIsInformationVisible(true)}
           >
             <Icon name="information" size={21} color={look.color} />

@@ -16,6 +16,7 @@ import {
   useRovingGroup,
   useTheme,
   withFormKit,
+  sectionHeading,
 } from '@corvane/ui';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -222,7 +223,7 @@ function PaymentStep({
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.content}
         >
-          <Text style={[getTypography(theme, 'title1'), styles.title]}>
+          <Text {...sectionHeading} style={[getTypography(theme, 'title1'), styles.title]}>
             Escolha a forma de pagamento
           </Text>
           <View accessibilityRole="radiogroup" accessibilityLabel="Forma de pagamento">

@@ -6,6 +6,7 @@ import {
   SafeTouchHighlight,
   getTypography,
   useTheme,
+  sectionHeading,
 } from '@corvane/ui';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -98,7 +99,7 @@ export function ShoppingListFilterBy({ onGoBack }: ShoppingListFilterByProps) {
           <View style={[styles.rule, { backgroundColor: theme.colors.grayXLight }]} />
         </View>
         <Text
-          accessibilityRole="header"
+          {...sectionHeading}
           style={[getTypography(theme, 'title1'), styles.title, { color: theme.colors.primary }]}
         >
           Filtrar por

@@ -15,6 +15,11 @@ export type OrderInfoProps = PixStatusInfoHostProps & {
   orderErpCode?: string;
 };
 
+/** The confirmation of an order placed without Pix. */
+export const ORDER_PLACED_TEXT = 'Seu pedido foi recebido e está sendo processado';
+/** The Pix panel's headline for an order awaiting its payment. */
+export const ORDER_AWAITING_PIX_TEXT = 'Pedido recebido e aguardando pagamento!';
+
 /** The finished order's message: the Pix panel for Pix orders, a fixed confirmation otherwise. */
 export const OrderInfo = ({
   needAnalysis,
@@ -34,7 +39,7 @@ export const OrderInfo = ({
       ) : (
         <>
           <SuccessIcon />
-          <Title>Seu pedido foi recebido e está sendo processado</Title>
+          <Title>{ORDER_PLACED_TEXT}</Title>
           <Message>
             {needAnalysis
               ? 'Nossa equipe irá fazer uma análise de cadastro e enviar o status via e-mail ou entrar em contato via telefone ou whatsapp. Caso aprovado, o boleto chegará junto com sua encomenda com pagamento daqui a 30 dias.'

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { usePixStatusInfo } from '../../contexts/PixStatusInfoContext';
 import { OrderInformationItemStatus } from '../../domain/enums';
 import { HTMLDescription } from '../HTMLDescription';
+import { ORDER_AWAITING_PIX_TEXT } from '../OrderInfo/OrderInfo';
 import { PanelFrame } from './PanelFrame';
 import { PixCodeExpirationTimer } from './PixCodeExpirationTimer';
 import { firstItemWithStatus, paymentWindowText, pixMethodOf } from './pixStatus';
@@ -27,7 +28,7 @@ export const AwaitingPaymentInfo = () => {
         </View>
       </View>
       <Text style={[getTypography(theme, 'title3'), styles.centredText]}>
-        Pedido recebido e aguardando pagamento!
+        {ORDER_AWAITING_PIX_TEXT}
       </Text>
       <Text style={[body, styles.centredText]}>Siga as instruções para pagamento.</Text>
       {pixInfo ? <PixCodeExpirationTimer pixInfo={pixInfo} /> : null}

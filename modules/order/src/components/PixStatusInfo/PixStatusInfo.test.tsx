@@ -2,6 +2,7 @@ import { Constants } from '@corvane/core';
 import { control, issueCustomerToken } from '@corvane/fake-backend';
 import { recordings } from '@corvane/platform/testing';
 import { act, screen, userEvent } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import type { AddToCart, PixStatusInfoHostProps } from '../../contexts/PixStatusInfoContext';
 import type { OrderDetailsInfo } from '../../domain/types';
@@ -76,8 +77,12 @@ describe('awaiting Pix panel', () => {
   it('copies once within 3 s and returns to its first look 3,000 ms after the first press', async () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     renderPanel();
+    const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
     await user.press(screen.getByTestId('copyPixCodeButton'));
     expect(screen.getByText('Código copiado')).toBeTruthy();
+    // The button's new name is said, which a reader on it would not hear otherwise.
+    expect(spoken).toHaveBeenCalledWith('Código copiado');
+    spoken.mockRestore();
     await advance(1000);
     await user.press(screen.getByTestId('copyPixCodeButton'));
     expect(recordings().clipboard.callsOf('setText')).toEqual([

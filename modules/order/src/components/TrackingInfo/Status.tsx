@@ -20,7 +20,15 @@ export type StatusProps = {
   shouldShowActiveLine: boolean;
   delay: number;
   isTrackingStatusList: boolean;
+  /** Where the step stands against the order's current one; readers hear it beside the label. */
+  progress: 'done' | 'current' | 'pending';
 };
+
+const PROGRESS_TEXT = {
+  done: 'Etapa concluída',
+  current: 'Etapa atual',
+  pending: 'Etapa pendente',
+} as const;
 
 const timing = (value: Animated.Value, toValue: number) =>
   Animated.timing(value, {
@@ -38,6 +46,7 @@ export const Status = ({
   shouldShowActiveLine,
   delay,
   isTrackingStatusList,
+  progress,
 }: StatusProps) => {
   const theme = useTheme();
   const { colors } = theme;
@@ -116,7 +125,12 @@ export const Status = ({
   });
   const grey = colors.grayXLight ?? '#eee';
   return (
-    <View style={styles.row} testID={`statusStep-${status.id}`}>
+    <View
+      style={styles.row}
+      testID={`statusStep-${status.id}`}
+      role="listitem"
+      aria-current={progress === 'current' ? 'step' : undefined}
+    >
       <View style={styles.circleColumn}>
         <Animated.View
           style={[
@@ -168,6 +182,7 @@ export const Status = ({
       >
         {label}
       </Animated.Text>
+      <Text style={styles.unseen}>{PROGRESS_TEXT[progress]}</Text>
       {date ? (
         <Text
           style={[getTypography(theme, 'inputCaption'), styles.time]}
@@ -191,4 +206,6 @@ const styles = StyleSheet.create({
   line: { position: 'absolute', top: CIRCLE_SIZE / 2, width: 4, zIndex: -1 },
   label: { flex: 1, marginLeft: 12, paddingTop: 6 },
   time: { marginLeft: 8, textAlign: 'right' },
+  // Read, not shown.
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

@@ -51,6 +51,31 @@ describe('TrackingInfo', () => {
     expect(screen.queryByText(/Chegará em/)).toBeNull();
   });
 
+  it.each([
+    ['a card order in analysis', 2, ['concluída', 'atual', 'pendente', 'pendente', 'pendente']],
+    [
+      'a list at the invoice',
+      [1, 2, 5],
+      ['concluída', 'concluída', 'atual', 'pendente', 'pendente'],
+    ],
+    [
+      'a delivered list',
+      [1, 2, 5, 6, 7],
+      ['concluída', 'concluída', 'concluída', 'concluída', 'atual'],
+    ],
+  ])('tells readers of %s which steps are done, current and pending', async (_, statusId, told) => {
+    await show(statusId);
+    const steps = screen.getAllByTestId(/^statusStep-/);
+    expect(steps.map((step) => step.props['aria-current'])).toEqual(
+      told.map((state) => (state === 'atual' ? 'step' : undefined)),
+    );
+    // Each step keeps its label and says where it stands after it.
+    expect(steps[0]).toHaveTextContent(/^Pedido RealizadoEtapa concluída/);
+    expect(
+      screen.getAllByText(/^Etapa (concluída|atual|pendente)$/).map((line) => line.props.children),
+    ).toEqual(told.map((state) => `Etapa ${state}`));
+  });
+
   it('gives no estimate without shipping information', async () => {
     await show(2, false);
     expect(screen.queryByText(/Chegará em/)).toBeNull();

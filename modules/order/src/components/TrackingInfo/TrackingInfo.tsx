@@ -65,7 +65,7 @@ export const TrackingInfo = ({
 
   return (
     <View style={styles.container} testID="trackingInfo">
-      <View>
+      <View role="list">
         <View style={[styles.track, { backgroundColor: theme.colors.grayXLight }]} />
         {steps.map((step, index) => (
           <Status
@@ -76,6 +76,9 @@ export const TrackingInfo = ({
             shouldShowActiveLine={index !== currentIndex}
             delay={index * STEP_STAGGER}
             isTrackingStatusList={isList}
+            progress={
+              index === currentIndex ? 'current' : index < currentIndex ? 'done' : 'pending'
+            }
           />
         ))}
       </View>

@@ -5,7 +5,7 @@ import { urlOpener } from '@corvane/platform';
 import { recordings } from '@corvane/platform/testing';
 import { Themes, UIProvider } from '@corvane/ui';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import { FinishedOrder, type FinishedOrderProps } from './FinishedOrder';
 
@@ -116,6 +116,21 @@ describe('FinishedOrder', () => {
     expect(await screen.findByText('Pedido nº 100045990')).toBeTruthy();
   });
 
+  it('names the order and the missing connection offline, and loads it once the connection returns', async () => {
+    const network = recordings().network;
+    act(() => network.setConnected(false));
+    control.fail({ peer: 'store', path: '/kvb_orders/100045990/0' }, { noAnswer: true, times: 1 });
+    await open(hostProps());
+    expect(await screen.findByText('Sem conexão')).toBeTruthy();
+    expect(screen.getByText('Pedido nº 100045990')).toBeTruthy();
+    expect(screen.queryByText(ERROR)).toBeNull();
+
+    act(() => network.setConnected(true));
+    expect(await screen.findByText('Informações do pedido')).toBeTruthy();
+    expect(screen.queryByText('Sem conexão')).toBeNull();
+    expect(storeRequests('/kvb_orders/100045990/0')).toHaveLength(2);
+  });
+
   it('shows the error page when only the payment texts fail, although the details arrived', async () => {
     const onError = jest.fn();
     fakeBackend.use(
@@ -130,6 +145,26 @@ describe('FinishedOrder', () => {
     expect(onError).toHaveBeenCalledWith(ERROR);
     expect(storeRequests('/kvb_orders/100045990/0')).toHaveLength(1);
   });
+
+  it.each([
+    ['a card order', hostProps(), 'Seu pedido foi recebido e está sendo processado'],
+    [
+      'a Pix order',
+      hostProps({ id: '100046210', paymentMethod: 'Pix' }),
+      'Pedido recebido e aguardando pagamento!',
+    ],
+  ])(
+    'tells a reader once that %s was placed, in the words the screen shows',
+    async (_, props, said) => {
+      // The platform's mock keeps the calls of earlier renders.
+      const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
+      await open(props);
+      expect(await screen.findByText(said)).toBeTruthy();
+      await waitFor(() => expect(spoken).toHaveBeenCalledWith(said));
+      expect(spoken.mock.calls.filter(([text]) => text === said)).toHaveLength(1);
+      spoken.mockRestore();
+    },
+  );
 
   it('shows the Pix panel of an order awaiting its Pix payment', async () => {
     await open(hostProps({ id: '100046210', paymentMethod: 'Pix' }));

@@ -1,5 +1,21 @@
-import { Constants, Services, type AuthState, type EbitBannerInput } from '@corvane/core';
-import { byBrand, ErrorScreen, getTypography, useSafeAreaInsets, useTheme } from '@corvane/ui';
+import {
+  connectionFailureText,
+  Constants,
+  Services,
+  type AuthState,
+  type EbitBannerInput,
+  type FailureText,
+} from '@corvane/core';
+import { whenReconnected } from '@corvane/platform';
+import {
+  byBrand,
+  ErrorScreen,
+  getTypography,
+  useSafeAreaInsets,
+  useSnackbar,
+  useTheme,
+  sectionHeading,
+} from '@corvane/ui';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   ScrollView,
@@ -13,7 +29,11 @@ import { useSelector } from 'react-redux';
 
 import { AddressInfo } from '../../components/AddressInfo';
 import { HTMLDescription } from '../../components/HTMLDescription';
-import { OrderInfo } from '../../components/OrderInfo';
+import {
+  ORDER_AWAITING_PIX_TEXT,
+  ORDER_PLACED_TEXT,
+  OrderInfo,
+} from '../../components/OrderInfo/OrderInfo';
 import { PaymentInfo } from '../../components/PaymentInfo';
 import { TicketInfo } from '../../components/TicketInfo';
 import type { AddToCart } from '../../contexts/PixStatusInfoContext';
@@ -90,7 +110,10 @@ export const FinishedOrder = ({
   const [importantInformation, setImportantInformation] = useState<OrderInformationItem[]>([]);
   const [paymentInformation, setPaymentInformation] = useState<OrderInformationItem[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const error = useRef('');
+  // A load that got no answer: the order stands, only its details wait for the connection.
+  const offline = useRef<FailureText | undefined>(undefined);
   // Owned here for the whole visit, so the promotion sheet shows at most once.
   const isFirstRender = useRef(true);
   const mounted = useRef(true);
@@ -103,6 +126,8 @@ export const FinishedOrder = ({
 
   const load = useCallback(async () => {
     setLoading(true);
+    setFailed(false);
+    offline.current = undefined;
     try {
       const [details, information] = await Promise.all([
         getOrderDetailsUseCase({ id }),
@@ -120,9 +145,11 @@ export const FinishedOrder = ({
             : details.paymentMethods.map((method) => method.code),
       });
       if (mounted.current) setPaymentInformation(payments);
-    } catch {
+    } catch (failure) {
       error.current = LOAD_ERROR_MESSAGE;
+      offline.current = connectionFailureText(failure);
       onError?.(LOAD_ERROR_MESSAGE);
+      if (mounted.current) setFailed(true);
     } finally {
       if (mounted.current) setLoading(false);
     }
@@ -131,6 +158,26 @@ export const FinishedOrder = ({
   useEffect(() => {
     void load();
   }, [load]);
+
+  // The order is placed: a load that failed offline comes again with the connection, instead of
+  // leaving the customer on a failure.
+  useEffect(() => {
+    if (!failed) return undefined;
+    return whenReconnected(() => {
+      error.current = '';
+      void load();
+    });
+  }, [failed, load]);
+
+  // A reader who placed the order hears it was placed, once, in the words the screen shows.
+  const { announce } = useSnackbar();
+  const announcedFor = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (loading || !orderDetails || announcedFor.current === id) return;
+    announcedFor.current = id;
+    const pix = orderDetails.paymentMethods.some((method) => method.code === PaymentMethodCode.PIX);
+    announce?.(pix ? ORDER_AWAITING_PIX_TEXT : ORDER_PLACED_TEXT);
+  }, [announce, id, loading, orderDetails]);
 
   const sendsPurchase = byBrand(theme, { lm: true, vx: true, pv: false });
   const storeId = Constants.EBIT_STORE_IDS[byBrand(theme, EBIT_STORE_KEYS)];
@@ -187,6 +234,18 @@ export const FinishedOrder = ({
 
   const content = () => {
     if (loading || isWidgetsLoading) return <SkeletonFinishedOrder />;
+    if ((error.current || !orderDetails) && offline.current) {
+      return (
+        <>
+          <Text style={[getTypography(theme, 'title3'), styles.section]}>{`Pedido nº ${id}`}</Text>
+          <ErrorScreen
+            title={offline.current.title}
+            description={offline.current.description}
+            onTryAgain={tryAgain}
+          />
+        </>
+      );
+    }
     if (error.current || !orderDetails) {
       return <ErrorScreen description={LOAD_ERROR_MESSAGE} onTryAgain={tryAgain} />;
     }
@@ -230,7 +289,9 @@ export const FinishedOrder = ({
         {shouldShowShippingInfo ? (
           <DeliveryEstimate label={shippingLabel} shippingEstimate={tracking.shippingEstimate} />
         ) : null}
-        <Text style={[getTypography(theme, 'title3'), styles.section]}>Informações do pedido</Text>
+        <Text {...sectionHeading} style={[getTypography(theme, 'title3'), styles.section]}>
+          Informações do pedido
+        </Text>
         <Text style={getTypography(theme, 'body')}>{`Pedido nº ${id}`}</Text>
         <Text style={[getTypography(theme, 'title4'), styles.section]}>Pagamento</Text>
         <PaymentInfo

@@ -1,4 +1,4 @@
-import { Accordion, Button, getTypography, useTheme } from '@corvane/ui';
+import { Accordion, Button, getTypography, useTheme, sectionHeading } from '@corvane/ui';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { OrderInformationItem } from '../../domain/types';
@@ -14,7 +14,9 @@ export const ImportantInformation = ({
   const theme = useTheme();
   return (
     <View>
-      <Text style={[getTypography(theme, 'title3'), styles.section]}>Informações importantes</Text>
+      <Text {...sectionHeading} style={[getTypography(theme, 'title3'), styles.section]}>
+        Informações importantes
+      </Text>
       {items.map((item) => (
         <Accordion
           key={`${item.label}-${item.status ?? ''}`}

@@ -1,6 +1,14 @@
-import { Badge, getTypography, LinkButton, Skeleton, useTheme, Utils } from '@corvane/ui';
+import {
+  Badge,
+  getTypography,
+  LinkButton,
+  Skeleton,
+  useTheme,
+  Utils,
+  sectionHeading,
+} from '@corvane/ui';
 import { byBrand } from '@corvane/ui';
-import { memo, type ReactNode } from 'react';
+import { memo, useId, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Order } from '../../domain/types';
@@ -53,15 +61,18 @@ export const OrderItem = memo(function OrderItem({
   const theme = useTheme();
   const value = getTypography(theme, 'bodyB');
   const brand = byBrand(theme, { lm: 'lm', vx: 'vx', pv: 'pv' } as const);
+  // Every row's link is "Ver detalhes": the web reader hears which order it opens from its title.
+  const titleId = useId();
   return (
     <View style={styles.card} testID={`orderCard-${index}`}>
       <SkeletonOrderItem loading={loading}>
         <View style={styles.row}>
-          <Text style={getTypography(theme, 'title4')}>
+          <Text {...sectionHeading} nativeID={titleId} style={getTypography(theme, 'title4')}>
             {`Pedido nº ${data.id === '0' ? data.erpCode : data.id}`}
           </Text>
           <LinkButton
             testID={`viewDetailsButton-${index}`}
+            aria-describedby={titleId}
             onPress={() => onNavigate(data.id, data.erpCode)}
           >
             Ver detalhes

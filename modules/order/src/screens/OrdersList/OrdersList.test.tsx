@@ -1,7 +1,7 @@
 import { renderScreen } from '@corvane/app/testing';
 import { control } from '@corvane/fake-backend';
 import type * as UiTesting from '@corvane/ui/testing';
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { CallCenterPixProvider } from '../../providers/CallCenterPix';
 import { orderStatusBadgeType } from './orderStatusBadge';
@@ -38,6 +38,19 @@ async function open(signedInAs = ANA, overrides: Partial<OrdersListProps> = {}) 
 const reachEnd = () => act(() => fireEvent(screen.getByTestId('ordersList'), 'onEndReached'));
 
 describe('OrdersList', () => {
+  it('describes each row\'s "Ver detalhes" by its order\'s title, for the web reader', async () => {
+    await open();
+    expect(await screen.findByText('Pedido nº 100046210')).toBeTruthy();
+    for (const index of [0, 1]) {
+      const title = within(screen.getByTestId(`orderCard-${index}`)).getByText(/^Pedido nº/);
+      const describedBy = screen
+        .UNSAFE_getAllByProps({ testID: `viewDetailsButton-${index}` })
+        .map((node) => node.props['aria-describedby'])
+        .find(Boolean);
+      expect(describedBy).toBe(title.props.nativeID);
+    }
+  });
+
   it('pages the history by twenty and stops at the last page', async () => {
     const props = await open();
     expect(await screen.findByText('Pedido nº 100046210')).toBeTruthy();

@@ -131,9 +131,13 @@ describe('typing', () => {
 });
 
 describe('searching', () => {
-  it('refuses one character, and the next keystroke clears the message', async () => {
+  it.each([
+    ['one character', 'l'],
+    ['blanks only', '   '],
+    ['a tab and a blank', '\t '],
+  ])('refuses %s, and the next keystroke clears the message', async (_, typed) => {
     await renderBox();
-    type('l');
+    type(typed);
     fireEvent(field(), 'submitEditing');
     expect(screen.getByText('Campo de busca precisa ter no mínimo 2 caracteres')).toBeTruthy();
     expect(screen.getByTestId('errorState')).toHaveTextContent('minCharacterValidation');

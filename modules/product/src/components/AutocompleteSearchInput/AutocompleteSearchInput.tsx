@@ -140,7 +140,8 @@ export const AutocompleteSearchInput = forwardRef<TextInput, AutocompleteSearchI
     };
 
     const search = (item?: AutocompleteItem) => {
-      if (searchValue.length <= 1 && !item?.term) {
+      // Blanks alone are no more a search than one letter is.
+      if ((searchValue.length <= 1 || !searchValue.trim()) && !item?.term) {
         onError('minCharacterValidation');
         return;
       }

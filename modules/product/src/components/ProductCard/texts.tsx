@@ -1,4 +1,4 @@
-import { getTypography, useTheme } from '@corvane/ui';
+import { getTypography, useTheme, Utils } from '@corvane/ui';
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -14,9 +14,11 @@ export const ProductNameText = memo(
       <Text
         testID={`productName-${index}`}
         accessibilityHint="Nome do produto"
-        numberOfLines={numberOfLines}
-        ellipsizeMode="clip"
-        style={[getTypography(theme, 'title4'), styles.name, fontSize ? { fontSize } : null]}
+        {...Utils.clipLines(numberOfLines, [
+          getTypography(theme, 'title4'),
+          styles.name,
+          fontSize ? { fontSize } : null,
+        ])}
       >
         {`${name}${FILLER}`}
       </Text>
@@ -31,9 +33,7 @@ export const ProductDescriptionText = memo(
       <Text
         testID={`productDescription-${index}`}
         accessibilityHint="Descrição do produto"
-        numberOfLines={numberOfLines}
-        ellipsizeMode="clip"
-        style={getTypography(theme, 'body2')}
+        {...Utils.clipLines(numberOfLines, getTypography(theme, 'body2'))}
       >
         {`${description}${FILLER}`}
       </Text>

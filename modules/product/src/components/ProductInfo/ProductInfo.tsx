@@ -140,6 +140,7 @@ export const ProductInfo = memo(function ProductInfo({
           testID="productRating"
           accessibilityRole="button"
           accessibilityLabel="Ir para avaliações do produto"
+          hitSlop={theme.sizing.hitSlopInsets.large}
           onPress={handleScrollToProductReviews}
           style={styles.rating}
         >

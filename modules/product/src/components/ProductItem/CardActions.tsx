@@ -84,6 +84,7 @@ export const CardActions = ({
   onAddToCart,
   onNavigateToSignIn,
   onChangeQuantityInputMode,
+  nameId,
 }: Pick<
   ProductLayoutProps,
   | 'data'
@@ -95,7 +96,7 @@ export const CardActions = ({
   | 'onAddToCart'
   | 'onNavigateToSignIn'
   | 'onChangeQuantityInputMode'
-> & { layout: Layout }) => {
+> & { layout: Layout; nameId?: string }) => {
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const isSignedIn = useIsSignedIn();
@@ -110,12 +111,15 @@ export const CardActions = ({
     width,
   );
   const kind = cardButton(data, { isSignedIn, isBlurredPriceEnabled });
+  // Every card's button has the same name ("Ver opções"): the web reader hears which product
+  // each acts on from the card's press area, which the product's name labels.
+  const about = nameId ? { 'aria-describedby': nameId } : {};
 
   let button;
   switch (kind) {
     case 'signIn':
       button = (
-        <LoginAndCheckOutButton customPadding={12} onPress={() => onNavigateToSignIn()}>
+        <LoginAndCheckOutButton {...about} customPadding={12} onPress={() => onNavigateToSignIn()}>
           Faça login e confira!
         </LoginAndCheckOutButton>
       );
@@ -123,6 +127,7 @@ export const CardActions = ({
     case 'warnMe':
       button = (
         <WarnMeButton
+          {...about}
           type="secondary"
           testID={id(ids.warnMe)}
           customPadding={12}
@@ -135,7 +140,12 @@ export const CardActions = ({
       break;
     case 'course':
       button = (
-        <ContactButton testID={id(ids.course)} customPadding={contactPadding} onPress={onContact}>
+        <ContactButton
+          {...about}
+          testID={id(ids.course)}
+          customPadding={contactPadding}
+          onPress={onContact}
+        >
           Inscreva-se
         </ContactButton>
       );
@@ -143,6 +153,7 @@ export const CardActions = ({
     case 'quote':
       button = (
         <ContactButton
+          {...about}
           testID={
             layout === 'showcase' ? `contactButton-${data.type ?? ''}-${data.id}` : id(ids.quote)
           }
@@ -156,11 +167,12 @@ export const CardActions = ({
     case 'options':
       button =
         layout === 'referenceShowcase' ? (
-          <OptionsButton customPadding={12} onPress={onShowOptions}>
+          <OptionsButton {...about} customPadding={12} onPress={onShowOptions}>
             Ver opções
           </OptionsButton>
         ) : (
           <OptionsButton
+            {...about}
             testID={`viewOptionsButton-${data.id}`}
             customPadding={12}
             onPress={onShowOptions}
@@ -182,6 +194,7 @@ export const CardActions = ({
             />
           </StepperContainer>
           <AddButton
+            {...about}
             testID={id(ids.add)}
             accessibilityLabel="Adicionar ao carrinho"
             customPadding={12}

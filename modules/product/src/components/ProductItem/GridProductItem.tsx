@@ -1,5 +1,5 @@
 import { Rating } from '@corvane/ui';
-import { memo } from 'react';
+import { memo, useId } from 'react';
 
 import {
   GridProductContainer,
@@ -22,6 +22,8 @@ export const hasColumnDivider = (index: number, totalLength = 0) =>
 
 export const GridProductItem = memo((props: ProductLayoutProps) => {
   const { data, index = 0, totalLength, loading = false, isTouchEnabled = true } = props;
+  // The buttons beside the press area name the product they act on by it.
+  const nameId = useId();
   const disabled = loading || !isTouchEnabled;
   return (
     <GridProductContainer index={index} testID={`gridProductItemContainer-${index}`}>
@@ -37,6 +39,7 @@ export const GridProductItem = memo((props: ProductLayoutProps) => {
           ) : null}
           <StyledSafeTouch
             testID={`gridProductItem-${index}`}
+            id={nameId}
             accessibilityLabel={data.name}
             disabled={disabled}
             onPress={props.onNavigate}
@@ -57,7 +60,7 @@ export const GridProductItem = memo((props: ProductLayoutProps) => {
             <CardPrice grid data={data} index={index} />
           </StyledSafeTouch>
           {/* Beside the press area: a button holds no other. */}
-          <CardActions layout="grid" {...props} />
+          <CardActions layout="grid" {...props} nameId={nameId} />
         </SkeletonGrid>
       </GridProductContent>
       {hasColumnDivider(index, totalLength) ? <HorizontalSeparator /> : null}

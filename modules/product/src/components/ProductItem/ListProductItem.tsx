@@ -1,5 +1,5 @@
 import { Rating } from '@corvane/ui';
-import { memo } from 'react';
+import { memo, useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ListProductContainer, StyledSafeTouch } from '../CardContainers/containers';
@@ -15,6 +15,8 @@ import type { ProductLayoutProps } from './layoutTypes';
 
 export const ListProductItem = memo((props: ProductLayoutProps) => {
   const { data, index = 0, loading = false, isTouchEnabled = true } = props;
+  // The buttons beside the press area name the product they act on by it.
+  const nameId = useId();
   const { IMAGE_WIDTH } = useCardGeometry();
   const disabled = loading || !isTouchEnabled;
   return (
@@ -32,6 +34,7 @@ export const ListProductItem = memo((props: ProductLayoutProps) => {
           ) : null}
           <StyledSafeTouch
             testID={`listProductItem-${index}`}
+            id={nameId}
             accessibilityLabel={data.name}
             disabled={disabled}
             onPress={props.onNavigate}
@@ -56,7 +59,7 @@ export const ListProductItem = memo((props: ProductLayoutProps) => {
           </StyledSafeTouch>
         </View>
         {/* Beside the press area: a button holds no other. */}
-        <CardActions layout="list" {...props} />
+        <CardActions layout="list" {...props} nameId={nameId} />
       </SkeletonList>
     </ListProductContainer>
   );

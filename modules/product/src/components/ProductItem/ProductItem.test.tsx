@@ -212,6 +212,29 @@ describe("a card's press area", () => {
   );
 });
 
+describe("a card's buttons", () => {
+  // Every card's button shares its name; the web reader hears the product from the press area.
+  it.each([
+    ['grid', 'shoppingCartButton-18452', buildProduct()],
+    ['list', 'addToCartButton-18452', buildProduct()],
+    ['showcase', 'shoppingCartButton-18452', buildProduct()],
+    ['referenceShowcase', 'addToCartButton-18452', buildProduct()],
+    ['grid', 'viewOptionsButton-31120', buildGloves()],
+  ] as const)(
+    'of the %s layout (%s) are described by the product they act on',
+    async (type, button, product) => {
+      await renderCard(product, { type });
+      const area = await screen.findByRole('button', { name: product.name });
+      const describedBy = screen
+        .UNSAFE_getAllByProps({ testID: button })
+        .map((node) => node.props['aria-describedby'])
+        .find(Boolean);
+      expect(describedBy).toBeTruthy();
+      expect(describedBy).toBe(area.props.id ?? area.props.nativeID);
+    },
+  );
+});
+
 describe('adding to the cart', () => {
   it('hands the request over and shows the success snackbar with its cart button', async () => {
     const user = userEvent.setup();

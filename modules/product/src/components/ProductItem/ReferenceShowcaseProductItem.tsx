@@ -1,5 +1,5 @@
 import { Rating, SafeTouch } from '@corvane/ui';
-import { memo } from 'react';
+import { memo, useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCardGeometry } from '../ProductCard/geometry';
@@ -12,11 +12,14 @@ import type { ProductLayoutProps } from './layoutTypes';
 
 export const ReferenceShowcaseProductItem = memo((props: ProductLayoutProps) => {
   const { data, isTouchEnabled = true, loading = false } = props;
+  // The buttons beside the press area name the product they act on by it.
+  const nameId = useId();
   const { REFERENCE_IMAGE_WIDTH } = useCardGeometry();
   return (
     <View style={styles.container}>
       <SafeTouch
         testID="referenceShowcaseProductItem"
+        id={nameId}
         accessibilityLabel={data.name}
         disabled={loading || !isTouchEnabled}
         onPress={props.onNavigate}
@@ -39,7 +42,7 @@ export const ReferenceShowcaseProductItem = memo((props: ProductLayoutProps) => 
         </View>
       </SafeTouch>
       {/* Beside the press area: a button holds no other. */}
-      <CardActions layout="referenceShowcase" {...props} />
+      <CardActions layout="referenceShowcase" {...props} nameId={nameId} />
     </View>
   );
 });

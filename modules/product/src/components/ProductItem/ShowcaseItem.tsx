@@ -8,7 +8,7 @@ import {
   byBrand,
   useTheme,
 } from '@corvane/ui';
-import { memo } from 'react';
+import { memo, useId } from 'react';
 import { View } from 'react-native';
 
 import { ProductContainer } from '../CardContainers/containers';
@@ -46,6 +46,8 @@ const ShowcaseDescription = ({ description, index }: { description: string; inde
 
 export const ShowcaseItem = memo((props: ProductLayoutProps) => {
   const { data, index = 0, loading = false, isTouchEnabled = true } = props;
+  // The buttons beside the press area name the product they act on by it.
+  const nameId = useId();
   const { SHOWCASE_IMAGE_WIDTH, SHOWCASE_CONTENT_WIDTH } = useCardGeometry();
   return (
     <ProductContainer>
@@ -54,6 +56,7 @@ export const ShowcaseItem = memo((props: ProductLayoutProps) => {
         <View style={{ width: SHOWCASE_CONTENT_WIDTH, flexGrow: 1 }}>
           <SafeTouch
             testID={`showcaseItem-${index}`}
+            id={nameId}
             accessibilityLabel={data.name}
             hitSlop={TOUCH_16}
             disabled={loading || !isTouchEnabled}
@@ -74,7 +77,7 @@ export const ShowcaseItem = memo((props: ProductLayoutProps) => {
             </ProductRatingContainer>
             <CardPrice grid data={data} index={index} />
           </SafeTouch>
-          <CardActions layout="showcase" {...props} />
+          <CardActions layout="showcase" {...props} nameId={nameId} />
         </View>
       </SkeletonShowcaseItem>
     </ProductContainer>

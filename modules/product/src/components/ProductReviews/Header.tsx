@@ -1,4 +1,4 @@
-import { Button, Rating, byBrand, getTypography, useTheme } from '@corvane/ui';
+import { Button, Rating, byBrand, getTypography, useTheme, sectionHeading } from '@corvane/ui';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -49,7 +49,9 @@ export const Header = memo(function Header({
   const { rating, recommendation, reviewsSort, applyReviewsSort } = useProductReviewsSummary();
   return (
     <View style={styles.header}>
-      <Text style={getTypography(theme, 'title3')}>Avaliações deste produto</Text>
+      <Text {...sectionHeading} style={getTypography(theme, 'title3')}>
+        Avaliações deste produto
+      </Text>
       <View style={styles.figures}>
         <View>
           <Text accessibilityHint="Valor da avaliação" style={getTypography(theme, 'display')}>

@@ -191,6 +191,24 @@ describe('catalogue product list', () => {
     }
   });
 
+  it('keeps the rows under their skeletons until the showcases above them are in', async () => {
+    let answer = () => {};
+    const answered = new Promise<void>((go) => {
+      answer = go;
+    });
+    const pages = { peer: 'recommendations' as const, path: '/v0/pages/recommendations' };
+    control.fail({ ...pages, method: 'get' }, { heldUntil: answered });
+    renderList('category', 'materiais-de-consumo|luvas');
+    expect(await screen.findByText('20 produtos')).toBeTruthy();
+    await waitFor(() => expect(control.requests(pages)).toHaveLength(1));
+    // The first page is in and the showcases are not: drawn now, the rows would move down.
+    expect(screen.queryAllByTestId(/^productName-/)).toHaveLength(0);
+
+    answer();
+    expect(await screen.findByText('Mais vendidos')).toBeTruthy();
+    expect(screen.getAllByTestId(/^productName-/).length).toBeGreaterThan(0);
+  });
+
   it('shows the applied filters count on the list bar', async () => {
     renderList('search', 'luva');
     await waitFor(() =>

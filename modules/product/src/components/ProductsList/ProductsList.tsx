@@ -100,6 +100,10 @@ export const ProductsList = (props: ProductsListProps) => {
     screenId,
     categoryId: data?.categoryId,
   });
+  // The slots above the rows come after the first page: the rows keep their skeletons until
+  // those slots are known, or the showcases would push the rows down under the shopper's finger.
+  const slotsPending = Boolean(data?.products.length) && recommendations.loading;
+  const rowsLoading = loading || slotsPending;
 
   // Every answer feeds the entry; a deep link's filter strings are restored once.
   useEffect(() => {
@@ -143,7 +147,7 @@ export const ProductsList = (props: ProductsListProps) => {
   // A failure is never "nothing matches": without a redirect it shows the failed view.
   const failed = view.status === 'failed' && !redirectLink;
   let rows: Product[];
-  if (loading || (!data && !error)) rows = productsListMock;
+  if (rowsLoading || (!data && !error)) rows = productsListMock;
   else if (view.status === 'failed' || view.status === 'empty') rows = [];
   else rows = data?.products ?? [];
   const totalLength = data && data.products.length > 0 ? data.products.length : 6;
@@ -188,7 +192,7 @@ export const ProductsList = (props: ProductsListProps) => {
         type={viewType}
         onChangeQuantityInputMode={onChangeQuantityInputMode}
         data={item}
-        loading={loading}
+        loading={rowsLoading}
         totalLength={totalLength}
         index={index}
         shouldRenderBrand={shouldRenderBrand}
@@ -196,7 +200,7 @@ export const ProductsList = (props: ProductsListProps) => {
     ),
     // The cards follow the loading state and the layout; their callbacks are the app's.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [viewType, loading, totalLength, shouldRenderBrand, onChangeQuantityInputMode],
+    [viewType, rowsLoading, totalLength, shouldRenderBrand, onChangeQuantityInputMode],
   );
 
   return (
@@ -212,13 +216,16 @@ export const ProductsList = (props: ProductsListProps) => {
         />
       )}
       <ProductsFlatList
-        key={viewType}
+        // A new list for each view type, and when the rows come in for the skeletons: the rows
+        // and the showcases above them are then drawn afresh, not moved from where the
+        // skeletons stood.
+        key={`${viewType}-${rowsLoading ? 'loading' : 'shown'}`}
         testID="productsList"
         bottomInset={insets.bottom}
         data={rows}
         numColumns={layout.columns}
         drawDistance={layout.rowHeight * layout.initialRows}
-        extraData={`${viewType}-${loading}`}
+        extraData={`${viewType}-${rowsLoading}`}
         keyExtractor={(item, index) => `${item.id}-${index}`}
         renderItem={renderItem}
         ItemSeparatorComponent={
@@ -227,7 +234,7 @@ export const ProductsList = (props: ProductsListProps) => {
         ListHeaderComponent={
           <ListHeader
             listId={listId}
-            loading={loading}
+            loading={rowsLoading}
             showcaseProductProps={showcaseProductProps}
             loadingRecommendations={recommendations.loading}
             renderShowcases={recommendations.renderShowcases}

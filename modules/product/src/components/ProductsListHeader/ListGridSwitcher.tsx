@@ -11,8 +11,8 @@ export type ListGridSwitcherProps = {
 };
 
 const LAYOUTS = [
-  { key: ProductListViewTypes.GRID, icon: 'grid' },
-  { key: ProductListViewTypes.LIST, icon: 'list-outline' },
+  { key: ProductListViewTypes.GRID, icon: 'grid', shows: 'Grade' },
+  { key: ProductListViewTypes.LIST, icon: 'list-outline', shows: 'Lista' },
 ] as const;
 
 /** The grid and list segments; the segmented control starts on grid and reports a press. */
@@ -22,8 +22,9 @@ export const ListGridSwitcher = ({ listViewType, onSelect }: ListGridSwitcherPro
   const idle = byBrand(theme, { lm: 'gray', vx: 'grayLight', pv: 'gray' } as const);
   const data = useMemo(
     () =>
-      LAYOUTS.map(({ key, icon }) => ({
+      LAYOUTS.map(({ key, icon, shows }) => ({
         key,
+        shows,
         title: (
           <Icon name={icon} size={24} color={theme.colors[key === listViewType ? active : idle]} />
         ),

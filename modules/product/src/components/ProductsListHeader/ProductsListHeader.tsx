@@ -1,5 +1,12 @@
 import type { ProductListViewType } from '@corvane/core';
-import { CounterBadge, getTypography, Icon, TouchableOpacity, useTheme } from '@corvane/ui';
+import {
+  CounterBadge,
+  getTypography,
+  Icon,
+  TouchableOpacity,
+  useTheme,
+  sectionHeading,
+} from '@corvane/ui';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -37,6 +44,7 @@ export const ProductsListHeader = memo(
         ]}
       >
         <Text
+          {...sectionHeading}
           accessibilityHint="Total de produtos"
           style={[
             getTypography(theme, 'body2'),

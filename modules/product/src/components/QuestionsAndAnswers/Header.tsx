@@ -1,4 +1,4 @@
-import { Button, Input, byBrand, getTypography, useTheme } from '@corvane/ui';
+import { Button, Input, byBrand, getTypography, useTheme, sectionHeading } from '@corvane/ui';
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -21,7 +21,9 @@ export const Header = memo(function Header({ onSearch, onPressMakeQuestion }: Pr
 
   return (
     <View style={[styles.header, { borderBottomColor: theme.colors.grayXLight }]}>
-      <Text style={getTypography(theme, 'title3')}>Tire dúvidas sobre o produto</Text>
+      <Text {...sectionHeading} style={getTypography(theme, 'title3')}>
+        Tire dúvidas sobre o produto
+      </Text>
       <Input
         search
         name="questionsSearch"

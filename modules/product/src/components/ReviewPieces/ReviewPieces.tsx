@@ -1,4 +1,4 @@
-import { Button, Icon, byBrand, getTypography, useTheme } from '@corvane/ui';
+import { Button, Icon, TouchableOpacity, byBrand, getTypography, useTheme } from '@corvane/ui';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -81,14 +81,16 @@ export function RatingActions({
           Essa informação foi útil?
         </Text>
       ) : null}
-      <Pressable
+      {/* The design system's touchable: its hit slop holds in the browser as well. */}
+      <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={counter.trim()}
         accessibilityHint="Marca como útil"
         accessibilityState={{ disabled: pressed }}
         disabled={pressed}
-        hitSlop={8}
+        activeOpacity={1}
+        hitSlop={theme.sizing.hitSlopInsets.large}
         onPress={() => {
           setCount((current) => current + 1);
           setPressed(true);
@@ -105,7 +107,7 @@ export function RatingActions({
         <Text style={[getTypography(theme, 'body2'), { color: theme.colors.grayDark }]}>
           {counter}
         </Text>
-      </Pressable>
+      </TouchableOpacity>
     </View>
   );
 }

@@ -6,6 +6,7 @@ import {
   Separator,
   useSafeAreaInsets,
   useTheme,
+  sectionHeading,
 } from '@corvane/ui';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -68,7 +69,7 @@ export const CancelledRecord = ({ details }: { details: ScheduledBuyDetails }) =
       <Text
         testID="scheduledBuyDetailsName"
         accessibilityHint="Nome da compra programada"
-        accessibilityRole="header"
+        {...sectionHeading}
         style={[
           getTypography(theme, 'title1'),
           byBrand(theme, { lm: {}, vx: {}, pv: { fontSize: 16, lineHeight: 20 } }),

@@ -118,7 +118,7 @@ export const ScheduledBuyBox = memo(function ScheduledBuyBox({
             testID={`scheduledBuyBoxInformationIconButton${suffix}`}
             accessibilityRole="button"
             accessibilityLabel="Abrir modal de informação"
-            hitSlop={theme.sizing.hitSlopInsets.small}
+            hitSlop={theme.sizing.hitSlopInsets.medium}
             onPress={() => setSheetOpen(true)}
           >
             <Icon

@@ -1,5 +1,14 @@
 import { CoreUseCases, Utils, type AddressAutocomplete, type ShippingTax } from '@corvane/core';
-import { Button, byBrand, getTypography, Icon, Input, MessageBox, useTheme } from '@corvane/ui';
+import {
+  Button,
+  byBrand,
+  getTypography,
+  Icon,
+  Input,
+  MessageBox,
+  useTheme,
+  sectionHeading,
+} from '@corvane/ui';
 import { useRef, useState, type RefObject } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
@@ -103,7 +112,7 @@ export function ShippingTaxCalc({
 
   return (
     <View style={styles.block}>
-      <Text style={[getTypography(theme, 'title2'), styles.title, titleColor]}>
+      <Text {...sectionHeading} style={[getTypography(theme, 'title2'), styles.title, titleColor]}>
         Calcular frete e prazo
       </Text>
       <View style={styles.row}>

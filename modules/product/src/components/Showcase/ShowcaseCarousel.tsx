@@ -8,6 +8,7 @@ import {
   getTypography,
   useTheme,
   FlashList,
+  sectionHeading,
 } from '@corvane/ui';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import {
@@ -154,7 +155,9 @@ export const ShowcaseCarousel = ({
     >
       <View style={styles.header}>
         {shownTitle && shouldShowTitle ? (
-          <Text style={[getTypography(theme, 'title3'), styles.title]}>{shownTitle}</Text>
+          <Text {...sectionHeading} style={[getTypography(theme, 'title3'), styles.title]}>
+            {shownTitle}
+          </Text>
         ) : (
           <View />
         )}

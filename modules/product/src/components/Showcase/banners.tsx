@@ -1,4 +1,5 @@
 import { Frame, LoadableImage, byBrand, useTheme } from '@corvane/ui';
+import { useIsFocused } from '@react-navigation/native';
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -56,11 +57,15 @@ export const CountdownBanner = memo(
   }) => {
     const theme = useTheme();
     const [reading, setReading] = useState(() => calculateCountdown(deadline));
+    // Showcases are drawn by a screen's page only.
+    const shown = useIsFocused();
     useEffect(() => {
+      // Out of sight it stands still; back in sight it reads the clock at once.
+      if (!shown) return undefined;
       setReading(calculateCountdown(deadline));
       const timer = setInterval(() => setReading(calculateCountdown(deadline)), 1000);
       return () => clearInterval(timer);
-    }, [deadline]);
+    }, [deadline, shown]);
     const content = (
       <View style={styles.countdown} testID="countdownBanner">
         <Text style={styles.label}>{byBrand(theme, LABEL)}</Text>

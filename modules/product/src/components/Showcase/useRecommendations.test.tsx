@@ -57,6 +57,31 @@ describe('recommendation slots', () => {
     await waitFor(() => expect(result.current.loading).toBe(false), SLOW);
   });
 
+  it("is loading from the very render that names a list's page, until that page's slots are in", async () => {
+    // What each render handed the screen: a frame drawn as loaded before the slots would let the
+    // rows jump when they come.
+    const seen: [string | undefined, boolean][] = [];
+    const store = createProductStore();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    const { result, rerender } = renderHook(
+      (args: UseRecommendationsArgs) => {
+        const slots = useRecommendations(args);
+        seen.push([args.recommendationPage, slots.loading]);
+        return slots;
+      },
+      { initialProps: { screenId: 'lista' } as UseRecommendationsArgs, wrapper },
+    );
+    await waitFor(() => expect(result.current.loading).toBe(false), SLOW);
+
+    rerender({ screenId: 'lista', recommendationPage: 'subcategory', categoryId: '101' });
+    await waitFor(() => expect(result.current.loading).toBe(false), SLOW);
+    const named = seen.filter(([page]) => page === 'subcategory');
+    expect(named[0]).toEqual(['subcategory', true]);
+    expect(result.current.recommendations.top[0]?.title).toBe('Mais vendidos');
+  });
+
   it('shows empty slots after a failure', async () => {
     control.fail({ peer: 'recommendations', method: 'get', path: PAGES }, { status: 500 });
     const { result } = renderRecommendations({ screenId: 'home', recommendationPage: 'home' });

@@ -12,7 +12,7 @@ import { VisibleShowCasesActions } from '../../slices/visibleShowcasesSlice';
 import { loadShowcaseData } from '../../lazy/loadProductData';
 import type { getRecommendationsUseCase } from '../../useCases/showcases';
 import { PLACEHOLDER_SHOWCASE } from './placeholder';
-import { Recommendation } from '../lazyComponents';
+import { loadProductComponents, Recommendation } from '../lazyComponents';
 import type { ShowcaseProductProps } from './types';
 
 const SCROLL_REPORT_DELAY_MS = 350;
@@ -52,6 +52,13 @@ export function useRecommendations({
   const { height: windowHeight } = useWindowDimensions();
   const [loading, setLoading] = useState(true);
   const [recommendations, setRecommendations] = useState<Recommendations>(PLACEHOLDERS);
+  // What the slots in hand were asked for: new arguments are loading from the render that
+  // brings them, not from the effect after it, so no frame draws the screen as if they were in.
+  // Given ids, the slots follow the ids alone (see the effect below).
+  const requestKey = productIds
+    ? `ids:${idsKeyOf(productIds)}`
+    : [recommendationPage, categoryId, userId].join('|');
+  const [answeredKey, setAnsweredKey] = useState<string>();
   const lastIdsKey = useRef<string>(undefined);
   const fetchNumber = useRef(0);
   const mounted = useRef(true);
@@ -69,8 +76,9 @@ export function useRecommendations({
     let slots = EMPTY;
     if (recommendationPage) {
       try {
-        // The showcases' reading comes with its own chunk, off the start-up path.
-        const data = await loadShowcaseData();
+        // The showcases' reading comes with its own chunk, off the start-up path; the cards'
+        // chunk comes with it, so that slots known are slots drawn, at their full height.
+        const [data] = await Promise.all([loadShowcaseData(), loadProductComponents()]);
         slots = await data.getRecommendationsUseCase({
           type: recommendationPage,
           productIds,
@@ -84,9 +92,10 @@ export function useRecommendations({
     // An answer that ends after a newer fetch began is dropped.
     if (!mounted.current || mine !== fetchNumber.current) return;
     setRecommendations(slots);
+    setAnsweredKey(requestKey);
     setLoading(false);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the ids are followed by their key
-  }, [recommendationPage, categoryId, userId, idsKeyOf(productIds)]);
+  }, [recommendationPage, categoryId, userId, idsKeyOf(productIds), requestKey]);
 
   // Ids given: fetch when the ids themselves change (not only their count); none yet: wait.
   const idsKey = idsKeyOf(productIds);
@@ -126,18 +135,22 @@ export function useRecommendations({
     [dispatch, screenId],
   );
 
+  // Ids given but none yet: nothing is asked for, and the slots stay as they are.
+  const asks = !productIds || productIds.length > 0;
+  const pending = loading || (asks && answeredKey !== requestKey);
+
   const renderShowcases = useCallback(
     (slot: keyof Recommendations, productProps: ShowcaseProductProps, flags: ScreenFlags = {}) => (
       <Recommendation
         screenId={screenId}
         isTouchEnabled={isTouchEnabled}
-        loading={loading}
+        loading={pending}
         data={recommendations[slot]}
         {...productProps}
         {...flags}
       />
     ),
-    [isTouchEnabled, loading, recommendations, screenId],
+    [isTouchEnabled, pending, recommendations, screenId],
   );
 
   const getRecommendations = useCallback(
@@ -152,7 +165,7 @@ export function useRecommendations({
 
   return useMemo(
     () => ({
-      loading,
+      loading: pending,
       recommendations,
       renderShowcases,
       observeScrollYVisibleShowcases,
@@ -160,7 +173,7 @@ export function useRecommendations({
       getBuyMoreShowcase,
     }),
     [
-      loading,
+      pending,
       recommendations,
       renderShowcases,
       observeScrollYVisibleShowcases,

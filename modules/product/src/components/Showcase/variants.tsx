@@ -1,4 +1,12 @@
-import { Frame, Icon, Select, Skeleton, TouchableOpacity, useTheme } from '@corvane/ui';
+import {
+  Frame,
+  Icon,
+  Select,
+  Skeleton,
+  TouchableOpacity,
+  useTheme,
+  sectionHeading,
+} from '@corvane/ui';
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -146,7 +154,10 @@ export const Refreshable = (
     <View>
       {!isOnProductDetailsScreen && reference ? (
         <>
-          <Text style={[styles.refreshableTitle, { color: theme.colors.grayDark }]}>
+          <Text
+            {...sectionHeading}
+            style={[styles.refreshableTitle, { color: theme.colors.grayDark }]}
+          >
             {firstName ? `${firstName}, ${data.title ?? ''}` : (data.title ?? '')}
           </Text>
           <View
@@ -180,6 +191,7 @@ export const Highlights = (props: ShowcaseVariantProps) => {
     <View>
       <Frame gradient="primary" style={styles.highlights}>
         <Text
+          {...sectionHeading}
           style={[
             styles.highlightsTitle,
             { color: theme.colors.white, fontFamily: theme.fonts.bold },

@@ -5,6 +5,7 @@ import {
   Icon,
   SelectModal,
   SelectQuantityModal,
+  sectionHeading,
   TouchableOpacity,
   getTypography,
   useTheme,
@@ -175,6 +176,7 @@ export const VariantPickerModal = ({
             resizeMode="contain"
           />
           <Text
+            {...sectionHeading}
             accessibilityHint="Nome do produto"
             style={[getTypography(theme, 'title4'), styles.name]}
           >

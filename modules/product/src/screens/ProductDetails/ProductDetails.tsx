@@ -55,6 +55,12 @@ export const ProductDetails = withProductQuestions(function ProductDetails(
   props: ProductDetailsProps,
 ) {
   const { productDetailsParams: params, headerHeight, screenId, renderWidgets } = props;
+  // A banner that arrives above a drawn gallery would push the page under the finger: the
+  // gallery and title keep their skeletons until the slot above them is known.
+  const topPending = props.isTopWidgetLoading ?? false;
+  // The skeletons drawn while it is pending are others than those after: what the slot pushes
+  // down is then new, not moved.
+  const waiting = topPending ? 'waiting' : 'loading';
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
@@ -199,8 +205,8 @@ export const ProductDetails = withProductQuestions(function ProductDetails(
         contentContainerStyle={{ paddingBottom: bottomPadding }}
       >
         {renderWidgets?.({ position: 'top' })}
-        {loading && !params.image ? (
-          <GallerySkeleton />
+        {topPending || (loading && !params.image) ? (
+          <GallerySkeleton key={`gallery-${waiting}`} />
         ) : (
           <Gallery
             medias={medias}
@@ -210,7 +216,7 @@ export const ProductDetails = withProductQuestions(function ProductDetails(
             onZoomableGalleryModalDismiss={() => props.onZoomableGalleryModalDismiss?.(currentSku)}
           />
         )}
-        {title ? (
+        {title && !topPending ? (
           <Text
             testID="productTitle"
             accessibilityHint="Nome do produto"
@@ -220,10 +226,10 @@ export const ProductDetails = withProductQuestions(function ProductDetails(
             {title}
           </Text>
         ) : (
-          <TitleSkeleton />
+          <TitleSkeleton key={`title-${waiting}`} />
         )}
         {loading ? (
-          <DetailsSkeleton />
+          <DetailsSkeleton key={`details-${waiting}`} />
         ) : (
           <>
             {record && price.data ? (

@@ -27,6 +27,8 @@ export type ProductDetailsProps = ProductActionsProps &
     shoppingClubRegulationLink?: string;
     showProductUseFieldOnRateProductModal?: boolean;
     renderWidgets?: (args: { position: string }) => ReactNode;
+    /** The slot above the gallery is still loading: the gallery and title wait under it. */
+    isTopWidgetLoading?: boolean;
     onLoadProductDetails?: (details: ProductDetailsRecord) => void;
     onError?: (message: string) => void;
     onSelectOption?: (event: SelectOptionEvent) => void;

@@ -7,8 +7,9 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { Pressable } from '../Touchables/Pressable';
 import { fontFamilies, getTypography, useTheme } from '../../theme/ThemeProvider';
 import { hasHTML } from '../../utils/text';
 import { overlayAnimations } from '../Modal/overlayAnimations';

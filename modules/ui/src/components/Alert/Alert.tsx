@@ -6,6 +6,7 @@ import { useSnackbar } from '../../hooks/useSnackbar';
 import { byBrand, getColor, getTypography, useTheme } from '../../theme/ThemeProvider';
 import type { BrandTable, PaletteKey } from '../../theme/types';
 import { Button } from '../Button/Button';
+import { sectionHeading } from '../Header/headings';
 import { Icon } from '../Icon/Icon';
 import { NoInternetDrawing } from '../Illustrations/NoInternetDrawing';
 import { Modal } from '../Modal/Modal';
@@ -106,6 +107,7 @@ export const Alert = ({ config, onDismiss }: AlertProps) => {
         )}
         {title ? (
           <Text
+            {...sectionHeading}
             style={[
               getTypography(theme, config.titleTypography ?? 'title2'),
               styles.centre,

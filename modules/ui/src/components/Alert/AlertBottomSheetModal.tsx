@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 import { byBrand, getTypography, useTheme } from '../../theme/ThemeProvider';
 import { BottomSheetModal } from '../BottomSheetModal/BottomSheetModal';
 import { Button } from '../Button/Button';
+import { sectionHeading } from '../Header/headings';
 import { Icon } from '../Icon/Icon';
 
 export type AlertDescriptionProps = {
@@ -67,6 +68,7 @@ export const AlertBottomSheetModal = ({
       <View style={styles.centreItems}>
         <Icon name={iconName} size={52} color={color} />
         <Text
+          {...sectionHeading}
           style={[
             getTypography(theme, 'title2'),
             styles.centre,

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { byBrand, getColor, getTypography, useTheme } from '../../theme/ThemeProvider';
 import type { PaletteKey } from '../../theme/types';
+import { sectionHeading } from '../Header/headings';
 import { Icon } from '../Icon/Icon';
 import { TouchableOpacity } from '../Touchables/TouchableOpacity';
 
@@ -64,6 +65,7 @@ export const CenteredHeader = ({
       <View style={styles.centeredTitle}>
         {title ? (
           <Text
+            {...sectionHeading}
             style={[
               getTypography(theme, 'title1'),
               styles.textCenter,
@@ -92,6 +94,7 @@ export const LeftAlignedHeader = ({
       <View style={styles.grow}>
         {title ? (
           <Text
+            {...sectionHeading}
             style={[
               getTypography(theme, 'title2'),
               titleColor && { color: getColor(theme, titleColor) },

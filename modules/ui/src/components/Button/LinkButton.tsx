@@ -68,6 +68,8 @@ export const LinkButton = forwardRef<TouchableOpacityRef, LinkButtonProps>(
         disabled={disabled}
         style={[styles.row, style]}
         {...touchableProps}
+        // A label's line is shorter than a fingertip: the slop makes up the rest.
+        hitSlop={touchableProps.hitSlop ?? theme.sizing.hitSlopInsets.medium}
         {...busy.props}
       >
         <View style={[styles.row, loading && styles.hidden]}>

@@ -1,6 +1,7 @@
 import { forwardRef, memo, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
-import { Pressable, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
+import { Pressable } from '../Touchables/Pressable';
 import { FlatList } from '../FlatList/FlatList';
 import { idToText, monthIdOf, type DateId, type DateRange } from './dateIds';
 import { monthGrid, monthsAround, monthTitle, type MonthCell, type MonthId } from './months';

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { byBrand, getTypography, useTheme } from '../../theme/ThemeProvider';
 import type { Theme } from '../../theme/types';
 import { Icon } from '../Icon/Icon';
-import type { FieldErrorAria } from '../Input/fieldError';
+import { unseenLine, useFieldError } from '../Input/fieldError';
 import { gradientStops, solid } from '../Input/ringColors';
 import type { TouchableOpacityProps } from '../Touchables/TouchableOpacity';
 import { ControlMark, ToggleRow } from './ToggleRow';
@@ -36,8 +36,6 @@ export const useMirroredFlag = (value: boolean | undefined) => {
   return [flag, setFlag] as const;
 };
 
-const REFUSED: FieldErrorAria = { 'aria-invalid': true };
-
 export const Checkbox = ({
   value,
   onChange,
@@ -53,6 +51,10 @@ export const Checkbox = ({
   const theme = useTheme();
   const [checked, setChecked] = useMirroredFlag(value);
   const inError = !!error || !!requiredError;
+  // The error look is the box's only sign of a refusal: readers hear it as invalid, and why when
+  // the refusal has words.
+  const reason = [error, requiredError].find((text) => typeof text === 'string' && text);
+  const described = useFieldError(reason);
 
   const press = () => {
     if (disabled) return;
@@ -114,8 +116,8 @@ export const Checkbox = ({
       {...rest}
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled }}
-      // The error look is the box's only word of a refusal; readers hear it as invalid.
-      {...(inError ? REFUSED : null)}
+      {...(inError ? { 'aria-invalid': true } : null)}
+      {...described.field}
       hitSlop={theme.sizing.hitSlopInsets.medium}
       disabled={disabled}
       onPress={press}
@@ -130,6 +132,11 @@ export const Checkbox = ({
             {label}
           </Text>
         </View>
+      ) : null}
+      {reason ? (
+        <Text nativeID={described.lineId} {...unseenLine}>
+          {reason}
+        </Text>
       ) : null}
     </ToggleRow>
   );

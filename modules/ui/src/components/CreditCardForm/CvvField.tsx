@@ -51,7 +51,8 @@ export const CvvField = ({
           <TouchableOpacity
             testID="cvvInfoButton"
             accessibilityLabel="Informações"
-            hitSlop={theme.sizing.hitSlopInsets.medium}
+            // A 16 px icon: the large slop makes a fingertip's 44 px on the phones.
+            hitSlop={theme.sizing.hitSlopInsets.large}
             onPress={() => setHelp(true)}
           >
             <Icon name="information" size={16} />

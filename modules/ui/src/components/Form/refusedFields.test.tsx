@@ -1,13 +1,14 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { useForm } from 'react-hook-form';
-import { ScrollView, type View } from 'react-native';
+import { AccessibilityInfo, ScrollView, type View } from 'react-native';
 
 import { renderWithUI } from '../../test-utils';
 import { Button } from '../Button';
 import { FormCheckbox } from './FormCheckbox';
 import { FormInput } from './FormInput';
 import {
+  refusedFieldCount,
   refusedFieldOffset,
   RefusedFieldViews,
   REFUSED_FIELD_MARGIN,
@@ -126,6 +127,34 @@ describe('a refused submit brings the first refused field into view', () => {
       jest.runOnlyPendingTimers();
     });
     expect(scrollTo).toHaveBeenLastCalledWith({ y: 0, animated: true });
+  });
+});
+
+describe('a refused submit is said to readers', () => {
+  it.each([
+    ['one field', { rgUF: 'Informe' }, '1 campo precisa de atenção.'],
+    [
+      'every refused field, nested ones included',
+      { name: 'Obrigatório', rg: 'Documento inválido', terms: '' },
+      '3 campos precisam de atenção.',
+    ],
+  ])('%s', async (_case, rules, said) => {
+    const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
+    const user = userEvent.setup();
+    renderWithUI(<Screen rules={rules} />);
+    await user.press(screen.getByTestId('save'));
+    expect(spoken).toHaveBeenCalledWith(said);
+    spoken.mockRestore();
+  });
+
+  it.each([
+    ['no errors', {}, 0],
+    ['flat records', { a: { type: 'rule', message: 'x' }, b: { type: 'rule', message: '' } }, 2],
+    ['nested records', { dataVeracity: { a: { type: 'rule' }, b: { type: 'rule' } } }, 2],
+    // A record's element reference is no further field.
+    ['a record with its ref', { a: { type: 'rule', message: 'x', ref: { name: 'a' } } }, 1],
+  ])('counts %s as %p fields', (_case, errors, count) => {
+    expect(refusedFieldCount(errors)).toBe(count);
   });
 });
 

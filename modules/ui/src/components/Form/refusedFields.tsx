@@ -9,6 +9,8 @@ import {
 } from 'react';
 import { View, type ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
+import { SnackbarContext } from '../Snackbar/SnackbarProvider';
+
 // The views of a form's fields by name, for the scroll view that holds the form.
 type FieldViews = Map<string, View>;
 
@@ -46,6 +48,17 @@ function isRefused(errors: unknown, name: string): boolean {
   return !!node;
 }
 
+/** How many fields a form's errors refuse: each error record ({type, message}) is one field. */
+export function refusedFieldCount(errors: unknown): number {
+  if (!errors || typeof errors !== 'object') return 0;
+  if ('type' in errors || 'message' in errors) return 1;
+  return Object.values(errors).reduce<number>((sum, node) => sum + refusedFieldCount(node), 0);
+}
+
+/** What a reader hears on a refused submit, where sight gets the fields' error looks. */
+export const refusalMessage = (count: number) =>
+  count === 1 ? '1 campo precisa de atenção.' : `${count} campos precisam de atenção.`;
+
 const measureIn = (view: View, container: Measurable) =>
   new Promise<Box | undefined>((resolve) => {
     view.measureLayout(
@@ -68,12 +81,16 @@ const first = (boxes: (Box | undefined)[]) =>
  * Brings the first refused field of the form inside `scroll` into view on a refused submit,
  * without focusing it (a focused field hides its message). The form goes inside
  * `<RefusedFieldViews value={fieldViews}>`; its fields of the form kit take part by themselves.
- * Without a field to show (none of the refused ones is drawn), the view goes to its top.
+ * Without a field to show (none of the refused ones is drawn), the view goes to its top. Readers
+ * hear how many fields were refused.
  */
 export function useRefusedFieldScroll(scroll: RefObject<ScrollView | null>) {
   const [fieldViews] = useState<FieldViews>(() => new Map());
+  const { announce } = useContext(SnackbarContext);
   const scrollToFirstRefused = useCallback(
     (errors: unknown) => {
+      const count = refusedFieldCount(errors);
+      if (count > 0) announce?.(refusalMessage(count), 'assertive');
       const views = [...fieldViews].filter(([name]) => isRefused(errors, name));
       // A frame later the refused fields show their messages, which a field's height includes.
       requestAnimationFrame(async () => {
@@ -89,7 +106,7 @@ export function useRefusedFieldScroll(scroll: RefObject<ScrollView | null>) {
         view.scrollTo({ y, animated: true });
       });
     },
-    [fieldViews, scroll],
+    [announce, fieldViews, scroll],
   );
   return { fieldViews, scrollToFirstRefused };
 }

@@ -51,16 +51,18 @@ describe('header buttons', () => {
     expect(onShare).not.toHaveBeenCalled();
   });
 
-  it.each<[number | undefined, string | null]>([
-    [undefined, null],
-    [0, null],
-    [-1, null],
-    [3, '3'],
-    [150, '150'],
-  ])('cart with %p items shows %p', (itemsQuantity, shown) => {
+  it.each<[number | undefined, string | null, string | undefined]>([
+    [undefined, null, undefined],
+    [0, null, '0 itens'],
+    [-1, null, '0 itens'],
+    [1, '1', '1 item'],
+    [3, '3', '3 itens'],
+    [150, '150', '150 itens'],
+  ])('cart with %p items shows %p and says %p', (itemsQuantity, shown, spoken) => {
     renderWithUI(<ShoppingCartButton itemsQuantity={itemsQuantity} />);
     const button = screen.getByTestId('headerShoppingCartButton');
     expect(button.props.accessibilityHint).toBe('Navega para o carrinho');
+    expect(button.props.accessibilityValue?.text).toBe(spoken);
     if (shown) {
       const counter = screen.getByText(shown);
       expect(StyleSheet.flatten(counter.parent!.parent!.props.style)).toMatchObject({

@@ -3,6 +3,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type AccessibilityValue,
   type StyleProp,
   type TextProps,
   type ViewStyle,
@@ -27,6 +28,7 @@ const HeaderIconButton = ({
   paddingRight = 16,
   onPress,
   disabled,
+  value,
   children,
 }: IconButtonProps & {
   icon: string;
@@ -35,6 +37,7 @@ const HeaderIconButton = ({
   hint?: string;
   color?: string;
   disabled?: boolean;
+  value?: AccessibilityValue;
   children?: ReactNode;
 }) => {
   const theme = useTheme();
@@ -43,6 +46,7 @@ const HeaderIconButton = ({
       testID={testID}
       accessibilityLabel={label}
       accessibilityHint={hint}
+      accessibilityValue={value}
       disabled={disabled}
       onPress={onPress}
       style={[styles.iconButton, { paddingLeft, paddingRight }]}
@@ -80,6 +84,13 @@ export const ShareButton = ({
   />
 );
 
+// Readers hear the count the badge shows, an empty cart included.
+const cartValue = (items: number | undefined): AccessibilityValue | undefined => {
+  if (typeof items !== 'number') return undefined;
+  const count = Math.max(items, 0);
+  return { now: count, text: `${count} ${count === 1 ? 'item' : 'itens'}` };
+};
+
 export const ShoppingCartButton = ({
   itemsQuantity,
   ...props
@@ -90,6 +101,7 @@ export const ShoppingCartButton = ({
     testID="headerShoppingCartButton"
     label="Carrinho"
     hint="Navega para o carrinho"
+    value={cartValue(itemsQuantity)}
   >
     {typeof itemsQuantity === 'number' && itemsQuantity > 0 ? (
       <CounterBadge

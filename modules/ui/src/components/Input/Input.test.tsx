@@ -4,7 +4,9 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { renderWithUI } from '../../test-utils';
+import { pasteAsDevice } from '../../testing/paste';
 import { Themes } from '../../theme/themes';
+import { formatCnpj, formatCpf, formatCreditCard, formatDate } from '../../utils/masks';
 import { Icon } from '../Icon/Icon';
 import { Input, type InputProps } from './Input';
 
@@ -60,6 +62,41 @@ describe('Input', () => {
     rerender(<Input name="cpf" format={format} />);
     fireEvent.changeText(screen.getByTestId('cpfTextInput'), '9');
     expect(format).not.toHaveBeenCalled();
+  });
+
+  // A phone or a browser cuts a pasted text at the field's limit before the app sees it; a masked
+  // field leaves the bound to what its mask returns.
+  it.each<[string, (text: string) => string, number, string, string]>([
+    ['a CPF with spaces', formatCpf, 14, ' 529 982 247 25 ', '529.982.247-25'],
+    ['a CNPJ with spaces', formatCnpj, 18, '11 222 333 / 0001 - 81', '11.222.333/0001-81'],
+    [
+      'a card number with dashes',
+      formatCreditCard,
+      19,
+      '4111-1111-1111-1111',
+      '4111 1111 1111 1111',
+    ],
+    ['a date with spaces', formatDate, 10, '15 / 07 / 1990', '15/07/1990'],
+    ['a card expiry with spaces', (text) => formatDate(text, 'DD/MM'), 5, '08 / 27', '08/27'],
+    ['more digits than the mask holds', formatCpf, 14, '529.982.247-2599', '529.982.247-25'],
+  ])('reads %s pasted whole', async (_, format, maxLength, pasted, shown) => {
+    const user = userEvent.setup();
+    renderWithUI(<Owned name="masked" format={format} maxLength={maxLength} />);
+    await pasteAsDevice(user, screen.getByTestId('maskedTextInput'), pasted);
+    expect(screen.getByTestId('maskedTextInput').props.value).toBe(shown);
+  });
+
+  it('bounds a masked value by its length, dropping digits from its end', async () => {
+    const user = userEvent.setup();
+    // A landline field: at most 14 characters, where an eleventh digit would make a mobile.
+    const phone = (text: string) => {
+      const digits = text.replace(/\D/g, '');
+      const cut = digits.length > 10 ? 7 : 6;
+      return `(${digits.slice(0, 2)}) ${digits.slice(2, cut)}-${digits.slice(cut, 11)}`;
+    };
+    renderWithUI(<Owned name="phone" format={phone} maxLength={14} />);
+    await user.type(screen.getByTestId('phoneTextInput'), '11345678901');
+    expect(screen.getByTestId('phoneTextInput').props.value).toBe('(11) 3456-7890');
   });
 
   it('starts a password hidden and shows it on one press', async () => {

@@ -53,6 +53,17 @@ export type InputProps = Omit<TextInputProps, 'onFocus' | 'onBlur' | 'style' | '
 export const errorMessageTestID = (name?: string, testID?: string, label?: string) =>
   `errorMessage-${name || testID || formatToSlug(label ?? '')}`;
 
+// The mask reads the whole text, then the length bounds what it returns, dropping digits from the
+// end; a mask that cannot get shorter is cut.
+function boundedFormat(format: (text: string) => string, text: string, maxLength?: number) {
+  let value = format(text);
+  while (maxLength !== undefined && value.length > maxLength) {
+    const shorter = format(value.slice(0, -1));
+    value = shorter.length < value.length ? shorter : value.slice(0, maxLength);
+  }
+  return value;
+}
+
 export const Input = forwardRef<TextInput, InputProps>(
   (
     {
@@ -81,6 +92,7 @@ export const Input = forwardRef<TextInput, InputProps>(
       accessibilityLabel,
       style,
       textInputStyle,
+      maxLength,
       ...textInputProps
     },
     ref,
@@ -96,7 +108,7 @@ export const Input = forwardRef<TextInput, InputProps>(
 
     const handleChange = (text: string) => {
       if (!onChangeText) return;
-      onChangeText(format ? format(text) : text);
+      onChangeText(format ? boundedFormat(format, text, maxLength) : text);
     };
 
     const fieldTestID = testID ?? `${name ?? formatToSlug(label ?? '')}TextInput`;
@@ -209,6 +221,9 @@ export const Input = forwardRef<TextInput, InputProps>(
                 { color: disabled ? theme.colors.gray : theme.colors.grayXDark },
                 textInputStyle,
               ]}
+              // A masked field's length is the mask's to bound: cut before it, a pasted
+              // "01.310-200" would lose a digit.
+              maxLength={format ? undefined : maxLength}
               {...textInputProps}
             />
             {renderTrailingAddon?.({ focused })}

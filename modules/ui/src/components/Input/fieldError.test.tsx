@@ -57,7 +57,7 @@ describe('a refused field as a reader meets it', () => {
       {},
     ],
     [
-      // A select's opener is a button, which takes no invalid mark: the description says it.
+      // aria-invalid is global: a select's opener, a button, is marked invalid like a text box.
       'a select with its error',
       <Select
         key="s"
@@ -68,7 +68,7 @@ describe('a refused field as a reader meets it', () => {
         error="Campo obrigatório"
       />,
       'genderSelect',
-      { description: 'Campo obrigatório' },
+      { invalid: true, description: 'Campo obrigatório' },
     ],
     [
       'a paged select with its error',
@@ -82,13 +82,25 @@ describe('a refused field as a reader meets it', () => {
         error="Selecione a cidade"
       />,
       'citySelect',
-      { description: 'Selecione a cidade' },
+      { invalid: true, description: 'Selecione a cidade' },
     ],
     [
       'a checkbox in its required-error look',
       <Checkbox key="c" testID="terms" label="Aceito" onChange={jest.fn()} requiredError />,
       'terms',
       { invalid: true },
+    ],
+    [
+      'a checkbox refused with words it does not show',
+      <Checkbox
+        key="c"
+        testID="terms"
+        label="Aceito"
+        onChange={jest.fn()}
+        requiredError="Confirme esta declaração para continuar"
+      />,
+      'terms',
+      { invalid: true, description: 'Confirme esta declaração para continuar' },
     ],
     [
       'a checkbox ticked',

@@ -5,16 +5,13 @@ import { StyleSheet } from 'react-native';
 export type FieldErrorAria = { 'aria-invalid'?: boolean; 'aria-describedby'?: string };
 
 /**
- * Ties a refused field to the line that says why: the field is marked invalid (where its role
- * takes that; a select's opener is a button, which does not) and described by the line, which
- * carries `lineId`. A field without an error gets nothing.
+ * Ties a refused field to the line that says why: the field is marked invalid and described by
+ * the line, which carries `lineId`. A field without an error gets nothing.
  */
-export function useFieldError(error: unknown, { invalid = true } = {}) {
+export function useFieldError(error: unknown) {
   const lineId = useId();
   const refused = !!error;
-  const field: FieldErrorAria = refused
-    ? { ...(invalid ? { 'aria-invalid': true } : {}), 'aria-describedby': lineId }
-    : {};
+  const field: FieldErrorAria = refused ? { 'aria-invalid': true, 'aria-describedby': lineId } : {};
   return { lineId, field };
 }
 

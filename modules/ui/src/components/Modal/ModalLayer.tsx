@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -16,6 +16,7 @@ import { drawnOnceShown } from './drawnOnceShown';
 import { overlayAnimations } from './overlayAnimations';
 import { keepModalMarkOnTop } from './modalMark';
 import { focusInto, rememberFocus } from './overlayFocus';
+import { holdReaders } from './overlayReaders';
 
 export type SwipeDirection = 'up' | 'down' | 'left' | 'right';
 export type OverlayAnimation =
@@ -91,7 +92,17 @@ const ModalLayerContent = ({
   const visible = useRef(isVisible);
   visible.current = isVisible;
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const content = useRef<View>(null);
+  const content = useRef<View | null>(null);
+  // Readers are held inside the overlay from its first drawing until it starts to leave.
+  const releaseReaders = useRef<(() => void) | null>(null);
+  const holdContent = useCallback((view: View | null) => {
+    content.current = view;
+    if (view && visible.current) releaseReaders.current ??= holdReaders(view);
+    if (!view) {
+      releaseReaders.current?.();
+      releaseReaders.current = null;
+    }
+  }, []);
   // Where focus goes back to once hidden, taken before the overlay draws and takes it.
   const [initialFocus] = useState(() => (isVisible ? rememberFocus() : null));
   const restoreFocus = useRef(initialFocus);
@@ -106,8 +117,11 @@ const ModalLayerContent = ({
   useEffect(() => {
     if (isVisible) {
       restoreFocus.current ??= rememberFocus();
+      if (content.current) releaseReaders.current ??= holdReaders(content.current);
       setPhase((current) => (current === 'shown' ? current : 'entering'));
     } else {
+      releaseReaders.current?.();
+      releaseReaders.current = null;
       setPhase((current) => (current === 'hidden' ? current : 'leaving'));
     }
   }, [isVisible]);
@@ -290,7 +304,7 @@ const ModalLayerContent = ({
           pointerEvents="box-none"
         >
           <Animated.View
-            ref={content}
+            ref={holdContent}
             pointerEvents="box-none"
             accessibilityViewIsModal
             tabIndex={-1}

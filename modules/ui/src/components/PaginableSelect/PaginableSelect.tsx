@@ -260,7 +260,7 @@ export const PaginableSelect = forwardRef<SelectHandle, PaginableSelectProps>(
       onModalHide,
     });
     const [chosenLabel, setChosenLabel] = useState<string>();
-    const described = useFieldError(error, { invalid: false });
+    const described = useFieldError(error);
 
     useEffect(() => {
       onChangeVisible?.(visible);

@@ -124,6 +124,8 @@ export const InputStepper = forwardRef<InputStepperHandle, InputStepperProps>(
             accessibilityHint="Exibe as opções de quantidade"
             accessibilityValue={{ now: value }}
             disabled={disabled}
+            // Only up and down: the sides belong to the minus and plus.
+            hitSlop={{ top: hitSlop.top, bottom: hitSlop.bottom }}
             style={styles.middle}
             onPress={() => {
               if (shouldShowSelectedOptionError) {

@@ -1,5 +1,6 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
+import { Keyboard } from 'react-native';
 
 import { renderWithUI } from '../../test-utils';
 import { InputStepper, type InputStepperHandle } from './InputStepper';
@@ -48,6 +49,30 @@ describe('SelectQuantityModal', () => {
     renderWithUI(<Sheet {...props} onSelect={onSelect} />);
     await user.press(screen.getByLabelText('Mais de 50'));
     await user.type(screen.getByTestId('quantitySelectInput'), typed, { submitEditing: true });
+    expect(await screen.findByTestId('errorMessage-quantity')).toHaveTextContent(message);
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  // As on a phone: dismissing the keyboard blurs the field, and focusing it fires its focus.
+  function likeAPhone(testID: string) {
+    const field = screen.getByTestId(testID);
+    const native = field.parent?.instance as { focus: jest.Mock };
+    native.focus.mockImplementation(() => fireEvent(field, 'focus'));
+    jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => fireEvent(field, 'blur'));
+  }
+
+  // Pressed while the field still has the focus, with the keyboard up.
+  it.each([
+    [{ maxQuantitySelectable: 30 }, '99999', 'A quantidade solicitada não está disponível.'],
+    [{ minQuantity: 3 }, '2', 'Mínimo 3 item(ns).'],
+  ])('shows why "Confirmar" refuses a typed quantity (%j, %s)', async (props, typed, message) => {
+    const user = userEvent.setup();
+    const onSelect = jest.fn();
+    renderWithUI(<Sheet {...props} onSelect={onSelect} />);
+    await user.press(screen.getByLabelText(/^Mais de /));
+    await user.type(screen.getByTestId('quantitySelectInput'), typed, { skipBlur: true });
+    likeAPhone('quantitySelectInput');
+    await user.press(screen.getByTestId('quantitySelectConfirmButton'));
     expect(await screen.findByTestId('errorMessage-quantity')).toHaveTextContent(message);
     expect(onSelect).not.toHaveBeenCalled();
   });

@@ -10,6 +10,7 @@ import { getSequenceArray, onlyNumbers } from '../../utils';
 import { BottomSheetModal } from '../BottomSheetModal/BottomSheetModal';
 import { Button } from '../Button/Button';
 import { FormInput } from '../Form/FormInput';
+import { sectionHeading } from '../Header/headings';
 import { Icon } from '../Icon/Icon';
 import { drawnOnceShown } from '../Modal/drawnOnceShown';
 import { TouchableOpacity } from '../Touchables/TouchableOpacity';
@@ -65,6 +66,8 @@ const QuantitySheet = ({
     mode: 'onBlur',
     defaultValues: { quantity: '' },
     resolver,
+    // A refused quantity leaves the field: a field with the focus hides its message.
+    shouldFocusError: false,
   });
   const changeMode = useRef(onChangeMode);
   changeMode.current = onChangeMode;
@@ -116,7 +119,10 @@ const QuantitySheet = ({
       onModalHide={onModalHide}
     >
       <View style={styles.header}>
-        <Text style={[getTypography(theme, 'title4'), styles.title, { color: titleColour }]}>
+        <Text
+          {...sectionHeading}
+          style={[getTypography(theme, 'title4'), styles.title, { color: titleColour }]}
+        >
           Selecione a quantidade:
         </Text>
         <TouchableOpacity

@@ -20,6 +20,11 @@ describe('RenderHTML while its renderer loads', () => {
     ['line breaks and blocks', 'Linha 1<br/>Linha 2<p>Bloco</p>', 'Linha 1\nLinha 2Bloco'],
     ['scripts and styles, never shown', '<style>b{}</style>Oi<script>alert(1)</script>', 'Oi'],
     ['an escaped ampersand once only', '&amp;lt;b&amp;gt;', '&lt;b&gt;'],
+    [
+      'text escaped by character number',
+      '&#60;b&#62;Negrito&#60;/b&#62; &#92; &#38;lt;',
+      '<b>Negrito</b> \\ &lt;',
+    ],
   ])('keeps the words of %s', (_, source, text) => {
     expect(plainTextOf(source)).toBe(text);
   });

@@ -1,5 +1,6 @@
-import { lazy, Suspense, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
+
+import { chunkExport, useChunk } from '../LazyPart/useChunk';
 
 import { splitStyle } from './splitStyle';
 import type { RenderHTMLProps } from './types';
@@ -18,6 +19,10 @@ export const plainTextOf = (source: string): string =>
     .replace(/&quot;/g, '"')
     .replace(/&amp;/g, '&')
     .replace(/\\/g, '')
+    // Last, as the parser reads them: text escaped by character number stays text.
+    .replace(/&#(\d+);/g, (entity, code: string) =>
+      Number(code) > 0 && Number(code) <= 0x10ffff ? String.fromCodePoint(Number(code)) : entity,
+    )
     .replace(/\n{2,}/g, '\n')
     .trim();
 
@@ -31,20 +36,17 @@ const PlainHTML = ({ source, baseStyle, testID }: RenderHTMLProps) => {
 };
 
 // The parser (htmlparser2 and entities) loads on first use; a chunk that cannot load leaves the
-// plain text in place rather than bringing the screen down.
-const Renderer = lazy((): Promise<{ default: ComponentType<RenderHTMLProps> }> =>
-  import('./RenderHTML').then(
-    (module) => ({ default: module.RenderHTML }),
-    () => ({ default: PlainHTML }),
-  ),
+// plain text in place rather than bringing the screen down, until the connection returns.
+const renderer = chunkExport(
+  () => import('./RenderHTML'),
+  (module) => module.RenderHTML,
 );
 
 /**
  * Draws an HTML fragment as native text and views. Its text shows at once, plain, while the
  * renderer loads.
  */
-export const RenderHTML = (props: RenderHTMLProps) => (
-  <Suspense fallback={<PlainHTML {...props} />}>
-    <Renderer {...props} />
-  </Suspense>
-);
+export const RenderHTML = (props: RenderHTMLProps) => {
+  const { loaded: Renderer } = useChunk(renderer);
+  return Renderer ? <Renderer {...props} /> : <PlainHTML {...props} />;
+};

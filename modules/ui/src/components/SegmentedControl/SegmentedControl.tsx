@@ -6,7 +6,13 @@ import { useRovingGroup } from '../../hooks/useRovingGroup';
 import { useIndicator } from '../Tabs/Tabs';
 import { TouchableOpacity } from '../Touchables/TouchableOpacity';
 
-export type SegmentedControlItem = { key: string; title: string | ReactNode; content?: ReactNode };
+export type SegmentedControlItem = {
+  key: string;
+  title: string | ReactNode;
+  content?: ReactNode;
+  /** What an icon title shows, for readers: its segments all share one name. */
+  shows?: string;
+};
 
 export type SegmentedControlProps = {
   data: SegmentedControlItem[];
@@ -94,6 +100,7 @@ export const SegmentedControl = ({
                 textTitle ? (item.title as string) : 'Opção de alterar modo de exibição'
               }
               accessibilityHint="Título da opção de exibição"
+              accessibilityValue={!textTitle && item.shows ? { text: item.shows } : undefined}
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
               onPress={() => select(index, item.key)}

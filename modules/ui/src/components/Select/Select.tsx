@@ -74,7 +74,7 @@ export const Select = forwardRef<SelectHandle, SelectProps>(
   ) => {
     const theme = useTheme();
     const sheet = useSelectSheet(ref, { label, clearError, onModalOpen, onModalHide });
-    const described = useFieldError(error, { invalid: false });
+    const described = useFieldError(error);
 
     const hasChoice = !isNoChoice(value);
     const option = hasChoice ? options.find((item) => item.value === value) : undefined;

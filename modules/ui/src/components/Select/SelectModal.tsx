@@ -13,6 +13,7 @@ import { byBrand, getTypography, useTheme } from '../../theme/ThemeProvider';
 import type { Theme } from '../../theme/types';
 import type { SelectOption } from '../../forms/selectOption';
 import { BottomSheetModal } from '../BottomSheetModal/BottomSheetModal';
+import { sectionHeading } from '../Header/headings';
 import { Input } from '../Input/Input';
 import { OptionText, SheetCloseButton } from './SelectParts';
 
@@ -91,6 +92,7 @@ export const SelectModal = ({
         <View style={styles.header}>
           {image ? <Image accessible={false} source={{ uri: image }} style={styles.image} /> : null}
           <Text
+            {...sectionHeading}
             testID="selectModalTitle"
             style={[styles.title, titleStyle(theme, labelTypography)]}
           >

@@ -7,12 +7,14 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { liveRegion } from './announce';
+import { unseenLine } from '../Input/fieldError';
+import { announce as announceOnPhone, liveRegion } from './announce';
 import { Snackbar } from './Snackbar';
 import {
   ANIMATION_IN_OUT_DURATION,
+  type Politeness,
   type SnackbarConfig,
   type SnackbarContextValue,
   type SnackbarEntry,
@@ -69,7 +71,21 @@ export const SnackbarProvider = ({ children }: { children?: ReactNode }) => {
     timers.current.add(timer);
   }, []);
 
-  const value = useMemo(() => ({ show }), [show]);
+  // The words a live region says; a repeated message is cleared first, so it is said again.
+  const [spoken, setSpoken] = useState<Record<Politeness, string>>({
+    polite: '',
+    assertive: '',
+  });
+  const announce = useCallback((message: string, politeness: Politeness = 'polite') => {
+    if (!liveRegion) {
+      announceOnPhone(message);
+      return;
+    }
+    setSpoken((current) => ({ ...current, [politeness]: '' }));
+    requestAnimationFrame(() => setSpoken((current) => ({ ...current, [politeness]: message })));
+  }, []);
+
+  const value = useMemo(() => ({ show, announce }), [show, announce]);
   const head = queue[0];
   const snackbar = head ? (
     <Snackbar key={head.key} config={head} onDismiss={() => dismiss(head.key)} />
@@ -81,9 +97,15 @@ export const SnackbarProvider = ({ children }: { children?: ReactNode }) => {
         {children}
         {/* The region stays while messages come and go, so that each new one is read. */}
         {liveRegion ? (
-          <View style={StyleSheet.absoluteFill} {...liveRegion}>
-            {snackbar}
-          </View>
+          <>
+            <View style={StyleSheet.absoluteFill} {...liveRegion}>
+              {snackbar}
+              <Text style={unseenLine.style}>{spoken.polite}</Text>
+            </View>
+            <View style={unseenLine.style} aria-live="assertive">
+              <Text>{spoken.assertive}</Text>
+            </View>
+          </>
         ) : (
           snackbar
         )}

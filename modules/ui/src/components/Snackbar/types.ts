@@ -17,7 +17,16 @@ export type SnackbarConfig = {
 
 export type SnackbarEntry = SnackbarConfig & { visible: boolean; active: boolean };
 
-export type SnackbarContextValue = { show?: (config: SnackbarConfig) => void };
+export type Politeness = 'polite' | 'assertive';
+
+export type SnackbarContextValue = {
+  show?: (config: SnackbarConfig) => void;
+  /**
+   * Says an outcome the screen already shows (a copied code, a placed order, a refused form) to
+   * screen readers, without a snackbar; `assertive` interrupts what the reader is saying.
+   */
+  announce?: (message: string, politeness?: Politeness) => void;
+};
 
 export const ANIMATION_IN_OUT_DURATION = 500;
 export const DEFAULT_DISPLAY_DURATION = 3000;

@@ -6,6 +6,7 @@ import {
   type TouchableOpacityProps,
   type TouchableOpacityRef,
 } from './TouchableOpacity';
+import { stateAria } from './stateAria';
 import { usePressGuard } from './usePressGuard';
 
 export const SafeTouch = forwardRef<TouchableOpacityRef, TouchableOpacityProps>(
@@ -21,6 +22,7 @@ export const SafeTouchHighlight = forwardRef<
   TouchableHighlightProps
 >(({ onPress, ...rest }, ref) => {
   const guarded = usePressGuard(onPress);
-  return <TouchableHighlight ref={ref} {...rest} onPress={guarded} />;
+  const aria = stateAria(rest.accessibilityRole ?? rest.role, rest.accessibilityState);
+  return <TouchableHighlight ref={ref} {...aria} {...rest} onPress={guarded} />;
 });
 SafeTouchHighlight.displayName = 'SafeTouchHighlight';

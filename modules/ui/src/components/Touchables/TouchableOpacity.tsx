@@ -5,8 +5,9 @@ import {
 } from 'react-native';
 
 import { ACTIVE_OPACITY_DEFAULT } from '../../theme/constants';
+import { hitArea } from './hitArea';
 import { spaceActivation, type KeyDown } from './spaceKey';
-import { stateAria } from './stateAria';
+import { useTouchableAria } from './valueLine';
 
 export type TouchableOpacityProps = PlatformTouchableOpacityProps;
 export type TouchableOpacityRef = ComponentRef<typeof PlatformTouchableOpacity>;
@@ -24,16 +25,20 @@ export const TouchableOpacity = forwardRef<TouchableOpacityRef, TouchableOpacity
         onKeyDownCapture,
       ),
     };
+    const aria = useTouchableAria(role, rest);
     return (
       <PlatformTouchableOpacity
         ref={ref}
         accessibilityRole="button"
         activeOpacity={activeOpacity ?? ACTIVE_OPACITY_DEFAULT}
-        {...stateAria(role, rest.accessibilityState)}
+        {...aria.state}
         {...rest}
+        {...aria.described}
         {...keys}
       >
+        {hitArea(rest.hitSlop)}
         {children}
+        {aria.line}
       </PlatformTouchableOpacity>
     );
   },

@@ -1,6 +1,6 @@
 import { Utils, env, type AuthState } from '@corvane/core';
 import { urlOpener } from '@corvane/platform';
-import { getTypography, useTheme } from '@corvane/ui';
+import { getTypography, useTheme, sectionHeading } from '@corvane/ui';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -35,14 +35,14 @@ export const GreetingsText = ({ style, isClinical = false }: GreetingsTextProps)
     <View style={styles.container}>
       <Text
         testID="userFirstName"
-        accessibilityRole="header"
+        {...sectionHeading}
         style={[getTypography(theme, 'title1'), { color: theme.colors.grayDark }, style]}
       >
         {greeting(firstName)}
       </Text>
       {isClinical ? (
         <Text
-          accessibilityRole="header"
+          {...sectionHeading}
           accessibilityLabel={`Veja todas as vantagens do programa de fidelidade ${storeName} Redes!`}
           style={[getTypography(theme, 'body'), styles.paragraph]}
         >

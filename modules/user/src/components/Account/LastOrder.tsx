@@ -1,5 +1,5 @@
 import type { AuthState } from '@corvane/core';
-import { Badge, LinkButton, getTypography, useTheme } from '@corvane/ui';
+import { Badge, LinkButton, getTypography, useTheme, sectionHeading } from '@corvane/ui';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -26,7 +26,7 @@ export const LastOrder = ({ badgeType, onAccessOrder }: LastOrderProps) => {
     <View style={styles.container}>
       <View style={styles.header}>
         <Text
-          accessibilityRole="header"
+          {...sectionHeading}
           style={[getTypography(theme, 'title3'), { color: theme.colors.grayDark }]}
         >
           Último pedido

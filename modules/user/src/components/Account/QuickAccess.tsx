@@ -1,5 +1,12 @@
 import { Utils, type AuthState } from '@corvane/core';
-import { Skeleton, TouchableOpacity, byBrand, getTypography, useTheme } from '@corvane/ui';
+import {
+  Skeleton,
+  TouchableOpacity,
+  byBrand,
+  getTypography,
+  useTheme,
+  sectionHeading,
+} from '@corvane/ui';
 import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -53,7 +60,7 @@ export const QuickAccess = ({ options }: QuickAccessProps) => {
   return (
     <View style={styles.container}>
       <Text
-        accessibilityRole="header"
+        {...sectionHeading}
         style={[getTypography(theme, 'title3'), styles.header, { color: theme.colors.grayDark }]}
       >
         Acesso rápido

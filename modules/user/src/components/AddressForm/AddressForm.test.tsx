@@ -1,5 +1,6 @@
 import { renderScreen } from '@corvane/app/testing';
 import { control } from '@corvane/fake-backend';
+import { pasteAsDevice } from '@corvane/ui/testing';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
@@ -145,6 +146,23 @@ describe('the postcode lookup of a new address', () => {
     await waitFor(() => expect(stateListRequests()).toHaveLength(1));
     await user.press(screen.getByTestId('stateSelect'));
     expect(screen.queryAllByTestId(/^selectOptionText-/)).toHaveLength(0);
+  });
+});
+
+describe('pasted values of a new address', () => {
+  it.each([
+    ['a CEP with dots', 'zipCode', '01.310-200', '01310-200'],
+    ['a CEP with spaces', 'zipCode', ' 01310 200 ', '01310-200'],
+    ['an international mobile', 'phone', '+55 11 98765 4321', '(11) 98765-4321'],
+    ['an international landline', 'phone', '+55 (11) 3456-7890', '(11) 3456-7890'],
+  ])('reads %s whole', async (_, field, pasted, shown) => {
+    const { user } = await open();
+    await pasteAsDevice(user, screen.getByTestId(field), pasted);
+    expect(valueOf(field)).toBe(shown);
+    if (field === 'zipCode') {
+      await waitFor(() => expect(valueOf('street')).toBe('Avenida Paulista'));
+      expect(lookups()).toHaveLength(1);
+    }
   });
 });
 

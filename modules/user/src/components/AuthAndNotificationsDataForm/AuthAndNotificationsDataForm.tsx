@@ -12,6 +12,7 @@ import {
   useSafeAreaInsets,
   useTheme,
   withFormKit,
+  sectionHeading,
 } from '@corvane/ui';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
@@ -111,7 +112,9 @@ const AuthAndNotificationsDataFormContent = ({
     >
       <RefusedFieldViews value={fieldViews}>
         <View style={styles.titleRow}>
-          <Text style={getTypography(theme, 'title2')}>Login e senha</Text>
+          <Text {...sectionHeading} style={getTypography(theme, 'title2')}>
+            Login e senha
+          </Text>
           <Text style={[getTypography(theme, 'body2'), { color: theme.colors.grayDark }]}>
             {stepLabel}
           </Text>

@@ -45,6 +45,8 @@ export const MethodItem = ({
       testID={testID}
       disabled={disabled}
       accessibilityState={{ selected, disabled }}
+      // The web reads a chosen button's state from this only.
+      aria-pressed={selected}
       onPress={onPress}
       style={styles.pressable}
     >

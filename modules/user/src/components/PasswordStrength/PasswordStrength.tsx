@@ -29,6 +29,8 @@ export const PasswordStrength = ({ password = '' }: { password?: string }) => {
               )}
             </View>
             <Text style={[getTypography(theme, 'body2'), styles.label]}>{label}</Text>
+            {/* The icons' word, for readers. */}
+            <Text style={styles.unseen}>{met ? 'atendido' : 'não atendido'}</Text>
           </View>
         );
       })}
@@ -41,4 +43,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
   icon: { width: 24, alignItems: 'center' },
   label: { marginLeft: 6, flexShrink: 1 },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

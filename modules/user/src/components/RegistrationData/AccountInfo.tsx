@@ -1,5 +1,5 @@
 import { CoreDomain, type User } from '@corvane/core';
-import { byBrand, getTypography, useTheme, type Brand } from '@corvane/ui';
+import { byBrand, getTypography, useTheme, type Brand, sectionHeading } from '@corvane/ui';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -20,7 +20,7 @@ export const useBrand = (): Brand => byBrand(useTheme(), BRAND);
 export const InfoTitle = ({ children }: { children: string }) => {
   const theme = useTheme();
   return (
-    <Text accessibilityRole="header" style={[getTypography(theme, 'title3'), styles.title]}>
+    <Text {...sectionHeading} style={[getTypography(theme, 'title3'), styles.title]}>
       {children}
     </Text>
   );

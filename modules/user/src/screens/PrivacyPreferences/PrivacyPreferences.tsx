@@ -13,6 +13,7 @@ import {
   useTheme,
   withFormKit,
   type BrandTable,
+  sectionHeading,
 } from '@corvane/ui';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import type { Control } from 'react-hook-form';
@@ -208,7 +209,7 @@ const NotificationsFormBody = ({
       contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 16 }]}
     >
       {layout.title ? (
-        <Text accessibilityRole="header" style={[getTypography(theme, 'title3'), styles.title]}>
+        <Text {...sectionHeading} style={[getTypography(theme, 'title3'), styles.title]}>
           Preferências de privacidade
         </Text>
       ) : null}

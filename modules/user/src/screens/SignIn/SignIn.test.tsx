@@ -36,8 +36,23 @@ describe('sign-in form', () => {
     expect(token.body).toEqual({ username: '529.982.247-25', password: 'Sorriso#2024' });
   });
 
+  // The store finds the account by its e-mail in any letter case; the address goes as typed.
+  it.each([
+    ['in capitals', 'ANA.SOUZA@EXAMPLE.COM.BR'],
+    ['capitalised by the keyboard', 'Ana.souza@Example.com.br'],
+    ['in lower case', 'ana.souza@example.com.br'],
+  ])('signs in with the e-mail %s', async (_, email) => {
+    const { onSignInSuccess, store } = await open();
+    await signIn(email, 'Sorriso#2024');
+    await waitFor(() => expect(onSignInSuccess).toHaveBeenCalledTimes(1));
+    expect(store.getState().auth.userInfo?.email).toBe('ana.souza@example.com.br');
+    const [token] = control.requests({ path: '/integration/customer/token' });
+    expect(token.body).toEqual({ username: email, password: 'Sorriso#2024' });
+  });
+
   it.each([
     ['52998224726', 'Sorriso#2024', 'E-mail ou documento inválido. Verifique a digitação.'],
+    ['ANA.SOUZA@EXAMPLE', 'Sorriso#2024', 'E-mail ou documento inválido. Verifique a digitação.'],
     ['ana.souza@example.com.br', 'Abc12', 'Senha inválida.'],
   ])('refuses %p / %p before sending', async (username, password, message) => {
     await open();

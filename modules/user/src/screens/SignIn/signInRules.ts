@@ -1,18 +1,19 @@
 import { Utils } from '@corvane/core';
 
 import type { FieldRules } from '../../utils/formRules';
+import { isSignInEmail } from '../../utils/text';
 
-const { validCnpj, validCpf, isValidEmail } = Utils.validations;
+const { validCnpj, validCpf } = Utils.validations;
 const { formatCnpj, formatCpf, onlyNumbers } = Utils.strings;
 
 export type SignInForm = { username?: string; password?: string };
 
-/** 11 digits must be a CPF and 14 a CNPJ; anything else an e-mail address. */
+/** 11 digits must be a CPF and 14 a CNPJ; anything else an e-mail address, in any case. */
 export function verifyUsername(text: string) {
   const digits = onlyNumbers(text).length;
   if (digits === 11) return validCpf(text);
   if (digits === 14) return validCnpj(text);
-  return isValidEmail(text);
+  return isSignInEmail(text);
 }
 
 /** A valid CPF or CNPJ turns into its mask while typed; e-mails stay as typed. */

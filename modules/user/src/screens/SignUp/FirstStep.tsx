@@ -7,6 +7,7 @@ import {
   useRefusedFieldScroll,
   useSafeAreaInsets,
   useTheme,
+  sectionHeading,
 } from '@corvane/ui';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -115,7 +116,9 @@ export const FirstStep = ({ navigation, route }: FirstStepProps) => {
     >
       <RefusedFieldViews value={fieldViews}>
         <View style={styles.titleRow}>
-          <Text style={getTypography(theme, 'title2')}>Informe seus dados</Text>
+          <Text {...sectionHeading} style={getTypography(theme, 'title2')}>
+            Informe seus dados
+          </Text>
           <Text style={[getTypography(theme, 'body2'), { color: theme.colors.grayDark }]}>
             Passo 1 de 2
           </Text>

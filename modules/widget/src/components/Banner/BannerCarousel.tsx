@@ -3,6 +3,7 @@ import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'rea
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { BannerItem, OnPressLink, VisibleBannersProps } from '../../domain/types';
+import { useScreenShown } from '../../hooks/useScreenShown';
 import { useLoadedWindowWidth } from '../../utils/windowWidth';
 import { Banner, SEPARATOR_WIDTH } from './Banner';
 import { useRowScrollReport } from './useImpressionRegistration';
@@ -51,16 +52,18 @@ export function BannerCarousel({
     [windowWidth, reportScroll],
   );
 
-  // Each change of page, count or period gives the next advance a full period.
+  const shown = useScreenShown();
+  // Each change of page, count or period gives the next advance a full period; out of sight the
+  // slider stays where it is.
   useEffect(() => {
-    if (!time || !(period > 0) || data.length === 0) return;
+    if (!shown || !time || !(period > 0) || data.length === 0) return;
     const timer = setInterval(() => {
       const next = currentIndex + 1 >= data.length ? 0 : currentIndex + 1;
       // A slide, with its margins, is one window wide.
       list.current?.scrollTo({ x: next * windowWidth, animated: true });
     }, period);
     return () => clearInterval(timer);
-  }, [time, period, currentIndex, data.length, windowWidth]);
+  }, [shown, time, period, currentIndex, data.length, windowWidth]);
 
   return (
     <View testID={testID}>

@@ -81,6 +81,7 @@ export function BannerMenu({ data, testID, onPressLink, visibleBannersProps }: L
               key={`BannerMenu-${item.id}`}
               accessibilityRole="button"
               accessibilityState={{ selected: isSelected }}
+              aria-pressed={isSelected}
               // The selected button stays a keyboard stop; it ignores presses.
               onPress={() => {
                 if (isSelected) return;

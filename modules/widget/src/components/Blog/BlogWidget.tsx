@@ -1,4 +1,12 @@
-import { DotsIndicator, Icon, LoadableImage, byBrand, useTheme, FlatList } from '@corvane/ui';
+import {
+  DotsIndicator,
+  Icon,
+  LoadableImage,
+  byBrand,
+  useTheme,
+  FlatList,
+  sectionHeading,
+} from '@corvane/ui';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -26,6 +34,7 @@ export function BlogWidget({ data, testID, navigateToBlog, onPressBlogItem }: Pr
     <View style={styles.container}>
       <View style={styles.header}>
         <Text
+          {...sectionHeading}
           style={[styles.title, { fontFamily: theme.fonts.semiBold, color: theme.colors.grayDark }]}
         >
           {data.title}

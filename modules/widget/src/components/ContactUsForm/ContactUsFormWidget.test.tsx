@@ -1,5 +1,6 @@
 import { control } from '@corvane/fake-backend';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { pasteAsDevice } from '@corvane/ui/testing';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { renderWidget } from '../../testing/renderWidget';
 import { ContactUsFormWidget } from './ContactUsFormWidget';
@@ -44,6 +45,17 @@ describe('contact form', () => {
     ['an e-mail without a domain', 'email', 'ana@', 'E-mail inválido'],
   ] as const)('checks %s', (_case, field, value, message) => {
     expect(contactFieldError(field, { [field]: value })).toBe(message);
+  });
+
+  it.each([
+    ['an international mobile', 'phone', '+55 85 98765 4321', '(85) 98765-4321'],
+    ['an international WhatsApp', 'whatsapp', '+55 (85) 98765-4321', '(85) 98765-4321'],
+    ['a mobile of area 55', 'whatsapp', '55 99876 5432', '(55) 99876-5432'],
+  ] as const)('reads %s pasted whole', async (_case, field, pasted, shown) => {
+    renderWidget(<ContactUsFormWidget />);
+    await pasteAsDevice(userEvent.setup(), screen.getByTestId(`${field}TextInput`), pasted);
+    expect(screen.getByTestId(`${field}TextInput`).props.value).toBe(shown);
+    expect(contactFieldError(field, { [field]: shown })).toBeUndefined();
   });
 
   it('stays disabled until the privacy consent is checked', () => {

@@ -3,6 +3,7 @@ import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CountdownBannerPositionValue } from '../../domain/enums';
+import { useScreenShown } from '../../hooks/useScreenShown';
 
 const TICK = 1000;
 const MINUTE = 60_000;
@@ -35,7 +36,10 @@ type Props = {
 function CountdownComponent({ period, titleColor, position }: Props) {
   const theme = useTheme();
   const [count, setCount] = useState<CountValue | undefined>(undefined);
+  const shown = useScreenShown();
   useEffect(() => {
+    // Out of sight it stands still; back in sight it reads the clock at once.
+    if (!shown) return undefined;
     // Outside the period a tick changes nothing: the last count stays.
     const tick = () => {
       const next = countdownValue(period, Date.now());
@@ -44,7 +48,7 @@ function CountdownComponent({ period, titleColor, position }: Props) {
     tick();
     const timer = setInterval(tick, TICK);
     return () => clearInterval(timer);
-  }, [period]);
+  }, [period, shown]);
   if (!count) return null;
   const color = titleColor || theme.colors.primary;
   const value = [styles.value, { color, fontFamily: theme.fonts.bold }];

@@ -1,4 +1,4 @@
-import { byBrand, useTheme } from '@corvane/ui';
+import { byBrand, useTheme, sectionHeading } from '@corvane/ui';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -45,7 +45,10 @@ export function CountdownBannerWidget({ data, testID, onPressLink }: Props) {
   return (
     <View>
       {data.isTitleVisible && !!data.title && (
-        <Text style={[styles.title, { color: titleColor, fontFamily: theme.fonts.bold }]}>
+        <Text
+          {...sectionHeading}
+          style={[styles.title, { color: titleColor, fontFamily: theme.fonts.bold }]}
+        >
           {data.title}
         </Text>
       )}

@@ -1,4 +1,4 @@
-import { Button, Icon, getTypography, useTheme } from '@corvane/ui';
+import { Button, Icon, getTypography, sectionHeading, useTheme } from '@corvane/ui';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PopUpWidget } from '../../domain/types';
@@ -65,7 +65,11 @@ function Texts({ data }: { data: PopUpWidget }) {
   return (
     <View style={styles.texts}>
       {!!data.title && (
-        <Text numberOfLines={2} style={[getTypography(theme, 'title3'), styles.centred]}>
+        <Text
+          {...sectionHeading}
+          numberOfLines={2}
+          style={[getTypography(theme, 'title3'), styles.centred]}
+        >
           {data.title}
         </Text>
       )}

@@ -7,6 +7,7 @@ import {
   Select,
   getTypography,
   useTheme,
+  sectionHeading,
 } from '@corvane/ui';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -88,7 +89,10 @@ export function PublicAcademicListsSearchWidget({
       )}
       <View style={styles.body}>
         {!!data.title && (
-          <Text style={[getTypography(theme, 'display'), { color: theme.colors.primary }]}>
+          <Text
+            {...sectionHeading}
+            style={[getTypography(theme, 'display'), { color: theme.colors.primary }]}
+          >
             {data.title}
           </Text>
         )}

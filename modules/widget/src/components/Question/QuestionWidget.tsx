@@ -1,4 +1,4 @@
-import { Accordion, getTypography, useTheme } from '@corvane/ui';
+import { Accordion, getTypography, useTheme, sectionHeading } from '@corvane/ui';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { QuestionWidget as QuestionRecord } from '../../domain/types';
@@ -9,7 +9,9 @@ export function QuestionWidget({ data, testID }: { data: QuestionRecord; testID?
   return (
     <View testID={testID} style={styles.container}>
       {!!data.title && (
-        <Text style={[getTypography(theme, 'title3'), styles.title]}>{data.title}</Text>
+        <Text {...sectionHeading} style={[getTypography(theme, 'title3'), styles.title]}>
+          {data.title}
+        </Text>
       )}
       <Accordion sections={data.items.map((item) => ({ label: item.title, content: item.text }))} />
     </View>

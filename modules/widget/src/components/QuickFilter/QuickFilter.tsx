@@ -1,4 +1,4 @@
-import { byBrand, useTheme } from '@corvane/ui';
+import { byBrand, useTheme, sectionHeading } from '@corvane/ui';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -25,6 +25,7 @@ export function QuickFilter({ data, testID, onPressLink, visibleBannersProps }: 
     <View style={styles.container}>
       {!!data.title && (
         <Text
+          {...sectionHeading}
           style={[
             styles.title,
             {

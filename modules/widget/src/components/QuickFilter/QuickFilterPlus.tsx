@@ -1,4 +1,4 @@
-import { useTheme } from '@corvane/ui';
+import { useTheme, sectionHeading } from '@corvane/ui';
 import { Fragment, useCallback, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
@@ -70,6 +70,7 @@ export function QuickFilterPlus({ data, testID, onPressLink, visibleBannersProps
     <View style={styles.container}>
       {!!data.title && (
         <Text
+          {...sectionHeading}
           style={[styles.title, { fontFamily: theme.fonts.semiBold, color: theme.colors.grayDark }]}
         >
           {data.title}

@@ -6,6 +6,7 @@ import {
   getTypography,
   useTheme,
   type Theme,
+  sectionHeading,
 } from '@corvane/ui';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -40,7 +41,9 @@ export function TextBoxText({ data }: { data: TextBoxRecord }) {
   const title = titleStyle(theme, color ?? '');
   return (
     <View style={styles.block}>
-      <Text style={title}>{data.title ?? ''}</Text>
+      <Text {...sectionHeading} style={title}>
+        {data.title ?? ''}
+      </Text>
       <Description text={data.text} contentWidth={width} />
     </View>
   );
@@ -90,7 +93,11 @@ export function TextBoxCall({ data, testID, onPressLink }: Props) {
   return (
     <View style={styles.block}>
       {data.imagePosition === 'top' && !!data.image && image}
-      {!!data.title && <Text style={titleStyle(theme, titleColor)}>{data.title}</Text>}
+      {!!data.title && (
+        <Text {...sectionHeading} style={titleStyle(theme, titleColor)}>
+          {data.title}
+        </Text>
+      )}
       <Description text={data.text} contentWidth={width} />
       {hasButton(data) && (
         <Button

@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import type { Declaration } from './fieldOptions';
 
+const DECLARATION_REFUSED = 'Confirme esta declaração para continuar';
+
 /** The declarations of data veracity; one whose rule fails shows the checkbox's error look. */
 export const Declarations = ({ items }: { items: readonly Declaration[] }) => {
   const kit = useFormKitModule();
@@ -17,7 +19,8 @@ export const Declarations = ({ items }: { items: readonly Declaration[] }) => {
           control={control}
           label={label}
           testID={testID}
-          requiredError={!!errors[field]}
+          // Shown only as the box's error look; readers hear why.
+          requiredError={errors[field] ? DECLARATION_REFUSED : false}
           clearError={() => clearErrors(`dataVeracity.${field}`)}
           style={styles.checkbox}
         />

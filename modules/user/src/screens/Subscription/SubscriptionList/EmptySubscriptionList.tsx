@@ -1,4 +1,4 @@
-import { Button, byBrand, getTypography, Icon, useTheme } from '@corvane/ui';
+import { Button, byBrand, getTypography, Icon, useTheme, sectionHeading } from '@corvane/ui';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -31,7 +31,7 @@ const EmptyState = ({
   return (
     <View style={styles.container}>
       <Icon name="subscription" size={96} color={theme.colors.gray} />
-      <Text accessibilityRole="header" style={[getTypography(theme, 'title3'), styles.centred]}>
+      <Text {...sectionHeading} style={[getTypography(theme, 'title3'), styles.centred]}>
         {title}
       </Text>
       {children}

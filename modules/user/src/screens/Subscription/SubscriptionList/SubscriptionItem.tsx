@@ -1,4 +1,4 @@
-import { Button, getTypography, Skeleton, useTheme } from '@corvane/ui';
+import { Button, getTypography, Skeleton, useTheme, sectionHeading } from '@corvane/ui';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -65,7 +65,7 @@ export const SubscriptionItem = memo(function SubscriptionItem({
     <SubscriptionItemSkeleton isLoading={isShowingSkeleton}>
       <View style={styles.item}>
         <Text
-          accessibilityRole="header"
+          {...sectionHeading}
           style={[getTypography(theme, 'title4'), styles.title]}
           testID={`subscriptionName-${index}`}
         >

@@ -1,0 +1,126 @@
+/* global document, window, getComputedStyle, innerWidth, innerHeight, requestAnimationFrame */
+// The touch area of every control a screen shows, measured where the browser sends a tap: the
+// control's box and the boxes inside it that take touches (a hit slop's area), probed with
+// `elementFromPoint` over a square of the least size centred on that area.
+
+// WCAG 2.5.8: at least 24×24 CSS px.
+export const LEAST_TARGET = 24;
+
+function surveyTargets(least) {
+  const ROLES = ['button', 'link', 'checkbox', 'radio', 'tab', 'switch', 'textbox'];
+  const selector = [
+    ...ROLES.map((role) => `[role="${role}"]`),
+    'a[href]',
+    'button',
+    'input:not([type="hidden"])',
+    'textarea',
+    'select',
+  ].join(',');
+  const hidden = (element) =>
+    element.closest('[inert], [aria-hidden="true"]') ||
+    getComputedStyle(element).visibility === 'hidden';
+  const onScreen = (x, y) => x >= 0 && y >= 0 && x < innerWidth && y < innerHeight;
+  const name = (element) => {
+    const id = element.closest('[data-testid]')?.getAttribute('data-testid');
+    const label =
+      element.getAttribute('aria-label') ?? (element.textContent ?? '').trim().slice(0, 30);
+    return `${element.getAttribute('role') ?? element.tagName.toLowerCase()} ${id ? `[${id}] ` : ''}"${label}"`;
+  };
+  const found = [];
+  for (const control of document.querySelectorAll(selector)) {
+    if (hidden(control)) continue;
+    const own = control.getBoundingClientRect();
+    if (own.width === 0 || own.height === 0) continue;
+    // A control partly under another layer (a header, a footer, a notice) or off the page is
+    // judged at another scroll step, where it shows whole.
+    const lands = ([x, y]) => {
+      const hit = document.elementFromPoint(x, y);
+      return Boolean(hit) && control.contains(hit);
+    };
+    const inset = (from, size) => [from + 0.5, from + size / 2, from + size - 0.5];
+    const ownPoints = inset(own.left, own.width).flatMap((x) =>
+      inset(own.top, own.height).map((y) => [x, y]),
+    );
+    if (!ownPoints.every(([x, y]) => onScreen(x, y)) || !ownPoints.every(lands)) continue;
+    let [left, top, right, bottom] = [own.left, own.top, own.right, own.bottom];
+    for (const inner of control.querySelectorAll('*')) {
+      if (getComputedStyle(inner).pointerEvents === 'none') continue;
+      const box = inner.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      [left, top] = [Math.min(left, box.left), Math.min(top, box.top)];
+      [right, bottom] = [Math.max(right, box.right), Math.max(bottom, box.bottom)];
+    }
+    const width = right - left;
+    const height = bottom - top;
+    // Somewhere in the area, a square of the least size whose every point takes the tap for the
+    // control (points off the page are left out): a neighbour drawn over the slop narrows it.
+    const span = least - 1;
+    const squareAt = (x0, y0) =>
+      [0, 0.5, 1]
+        .flatMap((fx) => [0, 0.5, 1].map((fy) => [x0 + 0.5 + fx * span, y0 + 0.5 + fy * span]))
+        .filter(([x, y]) => onScreen(x, y))
+        .every(lands);
+    const starts = (from, size) => {
+      const list = [];
+      for (let at = from; at <= from + size - least; at += 2) list.push(at);
+      return list;
+    };
+    const fits =
+      width >= least &&
+      height >= least &&
+      starts(left, width).some((x0) => starts(top, height).some((y0) => squareAt(x0, y0)));
+    if (!fits) found.push(`${name(control)}: ${Math.round(width)}×${Math.round(height)}`);
+  }
+  return found;
+}
+
+// The screen's vertical scroll views (hidden screens left out), each to be walked through.
+function scrollViews() {
+  const views = [];
+  for (const node of document.querySelectorAll('div')) {
+    if (node.closest('[inert], [aria-hidden="true"]')) continue;
+    const style = getComputedStyle(node);
+    if (!/auto|scroll/.test(style.overflowY) || node.scrollHeight <= node.clientHeight + 1)
+      continue;
+    const box = node.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) continue;
+    views.push(node);
+  }
+  window.__touchScrollViews = views;
+  return views.length;
+}
+
+async function scrollStep(index) {
+  const view = window.__touchScrollViews[index];
+  const before = view.scrollTop;
+  view.scrollTop = Math.min(before + view.clientHeight * 0.7, view.scrollHeight);
+  // Two frames: the rows a list draws as it scrolls are in.
+  await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+  return view.scrollTop > before;
+}
+
+/**
+ * The controls of the screen on top whose touch area is under `least` CSS px on a side, each
+ * scroll view of the screen walked from its start to its end, and put back where it was.
+ */
+export async function smallTouchTargets(page, least = LEAST_TARGET) {
+  const found = new Set(await page.evaluate(surveyTargets, least));
+  const views = await page.evaluate(scrollViews);
+  for (let index = 0; index < views; index += 1) {
+    const start = await page.evaluate((at) => window.__touchScrollViews[at].scrollTop, index);
+    await page.evaluate((at) => {
+      window.__touchScrollViews[at].scrollTop = 0;
+    }, index);
+    for (let steps = 0; steps < 40; steps += 1) {
+      for (const entry of await page.evaluate(surveyTargets, least)) found.add(entry);
+      if (!(await page.evaluate(scrollStep, index))) break;
+    }
+    await page.evaluate(
+      ([at, top]) => {
+        window.__touchScrollViews[at].scrollTop = top;
+      },
+      [index, start],
+    );
+  }
+  return [...found];
+}

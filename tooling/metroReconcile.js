@@ -1,0 +1,156 @@
+const os = require('node:os');
+const path = require('node:path');
+const { Worker } = require('node:worker_threads');
+
+// After the tree shake, Expo finishes each module's transform (ES modules to CommonJS, wrapping,
+// renaming, minification) one module after another on Metro's main thread: a minute for the web
+// export, while the transform workers sit idle. This plugin does the same work, with the same
+// functions (metroReconcileWorker.js), on a worker thread per core. What needs the whole graph
+// (which imports have side effects, the order of each module's dependencies) stays here.
+
+const expoConfigRoot = path.dirname(
+  require.resolve('@expo/metro-config/package.json', {
+    paths: [path.dirname(require.resolve('expo/package.json'))],
+  }),
+);
+const reconcilePlugin = path.join(
+  expoConfigRoot,
+  'build/serializer/reconcileTransformSerializerPlugin.js',
+);
+const { isEnvBoolean, sortDependencies } = require(reconcilePlugin);
+const { hasSideEffectWithDebugTrace } = expoSerializerPlugin('sideEffects');
+const { isExpoJsOutput } = expoSerializerPlugin('jsOutput');
+
+function workerPool(size) {
+  const waiting = new Map();
+  let next = 0;
+  const workers = Array.from({ length: size }, () => {
+    const worker = new Worker(path.join(__dirname, 'metroReconcileWorker.js'), {
+      workerData: { reconcilePlugin },
+    });
+    worker.on('message', ({ id, result, error }) => {
+      const { done, fail } = waiting.get(id);
+      waiting.delete(id);
+      if (error) fail(new Error(error));
+      else done(result);
+    });
+    worker.on('error', (error) => {
+      for (const { fail } of waiting.values()) fail(error);
+      waiting.clear();
+    });
+    return worker;
+  });
+  const queue = [];
+  const idle = [...workers];
+  const pump = () => {
+    while (idle.length && queue.length) {
+      const worker = idle.pop();
+      const { task, done, fail } = queue.shift();
+      const id = next++;
+      waiting.set(id, {
+        done: (result) => {
+          idle.push(worker);
+          pump();
+          done(result);
+        },
+        fail,
+      });
+      worker.postMessage({ id, task });
+    }
+  };
+  return {
+    run: (task) =>
+      new Promise((done, fail) => {
+        queue.push({ task, done, fail });
+        pump();
+      }),
+    close: () => Promise.all(workers.map((worker) => worker.terminate())),
+  };
+}
+
+// As many threads as Metro has transform workers, and no more than the cores this process may
+// use: each holds its own Babel and Terser.
+function parallelReconcile(metroConfig) {
+  return async function reconcileInParallel(entryPoint, preModules, graph, options) {
+    if (!isEnvBoolean(graph, 'optimize')) return [entryPoint, preModules, graph, options];
+    const threads = Math.min(os.availableParallelism(), metroConfig.maxWorkers || Infinity);
+    const pool = workerPool(Math.max(1, threads));
+    const tasks = [];
+    try {
+      for (const value of graph.dependencies.values()) {
+        for (const index in value.output) {
+          const output = value.output[index];
+          if (!isExpoJsOutput(output) || !needsFinish(value, output)) continue;
+          const { reconcile, ast } = output.data;
+          // Finished in the transform worker (metroTransformWorker.js).
+          if (!reconcile && !ast) continue;
+          if (!reconcile) throw new Error(`${value.path}: no reconcile settings after the shake`);
+          if (!ast) throw new Error(`${value.path}: no AST after the shake`);
+          delete output.data.ast;
+          const sideEffectReferences = () =>
+            [...value.dependencies.values()]
+              .filter((dep) => {
+                const full = dep.absolutePath
+                  ? graph.dependencies.get(dep.absolutePath)
+                  : undefined;
+                return full && hasSideEffectWithDebugTrace(options, graph, full)[0];
+              })
+              .map((dep) => dep.data.name);
+          const nonInlinedRequires = reconcile.inlineRequires
+            ? sideEffectReferences().concat(graph.transformOptions.nonInlinedRequires ?? [])
+            : [];
+          const task = {
+            path: value.path,
+            ast,
+            code: output.data.code,
+            source: reconcile.minify ? value.getSource().toString('utf-8') : '',
+            reconcile,
+            transformOptions: {
+              ...graph.transformOptions,
+              experimentalImportSupport: true,
+              inlineRequires: reconcile.inlineRequires,
+              nonInlinedRequires,
+            },
+          };
+          tasks.push({
+            task,
+            size: value.getSource().length,
+            finished: ({ dependencies, functionMap, ...result }) => {
+              value.dependencies = sortDependencies(dependencies, value.dependencies);
+              value.output[index] = {
+                ...output,
+                data: {
+                  ...output.data,
+                  ...result,
+                  functionMap: functionMap ?? output.data.functionMap ?? null,
+                },
+              };
+            },
+          });
+        }
+      }
+      // The largest first, so that no thread is left with a large module at the end.
+      tasks.sort((a, b) => b.size - a.size);
+      await Promise.all(tasks.map(({ task, finished }) => pool.run(task).then(finished)));
+    } finally {
+      await pool.close();
+    }
+    return [entryPoint, preModules, graph, options];
+  };
+}
+
+// What Expo's pass leaves as the transform workers wrote it.
+function needsFinish(value, output) {
+  return (
+    output.type === 'js/module' &&
+    !value.path.endsWith('.json') &&
+    !/\.(s?css|sass)$/.test(value.path)
+  );
+}
+
+// One of Expo's serializer modules, whose exports Expo reads when it makes its config.
+function expoSerializerPlugin(name) {
+  return require(path.join(expoConfigRoot, 'build/serializer', `${name}.js`));
+}
+
+module.exports = { parallelReconcile, expoSerializerPlugin };

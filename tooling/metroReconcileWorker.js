@@ -1,0 +1,91 @@
+// Finishes one tree-shaken module's transform in a worker thread: the steps of Expo's
+// reconcileTransformSerializerPlugin after the shake (ES modules to CommonJS, dependency
+// collection, module wrapping and renaming, code generation, minification), with Expo's own
+// functions, so the output is the one its serial pass writes.
+const { createRequire } = require('node:module');
+const { parentPort, workerData } = require('node:worker_threads');
+
+const expoRequire = createRequire(workerData.reconcilePlugin);
+const generate = expoRequire('@babel/generator').default;
+const JsFileWrapping = expoRequire('@expo/metro/metro/ModuleGraph/worker/JsFileWrapping');
+const { locToKey } = expoRequire('@expo/metro/metro/ModuleGraph/worker/importLocationsPlugin');
+const { toSegmentTuple } = expoRequire('@expo/metro/metro-source-map');
+const { normalizePseudoGlobals } = expoRequire('@expo/metro/metro-transform-plugins');
+const collectDependencies = expoRequire('../transform-worker/collect-dependencies');
+const { countLinesAndTerminateMap } = expoRequire('../transform-worker/count-lines');
+const { applyImportSupport, minifyCode } = expoRequire(
+  '../transform-worker/metro-transform-worker',
+);
+
+async function finish({ path, ast, code: workerCode, source, reconcile, transformOptions }) {
+  const { importDefault, importAll } = reconcile;
+  const file = applyImportSupport(ast, {
+    collectLocations: true,
+    filename: path,
+    importAll,
+    importDefault,
+    options: transformOptions,
+  });
+  const importDeclarationLocs = file.metadata?.metro?.unstable_importDeclarationLocs ?? null;
+  let collected;
+  try {
+    collected = collectDependencies.default(file.ast, {
+      ...reconcile.collectDependenciesOptions,
+      unstable_isESMImportAtSource:
+        importDeclarationLocs != null ? (loc) => importDeclarationLocs.has(locToKey(loc)) : null,
+      collectOnly: false,
+      keepRequireNames: false,
+      dependencyTransformer: undefined,
+    });
+  } catch (error) {
+    throw new Error(`${path}: ${error.message}`);
+  }
+  const { ast: wrapped } = JsFileWrapping.wrapModule(
+    collected.ast,
+    importDefault,
+    importAll,
+    collected.dependencyMapName,
+    reconcile.globalPrefix,
+    reconcile.unstable_renameRequire === false,
+  );
+  const reserved = [];
+  if (reconcile.unstable_dependencyMapReservedName != null) {
+    reserved.push(reconcile.unstable_dependencyMapReservedName);
+  }
+  if (reconcile.normalizePseudoGlobals) {
+    reserved.push(...normalizePseudoGlobals(wrapped, { reservedNames: reserved }));
+  }
+  const result = generate(
+    wrapped,
+    {
+      compact: reconcile.unstable_compactOutput,
+      filename: path,
+      retainLines: false,
+      sourceFileName: path,
+      sourceMaps: true,
+    },
+    workerCode,
+  );
+  let map = result.rawMappings ? result.rawMappings.map(toSegmentTuple) : [];
+  let code = result.code;
+  if (reconcile.minify) {
+    ({ map, code } = await minifyCode(reconcile.minify, path, result.code, source, map, reserved));
+  }
+  let lineCount;
+  ({ lineCount, map } = countLinesAndTerminateMap(code, map));
+  return {
+    code,
+    map,
+    lineCount,
+    functionMap: collected.ast.metadata?.metro?.functionMap ?? collected.ast.functionMap ?? null,
+    dependencies: collected.dependencies,
+  };
+}
+
+parentPort.on('message', async ({ id, task }) => {
+  try {
+    parentPort.postMessage({ id, result: await finish(task) });
+  } catch (error) {
+    parentPort.postMessage({ id, error: error?.stack ?? String(error) });
+  }
+});
