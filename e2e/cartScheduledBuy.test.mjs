@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  closePopUpsWhenShown,
-  browserPerFile,
-  openApp,
-  putInCart,
-  topTestId as top,
-  waitForRequest,
-  withoutNotices,
-  walk,
-  openWithCart,
-} from './support.mjs';
+import { browserPerFile, openApp, openWithCart, walk } from './support.mjs';
+import { putInCart, waitForRequest, withoutNotices } from './support.mjs';
+import { closePopUpsWhenShown, topTestId as top } from './support.mjs';
 
 const JULIANA = 'juliana.martins@example.com.br';
 const APPLY = { peer: 'store', method: 'POST', path: '/kvb_scheduledbuy/apply' };

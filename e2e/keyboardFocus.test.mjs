@@ -3,18 +3,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  closeIfShown,
-  browserPerFile,
-  openApp,
-  visibleTestId,
-  withoutNotices,
-  withUpdateNotice,
-  walk,
-  cartShown,
-  closeOrderWithoutSchedule,
-  openWithCart,
-} from './support.mjs';
+import { browserPerFile, openApp, openWithCart, walk } from './support.mjs';
+import { withoutNotices, withUpdateNotice } from './support.mjs';
+import { closeIfShown, visibleTestId } from './support.mjs';
+import { cartShown, closeOrderWithoutSchedule } from './support.mjs';
 
 const CARLOS = 'carlos.pereira@example.com.br';
 const JULIANA = 'juliana.martins@example.com.br';

@@ -34,6 +34,8 @@ export {
   confirmByEmailCode,
   openFirstListedProduct,
   passCloseOrderDialogs,
+  placedOrders,
   searchFromCategories,
   signInFromCart,
+  signInWithPassword,
 } from './support/shop.mjs';
