@@ -1,14 +1,19 @@
 import { CoreDomain } from '@corvane/core';
-import { FormInput, FormSelect, useFormKitModule, useTheme } from '@corvane/ui';
+import { FormInput, useFormKitModule, useTheme } from '@corvane/ui';
 import { useSelector } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomerFormTypes, type CustomerFormType } from '../../domain/customer';
+import { CustomerFormTypes } from '../../domain/customer';
 import type { WorkActivityOption } from '../../mappers/workActivities';
 import type { UserState } from '../../providers/userState';
 import { attributeValue } from '../../utils/userAttributes';
 import { ContactSection } from '../FormSections/ContactSection';
-import { usePersonFields } from '../FormSections/usePersonFields';
+import {
+  type ProfilePersonFormProps,
+  type RegisterSelects,
+  usePersonFields,
+} from '../FormSections/usePersonFields';
+import { inputOf } from '../FormSections/fieldKit';
 import {
   brandRegisterLabels,
   OwnDocumentInput,
@@ -17,26 +22,16 @@ import {
   RegisterInfo,
   SpecialtySelect,
   StateRegistrationFields,
+  WorkActivitySelect,
 } from '../FormSections/DocumentsSection';
 import { useLegalPersonReactions } from './useLegalPersonReactions';
 
 const { Profiles } = CoreDomain;
 
-type Option = { label: string; value: string };
-
-export type LegalPersonFormProps = {
-  type: CustomerFormType;
-  selectsData: {
-    activityAreas: WorkActivityOption[];
-    registerUFs: Option[];
-    specialties: Option[];
-  };
-  profile?: string;
-  onChangeProfile?: (profile: string) => void;
+export type LegalPersonFormProps = ProfilePersonFormProps & {
+  selectsData: RegisterSelects & { activityAreas: WorkActivityOption[] };
   cnpjAvailabilityError?: string;
   onChangeCnpjAvailabilityError?: (text: string) => void;
-  onSubmitForm?: () => void;
-  onFieldInteraction?: (label: string) => void;
 };
 
 /** The company fields of brands lm and vx, drawn inside the host's form. */
@@ -67,7 +62,7 @@ export const LegalPersonForm = ({
     cnpjAvailabilityError,
     onChangeCnpjAvailabilityError,
   ]);
-  const { error, onFocus: focused, next } = fields;
+  const { next } = fields;
   const afterName = () => {
     if (!dentist) next('cnpj')();
     else next(activityAreas.length > 1 ? 'activityArea' : 'specialty')();
@@ -76,31 +71,21 @@ export const LegalPersonForm = ({
   return (
     <View style={styles.container}>
       <FormInput
-        name="corporateName"
-        control={control}
+        {...inputOf(fields, 'corporateName')}
         label="Razão social"
-        testID="corporateNameInput"
         returnKeyType="next"
-        error={error('corporateName')}
-        onFocus={focused}
         onSubmitEditing={afterName}
       />
       {showArea ? (
-        <FormSelect
+        <WorkActivitySelect
+          {...fields}
           name="activityArea"
-          control={control}
           label="Área de atuação"
-          placeholder="Selecione"
-          options={activityAreas}
           testID="activityAreaSelect"
-          error={error('activityArea')}
-          onModalOpen={focused}
+          options={activityAreas}
+          signUp={signUp}
+          onChangeProfile={onChangeProfile}
           onModalHide={next(dentist ? 'specialty' : 'cnpj')}
-          onChange={(value) => {
-            const option = activityAreas.find((entry) => entry.value === value);
-            if (!signUp && option?.profile) onChangeProfile?.(String(option.profile));
-          }}
-          style={styles.field}
         />
       ) : null}
       {dentist ? (

@@ -3,6 +3,7 @@ import { useFormKitModule } from '@corvane/ui';
 import { useEffect } from 'react';
 
 import { CustomerFormTypes, type CustomerFormType } from '../../domain/customer';
+import { useOfferedChoice, useOptionalRegisterUF } from '../FormSections/usePersonReactions';
 
 const { Profiles } = CoreDomain;
 
@@ -44,11 +45,7 @@ export function useNaturalPersonReactions({
   registerOptional: boolean;
 }) {
   const kit = useFormKitModule();
-  const { control, setValue, resetField, clearErrors, getValues, formState } = kit.useFormContext();
-  const [profession, register] = kit.useWatch({ control, name: ['profession', 'register'] }) as [
-    string | undefined,
-    string | undefined,
-  ];
+  const { setValue, resetField, clearErrors, getValues } = kit.useFormContext();
   const editing = type === CustomerFormTypes.EDITING;
 
   useEffect(() => {
@@ -86,25 +83,8 @@ export function useNaturalPersonReactions({
     clearErrors();
   }, [editing, profile, storedProfession, getValues, setValue, resetField, clearErrors]);
 
-  useEffect(() => {
-    if (professions.length === 1) setValue('profession', professions[0].value);
-  }, [professions, setValue]);
-
-  useEffect(() => {
-    if (
-      editing &&
-      professions.length > 1 &&
-      profession &&
-      !professions.some((option) => option.value === profession)
-    ) {
-      setValue('profession', '');
-    }
-  }, [editing, professions, profession, setValue]);
-
-  const registerUFError = !!formState.errors.registerUF;
-  useEffect(() => {
-    if (registerOptional && !register && registerUFError) clearErrors('registerUF');
-  }, [registerOptional, register, registerUFError, clearErrors]);
+  useOfferedChoice('profession', professions, editing);
+  useOptionalRegisterUF(registerOptional);
 
   useEffect(() => {
     setValue('isStudent', profile === Profiles.STUDENT);

@@ -10,18 +10,17 @@ import type { UserState } from '../../../providers/userState';
 import { legalPersonDefaults } from '../../../utils/editingDefaults';
 import { LegalPersonForm } from '../LegalPersonForm/LegalPersonForm';
 import { legalSchemaFor, type LegalRegistrationType } from '../LegalPersonForm/legalPersonSchemas';
-import { EditingFormFooter, EditingFormSeparator } from './EditingFormPieces';
+import {
+  EditingFormFooter,
+  EditingFormSeparator,
+  type PvEditingFormCallbacks,
+} from './EditingFormPieces';
 import { useEditedCustomerWrite, useEditingForm } from '../../EditingForms/useEditingForm';
 
 type Option = { label: string; value: string };
 
-export type PvLegalPersonEditingFormProps = {
-  shouldMakeAutoSubmit?: boolean;
+export type PvLegalPersonEditingFormProps = PvEditingFormCallbacks & {
   selectsData: { activityAreas: Option[]; registerUFs: Option[] };
-  onInvalidForm: (errors: unknown) => void;
-  navigateToIdentityVerification?: () => void;
-  onSubmitFormSuccess: () => void;
-  onChangePasswordPress?: () => void;
   onGoBack: () => void;
 };
 
@@ -29,13 +28,9 @@ export const LEGAL_SAVE_FAILURE_TEXT = 'Falha ao atualizar cadastro.';
 
 /** Brand pv's company edits the account data behind the identity check. */
 const LegalPersonEditingFormContent = ({
-  shouldMakeAutoSubmit,
   selectsData,
-  onInvalidForm,
-  navigateToIdentityVerification,
-  onSubmitFormSuccess,
-  onChangePasswordPress,
   onGoBack,
+  ...host
 }: PvLegalPersonEditingFormProps) => {
   const kit = useFormKitModule();
   const userInfo = useSelector((state: UserState) => state.auth.userInfo);
@@ -47,11 +42,9 @@ const LegalPersonEditingFormContent = ({
   const save = useAccountSave({
     form,
     checkAge: false,
-    onInvalidForm,
-    navigateToIdentityVerification,
-    shouldMakeAutoSubmit,
+    ...host,
     write: (values) => writeCustomer(values, CoreDomain.PersonTypes.LEGAL_PERSON),
-    onSuccess: onSubmitFormSuccess,
+    onSuccess: host.onSubmitFormSuccess,
     failureText: LEGAL_SAVE_FAILURE_TEXT,
   });
 
@@ -62,7 +55,7 @@ const LegalPersonEditingFormContent = ({
         selectsData={selectsData}
         registrationType={registrationType}
         onChangeRegistrationType={setRegistrationType}
-        onChangePasswordPress={onChangePasswordPress}
+        onChangePasswordPress={host.onChangePasswordPress}
       />
       <EditingFormSeparator />
       <EditingFormFooter save={save} onDiscard={onGoBack} />

@@ -13,24 +13,23 @@ import { naturalPersonDefaults } from '../../../utils/editingDefaults';
 import { NaturalPersonForm } from '../NaturalPersonForm/NaturalPersonForm';
 import { schemaFor, type RegistrationType } from '../NaturalPersonForm/naturalPersonSchemas';
 import type { GuardNavigation } from '../NaturalPersonForm/useLeaveGuard';
-import { EditingFormFooter, EditingFormSeparator } from './EditingFormPieces';
+import {
+  EditingFormFooter,
+  EditingFormSeparator,
+  type PvEditingFormCallbacks,
+} from './EditingFormPieces';
 import { useEditedCustomerWrite, useEditingForm } from '../../EditingForms/useEditingForm';
 
 type Option = { label: string; value: string };
 
-export type PvNaturalPersonEditingFormProps = {
-  shouldMakeAutoSubmit?: boolean;
+export type PvNaturalPersonEditingFormProps = PvEditingFormCallbacks & {
   selectsData: {
     registerUFs: Option[];
     professions: Option[];
     specialties: Option[];
     rgUFs: Option[];
   };
-  onInvalidForm: (errors: unknown) => void;
-  navigateToIdentityVerification?: () => void;
-  onSubmitFormSuccess: () => void;
   onScrollToEnd?: () => void;
-  onChangePasswordPress?: () => void;
   navigation: GuardNavigation;
 };
 
@@ -44,14 +43,10 @@ const mailTypeOf = (registrationType: RegistrationType) =>
 
 /** Brand pv's natural person edits the account data behind the identity check. */
 const NaturalPersonEditingFormContent = ({
-  shouldMakeAutoSubmit,
   selectsData,
-  onInvalidForm,
-  navigateToIdentityVerification,
-  onSubmitFormSuccess,
   onScrollToEnd,
-  onChangePasswordPress,
   navigation,
+  ...host
 }: PvNaturalPersonEditingFormProps) => {
   const kit = useFormKitModule();
   const userInfo = useSelector((state: UserState) => state.auth.userInfo);
@@ -91,11 +86,9 @@ const NaturalPersonEditingFormContent = ({
   const save = useAccountSave({
     form,
     checkAge: true,
-    onInvalidForm,
-    navigateToIdentityVerification,
-    shouldMakeAutoSubmit,
+    ...host,
     write,
-    onSuccess: onSubmitFormSuccess,
+    onSuccess: host.onSubmitFormSuccess,
     failureText: SAVE_FAILURE_TEXT,
   });
 
@@ -109,7 +102,7 @@ const NaturalPersonEditingFormContent = ({
         onScrollToEnd={onScrollToEnd}
         hasSubmittedDocuments={hasSubmittedDocuments}
         navigation={navigation}
-        onChangePasswordPress={onChangePasswordPress}
+        onChangePasswordPress={host.onChangePasswordPress}
         {...upload}
       />
       <EditingFormSeparator />
