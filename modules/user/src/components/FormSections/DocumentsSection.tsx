@@ -241,33 +241,30 @@ export const SpecialtySelect = ({ options, after, ...fields }: SpecialtySelectPr
 type WorkActivitySelectProps = FieldKit & {
   name: 'activityArea' | 'profession';
   label: string;
-  testID: string;
   options: WorkActivityOption[];
-  signUp: boolean;
+  /** Given in editing only: the picked option's profile becomes the form's. */
   onChangeProfile?: (profile: string) => void;
   onModalHide: () => void;
 };
 
-/** The area of work or the profession; when editing, the picked option's profile becomes the form's. */
+/** The area of work or the profession. */
 export const WorkActivitySelect = ({
   name,
   label,
-  testID,
   options,
-  signUp,
   onChangeProfile,
   onModalHide,
   ...fields
 }: WorkActivitySelectProps) => (
   <FormSelect
-    {...selectOf(fields, name, testID)}
+    {...selectOf(fields, name)}
     label={label}
     placeholder="Selecione"
     options={options}
     onModalHide={onModalHide}
     onChange={(value) => {
       const option = options.find((entry) => entry.value === value);
-      if (!signUp && option?.profile) onChangeProfile?.(String(option.profile));
+      if (option?.profile) onChangeProfile?.(String(option.profile));
     }}
     style={styles.field}
   />

@@ -8,11 +8,8 @@ import type { WorkActivityOption } from '../../mappers/workActivities';
 import type { UserState } from '../../providers/userState';
 import { attributeValue } from '../../utils/userAttributes';
 import { ContactSection } from '../FormSections/ContactSection';
-import {
-  type ProfilePersonFormProps,
-  type RegisterSelects,
-  usePersonFields,
-} from '../FormSections/usePersonFields';
+import type { ProfilePersonFormProps, RegisterSelects } from '../FormSections/usePersonFields';
+import { usePersonFields } from '../FormSections/usePersonFields';
 import { inputOf } from '../FormSections/fieldKit';
 import {
   brandRegisterLabels,
@@ -81,10 +78,8 @@ export const LegalPersonForm = ({
           {...fields}
           name="activityArea"
           label="Área de atuação"
-          testID="activityAreaSelect"
           options={activityAreas}
-          signUp={signUp}
-          onChangeProfile={onChangeProfile}
+          onChangeProfile={signUp ? undefined : onChangeProfile}
           onModalHide={next(dentist ? 'specialty' : 'cnpj')}
         />
       ) : null}

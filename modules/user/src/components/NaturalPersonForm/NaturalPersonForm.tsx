@@ -20,11 +20,8 @@ import type { UserState } from '../../providers/userState';
 import { getSemestersUseCase } from '../../useCases/customerAttributes';
 import { attributeValue } from '../../utils/userAttributes';
 import { ContactSection } from '../FormSections/ContactSection';
-import {
-  type ProfilePersonFormProps,
-  type RegisterSelects,
-  usePersonFields,
-} from '../FormSections/usePersonFields';
+import type { ProfilePersonFormProps, RegisterSelects } from '../FormSections/usePersonFields';
+import { usePersonFields } from '../FormSections/usePersonFields';
 import { inputOf, selectOf } from '../FormSections/fieldKit';
 import {
   brandRegisterLabels,
@@ -145,10 +142,8 @@ export const NaturalPersonForm = ({
           {...fields}
           name="profession"
           label="Profissão"
-          testID="professionSelect"
           options={professionOptions}
-          signUp={signUp}
-          onChangeProfile={onChangeProfile}
+          onChangeProfile={signUp ? undefined : onChangeProfile}
           onModalHide={afterProfession}
         />
       ) : null}

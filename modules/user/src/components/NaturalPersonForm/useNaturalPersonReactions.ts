@@ -7,20 +7,12 @@ import { useOfferedChoice, useOptionalRegisterUF } from '../FormSections/usePers
 
 const { Profiles } = CoreDomain;
 
-const STUDENT_FIELDS = [
-  'semester',
-  'university',
-  'registrationNumber',
-  'startYear',
-  'endForecast',
-  'studentAcceptTerm',
-];
+// The student's school record, dropped or given back with the profile.
+const SCHOOL_FIELDS = ['university', 'registrationNumber', 'startYear', 'endForecast'];
+const STUDENT_FIELDS = ['semester', ...SCHOOL_FIELDS, 'studentAcceptTerm'];
 const STORED_FIELDS = [
   'specialty',
-  'university',
-  'registrationNumber',
-  'startYear',
-  'endForecast',
+  ...SCHOOL_FIELDS,
   'register',
   'registerUF',
   'studentAcceptTerm',
@@ -58,15 +50,7 @@ export function useNaturalPersonReactions({
         return;
       }
       setValue('specialty', profile === Profiles.DENTIST ? '' : undefined);
-      for (const name of [
-        'university',
-        'registrationNumber',
-        'startYear',
-        'endForecast',
-        'register',
-        'registerUF',
-        'semester',
-      ]) {
+      for (const name of [...SCHOOL_FIELDS, 'register', 'registerUF', 'semester']) {
         setValue(name, '');
       }
       setValue('studentAcceptTerm', undefined);
