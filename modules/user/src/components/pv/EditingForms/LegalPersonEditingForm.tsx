@@ -1,12 +1,8 @@
 import { CoreDomain } from '@corvane/core';
 import { useFormKitModule, withFormKit } from '@corvane/ui';
-import { useState } from 'react';
-import { useSelector } from 'react-redux';
 
-import { CustomerFormTypes } from '../../../domain/customer';
 import type { LegalPerson } from '../../../domain/person';
 import { useAccountSave } from '../../../hooks/accountSave';
-import type { UserState } from '../../../providers/userState';
 import { legalPersonDefaults } from '../../../utils/editingDefaults';
 import { LegalPersonForm } from '../LegalPersonForm/LegalPersonForm';
 import { legalSchemaFor, type LegalRegistrationType } from '../LegalPersonForm/legalPersonSchemas';
@@ -15,7 +11,7 @@ import {
   EditingFormSeparator,
   type PvEditingFormCallbacks,
 } from './EditingFormPieces';
-import { useEditedCustomerWrite, useEditingForm } from '../../EditingForms/useEditingForm';
+import { usePvEditingForm } from './usePvEditingForm';
 
 type Option = { label: string; value: string };
 
@@ -33,11 +29,14 @@ const LegalPersonEditingFormContent = ({
   ...host
 }: PvLegalPersonEditingFormProps) => {
   const kit = useFormKitModule();
-  const userInfo = useSelector((state: UserState) => state.auth.userInfo);
-  const writeCustomer = useEditedCustomerWrite();
-  const [registrationType, setRegistrationType] = useState<LegalRegistrationType>('common');
-  const [defaultValues] = useState(() => legalPersonDefaults(userInfo));
-  const form = useEditingForm<LegalPerson, string>(legalSchemaFor, registrationType, defaultValues);
+  const { writeCustomer, form, personForm } = usePvEditingForm<
+    LegalPerson,
+    LegalRegistrationType,
+    PvLegalPersonEditingFormProps['selectsData']
+  >(legalSchemaFor, legalPersonDefaults, {
+    selectsData,
+    onChangePasswordPress: host.onChangePasswordPress,
+  });
 
   const save = useAccountSave({
     form,
@@ -50,13 +49,7 @@ const LegalPersonEditingFormContent = ({
 
   return (
     <kit.FormProvider {...form}>
-      <LegalPersonForm
-        type={CustomerFormTypes.EDITING}
-        selectsData={selectsData}
-        registrationType={registrationType}
-        onChangeRegistrationType={setRegistrationType}
-        onChangePasswordPress={host.onChangePasswordPress}
-      />
+      <LegalPersonForm {...personForm} />
       <EditingFormSeparator />
       <EditingFormFooter save={save} onDiscard={onGoBack} />
     </kit.FormProvider>

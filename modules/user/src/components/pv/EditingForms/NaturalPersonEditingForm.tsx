@@ -1,14 +1,11 @@
 import { CoreDomain } from '@corvane/core';
 import { useFormKitModule, withFormKit } from '@corvane/ui';
-import { useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useRef } from 'react';
 
-import { CustomerFormTypes } from '../../../domain/customer';
 import { DocumentationTypes } from '../../../domain/documents';
 import type { NaturalPerson } from '../../../domain/person';
 import { useAccountSave } from '../../../hooks/accountSave';
 import { useUploadDocuments } from '../../../hooks/useUploadDocuments';
-import type { UserState } from '../../../providers/userState';
 import { naturalPersonDefaults } from '../../../utils/editingDefaults';
 import { NaturalPersonForm } from '../NaturalPersonForm/NaturalPersonForm';
 import { schemaFor, type RegistrationType } from '../NaturalPersonForm/naturalPersonSchemas';
@@ -18,7 +15,7 @@ import {
   EditingFormSeparator,
   type PvEditingFormCallbacks,
 } from './EditingFormPieces';
-import { useEditedCustomerWrite, useEditingForm } from '../../EditingForms/useEditingForm';
+import { usePvEditingForm } from './usePvEditingForm';
 
 type Option = { label: string; value: string };
 
@@ -49,9 +46,14 @@ const NaturalPersonEditingFormContent = ({
   ...host
 }: PvNaturalPersonEditingFormProps) => {
   const kit = useFormKitModule();
-  const userInfo = useSelector((state: UserState) => state.auth.userInfo);
-  const writeCustomer = useEditedCustomerWrite();
-  const [registrationType, setRegistrationType] = useState<RegistrationType>('common');
+  const { writeCustomer, registrationType, form, personForm } = usePvEditingForm<
+    NaturalPerson,
+    RegistrationType,
+    PvNaturalPersonEditingFormProps['selectsData']
+  >(schemaFor, naturalPersonDefaults, {
+    selectsData,
+    onChangePasswordPress: host.onChangePasswordPress,
+  });
   const hasSubmittedDocuments = useRef(false);
   // Once the data is written, a failed mail is retried alone: the data is not written twice.
   const accountWritten = useRef(false);
@@ -61,8 +63,6 @@ const NaturalPersonEditingFormContent = ({
         ? DocumentationTypes.PV_ESTHETE_SIGN_UP
         : DocumentationTypes.PV_STUDENT_SIGN_UP,
   });
-  const [defaultValues] = useState(() => naturalPersonDefaults(userInfo));
-  const form = useEditingForm<NaturalPerson, string>(schemaFor, registrationType, defaultValues);
 
   const write = async (values: NaturalPerson) => {
     if (!accountWritten.current) {
@@ -95,14 +95,10 @@ const NaturalPersonEditingFormContent = ({
   return (
     <kit.FormProvider {...form}>
       <NaturalPersonForm
-        type={CustomerFormTypes.EDITING}
-        selectsData={selectsData}
-        registrationType={registrationType}
-        onChangeRegistrationType={setRegistrationType}
+        {...personForm}
         onScrollToEnd={onScrollToEnd}
         hasSubmittedDocuments={hasSubmittedDocuments}
         navigation={navigation}
-        onChangePasswordPress={host.onChangePasswordPress}
         {...upload}
       />
       <EditingFormSeparator />
