@@ -1,6 +1,9 @@
 import { useFormKitModule } from '@corvane/ui';
+import { useSelector } from 'react-redux';
 
 import type { CustomerFormType } from '../../domain/customer';
+import type { UserState } from '../../providers/userState';
+import { attributeValue } from '../../utils/userAttributes';
 import type { FieldKit } from './fieldKit';
 
 type Option = { label: string; value: string };
@@ -60,3 +63,7 @@ export const usePersonFields = (
     ownDocument: { disabled: !signUp, availabilityError, onChangeAvailabilityError },
   };
 };
+
+/** The stored customer's area of work or profession, which editing compares the form's with. */
+export const useStoredAttribute = (name: 'activityArea' | 'profession') =>
+  useSelector((state: UserState) => attributeValue(state.auth.userInfo?.[name]));

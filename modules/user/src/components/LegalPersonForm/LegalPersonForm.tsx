@@ -1,15 +1,12 @@
 import { CoreDomain } from '@corvane/core';
 import { FormInput, useFormKitModule, useTheme } from '@corvane/ui';
-import { useSelector } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomerFormTypes } from '../../domain/customer';
 import type { WorkActivityOption } from '../../mappers/workActivities';
-import type { UserState } from '../../providers/userState';
-import { attributeValue } from '../../utils/userAttributes';
 import { ContactSection } from '../FormSections/ContactSection';
 import type { ProfilePersonFormProps, RegisterSelects } from '../FormSections/usePersonFields';
-import { usePersonFields } from '../FormSections/usePersonFields';
+import { usePersonFields, useStoredAttribute } from '../FormSections/usePersonFields';
 import { inputOf } from '../FormSections/fieldKit';
 import {
   brandRegisterLabels,
@@ -45,9 +42,7 @@ export const LegalPersonForm = ({
   const theme = useTheme();
   const kit = useFormKitModule();
   const { control } = kit.useFormContext();
-  const storedActivityArea = useSelector((state: UserState) =>
-    attributeValue(state.auth.userInfo?.activityArea),
-  );
+  const storedActivityArea = useStoredAttribute('activityArea');
   const register = kit.useWatch({ control, name: 'register' }) as string | undefined;
   const { activityAreas } = selectsData;
   useLegalPersonReactions({ type, profile, activityAreas, storedActivityArea });

@@ -10,18 +10,15 @@ import {
   useTheme,
 } from '@corvane/ui';
 import { useEffect, useMemo, useState } from 'react';
-import { useSelector } from 'react-redux';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomerFormTypes } from '../../domain/customer';
 import type { StartYearAndEndForecast, WorkActivityOption } from '../../mappers/workActivities';
 import { useUniversityPage } from '../../hooks/useUniversityPage';
-import type { UserState } from '../../providers/userState';
 import { getSemestersUseCase } from '../../useCases/customerAttributes';
-import { attributeValue } from '../../utils/userAttributes';
 import { ContactSection } from '../FormSections/ContactSection';
 import type { ProfilePersonFormProps, RegisterSelects } from '../FormSections/usePersonFields';
-import { usePersonFields } from '../FormSections/usePersonFields';
+import { usePersonFields, useStoredAttribute } from '../FormSections/usePersonFields';
 import { inputOf, selectOf } from '../FormSections/fieldKit';
 import {
   brandRegisterLabels,
@@ -73,9 +70,7 @@ export const NaturalPersonForm = ({
   const { control, formState } = kit.useFormContext();
   const { errors } = formState;
   const [semesters, setSemesters] = useState<Option[]>([]);
-  const storedProfession = useSelector((state: UserState) =>
-    attributeValue(state.auth.userInfo?.profession),
-  );
+  const storedProfession = useStoredAttribute('profession');
   const [gender, profession, register] = kit.useWatch({
     control,
     name: ['gender', 'profession', 'register'],

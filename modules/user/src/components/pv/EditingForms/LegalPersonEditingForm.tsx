@@ -6,11 +6,8 @@ import { useAccountSave } from '../../../hooks/accountSave';
 import { legalPersonDefaults } from '../../../utils/editingDefaults';
 import { LegalPersonForm } from '../LegalPersonForm/LegalPersonForm';
 import { legalSchemaFor, type LegalRegistrationType } from '../LegalPersonForm/legalPersonSchemas';
-import {
-  EditingFormFooter,
-  EditingFormSeparator,
-  type PvEditingFormCallbacks,
-} from './EditingFormPieces';
+import { EditingFormFooter, EditingFormSeparator } from './EditingFormPieces';
+import type { PvEditingFormCallbacks } from './EditingFormPieces';
 import { usePvEditingForm } from './usePvEditingForm';
 
 type Option = { label: string; value: string };

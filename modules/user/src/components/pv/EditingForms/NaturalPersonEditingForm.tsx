@@ -10,11 +10,8 @@ import { naturalPersonDefaults } from '../../../utils/editingDefaults';
 import { NaturalPersonForm } from '../NaturalPersonForm/NaturalPersonForm';
 import { schemaFor, type RegistrationType } from '../NaturalPersonForm/naturalPersonSchemas';
 import type { GuardNavigation } from '../NaturalPersonForm/useLeaveGuard';
-import {
-  EditingFormFooter,
-  EditingFormSeparator,
-  type PvEditingFormCallbacks,
-} from './EditingFormPieces';
+import { EditingFormFooter, EditingFormSeparator } from './EditingFormPieces';
+import type { PvEditingFormCallbacks } from './EditingFormPieces';
 import { usePvEditingForm } from './usePvEditingForm';
 
 type Option = { label: string; value: string };

@@ -1,12 +1,10 @@
 import { getTypography, useFormKitModule, useTheme } from '@corvane/ui';
-import { useSelector } from 'react-redux';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { councilSuffix, pvProfessionCouncils } from '../../../domain/councils';
 import { ActivityAreas, CustomerFormTypes } from '../../../domain/customer';
-import type { UserState } from '../../../providers/userState';
-import { attributeValue } from '../../../utils/userAttributes';
-import { type PvPersonFormProps, usePersonFields } from '../../FormSections/usePersonFields';
+import type { PvPersonFormProps } from '../../FormSections/usePersonFields';
+import { usePersonFields, useStoredAttribute } from '../../FormSections/usePersonFields';
 import { useExemptedStateRegistration } from '../../FormSections/usePersonReactions';
 import { PvContactSection } from '../PvContactSection';
 import { RequiredInput, RequiredSelect } from '../RequiredFields';
@@ -47,9 +45,7 @@ export const LegalPersonForm = ({
   const theme = useTheme();
   const kit = useFormKitModule();
   const { clearErrors } = kit.useFormContext();
-  const savedActivityArea = useSelector((state: UserState) =>
-    attributeValue(state.auth.userInfo?.activityArea),
-  );
+  const savedActivityArea = useStoredAttribute('activityArea');
   const area = useLegalRegistrationType({ type, savedActivityArea, onChangeRegistrationType });
   const signUp = type === CustomerFormTypes.SIGN_UP;
   const fields = usePersonFields(signUp, onFieldInteraction, [

@@ -1,14 +1,12 @@
 import { FormCheckbox, FormInput, FormSelect, useFormKitModule } from '@corvane/ui';
 import { useEffect } from 'react';
-import { useSelector } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
 import { DocumentsDeletionBottomSheetModal } from '../../DocumentsDeletionBottomSheetModal/DocumentsDeletionBottomSheetModal';
 import { CustomerFormTypes } from '../../../domain/customer';
 import type { DocumentationFile } from '../../../domain/documents';
-import type { UserState } from '../../../providers/userState';
-import { attributeValue } from '../../../utils/userAttributes';
-import { type PvPersonFormProps, usePersonFields } from '../../FormSections/usePersonFields';
+import type { PvPersonFormProps } from '../../FormSections/usePersonFields';
+import { usePersonFields, useStoredAttribute } from '../../FormSections/usePersonFields';
 import { inputOf, selectOf } from '../../FormSections/fieldKit';
 import { PvContactSection } from '../PvContactSection';
 import { RequiredInput, RequiredSelect } from '../RequiredFields';
@@ -71,9 +69,7 @@ export const NaturalPersonForm = ({
   const kit = useFormKitModule();
   const { control, formState, resetField, clearErrors, getValues } = kit.useFormContext();
   const { errors } = formState;
-  const savedProfession = useSelector((state: UserState) =>
-    attributeValue(state.auth.userInfo?.profession),
-  );
+  const savedProfession = useStoredAttribute('profession');
   useRegistrationType({ type, savedProfession, onChangeRegistrationType });
   const [profession, rg, isEsthete] = kit.useWatch({
     control,
