@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { browserPerFile, openApp, walk } from './support.mjs';
-import { putInCart, withoutNotices } from './support.mjs';
+import { withCart, withoutNotices, withRemoteConfig } from './support.mjs';
 import { pickOption, topTestId as top } from './support.mjs';
 import { cartShown, placedOrders } from './support.mjs';
 
@@ -15,11 +15,11 @@ test('an order with a scheduled item shows its scheduled buy in the list', async
   const app = await openApp('/', {
     browser,
     customer: JULIANA,
-    setup: async (backend) => {
-      await withoutNotices(backend);
-      await backend.setRemoteConfig({ scheduledBuyFrequencies: '15;30' });
-      await putInCart(backend, JULIANA, [{ sku: 'LUV-NIT-M', qty: 1 }]);
-    },
+    setup: [
+      withoutNotices,
+      withRemoteConfig({ scheduledBuyFrequencies: '15;30' }),
+      withCart(JULIANA, [{ sku: 'LUV-NIT-M', qty: 1 }]),
+    ],
   });
   await walk(
     app,

@@ -7,9 +7,12 @@ export {
   putInCart,
   waitForMetaEvents,
   waitForRequest,
+  withCart,
+  withoutHomePopUp,
   withoutNotices,
   withoutNoticesAndCart,
   withoutUpdateNotice,
+  withRemoteConfig,
   withUpdateNotice,
 } from './support/backend.mjs';
 export { checkAccessibility } from './support/accessibility.mjs';

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { browserPerFile, openApp, walk } from './support.mjs';
 import { withoutNotices, withoutNoticesAndCart, withoutUpdateNotice } from './support.mjs';
+import { withRemoteConfig } from './support.mjs';
 import { textsLeftUnderFooters, typeInto, visibleTestId } from './support.mjs';
 import { cartShown, chooseLastShipping, closeOrderWithoutSchedule } from './support.mjs';
 import { signInFromCart } from './support.mjs';
@@ -94,10 +95,7 @@ test('an inverted range in the invoices date filter says why', async () => {
   const app = await openApp('/', {
     browser,
     customer: ANA,
-    setup: async (backend) => {
-      await withoutNotices(backend);
-      await backend.setRemoteConfig({ isInvoiceMenuEnabled: true });
-    },
+    setup: [withoutNotices, withRemoteConfig({ isInvoiceMenuEnabled: true })],
   });
   try {
     const { page } = app;
