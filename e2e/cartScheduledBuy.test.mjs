@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  closePopUpsWhenShown,
-  browserPerFile,
-  openApp,
-  putInCart,
-  topTestId as top,
-  waitForRequest,
-  withoutNotices,
-  walk,
-  openWithCart,
-} from './support.mjs';
+import { browserPerFile, openApp, openWithCart, walk } from './support.mjs';
+import { waitForRequest, withCart, withoutNotices, withRemoteConfig } from './support.mjs';
+import { closePopUpsWhenShown, topTestId as top } from './support.mjs';
 
 const JULIANA = 'juliana.martins@example.com.br';
 const APPLY = { peer: 'store', method: 'POST', path: '/kvb_scheduledbuy/apply' };
@@ -53,14 +45,14 @@ test('a customer gives each cart line its own frequency in the scheduled buy she
   const app = await openApp('/', {
     browser,
     customer: JULIANA,
-    setup: async (backend) => {
-      await withoutNotices(backend);
-      await backend.setRemoteConfig({ scheduledBuyFrequencies: '7;15;30' });
-      await putInCart(backend, JULIANA, [
+    setup: [
+      withoutNotices,
+      withRemoteConfig({ scheduledBuyFrequencies: '7;15;30' }),
+      withCart(JULIANA, [
         { sku: 'LUV-NIT-M', qty: 2 },
         { sku: 'CLX-012-1L', qty: 1 },
-      ]);
-    },
+      ]),
+    ],
   });
   await walk(
     app,

@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  browserPerFile,
-  openApp,
-  putInCart,
-  waitForMetaEvents,
-  withoutNotices,
-  walk,
-  signInFromCart,
-  cartShown,
-  closeOrderWithoutSchedule,
-} from './support.mjs';
+import { browserPerFile, openApp, walk } from './support.mjs';
+import { putInCart, waitForMetaEvents, withoutNotices } from './support.mjs';
+import { cartShown, closeOrderWithoutSchedule, placedOrders, signInFromCart } from './support.mjs';
 
 const CUSTOMER = { email: 'juliana.martins@example.com.br', password: 'Compras#2025' };
 
@@ -60,12 +52,7 @@ test('a signed-in shopper closes the order, picks the shipping and pays by Pix',
       await page.getByTestId('copyPixCodeButton').waitFor({ timeout: 20_000 });
       await app.screenshot('checkout-finished-order');
 
-      const placed = await backend.requests({
-        peer: 'store',
-        method: 'PUT',
-        path: '/carts/mine/order',
-      });
-      assert.equal(placed.length, 1, 'the order was placed once');
+      assert.equal((await placedOrders(backend)).length, 1, 'the order was placed once');
       await waitForMetaEvents(backend, ['Purchase']);
       // Once per delivery screen, however often the shopper went back and forth.
       assert.equal((await waitForMetaEvents(backend, ['InitiateCheckout'])).length, 1);

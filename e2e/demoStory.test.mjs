@@ -2,19 +2,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  backendUrl,
-  closePopUpsWhenShown,
-  browserPerFile,
-  openApp,
-  passCloseOrderDialogs,
-  pressUntil,
-  TEST_ID_HEADER,
-  topTestId as top,
-  visibleTestId,
-  withoutUpdateNotice,
-  walk,
-} from './support.mjs';
+import { backendUrl, browserPerFile, openApp, TEST_ID_HEADER, walk } from './support.mjs';
+import { withoutUpdateNotice } from './support.mjs';
+import { closePopUpsWhenShown, pressUntil, topTestId as top, visibleTestId } from './support.mjs';
+import { passCloseOrderDialogs, placedOrders } from './support.mjs';
 
 // Ana holds a seeded cart and a wallet with movements.
 const ANA = 'ana.souza@example.com.br';
@@ -187,12 +178,7 @@ test("one customer's wallet, cart, story and order tell the same story to the en
       await page.getByText('Prazo de entrega', { exact: true }).waitFor({ timeout: 20_000 });
       assert.equal(await page.getByText('%1').count(), 0);
       await app.screenshot('demo-story-finished');
-      const placed = await backend.requests({
-        peer: 'store',
-        method: 'PUT',
-        path: '/carts/mine/order',
-      });
-      assert.equal(placed.length, 1, 'the order was placed once');
+      assert.equal((await placedOrders(backend)).length, 1, 'the order was placed once');
 
       // Back in the account, without a reload: the new order is the last one.
       await top(page, 'headerCloseButton').click();

@@ -1,22 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  closeIfShown,
-  browserPerFile,
-  openApp,
-  typeInto,
-  withoutUpdateNotice,
-  walk,
-} from './support.mjs';
+import { browserPerFile, openApp, walk } from './support.mjs';
+import { withoutUpdateNotice } from './support.mjs';
+import { closeIfShown, typeInto } from './support.mjs';
 
 const browser = browserPerFile();
 
 test('the app opens on the home tab; the cart asks a guest to sign in and leads back home', async () => {
-  const app = await openApp('/', {
-    browser,
-    setup: withoutUpdateNotice,
-  });
+  const app = await openApp('/', { browser, setup: withoutUpdateNotice });
   await walk(app, async () => {
     const { page, backend } = app;
     await page.getByTestId('HomeScrollView').waitFor();

@@ -3,18 +3,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  closeIfShown,
-  browserPerFile,
-  openApp,
-  visibleTestId,
-  withoutNotices,
-  withUpdateNotice,
-  walk,
-  cartShown,
-  closeOrderWithoutSchedule,
-  openWithCart,
-} from './support.mjs';
+import { browserPerFile, openApp, openWithCart, walk } from './support.mjs';
+import { withoutHomePopUp, withoutNotices, withUpdateNotice } from './support.mjs';
+import { closeIfShown, visibleTestId } from './support.mjs';
+import { cartShown, closeOrderWithoutSchedule } from './support.mjs';
 
 const CARLOS = 'carlos.pereira@example.com.br';
 const JULIANA = 'juliana.martins@example.com.br';
@@ -109,13 +101,7 @@ test('Tab presses inside an open sheet stay in the sheet', async () => {
   const app = await openApp('/', {
     browser,
     customer: CARLOS,
-    setup: async (backend) => {
-      await withUpdateNotice(backend);
-      await backend.fail(
-        { peer: 'store', path: '/corvanebrazil_pagesappapi/home-pv' },
-        { status: 500 },
-      );
-    },
+    setup: [withUpdateNotice, withoutHomePopUp],
   });
   await walk(app, async () => {
     const { page } = app;

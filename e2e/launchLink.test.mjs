@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  browserPerFile,
-  openApp,
-  topTestId,
-  waitForRequest,
-  watchForText,
-  withoutUpdateNotice,
-  walk,
-} from './support.mjs';
+import { browserPerFile, openApp, walk } from './support.mjs';
+import { waitForRequest, withoutUpdateNotice } from './support.mjs';
+import { topTestId, watchForText } from './support.mjs';
 
 const browser = browserPerFile();
 

@@ -1,16 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  browserPerFile,
-  openApp,
-  typeInto,
-  visibleTestId,
-  waitForRequest,
-  watchForText,
-  withoutNotices,
-  walk,
-} from './support.mjs';
+import { browserPerFile, openApp, walk } from './support.mjs';
+import { waitForRequest, withoutNotices } from './support.mjs';
+import { typeInto, visibleTestId, watchForText } from './support.mjs';
 
 const ANA = 'ana.souza@example.com.br';
 const CARLOS = 'carlos.pereira@example.com.br';

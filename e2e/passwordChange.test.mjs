@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  confirmByEmailCode,
-  browserPerFile,
-  openApp,
-  typeInto,
-  visibleTestId,
-  waitForRequest,
-  watchForText,
-  withoutNotices,
-  walk,
-} from './support.mjs';
+import { browserPerFile, openApp, walk } from './support.mjs';
+import { waitForRequest, withoutNotices } from './support.mjs';
+import { typeInto, visibleTestId, watchForText } from './support.mjs';
+import { confirmByEmailCode } from './support.mjs';
 
 const CARLOS = { email: 'carlos.pereira@example.com.br', password: 'Clinica@123' };
 const NEW_PASSWORD = 'Consulta#2027';

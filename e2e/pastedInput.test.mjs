@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import {
-  appUrl,
-  browserPerFile,
-  openApp,
-  pickOption,
-  typeInto,
-  visibleTestId,
-  waitForRequest,
-  withoutNotices,
-  walk,
-} from './support.mjs';
+import { appUrl, browserPerFile, openApp, walk } from './support.mjs';
+import { withoutNotices } from './support.mjs';
+import { pickOption, typeInto, visibleTestId } from './support.mjs';
+import { signInWithPassword } from './support.mjs';
 
-const TOKEN_PATH = '/integration/customer/token';
 const ANA = 'ana.souza@example.com.br';
 
 const browser = browserPerFile();
@@ -108,16 +100,11 @@ describe('pasted input', { concurrency: 2 }, () => {
     await walk(app, async () => {
       const { page, backend } = app;
       await openSignIn(page);
-      const since = Date.now();
       await paste(page, 'username', 'ANA.SOUZA@EXAMPLE.COM.BR');
-      await typeInto(page, 'password', 'Sorriso#2024');
-      await page.getByTestId('signInButton').click();
-      const [token] = await waitForRequest(backend, { peer: 'store', path: TOKEN_PATH, since });
-      assert.deepEqual(token.body, {
+      assert.deepEqual(await signInWithPassword(page, backend, 'Sorriso#2024'), {
         username: 'ANA.SOUZA@EXAMPLE.COM.BR',
         password: 'Sorriso#2024',
       });
-      await waitForRequest(backend, { peer: 'store', path: '/customers/me', since });
     });
   });
 });

@@ -1,14 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  browserPerFile,
-  topTestId as top,
-  walk,
-  cartShown,
-  closeOrderWithoutSchedule,
-  openWithCart,
-} from './support.mjs';
+import { browserPerFile, openWithCart, walk } from './support.mjs';
+import { topTestId as top } from './support.mjs';
+import { cartShown, closeOrderWithoutSchedule, placedOrders } from './support.mjs';
 
 // Carlos sends his orders to his second address, in Belo Horizonte, not to his default one.
 const CARLOS = 'carlos.pereira@example.com.br';
@@ -54,10 +49,6 @@ async function expectSecondAddress(page) {
 
 // Carlos, signed in, with the resin in his cart.
 const openWithResin = () => openWithCart(browser, CARLOS, [RESIN]);
-
-async function placedOrders(backend) {
-  return backend.requests({ peer: 'store', method: 'PUT', path: '/carts/mine/order' });
-}
 
 test('a Pix order shows the chosen address and the amount with the Pix discount', async () => {
   const app = await openWithResin();

@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { closeIfShown, browserPerFile, openApp, withoutUpdateNotice, walk } from './support.mjs';
+import { browserPerFile, openApp, walk } from './support.mjs';
+import { withoutUpdateNotice } from './support.mjs';
+import { closeIfShown } from './support.mjs';
 
 const browser = browserPerFile();
 
 test('a guest opens the nitrile glove from the search list, picks a size and is asked to sign in', async () => {
-  const app = await openApp('/', {
-    browser,
-    setup: withoutUpdateNotice,
-  });
+  const app = await openApp('/', { browser, setup: withoutUpdateNotice });
   await walk(app, async () => {
     const { page, backend } = app;
     await page.getByTestId('HomeScrollView').waitFor({ timeout: 30_000 });

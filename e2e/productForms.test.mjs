@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  browserPerFile,
-  openApp,
-  typeInto,
-  watchForText,
-  withoutUpdateNotice,
-  walk,
-  searchFromCategories,
-  openFirstListedProduct,
-} from './support.mjs';
+import { browserPerFile, openApp, walk } from './support.mjs';
+import { withoutUpdateNotice } from './support.mjs';
+import { typeInto, watchForText } from './support.mjs';
+import { openFirstListedProduct, searchFromCategories } from './support.mjs';
 
 const browser = browserPerFile();
 

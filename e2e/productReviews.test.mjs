@@ -1,15 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import {
-  browserPerFile,
-  openApp,
-  typeInto,
-  watchForText,
-  withoutUpdateNotice,
-  walk,
-  openFirstListedProduct,
-} from './support.mjs';
+import { browserPerFile, openApp, walk } from './support.mjs';
+import { withoutUpdateNotice } from './support.mjs';
+import { typeInto, watchForText } from './support.mjs';
+import { openFirstListedProduct } from './support.mjs';
 
 const browser = browserPerFile();
 

@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  confirmByEmailCode,
-  browserPerFile,
-  openApp,
-  pickOption,
-  typeInto,
-  visibleTestId,
-  waitForRequest,
-  waitUntilOnScreen,
-  watchForText,
-  withoutNotices,
-  walk,
-} from './support.mjs';
+import { browserPerFile, openApp, walk } from './support.mjs';
+import { waitForRequest, withoutNotices } from './support.mjs';
+import { pickOption, typeInto, visibleTestId, waitUntilOnScreen } from './support.mjs';
+import { watchForText } from './support.mjs';
+import { confirmByEmailCode } from './support.mjs';
 
 // A dental student without a professional registration.
 const BEATRIZ = 'beatriz.rocha@example.com.br';

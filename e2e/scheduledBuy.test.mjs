@@ -2,14 +2,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import {
-  browserPerFile,
-  openApp,
-  topTestId as top,
-  visibleTestId,
-  waitForRequest,
-  withoutNotices,
-} from './support.mjs';
+import { browserPerFile, openApp } from './support.mjs';
+import { waitForRequest, withoutNotices } from './support.mjs';
+import { topTestId as top, visibleTestId } from './support.mjs';
 
 const ANA = 'ana.souza@example.com.br';
 const CHANGE = { peer: 'store', method: 'PUT', path: '/kvb_scheduledbuy/change/12' };

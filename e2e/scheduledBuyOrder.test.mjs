@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  browserPerFile,
-  openApp,
-  pickOption,
-  putInCart,
-  topTestId as top,
-  withoutNotices,
-  walk,
-  cartShown,
-} from './support.mjs';
+import { browserPerFile, openApp, walk } from './support.mjs';
+import { withCart, withoutNotices, withRemoteConfig } from './support.mjs';
+import { pickOption, topTestId as top } from './support.mjs';
+import { cartShown, placedOrders } from './support.mjs';
 
 // A shopper without scheduled buys of her own: the list shows only what the order started.
 const JULIANA = 'juliana.martins@example.com.br';
@@ -21,11 +15,11 @@ test('an order with a scheduled item shows its scheduled buy in the list', async
   const app = await openApp('/', {
     browser,
     customer: JULIANA,
-    setup: async (backend) => {
-      await withoutNotices(backend);
-      await backend.setRemoteConfig({ scheduledBuyFrequencies: '15;30' });
-      await putInCart(backend, JULIANA, [{ sku: 'LUV-NIT-M', qty: 1 }]);
-    },
+    setup: [
+      withoutNotices,
+      withRemoteConfig({ scheduledBuyFrequencies: '15;30' }),
+      withCart(JULIANA, [{ sku: 'LUV-NIT-M', qty: 1 }]),
+    ],
   });
   await walk(
     app,
@@ -80,12 +74,7 @@ test('an order with a scheduled item shows its scheduled buy in the list', async
       await page.getByTestId('status-0').getByText('Ativo').waitFor();
       await app.screenshot('scheduled-order-list');
 
-      const placed = await backend.requests({
-        peer: 'store',
-        method: 'PUT',
-        path: '/carts/mine/order',
-      });
-      assert.equal(placed.length, 1, 'the order was placed once');
+      assert.equal((await placedOrders(backend)).length, 1, 'the order was placed once');
     },
     { shot: 'scheduled-order-failure' },
   );

@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  closeIfShown,
-  browserPerFile,
-  openApp,
-  visibleTestId,
-  waitForRequest,
-  withoutUpdateNotice,
-  walk,
-} from './support.mjs';
+import { browserPerFile, openApp, walk } from './support.mjs';
+import { waitForRequest, withoutUpdateNotice } from './support.mjs';
+import { closeIfShown, visibleTestId } from './support.mjs';
 
 const browser = browserPerFile();
 

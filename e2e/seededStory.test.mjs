@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import {
-  confirmByEmailCode,
-  browserPerFile,
-  openApp,
-  visibleTestId,
-  waitForRequest,
-  watchForText,
-  withoutNotices,
-  walk,
-} from './support.mjs';
+import { browserPerFile, openApp, walk } from './support.mjs';
+import { waitForRequest, withoutNotices } from './support.mjs';
+import { visibleTestId, watchForText } from './support.mjs';
+import { confirmByEmailCode } from './support.mjs';
 
 const ANA = 'ana.souza@example.com.br';
 const SAVED = 'Informações salvas com sucesso!';

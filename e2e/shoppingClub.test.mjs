@@ -1,16 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import {
-  appUrl,
-  browserPerFile,
-  openApp,
-  typeInto,
-  visibleTestId,
-  waitForRequest,
-  watchForText,
-  withoutNotices,
-} from './support.mjs';
+import { appUrl, browserPerFile, openApp } from './support.mjs';
+import { waitForRequest, withoutNotices } from './support.mjs';
+import { typeInto, visibleTestId, watchForText } from './support.mjs';
 
 const ANA = 'ana.souza@example.com.br';
 const JULIANA = 'juliana.martins@example.com.br';

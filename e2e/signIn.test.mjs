@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import {
-  issuedCodes,
-  browserPerFile,
-  openApp,
-  typeInto,
-  waitForRequest,
-  watchForText,
-  withoutNotices,
-  walk,
-} from './support.mjs';
+import { browserPerFile, openApp, walk } from './support.mjs';
+import { issuedCodes, waitForRequest, withoutNotices } from './support.mjs';
+import { typeInto, watchForText } from './support.mjs';
+import { signInWithPassword } from './support.mjs';
 
 const TOKEN_PATH = '/integration/customer/token';
 
@@ -42,15 +36,10 @@ describe('sign-in', { concurrency: 2 }, () => {
       await app.screenshot('sign-in-refused');
       await page.getByText('Voltar').click();
 
-      const since = Date.now();
-      await typeInto(page, 'password', 'Sorriso#2024');
-      await page.getByTestId('signInButton').click();
-      const [token] = await waitForRequest(backend, { peer: 'store', path: TOKEN_PATH, since });
-      assert.deepEqual(token.body, {
+      assert.deepEqual(await signInWithPassword(page, backend, 'Sorriso#2024'), {
         username: 'ana.souza@example.com.br',
         password: 'Sorriso#2024',
       });
-      await waitForRequest(backend, { peer: 'store', path: '/customers/me', since });
     });
   });
 

@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import {
-  browserPerFile,
-  openApp,
-  pickOption,
-  typeInto,
-  watchForText,
-  withoutNotices,
-  walk,
-} from './support.mjs';
+import { browserPerFile, openApp, walk } from './support.mjs';
+import { withoutNotices } from './support.mjs';
+import { pickOption, typeInto, watchForText } from './support.mjs';
 
 const TOKEN_PATH = '/integration/customer/token';
 

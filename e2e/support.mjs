@@ -7,9 +7,12 @@ export {
   putInCart,
   waitForMetaEvents,
   waitForRequest,
+  withCart,
+  withoutHomePopUp,
   withoutNotices,
   withoutNoticesAndCart,
   withoutUpdateNotice,
+  withRemoteConfig,
   withUpdateNotice,
 } from './support/backend.mjs';
 export { checkAccessibility } from './support/accessibility.mjs';
@@ -34,6 +37,8 @@ export {
   confirmByEmailCode,
   openFirstListedProduct,
   passCloseOrderDialogs,
+  placedOrders,
   searchFromCategories,
   signInFromCart,
+  signInWithPassword,
 } from './support/shop.mjs';

@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  browserPerFile,
-  openApp,
-  textsLeftUnderFooters,
-  typeInto,
-  visibleTestId,
-  withoutNotices,
-  withoutUpdateNotice,
-  walk,
-  signInFromCart,
-  cartShown,
-  closeOrderWithoutSchedule,
-  chooseLastShipping,
-  withoutNoticesAndCart,
-} from './support.mjs';
+import { browserPerFile, openApp, walk } from './support.mjs';
+import { withoutNotices, withoutNoticesAndCart, withoutUpdateNotice } from './support.mjs';
+import { withRemoteConfig } from './support.mjs';
+import { textsLeftUnderFooters, typeInto, visibleTestId } from './support.mjs';
+import { cartShown, chooseLastShipping, closeOrderWithoutSchedule } from './support.mjs';
+import { signInFromCart } from './support.mjs';
 
 const JULIANA = { email: 'juliana.martins@example.com.br', password: 'Compras#2025' };
 const ANA = 'ana.souza@example.com.br';
@@ -104,10 +95,7 @@ test('an inverted range in the invoices date filter says why', async () => {
   const app = await openApp('/', {
     browser,
     customer: ANA,
-    setup: async (backend) => {
-      await withoutNotices(backend);
-      await backend.setRemoteConfig({ isInvoiceMenuEnabled: true });
-    },
+    setup: [withoutNotices, withRemoteConfig({ isInvoiceMenuEnabled: true })],
   });
   try {
     const { page } = app;

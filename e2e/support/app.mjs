@@ -59,7 +59,7 @@ const newTestId = () => `walk-${process.pid}-${(walks += 1)}-${randomUUID().slic
 /**
  * A fresh browser page with its own test id that may reach 127.0.0.1 only: every other request is
  * blocked and kept in `foreignRequests`, and uncaught page errors are kept in `pageErrors`.
- * `setup(backend)` runs before the page loads (faults, remote values); `customer` (an e-mail or
+ * `setup(backend)`, or a list of set-ups, runs before the page loads (faults, remote values); `customer` (an e-mail or
  * id of a seeded customer) starts the walk signed in. Given a `browser`, the walk opens one
  * context in it instead of a browser of its own. Each screen or dialog that comes up is checked
  * with axe before the walk's next action; `close` fails on what those checks found.
@@ -75,7 +75,8 @@ export async function openApp(
   const expectedFailures = [];
   let wentOffline = false;
   const backend = backendControl(testId, { onFault: (path) => expectedFailures.push(path) });
-  await setup?.(backend);
+  // A list of set-ups runs in its order.
+  for (const step of [setup ?? []].flat()) await step(backend);
   const browser = shared ?? (await launchBrowser());
   const context = await timed('new context', () =>
     browser.newContext({

@@ -103,14 +103,21 @@ export const withUpdateNotice = (backend) =>
 export const withoutUpdateNotice = (backend) =>
   backend.fail({ peer: 'store', path: '/kvb_updateNotice' }, { status: 500 });
 
-/** Without the update notice nor the home page's pop-up, which covers the home header. */
+/** Walk set-up: without the home page's pop-up, which covers the home header. */
+export const withoutHomePopUp = (backend) =>
+  backend.fail({ peer: 'store', path: '/corvanebrazil_pagesappapi/home-pv' }, { status: 500 });
+
+/** Without the update notice nor the home page's pop-up. */
 export async function withoutNotices(backend) {
   await withoutUpdateNotice(backend);
-  await backend.fail(
-    { peer: 'store', path: '/corvanebrazil_pagesappapi/home-pv' },
-    { status: 500 },
-  );
+  await withoutHomePopUp(backend);
 }
+
+/** Walk set-up: the remote configuration's `values`, as the sandbox web build fetches them. */
+export const withRemoteConfig = (values) => (backend) => backend.setRemoteConfig(values);
+
+/** Walk set-up: `items` in the seeded `customer`'s cart. */
+export const withCart = (customer, items) => (backend) => putInCart(backend, customer, items);
 
 /**
  * Puts items (`[{ sku, qty }]`) into a seeded customer's cart through the store, as another

@@ -1,6 +1,6 @@
 // The shop's own steps that many walks take: signing in, searching, the cart and the delivery
 // step.
-import { issuedCodes } from './backend.mjs';
+import { issuedCodes, waitForRequest } from './backend.mjs';
 import { closeIfShown, typeInto } from './screen.mjs';
 
 /** Passes the identity check of a sensitive change with the code sent to the e-mail `email`. */
@@ -112,4 +112,26 @@ export async function passCloseOrderDialogs(page, closeOrder) {
       .catch(() => undefined);
   }
   throw new Error('the delivery step did not open');
+}
+
+/** The orders the store was asked to place so far. */
+export function placedOrders(backend) {
+  return backend.requests({ peer: 'store', method: 'PUT', path: '/carts/mine/order' });
+}
+
+/**
+ * Types the password on the open sign-in screen and signs in; answers what the token request
+ * sent, once the signed-in customer has been read.
+ */
+export async function signInWithPassword(page, backend, password) {
+  const since = Date.now();
+  await typeInto(page, 'password', password);
+  await page.getByTestId('signInButton').click();
+  const [token] = await waitForRequest(backend, {
+    peer: 'store',
+    path: '/integration/customer/token',
+    since,
+  });
+  await waitForRequest(backend, { peer: 'store', path: '/customers/me', since });
+  return token.body;
 }

@@ -8,7 +8,7 @@ import { marina } from './marina';
 import { paula } from './paula';
 import type { DemoCustomer } from './demoCustomer';
 
-/** Every demo customer, in the order the store lists its accounts. */
+/** Every demo customer, in the order the store lists its accounts; a new one is added here. */
 export const demoCustomers: readonly DemoCustomer[] = [
   ana,
   carlos,

@@ -68,5 +68,17 @@ export const trimFields =
     return next as T;
   };
 
+/**
+ * The schema builder of a person form: `fields` are trimmed, and a schema checks the rule sets
+ * it is built of, merged by field (a later set's field replaces an earlier one's).
+ */
+export const schemaOfSets = <T extends Record<string, unknown>>(fields: readonly string[]) => {
+  const prepare = trimFields<T>(fields);
+  return (sets: Record<string, Rule<T>[]>[]): Schema<T> => {
+    const rules = Object.assign({}, ...sets) as Record<string, Rule<T>[]>;
+    return { prepare, check: (values) => runRules(values, rules) };
+  };
+};
+
 export const isFilled = (value: unknown) =>
   value !== undefined && value !== null && value !== '' && value !== false;

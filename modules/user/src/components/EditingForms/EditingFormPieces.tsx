@@ -12,6 +12,9 @@ export type EditingFormCallbacks = {
   shouldMakeAutoSubmit?: boolean;
 };
 
+/** The properties of an editing form of brands lm and vx: its options, its data, its host's calls. */
+export type EditingFormProps<S, V> = { selectsData: S; defaultValues: V } & EditingFormCallbacks;
+
 /** A line between the blocks of an editing form. */
 export function Separator() {
   const theme = useTheme();

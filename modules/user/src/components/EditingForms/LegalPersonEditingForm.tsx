@@ -1,27 +1,23 @@
 import { CoreDomain } from '@corvane/core';
 import { useFormKitModule, withFormKit } from '@corvane/ui';
-import { useState } from 'react';
-import { useSelector } from 'react-redux';
 
-import { CustomerFormTypes } from '../../domain/customer';
 import type { LegalPerson } from '../../domain/person';
 import { useAccountSave } from '../../hooks/accountSave';
-import type { UserState } from '../../providers/userState';
 import { withStoredSpecialty } from '../../utils/editingDefaults';
 import { LegalPersonForm, type LegalPersonFormProps } from '../LegalPersonForm/LegalPersonForm';
 import { getSchema } from '../LegalPersonForm/legalPersonSchema';
 import {
   ChangePasswordButton,
   EditingFormFooter,
-  type EditingFormCallbacks,
+  type EditingFormProps,
   Separator,
 } from './EditingFormPieces';
-import { useEditedCustomerWrite, useEditingForm, useSavedNotice } from './useEditingForm';
+import { useProfileEditingForm } from './useEditingForm';
 
-export type LegalPersonEditingFormProps = {
-  selectsData: LegalPersonFormProps['selectsData'];
-  defaultValues: LegalPerson;
-} & EditingFormCallbacks;
+export type LegalPersonEditingFormProps = EditingFormProps<
+  LegalPersonFormProps['selectsData'],
+  LegalPerson
+>;
 
 export const LEGAL_SAVE_FAILURE_TEXT = 'Falha ao atualizar cadastro.';
 
@@ -32,11 +28,10 @@ const LegalPersonEditingFormContent = ({
   ...host
 }: LegalPersonEditingFormProps) => {
   const kit = useFormKitModule();
-  const savedNotice = useSavedNotice(host.onSubmitFormSuccess);
-  const userInfo = useSelector((state: UserState) => state.auth.userInfo);
-  const writeCustomer = useEditedCustomerWrite();
-  const [profile, setProfile] = useState<string | undefined>(userInfo?.profile);
-  const form = useEditingForm<LegalPerson, string | undefined>(getSchema, profile, defaultValues);
+  const { userInfo, savedNotice, writeCustomer, form, personForm } = useProfileEditingForm(
+    getSchema,
+    { selectsData, defaultValues, onSubmitFormSuccess: host.onSubmitFormSuccess },
+  );
 
   const save = useAccountSave({
     form,
@@ -50,12 +45,7 @@ const LegalPersonEditingFormContent = ({
 
   return (
     <kit.FormProvider {...form}>
-      <LegalPersonForm
-        type={CustomerFormTypes.EDITING}
-        profile={profile}
-        selectsData={selectsData}
-        onChangeProfile={setProfile}
-      />
+      <LegalPersonForm {...personForm} />
       <ChangePasswordButton onPress={host.onChangePasswordPress} />
       <Separator />
       <EditingFormFooter save={save} onDiscard={host.onDiscardChangesPress} />

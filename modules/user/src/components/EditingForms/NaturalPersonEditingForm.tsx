@@ -1,13 +1,10 @@
 import { CoreDomain, useAuth } from '@corvane/core';
 import { FormCheckbox, useFormKitModule, withFormKit } from '@corvane/ui';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { CustomerFormTypes } from '../../domain/customer';
 import type { NaturalPerson } from '../../domain/person';
 import { useAccountSave } from '../../hooks/accountSave';
-import type { UserState } from '../../providers/userState';
 import {
   useAcceptStudentVeracityTermMutation,
   useGetStudentVeracityTermQuery,
@@ -21,18 +18,18 @@ import { getSchema } from '../NaturalPersonForm/naturalPersonSchema';
 import {
   ChangePasswordButton,
   EditingFormFooter,
-  type EditingFormCallbacks,
+  type EditingFormProps,
   Separator,
   Title,
 } from './EditingFormPieces';
-import { useEditedCustomerWrite, useEditingForm, useSavedNotice } from './useEditingForm';
+import { useProfileEditingForm } from './useEditingForm';
 
 const { Profiles, PersonTypes } = CoreDomain;
 
-export type NaturalPersonEditingFormProps = {
-  selectsData: NaturalPersonFormProps['selectsData'];
-  defaultValues: NaturalPerson;
-} & EditingFormCallbacks;
+export type NaturalPersonEditingFormProps = EditingFormProps<
+  NaturalPersonFormProps['selectsData'],
+  NaturalPerson
+>;
 
 export const SAVE_FAILURE_TEXT = 'Falha ao atualizar cadastro';
 
@@ -43,18 +40,17 @@ const NaturalPersonEditingFormContent = ({
   ...host
 }: NaturalPersonEditingFormProps) => {
   const kit = useFormKitModule();
-  const savedNotice = useSavedNotice(host.onSubmitFormSuccess);
   const { getAttributesFieldMap, getCustomAttributesFieldMap } = useAuth();
-  const userInfo = useSelector((state: UserState) => state.auth.userInfo);
-  const writeCustomer = useEditedCustomerWrite();
+  const { userInfo, savedNotice, writeCustomer, profile, form, personForm } = useProfileEditingForm(
+    getSchema,
+    { selectsData, defaultValues, onSubmitFormSuccess: host.onSubmitFormSuccess },
+  );
   const storedProfile = userInfo?.profile;
-  const [profile, setProfile] = useState<string | undefined>(storedProfile);
   const { data: term } = useGetStudentVeracityTermQuery(
     { userId: userInfo?.id ?? '' },
     { skip: !userInfo?.id },
   );
   const [acceptTerm] = useAcceptStudentVeracityTermMutation();
-  const form = useEditingForm<NaturalPerson, string | undefined>(getSchema, profile, defaultValues);
   const student = profile === Profiles.STUDENT;
 
   // An accepted declaration shows ticked and passes the student's rules.
@@ -84,12 +80,7 @@ const NaturalPersonEditingFormContent = ({
   const { errors } = form.formState;
   return (
     <kit.FormProvider {...form}>
-      <NaturalPersonForm
-        type={CustomerFormTypes.EDITING}
-        profile={profile}
-        selectsData={selectsData}
-        onChangeProfile={setProfile}
-      />
+      <NaturalPersonForm {...personForm} />
       <ChangePasswordButton onPress={host.onChangePasswordPress} />
       {term?.declaration && student ? (
         <>

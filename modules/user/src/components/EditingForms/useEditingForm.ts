@@ -1,5 +1,5 @@
 import { useFormKitModule, useSnackbar } from '@corvane/ui';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import type { DefaultValues, FieldValues } from 'react-hook-form';
 import { useSelector } from 'react-redux';
 
@@ -50,3 +50,32 @@ export function useEditedCustomerWrite() {
     });
   };
 }
+
+/**
+ * What an editing form of brands lm and vx keeps around its person form: the profile the
+ * customer picks, whose rules check the form, the save's helpers, and the person form's
+ * properties to spread on it.
+ */
+export function useProfileEditingForm<T extends FieldValues, S>(
+  schemaFor: (type: CustomerFormType, profile: string | undefined) => Schema<T>,
+  { selectsData, defaultValues, onSubmitFormSuccess }: ProfileEditingInput<T, S>,
+) {
+  const userInfo = useSelector((state: UserState) => state.auth.userInfo);
+  const savedNotice = useSavedNotice(onSubmitFormSuccess);
+  const writeCustomer = useEditedCustomerWrite();
+  const [profile, setProfile] = useState<string | undefined>(userInfo?.profile);
+  const form = useEditingForm<T, string | undefined>(schemaFor, profile, defaultValues);
+  const personForm = {
+    type: CustomerFormTypes.EDITING,
+    profile,
+    selectsData,
+    onChangeProfile: setProfile,
+  };
+  return { userInfo, savedNotice, writeCustomer, profile, form, personForm };
+}
+
+type ProfileEditingInput<T extends FieldValues, S> = {
+  selectsData: S;
+  defaultValues: DefaultValues<T>;
+  onSubmitFormSuccess?: () => void;
+};

@@ -4,7 +4,7 @@ import { useEffect, type ReactNode } from 'react';
 import type { Control, FieldValues, Path } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import type { FieldKit } from './fieldKit';
+import { inputOf, type FieldKit } from './fieldKit';
 
 const { formatPhone } = Utils.strings;
 
@@ -25,10 +25,6 @@ const PHONE_HINT = 'Digite o número';
 
 /** The cell phone and its WhatsApp mark, the fixed phone, then the e-mail and password change. */
 export const ContactSection = ({
-  control,
-  error,
-  onFocus,
-  next,
   onPhoneSubmit,
   cellPhoneLabel,
   optionalPhone = false,
@@ -37,7 +33,9 @@ export const ContactSection = ({
   focusEmail = false,
   changePassword,
   children,
+  ...fields
 }: ContactSectionProps) => {
+  const { control, error, onFocus, next } = fields;
   const kit = useFormKitModule();
   const { setValue } = kit.useFormContext();
   const cellPhone = kit.useWatch({ control, name: 'cellPhone' }) as string | undefined;
@@ -49,16 +47,12 @@ export const ContactSection = ({
   return (
     <>
       <FormInput
-        name="cellPhone"
-        control={control}
+        {...inputOf(fields, 'cellPhone')}
         label={cellPhoneLabel}
-        testID="cellPhoneInput"
         accessibilityHint={hints ? PHONE_HINT : undefined}
         keyboardType="number-pad"
         returnKeyType="next"
         format={formatPhone}
-        error={error('cellPhone')}
-        onFocus={onFocus}
         onSubmitEditing={next('phone')}
         style={styles.field}
       />
@@ -72,18 +66,14 @@ export const ContactSection = ({
         style={styles.checkbox}
       />
       <FormInput
-        name="phone"
-        control={control}
+        {...inputOf(fields, 'phone')}
         label="Telefone fixo"
         additionalInfo={optionalPhone ? ' (opcional)' : undefined}
-        testID="phoneInput"
         accessibilityHint={hints ? PHONE_HINT : undefined}
         keyboardType="number-pad"
         returnKeyType="done"
         maxLength={14}
         format={formatPhone}
-        error={error('phone')}
-        onFocus={onFocus}
         onSubmitEditing={onPhoneSubmit}
         style={styles.field}
       />

@@ -10,8 +10,9 @@ import {
 } from '@corvane/ui';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { WorkActivityOption } from '../../mappers/workActivities';
 import { checkDocumentUseCase } from '../../useCases/customerAttributes';
-import type { FieldKit } from './fieldKit';
+import { inputOf, selectOf, type FieldKit } from './fieldKit';
 import type { OwnDocument } from './usePersonFields';
 
 const { formatCnpj, formatCpf, onlyNumbers } = Utils.strings;
@@ -112,27 +113,21 @@ export type StateRegistrationProps = FieldKit & {
 
 /** The state registration and its "Isento" mark, which empties and locks it. */
 export const StateRegistrationFields = ({
-  control,
   label,
-  error,
-  onFocus,
-  next,
   checkboxStyle,
+  ...fields
 }: StateRegistrationProps) => {
+  const { control, next } = fields;
   const kit = useFormKitModule();
   const isExempted = kit.useWatch({ control, name: 'isExempted' }) as boolean | undefined;
   return (
     <>
       <FormInput
-        name="stateRegistration"
-        control={control}
+        {...inputOf(fields, 'stateRegistration')}
         label={label}
-        testID="stateRegistrationInput"
         keyboardType="number-pad"
         returnKeyType="next"
         disabled={!!isExempted}
-        error={error('stateRegistration')}
-        onFocus={onFocus}
         onSubmitEditing={next('cellPhone')}
         style={styles.field}
       />
@@ -178,8 +173,6 @@ export type RegisterFieldsProps = FieldKit & {
 
 /** The professional register and the state that issued it. */
 export const RegisterFields = ({
-  control,
-  error,
   registerLabel,
   ufLabel,
   ufOptionsLabel,
@@ -190,26 +183,22 @@ export const RegisterFields = ({
   ufDisabled,
   hint,
   clearErrors,
-  onFocus,
-  next,
   afterUF,
+  ...fields
 }: RegisterFieldsProps) => {
+  const { next } = fields;
   const kit = useFormKitModule();
   const { getValues, resetField } = kit.useFormContext();
   return (
     <>
       <FormInput
-        name="register"
-        control={control}
+        {...inputOf(fields, 'register')}
         label={registerLabel}
         additionalInfo={optional ? ' (opcional)' : undefined}
-        testID="registerInput"
         accessibilityHint={hint}
         keyboardType="number-pad"
         returnKeyType="next"
         format={onlyNumbers}
-        error={error('register')}
-        onFocus={onFocus}
         onBlur={() => {
           if (optional && !getValues('register')) resetField('registerUF');
         }}
@@ -217,19 +206,15 @@ export const RegisterFields = ({
         style={styles.field}
       />
       <FormSelect
-        name="registerUF"
-        control={control}
+        {...selectOf(fields, 'registerUF')}
         label={ufLabel}
         optionsLabel={ufOptionsLabel}
         optional={ufOptional}
         noOptionalLabel={ufNoOptionalLabel}
         placeholder="Selecione"
         options={ufOptions}
-        testID="registerUFSelect"
         disabled={ufDisabled}
-        error={error('registerUF')}
         clearError={clearErrors ? () => clearErrors('registerUF') : undefined}
-        onModalOpen={onFocus}
         onModalHide={next(afterUF)}
         style={styles.field}
       />
@@ -240,26 +225,47 @@ export const RegisterFields = ({
 export type SpecialtySelectProps = FieldKit & { options: Option[]; after: string };
 
 /** The dentist's specialty, searchable among many. */
-export const SpecialtySelect = ({
-  control,
-  options,
-  error,
-  onFocus,
-  next,
-  after,
-}: SpecialtySelectProps) => (
+export const SpecialtySelect = ({ options, after, ...fields }: SpecialtySelectProps) => (
   <FormSelect
-    name="specialty"
-    control={control}
+    {...selectOf(fields, 'specialty')}
     label="Especialidade"
     placeholder="Selecione"
     searchable
     searchInputPlaceholder="Buscar especialidade"
     options={options}
-    testID="specialtySelect"
-    error={error('specialty')}
-    onModalOpen={onFocus}
-    onModalHide={next(after)}
+    onModalHide={fields.next(after)}
+    style={styles.field}
+  />
+);
+
+type WorkActivitySelectProps = FieldKit & {
+  name: 'activityArea' | 'profession';
+  label: string;
+  options: WorkActivityOption[];
+  /** Given in editing only: the picked option's profile becomes the form's. */
+  onChangeProfile?: (profile: string) => void;
+  onModalHide: () => void;
+};
+
+/** The area of work or the profession. */
+export const WorkActivitySelect = ({
+  name,
+  label,
+  options,
+  onChangeProfile,
+  onModalHide,
+  ...fields
+}: WorkActivitySelectProps) => (
+  <FormSelect
+    {...selectOf(fields, name)}
+    label={label}
+    placeholder="Selecione"
+    options={options}
+    onModalHide={onModalHide}
+    onChange={(value) => {
+      const option = options.find((entry) => entry.value === value);
+      if (option?.profile) onChangeProfile?.(String(option.profile));
+    }}
     style={styles.field}
   />
 );

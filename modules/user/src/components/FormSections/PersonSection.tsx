@@ -2,7 +2,7 @@ import { Utils } from '@corvane/core';
 import { FormInput, FormSelect } from '@corvane/ui';
 import { StyleSheet, View } from 'react-native';
 
-import type { FieldKit } from './fieldKit';
+import { inputOf, type FieldKit } from './fieldKit';
 
 const { formatBirthDate } = Utils.strings;
 
@@ -20,56 +20,42 @@ export type PersonSectionProps = FieldKit & {
 
 /** The name, surname, birth date and gender of a natural person. */
 export const PersonSection = ({
-  control,
-  error,
-  onFocus,
-  next,
   starred = false,
   hints = false,
   genderLabel,
   genderOptions,
   genderOptional = false,
   afterGender,
+  ...kit
 }: PersonSectionProps) => {
+  const { control, onFocus, next } = kit;
   const star = starred ? '*' : '';
   return (
     <>
       <FormInput
-        name="firstName"
-        control={control}
+        {...inputOf(kit, 'firstName')}
         label={`Nome${star}`}
-        testID="firstNameInput"
         accessibilityHint={hints ? 'Digite seu nome' : undefined}
         returnKeyType="next"
-        error={error('firstName')}
-        onFocus={onFocus}
         onSubmitEditing={next('lastName')}
       />
       <FormInput
-        name="lastName"
-        control={control}
+        {...inputOf(kit, 'lastName')}
         label={`Sobrenome${star}`}
-        testID="lastNameInput"
         accessibilityHint={hints ? 'Digite seu sobrenome' : undefined}
         returnKeyType="next"
-        error={error('lastName')}
-        onFocus={onFocus}
         onSubmitEditing={next('birthDate')}
         style={styles.field}
       />
       <View style={[styles.row, styles.field]}>
         <FormInput
-          name="birthDate"
-          control={control}
+          {...inputOf(kit, 'birthDate')}
           label={`Nascimento${star}`}
           placeholder="DD/MM/AAAA"
-          testID="birthDateInput"
           accessibilityHint={hints ? 'Digite sua data de nascimento' : undefined}
           keyboardType="number-pad"
           returnKeyType="next"
           format={formatBirthDate}
-          error={error('birthDate')}
-          onFocus={onFocus}
           onSubmitEditing={next('gender')}
           style={styles.half}
         />

@@ -10,3 +10,23 @@ export type FieldKit = {
   /** Moves the focus on to a field; the host decides when it does. */
   next: (name: string) => () => void;
 };
+
+/** What a text field takes from the kit: its name, its test id, its message and the focus report. */
+export const inputOf = (
+  { control, error, onFocus }: FieldKit,
+  name: string,
+  testID = `${name}Input`,
+) => ({ name, control, testID, error: error(name), onFocus });
+
+/** What a select takes from the kit; its opening is the focus. */
+export const selectOf = (
+  { control, error, onFocus }: FieldKit,
+  name: string,
+  testID = `${name}Select`,
+) => ({
+  name,
+  control,
+  testID,
+  error: error(name),
+  onModalOpen: onFocus,
+});

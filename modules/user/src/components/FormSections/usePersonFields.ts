@@ -1,6 +1,34 @@
 import { useFormKitModule } from '@corvane/ui';
+import { useSelector } from 'react-redux';
 
+import type { CustomerFormType } from '../../domain/customer';
+import type { UserState } from '../../providers/userState';
+import { attributeValue } from '../../utils/userAttributes';
 import type { FieldKit } from './fieldKit';
+
+type Option = { label: string; value: string };
+
+/** What the host of a person form of brands lm and vx hands it besides its options. */
+export type ProfilePersonFormProps = {
+  type: CustomerFormType;
+  profile?: string;
+  onChangeProfile?: (profile: string) => void;
+  onSubmitForm?: () => void;
+  onFieldInteraction?: (label: string) => void;
+};
+
+/** The options both person forms of brands lm and vx draw. */
+export type RegisterSelects = { registerUFs: Option[]; specialties: Option[] };
+
+/** What the host of one of brand pv's person forms hands it besides its options. */
+export type PvPersonFormProps<R extends string> = {
+  type?: CustomerFormType;
+  registrationType: R | string;
+  onChangeRegistrationType: (type: R) => void;
+  onSubmitForm?: () => void;
+  onFieldInteraction?: (label: string) => void;
+  onChangePasswordPress?: () => void;
+};
 
 /** The form's own CPF or CNPJ: written at sign-up only, its availability told by the host. */
 export type OwnDocument = {
@@ -35,3 +63,7 @@ export const usePersonFields = (
     ownDocument: { disabled: !signUp, availabilityError, onChangeAvailabilityError },
   };
 };
+
+/** The stored customer's area of work or profession, which editing compares the form's with. */
+export const useStoredAttribute = (name: 'activityArea' | 'profession') =>
+  useSelector((state: UserState) => attributeValue(state.auth.userInfo?.[name]));

@@ -1,14 +1,13 @@
 import { CoreDomain } from '@corvane/core';
-import { FormInput, FormSelect, useFormKitModule, useTheme } from '@corvane/ui';
-import { useSelector } from 'react-redux';
+import { FormInput, useFormKitModule, useTheme } from '@corvane/ui';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomerFormTypes, type CustomerFormType } from '../../domain/customer';
+import { CustomerFormTypes } from '../../domain/customer';
 import type { WorkActivityOption } from '../../mappers/workActivities';
-import type { UserState } from '../../providers/userState';
-import { attributeValue } from '../../utils/userAttributes';
 import { ContactSection } from '../FormSections/ContactSection';
-import { usePersonFields } from '../FormSections/usePersonFields';
+import type { ProfilePersonFormProps, RegisterSelects } from '../FormSections/usePersonFields';
+import { usePersonFields, useStoredAttribute } from '../FormSections/usePersonFields';
+import { inputOf } from '../FormSections/fieldKit';
 import {
   brandRegisterLabels,
   OwnDocumentInput,
@@ -17,26 +16,16 @@ import {
   RegisterInfo,
   SpecialtySelect,
   StateRegistrationFields,
+  WorkActivitySelect,
 } from '../FormSections/DocumentsSection';
 import { useLegalPersonReactions } from './useLegalPersonReactions';
 
 const { Profiles } = CoreDomain;
 
-type Option = { label: string; value: string };
-
-export type LegalPersonFormProps = {
-  type: CustomerFormType;
-  selectsData: {
-    activityAreas: WorkActivityOption[];
-    registerUFs: Option[];
-    specialties: Option[];
-  };
-  profile?: string;
-  onChangeProfile?: (profile: string) => void;
+export type LegalPersonFormProps = ProfilePersonFormProps & {
+  selectsData: RegisterSelects & { activityAreas: WorkActivityOption[] };
   cnpjAvailabilityError?: string;
   onChangeCnpjAvailabilityError?: (text: string) => void;
-  onSubmitForm?: () => void;
-  onFieldInteraction?: (label: string) => void;
 };
 
 /** The company fields of brands lm and vx, drawn inside the host's form. */
@@ -53,9 +42,7 @@ export const LegalPersonForm = ({
   const theme = useTheme();
   const kit = useFormKitModule();
   const { control } = kit.useFormContext();
-  const storedActivityArea = useSelector((state: UserState) =>
-    attributeValue(state.auth.userInfo?.activityArea),
-  );
+  const storedActivityArea = useStoredAttribute('activityArea');
   const register = kit.useWatch({ control, name: 'register' }) as string | undefined;
   const { activityAreas } = selectsData;
   useLegalPersonReactions({ type, profile, activityAreas, storedActivityArea });
@@ -67,7 +54,7 @@ export const LegalPersonForm = ({
     cnpjAvailabilityError,
     onChangeCnpjAvailabilityError,
   ]);
-  const { error, onFocus: focused, next } = fields;
+  const { next } = fields;
   const afterName = () => {
     if (!dentist) next('cnpj')();
     else next(activityAreas.length > 1 ? 'activityArea' : 'specialty')();
@@ -76,31 +63,19 @@ export const LegalPersonForm = ({
   return (
     <View style={styles.container}>
       <FormInput
-        name="corporateName"
-        control={control}
+        {...inputOf(fields, 'corporateName')}
         label="Razão social"
-        testID="corporateNameInput"
         returnKeyType="next"
-        error={error('corporateName')}
-        onFocus={focused}
         onSubmitEditing={afterName}
       />
       {showArea ? (
-        <FormSelect
+        <WorkActivitySelect
+          {...fields}
           name="activityArea"
-          control={control}
           label="Área de atuação"
-          placeholder="Selecione"
           options={activityAreas}
-          testID="activityAreaSelect"
-          error={error('activityArea')}
-          onModalOpen={focused}
+          onChangeProfile={signUp ? undefined : onChangeProfile}
           onModalHide={next(dentist ? 'specialty' : 'cnpj')}
-          onChange={(value) => {
-            const option = activityAreas.find((entry) => entry.value === value);
-            if (!signUp && option?.profile) onChangeProfile?.(String(option.profile));
-          }}
-          style={styles.field}
         />
       ) : null}
       {dentist ? (

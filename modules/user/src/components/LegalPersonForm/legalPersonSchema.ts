@@ -3,7 +3,7 @@ import { CoreDomain } from '@corvane/core';
 import { CustomerFormTypes, type CustomerFormType } from '../../domain/customer';
 import type { LegalPerson } from '../../domain/person';
 import { documentFieldRules, emailFieldRules, lengthOf, required } from '../../utils/personRules';
-import { isFilled, runRules, trimFields, type Rule, type Schema } from '../../utils/schemaResolver';
+import { isFilled, schemaOfSets, type Rule, type Schema } from '../../utils/schemaResolver';
 import { phoneRules, TOO_LONG_REGISTER } from '../NaturalPersonForm/naturalPersonSchema';
 
 const { Profiles } = CoreDomain;
@@ -49,11 +49,7 @@ const dependentRegister: Rules = {
   ],
 };
 
-const trimmed = trimFields<Values>(['corporateName', 'stateRegistration', 'register', 'email']);
-const schemaOf = (sets: Rules[]): Schema<Values> => {
-  const rules = Object.assign({}, ...sets) as Rules;
-  return { prepare: trimmed, check: (values) => runRules(values, rules) };
-};
+const schemaOf = schemaOfSets<Values>(['corporateName', 'stateRegistration', 'register', 'email']);
 const NO_RULES: Schema<Values> = { prepare: (values) => values, check: () => ({}) };
 
 const byProfile = (formType: CustomerFormType): Record<string, Schema<Values>> => {

@@ -3,6 +3,11 @@ import { useFormKitModule } from '@corvane/ui';
 import { useEffect } from 'react';
 
 import { CustomerFormTypes, type CustomerFormType } from '../../domain/customer';
+import {
+  useExemptedStateRegistration,
+  useOfferedChoice,
+  useOptionalRegisterUF,
+} from '../FormSections/usePersonReactions';
 
 const { Profiles } = CoreDomain;
 
@@ -19,11 +24,7 @@ export function useLegalPersonReactions({
   storedActivityArea?: string;
 }) {
   const kit = useFormKitModule();
-  const { control, setValue, resetField, clearErrors, getValues, formState } = kit.useFormContext();
-  const [area, isExempted, register] = kit.useWatch({
-    control,
-    name: ['activityArea', 'isExempted', 'register'],
-  }) as [string | undefined, boolean | undefined, string | undefined];
+  const { setValue, resetField, clearErrors, getValues } = kit.useFormContext();
   const editing = type === CustomerFormTypes.EDITING;
   const dentist = profile === Profiles.DENTIST;
 
@@ -42,29 +43,7 @@ export function useLegalPersonReactions({
     clearErrors();
   }, [editing, profile, dentist, storedActivityArea, getValues, setValue, resetField, clearErrors]);
 
-  useEffect(() => {
-    if (activityAreas.length === 1) setValue('activityArea', activityAreas[0].value);
-  }, [activityAreas, setValue]);
-
-  useEffect(() => {
-    if (!isExempted) return;
-    setValue('stateRegistration', '');
-    clearErrors('stateRegistration');
-  }, [isExempted, setValue, clearErrors]);
-
-  const registerUFError = !!formState.errors.registerUF;
-  useEffect(() => {
-    if (!dentist && !register && registerUFError) clearErrors('registerUF');
-  }, [dentist, register, registerUFError, clearErrors]);
-
-  useEffect(() => {
-    if (
-      editing &&
-      activityAreas.length > 1 &&
-      area &&
-      !activityAreas.some((option) => option.value === area)
-    ) {
-      setValue('activityArea', '');
-    }
-  }, [editing, activityAreas, area, setValue]);
+  useOfferedChoice('activityArea', activityAreas, editing);
+  useExemptedStateRegistration();
+  useOptionalRegisterUF(!dentist);
 }

@@ -10,23 +10,23 @@ import {
   useTheme,
 } from '@corvane/ui';
 import { useEffect, useMemo, useState } from 'react';
-import { useSelector } from 'react-redux';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomerFormTypes, type CustomerFormType } from '../../domain/customer';
+import { CustomerFormTypes } from '../../domain/customer';
 import type { StartYearAndEndForecast, WorkActivityOption } from '../../mappers/workActivities';
 import { useUniversityPage } from '../../hooks/useUniversityPage';
-import type { UserState } from '../../providers/userState';
 import { getSemestersUseCase } from '../../useCases/customerAttributes';
-import { attributeValue } from '../../utils/userAttributes';
 import { ContactSection } from '../FormSections/ContactSection';
-import { usePersonFields } from '../FormSections/usePersonFields';
+import type { ProfilePersonFormProps, RegisterSelects } from '../FormSections/usePersonFields';
+import { usePersonFields, useStoredAttribute } from '../FormSections/usePersonFields';
+import { inputOf, selectOf } from '../FormSections/fieldKit';
 import {
   brandRegisterLabels,
   OwnDocumentInput,
   RegisterFields,
   RegisterInfo,
   SpecialtySelect,
+  WorkActivitySelect,
 } from '../FormSections/DocumentsSection';
 import { PersonSection } from '../FormSections/PersonSection';
 import { registerRequiredProfessions } from './naturalPersonSchema';
@@ -36,21 +36,14 @@ const { Professions, Profiles } = CoreDomain;
 
 type Option = { label: string; value: string };
 
-export type NaturalPersonFormProps = {
-  type: CustomerFormType;
-  selectsData: {
+export type NaturalPersonFormProps = ProfilePersonFormProps & {
+  selectsData: RegisterSelects & {
     professions: WorkActivityOption[];
-    registerUFs: Option[];
-    specialties: Option[];
     startYearAndEndForecast: StartYearAndEndForecast;
   };
-  profile?: string;
-  onChangeProfile?: (profile: string) => void;
   cpfAvailabilityError?: string;
   onChangeCpfAvailabilityError?: (text: string) => void;
-  onSubmitForm?: () => void;
   universityWhatsAppLink?: string;
-  onFieldInteraction?: (label: string) => void;
   studentVeracityTerm?: string;
 };
 
@@ -77,9 +70,7 @@ export const NaturalPersonForm = ({
   const { control, formState } = kit.useFormContext();
   const { errors } = formState;
   const [semesters, setSemesters] = useState<Option[]>([]);
-  const storedProfession = useSelector((state: UserState) =>
-    attributeValue(state.auth.userInfo?.profession),
-  );
+  const storedProfession = useStoredAttribute('profession');
   const [gender, profession, register] = kit.useWatch({
     control,
     name: ['gender', 'profession', 'register'],
@@ -122,7 +113,7 @@ export const NaturalPersonForm = ({
     cpfAvailabilityError,
     onChangeCpfAvailabilityError,
   ]);
-  const { error, onFocus: focused, next } = fields;
+  const { next } = fields;
   const afterProfession = next(dentist ? 'specialty' : student ? 'university' : 'register');
   const afterCpf = () => (showProfession ? next('profession')() : afterProfession());
 
@@ -142,21 +133,13 @@ export const NaturalPersonForm = ({
       />
       <OwnDocumentInput {...fields} kind="cpf" label="CPF" hint="Digite seu CPF" then={afterCpf} />
       {showProfession ? (
-        <FormSelect
+        <WorkActivitySelect
+          {...fields}
           name="profession"
-          control={control}
           label="Profissão"
-          placeholder="Selecione"
           options={professionOptions}
-          testID="professionSelect"
-          error={error('profession')}
-          onModalOpen={focused}
+          onChangeProfile={signUp ? undefined : onChangeProfile}
           onModalHide={afterProfession}
-          onChange={(value) => {
-            const option = professions.find((entry) => entry.value === value);
-            if (!signUp && option?.profile) onChangeProfile?.(String(option.profile));
-          }}
-          style={styles.field}
         />
       ) : null}
       {dentist ? (
@@ -165,16 +148,12 @@ export const NaturalPersonForm = ({
       {student ? (
         <>
           <UniversitySelect
-            name="university"
-            control={control}
+            {...selectOf(fields, 'university')}
             label="Universidade"
             placeholder="Selecione"
             searchInputPlaceholder="Buscar universidade"
             whatsAppLink={universityWhatsAppLink ?? ''}
             getData={universityPage}
-            testID="universitySelect"
-            error={error('university')}
-            onModalOpen={focused}
             onModalHide={next('semester')}
             style={styles.field}
           />
@@ -182,53 +161,37 @@ export const NaturalPersonForm = ({
             {`Ao fornecer o nome da sua universidade, a ${storeName} fornece listas de materiais que alunos da sua instituição estão comprando.`}
           </Text>
           <FormSelect
-            name="semester"
-            control={control}
+            {...selectOf(fields, 'semester')}
             label="Semestre atual"
             placeholder="Selecione"
             options={semesters}
-            testID="semesterSelect"
-            error={error('semester')}
-            onModalOpen={focused}
             onModalHide={next('registrationNumber')}
             style={styles.field}
           />
           <FormInput
-            name="registrationNumber"
-            control={control}
+            {...inputOf(fields, 'registrationNumber')}
             label="Número de matrícula"
-            testID="registrationNumberInput"
             accessibilityHint="Digite o número de matrícula"
             keyboardType="number-pad"
             returnKeyType="next"
-            error={error('registrationNumber')}
-            onFocus={focused}
             onSubmitEditing={next('startYear')}
             style={styles.field}
           />
           <FormSelect
-            name="startYear"
-            control={control}
+            {...selectOf(fields, 'startYear')}
             label="Ano de início"
             placeholder="Selecione"
             optional
             options={selectsData.startYearAndEndForecast.startYears}
-            testID="startYearSelect"
-            error={error('startYear')}
-            onModalOpen={focused}
             onModalHide={next('endForecast')}
             style={styles.field}
           />
           <FormSelect
-            name="endForecast"
-            control={control}
+            {...selectOf(fields, 'endForecast')}
             label="Previsão de término"
             placeholder="Selecione"
             optional
             options={selectsData.startYearAndEndForecast.endForecasts}
-            testID="endForecastSelect"
-            error={error('endForecast')}
-            onModalOpen={focused}
             onModalHide={next('cellPhone')}
             style={styles.field}
           />

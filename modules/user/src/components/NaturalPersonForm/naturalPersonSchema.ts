@@ -13,7 +13,7 @@ import {
   REQUIRED,
   required,
 } from '../../utils/personRules';
-import { isFilled, runRules, trimFields, type Rule, type Schema } from '../../utils/schemaResolver';
+import { isFilled, schemaOfSets, type Rule, type Schema } from '../../utils/schemaResolver';
 
 const { Professions, Profiles } = CoreDomain;
 
@@ -126,17 +126,13 @@ const studentRules: Rules = {
   ],
 };
 
-const trimmed = trimFields<Values>([
+const schemaOf = schemaOfSets<Values>([
   'firstName',
   'lastName',
   'register',
   'registrationNumber',
   'email',
 ]);
-const schemaOf = (sets: Rules[]): Schema<Values> => {
-  const rules = Object.assign({}, ...sets) as Rules;
-  return { prepare: trimmed, check: (values) => runRules(values, rules) };
-};
 const NO_RULES: Schema<Values> = { prepare: (values) => values, check: () => ({}) };
 
 /** The natural-person schemas of brands lm and vx by form type and profile. */

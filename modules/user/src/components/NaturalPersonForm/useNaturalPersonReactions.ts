@@ -3,23 +3,16 @@ import { useFormKitModule } from '@corvane/ui';
 import { useEffect } from 'react';
 
 import { CustomerFormTypes, type CustomerFormType } from '../../domain/customer';
+import { useOfferedChoice, useOptionalRegisterUF } from '../FormSections/usePersonReactions';
 
 const { Profiles } = CoreDomain;
 
-const STUDENT_FIELDS = [
-  'semester',
-  'university',
-  'registrationNumber',
-  'startYear',
-  'endForecast',
-  'studentAcceptTerm',
-];
+// The student's school record, dropped or given back with the profile.
+const SCHOOL_FIELDS = ['university', 'registrationNumber', 'startYear', 'endForecast'];
+const STUDENT_FIELDS = ['semester', ...SCHOOL_FIELDS, 'studentAcceptTerm'];
 const STORED_FIELDS = [
   'specialty',
-  'university',
-  'registrationNumber',
-  'startYear',
-  'endForecast',
+  ...SCHOOL_FIELDS,
   'register',
   'registerUF',
   'studentAcceptTerm',
@@ -44,11 +37,7 @@ export function useNaturalPersonReactions({
   registerOptional: boolean;
 }) {
   const kit = useFormKitModule();
-  const { control, setValue, resetField, clearErrors, getValues, formState } = kit.useFormContext();
-  const [profession, register] = kit.useWatch({ control, name: ['profession', 'register'] }) as [
-    string | undefined,
-    string | undefined,
-  ];
+  const { setValue, resetField, clearErrors, getValues } = kit.useFormContext();
   const editing = type === CustomerFormTypes.EDITING;
 
   useEffect(() => {
@@ -61,15 +50,7 @@ export function useNaturalPersonReactions({
         return;
       }
       setValue('specialty', profile === Profiles.DENTIST ? '' : undefined);
-      for (const name of [
-        'university',
-        'registrationNumber',
-        'startYear',
-        'endForecast',
-        'register',
-        'registerUF',
-        'semester',
-      ]) {
+      for (const name of [...SCHOOL_FIELDS, 'register', 'registerUF', 'semester']) {
         setValue(name, '');
       }
       setValue('studentAcceptTerm', undefined);
@@ -86,25 +67,8 @@ export function useNaturalPersonReactions({
     clearErrors();
   }, [editing, profile, storedProfession, getValues, setValue, resetField, clearErrors]);
 
-  useEffect(() => {
-    if (professions.length === 1) setValue('profession', professions[0].value);
-  }, [professions, setValue]);
-
-  useEffect(() => {
-    if (
-      editing &&
-      professions.length > 1 &&
-      profession &&
-      !professions.some((option) => option.value === profession)
-    ) {
-      setValue('profession', '');
-    }
-  }, [editing, professions, profession, setValue]);
-
-  const registerUFError = !!formState.errors.registerUF;
-  useEffect(() => {
-    if (registerOptional && !register && registerUFError) clearErrors('registerUF');
-  }, [registerOptional, register, registerUFError, clearErrors]);
+  useOfferedChoice('profession', professions, editing);
+  useOptionalRegisterUF(registerOptional);
 
   useEffect(() => {
     setValue('isStudent', profile === Profiles.STUDENT);

@@ -4,6 +4,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { EditingFormFooter as Footer } from '../../EditingForms/EditingFormPieces';
 
+/** What the host of one of brand pv's editing forms hands it besides its data. */
+export type PvEditingFormCallbacks = {
+  shouldMakeAutoSubmit?: boolean;
+  onInvalidForm: (errors: unknown) => void;
+  navigateToIdentityVerification?: () => void;
+  onSubmitFormSuccess: () => void;
+  onChangePasswordPress?: () => void;
+};
+
 /** The line between the fields and the save. */
 export function EditingFormSeparator() {
   const theme = useTheme();

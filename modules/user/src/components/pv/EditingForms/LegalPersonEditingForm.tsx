@@ -1,27 +1,19 @@
 import { CoreDomain } from '@corvane/core';
 import { useFormKitModule, withFormKit } from '@corvane/ui';
-import { useState } from 'react';
-import { useSelector } from 'react-redux';
 
-import { CustomerFormTypes } from '../../../domain/customer';
 import type { LegalPerson } from '../../../domain/person';
 import { useAccountSave } from '../../../hooks/accountSave';
-import type { UserState } from '../../../providers/userState';
 import { legalPersonDefaults } from '../../../utils/editingDefaults';
 import { LegalPersonForm } from '../LegalPersonForm/LegalPersonForm';
 import { legalSchemaFor, type LegalRegistrationType } from '../LegalPersonForm/legalPersonSchemas';
 import { EditingFormFooter, EditingFormSeparator } from './EditingFormPieces';
-import { useEditedCustomerWrite, useEditingForm } from '../../EditingForms/useEditingForm';
+import type { PvEditingFormCallbacks } from './EditingFormPieces';
+import { usePvEditingForm } from './usePvEditingForm';
 
 type Option = { label: string; value: string };
 
-export type PvLegalPersonEditingFormProps = {
-  shouldMakeAutoSubmit?: boolean;
+export type PvLegalPersonEditingFormProps = PvEditingFormCallbacks & {
   selectsData: { activityAreas: Option[]; registerUFs: Option[] };
-  onInvalidForm: (errors: unknown) => void;
-  navigateToIdentityVerification?: () => void;
-  onSubmitFormSuccess: () => void;
-  onChangePasswordPress?: () => void;
   onGoBack: () => void;
 };
 
@@ -29,41 +21,32 @@ export const LEGAL_SAVE_FAILURE_TEXT = 'Falha ao atualizar cadastro.';
 
 /** Brand pv's company edits the account data behind the identity check. */
 const LegalPersonEditingFormContent = ({
-  shouldMakeAutoSubmit,
   selectsData,
-  onInvalidForm,
-  navigateToIdentityVerification,
-  onSubmitFormSuccess,
-  onChangePasswordPress,
   onGoBack,
+  ...host
 }: PvLegalPersonEditingFormProps) => {
   const kit = useFormKitModule();
-  const userInfo = useSelector((state: UserState) => state.auth.userInfo);
-  const writeCustomer = useEditedCustomerWrite();
-  const [registrationType, setRegistrationType] = useState<LegalRegistrationType>('common');
-  const [defaultValues] = useState(() => legalPersonDefaults(userInfo));
-  const form = useEditingForm<LegalPerson, string>(legalSchemaFor, registrationType, defaultValues);
+  const { writeCustomer, form, personForm } = usePvEditingForm<
+    LegalPerson,
+    LegalRegistrationType,
+    PvLegalPersonEditingFormProps['selectsData']
+  >(legalSchemaFor, legalPersonDefaults, {
+    selectsData,
+    onChangePasswordPress: host.onChangePasswordPress,
+  });
 
   const save = useAccountSave({
     form,
     checkAge: false,
-    onInvalidForm,
-    navigateToIdentityVerification,
-    shouldMakeAutoSubmit,
+    ...host,
     write: (values) => writeCustomer(values, CoreDomain.PersonTypes.LEGAL_PERSON),
-    onSuccess: onSubmitFormSuccess,
+    onSuccess: host.onSubmitFormSuccess,
     failureText: LEGAL_SAVE_FAILURE_TEXT,
   });
 
   return (
     <kit.FormProvider {...form}>
-      <LegalPersonForm
-        type={CustomerFormTypes.EDITING}
-        selectsData={selectsData}
-        registrationType={registrationType}
-        onChangeRegistrationType={setRegistrationType}
-        onChangePasswordPress={onChangePasswordPress}
-      />
+      <LegalPersonForm {...personForm} />
       <EditingFormSeparator />
       <EditingFormFooter save={save} onDiscard={onGoBack} />
     </kit.FormProvider>

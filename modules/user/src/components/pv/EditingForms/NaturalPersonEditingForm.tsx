@@ -1,36 +1,29 @@
 import { CoreDomain } from '@corvane/core';
 import { useFormKitModule, withFormKit } from '@corvane/ui';
-import { useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useRef } from 'react';
 
-import { CustomerFormTypes } from '../../../domain/customer';
 import { DocumentationTypes } from '../../../domain/documents';
 import type { NaturalPerson } from '../../../domain/person';
 import { useAccountSave } from '../../../hooks/accountSave';
 import { useUploadDocuments } from '../../../hooks/useUploadDocuments';
-import type { UserState } from '../../../providers/userState';
 import { naturalPersonDefaults } from '../../../utils/editingDefaults';
 import { NaturalPersonForm } from '../NaturalPersonForm/NaturalPersonForm';
 import { schemaFor, type RegistrationType } from '../NaturalPersonForm/naturalPersonSchemas';
 import type { GuardNavigation } from '../NaturalPersonForm/useLeaveGuard';
 import { EditingFormFooter, EditingFormSeparator } from './EditingFormPieces';
-import { useEditedCustomerWrite, useEditingForm } from '../../EditingForms/useEditingForm';
+import type { PvEditingFormCallbacks } from './EditingFormPieces';
+import { usePvEditingForm } from './usePvEditingForm';
 
 type Option = { label: string; value: string };
 
-export type PvNaturalPersonEditingFormProps = {
-  shouldMakeAutoSubmit?: boolean;
+export type PvNaturalPersonEditingFormProps = PvEditingFormCallbacks & {
   selectsData: {
     registerUFs: Option[];
     professions: Option[];
     specialties: Option[];
     rgUFs: Option[];
   };
-  onInvalidForm: (errors: unknown) => void;
-  navigateToIdentityVerification?: () => void;
-  onSubmitFormSuccess: () => void;
   onScrollToEnd?: () => void;
-  onChangePasswordPress?: () => void;
   navigation: GuardNavigation;
 };
 
@@ -44,19 +37,20 @@ const mailTypeOf = (registrationType: RegistrationType) =>
 
 /** Brand pv's natural person edits the account data behind the identity check. */
 const NaturalPersonEditingFormContent = ({
-  shouldMakeAutoSubmit,
   selectsData,
-  onInvalidForm,
-  navigateToIdentityVerification,
-  onSubmitFormSuccess,
   onScrollToEnd,
-  onChangePasswordPress,
   navigation,
+  ...host
 }: PvNaturalPersonEditingFormProps) => {
   const kit = useFormKitModule();
-  const userInfo = useSelector((state: UserState) => state.auth.userInfo);
-  const writeCustomer = useEditedCustomerWrite();
-  const [registrationType, setRegistrationType] = useState<RegistrationType>('common');
+  const { writeCustomer, registrationType, form, personForm } = usePvEditingForm<
+    NaturalPerson,
+    RegistrationType,
+    PvNaturalPersonEditingFormProps['selectsData']
+  >(schemaFor, naturalPersonDefaults, {
+    selectsData,
+    onChangePasswordPress: host.onChangePasswordPress,
+  });
   const hasSubmittedDocuments = useRef(false);
   // Once the data is written, a failed mail is retried alone: the data is not written twice.
   const accountWritten = useRef(false);
@@ -66,8 +60,6 @@ const NaturalPersonEditingFormContent = ({
         ? DocumentationTypes.PV_ESTHETE_SIGN_UP
         : DocumentationTypes.PV_STUDENT_SIGN_UP,
   });
-  const [defaultValues] = useState(() => naturalPersonDefaults(userInfo));
-  const form = useEditingForm<NaturalPerson, string>(schemaFor, registrationType, defaultValues);
 
   const write = async (values: NaturalPerson) => {
     if (!accountWritten.current) {
@@ -91,25 +83,19 @@ const NaturalPersonEditingFormContent = ({
   const save = useAccountSave({
     form,
     checkAge: true,
-    onInvalidForm,
-    navigateToIdentityVerification,
-    shouldMakeAutoSubmit,
+    ...host,
     write,
-    onSuccess: onSubmitFormSuccess,
+    onSuccess: host.onSubmitFormSuccess,
     failureText: SAVE_FAILURE_TEXT,
   });
 
   return (
     <kit.FormProvider {...form}>
       <NaturalPersonForm
-        type={CustomerFormTypes.EDITING}
-        selectsData={selectsData}
-        registrationType={registrationType}
-        onChangeRegistrationType={setRegistrationType}
+        {...personForm}
         onScrollToEnd={onScrollToEnd}
         hasSubmittedDocuments={hasSubmittedDocuments}
         navigation={navigation}
-        onChangePasswordPress={onChangePasswordPress}
         {...upload}
       />
       <EditingFormSeparator />

@@ -1,13 +1,11 @@
 import { getTypography, useFormKitModule, useTheme } from '@corvane/ui';
-import { useEffect } from 'react';
-import { useSelector } from 'react-redux';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { councilSuffix, pvProfessionCouncils } from '../../../domain/councils';
-import { ActivityAreas, CustomerFormTypes, type CustomerFormType } from '../../../domain/customer';
-import type { UserState } from '../../../providers/userState';
-import { attributeValue } from '../../../utils/userAttributes';
-import { usePersonFields } from '../../FormSections/usePersonFields';
+import { ActivityAreas, CustomerFormTypes } from '../../../domain/customer';
+import type { PvPersonFormProps } from '../../FormSections/usePersonFields';
+import { usePersonFields, useStoredAttribute } from '../../FormSections/usePersonFields';
+import { useExemptedStateRegistration } from '../../FormSections/usePersonReactions';
 import { PvContactSection } from '../PvContactSection';
 import { RequiredInput, RequiredSelect } from '../RequiredFields';
 import {
@@ -26,16 +24,10 @@ import { useLegalRegistrationType } from './useLegalRegistrationType';
 
 type Option = { label: string; value: string };
 
-export type LegalPersonFormProps = {
-  type?: CustomerFormType;
+export type LegalPersonFormProps = PvPersonFormProps<LegalRegistrationType> & {
   selectsData: { activityAreas: Option[]; registerUFs: Option[] };
-  registrationType: LegalRegistrationType | string;
-  onChangeRegistrationType: (type: LegalRegistrationType) => void;
   cnpjAvailabilityError?: string;
   onChangeCnpjAvailabilityError?: (text: string) => void;
-  onSubmitForm?: () => void;
-  onFieldInteraction?: (label: string) => void;
-  onChangePasswordPress?: () => void;
 };
 
 /** Brand pv's company fields, drawn inside the parent's form. */
@@ -52,12 +44,9 @@ export const LegalPersonForm = ({
 }: LegalPersonFormProps) => {
   const theme = useTheme();
   const kit = useFormKitModule();
-  const { control, setValue, clearErrors } = kit.useFormContext();
-  const savedActivityArea = useSelector((state: UserState) =>
-    attributeValue(state.auth.userInfo?.activityArea),
-  );
+  const { clearErrors } = kit.useFormContext();
+  const savedActivityArea = useStoredAttribute('activityArea');
   const area = useLegalRegistrationType({ type, savedActivityArea, onChangeRegistrationType });
-  const isExempted = kit.useWatch({ control, name: 'isExempted' }) as boolean | undefined;
   const signUp = type === CustomerFormTypes.SIGN_UP;
   const fields = usePersonFields(signUp, onFieldInteraction, [
     cnpjAvailabilityError,
@@ -66,11 +55,7 @@ export const LegalPersonForm = ({
   const register = registrationType === 'register';
   const council = councilSuffix(pvProfessionCouncils.legalPerson, area);
 
-  useEffect(() => {
-    if (!isExempted) return;
-    setValue('stateRegistration', '');
-    clearErrors('stateRegistration');
-  }, [isExempted, setValue, clearErrors]);
+  useExemptedStateRegistration();
 
   const warning = [
     getTypography(theme, 'body2'),

@@ -7,7 +7,7 @@ import {
   REQUIRED,
   required,
 } from '../../../utils/personRules';
-import { isFilled, runRules, trimFields } from '../../../utils/schemaResolver';
+import { isFilled, schemaOfSets } from '../../../utils/schemaResolver';
 import type { Rule, Schema } from '../../../utils/schemaResolver';
 
 export const LegalRegistrationTypes = { COMMON: 'common', REGISTER: 'register' } as const;
@@ -85,12 +85,7 @@ const register: Rules = {
   ),
 };
 
-const trimmed = trimFields<Values>(['corporateName', 'stateRegistration', 'register', 'email']);
-
-const schemaOf = (sets: Rules[]): Schema<Values> => {
-  const rules = Object.assign({}, ...sets) as Rules;
-  return { prepare: trimmed, check: (values) => runRules(values, rules) };
-};
+const schemaOf = schemaOfSets<Values>(['corporateName', 'stateRegistration', 'register', 'email']);
 
 /** The legal-person schemas by form type and registration type. */
 export const schemas: Record<CustomerFormType, Record<LegalRegistrationType, Schema<Values>>> = {

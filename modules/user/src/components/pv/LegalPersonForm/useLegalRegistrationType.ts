@@ -1,12 +1,14 @@
-import { useFormKitModule } from '@corvane/ui';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { ActivityAreas, CustomerFormTypes, type CustomerFormType } from '../../../domain/customer';
+import {
+  declarationsOf,
+  EDUCATIONAL,
+  PROFESSIONAL,
+  useRegistrationTypeField,
+} from '../useRegistrationTypeField';
 import { legalRegistrationTypeOf, type LegalRegistrationType } from './legalPersonSchemas';
 
-const PROFESSIONAL = ['qualifiedProfessional', 'professionalUse', 'trueProfessionalData'];
-const EDUCATIONAL = ['educationalUse', 'educationalBond', 'trueEducationalData'];
-const declarationsOf = (fields: string[]) => fields.map((field) => `dataVeracity.${field}`);
 const ALL = declarationsOf([...PROFESSIONAL, ...EDUCATIONAL]);
 
 /** Follows the chosen activity area: register areas ask for the register and declarations. */
@@ -19,15 +21,15 @@ export function useLegalRegistrationType({
   savedActivityArea?: string;
   onChangeRegistrationType: (type: LegalRegistrationType) => void;
 }) {
-  const kit = useFormKitModule();
-  const { control, setValue, resetField, clearErrors } = kit.useFormContext();
-  const area = kit.useWatch({ control, name: 'activityArea' }) as string | undefined;
-  const notify = useRef(onChangeRegistrationType);
-  notify.current = onChangeRegistrationType;
+  const {
+    value: area,
+    setValue,
+    resetField,
+    clearErrors,
+  } = useRegistrationTypeField('activityArea', legalRegistrationTypeOf, onChangeRegistrationType);
 
   useEffect(() => {
     const registrationType = legalRegistrationTypeOf(area);
-    notify.current(registrationType);
     if (registrationType === 'common') {
       setValue('register', undefined);
       setValue('registerUF', undefined);

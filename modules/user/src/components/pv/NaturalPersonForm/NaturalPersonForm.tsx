@@ -1,14 +1,13 @@
 import { FormCheckbox, FormInput, FormSelect, useFormKitModule } from '@corvane/ui';
 import { useEffect } from 'react';
-import { useSelector } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
 import { DocumentsDeletionBottomSheetModal } from '../../DocumentsDeletionBottomSheetModal/DocumentsDeletionBottomSheetModal';
-import { CustomerFormTypes, type CustomerFormType } from '../../../domain/customer';
+import { CustomerFormTypes } from '../../../domain/customer';
 import type { DocumentationFile } from '../../../domain/documents';
-import type { UserState } from '../../../providers/userState';
-import { attributeValue } from '../../../utils/userAttributes';
-import { usePersonFields } from '../../FormSections/usePersonFields';
+import type { PvPersonFormProps } from '../../FormSections/usePersonFields';
+import { usePersonFields, useStoredAttribute } from '../../FormSections/usePersonFields';
+import { inputOf, selectOf } from '../../FormSections/fieldKit';
 import { PvContactSection } from '../PvContactSection';
 import { RequiredInput, RequiredSelect } from '../RequiredFields';
 import { OwnDocumentInput, RegisterFields } from '../../FormSections/DocumentsSection';
@@ -29,29 +28,24 @@ import { useRegistrationType } from './useRegistrationType';
 
 type Option = { label: string; value: string };
 
-export type NaturalPersonFormProps = DocumentsProps & {
-  type?: CustomerFormType;
-  selectsData: {
-    professions: Option[];
-    specialties: Option[];
-    rgUFs: Option[];
-    registerUFs: Option[];
+export type NaturalPersonFormProps = DocumentsProps &
+  PvPersonFormProps<RegistrationType> & {
+    selectsData: {
+      professions: Option[];
+      specialties: Option[];
+      rgUFs: Option[];
+      registerUFs: Option[];
+    };
+    cpfAvailabilityError?: string;
+    onChangeCpfAvailabilityError?: (text: string) => void;
+    hasSubmittedDocuments?: { current: boolean };
+    documentationFiles: DocumentationFile[];
+    setDocumentationFiles: (files: DocumentationFile[]) => void;
+    loadingProgress?: number;
+    uploadFilesLoading?: boolean;
+    deleteFileLoading?: boolean;
+    navigation?: GuardNavigation;
   };
-  registrationType: RegistrationType | string;
-  onChangeRegistrationType: (type: RegistrationType) => void;
-  cpfAvailabilityError?: string;
-  onChangeCpfAvailabilityError?: (text: string) => void;
-  onSubmitForm?: () => void;
-  onFieldInteraction?: (label: string) => void;
-  hasSubmittedDocuments?: { current: boolean };
-  documentationFiles: DocumentationFile[];
-  setDocumentationFiles: (files: DocumentationFile[]) => void;
-  loadingProgress?: number;
-  uploadFilesLoading?: boolean;
-  deleteFileLoading?: boolean;
-  navigation?: GuardNavigation;
-  onChangePasswordPress?: () => void;
-};
 
 const PROFESSIONAL_TYPES = ['health', 'esthete', 'medic'];
 
@@ -75,9 +69,7 @@ export const NaturalPersonForm = ({
   const kit = useFormKitModule();
   const { control, formState, resetField, clearErrors, getValues } = kit.useFormContext();
   const { errors } = formState;
-  const savedProfession = useSelector((state: UserState) =>
-    attributeValue(state.auth.userInfo?.profession),
-  );
+  const savedProfession = useStoredAttribute('profession');
   useRegistrationType({ type, savedProfession, onChangeRegistrationType });
   const [profession, rg, isEsthete] = kit.useWatch({
     control,
@@ -89,7 +81,7 @@ export const NaturalPersonForm = ({
     cpfAvailabilityError,
     onChangeCpfAvailabilityError,
   ]);
-  const { error, onFocus: focused, next } = fields;
+  const { next } = fields;
   const council = naturalCouncil(profession);
   const professional = PROFESSIONAL_TYPES.includes(registrationType);
 
@@ -167,15 +159,11 @@ export const NaturalPersonForm = ({
       ) : null}
       <OwnDocumentInput {...fields} kind="cpf" label="CPF*" then="rg" />
       <FormInput
-        name="rg"
-        control={control}
+        {...inputOf(fields, 'rg', 'RgInput')}
         label="RG"
-        testID="RgInput"
         autoCapitalize="characters"
         returnKeyType="next"
         format={formatRg}
-        error={error('rg')}
-        onFocus={focused}
         onBlur={() => {
           if (!getValues('rg')) resetField('rgUF');
         }}
@@ -183,16 +171,12 @@ export const NaturalPersonForm = ({
         style={styles.field}
       />
       <FormSelect
-        name="rgUF"
-        control={control}
+        {...selectOf(fields, 'rgUF')}
         label="Estado emissor"
         placeholder="Selecione"
         options={selectsData.rgUFs}
-        testID="rgUFSelect"
         noOptionalLabel
         disabled={!rg}
-        error={error('rgUF')}
-        onModalOpen={focused}
         onModalHide={() => {
           if (!getValues('rgUF') && errors.rg) clearErrors('rg');
           next('cellPhone')();

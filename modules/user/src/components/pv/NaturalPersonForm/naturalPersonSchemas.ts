@@ -12,7 +12,7 @@ import {
   MISSING_BIRTH_DATE,
   required,
 } from '../../../utils/personRules';
-import { isFilled, runRules, trimFields } from '../../../utils/schemaResolver';
+import { isFilled, schemaOfSets } from '../../../utils/schemaResolver';
 import type { Rule, Schema } from '../../../utils/schemaResolver';
 
 const { Professions } = CoreDomain;
@@ -126,12 +126,7 @@ const BY_TYPE: Record<RegistrationType, Rules[]> = {
   student: [student],
 };
 
-const trimmed = trimFields<Values>(['firstName', 'lastName', 'register', 'email']);
-
-const schemaOf = (sets: Rules[]): Schema<Values> => {
-  const rules = Object.assign({}, ...sets) as Rules;
-  return { prepare: trimmed, check: (values) => runRules(values, rules) };
-};
+const schemaOf = schemaOfSets<Values>(['firstName', 'lastName', 'register', 'email']);
 
 const table = (formType: CustomerFormType) =>
   Object.fromEntries(

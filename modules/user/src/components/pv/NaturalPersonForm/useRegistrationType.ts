@@ -1,12 +1,15 @@
-import { useFormKitModule } from '@corvane/ui';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { CustomerFormTypes, type CustomerFormType } from '../../../domain/customer';
+import {
+  declarationsOf,
+  EDUCATIONAL,
+  PROFESSIONAL,
+  useRegistrationTypeField,
+} from '../useRegistrationTypeField';
 import { registrationTypeOf, type RegistrationType } from './naturalPersonSchemas';
 
-const PROFESSIONAL = ['qualifiedProfessional', 'professionalUse', 'trueProfessionalData'];
-const EDUCATIONAL = ['educationalUse', 'educationalBond', 'trueEducationalData'];
-const DECLARATIONS = [...PROFESSIONAL, ...EDUCATIONAL].map((field) => `dataVeracity.${field}`);
+const DECLARATIONS = declarationsOf([...PROFESSIONAL, ...EDUCATIONAL]);
 
 // The fields each registration type drops, and which declarations it unticks on sign-up.
 const DROPPED: Record<RegistrationType, string[]> = {
@@ -37,18 +40,18 @@ export function useRegistrationType({
   savedProfession?: string;
   onChangeRegistrationType: (type: RegistrationType) => void;
 }) {
-  const kit = useFormKitModule();
-  const { control, setValue, resetField, clearErrors } = kit.useFormContext();
-  const profession = kit.useWatch({ control, name: 'profession' }) as string | undefined;
-  const notify = useRef(onChangeRegistrationType);
-  notify.current = onChangeRegistrationType;
+  const {
+    value: profession,
+    setValue,
+    resetField,
+    clearErrors,
+  } = useRegistrationTypeField('profession', registrationTypeOf, onChangeRegistrationType);
 
   useEffect(() => {
     const registrationType = registrationTypeOf(profession);
-    notify.current(registrationType);
     for (const name of DROPPED[registrationType]) setValue(name, undefined);
     if (type === CustomerFormTypes.SIGN_UP || registrationType === 'common') {
-      for (const field of UNTICKED[registrationType]) setValue(`dataVeracity.${field}`, false);
+      for (const name of declarationsOf(UNTICKED[registrationType])) setValue(name, false);
     } else if (profession === savedProfession) {
       for (const name of ['university', 'isEsthete', 'register', 'registerUF', ...DECLARATIONS]) {
         resetField(name);
