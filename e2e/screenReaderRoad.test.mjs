@@ -73,6 +73,22 @@ async function screenShown(page, heading, sections = []) {
   return name;
 }
 
+/** Brings the home's widgets down to the section headed `name` into the page, as reading does. */
+async function headingOnceNear(page, name) {
+  const heading = page.getByRole('heading', { level: 2, name });
+  const home = page.getByTestId('HomeScrollView');
+  for (let step = 0; step < 30; step += 1) {
+    const found = await heading
+      .first()
+      .waitFor({ timeout: 1_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (found) return;
+    await home.evaluate((view) => view.scrollBy(0, view.clientHeight * 0.8));
+  }
+  assert.fail(`no section headed ${name} on the home`);
+}
+
 /** Focus has moved onto the main heading of the screen just shown. */
 async function focusOnHeading(page, heading) {
   await page
@@ -153,6 +169,9 @@ describe('a screen reader on the road', () => {
         const popUp = await dialogAlone(page, 'Boas-vindas à Pravio!');
         await popUp.getByRole('button', { name: 'Fechar Pop-up' }).press('Enter');
         await popUp.waitFor({ state: 'detached' });
+        await screenShown(page, STORE, ['Compre por categoria', 'Marcas em destaque']);
+        // The widgets further down come as the reader nears them.
+        await headingOnceNear(page, 'Mais vendidos');
         await screenShown(page, STORE, [
           'Compre por categoria',
           'Marcas em destaque',

@@ -6,6 +6,7 @@ import {
   useTheme,
   FlatList,
   sectionHeading,
+  TouchableOpacity,
 } from '@corvane/ui';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -39,8 +40,10 @@ export function BlogWidget({ data, testID, navigateToBlog, onPressBlogItem }: Pr
         >
           {data.title}
         </Text>
-        <Pressable
+        {/* The design system's touchable: the browser takes its hit slop too. */}
+        <TouchableOpacity
           accessibilityRole="button"
+          activeOpacity={1}
           hitSlop={{ top: 8, bottom: 8, left: 12, right: 12 }}
           onPress={() => navigateToBlog?.()}
           style={styles.link}
@@ -49,7 +52,7 @@ export function BlogWidget({ data, testID, navigateToBlog, onPressBlogItem }: Pr
             Acessar blog
           </Text>
           <Icon name="arrow-right" color={theme.colors.cta} size={20} />
-        </Pressable>
+        </TouchableOpacity>
       </View>
       <FlatList
         horizontal
