@@ -1,6 +1,7 @@
 import { Analytics } from '@corvane/core';
 import { control } from '@corvane/fake-backend';
 import { pageNeverIdle } from '@corvane/platform/testing';
+import type * as UiTesting from '@corvane/ui/testing';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -10,6 +11,13 @@ import { ListProvider } from '../../providers/ListProvider';
 import { renderScreen } from '../../testing/renderScreen';
 import { CartScreen } from './CartScreen';
 import { createCheckoutNavigation } from './CheckoutNavigation';
+
+// Jest gives no layout: the cart's rows and its window are measured at fixed sizes.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof UiTesting>('@corvane/ui/testing')
+    .fixedFlashListLayout({ listHeight: 900, rowHeight: 100 }),
+);
 
 const Root = createStackNavigator();
 const CheckoutNavigation = createCheckoutNavigation({ Cart: CartScreen });

@@ -66,7 +66,8 @@ export function createCheckoutNavigation({
   return function CheckoutNavigation({ navigation }: Props) {
     const [active, setActive] = useState<Step>();
     // The stepper's band arriving over a drawn cart would push the cart down under the finger:
-    // the steps stay out of sight, mounted and loading, until the band is there to draw.
+    // the steps stay out of sight, mounted and loading, until the band is there to draw. They are
+    // laid out meanwhile, so that their lists measure their rows at the size they are shown.
     const [shown, setShown] = useState(stepperIn);
     useEffect(() => {
       if (shown || !loadStepper) return undefined;
@@ -89,7 +90,7 @@ export function createCheckoutNavigation({
 
     return (
       <StepFocusContext.Provider value={setActive}>
-        <View style={[styles.container, !shown && styles.waiting]}>
+        <View style={[styles.container, !shown && styles.waiting]} aria-hidden={!shown}>
           {Stepper ? <Stepper active={active} /> : null}
           <Stack.Navigator
             screenLayout={screenLayout}
@@ -106,4 +107,7 @@ export function createCheckoutNavigation({
   };
 }
 
-const styles = StyleSheet.create({ container: { flex: 1 }, waiting: { display: 'none' } });
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  waiting: { opacity: 0, pointerEvents: 'none' },
+});

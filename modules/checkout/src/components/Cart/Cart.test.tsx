@@ -58,6 +58,26 @@ describe('the cart list', () => {
     expect(cashbackRequests()[0].query).toMatchObject({ customer_id: '1001' });
   });
 
+  it('draws the blocks below the lines only once the lines show their scheduled-buy areas', async () => {
+    await loadCart();
+    // The cart is in, but what it says of scheduled buys is not taken in yet.
+    act(() => {
+      store.dispatch(CartActions.setCanScheduledBuy(false));
+    });
+    renderWithCart(<Cart />, { store });
+
+    expect(await screen.findByTestId('product-0')).toBeTruthy();
+    expect(screen.queryByTestId('scheduledBuyAreaItem-0')).toBeNull();
+    expect(screen.queryByTestId('addCartToListButton')).toBeNull();
+
+    act(() => {
+      store.dispatch(CartActions.setCanScheduledBuy(true));
+    });
+
+    expect(await screen.findByTestId('addCartToListButton')).toBeTruthy();
+    expect(screen.getByTestId('scheduledBuyAreaItem-0')).toBeTruthy();
+  });
+
   it('shows the empty cart with its way to the categories, and asks for no cashback', async () => {
     await loadCart(1002);
     const onNavigateToCategoriesPress = jest.fn();

@@ -6,6 +6,8 @@ import {
   memo,
   useCallback,
   useEffect,
+  useLayoutEffect,
+  useRef,
   useState,
   type ComponentType,
   type ReactElement,
@@ -59,6 +61,17 @@ export type CartProps = Omit<CartModalsProps, 'isLoading'> &
 
 const noop = () => undefined;
 
+// The list lays its rows out once it has measured itself, which a list out of sight (no width)
+// has not done yet.
+const firstRowMeasured = (list: FlashListRef<CartEntry> | null) => {
+  try {
+    const row = list?.getLayout(0);
+    return !!row?.isHeightMeasured && row.width > 0;
+  } catch {
+    return false;
+  }
+};
+
 /**
  * The cart screen's list: its lines, the empty state, the footer block and the cart's modals.
  * It follows the cart itself, and is drawn again by its screen only when what it is given changes.
@@ -94,8 +107,31 @@ const Cart = memo(
     const customerId = useAppSelector((state) => state.auth.userInfo?.id);
     const [cashbackInfo, setCashbackInfo] = useState<CashbackInfo | null>(null);
     const [generateCashback, { isLoading: cashbackLoading }] = useGenerateCashbackMutation();
+    const canScheduledBuy = useAppSelector((state) => state.cart.canScheduledBuy);
     const total = cart?.resume.total ?? 0;
     const entries = cart?.entries ?? [];
+    const hasEntries = entries.length > 0;
+
+    // The blocks below the rows wait for the rows, with their scheduled-buy areas, to be laid
+    // out: drawn before them, they would be pushed down as the rows come in above.
+    const list = useRef<FlashListRef<CartEntry> | null>(null);
+    const setList = useCallback(
+      (instance: FlashListRef<CartEntry> | null) => {
+        list.current = instance;
+        if (typeof ref === 'function') ref(instance);
+        else if (ref) ref.current = instance;
+      },
+      [ref],
+    );
+    const [rowsLaidOut, setRowsLaidOut] = useState(false);
+    const schedulingKnown = canScheduledBuy === !!cart?.canScheduledBuy;
+    const onCommitLayout = useCallback(() => {
+      if (hasEntries && firstRowMeasured(list.current)) setRowsLaidOut(true);
+    }, [hasEntries]);
+    const [footerShown, setFooterShown] = useState(false);
+    useLayoutEffect(() => {
+      if (rowsLaidOut && schedulingKnown) setFooterShown(true);
+    }, [rowsLaidOut, schedulingKnown]);
 
     // A pull-to-refresh never counts as loading.
     const isLoading = !isRefreshing?.current && (isFetching || removeLoading || addLoading);
@@ -126,7 +162,7 @@ const Cart = memo(
       <View style={[styles.container, { paddingBottom: clearsFooter ? footerHeight : 0 }]}>
         <CartModals isLoading={isLoading} {...clubProps} />
         <FlashList
-          ref={ref}
+          ref={setList}
           data={entries}
           keyExtractor={cartEntryKey}
           renderItem={renderItem}
@@ -137,18 +173,21 @@ const Cart = memo(
               onNavigateToCategoriesPress={onNavigateToCategoriesPress}
             />
           }
+          onCommitLayoutEffect={onCommitLayout}
           ListFooterComponent={
-            <ListFooter
-              cashbackInfo={cashbackInfo}
-              cashbackInfoLoading={cashbackLoading}
-              onSubscribeToShoppingClubPress={onSubscribeToShoppingClubPress}
-              showActions={showActions}
-              renderRecommendations={renderRecommendations}
-              renderWidgets={renderWidgets}
-              onAddToList={onAddToList}
-              onShowShippingInfo={onShowShippingInfo}
-              onCashbackRegulationLinkPress={onCashbackRegulationLinkPress}
-            />
+            footerShown ? (
+              <ListFooter
+                cashbackInfo={cashbackInfo}
+                cashbackInfoLoading={cashbackLoading}
+                onSubscribeToShoppingClubPress={onSubscribeToShoppingClubPress}
+                showActions={showActions}
+                renderRecommendations={renderRecommendations}
+                renderWidgets={renderWidgets}
+                onAddToList={onAddToList}
+                onShowShippingInfo={onShowShippingInfo}
+                onCashbackRegulationLinkPress={onCashbackRegulationLinkPress}
+              />
+            ) : null
           }
           scrollEnabled={scrollEnabled}
           refreshControl={refreshControl}
