@@ -69,6 +69,11 @@ const hashOf = (...texts) => {
 // them. None of them is on the home's first screen.
 export const SEPARATE_GROUPS = [
   { name: 'query', test: (source) => source.includes('/node_modules/@tanstack/') },
+  // The form fields: every screen with a form draws them, and none is on the first screen.
+  {
+    name: 'fields',
+    test: (source) => /\/modules\/ui\/src\/components\/(Input|Checkbox|Select)\//.test(source),
+  },
 ];
 
 // The source file of each shared module, read from the shared chunk's map.
@@ -104,10 +109,13 @@ function groupsOf(shared, sources) {
 
 // Before the module runtime's chunk loader is set, wraps it so that a chunk that leaves a group's
 // modules out is never evaluated without them: the group's chunk is asked for beside it.
+// `needs` lists each group's chunk with the hashes that start the names of the chunks needing it
+// (twelve digits tell them apart), which costs start-up far less than their whole paths.
 const loaderPrelude = (needs) =>
-  `(function(g){var k=(g.__METRO_GLOBAL_PREFIX__||'')+'__loadBundleAsync',needs=${JSON.stringify(needs)};` +
+  `(function(g){var k=(g.__METRO_GLOBAL_PREFIX__||'')+'__loadBundleAsync',d='/_expo/static/js/web/',needs=${JSON.stringify(needs)};` +
   `Object.defineProperty(g,k,{configurable:true,set:function(load){Object.defineProperty(g,k,{configurable:true,writable:true,` +
-  `value:function(path){var more=needs[path];return more?Promise.all(more.map(load).concat(load(path))).then(function(){}):load(path)}})}})})(globalThis);\n`;
+  `value:function(path){var h=/-([0-9a-f]{12})[0-9a-f]*\\.js$/.exec(path),more=h?needs.filter(function(n){return (','+n[1]+',').indexOf(','+h[1]+',')>=0}).map(function(n){return d+n[0]}):[];` +
+  `return more.length?Promise.all(more.map(load).concat(load(path))).then(function(){}):load(path)}})}})})(globalThis);\n`;
 
 // Rewrites an exported web build in place. Every script is renamed by a hash of its own text and
 // the shared chunk's, so a cached copy never pairs with other builds' shared modules.
@@ -142,7 +150,7 @@ export function inlineCommonChunk(dir) {
       .join('\n');
     return { ...group, file: `${group.name}-${hashOf(text)}.js`, text };
   });
-  const needs = {};
+  const needing = new Map(groupFiles.map((group) => [group.file, []]));
   const texts = new Map();
   const renames = new Map();
   for (const [name, { code, end, needed }] of plans) {
@@ -156,20 +164,20 @@ export function inlineCommonChunk(dir) {
     texts.set(name, code.slice(0, end) + carried + code.slice(end));
     const renamed = name.replace(/-[0-9a-f]+\.js$/, `-${hashOf(code, commonCode)}.js`);
     renames.set(name, renamed);
-    if (wanted.length)
-      needs[`/_expo/static/js/web/${renamed}`] = wanted.map(
-        (g) => `/_expo/static/js/web/${g.file}`,
-      );
+    const hash = /-([0-9a-f]{12})[0-9a-f]*\.js$/.exec(renamed)[1];
+    for (const group of wanted) needing.get(group.file).push(hash);
   }
   renames.set(common, null);
-  for (const group of groupFiles) writeFileSync(join(folder, group.file), group.text);
   const html = readdirSync(dir).find((page) => page === 'index.html');
   const entryScript = html
     ? [...readFileSync(join(dir, html), 'utf8').matchAll(/src="[^"]*\/([^"/]+\.js)"/g)]
         .map((match) => match[1])
         .find((name) => texts.has(name))
     : undefined;
-  if (entryScript && Object.keys(needs).length) {
+  const needs = [...needing]
+    .filter(([, hashes]) => hashes.length)
+    .map(([file, hashes]) => [file, hashes.join(',')]);
+  if (entryScript && needs.length) {
     texts.set(entryScript, loaderPrelude(needs) + texts.get(entryScript));
     // The prelude is one line of its own: the script's map moves down by it.
     const entryMap = join(folder, `${entryScript}.map`);
@@ -183,6 +191,8 @@ export function inlineCommonChunk(dir) {
     for (const [from, to] of renames) if (to) out = out.replaceAll(from, to);
     return out;
   };
+  // A group's modules may load chunks of their own, by the names the export gave them.
+  for (const group of groupFiles) writeFileSync(join(folder, group.file), rewrite(group.text));
   for (const [name, text] of texts) {
     const renamed = renames.get(name);
     writeFileSync(join(folder, renamed), rewrite(text));

@@ -11,9 +11,9 @@ import { phoneBundle, phoneRoot, webRoot } from './lib.mjs';
 export const BUDGET_KIB = 398;
 // The lazy chunks carry the modules they share (commonChunk.mjs), so splitting a chunk in two
 // repeats what both need. The repeats stay below what splitting by screen and component group
-// saved the home's first screen (811 KiB of script before its first banner, 512 after). The form
-// fields and touchables that tell readers their states and refusals carry a little more.
-export const REPEAT_CEILING_KIB = 300;
+// saved the home's first screen (811 KiB of script before its first banner, 512 after); the form
+// fields load in a chunk of their own (commonChunk.mjs).
+export const REPEAT_CEILING_KIB = 250;
 
 export const FORBIDDEN = [
   {
