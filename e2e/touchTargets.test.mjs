@@ -16,6 +16,7 @@ import { LEAST_TARGET, smallTouchTargets } from './touchTargets.mjs';
 const browser = browserPerFile();
 const CUSTOMER = { email: 'juliana.martins@example.com.br', password: 'Compras#2025' };
 const GLOVE = /^Luva de Procedimento Nitrílica Dentalix Azul Caixa com 100/;
+// The page runs at a quarter of the CPU, and each new screen's checks run before the next tap.
 const LONG = { timeout: 60_000 };
 
 test('on a phone every control of the road to the payment is at least a fingertip wide', async () => {
@@ -33,10 +34,10 @@ test('on a phone every control of the road to the payment is at least a fingerti
       await closeIfShown(page, 'popUpCloseButton');
       await measure('home');
 
-      await page.getByTestId('categoriesTab').tap();
+      await page.getByTestId('categoriesTab').tap(LONG);
       await page.getByText('Materiais de Consumo').first().waitFor(LONG);
       await measure('categories');
-      await page.getByText('Materiais de Consumo').first().tap();
+      await page.getByText('Materiais de Consumo').first().tap(LONG);
       await page.getByText('Luvas', { exact: true }).first().tap(LONG);
       await page.getByText(/^\d+ produtos$/).waitFor(LONG);
       await page.locator('[data-testid^="gridProductItem-"]:visible').first().waitFor(LONG);
@@ -52,24 +53,24 @@ test('on a phone every control of the road to the payment is at least a fingerti
       await measure('product page');
 
       // A guest's addition asks for the sign-in first.
-      await page.getByTestId('addToCartButton').tap();
+      await page.getByTestId('addToCartButton').tap(LONG);
       await page.getByTestId('forgotPasswordButton').waitFor(LONG);
       await measure('sign-in');
       await typeInto(page, 'username', CUSTOMER.email);
       await typeInto(page, 'password', CUSTOMER.password);
-      await page.getByTestId('signInButton').tap();
+      await page.getByTestId('signInButton').tap(LONG);
       await page.getByTestId('addToCartButton').waitFor(LONG);
       await closeIfShown(page, 'popUpCloseButton');
-      await page.getByTestId('addToCartButton').tap();
+      await page.getByTestId('addToCartButton').tap(LONG);
       const toCart = page.getByText('Ver carrinho');
       await toCart.waitFor(LONG);
       await measure('snackbar');
-      await toCart.tap();
+      await toCart.tap(LONG);
 
       await page.getByText('Comprar agora (1)').waitFor(LONG);
       await closeIfShown(page, 'popUpCloseButton', 5_000);
       await measure('cart');
-      await page.getByTestId('closeOrderButton').tap();
+      await page.getByTestId('closeOrderButton').tap(LONG);
       await page.getByText('De acordo').tap(LONG);
       await closeIfShown(
         page,
@@ -79,7 +80,7 @@ test('on a phone every control of the road to the payment is at least a fingerti
 
       await chooseLastShipping(page);
       await measure('delivery');
-      await page.getByTestId('goToPaymentButton').tap();
+      await page.getByTestId('goToPaymentButton').tap(LONG);
       await page.getByTestId('paymentMethodButton-corvanebrazil_creditcard_cielo').tap(LONG);
       await page.getByTestId('changeCardButton').waitFor(LONG);
       await page.getByTestId('cvvInfoButton').waitFor(LONG);
