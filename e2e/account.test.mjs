@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { browserPerFile, openApp, visibleTestId, withoutNotices, walk } from './support.mjs';
+import {
+  browserPerFile,
+  openApp,
+  visibleTestId,
+  withFault,
+  withoutNotices,
+  walk,
+} from './support.mjs';
 
 const ANA = 'ana.souza@example.com.br';
 const BANK_SLIPS = /\/kvb_billets$/;
@@ -134,11 +141,8 @@ describe('account tab', { concurrency: 2 }, () => {
     const app = await openApp('/', {
       browser,
       customer: ANA,
-      setup: async (backend) => {
-        await withoutNotices(backend);
-        // The first try and its three retries.
-        await backend.fail({ peer: 'store', path: BANK_SLIPS }, { status: 500 }, 4);
-      },
+      // The first try and its three retries.
+      setup: [withoutNotices, withFault({ peer: 'store', path: BANK_SLIPS }, { status: 500 }, 4)],
     });
     await walk(app, async () => {
       const { page, backend } = app;

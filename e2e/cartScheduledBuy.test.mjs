@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserPerFile, openApp, openWithCart, walk } from './support.mjs';
-import { waitForRequest, withCart, withoutNotices, withRemoteConfig } from './support.mjs';
+import { browserPerFile, openWithCart, walk } from './support.mjs';
+import { waitForRequest, withRemoteConfig } from './support.mjs';
 import { closePopUpsWhenShown, topTestId as top } from './support.mjs';
 
 const JULIANA = 'juliana.martins@example.com.br';
@@ -42,72 +42,62 @@ test('a customer puts a cart item on a schedule from the cart', async () => {
 });
 
 test('a customer gives each cart line its own frequency in the scheduled buy sheet', async () => {
-  const app = await openApp('/', {
-    browser,
-    customer: JULIANA,
-    setup: [
-      withoutNotices,
-      withRemoteConfig({ scheduledBuyFrequencies: '7;15;30' }),
-      withCart(JULIANA, [
-        { sku: 'LUV-NIT-M', qty: 2 },
-        { sku: 'CLX-012-1L', qty: 1 },
-      ]),
-    ],
+  const lines = [
+    { sku: 'LUV-NIT-M', qty: 2 },
+    { sku: 'CLX-012-1L', qty: 1 },
+  ];
+  const frequencies = withRemoteConfig({ scheduledBuyFrequencies: '7;15;30' });
+  const app = await openWithCart(browser, JULIANA, lines, frequencies);
+  await walk(app, { shot: 'cart-line-frequency-failure' }, async () => {
+    const { page, backend } = app;
+    await openScheduledBuySheet(page);
+    await app.screenshot('cart-line-frequency-sheet');
+    const card = (name) =>
+      page.getByTestId(/^scheduledBuyModalItem-\d+$/).filter({ hasText: name });
+    // Neither line has a frequency yet: both cards start switched off.
+    const option = (label) => page.getByTestId(/^selectOption\d+$/).filter({ hasText: label });
+
+    // Switching a line on brings its list of frequencies up at once, over the sheet: the
+    // shopper presses the option there, not the line's field underneath.
+    await card('Luva de Procedimento')
+      .getByTestId(/^scheduledBuyModalDisableSwitchItem-\d+$/)
+      .click();
+    await option('Receber a cada 30 dias').waitFor({ timeout: 10_000 });
+    await app.screenshot('cart-line-frequency-options');
+    await option('Receber a cada 30 dias').click();
+    await card('Luva de Procedimento')
+      .getByTestId(/^scheduledBuyModalItemFrequencySelect-\d+Text$/)
+      .getByText('Receber a cada 30 dias')
+      .waitFor({ timeout: 10_000 });
+
+    await card('Clorexidina')
+      .getByTestId(/^scheduledBuyModalDisableSwitchItem-\d+$/)
+      .click();
+    await option('Receber a cada 7 dias').click({ timeout: 10_000 });
+    await card('Clorexidina')
+      .getByTestId(/^scheduledBuyModalItemFrequencySelect-\d+Text$/)
+      .getByText('Receber a cada 7 dias')
+      .waitFor({ timeout: 10_000 });
+    // Lines apart leave the select for all on its placeholder.
+    await top(page, 'scheduledBuyModalSelectFrequencyForAllText')
+      .getByText('Programar todos os itens')
+      .waitFor();
+
+    await top(page, 'scheduledBuyModalConfirm').click();
+    const [applied] = await waitForRequest(backend, APPLY);
+    const bySku = Object.fromEntries(applied.body.map((item) => [item.sku, item]));
+    assert.deepEqual(
+      [bySku['LUV-NIT-M'], bySku['CLX-012-1L']].map(({ frequency, operation }) => ({
+        frequency: Number(frequency),
+        operation,
+      })),
+      [
+        { frequency: 30, operation: 'add' },
+        { frequency: 7, operation: 'add' },
+      ],
+    );
+    await page.getByText(/^cada 30 dias$/).waitFor({ timeout: 20_000 });
+    await page.getByText(/^cada 7 dias$/).waitFor();
+    await app.screenshot('cart-line-frequency-on');
   });
-  await walk(
-    app,
-    async () => {
-      const { page, backend } = app;
-      await openScheduledBuySheet(page);
-      await app.screenshot('cart-line-frequency-sheet');
-      const card = (name) =>
-        page.getByTestId(/^scheduledBuyModalItem-\d+$/).filter({ hasText: name });
-      // Neither line has a frequency yet: both cards start switched off.
-      const option = (label) => page.getByTestId(/^selectOption\d+$/).filter({ hasText: label });
-
-      // Switching a line on brings its list of frequencies up at once, over the sheet: the
-      // shopper presses the option there, not the line's field underneath.
-      await card('Luva de Procedimento')
-        .getByTestId(/^scheduledBuyModalDisableSwitchItem-\d+$/)
-        .click();
-      await option('Receber a cada 30 dias').waitFor({ timeout: 10_000 });
-      await app.screenshot('cart-line-frequency-options');
-      await option('Receber a cada 30 dias').click();
-      await card('Luva de Procedimento')
-        .getByTestId(/^scheduledBuyModalItemFrequencySelect-\d+Text$/)
-        .getByText('Receber a cada 30 dias')
-        .waitFor({ timeout: 10_000 });
-
-      await card('Clorexidina')
-        .getByTestId(/^scheduledBuyModalDisableSwitchItem-\d+$/)
-        .click();
-      await option('Receber a cada 7 dias').click({ timeout: 10_000 });
-      await card('Clorexidina')
-        .getByTestId(/^scheduledBuyModalItemFrequencySelect-\d+Text$/)
-        .getByText('Receber a cada 7 dias')
-        .waitFor({ timeout: 10_000 });
-      // Lines apart leave the select for all on its placeholder.
-      await top(page, 'scheduledBuyModalSelectFrequencyForAllText')
-        .getByText('Programar todos os itens')
-        .waitFor();
-
-      await top(page, 'scheduledBuyModalConfirm').click();
-      const [applied] = await waitForRequest(backend, APPLY);
-      const bySku = Object.fromEntries(applied.body.map((item) => [item.sku, item]));
-      assert.deepEqual(
-        [bySku['LUV-NIT-M'], bySku['CLX-012-1L']].map(({ frequency, operation }) => ({
-          frequency: Number(frequency),
-          operation,
-        })),
-        [
-          { frequency: 30, operation: 'add' },
-          { frequency: 7, operation: 'add' },
-        ],
-      );
-      await page.getByText(/^cada 30 dias$/).waitFor({ timeout: 20_000 });
-      await page.getByText(/^cada 7 dias$/).waitFor();
-      await app.screenshot('cart-line-frequency-on');
-    },
-    { shot: 'cart-line-frequency-failure' },
-  );
 });

@@ -40,54 +40,50 @@ test('a guest opening the store on a weak network sees the brand at once, then t
       await phone.beforeLoad(page);
     },
   });
-  await walk(
-    app,
-    async () => {
-      const { page } = app;
-      // The first paint comes from the page itself, before any script has arrived.
-      await page.waitForFunction(
-        () => performance.getEntriesByName('first-contentful-paint').length > 0,
-        undefined,
-        { timeout: 10_000 },
-      );
-      const paints = await page.evaluate(() =>
-        Object.fromEntries(
-          performance.getEntriesByType('paint').map((entry) => [entry.name, entry.startTime]),
-        ),
-      );
-      console.log(
-        `cold start: first paint ${Math.round(paints['first-paint'])} ms, first contentful paint ${Math.round(paints['first-contentful-paint'])} ms`,
-      );
-      assert.ok(paints['first-paint'] < 1_000, `first paint at ${paints['first-paint']} ms`);
-      assert.ok(
-        paints['first-contentful-paint'] < 1_000,
-        `first contentful paint at ${paints['first-contentful-paint']} ms`,
-      );
-      assert.equal(
-        await page.evaluate(() => globalThis.__firstPaintSplash),
-        'rgb(213, 35, 37)',
-        "the first paint is the brand's splash",
-      );
+  await walk(app, { shot: 'cold-start-failure' }, async () => {
+    const { page } = app;
+    // The first paint comes from the page itself, before any script has arrived.
+    await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint').length > 0,
+      undefined,
+      { timeout: 10_000 },
+    );
+    const paints = await page.evaluate(() =>
+      Object.fromEntries(
+        performance.getEntriesByType('paint').map((entry) => [entry.name, entry.startTime]),
+      ),
+    );
+    console.log(
+      `cold start: first paint ${Math.round(paints['first-paint'])} ms, first contentful paint ${Math.round(paints['first-contentful-paint'])} ms`,
+    );
+    assert.ok(paints['first-paint'] < 1_000, `first paint at ${paints['first-paint']} ms`);
+    assert.ok(
+      paints['first-contentful-paint'] < 1_000,
+      `first contentful paint at ${paints['first-contentful-paint']} ms`,
+    );
+    assert.equal(
+      await page.evaluate(() => globalThis.__firstPaintSplash),
+      'rgb(213, 35, 37)',
+      "the first paint is the brand's splash",
+    );
 
-      await page.getByTestId('HomeScrollView').waitFor({ timeout: 90_000 });
-      await page.waitForFunction(() => globalThis.__splashLeft, undefined, { timeout: 30_000 });
-      const left = await page.evaluate(() => globalThis.__splashLeft);
-      console.log(`cold start: home drawn at ${Math.round(left.at)} ms`);
-      assert.ok(left.homeDrawn, 'the home was drawn under the splash when it left');
-      await closeIfShown(page, 'popUpCloseButton', 5_000);
-      await app.screenshot('cold-start-home');
+    await page.getByTestId('HomeScrollView').waitFor({ timeout: 90_000 });
+    await page.waitForFunction(() => globalThis.__splashLeft, undefined, { timeout: 30_000 });
+    const left = await page.evaluate(() => globalThis.__splashLeft);
+    console.log(`cold start: home drawn at ${Math.round(left.at)} ms`);
+    assert.ok(left.homeDrawn, 'the home was drawn under the splash when it left');
+    await closeIfShown(page, 'popUpCloseButton', 5_000);
+    await app.screenshot('cold-start-home');
 
-      // As a host of the build sends them: compressed, and kept for good under hashed names.
-      const scripts = answers.filter((answer) => answer.request().resourceType() === 'script');
-      assert.ok(scripts.length >= 2, 'the runtime and the entry arrived');
-      for (const answer of scripts) {
-        const headers = await answer.allHeaders();
-        assert.equal(headers['content-encoding'], 'br', `${answer.url()} is compressed`);
-        assert.equal(headers['cache-control'], 'public, max-age=31536000, immutable');
-      }
-      const pageAnswer = answers.find((answer) => answer.request().resourceType() === 'document');
-      assert.equal((await pageAnswer.allHeaders())['cache-control'], 'no-cache');
-    },
-    { shot: 'cold-start-failure' },
-  );
+    // As a host of the build sends them: compressed, and kept for good under hashed names.
+    const scripts = answers.filter((answer) => answer.request().resourceType() === 'script');
+    assert.ok(scripts.length >= 2, 'the runtime and the entry arrived');
+    for (const answer of scripts) {
+      const headers = await answer.allHeaders();
+      assert.equal(headers['content-encoding'], 'br', `${answer.url()} is compressed`);
+      assert.equal(headers['cache-control'], 'public, max-age=31536000, immutable');
+    }
+    const pageAnswer = answers.find((answer) => answer.request().resourceType() === 'document');
+    assert.equal((await pageAnswer.allHeaders())['cache-control'], 'no-cache');
+  });
 });

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import { backendUrl, browserPerFile, openApp, TEST_ID_HEADER, walk } from './support.mjs';
 import { withoutUpdateNotice } from './support.mjs';
 import { closePopUpsWhenShown, pressUntil, topTestId as top, visibleTestId } from './support.mjs';
-import { passCloseOrderDialogs, placedOrders } from './support.mjs';
+import { passCloseOrderDialogs, payByPix, placedOrders } from './support.mjs';
 
 // Ana holds a seeded cart and a wallet with movements.
 const ANA = 'ana.souza@example.com.br';
@@ -80,127 +80,117 @@ test("one customer's wallet, cart, story and order tell the same story to the en
       shipsFree = await planShipsCartFree(backend, ANA);
     },
   });
-  await walk(
-    app,
-    async () => {
-      const { page, backend } = app;
-      await closePopUpsWhenShown(page);
-      await page
-        .locator('html[data-splash="hidden"]')
-        .waitFor({ state: 'attached', timeout: 30_000 });
-      // Kept until the page loads again: the last order must show without a reload.
-      await page.evaluate(() => {
-        globalThis.__sameDocument = true;
-      });
+  await walk(app, { shot: 'demo-story-failure' }, async () => {
+    const { page, backend } = app;
+    await closePopUpsWhenShown(page);
+    await page
+      .locator('html[data-splash="hidden"]')
+      .waitFor({ state: 'attached', timeout: 30_000 });
+    // Kept until the page loads again: the last order must show without a reload.
+    await page.evaluate(() => {
+      globalThis.__sameDocument = true;
+    });
 
-      // The account tab's wallet is the statement's balance.
-      await openAccount(page);
-      const accountWallet = page.getByTestId('quickAccess-wallet-subtitle');
-      await accountWallet.getByText(wallet, { exact: true }).waitFor({ timeout: 20_000 });
-      await app.screenshot('demo-story-account');
+    // The account tab's wallet is the statement's balance.
+    await openAccount(page);
+    const accountWallet = page.getByTestId('quickAccess-wallet-subtitle');
+    await accountWallet.getByText(wallet, { exact: true }).waitFor({ timeout: 20_000 });
+    await app.screenshot('demo-story-account');
 
-      // The clinical tips' second story links to its article, on the store's blog.
-      await page.getByTestId('homeTab').click();
-      const storyButton = (name) =>
-        page.getByRole('button', { name, exact: true }).locator('visible=true').last();
-      await storyButton('Dicas clínicas').click({ timeout: 30_000 });
-      await visibleTestId(page, 'storiesViewer').waitFor({ timeout: 15_000 });
-      const readArticle = storyButton('Ler o artigo');
-      for (let presses = 0; !(await readArticle.isVisible()); presses += 1) {
-        assert.ok(presses < 4, 'the article story comes after the video');
-        await storyButton('Próximo story').click();
-        await readArticle.waitFor({ timeout: 5_000 }).catch(() => undefined);
-      }
-      await app.screenshot('demo-story-article-story');
-      const article = page.context().waitForEvent('page', { timeout: 20_000 });
-      await readArticle.click();
-      const tab = await article;
-      await tab.waitForLoadState();
-      assert.equal(await tab.title(), 'Blog Pravio', tab.url());
-      assert.match(tab.url(), /\/blog\/dicas\/fotopolimerizador$/);
-      await tab.close();
-      await visibleTestId(page, 'storiesViewer').waitFor({ state: 'detached', timeout: 15_000 });
+    // The clinical tips' second story links to its article, on the store's blog.
+    await page.getByTestId('homeTab').click();
+    const storyButton = (name) =>
+      page.getByRole('button', { name, exact: true }).locator('visible=true').last();
+    await storyButton('Dicas clínicas').click({ timeout: 30_000 });
+    await visibleTestId(page, 'storiesViewer').waitFor({ timeout: 15_000 });
+    const readArticle = storyButton('Ler o artigo');
+    for (let presses = 0; !(await readArticle.isVisible()); presses += 1) {
+      assert.ok(presses < 4, 'the article story comes after the video');
+      await storyButton('Próximo story').click();
+      await readArticle.waitFor({ timeout: 5_000 }).catch(() => undefined);
+    }
+    await app.screenshot('demo-story-article-story');
+    const article = page.context().waitForEvent('page', { timeout: 20_000 });
+    await readArticle.click();
+    const tab = await article;
+    await tab.waitForLoadState();
+    assert.equal(await tab.title(), 'Blog Pravio', tab.url());
+    assert.match(tab.url(), /\/blog\/dicas\/fotopolimerizador$/);
+    await tab.close();
+    await visibleTestId(page, 'storiesViewer').waitFor({ state: 'detached', timeout: 15_000 });
 
-      // Every product line of the seeded cart opens its product page under its own name.
-      const names = page.locator('[data-testid^="nameProduct-"]:visible');
-      // Each tab keeps its own header: the home's is the one not left inert underneath.
-      const cartButton = page.locator(
-        '[data-testid="headerShoppingCartButton"]:visible:not([inert] *)',
-      );
-      await pressUntil(cartButton, names.first(), 'visible', 30_000);
-      assert.deepEqual(await names.allInnerTexts(), cartLines);
-      // Her subscription's free shipping covers the seeded cart: its banner says so.
-      assert.ok(shipsFree, "the seeded cart is within her plan's free shipping");
-      const freeShipping = visibleTestId(page, 'cartMessage-freeShipping');
-      await freeShipping.getByText('Você ganhou').waitFor({ timeout: 20_000 });
-      assert.match(await freeShipping.innerText(), /^Você ganhou frete grátis!$/);
-      for (const [index, name] of cartLines.entries()) {
-        await top(page, `nameProduct-${index}`).click();
-        // The page's own description names the product.
-        await top(page, 'productInfo').getByText(name).waitFor({ timeout: 30_000 });
-        assert.equal(await visibleText(page, 'Algo deu errado :/').count(), 0, name);
-        if (index === 0) await app.screenshot('demo-story-cart-line');
-        // The product page opens over the cart, closed by its header's cross.
-        await top(page, 'headerCloseButton').click();
-        await top(page, 'closeOrderButton').waitFor({ timeout: 20_000 });
-      }
-
-      // The anaesthetic asks for its purchase term before the order can close.
-      await page.getByTestId('showTermModalText').click({ timeout: 20_000 });
-      await page.getByTestId('checkBoxTerm').click();
-      await page.getByTestId('backToCartButton').click();
-      const closeOrder = top(page, 'closeOrderButton');
-      await closeOrder
-        .and(page.locator(':not([aria-disabled="true"])'))
-        .waitFor({ timeout: 20_000 });
-      await closeOrder.click();
-      await passCloseOrderDialogs(page, closeOrder);
-      const shipping = page.locator('[data-testid^="addressCardEstimateOption-"]').last();
-      await shipping.click({ timeout: 15_000 });
-      // And so does the delivery the store quotes her.
-      assert.match(await shipping.innerText(), /Grátis/);
-      await page.getByTestId('goToPaymentButton').click();
-
-      // The payment step offers the same wallet as the account tab.
-      const offered = page.getByTestId('giftBalance');
-      await offered.waitFor({ timeout: 20_000 });
-      assert.equal(await offered.innerText(), `Saldo total: ${wallet}`);
-      await page.getByTestId('paymentMethodButton-corvanebrazil_pix').click({ timeout: 20_000 });
-      const finish = page.getByTestId('finishPaymentButton');
-      await finish.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout: 15_000 });
-      await app.screenshot('demo-story-payment');
-      await finish.click();
-
-      // The finished order: the store's word on every order, no text left to fill.
-      await page.getByText('Informações do pedido').waitFor({ timeout: 30_000 });
-      const number = page.getByText(/^Pedido nº \d+$/).locator('visible=true');
-      const orderId = (await number.innerText()).replace('Pedido nº ', '');
-      await page.getByText('Prazo de entrega', { exact: true }).waitFor({ timeout: 20_000 });
-      assert.equal(await page.getByText('%1').count(), 0);
-      await app.screenshot('demo-story-finished');
-      assert.equal((await placedOrders(backend)).length, 1, 'the order was placed once');
-
-      // Back in the account, without a reload: the new order is the last one.
+    // Every product line of the seeded cart opens its product page under its own name.
+    const names = page.locator('[data-testid^="nameProduct-"]:visible');
+    // Each tab keeps its own header: the home's is the one not left inert underneath.
+    const cartButton = page.locator(
+      '[data-testid="headerShoppingCartButton"]:visible:not([inert] *)',
+    );
+    await pressUntil(cartButton, names.first(), 'visible', 30_000);
+    assert.deepEqual(await names.allInnerTexts(), cartLines);
+    // Her subscription's free shipping covers the seeded cart: its banner says so.
+    assert.ok(shipsFree, "the seeded cart is within her plan's free shipping");
+    const freeShipping = visibleTestId(page, 'cartMessage-freeShipping');
+    await freeShipping.getByText('Você ganhou').waitFor({ timeout: 20_000 });
+    assert.match(await freeShipping.innerText(), /^Você ganhou frete grátis!$/);
+    for (const [index, name] of cartLines.entries()) {
+      await top(page, `nameProduct-${index}`).click();
+      // The page's own description names the product.
+      await top(page, 'productInfo').getByText(name).waitFor({ timeout: 30_000 });
+      assert.equal(await visibleText(page, 'Algo deu errado :/').count(), 0, name);
+      if (index === 0) await app.screenshot('demo-story-cart-line');
+      // The product page opens over the cart, closed by its header's cross.
       await top(page, 'headerCloseButton').click();
-      await page.getByTestId('homeTab').waitFor({ timeout: 15_000 });
-      await openAccount(page);
-      await page
-        .getByTestId('lastOrderNumber')
-        .getByText(`Pedido #${orderId}`, { exact: true })
-        .waitFor({ timeout: 20_000 });
-      const status = await page.getByTestId('lastOrderStatus').innerText();
-      await app.screenshot('demo-story-last-order');
-      assert.equal(await page.evaluate(() => globalThis.__sameDocument), true, 'no reload');
-      // The wallet, left out of the order, still reads as the statement does.
-      const walletNow = await statementBalance(backend, ANA);
-      await accountWallet.getByText(walletNow, { exact: true }).waitFor({ timeout: 20_000 });
+      await top(page, 'closeOrderButton').waitFor({ timeout: 20_000 });
+    }
 
-      // The order list shows it first, under the same status.
-      await page.getByTestId('quickAccess-ordersList').click();
-      const first = visibleTestId(page, 'orderCard-0');
-      await first.getByText(`Pedido nº ${orderId}`, { exact: true }).waitFor({ timeout: 20_000 });
-      assert.equal(await first.getByTestId('orderStatus-0').innerText(), status);
-    },
-    { shot: 'demo-story-failure' },
-  );
+    // The anaesthetic asks for its purchase term before the order can close.
+    await page.getByTestId('showTermModalText').click({ timeout: 20_000 });
+    await page.getByTestId('checkBoxTerm').click();
+    await page.getByTestId('backToCartButton').click();
+    const closeOrder = top(page, 'closeOrderButton');
+    await closeOrder.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout: 20_000 });
+    await closeOrder.click();
+    await passCloseOrderDialogs(page, closeOrder);
+    const shipping = page.locator('[data-testid^="addressCardEstimateOption-"]').last();
+    await shipping.click({ timeout: 15_000 });
+    // And so does the delivery the store quotes her.
+    assert.match(await shipping.innerText(), /Grátis/);
+    await page.getByTestId('goToPaymentButton').click();
+
+    // The payment step offers the same wallet as the account tab.
+    const offered = page.getByTestId('giftBalance');
+    await offered.waitFor({ timeout: 20_000 });
+    assert.equal(await offered.innerText(), `Saldo total: ${wallet}`);
+    await payByPix(app, { shot: 'demo-story-payment' });
+
+    // The finished order: the store's word on every order, no text left to fill.
+    await page.getByText('Informações do pedido').waitFor({ timeout: 30_000 });
+    const number = page.getByText(/^Pedido nº \d+$/).locator('visible=true');
+    const orderId = (await number.innerText()).replace('Pedido nº ', '');
+    await page.getByText('Prazo de entrega', { exact: true }).waitFor({ timeout: 20_000 });
+    assert.equal(await page.getByText('%1').count(), 0);
+    await app.screenshot('demo-story-finished');
+    assert.equal((await placedOrders(backend)).length, 1, 'the order was placed once');
+
+    // Back in the account, without a reload: the new order is the last one.
+    await top(page, 'headerCloseButton').click();
+    await page.getByTestId('homeTab').waitFor({ timeout: 15_000 });
+    await openAccount(page);
+    await page
+      .getByTestId('lastOrderNumber')
+      .getByText(`Pedido #${orderId}`, { exact: true })
+      .waitFor({ timeout: 20_000 });
+    const status = await page.getByTestId('lastOrderStatus').innerText();
+    await app.screenshot('demo-story-last-order');
+    assert.equal(await page.evaluate(() => globalThis.__sameDocument), true, 'no reload');
+    // The wallet, left out of the order, still reads as the statement does.
+    const walletNow = await statementBalance(backend, ANA);
+    await accountWallet.getByText(walletNow, { exact: true }).waitFor({ timeout: 20_000 });
+
+    // The order list shows it first, under the same status.
+    await page.getByTestId('quickAccess-ordersList').click();
+    const first = visibleTestId(page, 'orderCard-0');
+    await first.getByText(`Pedido nº ${orderId}`, { exact: true }).waitFor({ timeout: 20_000 });
+    assert.equal(await first.getByTestId('orderStatus-0').innerText(), status);
+  });
 });

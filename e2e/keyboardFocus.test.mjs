@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 import { browserPerFile, openApp, openWithCart, walk } from './support.mjs';
 import { withoutHomePopUp, withoutNotices, withUpdateNotice } from './support.mjs';
-import { closeIfShown, visibleTestId } from './support.mjs';
+import { closeIfShown, focusedNow, visibleTestId } from './support.mjs';
 import { cartShown, closeOrderWithoutSchedule } from './support.mjs';
 
 const CARLOS = 'carlos.pereira@example.com.br';
@@ -41,6 +41,16 @@ async function tabsOutsideTheTop(page, key = 'Tab') {
   return landings;
 }
 
+// From the home, the categories tab's search for gloves, up to its list of results.
+async function searchForGloves(page) {
+  await page.getByTestId('HomeScrollView').waitFor({ timeout: 30_000 });
+  await page.getByTestId('categoriesTab').click();
+  const field = page.getByTestId('autocompleteSearchInput');
+  await field.click();
+  await field.fill('luva');
+  await page.getByTestId('termSuggestion0').click({ timeout: 20_000 });
+}
+
 const report = (screen, landings, key = 'Tab') =>
   `${screen}: ${landings.length} of ${PRESSES} ${key} presses outside the screen on top` +
   (landings.length > 0 ? ` (${[...new Set(landings)].join(', ')})` : '');
@@ -60,12 +70,7 @@ test('Tab presses from a screen opened over another stay on that screen', async 
     };
 
     // The search's result list, in its tab, with the home kept in the tab underneath.
-    await page.getByTestId('HomeScrollView').waitFor({ timeout: 30_000 });
-    await page.getByTestId('categoriesTab').click();
-    const field = page.getByTestId('autocompleteSearchInput');
-    await field.click();
-    await field.fill('luva');
-    await page.getByTestId('termSuggestion0').click({ timeout: 20_000 });
+    await searchForGloves(page);
     await visibleTestId(page, 'gridProductItem-0').waitFor({ timeout: 20_000 });
     await tabThrough('search-list');
 
@@ -130,17 +135,7 @@ async function tabOrder(page, presses = 80) {
   const stops = [];
   for (let press = 0; press < presses; press += 1) {
     await page.keyboard.press('Tab');
-    const stop = await page.evaluate(() => {
-      const focused = document.activeElement;
-      if (!focused || focused === document.body) return null;
-      return {
-        testId: focused.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
-        role: focused.getAttribute('role'),
-        checked: focused.getAttribute('aria-checked'),
-        selected: focused.getAttribute('aria-selected'),
-        disabled: focused.getAttribute('aria-disabled') === 'true' || focused.disabled === true,
-      };
-    });
+    const stop = await focusedNow(page);
     if (stop && stops.length > 0 && stop.testId === stops[0].testId && stop.testId) break;
     stops.push(stop ?? { testId: '' });
   }
@@ -187,158 +182,142 @@ function assertChosenReached(screen, stops, testId, state) {
 
 test('the header, the cart’s shown tab and the chosen payment method take the keyboard in order', async () => {
   const app = await openWithCart(browser, JULIANA, [{ sku: 'LUV-NIT-M', qty: 1 }]);
-  await walk(
-    app,
-    async () => {
-      const { page } = app;
-      // A product's page: its close, share and cart buttons before the gallery.
-      await page.getByTestId('HomeScrollView').waitFor({ timeout: 30_000 });
-      await page.getByTestId('categoriesTab').click();
-      const field = page.getByTestId('autocompleteSearchInput');
-      await field.click();
-      await field.fill('luva');
-      await page.getByTestId('termSuggestion0').click({ timeout: 20_000 });
-      await visibleTestId(page, 'gridProductItem-0').click({ timeout: 20_000 });
-      await visibleTestId(page, 'headerShareButton').waitFor({ timeout: 20_000 });
-      await app.screenshot('keyboard-order-product-page');
-      assertHeaderFirst('product page', await tabOrder(page), [
-        'headerCloseButton',
-        'headerShareButton',
-        'headerShoppingCartButton',
-      ]);
+  await walk(app, { shot: 'keyboard-order-failure' }, async () => {
+    const { page } = app;
+    // A product's page: its close, share and cart buttons before the gallery.
+    await searchForGloves(page);
+    await visibleTestId(page, 'gridProductItem-0').click({ timeout: 20_000 });
+    await visibleTestId(page, 'headerShareButton').waitFor({ timeout: 20_000 });
+    await app.screenshot('keyboard-order-product-page');
+    assertHeaderFirst('product page', await tabOrder(page), [
+      'headerCloseButton',
+      'headerShareButton',
+      'headerShoppingCartButton',
+    ]);
 
-      // The cart from the product page's header: its shown tab is reached and read as selected.
-      await visibleTestId(page, 'headerShoppingCartButton').last().click();
-      const buyNow = visibleTestId(page, 'buyNow');
-      await buyNow.waitFor({ timeout: 20_000 });
-      await closeIfShown(page, 'popUpCloseButton', 3_000);
-      await app.screenshot('keyboard-order-cart');
-      const cart = await tabOrder(page);
-      assertChosenReached('cart', cart, 'buyNow', 'selected');
-      assertHeaderFirst(
-        'cart',
-        cart,
-        cart.map((stop) => stop.testId).filter((id) => HEADER_CONTROL.test(id)),
-      );
-      // A press on the shown tab leaves the cart as it was.
-      await buyNow.press('Enter');
-      assert.equal(await buyNow.getAttribute('aria-selected'), 'true');
-      // The arrow keys move along the tab row and show the tab they reach.
-      const tabs = page.locator('[role="tablist"][aria-label="Carrinho"] [role="tab"]:visible');
-      assert.equal(await tabs.count(), 2);
-      await buyNow.press('ArrowRight');
-      await selectedAndFocused(tabs.nth(1), 'aria-selected');
-      assert.equal(await buyNow.getAttribute('aria-selected'), 'false');
-      await app.screenshot('keyboard-order-cart-lists-tab');
-      await page.keyboard.press('ArrowLeft');
-      await selectedAndFocused(buyNow, 'aria-selected');
-      await visibleTestId(page, 'closeOrderButton').waitFor();
+    // The cart from the product page's header: its shown tab is reached and read as selected.
+    await visibleTestId(page, 'headerShoppingCartButton').last().click();
+    const buyNow = visibleTestId(page, 'buyNow');
+    await buyNow.waitFor({ timeout: 20_000 });
+    await closeIfShown(page, 'popUpCloseButton', 3_000);
+    await app.screenshot('keyboard-order-cart');
+    const cart = await tabOrder(page);
+    assertChosenReached('cart', cart, 'buyNow', 'selected');
+    assertHeaderFirst(
+      'cart',
+      cart,
+      cart.map((stop) => stop.testId).filter((id) => HEADER_CONTROL.test(id)),
+    );
+    // A press on the shown tab leaves the cart as it was.
+    await buyNow.press('Enter');
+    assert.equal(await buyNow.getAttribute('aria-selected'), 'true');
+    // The arrow keys move along the tab row and show the tab they reach.
+    const tabs = page.locator('[role="tablist"][aria-label="Carrinho"] [role="tab"]:visible');
+    assert.equal(await tabs.count(), 2);
+    await buyNow.press('ArrowRight');
+    await selectedAndFocused(tabs.nth(1), 'aria-selected');
+    assert.equal(await buyNow.getAttribute('aria-selected'), 'false');
+    await app.screenshot('keyboard-order-cart-lists-tab');
+    await page.keyboard.press('ArrowLeft');
+    await selectedAndFocused(buyNow, 'aria-selected');
+    await visibleTestId(page, 'closeOrderButton').waitFor();
 
-      // The payment step, Pix chosen: the header's back first, then the chosen method.
-      await closeOrderWithoutSchedule(page);
-      await page.getByTestId('addressCard-0').waitFor({ timeout: 20_000 });
-      // Two services, none chosen yet: Space chooses the focused one, the arrows the other.
-      const options = page.locator('[data-testid^="addressCardEstimateOption-"][role="radio"]');
-      await options.nth(1).waitFor({ timeout: 15_000 });
-      await options.last().focus();
-      await page.keyboard.press(' ');
-      await selectedAndFocused(options.last(), 'aria-checked');
-      await page.keyboard.press('ArrowUp');
-      await selectedAndFocused(options.first(), 'aria-checked');
-      assert.equal(await options.last().getAttribute('aria-checked'), 'false');
-      await page.keyboard.press('ArrowDown');
-      await selectedAndFocused(options.last(), 'aria-checked');
-      await app.screenshot('keyboard-order-delivery');
-      const delivery = await tabOrder(page);
-      assertChosenReached('delivery', delivery, 'addressCard-0', 'checked');
-      // Of each group only the chosen item is a stop.
-      const radios = delivery.filter((stop) => stop.role === 'radio');
-      assert.deepEqual(
-        radios.map((stop) => stop.checked),
-        ['true', 'true'],
-        `delivery radios reached: ${radios.map((stop) => stop.testId).join(', ')}`,
-      );
-      await page.getByTestId('goToPaymentButton').click();
-      // Space chooses a method; the arrows move on to the next one and choose it.
-      const pix = page.getByTestId('paymentMethodButton-corvanebrazil_pix');
-      await pix.waitFor({ timeout: 20_000 });
-      await pix.focus();
-      await page.keyboard.press(' ');
-      await selectedAndFocused(pix, 'aria-checked');
-      const methods = page.locator('[data-testid^="paymentMethodButton-"]');
-      await page.keyboard.press('ArrowDown');
-      await selectedAndFocused(methods.nth(1), 'aria-checked');
-      assert.equal(await pix.getAttribute('aria-checked'), 'false');
-      await page.keyboard.press('ArrowUp');
-      await selectedAndFocused(pix, 'aria-checked');
-      const finish = page.getByTestId('finishPaymentButton');
-      await finish.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout: 15_000 });
-      await app.screenshot('keyboard-order-payment');
-      const payment = await tabOrder(page);
-      assertHeaderFirst('payment', payment, ['headerBackButton']);
-      assertChosenReached('payment', payment, 'paymentMethodButton-corvanebrazil_pix', 'checked');
-      // Pressed again, the chosen method asks the store nothing.
-      const since = Date.now();
-      await pix.press('Enter');
-      await pix.press(' ');
-      const asked = await app.backend.requests({
-        peer: 'store',
-        path: '/carts/mine/set-payment-information',
-        since,
-      });
-      assert.deepEqual(asked, []);
-      assert.equal(await pix.getAttribute('aria-checked'), 'true');
-    },
-    { shot: 'keyboard-order-failure' },
-  );
+    // The payment step, Pix chosen: the header's back first, then the chosen method.
+    await closeOrderWithoutSchedule(page);
+    await page.getByTestId('addressCard-0').waitFor({ timeout: 20_000 });
+    // Two services, none chosen yet: Space chooses the focused one, the arrows the other.
+    const options = page.locator('[data-testid^="addressCardEstimateOption-"][role="radio"]');
+    await options.nth(1).waitFor({ timeout: 15_000 });
+    await options.last().focus();
+    await page.keyboard.press(' ');
+    await selectedAndFocused(options.last(), 'aria-checked');
+    await page.keyboard.press('ArrowUp');
+    await selectedAndFocused(options.first(), 'aria-checked');
+    assert.equal(await options.last().getAttribute('aria-checked'), 'false');
+    await page.keyboard.press('ArrowDown');
+    await selectedAndFocused(options.last(), 'aria-checked');
+    await app.screenshot('keyboard-order-delivery');
+    const delivery = await tabOrder(page);
+    assertChosenReached('delivery', delivery, 'addressCard-0', 'checked');
+    // Of each group only the chosen item is a stop.
+    const radios = delivery.filter((stop) => stop.role === 'radio');
+    assert.deepEqual(
+      radios.map((stop) => stop.checked),
+      ['true', 'true'],
+      `delivery radios reached: ${radios.map((stop) => stop.testId).join(', ')}`,
+    );
+    await page.getByTestId('goToPaymentButton').click();
+    // Space chooses a method; the arrows move on to the next one and choose it.
+    const pix = page.getByTestId('paymentMethodButton-corvanebrazil_pix');
+    await pix.waitFor({ timeout: 20_000 });
+    await pix.focus();
+    await page.keyboard.press(' ');
+    await selectedAndFocused(pix, 'aria-checked');
+    const methods = page.locator('[data-testid^="paymentMethodButton-"]');
+    await page.keyboard.press('ArrowDown');
+    await selectedAndFocused(methods.nth(1), 'aria-checked');
+    assert.equal(await pix.getAttribute('aria-checked'), 'false');
+    await page.keyboard.press('ArrowUp');
+    await selectedAndFocused(pix, 'aria-checked');
+    const finish = page.getByTestId('finishPaymentButton');
+    await finish.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout: 15_000 });
+    await app.screenshot('keyboard-order-payment');
+    const payment = await tabOrder(page);
+    assertHeaderFirst('payment', payment, ['headerBackButton']);
+    assertChosenReached('payment', payment, 'paymentMethodButton-corvanebrazil_pix', 'checked');
+    // Pressed again, the chosen method asks the store nothing.
+    const since = Date.now();
+    await pix.press('Enter');
+    await pix.press(' ');
+    const asked = await app.backend.requests({
+      peer: 'store',
+      path: '/carts/mine/set-payment-information',
+      since,
+    });
+    assert.deepEqual(asked, []);
+    assert.equal(await pix.getAttribute('aria-checked'), 'true');
+  });
 });
 
 test('the arrow keys choose an address and pass over the service the store refuses there', async () => {
   const app = await openWithCart(browser, CARLOS, [{ sku: 'ODF-A2-4G', qty: 1 }]);
-  await walk(
-    app,
-    async () => {
-      const { page } = app;
-      await page.getByTestId('headerShoppingCartButton').click({ timeout: 30_000 });
-      await cartShown(page, 1);
-      await closeOrderWithoutSchedule(page);
+  await walk(app, { shot: 'keyboard-refused-failure' }, async () => {
+    const { page } = app;
+    await page.getByTestId('headerShoppingCartButton').click({ timeout: 30_000 });
+    await cartShown(page, 1);
+    await closeOrderWithoutSchedule(page);
 
-      // From his default address to the one in Belo Horizonte, by the keyboard.
-      const home = page.getByTestId('addressCard-0');
-      await home.and(page.locator('[aria-checked="true"]')).waitFor({ timeout: 20_000 });
-      await home.focus();
-      await page.keyboard.press('ArrowDown');
-      await selectedAndFocused(page.getByTestId('addressCard-1'), 'aria-checked');
+    // From his default address to the one in Belo Horizonte, by the keyboard.
+    const home = page.getByTestId('addressCard-0');
+    await home.and(page.locator('[aria-checked="true"]')).waitFor({ timeout: 20_000 });
+    await home.focus();
+    await page.keyboard.press('ArrowDown');
+    await selectedAndFocused(page.getByTestId('addressCard-1'), 'aria-checked');
 
-      // Express is refused there: listed with the store's reason, not to be chosen.
-      const options = page.locator('[data-testid^="addressCardEstimateOption-"][role="radio"]');
-      await options.nth(1).waitFor({ timeout: 15_000 });
-      const refused = options.and(page.locator('[aria-disabled="true"]'));
-      assert.equal(await refused.count(), 1, 'one service is refused');
-      assert.match(await refused.innerText(), /R\$ 29,90/);
-      assert.match(
-        await refused.innerText(),
-        /Entrega expressa indisponível para o CEP informado\./,
-      );
-      assert.equal(await refused.getAttribute('aria-checked'), 'false');
-      const road = options.and(page.locator('[aria-checked="true"]'));
-      assert.match(await road.innerText(), /R\$ 16,90/);
-      await app.screenshot('keyboard-refused-express');
+    // Express is refused there: listed with the store's reason, not to be chosen.
+    const options = page.locator('[data-testid^="addressCardEstimateOption-"][role="radio"]');
+    await options.nth(1).waitFor({ timeout: 15_000 });
+    const refused = options.and(page.locator('[aria-disabled="true"]'));
+    assert.equal(await refused.count(), 1, 'one service is refused');
+    assert.match(await refused.innerText(), /R\$ 29,90/);
+    assert.match(await refused.innerText(), /Entrega expressa indisponível para o CEP informado\./);
+    assert.equal(await refused.getAttribute('aria-checked'), 'false');
+    const road = options.and(page.locator('[aria-checked="true"]'));
+    assert.match(await road.innerText(), /R\$ 16,90/);
+    await app.screenshot('keyboard-refused-express');
 
-      // The arrows have nowhere else to go; Space on the refused one chooses nothing.
-      await road.focus();
-      for (const key of ['ArrowUp', 'ArrowDown', 'Home', 'End']) {
-        await page.keyboard.press(key);
-        await selectedAndFocused(road, 'aria-checked');
-      }
-      await refused.focus();
-      await page.keyboard.press(' ');
-      assert.equal(await refused.getAttribute('aria-checked'), 'false');
-      assert.equal(await road.getAttribute('aria-checked'), 'true');
+    // The arrows have nowhere else to go; Space on the refused one chooses nothing.
+    await road.focus();
+    for (const key of ['ArrowUp', 'ArrowDown', 'Home', 'End']) {
+      await page.keyboard.press(key);
+      await selectedAndFocused(road, 'aria-checked');
+    }
+    await refused.focus();
+    await page.keyboard.press(' ');
+    assert.equal(await refused.getAttribute('aria-checked'), 'false');
+    assert.equal(await road.getAttribute('aria-checked'), 'true');
 
-      await page.getByTestId('goToPaymentButton').click();
-      await page.getByTestId('paymentMethodButton-corvanebrazil_pix').waitFor({ timeout: 20_000 });
-    },
-    { shot: 'keyboard-refused-failure' },
-  );
+    await page.getByTestId('goToPaymentButton').click();
+    await page.getByTestId('paymentMethodButton-corvanebrazil_pix').waitFor({ timeout: 20_000 });
+  });
 });

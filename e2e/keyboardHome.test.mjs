@@ -1,9 +1,11 @@
 // page.evaluate callbacks run in the browser.
 /* global document */
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openApp, visibleTestId, withoutUpdateNotice } from './support.mjs';
+import { browserPerFile, openApp, walk } from './support.mjs';
+import { withFault, withoutUpdateNotice } from './support.mjs';
+import { focusedNow, visibleTestId } from './support.mjs';
 
 const MARINA = 'marina.costa@example.com.br';
 const CARLOS = 'carlos.pereira@example.com.br';
@@ -11,26 +13,13 @@ const STORY_TITLES = ['Lançamentos', 'Dicas clínicas', 'Semana do Dentista'];
 // The story media of the first two categories never arrive: no story becomes ready, so no bar
 // runs out and moves on by itself; only the keys move the viewer.
 const STORY_MEDIA = /^\/(images\/stories\/(lancamento-|dica-)|videos\/stories\/)/;
+const withStoryMediaStalled = withFault(
+  { peer: 'cdn', method: 'GET', path: STORY_MEDIA },
+  { stall: true },
+);
 const TAB_BAR = /^(home|categories|lists|cart|account)Tab$/;
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-
-// What holds focus now: the test id of the control (or of the nearest holder), what readers call
-// it, and whether it lies inside an open dialog; null for the page itself.
-const focusedNow = (page) =>
-  page.evaluate(() => {
-    const element = document.activeElement;
-    if (!element || element === document.body) return null;
-    return {
-      testId: element.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
-      label: element.getAttribute('aria-label') ?? element.textContent.trim().slice(0, 60),
-      inDialog: !!element.closest('[aria-modal="true"]'),
-    };
-  });
+const browser = browserPerFile();
 
 // Presses Tab until `reached(stop)` holds for where focus lands, at most `presses` times; gives
 // every stop on the way (null for the page itself), the one reached last.
@@ -89,13 +78,10 @@ test('the keyboard moves through the home’s stories and its category row, past
   const app = await openApp('/', {
     browser,
     customer: MARINA,
-    setup: async (backend) => {
-      await withoutUpdateNotice(backend);
-      await backend.fail({ peer: 'cdn', method: 'GET', path: STORY_MEDIA }, { stall: true });
-    },
+    setup: [withoutUpdateNotice, withStoryMediaStalled],
   });
   const everyStop = [];
-  try {
+  await walk(app, { shot: 'keyboard-home-failure' }, async () => {
     const { page } = app;
 
     // The welcome pop-up: Tab stays on its controls, never on the backdrop; Escape closes it.
@@ -186,14 +172,7 @@ test('the keyboard moves through the home’s stories and its category row, past
 
     const backdrops = everyStop.filter((stop) => stop?.testId === 'modalBackdrop');
     assert.deepEqual(backdrops, [], 'no Tab stop on a backdrop');
-    assert.deepEqual(app.pageErrors.map(String), []);
-    assert.deepEqual(app.foreignRequests, []);
-  } catch (failure) {
-    await app.screenshot('keyboard-home-failure').catch(() => undefined);
-    throw failure;
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('after “Adicionar ao carrinho” focus stays on the button while it works, then goes to “Ver carrinho”, whose Enter opens the cart', async () => {
@@ -203,7 +182,7 @@ test('after “Adicionar ao carrinho” focus stays on the button while it works
     customer: CARLOS,
     setup: withoutUpdateNotice,
   });
-  try {
+  await walk(app, { shot: 'keyboard-add-to-cart-failure' }, async () => {
     const { page } = app;
     const add = visibleTestId(page, 'addToCartButton');
     await add.waitFor({ timeout: 30_000 });
@@ -260,12 +239,5 @@ test('after “Adicionar ao carrinho” focus stays on the button while it works
     await page.keyboard.press('Enter');
     await page.getByText(/^Comprar agora \(\d+\)$/).waitFor({ timeout: 20_000 });
     await app.screenshot('keyboard-cart-from-snackbar');
-    assert.deepEqual(app.pageErrors.map(String), []);
-    assert.deepEqual(app.foreignRequests, []);
-  } catch (failure) {
-    await app.screenshot('keyboard-add-to-cart-failure').catch(() => undefined);
-    throw failure;
-  } finally {
-    await app.close();
-  }
+  });
 });

@@ -41,58 +41,54 @@ test('on a phone and a mobile network the home, a list, a product and the cart h
     },
     ...recordingLayoutShifts(),
   });
-  await walk(
-    app,
-    async () => {
-      const { page } = app;
-      // From the tap (or the first load) until the screen has shown its content and settled.
-      // Every screen is measured; the walk fails at its end on those that moved.
-      const moved = [];
-      const holdsStill = async (screen, mark, shown) => {
-        await shown();
-        const { shifts, total } = await shiftsSince(page, mark);
-        if (total > GOOD_SHIFT) {
-          moved.push(`${screen} shifted by ${total.toFixed(3)}:\n${describeShifts(shifts)}`);
-        }
-      };
+  await walk(app, { shot: 'layout-shift' }, async () => {
+    const { page } = app;
+    // From the tap (or the first load) until the screen has shown its content and settled.
+    // Every screen is measured; the walk fails at its end on those that moved.
+    const moved = [];
+    const holdsStill = async (screen, mark, shown) => {
+      await shown();
+      const { shifts, total } = await shiftsSince(page, mark);
+      if (total > GOOD_SHIFT) {
+        moved.push(`${screen} shifted by ${total.toFixed(3)}:\n${describeShifts(shifts)}`);
+      }
+    };
 
-      await holdsStill('the home', 0, () =>
-        page.getByTestId('banner-1-slider').first().waitFor({ timeout: 60_000 }),
-      );
-      await closeIfShown(page, 'popUpCloseButton');
-      await app.checkAccessibility('home on a phone');
+    await holdsStill('the home', 0, () =>
+      page.getByTestId('banner-1-slider').first().waitFor({ timeout: 60_000 }),
+    );
+    await closeIfShown(page, 'popUpCloseButton');
+    await app.checkAccessibility('home on a phone');
 
-      await page.getByTestId('categoriesTab').tap();
-      await page.getByText('Materiais de Consumo').first().tap({ timeout: 30_000 });
-      const list = await shiftMark(page);
-      await page.getByText('Luvas', { exact: true }).first().tap({ timeout: 30_000 });
-      await holdsStill('the gloves list', list, async () => {
-        await page.getByText(/^\d+ produtos$/).waitFor({ timeout: 60_000 });
-        await page.locator('[data-testid^="gridProductItem-"]:visible').first().waitFor();
-      });
-      await app.checkAccessibility('gloves list on a phone');
+    await page.getByTestId('categoriesTab').tap();
+    await page.getByText('Materiais de Consumo').first().tap({ timeout: 30_000 });
+    const list = await shiftMark(page);
+    await page.getByText('Luvas', { exact: true }).first().tap({ timeout: 30_000 });
+    await holdsStill('the gloves list', list, async () => {
+      await page.getByText(/^\d+ produtos$/).waitFor({ timeout: 60_000 });
+      await page.locator('[data-testid^="gridProductItem-"]:visible').first().waitFor();
+    });
+    await app.checkAccessibility('gloves list on a phone');
 
-      const product = await shiftMark(page);
-      await page
-        .locator('[data-testid="productsList"]:visible')
-        .last()
-        .locator('[data-testid^="productName-"]', { hasText: GLOVE })
-        .first()
-        .tap({ timeout: 30_000 });
-      await holdsStill('the product page', product, () =>
-        page.getByTestId('productTitle').locator('visible=true').waitFor({ timeout: 60_000 }),
-      );
-      await app.checkAccessibility('product page on a phone');
+    const product = await shiftMark(page);
+    await page
+      .locator('[data-testid="productsList"]:visible')
+      .last()
+      .locator('[data-testid^="productName-"]', { hasText: GLOVE })
+      .first()
+      .tap({ timeout: 30_000 });
+    await holdsStill('the product page', product, () =>
+      page.getByTestId('productTitle').locator('visible=true').waitFor({ timeout: 60_000 }),
+    );
+    await app.checkAccessibility('product page on a phone');
 
-      const cart = await shiftMark(page);
-      await page.getByTestId('headerShoppingCartButton').locator('visible=true').last().tap();
-      await holdsStill('the cart', cart, () =>
-        page.getByText('Comprar agora (2)').waitFor({ timeout: 60_000 }),
-      );
-      await closeIfShown(page, 'popUpCloseButton', 3_000);
-      await app.checkAccessibility('cart on a phone');
-      assert.deepEqual(moved, [], `layout shifts over ${GOOD_SHIFT}`);
-    },
-    { shot: 'layout-shift' },
-  );
+    const cart = await shiftMark(page);
+    await page.getByTestId('headerShoppingCartButton').locator('visible=true').last().tap();
+    await holdsStill('the cart', cart, () =>
+      page.getByText('Comprar agora (2)').waitFor({ timeout: 60_000 }),
+    );
+    await closeIfShown(page, 'popUpCloseButton', 3_000);
+    await app.checkAccessibility('cart on a phone');
+    assert.deepEqual(moved, [], `layout shifts over ${GOOD_SHIFT}`);
+  });
 });

@@ -52,51 +52,43 @@ const openWithResin = () => openWithCart(browser, CARLOS, [RESIN]);
 
 test('a Pix order shows the chosen address and the amount with the Pix discount', async () => {
   const app = await openWithResin();
-  await walk(
-    app,
-    async () => {
-      const { page, backend } = app;
-      await closeOrderToSecondAddress(app);
-      // The chosen Pix row states its discount.
-      await finish(app, 'corvanebrazil_pix', '5% de desconto no Pix');
+  await walk(app, { shot: 'placed-orders-pix-failure' }, async () => {
+    const { page, backend } = app;
+    await closeOrderToSecondAddress(app);
+    // The chosen Pix row states its discount.
+    await finish(app, 'corvanebrazil_pix', '5% de desconto no Pix');
 
-      // 89,90 − 5% (4,50) + 16,90 of shipping.
-      await page
-        .getByText(/102,30/)
-        .first()
-        .waitFor({ timeout: 20_000 });
-      await expectSecondAddress(page);
-      // The important information is the store's word on every order; no text waits to be filled.
-      await page.getByText('Prazo de entrega', { exact: true }).waitFor({ timeout: 20_000 });
-      assert.equal(await page.getByText('%1').count(), 0);
-      await app.screenshot('placed-orders-pix-finished');
+    // 89,90 − 5% (4,50) + 16,90 of shipping.
+    await page
+      .getByText(/102,30/)
+      .first()
+      .waitFor({ timeout: 20_000 });
+    await expectSecondAddress(page);
+    // The important information is the store's word on every order; no text waits to be filled.
+    await page.getByText('Prazo de entrega', { exact: true }).waitFor({ timeout: 20_000 });
+    assert.equal(await page.getByText('%1').count(), 0);
+    await app.screenshot('placed-orders-pix-finished');
 
-      assert.equal((await placedOrders(backend)).length, 1, 'the order was placed once');
-    },
-    { shot: 'placed-orders-pix-failure' },
-  );
+    assert.equal((await placedOrders(backend)).length, 1, 'the order was placed once');
+  });
 });
 
 test('a boleto order shows its digitable line and the chosen address', async () => {
   const app = await openWithResin();
-  await walk(
-    app,
-    async () => {
-      const { page, backend } = app;
-      await closeOrderToSecondAddress(app);
-      await finish(app, 'corvanebrazil_prepayment_bradesco');
+  await walk(app, { shot: 'placed-orders-boleto-failure' }, async () => {
+    const { page, backend } = app;
+    await closeOrderToSecondAddress(app);
+    await finish(app, 'corvanebrazil_prepayment_bradesco');
 
-      await page
-        .getByText('Utilize o código de barras abaixo para realizar o pagamento:')
-        .waitFor({ timeout: 20_000 });
-      // A bank's line: three checked fields, the general check digit, the due factor and 106,80.
-      await page.getByText(/^23793\.\d{5} \d{5}\.\d{6} \d{5}\.\d{6} \d \d{4}0000010680$/).waitFor();
-      await top(page, 'viewTicketButton').waitFor();
-      await expectSecondAddress(page);
-      await app.screenshot('placed-orders-boleto-finished');
+    await page
+      .getByText('Utilize o código de barras abaixo para realizar o pagamento:')
+      .waitFor({ timeout: 20_000 });
+    // A bank's line: three checked fields, the general check digit, the due factor and 106,80.
+    await page.getByText(/^23793\.\d{5} \d{5}\.\d{6} \d{5}\.\d{6} \d \d{4}0000010680$/).waitFor();
+    await top(page, 'viewTicketButton').waitFor();
+    await expectSecondAddress(page);
+    await app.screenshot('placed-orders-boleto-finished');
 
-      assert.equal((await placedOrders(backend)).length, 1, 'the order was placed once');
-    },
-    { shot: 'placed-orders-boleto-failure' },
-  );
+    assert.equal((await placedOrders(backend)).length, 1, 'the order was placed once');
+  });
 });

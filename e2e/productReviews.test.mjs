@@ -34,34 +34,30 @@ async function writeReview(page, email) {
 
 test('a guest reviews a glove once, is refused a second review, and asks a question', async () => {
   const app = await openApp('/', { browser, setup: withoutUpdateNotice });
-  await walk(
-    app,
-    async () => {
-      const { page, backend } = app;
-      await openFirstProduct(page, 'luva');
+  await walk(app, { shot: 'reviews-failure' }, async () => {
+    const { page, backend } = app;
+    await openFirstProduct(page, 'luva');
 
-      const email = `ana.silva.${app.testId.slice(0, 8)}@example.com.br`;
-      await writeReview(page, email);
-      await page.getByTestId('rateProductConfirmation').waitFor({ timeout: 20_000 });
-      await app.screenshot('review-thanks');
-      await page.getByTestId('bottomSheetModalCloseButton').last().click();
-      await page.getByTestId('rateProductConfirmation').waitFor({ state: 'detached' });
+    const email = `ana.silva.${app.testId.slice(0, 8)}@example.com.br`;
+    await writeReview(page, email);
+    await page.getByTestId('rateProductConfirmation').waitFor({ timeout: 20_000 });
+    await app.screenshot('review-thanks');
+    await page.getByTestId('bottomSheetModalCloseButton').last().click();
+    await page.getByTestId('rateProductConfirmation').waitFor({ state: 'detached' });
 
-      // The refusal is told once the sheet has gone.
-      const refusedShown = watchForText(page, 'Produto já avaliado');
-      await writeReview(page, email);
-      await refusedShown;
-      const inserts = await backend.requests({ peer: 'yourviews', path: /review\/insert/ });
-      assert.equal(inserts.length, 2, 'both reviews were sent');
+    // The refusal is told once the sheet has gone.
+    const refusedShown = watchForText(page, 'Produto já avaliado');
+    await writeReview(page, email);
+    await refusedShown;
+    const inserts = await backend.requests({ peer: 'yourviews', path: /review\/insert/ });
+    assert.equal(inserts.length, 2, 'both reviews were sent');
 
-      await page.getByTestId('makeQuestionButton').click({ timeout: 20_000 });
-      await typeInto(page, 'questionTextInput', 'Serve para quem tem alergia a látex?');
-      await typeInto(page, 'usernameTextInput', 'Dra. Ana Silva');
-      await typeInto(page, 'emailTextInput', email);
-      await page.getByTestId('sendQuestionButton').click();
-      await page.getByText('Sua pergunta foi enviada com sucesso.').waitFor({ timeout: 20_000 });
-      await app.screenshot('question-sent');
-    },
-    { shot: 'reviews-failure' },
-  );
+    await page.getByTestId('makeQuestionButton').click({ timeout: 20_000 });
+    await typeInto(page, 'questionTextInput', 'Serve para quem tem alergia a látex?');
+    await typeInto(page, 'usernameTextInput', 'Dra. Ana Silva');
+    await typeInto(page, 'emailTextInput', email);
+    await page.getByTestId('sendQuestionButton').click();
+    await page.getByText('Sua pergunta foi enviada com sucesso.').waitFor({ timeout: 20_000 });
+    await app.screenshot('question-sent');
+  });
 });

@@ -2,9 +2,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { browserPerFile, openApp } from './support.mjs';
+import { browserPerFile, openApp, walk } from './support.mjs';
 import { waitForRequest, withoutNotices } from './support.mjs';
 import { topTestId as top, visibleTestId } from './support.mjs';
+import { openFromAccount } from './support.mjs';
 
 const ANA = 'ana.souza@example.com.br';
 const CHANGE = { peer: 'store', method: 'PUT', path: '/kvb_scheduledbuy/change/12' };
@@ -32,8 +33,7 @@ async function sheetShown(page, text) {
 
 async function openList(page) {
   await page.locator('html[data-splash="hidden"]').waitFor({ state: 'attached', timeout: 30_000 });
-  await page.getByTestId('accountTab').click({ timeout: 30_000 });
-  await page.getByTestId('quickAccess-scheduledBuy').click({ timeout: 30_000 });
+  await openFromAccount(page, 'scheduledBuy');
 }
 
 async function openDetails(app, { failedOnce = false } = {}) {
@@ -55,7 +55,7 @@ async function openDetails(app, { failedOnce = false } = {}) {
 describe('scheduled buy', { concurrency: 2 }, () => {
   test('a customer adds products from the catalogue, changes the address and pauses the buy', async () => {
     const app = await openApp('/', { browser, customer: ANA, setup: withoutNotices });
-    try {
+    await walk(app, async () => {
       const { page, backend } = app;
       // The details fail once: the retry brings them.
       await backend.fail(DETAILS, { status: 500 }, 1);
@@ -118,17 +118,12 @@ describe('scheduled buy', { concurrency: 2 }, () => {
 
       await visibleTestId(page, 'headerBackButton').last().click();
       await page.getByTestId('status-0').getByText('Pausado').waitFor({ timeout: 20_000 });
-
-      assert.deepEqual(app.foreignRequests, []);
-      assert.deepEqual(app.pageErrors, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('a customer pays the buy with another saved card after an outage', async () => {
     const app = await openApp('/', { browser, customer: ANA, setup: withoutNotices });
-    try {
+    await walk(app, async () => {
       const { page, backend } = app;
       await openDetails(app);
       await page.getByText('Alterar forma de pagamento').last().click();
@@ -153,17 +148,12 @@ describe('scheduled buy', { concurrency: 2 }, () => {
       await page.getByText('Forma de pagamento alterada').waitFor({ timeout: 20_000 });
       await top(page, 'scheduledBuyDetailsName').waitFor({ timeout: 20_000 });
       await page.getByText('**** 7711').last().waitFor({ timeout: 20_000 });
-
-      assert.deepEqual(app.foreignRequests, []);
-      assert.deepEqual(app.pageErrors, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('a cancelled buy reads as a record of what it bought, with nothing left to change', async () => {
     const app = await openApp('/', { browser, customer: ANA, setup: withoutNotices });
-    try {
+    await walk(app, async () => {
       const { page } = app;
       await openList(page);
       const row = page.getByTestId(/^scheduledBuyTitle-\d+$/).filter({ hasText: '#15' });
@@ -189,11 +179,6 @@ describe('scheduled buy', { concurrency: 2 }, () => {
       assert.equal(await visibleTestId(page, 'scheduledBuyDetailsCancelButton').count(), 0);
       await app.checkAccessibility('scheduled-buy-cancelled');
       await app.screenshot('scheduled-buy-cancelled');
-
-      assert.deepEqual(app.foreignRequests, []);
-      assert.deepEqual(app.pageErrors, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });

@@ -160,205 +160,194 @@ describe('a screen reader on the road', () => {
     // The store refuses the wrong password the walk types first, and answers 400 for a wallet
     // without movements, as Juliana's is.
     app.allowFailures('/integration/customer/token', '/kvb_cashback/extract');
-    await walk(
-      app,
-      async () => {
-        const { page } = app;
-        // The home's welcome pop-up comes up over it; then the store's mark heads the home and
-        // the widgets' titles are its sections.
-        const popUp = await dialogAlone(page, 'Boas-vindas à Pravio!');
-        await popUp.getByRole('button', { name: 'Fechar Pop-up' }).press('Enter');
-        await popUp.waitFor({ state: 'detached' });
-        await screenShown(page, STORE, ['Compre por categoria', 'Marcas em destaque']);
-        // The widgets further down come as the reader nears them.
-        await headingOnceNear(page, 'Mais vendidos');
-        await screenShown(page, STORE, [
-          'Compre por categoria',
-          'Marcas em destaque',
-          'Mais vendidos',
-        ]);
+    await walk(app, { shot: 'screen-reader-road-failure' }, async () => {
+      const { page } = app;
+      // The home's welcome pop-up comes up over it; then the store's mark heads the home and
+      // the widgets' titles are its sections.
+      const popUp = await dialogAlone(page, 'Boas-vindas à Pravio!');
+      await popUp.getByRole('button', { name: 'Fechar Pop-up' }).press('Enter');
+      await popUp.waitFor({ state: 'detached' });
+      await screenShown(page, STORE, ['Compre por categoria', 'Marcas em destaque']);
+      // The widgets further down come as the reader nears them.
+      await headingOnceNear(page, 'Mais vendidos');
+      await screenShown(page, STORE, [
+        'Compre por categoria',
+        'Marcas em destaque',
+        'Mais vendidos',
+      ]);
 
-        // The search, from the home's search bar; it puts focus in its field itself.
-        const field = page.getByRole('textbox', { name: /digite o que você procura/i });
-        await openScreen(page, page.getByRole('button', { name: 'O que você procura?' }), 'Busca', {
-          focused: field,
-        });
-        await page.keyboard.type('luva');
-        const term = 'luva de procedimento';
-        const results = `Resultados para ${term}`;
-        await openScreen(page, page.getByRole('button', { name: term, exact: true }), results, {
-          sections: ['20 produtos'],
-        });
+      // The search, from the home's search bar; it puts focus in its field itself.
+      const field = page.getByRole('textbox', { name: /digite o que você procura/i });
+      await openScreen(page, page.getByRole('button', { name: 'O que você procura?' }), 'Busca', {
+        focused: field,
+      });
+      await page.keyboard.type('luva');
+      const term = 'luva de procedimento';
+      const results = `Resultados para ${term}`;
+      await openScreen(page, page.getByRole('button', { name: term, exact: true }), results, {
+        sections: ['20 produtos'],
+      });
 
-        // The options sheet of the first product, named after it; Escape closes it and focus
-        // returns to its button.
-        const glove = 'Luva de Procedimento Nitrílica Dentalix Azul Caixa com 100';
-        const options = page.getByRole('button', { name: 'Ver opções' }).first();
-        await options.press('Enter');
-        const sheet = await dialogAlone(page, glove);
-        await page.keyboard.press('Escape');
-        await sheet.waitFor({ state: 'detached' });
-        await hasFocus(page, options, 'the results after the options sheet');
-        await screenShown(page, results, ['20 produtos']);
+      // The options sheet of the first product, named after it; Escape closes it and focus
+      // returns to its button.
+      const glove = 'Luva de Procedimento Nitrílica Dentalix Azul Caixa com 100';
+      const options = page.getByRole('button', { name: 'Ver opções' }).first();
+      await options.press('Enter');
+      const sheet = await dialogAlone(page, glove);
+      await page.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'detached' });
+      await hasFocus(page, options, 'the results after the options sheet');
+      await screenShown(page, results, ['20 produtos']);
 
-        // The product's page.
-        const product = page.getByRole('button', { name: glove, exact: true }).first();
-        await openScreen(page, product, 'Detalhes do produto', {
-          sections: ['Calcular frete e prazo', 'Tire dúvidas sobre o produto'],
-        });
-        await page.getByRole('button', { name: 'Tamanho M' }).press('Enter');
-        await page.getByRole('button', { name: 'Adicionar ao carrinho' }).first().press('Enter');
-        await screenShown(page, 'Login');
-        await focusOnHeading(page, 'Login');
+      // The product's page.
+      const product = page.getByRole('button', { name: glove, exact: true }).first();
+      await openScreen(page, product, 'Detalhes do produto', {
+        sections: ['Calcular frete e prazo', 'Tire dúvidas sobre o produto'],
+      });
+      await page.getByRole('button', { name: 'Tamanho M' }).press('Enter');
+      await page.getByRole('button', { name: 'Adicionar ao carrinho' }).first().press('Enter');
+      await screenShown(page, 'Login');
+      await focusOnHeading(page, 'Login');
 
-        // A wrong password: the refusal is a dialog of its own; its button gives focus back.
-        const enter = page.getByRole('button', { name: 'Entrar', exact: true });
-        await typeWithKeys(
-          page,
-          page.getByRole('textbox', { name: 'E-mail ou CPF/CNPJ' }),
-          JULIANA.email,
-        );
-        await typeWithKeys(page, page.getByRole('textbox', { name: 'Senha' }), 'Errada#2025');
-        await enter.press('Enter');
-        const refusal = await dialogAlone(page, 'Ops!');
-        await refusal.getByRole('button', { name: 'Voltar' }).press('Enter');
-        await refusal.waitFor({ state: 'detached' });
-        await hasFocus(page, enter, 'the sign-in after its refusal');
-        await typeWithKeys(page, page.getByRole('textbox', { name: 'Senha' }), JULIANA.password);
-        await enter.press('Enter');
+      // A wrong password: the refusal is a dialog of its own; its button gives focus back.
+      const enter = page.getByRole('button', { name: 'Entrar', exact: true });
+      await typeWithKeys(
+        page,
+        page.getByRole('textbox', { name: 'E-mail ou CPF/CNPJ' }),
+        JULIANA.email,
+      );
+      await typeWithKeys(page, page.getByRole('textbox', { name: 'Senha' }), 'Errada#2025');
+      await enter.press('Enter');
+      const refusal = await dialogAlone(page, 'Ops!');
+      await refusal.getByRole('button', { name: 'Voltar' }).press('Enter');
+      await refusal.waitFor({ state: 'detached' });
+      await hasFocus(page, enter, 'the sign-in after its refusal');
+      await typeWithKeys(page, page.getByRole('textbox', { name: 'Senha' }), JULIANA.password);
+      await enter.press('Enter');
 
-        // Signed in, back on the product; the pop-up may come again over it.
-        await page.addLocatorHandler(
-          page.getByRole('dialog', { name: 'Boas-vindas à Pravio!' }),
-          (dialog) => dialog.getByRole('button', { name: 'Fechar Pop-up' }).press('Enter'),
-        );
-        await screenShown(page, 'Detalhes do produto');
-        await page.getByRole('button', { name: 'Adicionar ao carrinho' }).first().press('Enter');
-        const cart = page.getByRole('button', { name: 'Ver carrinho' });
-        await openScreen(page, cart, 'Carrinho');
+      // Signed in, back on the product; the pop-up may come again over it.
+      await page.addLocatorHandler(
+        page.getByRole('dialog', { name: 'Boas-vindas à Pravio!' }),
+        (dialog) => dialog.getByRole('button', { name: 'Fechar Pop-up' }).press('Enter'),
+      );
+      await screenShown(page, 'Detalhes do produto');
+      await page.getByRole('button', { name: 'Adicionar ao carrinho' }).first().press('Enter');
+      const cart = page.getByRole('button', { name: 'Ver carrinho' });
+      await openScreen(page, cart, 'Carrinho');
 
-        const quantity = page.getByRole('button', { name: /^Selector de quantidade/ }).first();
-        await quantity.press('Enter');
-        const picker = await dialogAlone(page, 'Selecione a quantidade:');
-        await picker.getByRole('button', { name: '2', exact: true }).press('Enter');
-        await picker.waitFor({ state: 'detached' });
-        await hasFocus(page, quantity, 'the cart after the quantity');
-        await page.getByRole('tab', { name: 'Comprar agora (2)' }).waitFor({ timeout: 20_000 });
-        await screenShown(page, 'Carrinho');
+      const quantity = page.getByRole('button', { name: /^Selector de quantidade/ }).first();
+      await quantity.press('Enter');
+      const picker = await dialogAlone(page, 'Selecione a quantidade:');
+      await picker.getByRole('button', { name: '2', exact: true }).press('Enter');
+      await picker.waitFor({ state: 'detached' });
+      await hasFocus(page, quantity, 'the cart after the quantity');
+      await page.getByRole('tab', { name: 'Comprar agora (2)' }).waitFor({ timeout: 20_000 });
+      await screenShown(page, 'Carrinho');
 
-        // Both notices between the cart and the delivery, each the only thing a reader finds:
-        // the second one's "Fechar pedido" is not heard beside the cart's own.
-        await page.getByRole('button', { name: 'Fechar pedido', exact: true }).press('Enter');
-        const warning = await dialogAlone(page, 'Atenção!');
-        await warning.getByRole('button', { name: 'De acordo' }).press('Enter');
-        const schedule = await dialogAlone(page, 'Atenção');
-        const closeOrder = schedule.getByRole('button', { name: 'Fechar pedido', exact: true });
-        assert.equal(await closeOrder.count(), 1);
-        await closeOrder.press('Enter');
+      // Both notices between the cart and the delivery, each the only thing a reader finds:
+      // the second one's "Fechar pedido" is not heard beside the cart's own.
+      await page.getByRole('button', { name: 'Fechar pedido', exact: true }).press('Enter');
+      const warning = await dialogAlone(page, 'Atenção!');
+      await warning.getByRole('button', { name: 'De acordo' }).press('Enter');
+      const schedule = await dialogAlone(page, 'Atenção');
+      const closeOrder = schedule.getByRole('button', { name: 'Fechar pedido', exact: true });
+      assert.equal(await closeOrder.count(), 1);
+      await closeOrder.press('Enter');
 
-        await screenShown(page, 'Entrega');
-        await focusOnHeading(page, 'Entrega');
-        const shipping = page.getByRole('radio').last();
-        await shipping.waitFor({ timeout: 20_000 });
-        await shipping.press(' ');
-        await openScreen(
-          page,
-          page.getByRole('button', { name: 'Ir para o pagamento' }),
-          'Pagamento',
-          { sections: ['Escolha a forma de pagamento', 'Resumo da compra'] },
-        );
-        const pix = page.getByRole('radio', { name: /pix/i }).first();
-        await pix.press(' ');
-        const finish = page.getByRole('button', {
-          name: 'Fechar pedido',
-          exact: true,
-          disabled: false,
-        });
-        await finish.waitFor({ timeout: 15_000 });
-        await finish.press('Enter');
-        await screenShown(page, 'Pedido recebido', [
-          'Informações do pedido',
-          'Informações importantes',
-        ]);
-        await focusOnHeading(page, 'Pedido recebido');
-        await page.getByRole('button', { name: 'Fechar' }).last().press('Enter');
+      await screenShown(page, 'Entrega');
+      await focusOnHeading(page, 'Entrega');
+      const shipping = page.getByRole('radio').last();
+      await shipping.waitFor({ timeout: 20_000 });
+      await shipping.press(' ');
+      await openScreen(
+        page,
+        page.getByRole('button', { name: 'Ir para o pagamento' }),
+        'Pagamento',
+        { sections: ['Escolha a forma de pagamento', 'Resumo da compra'] },
+      );
+      const pix = page.getByRole('radio', { name: /pix/i }).first();
+      await pix.press(' ');
+      const finish = page.getByRole('button', {
+        name: 'Fechar pedido',
+        exact: true,
+        disabled: false,
+      });
+      await finish.waitFor({ timeout: 15_000 });
+      await finish.press('Enter');
+      await screenShown(page, 'Pedido recebido', [
+        'Informações do pedido',
+        'Informações importantes',
+      ]);
+      await focusOnHeading(page, 'Pedido recebido');
+      await page.getByRole('button', { name: 'Fechar' }).last().press('Enter');
 
-        // The orders, from the account's tab; back from an order's details returns focus to it.
-        await openScreen(page, page.getByRole('tab', { name: 'Conta' }), 'Conta', {
-          sections: ['Olá, Juliana', 'Último pedido', 'Acesso rápido'],
-        });
-        const orderRow = /^Pedido nº \d+$/;
-        await openScreen(
-          page,
-          page.getByRole('button', { name: 'Pedidos', exact: true }),
-          'Meus pedidos',
-          { sections: [orderRow] },
-        );
-        const details = page.getByRole('button', { name: 'Ver detalhes' }).first();
-        // The details are named after their order.
-        const detailsOpener = await openScreen(page, details, orderRow);
-        await page.getByRole('button', { name: 'Voltar' }).last().press('Enter');
-        await screenShown(page, 'Meus pedidos', [orderRow]);
-        await focusReturnedTo(page, detailsOpener, 'the order details');
-      },
-      { shot: 'screen-reader-road-failure' },
-    );
+      // The orders, from the account's tab; back from an order's details returns focus to it.
+      await openScreen(page, page.getByRole('tab', { name: 'Conta' }), 'Conta', {
+        sections: ['Olá, Juliana', 'Último pedido', 'Acesso rápido'],
+      });
+      const orderRow = /^Pedido nº \d+$/;
+      await openScreen(
+        page,
+        page.getByRole('button', { name: 'Pedidos', exact: true }),
+        'Meus pedidos',
+        { sections: [orderRow] },
+      );
+      const details = page.getByRole('button', { name: 'Ver detalhes' }).first();
+      // The details are named after their order.
+      const detailsOpener = await openScreen(page, details, orderRow);
+      await page.getByRole('button', { name: 'Voltar' }).last().press('Enter');
+      await screenShown(page, 'Meus pedidos', [orderRow]);
+      await focusReturnedTo(page, detailsOpener, 'the order details');
+    });
   });
 
   test('a new customer signs up with the keyboard, reading each step and picker', async () => {
     const app = await openApp('/', { browser, setup: withoutNotices });
-    await walk(
-      app,
-      async () => {
-        const { page } = app;
-        await page.addLocatorHandler(
-          page.getByRole('dialog', { name: 'Boas-vindas à Pravio!' }),
-          (dialog) => dialog.getByRole('button', { name: 'Fechar Pop-up' }).press('Enter'),
-        );
-        await screenShown(page, STORE);
-        // A guest's cart asks for the sign-in, which leads to the sign-up.
-        await openScreen(page, page.getByRole('button', { name: 'Carrinho' }).first(), 'Login');
-        await openScreen(page, page.getByRole('button', { name: 'Cadastre-se' }), 'Cadastre-se', {
-          sections: ['Informe seus dados'],
-        });
-        const field = (name) => page.getByRole('textbox', { name, exact: true });
-        await typeWithKeys(page, field('Nome*'), 'Beatriz');
-        await typeWithKeys(page, field('Sobrenome*'), 'Almeida');
-        await typeWithKeys(page, field('Nascimento*'), '14031990');
-        await typeWithKeys(page, field('CPF*'), '70251983668');
+    await walk(app, { shot: 'screen-reader-sign-up-failure' }, async () => {
+      const { page } = app;
+      await page.addLocatorHandler(
+        page.getByRole('dialog', { name: 'Boas-vindas à Pravio!' }),
+        (dialog) => dialog.getByRole('button', { name: 'Fechar Pop-up' }).press('Enter'),
+      );
+      await screenShown(page, STORE);
+      // A guest's cart asks for the sign-in, which leads to the sign-up.
+      await openScreen(page, page.getByRole('button', { name: 'Carrinho' }).first(), 'Login');
+      await openScreen(page, page.getByRole('button', { name: 'Cadastre-se' }), 'Cadastre-se', {
+        sections: ['Informe seus dados'],
+      });
+      const field = (name) => page.getByRole('textbox', { name, exact: true });
+      await typeWithKeys(page, field('Nome*'), 'Beatriz');
+      await typeWithKeys(page, field('Sobrenome*'), 'Almeida');
+      await typeWithKeys(page, field('Nascimento*'), '14031990');
+      await typeWithKeys(page, field('CPF*'), '70251983668');
 
-        // The pickers are dialogs named after their field; choosing the gender opens the
-        // profession's by itself.
-        const gender = page.getByRole('button', { name: 'Gênero', exact: true });
-        await gender.press('Enter');
-        const genders = await dialogAlone(page, 'Gênero');
-        await genders.getByRole('button', { name: 'Feminino', exact: true }).press('Enter');
-        const professions = await dialogAlone(page, 'Profissão');
-        await professions
-          .getByRole('button', { name: 'Administrador(a)', exact: true })
-          .press('Enter');
-        await professions.waitFor({ state: 'detached' });
-        await typeWithKeys(page, field('Telefone celular'), '11987654321');
-        await screenShown(page, 'Cadastre-se', ['Informe seus dados']);
+      // The pickers are dialogs named after their field; choosing the gender opens the
+      // profession's by itself.
+      const gender = page.getByRole('button', { name: 'Gênero', exact: true });
+      await gender.press('Enter');
+      const genders = await dialogAlone(page, 'Gênero');
+      await genders.getByRole('button', { name: 'Feminino', exact: true }).press('Enter');
+      const professions = await dialogAlone(page, 'Profissão');
+      await professions
+        .getByRole('button', { name: 'Administrador(a)', exact: true })
+        .press('Enter');
+      await professions.waitFor({ state: 'detached' });
+      await typeWithKeys(page, field('Telefone celular'), '11987654321');
+      await screenShown(page, 'Cadastre-se', ['Informe seus dados']);
 
-        // The second step is a screen of its own, under the same main heading.
-        await openScreen(page, page.getByRole('button', { name: 'Continuar' }), 'Cadastre-se', {
-          sections: ['Login e senha'],
-        });
-        await typeWithKeys(page, field('E-mail'), 'beatriz.almeida@example.com.br');
-        await typeWithKeys(page, field('Confirme seu e-mail'), 'beatriz.almeida@example.com.br');
-        await typeWithKeys(page, field('Senha'), 'Cadastro#2026');
-        await typeWithKeys(page, field('Confirme sua senha'), 'Cadastro#2026');
-        await page
-          .getByRole('checkbox', { name: 'Checkbox de aceite de política de privacidade' })
-          .press(' ');
-        await page.getByRole('button', { name: 'Finalizar cadastro' }).press('Enter');
-        await page
-          .getByText('Cadastro realizado com sucesso!')
-          .first()
-          .waitFor({ timeout: 20_000 });
-      },
-      { shot: 'screen-reader-sign-up-failure' },
-    );
+      // The second step is a screen of its own, under the same main heading.
+      await openScreen(page, page.getByRole('button', { name: 'Continuar' }), 'Cadastre-se', {
+        sections: ['Login e senha'],
+      });
+      await typeWithKeys(page, field('E-mail'), 'beatriz.almeida@example.com.br');
+      await typeWithKeys(page, field('Confirme seu e-mail'), 'beatriz.almeida@example.com.br');
+      await typeWithKeys(page, field('Senha'), 'Cadastro#2026');
+      await typeWithKeys(page, field('Confirme sua senha'), 'Cadastro#2026');
+      await page
+        .getByRole('checkbox', { name: 'Checkbox de aceite de política de privacidade' })
+        .press(' ');
+      await page.getByRole('button', { name: 'Finalizar cadastro' }).press('Enter');
+      await page.getByText('Cadastro realizado com sucesso!').first().waitFor({ timeout: 20_000 });
+    });
   });
 });

@@ -279,127 +279,123 @@ describe('a screen reader hears states and outcomes', () => {
     });
     // The store answers 400 for a wallet without movements, as Juliana's is.
     app.allowFailures('/kvb_cashback/extract');
-    await walk(
-      app,
-      async () => {
-        const { page, backend } = app;
-        await page.getByText('Detalhes do produto').first().waitFor({ timeout: 30_000 });
-        await closePopUpsWhenShown(page);
-        const cart = () => page.getByRole('button', { name: 'Carrinho', exact: true }).last();
-        assert.equal((await readerNode(page, cart())).description, '0 itens');
+    await walk(app, { shot: 'screen-reader-road-failure' }, async () => {
+      const { page, backend } = app;
+      await page.getByText('Detalhes do produto').first().waitFor({ timeout: 30_000 });
+      await closePopUpsWhenShown(page);
+      const cart = () => page.getByRole('button', { name: 'Carrinho', exact: true }).last();
+      assert.equal((await readerNode(page, cart())).description, '0 itens');
 
-        // The product: its accordions say whether they are open.
-        const header = page.getByTestId('accordionHeader-0').last();
-        await header.scrollIntoViewIfNeeded({ timeout: 20_000 });
-        const before = await header.getAttribute('aria-expanded');
-        assert.ok(['true', 'false'].includes(before), 'the accordion says its state');
-        await pressWithKeyboard(header);
-        await page.waitForFunction(
-          ([open]) =>
-            [...document.querySelectorAll('[data-testid="accordionHeader-0"]')].some(
-              (element) => element.getAttribute('aria-expanded') === open,
-            ),
-          [before === 'true' ? 'false' : 'true'],
-        );
-
-        // A failed add is said in the polite region, in the snackbar's words; a good one too,
-        // and the cart button then says what it holds.
-        await backend.fail(
-          { peer: 'store', method: 'POST', path: '/carts/mine/items' },
-          { status: 500 },
-          1,
-        );
-        const add = page.getByTestId('addToCartButton').last();
-        await pressWithKeyboard(add);
-        const failure = await politeSays(page, /\S/);
-        assert.doesNotMatch(failure, /sucesso/);
-        await pressWithKeyboard(add);
-        await politeSays(page, /Produto adicionado com sucesso!/);
-        await page.waitForFunction(() =>
-          [...document.querySelectorAll('[data-testid="headerShoppingCartButton"]')].some(
-            (button) =>
-              document.getElementById(button.getAttribute('aria-describedby') ?? '')
-                ?.textContent === '1 item',
+      // The product: its accordions say whether they are open.
+      const header = page.getByTestId('accordionHeader-0').last();
+      await header.scrollIntoViewIfNeeded({ timeout: 20_000 });
+      const before = await header.getAttribute('aria-expanded');
+      assert.ok(['true', 'false'].includes(before), 'the accordion says its state');
+      await pressWithKeyboard(header);
+      await page.waitForFunction(
+        ([open]) =>
+          [...document.querySelectorAll('[data-testid="accordionHeader-0"]')].some(
+            (element) => element.getAttribute('aria-expanded') === open,
           ),
+        [before === 'true' ? 'false' : 'true'],
+      );
+
+      // A failed add is said in the polite region, in the snackbar's words; a good one too,
+      // and the cart button then says what it holds.
+      await backend.fail(
+        { peer: 'store', method: 'POST', path: '/carts/mine/items' },
+        { status: 500 },
+        1,
+      );
+      const add = page.getByTestId('addToCartButton').last();
+      await pressWithKeyboard(add);
+      const failure = await politeSays(page, /\S/);
+      assert.doesNotMatch(failure, /sucesso/);
+      await pressWithKeyboard(add);
+      await politeSays(page, /Produto adicionado com sucesso!/);
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[data-testid="headerShoppingCartButton"]')].some(
+          (button) =>
+            document.getElementById(button.getAttribute('aria-describedby') ?? '')?.textContent ===
+            '1 item',
+        ),
+      );
+
+      // The cart: the stepper says where the customer is, each step keeping its label.
+      await pressWithKeyboard(page.getByRole('button', { name: 'Ver carrinho', exact: true }));
+      await page.getByTestId('checkoutStepper').waitFor({ timeout: 20_000 });
+      const steps = () =>
+        page.evaluate(() =>
+          ['Cart', 'Delivery', 'Payment'].map((key) => {
+            const step = [...document.querySelectorAll(`[data-testid="checkoutStep-${key}"]`)].at(
+              -1,
+            );
+            const line = document.getElementById(step?.getAttribute('aria-describedby') ?? '');
+            return [
+              step?.getAttribute('aria-label'),
+              step?.getAttribute('aria-current'),
+              line?.textContent,
+            ];
+          }),
         );
+      assert.deepEqual(await steps(), [
+        ['Carrinho', 'step', 'Etapa atual'],
+        ['Entrega', null, 'Etapa pendente'],
+        ['Pagamento', null, 'Etapa pendente'],
+      ]);
+      await cartShown(page, 1);
+      const closeOrder = page.getByTestId('closeOrderButton');
+      await pressWithKeyboard(closeOrder);
+      await passCloseOrderDialogs(page, closeOrder);
+      await chooseLastShipping(page);
+      assert.deepEqual(await steps(), [
+        ['Carrinho', null, 'Etapa concluída'],
+        ['Entrega', 'step', 'Etapa atual'],
+        ['Pagamento', null, 'Etapa pendente'],
+      ]);
+      await pressWithKeyboard(page.getByTestId('goToPaymentButton'));
+      await pressWithKeyboard(page.getByTestId('paymentMethodButton-corvanebrazil_pix'));
+      const finish = page.getByTestId('finishPaymentButton');
+      await finish.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout: 15_000 });
+      await pressWithKeyboard(finish);
 
-        // The cart: the stepper says where the customer is, each step keeping its label.
-        await pressWithKeyboard(page.getByRole('button', { name: 'Ver carrinho', exact: true }));
-        await page.getByTestId('checkoutStepper').waitFor({ timeout: 20_000 });
-        const steps = () =>
-          page.evaluate(() =>
-            ['Cart', 'Delivery', 'Payment'].map((key) => {
-              const step = [...document.querySelectorAll(`[data-testid="checkoutStep-${key}"]`)].at(
-                -1,
-              );
-              const line = document.getElementById(step?.getAttribute('aria-describedby') ?? '');
-              return [
-                step?.getAttribute('aria-label'),
-                step?.getAttribute('aria-current'),
-                line?.textContent,
-              ];
-            }),
-          );
-        assert.deepEqual(await steps(), [
-          ['Carrinho', 'step', 'Etapa atual'],
-          ['Entrega', null, 'Etapa pendente'],
-          ['Pagamento', null, 'Etapa pendente'],
-        ]);
-        await cartShown(page, 1);
-        const closeOrder = page.getByTestId('closeOrderButton');
-        await pressWithKeyboard(closeOrder);
-        await passCloseOrderDialogs(page, closeOrder);
-        await chooseLastShipping(page);
-        assert.deepEqual(await steps(), [
-          ['Carrinho', null, 'Etapa concluída'],
-          ['Entrega', 'step', 'Etapa atual'],
-          ['Pagamento', null, 'Etapa pendente'],
-        ]);
-        await pressWithKeyboard(page.getByTestId('goToPaymentButton'));
-        await pressWithKeyboard(page.getByTestId('paymentMethodButton-corvanebrazil_pix'));
-        const finish = page.getByTestId('finishPaymentButton');
-        await finish.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout: 15_000 });
-        await pressWithKeyboard(finish);
+      // The finished order: its placing is said, and so is the copied Pix code.
+      await politeSays(page, 'Pedido recebido e aguardando pagamento!');
+      const copy = page.getByRole('button', { name: 'Copiar código PIX' });
+      await pressWithKeyboard(copy);
+      await politeSays(page, 'Código copiado');
+      await app.checkAccessibility('screen-reader-finished-order');
 
-        // The finished order: its placing is said, and so is the copied Pix code.
-        await politeSays(page, 'Pedido recebido e aguardando pagamento!');
-        const copy = page.getByRole('button', { name: 'Copiar código PIX' });
-        await pressWithKeyboard(copy);
-        await politeSays(page, 'Código copiado');
-        await app.checkAccessibility('screen-reader-finished-order');
+      // The orders: each row's "Ver detalhes" says which order it opens.
+      await pressWithKeyboard(page.getByTestId('headerCloseButton').last());
+      await pressWithKeyboard(page.getByTestId('accountTab'));
+      await pressWithKeyboard(page.getByTestId('quickAccess-ordersList'));
+      const details = page.getByRole('button', { name: 'Ver detalhes', exact: true });
+      await details.first().waitFor({ timeout: 20_000 });
+      const rows = (await readerNodes(page, details)).map((node) => node.description);
+      assert.ok(rows.length > 0);
+      assert.ok(
+        rows.every((text) => /^Pedido nº \d+$/.test(text ?? '')),
+        rows.join(' | '),
+      );
+      assert.equal(new Set(rows).size, rows.length, 'each names its own order');
+      await app.checkAccessibility('screen-reader-orders');
 
-        // The orders: each row's "Ver detalhes" says which order it opens.
-        await pressWithKeyboard(page.getByTestId('headerCloseButton').last());
-        await pressWithKeyboard(page.getByTestId('accountTab'));
-        await pressWithKeyboard(page.getByTestId('quickAccess-ordersList'));
-        const details = page.getByRole('button', { name: 'Ver detalhes', exact: true });
-        await details.first().waitFor({ timeout: 20_000 });
-        const rows = (await readerNodes(page, details)).map((node) => node.description);
-        assert.ok(rows.length > 0);
-        assert.ok(
-          rows.every((text) => /^Pedido nº \d+$/.test(text ?? '')),
-          rows.join(' | '),
-        );
-        assert.equal(new Set(rows).size, rows.length, 'each names its own order');
-        await app.checkAccessibility('screen-reader-orders');
-
-        // The order just placed: its tracking says which steps are done, current and pending.
-        await pressWithKeyboard(details.first());
-        const tracking = visibleTestId(page, 'trackingInfo');
-        await tracking.waitFor({ timeout: 20_000 });
-        const told = await tracking.evaluate((list) =>
-          [...list.querySelectorAll('[role="listitem"]')].map((step) => [
-            step.getAttribute('aria-current'),
-            step.textContent,
-          ]),
-        );
-        assert.equal(told[0][0], null);
-        assert.match(told[0][1], /^Pedido RealizadoEtapa concluída/);
-        assert.equal(told.filter(([current]) => current === 'step').length, 1);
-        assert.match(told.at(-1)[1], /^Pedido EntregueEtapa pendente/);
-        await app.checkAccessibility('screen-reader-order-details');
-      },
-      { shot: 'screen-reader-road-failure' },
-    );
+      // The order just placed: its tracking says which steps are done, current and pending.
+      await pressWithKeyboard(details.first());
+      const tracking = visibleTestId(page, 'trackingInfo');
+      await tracking.waitFor({ timeout: 20_000 });
+      const told = await tracking.evaluate((list) =>
+        [...list.querySelectorAll('[role="listitem"]')].map((step) => [
+          step.getAttribute('aria-current'),
+          step.textContent,
+        ]),
+      );
+      assert.equal(told[0][0], null);
+      assert.match(told[0][1], /^Pedido RealizadoEtapa concluída/);
+      assert.equal(told.filter(([current]) => current === 'step').length, 1);
+      assert.match(told.at(-1)[1], /^Pedido EntregueEtapa pendente/);
+      await app.checkAccessibility('screen-reader-order-details');
+    });
   });
 });

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { appUrl, browserPerFile, openApp } from './support.mjs';
-import { waitForRequest, withoutNotices } from './support.mjs';
+import { appUrl, browserPerFile, openApp, walk } from './support.mjs';
+import { waitForRequest, withFault, withoutNotices, withRemoteConfig } from './support.mjs';
 import { typeInto, visibleTestId, watchForText } from './support.mjs';
+import { openFromAccount } from './support.mjs';
 
 const ANA = 'ana.souza@example.com.br';
 const JULIANA = 'juliana.martins@example.com.br';
@@ -15,23 +16,19 @@ const browser = browserPerFile();
 
 const visibleText = (page, text) => page.getByText(text, { exact: true }).locator('visible=true');
 
-const withClub = async (backend) => {
-  await withoutNotices(backend);
-  await backend.setRemoteConfig({ showShoppingClub: true });
-};
+const withClub = [withoutNotices, withRemoteConfig({ showShoppingClub: true })];
 
 // Ana is a member: from the account tab to her club's details.
 async function openClubDetails(page) {
   await page.locator('html[data-splash="hidden"]').waitFor({ state: 'attached', timeout: 30_000 });
-  await page.getByTestId('accountTab').click({ timeout: 30_000 });
-  await page.getByTestId('quickAccess-shoppingClub').click({ timeout: 30_000 });
+  await openFromAccount(page, 'shoppingClub');
   await visibleText(page, 'Seu Clube de Compras está ativo').waitFor({ timeout: 30_000 });
 }
 
 describe('shopping club', { concurrency: 2 }, () => {
   test('a customer with saved cards joins with the main card and its code', async () => {
     const app = await openApp(CLUB_LINK, { browser, customer: JULIANA, setup: withoutNotices });
-    try {
+    await walk(app, async () => {
       const { page, backend } = app;
       // Her cards are fetched the first time; the next visit starts on them.
       await page.getByTestId('creditCardNumberInput').waitFor({ timeout: 30_000 });
@@ -59,15 +56,12 @@ describe('shopping club', { concurrency: 2 }, () => {
         ),
         'the join is told to Meta',
       );
-      assert.deepEqual(app.pageErrors.map(String), []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('a member changes the card, switches the renewal off, pays the fee to leave and answers', async () => {
     const app = await openApp('/', { browser, customer: ANA, setup: withClub });
-    try {
+    await walk(app, async () => {
       const { page, backend } = app;
       await openClubDetails(page);
       await visibleText(page, 'Você já economizou R$47,40 em compras este mês!').waitFor();
@@ -133,15 +127,12 @@ describe('shopping club', { concurrency: 2 }, () => {
         ['RENEWAL', 'IMMEDIATELY'],
       );
       assert.equal(cancels[1].body.creditcard.security_code, '123');
-      assert.deepEqual(app.pageErrors.map(String), []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test("the cancellation sheet shows the member's own plan", async () => {
     const app = await openApp('/', { browser, customer: ANA, setup: withClub });
-    try {
+    await walk(app, async () => {
       const { page } = app;
       await openClubDetails(page);
       await visibleText(page, 'Cancelar renovação').click({ timeout: 20_000 });
@@ -154,23 +145,16 @@ describe('shopping club', { concurrency: 2 }, () => {
       assert.match(text, /R\$ 40,10 por mês/);
       assert.match(text, /R\$ 481,20/);
       await app.screenshot('club-cancel-sheet-member-plan');
-      assert.deepEqual(app.pageErrors.map(String), []);
-      assert.deepEqual(app.foreignRequests, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('a join without saved cards survives an unavailable payment system', async () => {
     const app = await openApp(CLUB_LINK, {
       browser,
       customer: CARLOS,
-      setup: async (backend) => {
-        await withoutNotices(backend);
-        await backend.fail(PURCHASE, { status: 503 }, 1);
-      },
+      setup: [withoutNotices, withFault(PURCHASE, { status: 503 }, 1)],
     });
-    try {
+    await walk(app, async () => {
       const { page } = app;
       await page.getByTestId('creditCardNumberInput').waitFor({ timeout: 30_000 });
       await app.screenshot('club-join-new-card');
@@ -187,9 +171,6 @@ describe('shopping club', { concurrency: 2 }, () => {
       await page.getByTestId('creditCardSubmitButton').click();
       await visibleText(page, 'Bem-vindo(a) ao Clube de Compras!').waitFor({ timeout: 20_000 });
       assert.equal(await visibleText(page, 'Ops! Sistema indisponível no momento.').count(), 0);
-      assert.deepEqual(app.pageErrors.map(String), []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });

@@ -4,11 +4,13 @@ import { describe, test } from 'node:test';
 
 import {
   closePopUpsWhenShown,
+  focusedNow,
   browserPerFile,
   openApp,
   reloadWithLateScheduler,
   visibleTestId,
   waitForRequest,
+  withFault,
   withoutUpdateNotice,
   walk,
 } from './support.mjs';
@@ -99,14 +101,7 @@ async function tabThroughViewer(page, presses = 30) {
   let hidden = 0;
   for (let press = 0; press < presses; press += 1) {
     await page.keyboard.press('Tab');
-    const landing = await page.evaluate(() => {
-      const focused = document.activeElement;
-      if (!focused || focused === document.body) return null;
-      return {
-        label: focused.getAttribute('aria-label') ?? focused.textContent,
-        hidden: !!focused.closest('[aria-hidden="true"], [inert]'),
-      };
-    });
+    const landing = await focusedNow(page);
     if (!landing) continue;
     landings.push(landing.label);
     if (landing.hidden) hidden += 1;
@@ -119,10 +114,10 @@ const openWithClipFailing = () =>
   openApp('/', {
     browser,
     customer: CLINIC,
-    setup: async (backend) => {
-      await withoutUpdateNotice(backend);
-      await backend.fail({ peer: 'cdn', method: 'GET', path: CLIP }, { status: 500 });
-    },
+    setup: [
+      withoutUpdateNotice,
+      withFault({ peer: 'cdn', method: 'GET', path: CLIP }, { status: 500 }),
+    ],
   });
 
 describe('the stories viewer', { concurrency: 2 }, () => {

@@ -8,6 +8,8 @@ export {
   waitForMetaEvents,
   waitForRequest,
   withCart,
+  withEmptyWallet,
+  withFault,
   withoutHomePopUp,
   withoutNotices,
   withoutNoticesAndCart,
@@ -16,10 +18,11 @@ export {
   withUpdateNotice,
 } from './support/backend.mjs';
 export { checkAccessibility } from './support/accessibility.mjs';
-export { openApp, openWithCart, walk } from './support/app.mjs';
+export { openApp, openSignedIn, openWithCart, walk } from './support/app.mjs';
 export {
   closeIfShown,
   closePopUpsWhenShown,
+  focusedNow,
   pickOption,
   pressUntil,
   reloadWithLateScheduler,
@@ -36,7 +39,10 @@ export {
   closeOrderWithoutSchedule,
   confirmByEmailCode,
   openFirstListedProduct,
+  openFromAccount,
+  openOrdersWithPixDue,
   passCloseOrderDialogs,
+  payByPix,
   placedOrders,
   searchFromCategories,
   signInFromCart,

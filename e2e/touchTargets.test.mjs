@@ -21,73 +21,69 @@ const LONG = { timeout: 60_000 };
 
 test('on a phone every control of the road to the payment is at least a fingertip wide', async () => {
   const app = await openApp('/', { browser, setup: withoutUpdateNotice, ...onPhone() });
-  await walk(
-    app,
-    async () => {
-      const { page } = app;
-      const small = [];
-      const measure = async (screen) => {
-        for (const control of await smallTouchTargets(page)) small.push(`${screen}: ${control}`);
-      };
+  await walk(app, { shot: 'touch-targets' }, async () => {
+    const { page } = app;
+    const small = [];
+    const measure = async (screen) => {
+      for (const control of await smallTouchTargets(page)) small.push(`${screen}: ${control}`);
+    };
 
-      await page.getByTestId('banner-1-slider').first().waitFor(LONG);
-      await closeIfShown(page, 'popUpCloseButton');
-      await measure('home');
+    await page.getByTestId('banner-1-slider').first().waitFor(LONG);
+    await closeIfShown(page, 'popUpCloseButton');
+    await measure('home');
 
-      await page.getByTestId('categoriesTab').tap(LONG);
-      await page.getByText('Materiais de Consumo').first().waitFor(LONG);
-      await measure('categories');
-      await page.getByText('Materiais de Consumo').first().tap(LONG);
-      await page.getByText('Luvas', { exact: true }).first().tap(LONG);
-      await page.getByText(/^\d+ produtos$/).waitFor(LONG);
-      await page.locator('[data-testid^="gridProductItem-"]:visible').first().waitFor(LONG);
-      await measure('gloves list');
+    await page.getByTestId('categoriesTab').tap(LONG);
+    await page.getByText('Materiais de Consumo').first().waitFor(LONG);
+    await measure('categories');
+    await page.getByText('Materiais de Consumo').first().tap(LONG);
+    await page.getByText('Luvas', { exact: true }).first().tap(LONG);
+    await page.getByText(/^\d+ produtos$/).waitFor(LONG);
+    await page.locator('[data-testid^="gridProductItem-"]:visible').first().waitFor(LONG);
+    await measure('gloves list');
 
-      await page
-        .locator('[data-testid="productsList"]:visible')
-        .last()
-        .locator('[data-testid^="productName-"]', { hasText: GLOVE })
-        .first()
-        .tap(LONG);
-      await page.getByTestId('sizePickerOptionLUV-NIT-M').tap(LONG);
-      await measure('product page');
+    await page
+      .locator('[data-testid="productsList"]:visible')
+      .last()
+      .locator('[data-testid^="productName-"]', { hasText: GLOVE })
+      .first()
+      .tap(LONG);
+    await page.getByTestId('sizePickerOptionLUV-NIT-M').tap(LONG);
+    await measure('product page');
 
-      // A guest's addition asks for the sign-in first.
-      await page.getByTestId('addToCartButton').tap(LONG);
-      await page.getByTestId('forgotPasswordButton').waitFor(LONG);
-      await measure('sign-in');
-      await typeInto(page, 'username', CUSTOMER.email);
-      await typeInto(page, 'password', CUSTOMER.password);
-      await page.getByTestId('signInButton').tap(LONG);
-      await page.getByTestId('addToCartButton').waitFor(LONG);
-      await closeIfShown(page, 'popUpCloseButton');
-      await page.getByTestId('addToCartButton').tap(LONG);
-      const toCart = page.getByText('Ver carrinho');
-      await toCart.waitFor(LONG);
-      await measure('snackbar');
-      await toCart.tap(LONG);
+    // A guest's addition asks for the sign-in first.
+    await page.getByTestId('addToCartButton').tap(LONG);
+    await page.getByTestId('forgotPasswordButton').waitFor(LONG);
+    await measure('sign-in');
+    await typeInto(page, 'username', CUSTOMER.email);
+    await typeInto(page, 'password', CUSTOMER.password);
+    await page.getByTestId('signInButton').tap(LONG);
+    await page.getByTestId('addToCartButton').waitFor(LONG);
+    await closeIfShown(page, 'popUpCloseButton');
+    await page.getByTestId('addToCartButton').tap(LONG);
+    const toCart = page.getByText('Ver carrinho');
+    await toCart.waitFor(LONG);
+    await measure('snackbar');
+    await toCart.tap(LONG);
 
-      await page.getByText('Comprar agora (1)').waitFor(LONG);
-      await closeIfShown(page, 'popUpCloseButton', 5_000);
-      await measure('cart');
-      await page.getByTestId('closeOrderButton').tap(LONG);
-      await page.getByText('De acordo').tap(LONG);
-      await closeIfShown(
-        page,
-        'scheduledBuyWithoutFrequencySelectedWarningModalOnCloseOrderButton',
-        5_000,
-      );
+    await page.getByText('Comprar agora (1)').waitFor(LONG);
+    await closeIfShown(page, 'popUpCloseButton', 5_000);
+    await measure('cart');
+    await page.getByTestId('closeOrderButton').tap(LONG);
+    await page.getByText('De acordo').tap(LONG);
+    await closeIfShown(
+      page,
+      'scheduledBuyWithoutFrequencySelectedWarningModalOnCloseOrderButton',
+      5_000,
+    );
 
-      await chooseLastShipping(page);
-      await measure('delivery');
-      await page.getByTestId('goToPaymentButton').tap(LONG);
-      await page.getByTestId('paymentMethodButton-corvanebrazil_creditcard_cielo').tap(LONG);
-      await page.getByTestId('changeCardButton').waitFor(LONG);
-      await page.getByTestId('cvvInfoButton').waitFor(LONG);
-      await measure('payment by card');
+    await chooseLastShipping(page);
+    await measure('delivery');
+    await page.getByTestId('goToPaymentButton').tap(LONG);
+    await page.getByTestId('paymentMethodButton-corvanebrazil_creditcard_cielo').tap(LONG);
+    await page.getByTestId('changeCardButton').waitFor(LONG);
+    await page.getByTestId('cvvInfoButton').waitFor(LONG);
+    await measure('payment by card');
 
-      assert.deepEqual(small, [], `touch areas under ${LEAST_TARGET}×${LEAST_TARGET} px`);
-    },
-    { shot: 'touch-targets' },
-  );
+    assert.deepEqual(small, [], `touch areas under ${LEAST_TARGET}×${LEAST_TARGET} px`);
+  });
 });

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserPerFile, openApp, walk } from './support.mjs';
+import { browserPerFile, openApp, openSignedIn, walk } from './support.mjs';
 import { withoutNotices, withoutNoticesAndCart, withoutUpdateNotice } from './support.mjs';
-import { withRemoteConfig } from './support.mjs';
+import { withEmptyWallet, withRemoteConfig } from './support.mjs';
 import { textsLeftUnderFooters, typeInto, visibleTestId } from './support.mjs';
 import { cartShown, chooseLastShipping, closeOrderWithoutSchedule } from './support.mjs';
-import { signInFromCart } from './support.mjs';
+import { openFromAccount, openOrdersWithPixDue, signInFromCart } from './support.mjs';
 
 const JULIANA = { email: 'juliana.martins@example.com.br', password: 'Compras#2025' };
 const ANA = 'ana.souza@example.com.br';
@@ -74,36 +74,25 @@ test('a customer goes from the cart to the instalment boleto and pays by Pix, ev
 });
 
 test('a customer with a pending Pix opens its order details down to their end', async () => {
-  const app = await openApp('/', { browser, customer: CARLOS, setup: withoutNotices });
-  try {
+  const app = await openSignedIn(browser, CARLOS, withEmptyWallet);
+  await walk(app, async () => {
     const { page } = app;
-    // Carlos's wallet has no movements, which the store answers with a 400.
-    app.allowFailures('/kvb_cashback/extract');
-    await page.getByTestId('accountTab').click({ timeout: 30_000 });
-    await page.getByTestId('quickAccess-ordersList').click({ timeout: 30_000 });
+    await openOrdersWithPixDue(page);
     await page.getByTestId('callCenterPixModalSeeOrderDetailsButton').click({ timeout: 20_000 });
     await page.getByTestId('pixBlock').last().waitFor({ timeout: 20_000 });
     await app.checkAccessibility('pix-order-details');
     await endsClearOfFooter(page, 'order details');
-    assert.deepEqual(app.pageErrors.map(String), []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('an inverted range in the invoices date filter says why', async () => {
-  const app = await openApp('/', {
-    browser,
-    customer: ANA,
-    setup: [withoutNotices, withRemoteConfig({ isInvoiceMenuEnabled: true })],
-  });
-  try {
+  const app = await openSignedIn(browser, ANA, withRemoteConfig({ isInvoiceMenuEnabled: true }));
+  await walk(app, async () => {
     const { page } = app;
     await page
       .locator('html[data-splash="hidden"]')
       .waitFor({ state: 'attached', timeout: 30_000 });
-    await page.getByTestId('accountTab').click({ timeout: 30_000 });
-    await page.getByTestId('quickAccess-invoice').click({ timeout: 30_000 });
+    await openFromAccount(page, 'invoice');
     await page.getByTestId('invoiceItem-0').waitFor({ timeout: 20_000 });
     await page.getByTestId('datePickerButton').click();
     await typeInto(page, 'startDateInput', '20/12/2026');
@@ -113,9 +102,7 @@ test('an inverted range in the invoices date filter says why', async () => {
       .waitFor({ timeout: 10_000 });
     await app.checkAccessibility('invoices-inverted-range');
     await endsClearOfFooter(page, 'date filter');
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 // Screens with a bar fixed at their bottom, each opened from its link: [what, link, signed-in

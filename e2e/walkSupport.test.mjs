@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
+import { existsSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { backendUrl, browserPerFile, openApp, watchForText, withoutNotices } from './support.mjs';
+import { backendUrl, browserPerFile, openApp, shotsDir, walk } from './support.mjs';
+import { watchForText, withoutNotices } from './support.mjs';
 
 const browser = browserPerFile();
 
@@ -55,6 +58,33 @@ test('a failure the walk allowed, or provoked through a fault, does not fail it'
   app.allowFailures(MISSING_PICTURE);
   await loadMissingPicture(app.page);
   await app.close();
+});
+
+test('a failure a set-up told the control to expect does not fail the walk', async () => {
+  const app = await openApp('/', {
+    browser,
+    setup: (backend) => backend.allowFailures(MISSING_PICTURE),
+  });
+  await app.page.getByTestId('appRoot').waitFor({ state: 'attached' });
+  await loadMissingPicture(app.page);
+  await app.close();
+});
+
+test('a failed walk is photographed as its shot, its options given before its steps or after', async () => {
+  const failing = async () => {
+    throw new Error('a step failed');
+  };
+  for (const [shot, walked] of [
+    ['walk-support-options-first', (app, options) => walk(app, options, failing)],
+    ['walk-support-options-last', (app, options) => walk(app, failing, options)],
+  ]) {
+    const file = join(shotsDir, `${shot}.png`);
+    rmSync(file, { force: true });
+    const app = await openApp('/', { browser });
+    await app.page.getByTestId('appRoot').waitFor({ state: 'attached' });
+    await assert.rejects(walked(app, { shot }), /a step failed/);
+    assert.ok(existsSync(file), `no screenshot ${shot}`);
+  }
 });
 
 test('what the page sends while the walk has taken it offline does not fail the walk', async () => {

@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { checkAccessibility, checkScreenChanges, watchScreenChanges } from './accessibility.mjs';
-import { backendControl, withoutNoticesAndCart } from './backend.mjs';
+import { backendControl, withCart, withoutNotices } from './backend.mjs';
 import { launchBrowser } from './browser.mjs';
 import {
   appUrl,
@@ -175,9 +175,13 @@ export async function openApp(
 /**
  * Runs a walk's steps on an app `openApp` gave, then asks that the page threw nothing and reached
  * no other host; a failed walk leaves a screenshot named `shot` (when given), and the app is
- * closed either way (its own checks failing the walk there).
+ * closed either way (its own checks failing the walk there). Called `walk(app, steps)`, or
+ * `walk(app, { shot }, steps)`.
  */
-export async function walk(app, steps, { shot } = {}) {
+export async function walk(app, options, steps) {
+  // The steps alone, or (as older walks have it) before the options.
+  if (typeof options === 'function') [options, steps] = [steps ?? {}, options];
+  const { shot } = options;
   try {
     await timed('walk steps (checks included)', steps);
     assert.deepEqual(app.pageErrors.map(String), []);
@@ -190,6 +194,13 @@ export async function walk(app, steps, { shot } = {}) {
   }
 }
 
-/** Opens the home with the seeded `customer` signed in, `items` in the cart, and no notices. */
-export const openWithCart = (browser, customer, items) =>
-  openApp('/', { browser, customer, setup: withoutNoticesAndCart(customer, items) });
+/**
+ * Opens the home with the seeded `customer` signed in and no notices; `more` set-ups (remote
+ * values, faults, an empty wallet) run after that.
+ */
+export const openSignedIn = (browser, customer, ...more) =>
+  openApp('/', { browser, customer, setup: [withoutNotices, ...more] });
+
+/** Opens the home as `openSignedIn` does, with `items` in the customer's cart. */
+export const openWithCart = (browser, customer, items, ...more) =>
+  openSignedIn(browser, customer, withCart(customer, items), ...more);

@@ -4,7 +4,10 @@ import { backendUrl, TEST_ID_HEADER } from './run.mjs';
 
 const asPath = (path) => (path instanceof RegExp ? { pattern: path.source } : { path });
 
-/** The fake backend's control for one test id; `onFault` hears of each fault it sets. */
+/**
+ * The fake backend's control for one test id; `onFault` hears of each path it sets a fault on or
+ * is told to expect a failure of.
+ */
 export function backendControl(testId, { onFault } = {}) {
   const call = async (method, path, body) => {
     const response = await fetch(new URL(path, backendUrl), {
@@ -33,6 +36,8 @@ export function backendControl(testId, { onFault } = {}) {
       onFault?.(path);
       return call('POST', '/__control/faults', { ...match, ...asPath(path), fault, times });
     },
+    /** Paths (an end, or a pattern) that fail by the store's own answer, with no fault set. */
+    allowFailures: (...paths) => paths.forEach((path) => onFault?.(path)),
     clearFaults: () => call('DELETE', '/__control/faults'),
     requests: (filter) => call('GET', `/__control/requests${query(filter)}`),
     codes: (filter) => call('GET', `/__control/codes${query(filter)}`),
@@ -115,6 +120,15 @@ export async function withoutNotices(backend) {
 
 /** Walk set-up: the remote configuration's `values`, as the sandbox web build fetches them. */
 export const withRemoteConfig = (values) => (backend) => backend.setRemoteConfig(values);
+
+/** Walk set-up: a fault of the fake backend's control (`backend.fail`), set before the page opens. */
+export const withFault = (match, fault, times) => (backend) => backend.fail(match, fault, times);
+
+/**
+ * Walk set-up for a customer whose wallet has no movements: the store answers its statement, which
+ * the account asks for, with a 400, and the walk expects it.
+ */
+export const withEmptyWallet = (backend) => backend.allowFailures('/kvb_cashback/extract');
 
 /** Walk set-up: `items` in the seeded `customer`'s cart. */
 export const withCart = (customer, items) => (backend) => putInCart(backend, customer, items);

@@ -107,6 +107,28 @@ export function watchForText(page, text, timeout = 30_000) {
   return shown;
 }
 
+/**
+ * What holds the focus now, as readers hear it: the test id of the control (or of its nearest
+ * holder), its role and name, whether it reads as checked, selected or unavailable, and whether it
+ * lies inside an open dialog or in a screen kept underneath (hidden from readers or inert); null
+ * for the page itself.
+ */
+export const focusedNow = (page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return null;
+    return {
+      testId: element.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
+      role: element.getAttribute('role'),
+      label: element.getAttribute('aria-label') ?? element.textContent.trim().slice(0, 60),
+      checked: element.getAttribute('aria-checked'),
+      selected: element.getAttribute('aria-selected'),
+      disabled: element.getAttribute('aria-disabled') === 'true' || element.disabled === true,
+      inDialog: !!element.closest('[aria-modal="true"]'),
+      hidden: !!element.closest('[aria-hidden="true"], [inert]'),
+    };
+  });
+
 /** Waits until the last element with the test id lies wholly inside the window (a sheet in). */
 export function waitUntilOnScreen(page, testId) {
   return page.waitForFunction(

@@ -29,6 +29,21 @@ export async function openFirstListedProduct(page, term) {
   await page.getByTestId('listProductItem-0').click({ timeout: 20_000 });
 }
 
+/** From the account tab, the screen of one of its quick accesses (`quickAccess-${name}`). */
+export async function openFromAccount(page, name) {
+  await page.getByTestId('accountTab').click({ timeout: 30_000 });
+  await page.getByTestId(`quickAccess-${name}`).click({ timeout: 30_000 });
+}
+
+/**
+ * From the account tab to the orders of a customer whose order waits for its Pix, once that
+ * order's notice shows over the list.
+ */
+export async function openOrdersWithPixDue(page) {
+  await openFromAccount(page, 'ordersList');
+  await page.getByTestId('callCenterPixTimeLeft').waitFor({ timeout: 20_000 });
+}
+
 /** A guest opens the cart from the header and signs in there as `{ email, password }`. */
 export async function signInFromCart(page, { email, password }) {
   await page.getByTestId('headerShoppingCartButton').click({ timeout: 30_000 });
@@ -112,6 +127,19 @@ export async function passCloseOrderDialogs(page, closeOrder) {
       .catch(() => undefined);
   }
   throw new Error('the delivery step did not open');
+}
+
+/**
+ * On the payment step, picks Pix and presses "Finalizar" once it can be pressed; the step is
+ * photographed (and checked) as `shot` first, when given.
+ */
+export async function payByPix(app, { shot } = {}) {
+  const { page } = app;
+  await page.getByTestId('paymentMethodButton-corvanebrazil_pix').click({ timeout: 20_000 });
+  const finish = page.getByTestId('finishPaymentButton');
+  await finish.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout: 15_000 });
+  if (shot) await app.screenshot(shot);
+  await finish.click();
 }
 
 /** The orders the store was asked to place so far. */
