@@ -3,7 +3,6 @@ import {
   byBrand,
   FormCheckbox,
   FormInput,
-  FormSelect,
   getTypography,
   useFormKitModule,
   useTheme,
@@ -12,7 +11,8 @@ import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { WorkActivityOption } from '../../mappers/workActivities';
 import { checkDocumentUseCase } from '../../useCases/customerAttributes';
-import { inputOf, selectOf, type FieldKit } from './fieldKit';
+import { moveOn, type FieldKit, type Then } from './fieldKit';
+import { FieldInput, FieldSelect } from './FieldRows';
 import type { OwnDocument } from './usePersonFields';
 
 const { formatCnpj, formatCpf, onlyNumbers } = Utils.strings;
@@ -97,14 +97,8 @@ export const OwnDocumentInput = ({
   ...props
 }: Omit<DocumentInputProps, 'onSubmitEditing'> & {
   ownDocument: OwnDocument;
-  then: string | (() => void);
-}) => (
-  <DocumentInput
-    {...props}
-    {...ownDocument}
-    onSubmitEditing={typeof then === 'string' ? props.next(then) : then}
-  />
-);
+  then: Then;
+}) => <DocumentInput {...props} {...ownDocument} onSubmitEditing={moveOn(props, then)} />;
 
 export type StateRegistrationProps = FieldKit & {
   label: string;
@@ -117,19 +111,18 @@ export const StateRegistrationFields = ({
   checkboxStyle,
   ...fields
 }: StateRegistrationProps) => {
-  const { control, next } = fields;
+  const { control } = fields;
   const kit = useFormKitModule();
   const isExempted = kit.useWatch({ control, name: 'isExempted' }) as boolean | undefined;
   return (
     <>
-      <FormInput
-        {...inputOf(fields, 'stateRegistration')}
+      <FieldInput
+        {...fields}
+        name="stateRegistration"
         label={label}
         keyboardType="number-pad"
-        returnKeyType="next"
         disabled={!!isExempted}
-        onSubmitEditing={next('cellPhone')}
-        style={styles.field}
+        then="cellPhone"
       />
       <FormCheckbox
         name="isExempted"
@@ -158,7 +151,6 @@ export const brandRegisterLabels = (theme: Parameters<typeof byBrand>[0]) =>
 export type RegisterFieldsProps = FieldKit & {
   registerLabel: string;
   ufLabel: string;
-  ufOptionsLabel?: string;
   ufOptions: Option[];
   /** The register may stay empty; an emptied one empties its UF. */
   optional?: boolean;
@@ -166,8 +158,8 @@ export type RegisterFieldsProps = FieldKit & {
   ufNoOptionalLabel?: boolean;
   ufDisabled?: boolean;
   hint?: string;
-  /** Errors leave when a UF is picked, for selects that keep them otherwise. */
-  clearErrors?: (name: string) => void;
+  /** A picked UF takes the messages away, for selects that keep them otherwise. */
+  ufClearsError?: boolean;
   afterUF: string;
 };
 
@@ -175,48 +167,43 @@ export type RegisterFieldsProps = FieldKit & {
 export const RegisterFields = ({
   registerLabel,
   ufLabel,
-  ufOptionsLabel,
   ufOptions,
   optional = false,
   ufOptional,
   ufNoOptionalLabel,
   ufDisabled,
   hint,
-  clearErrors,
+  ufClearsError,
   afterUF,
   ...fields
 }: RegisterFieldsProps) => {
-  const { next } = fields;
   const kit = useFormKitModule();
   const { getValues, resetField } = kit.useFormContext();
   return (
     <>
-      <FormInput
-        {...inputOf(fields, 'register')}
+      <FieldInput
+        {...fields}
+        name="register"
         label={registerLabel}
         additionalInfo={optional ? ' (opcional)' : undefined}
         accessibilityHint={hint}
         keyboardType="number-pad"
-        returnKeyType="next"
         format={onlyNumbers}
         onBlur={() => {
           if (optional && !getValues('register')) resetField('registerUF');
         }}
-        onSubmitEditing={next('registerUF')}
-        style={styles.field}
+        then="registerUF"
       />
-      <FormSelect
-        {...selectOf(fields, 'registerUF')}
+      <FieldSelect
+        {...fields}
+        name="registerUF"
         label={ufLabel}
-        optionsLabel={ufOptionsLabel}
         optional={ufOptional}
         noOptionalLabel={ufNoOptionalLabel}
-        placeholder="Selecione"
         options={ufOptions}
         disabled={ufDisabled}
-        clearError={clearErrors ? () => clearErrors('registerUF') : undefined}
-        onModalHide={next(afterUF)}
-        style={styles.field}
+        clearsError={ufClearsError}
+        then={afterUF}
       />
     </>
   );
@@ -226,15 +213,14 @@ export type SpecialtySelectProps = FieldKit & { options: Option[]; after: string
 
 /** The dentist's specialty, searchable among many. */
 export const SpecialtySelect = ({ options, after, ...fields }: SpecialtySelectProps) => (
-  <FormSelect
-    {...selectOf(fields, 'specialty')}
+  <FieldSelect
+    {...fields}
+    name="specialty"
     label="Especialidade"
-    placeholder="Selecione"
     searchable
     searchInputPlaceholder="Buscar especialidade"
     options={options}
-    onModalHide={fields.next(after)}
-    style={styles.field}
+    then={after}
   />
 );
 
@@ -244,29 +230,22 @@ type WorkActivitySelectProps = FieldKit & {
   options: WorkActivityOption[];
   /** Given in editing only: the picked option's profile becomes the form's. */
   onChangeProfile?: (profile: string) => void;
-  onModalHide: () => void;
+  then: Then;
 };
 
 /** The area of work or the profession. */
 export const WorkActivitySelect = ({
-  name,
-  label,
   options,
   onChangeProfile,
-  onModalHide,
-  ...fields
+  ...field
 }: WorkActivitySelectProps) => (
-  <FormSelect
-    {...selectOf(fields, name)}
-    label={label}
-    placeholder="Selecione"
+  <FieldSelect
+    {...field}
     options={options}
-    onModalHide={onModalHide}
     onChange={(value) => {
       const option = options.find((entry) => entry.value === value);
       if (option?.profile) onChangeProfile?.(String(option.profile));
     }}
-    style={styles.field}
   />
 );
 

@@ -1,7 +1,7 @@
 import { useFormKitModule } from '@corvane/ui';
 import { useSelector } from 'react-redux';
 
-import type { CustomerFormType } from '../../domain/customer';
+import { CustomerFormTypes, type CustomerFormType } from '../../domain/customer';
 import type { UserState } from '../../providers/userState';
 import { attributeValue } from '../../utils/userAttributes';
 import type { FieldKit } from './fieldKit';
@@ -39,29 +39,58 @@ export type OwnDocument = {
 
 export type PersonFieldKit = Required<FieldKit> & { ownDocument: OwnDocument };
 
+/** The host's hold on the CPF's availability message (sign-up hosts only). */
+export type CpfAvailabilityProps = {
+  cpfAvailabilityError?: string;
+  onChangeCpfAvailabilityError?: (text: string) => void;
+};
+
+/** The host's hold on the CNPJ's availability message (sign-up hosts only). */
+export type CnpjAvailabilityProps = {
+  cnpjAvailabilityError?: string;
+  onChangeCnpjAvailabilityError?: (text: string) => void;
+};
+
+type PersonFormHost = CpfAvailabilityProps &
+  CnpjAvailabilityProps & {
+    type?: CustomerFormType;
+    onFieldInteraction?: (label: string) => void;
+  };
+
+const availabilityOf = (host: PersonFormHost, document: 'cpf' | 'cnpj') =>
+  document === 'cpf'
+    ? { availabilityError: host.cpfAvailabilityError, onChange: host.onChangeCpfAvailabilityError }
+    : {
+        availabilityError: host.cnpjAvailabilityError,
+        onChange: host.onChangeCnpjAvailabilityError,
+      };
+
 /**
- * The field kit of a person form drawn inside its parent's form: messages by field name, the
- * field-interaction report, a focus hand-on that only sign-up walks (editing leaves the focus
- * where the customer puts it), and the form's own document with the host's availability check.
+ * The field kit of a person form drawn inside its parent's form, from the properties its host
+ * gave it: messages by field name, the field-interaction report, a focus hand-on that only
+ * sign-up walks (editing leaves the focus where the customer puts it), and the form's own
+ * document with the host's availability check. A form without a type is a sign-up's.
  */
 export const usePersonFields = (
-  signUp: boolean,
-  onFieldInteraction: ((label: string) => void) | undefined,
-  [availabilityError, onChangeAvailabilityError]: [string?, ((text: string) => void)?] = [],
-): PersonFieldKit => {
+  host: PersonFormHost,
+  document: 'cpf' | 'cnpj',
+): { signUp: boolean; fields: PersonFieldKit } => {
   const kit = useFormKitModule();
   const { control, formState, setFocus } = kit.useFormContext();
+  const signUp = (host.type ?? CustomerFormTypes.SIGN_UP) === CustomerFormTypes.SIGN_UP;
+  const { availabilityError, onChange } = availabilityOf(host, document);
   // Read while drawing, so that the form redraws when its messages change.
   const { errors } = formState;
-  return {
+  const fields: PersonFieldKit = {
     control,
     error: (name) => (errors[name]?.message as string | undefined) || undefined,
-    onFocus: ({ label }) => onFieldInteraction?.(label ?? ''),
+    onFocus: ({ label }) => host.onFieldInteraction?.(label ?? ''),
     next: (name) => () => {
       if (signUp) setFocus(name);
     },
-    ownDocument: { disabled: !signUp, availabilityError, onChangeAvailabilityError },
+    ownDocument: { disabled: !signUp, availabilityError, onChangeAvailabilityError: onChange },
   };
+  return { signUp, fields };
 };
 
 /** The stored customer's area of work or profession, which editing compares the form's with. */

@@ -1,0 +1,89 @@
+import { FormInput, FormSelect, useFormKitModule, type Types } from '@corvane/ui';
+import { StyleSheet } from 'react-native';
+
+import { inputOf, moveOn, selectOf, type FieldKit, type Then } from './fieldKit';
+
+type Option = { label: string; value: string };
+
+type RowProps = FieldKit & {
+  name: string;
+  label: string;
+  /** Where the focus goes once the field is done with. */
+  then: Then;
+  testID?: string;
+};
+
+type Bound = 'name' | 'control' | 'label' | 'testID' | 'error';
+type InputRest = Omit<Types.FormInputProps, Bound | 'onFocus' | 'onSubmitEditing'>;
+type SelectRest = Omit<Types.FormSelectProps, Bound | 'options' | 'onModalOpen' | 'onModalHide'>;
+
+type InputProps = RowProps &
+  InputRest & {
+    /** The first field of its block keeps no distance above it. */
+    first?: boolean;
+  };
+
+type SelectProps = RowProps &
+  SelectRest & {
+    options: Option[];
+    /** A pick takes the field's message away. */
+    clearsError?: boolean;
+  };
+
+/** A text field of a form section, bound through the form's kit; its return key moves on. */
+export const FieldInput = ({
+  name,
+  label,
+  then,
+  testID,
+  first = false,
+  control,
+  error,
+  onFocus,
+  next,
+  ...input
+}: InputProps) => (
+  <FormInput
+    {...inputOf({ control, error, onFocus, next }, name, testID)}
+    label={label}
+    returnKeyType="next"
+    style={first ? undefined : styles.field}
+    {...input}
+    onSubmitEditing={moveOn({ next }, then)}
+  />
+);
+
+/**
+ * A select of a form section, bound through the form's kit; its closing moves on. Its sheet is
+ * titled by the label without the required star.
+ */
+export const FieldSelect = ({
+  name,
+  label,
+  then,
+  testID,
+  options,
+  clearsError = false,
+  control,
+  error,
+  onFocus,
+  next,
+  ...select
+}: SelectProps) => {
+  const { clearErrors } = useFormKitModule().useFormContext();
+  return (
+    <FormSelect
+      {...selectOf({ control, error, onFocus, next }, name, testID)}
+      label={label}
+      optionsLabel={label.replace(/\*$/, '')}
+      placeholder="Selecione"
+      options={options}
+      clearError={clearsError ? () => clearErrors(name) : undefined}
+      style={styles.field}
+      {...select}
+      onModalHide={moveOn({ next }, then)}
+    />
+  );
+};
+
+const styles = StyleSheet.create({ field: { marginTop: 16 } });
