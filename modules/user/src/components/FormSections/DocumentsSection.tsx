@@ -1,4 +1,4 @@
-import { Utils } from '@corvane/core';
+import { CoreDomain, Utils } from '@corvane/core';
 import {
   byBrand,
   FormCheckbox,
@@ -9,6 +9,7 @@ import {
 } from '@corvane/ui';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { CustomerFormTypes, type CustomerFormType } from '../../domain/customer';
 import type { WorkActivityOption } from '../../mappers/workActivities';
 import { checkDocumentUseCase } from '../../useCases/customerAttributes';
 import { moveOn, type FieldKit, type Then } from './fieldKit';
@@ -88,17 +89,27 @@ export const DocumentInput = ({
 };
 
 /**
- * The person form's own CPF or CNPJ, from the form's kit; `then` is the field the focus moves on
- * to, or what moves it.
+ * The person form's own CPF or CNPJ, as its field kit gives it; `then` is the field the focus
+ * moves on to, or what moves it.
  */
 export const OwnDocumentInput = ({
-  ownDocument,
+  document,
   then,
+  hints = false,
   ...props
-}: Omit<DocumentInputProps, 'onSubmitEditing'> & {
-  ownDocument: OwnDocument;
+}: Omit<DocumentInputProps, 'onSubmitEditing' | 'hint' | keyof OwnDocument> & {
+  document: OwnDocument;
   then: Then;
-}) => <DocumentInput {...props} {...ownDocument} onSubmitEditing={moveOn(props, then)} />;
+  /** Gives the field its spoken hint, as the sections' `hints` do. */
+  hints?: boolean;
+}) => (
+  <DocumentInput
+    {...props}
+    {...document}
+    hint={hints ? `Digite seu ${DOCUMENTS[document.kind].taken}` : undefined}
+    onSubmitEditing={moveOn(props, then)}
+  />
+);
 
 export type StateRegistrationProps = FieldKit & {
   label: string;
@@ -138,14 +149,14 @@ export const StateRegistrationFields = ({
 type RegisterLabels = { register: string; state: string };
 
 // Brand vx names the register without the dental council.
-export const REGISTER_LABELS: { lm: RegisterLabels; vx: RegisterLabels; pv: RegisterLabels } = {
+const REGISTER_LABELS: { lm: RegisterLabels; vx: RegisterLabels; pv: RegisterLabels } = {
   lm: { register: 'Registro (CRO)', state: 'UF Registro (CRO)' },
   vx: { register: 'Registro', state: 'UF Registro' },
   pv: { register: 'Registro (CRO)', state: 'UF Registro (CRO)' },
 };
 
 /** The register's labels of the theme's brand. */
-export const brandRegisterLabels = (theme: Parameters<typeof byBrand>[0]) =>
+const brandRegisterLabels = (theme: Parameters<typeof byBrand>[0]) =>
   byBrand(theme, REGISTER_LABELS) ?? REGISTER_LABELS.lm;
 
 export type RegisterFieldsProps = FieldKit & {
@@ -209,48 +220,92 @@ export const RegisterFields = ({
   );
 };
 
-export type SpecialtySelectProps = FieldKit & { options: Option[]; after: string };
-
-/** The dentist's specialty, searchable among many. */
-export const SpecialtySelect = ({ options, after, ...fields }: SpecialtySelectProps) => (
-  <FieldSelect
-    {...fields}
-    name="specialty"
-    label="Especialidade"
-    searchable
-    searchInputPlaceholder="Buscar especialidade"
-    options={options}
-    then={after}
-  />
-);
-
-type WorkActivitySelectProps = FieldKit & {
-  name: 'activityArea' | 'profession';
-  label: string;
-  options: WorkActivityOption[];
-  /** Given in editing only: the picked option's profile becomes the form's. */
-  onChangeProfile?: (profile: string) => void;
-  then: Then;
+export type BrandRegisterProps = Omit<
+  RegisterFieldsProps,
+  'registerLabel' | 'ufLabel' | 'afterUF'
+> & {
+  /** A dentist's register names the dental council in every brand. */
+  dental?: boolean;
 };
 
-/** The area of work or the profession. */
-export const WorkActivitySelect = ({
+/** The register of brands lm and vx under the brand's labels, and why it is asked; the phones follow. */
+export const BrandRegisterFields = ({ dental = false, ...register }: BrandRegisterProps) => {
+  const theme = useTheme();
+  const labels = dental ? REGISTER_LABELS.lm : brandRegisterLabels(theme);
+  return (
+    <>
+      <RegisterFields
+        {...register}
+        registerLabel={labels.register}
+        ufLabel={labels.state}
+        afterUF="cellPhone"
+      />
+      <RegisterInfo />
+    </>
+  );
+};
+
+const WORK_ACTIVITY_LABELS = { activityArea: 'Área de atuação', profession: 'Profissão' };
+
+type WorkActivityFieldsProps = FieldKit & {
+  name: keyof typeof WORK_ACTIVITY_LABELS;
+  options: WorkActivityOption[];
+  /** The person form's host: its form type, its profile, the specialties and the profile change. */
+  host: {
+    type: CustomerFormType;
+    profile?: string;
+    selectsData: { specialties: Option[] };
+    onChangeProfile?: (profile: string) => void;
+  };
+  /** The field after the block. */
+  then: string;
+};
+
+/**
+ * The area of work or the profession, asked on sign-up only when there is a choice, and a
+ * dentist's specialty after it. In editing, a picked option's profile becomes the form's.
+ */
+export const WorkActivityFields = ({
+  name,
   options,
-  onChangeProfile,
-  ...field
-}: WorkActivitySelectProps) => (
-  <FieldSelect
-    {...field}
-    options={options}
-    onChange={(value) => {
-      const option = options.find((entry) => entry.value === value);
-      if (option?.profile) onChangeProfile?.(String(option.profile));
-    }}
-  />
-);
+  host,
+  then,
+  ...fields
+}: WorkActivityFieldsProps) => {
+  const dentist = host.profile === CoreDomain.Profiles.DENTIST;
+  const editing = host.type === CustomerFormTypes.EDITING;
+  return (
+    <>
+      {editing || options.length > 1 ? (
+        <FieldSelect
+          {...fields}
+          name={name}
+          label={WORK_ACTIVITY_LABELS[name]}
+          options={options}
+          onChange={(value) => {
+            const option = options.find((entry) => entry.value === value);
+            if (editing && option?.profile) host.onChangeProfile?.(String(option.profile));
+          }}
+          then={dentist ? 'specialty' : then}
+        />
+      ) : null}
+      {dentist ? (
+        <FieldSelect
+          {...fields}
+          name="specialty"
+          label="Especialidade"
+          searchable
+          searchInputPlaceholder="Buscar especialidade"
+          options={host.selectsData.specialties}
+          then={then}
+        />
+      ) : null}
+    </>
+  );
+};
 
 /** Why the register is asked: it opens the products restricted to the profession. */
-export const RegisterInfo = () => {
+const RegisterInfo = () => {
   const theme = useTheme();
   const storeName = Utils.getStoreName() ?? '';
   return (

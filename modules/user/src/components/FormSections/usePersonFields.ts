@@ -8,17 +8,21 @@ import type { FieldKit } from './fieldKit';
 
 type Option = { label: string; value: string };
 
-/** What the host of a person form of brands lm and vx hands it besides its options. */
-export type ProfilePersonFormProps = {
+/** The options both person forms of brands lm and vx draw. */
+type RegisterSelects = { registerUFs: Option[]; specialties: Option[] };
+
+/**
+ * What the host of a person form of brands lm and vx hands it: `selectsData` holds the register's
+ * options and the form's own `S`.
+ */
+export type ProfilePersonFormProps<S> = {
   type: CustomerFormType;
+  selectsData: RegisterSelects & S;
   profile?: string;
   onChangeProfile?: (profile: string) => void;
   onSubmitForm?: () => void;
   onFieldInteraction?: (label: string) => void;
 };
-
-/** The options both person forms of brands lm and vx draw. */
-export type RegisterSelects = { registerUFs: Option[]; specialties: Option[] };
 
 /** What the host of one of brand pv's person forms hands it besides its options. */
 export type PvPersonFormProps<R extends string> = {
@@ -32,12 +36,13 @@ export type PvPersonFormProps<R extends string> = {
 
 /** The form's own CPF or CNPJ: written at sign-up only, its availability told by the host. */
 export type OwnDocument = {
+  kind: 'cpf' | 'cnpj';
   disabled: boolean;
   availabilityError?: string;
   onChangeAvailabilityError?: (text: string) => void;
 };
 
-export type PersonFieldKit = Required<FieldKit> & { ownDocument: OwnDocument };
+export type PersonFieldKit = Required<FieldKit>;
 
 /** The host's hold on the CPF's availability message (sign-up hosts only). */
 export type CpfAvailabilityProps = {
@@ -74,7 +79,7 @@ const availabilityOf = (host: PersonFormHost, document: 'cpf' | 'cnpj') =>
 export const usePersonFields = (
   host: PersonFormHost,
   document: 'cpf' | 'cnpj',
-): { signUp: boolean; fields: PersonFieldKit } => {
+): { signUp: boolean; fields: PersonFieldKit; ownDocument: OwnDocument } => {
   const kit = useFormKitModule();
   const { control, formState, setFocus } = kit.useFormContext();
   const signUp = (host.type ?? CustomerFormTypes.SIGN_UP) === CustomerFormTypes.SIGN_UP;
@@ -88,9 +93,14 @@ export const usePersonFields = (
     next: (name) => () => {
       if (signUp) setFocus(name);
     },
-    ownDocument: { disabled: !signUp, availabilityError, onChangeAvailabilityError: onChange },
   };
-  return { signUp, fields };
+  const ownDocument: OwnDocument = {
+    kind: document,
+    disabled: !signUp,
+    availabilityError,
+    onChangeAvailabilityError: onChange,
+  };
+  return { signUp, fields, ownDocument };
 };
 
 /** The stored customer's area of work or profession, which editing compares the form's with. */

@@ -6,19 +6,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { StartYearAndEndForecast, WorkActivityOption } from '../../mappers/workActivities';
 import { getSemestersUseCase } from '../../useCases/customerAttributes';
 import { ContactSection } from '../FormSections/ContactSection';
-import type {
-  CpfAvailabilityProps,
-  ProfilePersonFormProps,
-  RegisterSelects,
-} from '../FormSections/usePersonFields';
+import type { CpfAvailabilityProps, ProfilePersonFormProps } from '../FormSections/usePersonFields';
 import { usePersonFields, useStoredAttribute } from '../FormSections/usePersonFields';
 import {
-  brandRegisterLabels,
+  BrandRegisterFields,
   OwnDocumentInput,
-  RegisterFields,
-  RegisterInfo,
-  SpecialtySelect,
-  WorkActivitySelect,
+  WorkActivityFields,
 } from '../FormSections/DocumentsSection';
 import { PersonSection } from '../FormSections/PersonSection';
 import { registerRequiredProfessions } from './naturalPersonSchema';
@@ -29,12 +22,11 @@ const { Professions, Profiles } = CoreDomain;
 
 type Option = { label: string; value: string };
 
-export type NaturalPersonFormProps = ProfilePersonFormProps &
+export type NaturalPersonFormProps = ProfilePersonFormProps<{
+  professions: WorkActivityOption[];
+  startYearAndEndForecast: StartYearAndEndForecast;
+}> &
   CpfAvailabilityProps & {
-    selectsData: RegisterSelects & {
-      professions: WorkActivityOption[];
-      startYearAndEndForecast: StartYearAndEndForecast;
-    };
     universityWhatsAppLink?: string;
     studentVeracityTerm?: string;
   };
@@ -49,7 +41,7 @@ export const NaturalPersonForm = (props: NaturalPersonFormProps) => {
   const { type, selectsData, profile, studentVeracityTerm } = props;
   const { professions, startYearAndEndForecast: studies } = selectsData;
   const theme = useTheme();
-  const { signUp, fields } = usePersonFields(props, 'cpf');
+  const { signUp, fields, ownDocument: cpf } = usePersonFields(props, 'cpf');
   const { showAlert } = useAlert();
   const kit = useFormKitModule();
   const { formState } = kit.useFormContext();
@@ -88,7 +80,6 @@ export const NaturalPersonForm = (props: NaturalPersonFormProps) => {
       ),
     [professions, gender],
   );
-  const labels = brandRegisterLabels(theme);
   const showProfession = !signUp || professions.length > 1;
   const { next } = fields;
   const afterProfession = next(dentist ? 'specialty' : student ? 'university' : 'register');
@@ -104,20 +95,14 @@ export const NaturalPersonForm = (props: NaturalPersonFormProps) => {
         genderOptional
         afterGender="cpf"
       />
-      <OwnDocumentInput {...fields} kind="cpf" label="CPF" hint="Digite seu CPF" then={afterCpf} />
-      {showProfession ? (
-        <WorkActivitySelect
-          {...fields}
-          name="profession"
-          label="Profissão"
-          options={professionOptions}
-          onChangeProfile={signUp ? undefined : props.onChangeProfile}
-          then={afterProfession}
-        />
-      ) : null}
-      {dentist ? (
-        <SpecialtySelect {...fields} options={selectsData.specialties} after="register" />
-      ) : null}
+      <OwnDocumentInput {...fields} document={cpf} label="CPF" hints then={afterCpf} />
+      <WorkActivityFields
+        {...fields}
+        name="profession"
+        options={professionOptions}
+        host={props}
+        then={student ? 'university' : 'register'}
+      />
       {student ? (
         <StudentFields
           {...fields}
@@ -126,21 +111,15 @@ export const NaturalPersonForm = (props: NaturalPersonFormProps) => {
           whatsAppLink={props.universityWhatsAppLink}
         />
       ) : (
-        <>
-          <RegisterFields
-            {...fields}
-            registerLabel={labels.register}
-            ufLabel={labels.state}
-            ufOptions={selectsData.registerUFs}
-            optional={registerOptional}
-            ufOptional={registerOptional && !register}
-            ufNoOptionalLabel={!(registerOptional && !register)}
-            ufDisabled={registerOptional && !register}
-            hint="Digite o número"
-            afterUF="cellPhone"
-          />
-          <RegisterInfo />
-        </>
+        <BrandRegisterFields
+          {...fields}
+          ufOptions={selectsData.registerUFs}
+          optional={registerOptional}
+          ufOptional={registerOptional && !register}
+          ufNoOptionalLabel={!(registerOptional && !register)}
+          ufDisabled={registerOptional && !register}
+          hint="Digite o número"
+        />
       )}
       <ContactSection
         {...fields}

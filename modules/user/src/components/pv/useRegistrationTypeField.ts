@@ -5,11 +5,17 @@ import { CustomerFormTypes, type CustomerFormType } from '../../domain/customer'
 import { useStoredAttribute } from '../FormSections/usePersonFields';
 
 // The declarations a registration type ticks: the professional's and the educational's.
-export const PROFESSIONAL = ['qualifiedProfessional', 'professionalUse', 'trueProfessionalData'];
-export const EDUCATIONAL = ['educationalUse', 'educationalBond', 'trueEducationalData'];
-export const declarationsOf = (fields: string[]) => fields.map((field) => `dataVeracity.${field}`);
+const DECLARATIONS = {
+  professional: ['qualifiedProfessional', 'professionalUse', 'trueProfessionalData'],
+  educational: ['educationalUse', 'educationalBond', 'trueEducationalData'],
+};
+export type DeclarationKind = keyof typeof DECLARATIONS;
 
-/** What a form does to its other fields when the field its registration type comes from changes. */
+const declarationsOf = (kinds: DeclarationKind[]) =>
+  kinds.flatMap((kind) => DECLARATIONS[kind].map((field) => `dataVeracity.${field}`));
+const ALL_DECLARATIONS = declarationsOf(['professional', 'educational']);
+
+/** What a form may do to its other fields when its registration type's field changes. */
 export type RegistrationTypeChange<T extends string> = {
   value?: string;
   registrationType: T;
@@ -17,7 +23,10 @@ export type RegistrationTypeChange<T extends string> = {
   /** In editing: the field is back at the customer's saved value. */
   saved: boolean;
   setValue: (name: string, value: unknown) => void;
-  resetField: (name: string) => void;
+  /** Unticks the declarations of these kinds, of every kind when none is named. */
+  untick: (...kinds: DeclarationKind[]) => void;
+  /** Gives these fields and every declaration their saved values back. */
+  restoreSaved: (names: string[]) => void;
 };
 
 /** What the host of a pv person form hands the registration type's field. */
@@ -27,9 +36,10 @@ export type RegistrationTypeHost<T extends string> = {
 };
 
 /**
- * The field a pv person form reads its registration type from, the customer's saved area or
- * profession: the host is told the type each time the field changes, then the form's own
- * reaction runs and the messages go; the field's value is returned. `react` is a module function, so it stays the same.
+ * The field a pv person form reads its registration type from, beside the customer's saved area
+ * or profession: the host is told the type each time the field changes, then the form's own
+ * reaction runs (a module function, so that it stays the same) and the messages go. Gives the
+ * field's value.
  */
 export function useRegistrationTypeField<T extends string>(
   name: 'activityArea' | 'profession',
@@ -47,8 +57,20 @@ export function useRegistrationTypeField<T extends string>(
   useEffect(() => notify.current(typeOf(value)), [typeOf, value]);
 
   useEffect(() => {
-    const saved = value === savedValue;
-    react({ value, registrationType: typeOf(value), signUp, saved, setValue, resetField });
+    react({
+      value,
+      registrationType: typeOf(value),
+      signUp,
+      saved: value === savedValue,
+      setValue,
+      untick: (...kinds) => {
+        const names = kinds.length > 0 ? declarationsOf(kinds) : ALL_DECLARATIONS;
+        for (const field of names) setValue(field, false);
+      },
+      restoreSaved: (names) => {
+        for (const field of [...names, ...ALL_DECLARATIONS]) resetField(field);
+      },
+    });
     clearErrors();
   }, [value, savedValue, signUp, typeOf, react, setValue, resetField, clearErrors]);
 

@@ -28,7 +28,7 @@ export type LegalPersonFormProps = PvPersonFormProps<LegalRegistrationType> &
 export const LegalPersonForm = (props: LegalPersonFormProps) => {
   const { selectsData } = props;
   const theme = useTheme();
-  const { signUp, fields } = usePersonFields(props, 'cnpj');
+  const { signUp, fields, ownDocument: cnpj } = usePersonFields(props, 'cnpj');
   const area = useLegalRegistrationType(props);
   const register = props.registrationType === 'register';
   const council = councilSuffix(pvProfessionCouncils.legalPerson, area);
@@ -85,7 +85,7 @@ export const LegalPersonForm = (props: LegalPersonFormProps) => {
           }
         />
       ) : null}
-      <OwnDocumentInput {...fields} kind="cnpj" label="CNPJ*" then="stateRegistration" />
+      <OwnDocumentInput {...fields} document={cnpj} label="CNPJ*" then="stateRegistration" />
       <StateRegistrationFields
         {...fields}
         label="Inscrição estadual*"
@@ -101,12 +101,7 @@ export const LegalPersonForm = (props: LegalPersonFormProps) => {
           </Text>
         </View>
       ) : null}
-      <PvContactSection
-        {...fields}
-        signUp={signUp}
-        onSubmitForm={props.onSubmitForm}
-        onChangePasswordPress={props.onChangePasswordPress}
-      />
+      <PvContactSection {...fields} signUp={signUp} host={props} />
     </View>
   );
 };

@@ -1,5 +1,4 @@
 import { FormCheckbox, useFormKitModule } from '@corvane/ui';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DocumentsDeletionBottomSheetModal } from '../../DocumentsDeletionBottomSheetModal/DocumentsDeletionBottomSheetModal';
@@ -14,7 +13,6 @@ import { PvContactSection } from '../PvContactSection';
 import { Declarations } from './Declarations';
 import { DocumentsOverlays, EstheteDocuments, type DocumentsProps } from './EstheteDocuments';
 import {
-  formatRg,
   GENDER_OPTIONS,
   naturalCouncil,
   PROFESSIONAL_DECLARATIONS,
@@ -22,6 +20,7 @@ import {
 } from './fieldOptions';
 import type { RegistrationType } from './naturalPersonSchemas';
 import { useLeaveGuard, type GuardNavigation } from './useLeaveGuard';
+import { RgFields } from './RgFields';
 import { useRegistrationType } from './useRegistrationType';
 
 type Option = { label: string; value: string };
@@ -57,21 +56,15 @@ const AFTER_PROFESSION: Record<string, string> = {
 /** Brand pv's natural-person fields, drawn inside the parent's form. */
 export const NaturalPersonForm = (props: NaturalPersonFormProps) => {
   const { selectsData, registrationType, documentationFiles } = props;
-  const { signUp, fields } = usePersonFields(props, 'cpf');
-  const kit = useFormKitModule();
-  const { control, formState, resetField, clearErrors, getValues } = kit.useFormContext();
+  const { signUp, fields, ownDocument: cpf } = usePersonFields(props, 'cpf');
+  const { control } = fields;
   useRegistrationType(props);
-  const [profession, rg, isEsthete] = kit.useWatch({
+  const [profession, isEsthete] = useFormKitModule().useWatch({
     control,
-    name: ['profession', 'rg', 'isEsthete'],
-  }) as [string | undefined, string | undefined, boolean | undefined];
+    name: ['profession', 'isEsthete'],
+  }) as [string | undefined, boolean | undefined];
   const guard = useLeaveGuard(props);
-  const { next } = fields;
   const professional = PROFESSIONAL_TYPES.includes(registrationType);
-
-  useEffect(() => {
-    if (!rg) clearErrors('rgUF');
-  }, [rg, clearErrors]);
 
   return (
     <View>
@@ -132,37 +125,9 @@ export const NaturalPersonForm = (props: NaturalPersonFormProps) => {
           declarations={PROFESSIONAL_DECLARATIONS}
         />
       ) : null}
-      <OwnDocumentInput {...fields} kind="cpf" label="CPF*" then="rg" />
-      <FieldInput
-        {...fields}
-        name="rg"
-        testID="RgInput"
-        label="RG"
-        autoCapitalize="characters"
-        format={formatRg}
-        onBlur={() => {
-          if (!getValues('rg')) resetField('rgUF');
-        }}
-        then="rgUF"
-      />
-      <FieldSelect
-        {...fields}
-        name="rgUF"
-        label="Estado emissor"
-        options={selectsData.rgUFs}
-        noOptionalLabel
-        disabled={!rg}
-        then={() => {
-          if (!getValues('rgUF') && formState.errors.rg) clearErrors('rg');
-          next('cellPhone')();
-        }}
-      />
-      <PvContactSection
-        {...fields}
-        signUp={signUp}
-        onSubmitForm={props.onSubmitForm}
-        onChangePasswordPress={props.onChangePasswordPress}
-      />
+      <OwnDocumentInput {...fields} document={cpf} label="CPF*" then="rg" />
+      <RgFields {...fields} ufOptions={selectsData.rgUFs} />
+      <PvContactSection {...fields} signUp={signUp} host={props} />
       {registrationType === 'esthete' && isEsthete ? (
         <EstheteDocuments {...props} onOpen={props.onFieldInteraction} />
       ) : null}

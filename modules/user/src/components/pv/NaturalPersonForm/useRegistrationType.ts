@@ -1,14 +1,10 @@
 import {
-  declarationsOf,
-  EDUCATIONAL,
-  PROFESSIONAL,
   useRegistrationTypeField,
+  type DeclarationKind,
   type RegistrationTypeChange,
   type RegistrationTypeHost,
 } from '../useRegistrationTypeField';
 import { registrationTypeOf, type RegistrationType } from './naturalPersonSchemas';
-
-const DECLARATIONS = declarationsOf([...PROFESSIONAL, ...EDUCATIONAL]);
 
 // The fields each registration type drops, and which declarations it unticks on sign-up.
 const DROPPED: Record<RegistrationType, string[]> = {
@@ -18,27 +14,25 @@ const DROPPED: Record<RegistrationType, string[]> = {
   student: ['specialty', 'isEsthete', 'register', 'registerUF'],
   common: ['specialty', 'university', 'isEsthete', 'register', 'registerUF'],
 };
-const UNTICKED: Record<RegistrationType, string[]> = {
-  esthete: EDUCATIONAL,
-  health: EDUCATIONAL,
-  medic: EDUCATIONAL,
-  student: PROFESSIONAL,
-  common: [...PROFESSIONAL, ...EDUCATIONAL],
+const UNTICKED: Record<RegistrationType, DeclarationKind[]> = {
+  esthete: ['educational'],
+  health: ['educational'],
+  medic: ['educational'],
+  student: ['professional'],
+  common: ['professional', 'educational'],
 };
 
 function followProfession(change: RegistrationTypeChange<RegistrationType>) {
-  const { registrationType, setValue, resetField } = change;
+  const { registrationType, setValue } = change;
   for (const name of DROPPED[registrationType]) setValue(name, undefined);
   if (change.signUp || registrationType === 'common') {
-    for (const name of declarationsOf(UNTICKED[registrationType])) setValue(name, false);
+    change.untick(...UNTICKED[registrationType]);
   } else if (change.saved) {
-    for (const name of ['university', 'isEsthete', 'register', 'registerUF', ...DECLARATIONS]) {
-      resetField(name);
-    }
+    change.restoreSaved(['university', 'isEsthete', 'register', 'registerUF']);
   } else {
     for (const name of ['university', 'register', 'registerUF']) setValue(name, '');
     setValue('isEsthete', false);
-    for (const name of DECLARATIONS) setValue(name, false);
+    change.untick();
   }
 }
 
