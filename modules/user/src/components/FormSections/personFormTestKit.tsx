@@ -62,6 +62,44 @@ export async function openForm(
 /** A case of a schema table: the variant, what the case is, the values and the messages. */
 type SchemaCase<V> = readonly [variant: V, name: string, values: Values, messages: Values];
 
+// The cases of the rules both person schemas of brands lm and vx share.
+
+/** A register asked only together with its state, on `base` of `profile`. */
+export const dependentRegisterCases = (
+  profile: string,
+  base: Values,
+  { register, registerUF }: { register: string; registerUF: string },
+): SchemaCase<string>[] => [
+  [
+    profile,
+    'a register without its state',
+    { ...base, register },
+    { registerUF: 'Informe o estado do seu registro' },
+  ],
+  [
+    profile,
+    'a state without its register',
+    { ...base, registerUF },
+    { register: 'Informe o número do seu registro' },
+  ],
+];
+
+/** A register of 21 digits, one too many. */
+export const longRegisterCase = (profile: string, values: Values): SchemaCase<string> => [
+  profile,
+  'a register of 21 digits',
+  values,
+  { register: 'Por favor insira 20 ou menos caracteres' },
+];
+
+/** A mobile one digit short. */
+export const shortMobileCase = (profile: string, values: Values): SchemaCase<string> => [
+  profile,
+  'a mobile of 14 characters',
+  values,
+  { cellPhone: 'Deve ser um celular válido' },
+];
+
 /** Checks each case's values against the schema of its variant, one test a case. */
 export function checkSchemaCases<V>(
   title: string,
@@ -73,12 +111,15 @@ export function checkSchemaCases<V>(
   });
 }
 
-/** Checks which registration type each value of the field leads to, one test a value. */
+/** Checks that each value of the field leads to the registration type it is listed under. */
 export function checkRegistrationTypes<T extends string>(
   title: string,
   typeOf: (value?: string) => T,
-  cases: readonly (readonly [value: string | undefined, type: T])[],
+  valuesByType: Partial<Record<T, (string | undefined)[]>>,
 ) {
+  const cases = Object.entries<(string | undefined)[] | undefined>(valuesByType).flatMap(
+    ([type, values]) => (values ?? []).map((value) => [value, type] as const),
+  );
   it.each(cases)(title, (value, type) => {
     expect(typeOf(value)).toBe(type);
   });
