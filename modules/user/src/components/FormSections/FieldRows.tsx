@@ -3,19 +3,17 @@ import { StyleSheet } from 'react-native';
 
 import { inputOf, moveOn, selectOf, type FieldKit, type Then } from './fieldKit';
 
-type Option = { label: string; value: string };
-
 type RowProps = FieldKit & {
   name: string;
   label: string;
-  /** Where the focus goes once the field is done with. */
-  then: Then;
+  /** Where the focus goes once the field is done with; nowhere when not given. */
+  then?: Then;
   testID?: string;
 };
 
 type Bound = 'name' | 'control' | 'label' | 'testID' | 'error';
 type InputRest = Omit<Types.FormInputProps, Bound | 'onFocus' | 'onSubmitEditing'>;
-type SelectRest = Omit<Types.FormSelectProps, Bound | 'options' | 'onModalOpen' | 'onModalHide'>;
+type SelectRest = Omit<Types.FormSelectProps, Bound | 'onModalOpen' | 'onModalHide'>;
 
 type InputProps = RowProps &
   InputRest & {
@@ -25,7 +23,6 @@ type InputProps = RowProps &
 
 type SelectProps = RowProps &
   SelectRest & {
-    options: Option[];
     /** A pick takes the field's message away. */
     clearsError?: boolean;
   };
@@ -70,7 +67,8 @@ export const FieldSelect = ({
   next,
   ...select
 }: SelectProps) => {
-  const { clearErrors } = useFormKitModule().useFormContext();
+  // Read only for `clearsError`: the address form draws its select without a form provider.
+  const form = useFormKitModule().useFormContext();
   return (
     <FormSelect
       {...selectOf({ control, error, onFocus, next }, name, testID)}
@@ -78,7 +76,7 @@ export const FieldSelect = ({
       optionsLabel={label.replace(/\*$/, '')}
       placeholder="Selecione"
       options={options}
-      clearError={clearsError ? () => clearErrors(name) : undefined}
+      clearError={clearsError ? () => form.clearErrors(name) : undefined}
       style={styles.field}
       {...select}
       onModalHide={moveOn({ next }, then)}
