@@ -13,7 +13,7 @@ import { CustomerFormTypes, type CustomerFormType } from '../../domain/customer'
 import type { WorkActivityOption } from '../../mappers/workActivities';
 import { checkDocumentUseCase } from '../../useCases/customerAttributes';
 import { moveOn, type FieldKit, type Then } from './fieldKit';
-import { FieldInput, FieldSelect } from './FieldRows';
+import { FieldInput, FieldSelect, type FieldSelectProps } from './FieldRows';
 import type { OwnDocument } from './usePersonFields';
 
 const { formatCnpj, formatCpf, onlyNumbers } = Utils.strings;
@@ -159,32 +159,27 @@ const REGISTER_LABELS: { lm: RegisterLabels; vx: RegisterLabels; pv: RegisterLab
 const brandRegisterLabels = (theme: Parameters<typeof byBrand>[0]) =>
   byBrand(theme, REGISTER_LABELS) ?? REGISTER_LABELS.lm;
 
+/** The select of the state that issued the register. */
+type RegisterUF = Pick<
+  FieldSelectProps,
+  'label' | 'options' | 'optional' | 'noOptionalLabel' | 'disabled' | 'clearsError'
+>;
+
 export type RegisterFieldsProps = FieldKit & {
   registerLabel: string;
-  ufLabel: string;
-  ufOptions: Option[];
   /** The register may stay empty; an emptied one empties its UF. */
   optional?: boolean;
-  ufOptional?: boolean;
-  ufNoOptionalLabel?: boolean;
-  ufDisabled?: boolean;
   hint?: string;
-  /** A picked UF takes the messages away, for selects that keep them otherwise. */
-  ufClearsError?: boolean;
+  uf: RegisterUF;
   afterUF: string;
 };
 
 /** The professional register and the state that issued it. */
 export const RegisterFields = ({
   registerLabel,
-  ufLabel,
-  ufOptions,
   optional = false,
-  ufOptional,
-  ufNoOptionalLabel,
-  ufDisabled,
   hint,
-  ufClearsError,
+  uf,
   afterUF,
   ...fields
 }: RegisterFieldsProps) => {
@@ -205,31 +200,19 @@ export const RegisterFields = ({
         }}
         then="registerUF"
       />
-      <FieldSelect
-        {...fields}
-        name="registerUF"
-        label={ufLabel}
-        optional={ufOptional}
-        noOptionalLabel={ufNoOptionalLabel}
-        options={ufOptions}
-        disabled={ufDisabled}
-        clearsError={ufClearsError}
-        then={afterUF}
-      />
+      <FieldSelect {...fields} {...uf} name="registerUF" then={afterUF} />
     </>
   );
 };
 
-export type BrandRegisterProps = Omit<
-  RegisterFieldsProps,
-  'registerLabel' | 'ufLabel' | 'afterUF'
-> & {
+export type BrandRegisterProps = Omit<RegisterFieldsProps, 'registerLabel' | 'uf' | 'afterUF'> & {
   /** A dentist's register names the dental council in every brand. */
   dental?: boolean;
+  uf: Omit<RegisterUF, 'label'>;
 };
 
 /** The register of brands lm and vx under the brand's labels, and why it is asked; the phones follow. */
-export const BrandRegisterFields = ({ dental = false, ...register }: BrandRegisterProps) => {
+export const BrandRegisterFields = ({ dental = false, uf, ...register }: BrandRegisterProps) => {
   const theme = useTheme();
   const labels = dental ? REGISTER_LABELS.lm : brandRegisterLabels(theme);
   return (
@@ -237,7 +220,7 @@ export const BrandRegisterFields = ({ dental = false, ...register }: BrandRegist
       <RegisterFields
         {...register}
         registerLabel={labels.register}
-        ufLabel={labels.state}
+        uf={{ ...uf, label: labels.state }}
         afterUF="cellPhone"
       />
       <RegisterInfo />

@@ -21,7 +21,7 @@ type InputProps = RowProps &
     first?: boolean;
   };
 
-type SelectProps = RowProps &
+export type FieldSelectProps = RowProps &
   SelectRest & {
     /** A pick takes the field's message away. */
     clearsError?: boolean;
@@ -66,7 +66,7 @@ export const FieldSelect = ({
   onFocus,
   next,
   ...select
-}: SelectProps) => {
+}: FieldSelectProps) => {
   // Read only for `clearsError`: the address form draws its select without a form provider.
   const form = useFormKitModule().useFormContext();
   return (

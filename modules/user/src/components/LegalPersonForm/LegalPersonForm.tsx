@@ -53,10 +53,12 @@ export const LegalPersonForm = (props: LegalPersonFormProps) => {
       <BrandRegisterFields
         {...fields}
         dental={dentist}
-        ufOptions={selectsData.registerUFs}
         optional={!dentist}
-        ufOptional={!dentist}
-        ufDisabled={!dentist && !register}
+        uf={{
+          options: selectsData.registerUFs,
+          optional: !dentist,
+          disabled: !dentist && !register,
+        }}
       />
       <ContactSection
         {...fields}

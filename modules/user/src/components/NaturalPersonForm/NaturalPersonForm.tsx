@@ -55,6 +55,8 @@ export const NaturalPersonForm = (props: NaturalPersonFormProps) => {
   const dentist = profile === Profiles.DENTIST;
   const registerOptional =
     !dentist && !student && !registerRequiredProfessions.includes(profession ?? '');
+  // An optional register left empty leaves its state optional and closed.
+  const ufOptional = registerOptional && !register;
   useNaturalPersonReactions({ type, profile, professions, storedProfession, registerOptional });
 
   useEffect(() => {
@@ -113,11 +115,13 @@ export const NaturalPersonForm = (props: NaturalPersonFormProps) => {
       ) : (
         <BrandRegisterFields
           {...fields}
-          ufOptions={selectsData.registerUFs}
           optional={registerOptional}
-          ufOptional={registerOptional && !register}
-          ufNoOptionalLabel={!(registerOptional && !register)}
-          ufDisabled={registerOptional && !register}
+          uf={{
+            options: selectsData.registerUFs,
+            optional: ufOptional,
+            noOptionalLabel: !ufOptional,
+            disabled: ufOptional,
+          }}
           hint="Digite o número"
         />
       )}

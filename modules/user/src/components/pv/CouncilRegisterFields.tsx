@@ -16,6 +16,7 @@ type CouncilRegisterProps = FieldKit & {
 /** Brand pv's professional register, named with its council, and the declarations it asks. */
 export const CouncilRegisterFields = ({
   council,
+  ufOptions,
   declarations,
   ...register
 }: CouncilRegisterProps) => (
@@ -23,8 +24,7 @@ export const CouncilRegisterFields = ({
     <RegisterFields
       {...register}
       registerLabel={`Registro${council}*`}
-      ufLabel={`Registro UF${council}*`}
-      ufClearsError
+      uf={{ label: `Registro UF${council}*`, options: ufOptions, clearsError: true }}
     />
     <Declarations items={declarations} />
   </>

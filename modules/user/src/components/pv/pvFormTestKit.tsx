@@ -1,7 +1,9 @@
+import { screen, type userEvent } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { pick } from '../../screens/SignUp/signUpTestKit';
 import type { Schema } from '../../utils/schemaResolver';
-import { hostedForm, PersonFormHost } from '../FormSections/personFormTestKit';
+import { hostedForm, openForm, PersonFormHost } from '../FormSections/personFormTestKit';
 
 // Shared by brand pv's person form tests: only tests import this file.
 
@@ -31,6 +33,30 @@ export function PvFormHost<R extends string>({
       }
     </PersonFormHost>
   );
+}
+
+/** Opens a pv person form under its registration-type host, once `firstField` is drawn. */
+export const openPvForm = <R extends string>(
+  schemaFor: (formType: 'signUp', type: string) => Schema<Record<string, unknown>>,
+  firstField: string,
+  draw: (registration: Registration<R>) => ReactNode,
+) => openForm(<PvFormHost<R> schemaFor={schemaFor}>{draw}</PvFormHost>, firstField);
+
+type UserEvent = ReturnType<typeof userEvent.setup>;
+
+/**
+ * Picks the option of a select whose registration type asks for the register: no register was
+ * shown before, and it is then, under `registerLabel`.
+ */
+export async function pickAskingRegister(
+  user: UserEvent,
+  selectTestID: string,
+  option: string,
+  registerLabel: string,
+) {
+  expect(screen.queryByTestId('registerInput')).toBeNull();
+  await pick(user, selectTestID, option);
+  expect(screen.getByText(registerLabel)).toBeTruthy();
 }
 
 /** The registration types the hosted form has told its host since it was opened, in order. */

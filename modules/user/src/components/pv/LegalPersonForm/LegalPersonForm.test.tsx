@@ -2,25 +2,22 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import type { LegalPerson } from '../../../domain/person';
 import { fill, pick } from '../../../screens/SignUp/signUpTestKit';
-import { hostedValues, openForm, validateAll } from '../../FormSections/personFormTestKit';
-import { pvSelects, PvFormHost } from '../pvFormTestKit';
+import { hostedValues, validateAll } from '../../FormSections/personFormTestKit';
+import { openPvForm, pickAskingRegister, pvSelects } from '../pvFormTestKit';
 import { LegalPersonForm } from './LegalPersonForm';
 import { legalSchemaFor, type LegalRegistrationType } from './legalPersonSchemas';
 
 const values = () => hostedValues<LegalPerson>();
 
-const Host = () => (
-  <PvFormHost<LegalRegistrationType> schemaFor={legalSchemaFor}>
-    {(registration) => <LegalPersonForm selectsData={pvSelects} {...registration} />}
-  </PvFormHost>
-);
+const open = () =>
+  openPvForm<LegalRegistrationType>(legalSchemaFor, 'corporateNameInput', (registration) => (
+    <LegalPersonForm selectsData={pvSelects} {...registration} />
+  ));
 
 describe('brand pv legal-person form', () => {
   it('asks a register by area, with the declarations of the area', async () => {
-    const user = await openForm(<Host />, 'corporateNameInput');
-    expect(screen.queryByTestId('registerInput')).toBeNull();
-    await pick(user, 'activityAreaSelect', 'Clínica Médica');
-    expect(screen.getByText('Registro (CRM)*')).toBeTruthy();
+    const user = await open();
+    await pickAskingRegister(user, 'activityAreaSelect', 'Clínica Médica', 'Registro (CRM)*');
     expect(screen.getByText('Registro UF (CRM)*')).toBeTruthy();
     await user.press(screen.getByTestId('professionalUse'));
     expect(values().dataVeracity?.professionalUse).toBe(true);
@@ -40,7 +37,7 @@ describe('brand pv legal-person form', () => {
   });
 
   it('empties and disables the state registration of an exempt company', async () => {
-    const user = await openForm(<Host />, 'corporateNameInput');
+    const user = await open();
     await act(() => validateAll());
     expect(await screen.findAllByText('Este campo é obrigatório')).toHaveLength(3);
     await fill(user, { stateRegistrationInput: '110042490114' });

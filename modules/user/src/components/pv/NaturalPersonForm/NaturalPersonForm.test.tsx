@@ -1,35 +1,35 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import type { NaturalPerson } from '../../../domain/person';
-import { hostedValues, openForm, validateAll } from '../../FormSections/personFormTestKit';
-import { pvSelects, PvFormHost, reportedRegistrationTypes } from '../pvFormTestKit';
+import { hostedValues, validateAll } from '../../FormSections/personFormTestKit';
+import {
+  openPvForm,
+  pickAskingRegister,
+  pvSelects,
+  reportedRegistrationTypes,
+} from '../pvFormTestKit';
 import { fill, pick } from '../../../screens/SignUp/signUpTestKit';
 import { NaturalPersonForm } from './NaturalPersonForm';
 import { schemaFor, type RegistrationType } from './naturalPersonSchemas';
 
 const values = () => hostedValues<NaturalPerson>();
 
-const Host = () => (
-  <PvFormHost<RegistrationType> schemaFor={schemaFor}>
-    {(registration) => (
-      <NaturalPersonForm
-        selectsData={pvSelects}
-        {...registration}
-        documentationFiles={[]}
-        setDocumentationFiles={jest.fn()}
-        uploadFiles={jest.fn()}
-        deleteFile={jest.fn()}
-      />
-    )}
-  </PvFormHost>
-);
+const open = () =>
+  openPvForm<RegistrationType>(schemaFor, 'firstNameInput', (registration) => (
+    <NaturalPersonForm
+      selectsData={pvSelects}
+      {...registration}
+      documentationFiles={[]}
+      setDocumentationFiles={jest.fn()}
+      uploadFiles={jest.fn()}
+      deleteFile={jest.fn()}
+    />
+  ));
 
 describe('brand pv natural-person form', () => {
   it('switches fields by the profession’s registration type and drops what the type does not ask', async () => {
-    const user = await openForm(<Host />, 'firstNameInput');
-    expect(screen.queryByTestId('registerInput')).toBeNull();
-    await pick(user, 'professionSelect', 'Médico(a)');
-    expect(screen.getByText('Registro (CRM)*')).toBeTruthy();
+    const user = await open();
+    await pickAskingRegister(user, 'professionSelect', 'Médico(a)', 'Registro (CRM)*');
     expect(screen.getByTestId('specialtySelect')).toBeTruthy();
     await pick(user, 'specialtySelect', 'Cardiologia');
     await user.press(screen.getByTestId('qualifiedProfessional'));
@@ -74,7 +74,7 @@ describe('brand pv natural-person form', () => {
   });
 
   it('keeps an RG to letters and digits, and asks its state once it is given', async () => {
-    const user = await openForm(<Host />, 'firstNameInput');
+    const user = await open();
     expect(screen.getByTestId('rgUFSelect')).toBeDisabled();
     await fill(user, { RgInput: '12.345.678-x' });
     expect(screen.getByTestId('RgInput').props.value).toBe('12345678X');
@@ -89,7 +89,7 @@ describe('brand pv natural-person form', () => {
   });
 
   it('unticks and disables "Este número é WhatsApp" when the mobile number is emptied', async () => {
-    const user = await openForm(<Host />, 'firstNameInput');
+    const user = await open();
     expect(screen.getByTestId('whatsAppCheckbox')).toBeDisabled();
     await fill(user, { cellPhoneInput: '11987654321' });
     expect(screen.getByTestId('cellPhoneInput').props.value).toBe('(11) 98765-4321');
