@@ -228,6 +228,17 @@ export const BrandRegisterFields = ({ dental = false, uf, ...register }: BrandRe
   );
 };
 
+/** The dentist's specialty, searchable among many. */
+export const SpecialtySelect = (props: FieldKit & { options: Option[]; then: string }) => (
+  <FieldSelect
+    {...props}
+    name="specialty"
+    label="Especialidade"
+    searchable
+    searchInputPlaceholder="Buscar especialidade"
+  />
+);
+
 const WORK_ACTIVITY_LABELS = { activityArea: 'Área de atuação', profession: 'Profissão' };
 
 type WorkActivityFieldsProps = FieldKit & {
@@ -273,15 +284,7 @@ export const WorkActivityFields = ({
         />
       ) : null}
       {dentist ? (
-        <FieldSelect
-          {...fields}
-          name="specialty"
-          label="Especialidade"
-          searchable
-          searchInputPlaceholder="Buscar especialidade"
-          options={host.selectsData.specialties}
-          then={then}
-        />
+        <SpecialtySelect {...fields} options={host.selectsData.specialties} then={then} />
       ) : null}
     </>
   );
