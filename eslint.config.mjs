@@ -427,6 +427,8 @@ export default tseslint.config(
       // The shared screen-test tools, which only tests import.
       'app/testing.ts',
       'app/src/testing/**',
+      'modules/*/src/**/*TestKit.ts',
+      'modules/*/src/**/*TestKit.tsx',
     ],
     rules: {
       'no-restricted-imports': restrict(deepImportsInTests, staticScreens),

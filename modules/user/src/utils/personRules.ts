@@ -1,6 +1,7 @@
 import { Utils } from '@corvane/core';
 
-import { isFilled, type Rule } from './schemaResolver';
+import type { CustomerFormType } from '../domain/customer';
+import { isFilled, schemaOfSets, type Rule, type Schema } from './schemaResolver';
 
 const { validCnpj, validCpf, isValidEmail, hasMinimumAge } = Utils.validations;
 
@@ -50,3 +51,44 @@ export const documentFieldRules = <T extends { cpf?: unknown; cnpj?: unknown }>(
   required<T>(kind),
   (values) => ((kind === 'cpf' ? isCpf : isCnpj)(values[kind]) ? undefined : INVALID_DOCUMENT),
 ];
+
+type RuleSet<T> = Record<string, Rule<T>[]>;
+
+/**
+ * The schemas of a person form by form type and variant (a profile or a registration type): the
+ * common rules, then the variant's sets; editing asks the e-mail besides. `trimmed` are the
+ * fields sent without their surrounding blanks.
+ */
+export function personSchemaTable<T extends Record<string, unknown>, V extends string>(
+  trimmed: readonly string[],
+  common: RuleSet<T>,
+  variants: Record<V, RuleSet<T>[]>,
+): Record<CustomerFormType, Record<V, Schema<T>>> {
+  const schemaOf = schemaOfSets<T>(trimmed);
+  const email: RuleSet<T> = { email: emailFieldRules<T>() };
+  const table = (asked: RuleSet<T>[]) =>
+    Object.fromEntries(
+      Object.entries<RuleSet<T>[]>(variants).map(([variant, sets]) => [
+        variant,
+        schemaOf([...asked, ...sets]),
+      ]),
+    ) as Record<V, Schema<T>>;
+  return { signUp: table([common]), editing: table([common, email]) };
+}
+
+/** The schema of a profile; a profile without rules, or none, lets every value pass. */
+export function profileSchemaOf<T extends Record<string, unknown>>(
+  table: Record<CustomerFormType, Record<string, Schema<T>>>,
+) {
+  const none: Schema<T> = { prepare: (values) => values, check: () => ({}) };
+  return (formType: CustomerFormType, profile?: string): Schema<T> =>
+    (profile && table[formType]?.[profile]) || none;
+}
+
+/** The schema of a registration type; an unknown one is validated as "common". */
+export const registrationSchemaOf =
+  <T extends Record<string, unknown>, V extends string>(
+    table: Record<CustomerFormType, Record<V | 'common', Schema<T>>>,
+  ) =>
+  (formType: CustomerFormType, type: string): Schema<T> =>
+    table[formType][type as V] ?? table[formType].common;

@@ -12,8 +12,13 @@ export type EditingFormCallbacks = {
   shouldMakeAutoSubmit?: boolean;
 };
 
-/** The properties of an editing form of brands lm and vx: its options, its data, its host's calls. */
-export type EditingFormProps<S, V> = { selectsData: S; defaultValues: V } & EditingFormCallbacks;
+/**
+ * The properties of an editing form of brands lm and vx: the options of its person form `F`, its
+ * data, its host's calls.
+ */
+export type EditingFormProps<F extends { selectsData: unknown }, V> = Pick<F, 'selectsData'> & {
+  defaultValues: V;
+} & EditingFormCallbacks;
 
 /** A line between the blocks of an editing form. */
 export function Separator() {

@@ -4,12 +4,10 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { NaturalPerson } from '../../domain/person';
-import { useAccountSave } from '../../hooks/accountSave';
 import {
   useAcceptStudentVeracityTermMutation,
   useGetStudentVeracityTermQuery,
 } from '../../services/StudentVeracityTermApi';
-import { withStoredSpecialty } from '../../utils/editingDefaults';
 import {
   NaturalPersonForm,
   type NaturalPersonFormProps,
@@ -26,31 +24,30 @@ import { useProfileEditingForm } from './useEditingForm';
 
 const { Profiles, PersonTypes } = CoreDomain;
 
-export type NaturalPersonEditingFormProps = EditingFormProps<
-  NaturalPersonFormProps['selectsData'],
-  NaturalPerson
->;
+export type NaturalPersonEditingFormProps = EditingFormProps<NaturalPersonFormProps, NaturalPerson>;
 
 export const SAVE_FAILURE_TEXT = 'Falha ao atualizar cadastro';
 
 /** A natural person of brands lm and vx edits the registration data behind the identity check. */
-const NaturalPersonEditingFormContent = ({
-  selectsData,
-  defaultValues,
-  ...host
-}: NaturalPersonEditingFormProps) => {
+const NaturalPersonEditingFormContent = (props: NaturalPersonEditingFormProps) => {
   const kit = useFormKitModule();
   const { getAttributesFieldMap, getCustomAttributesFieldMap } = useAuth();
-  const { userInfo, savedNotice, writeCustomer, profile, form, personForm } = useProfileEditingForm(
-    getSchema,
-    { selectsData, defaultValues, onSubmitFormSuccess: host.onSubmitFormSuccess },
-  );
+  const [acceptTerm] = useAcceptStudentVeracityTermMutation();
+  const { userInfo, profile, form, personForm, save } = useProfileEditingForm(getSchema, props, {
+    personType: PersonTypes.NATURAL_PERSON,
+    failureText: SAVE_FAILURE_TEXT,
+    // The student's declaration is accepted in the same save, after the data.
+    afterWrite: async () => {
+      if (student && !term?.acceptedTerm) {
+        await acceptTerm({ getAttributesFieldMap, getCustomAttributesFieldMap }).unwrap();
+      }
+    },
+  });
   const storedProfile = userInfo?.profile;
   const { data: term } = useGetStudentVeracityTermQuery(
     { userId: userInfo?.id ?? '' },
     { skip: !userInfo?.id },
   );
-  const [acceptTerm] = useAcceptStudentVeracityTermMutation();
   const student = profile === Profiles.STUDENT;
 
   // An accepted declaration shows ticked and passes the student's rules.
@@ -60,28 +57,11 @@ const NaturalPersonEditingFormContent = ({
     }
   }, [term?.acceptedTerm, storedProfile, form]);
 
-  const write = async (values: NaturalPerson) => {
-    await writeCustomer(withStoredSpecialty(values, userInfo), PersonTypes.NATURAL_PERSON);
-    // The student's declaration is accepted in the same save, after the data.
-    if (student && !term?.acceptedTerm) {
-      await acceptTerm({ getAttributesFieldMap, getCustomAttributesFieldMap }).unwrap();
-    }
-  };
-
-  const save = useAccountSave({
-    form,
-    checkAge: true,
-    ...host,
-    write,
-    onSuccess: savedNotice,
-    failureText: SAVE_FAILURE_TEXT,
-  });
-
   const { errors } = form.formState;
   return (
     <kit.FormProvider {...form}>
       <NaturalPersonForm {...personForm} />
-      <ChangePasswordButton onPress={host.onChangePasswordPress} />
+      <ChangePasswordButton onPress={props.onChangePasswordPress} />
       {term?.declaration && student ? (
         <>
           <Separator />
@@ -97,7 +77,7 @@ const NaturalPersonEditingFormContent = ({
         </>
       ) : null}
       <Separator />
-      <EditingFormFooter save={save} onDiscard={host.onDiscardChangesPress} />
+      <EditingFormFooter save={save} onDiscard={props.onDiscardChangesPress} />
     </kit.FormProvider>
   );
 };

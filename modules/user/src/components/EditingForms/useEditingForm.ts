@@ -1,13 +1,16 @@
+import { CoreDomain } from '@corvane/core';
 import { useFormKitModule, useSnackbar } from '@corvane/ui';
-import { useMemo, useState } from 'react';
-import type { DefaultValues, FieldValues } from 'react-hook-form';
+import { useMemo, useRef, useState } from 'react';
+import type { DefaultValues, FieldValues, UseFormReturn } from 'react-hook-form';
 import { useSelector } from 'react-redux';
 
 import { CustomerFormTypes, type CustomerFormType } from '../../domain/customer';
 import type { LegalPerson, NaturalPerson } from '../../domain/person';
+import { useAccountSave, type AccountSaveOptions, type SaveForm } from '../../hooks/accountSave';
 import { useCustomer } from '../../providers/CustomerProvider';
 import type { UserState } from '../../providers/userState';
-import { storedNotifications } from '../../utils/editingDefaults';
+import { storedNotifications, withStoredSpecialty } from '../../utils/editingDefaults';
+import type { EditingFormProps } from './EditingFormPieces';
 import { schemaResolver, type Schema } from '../../utils/schemaResolver';
 
 /**
@@ -51,31 +54,79 @@ export function useEditedCustomerWrite() {
   };
 }
 
+/** How an editing form's save writes the customer, told by the form. */
+export type EditingSaveOptions<T> = {
+  personType: string;
+  /** The snackbar of a failure the store does not explain. */
+  failureText: string;
+  /** What the same save sends after the data, such as a declaration or documents. */
+  afterWrite?: (values: T) => Promise<void>;
+  /** Once the data is written, a failed follow-up is retried alone: the data is not sent twice. */
+  writeOnce?: boolean;
+};
+
+type SaveHost = Pick<
+  AccountSaveOptions<Record<string, unknown>>,
+  'onInvalidForm' | 'navigateToIdentityVerification' | 'shouldMakeAutoSubmit'
+>;
+
+/**
+ * The save of an editing form: the account save of its person type (a natural person's age is
+ * checked), writing the customer as `prepare` gives it and then the form's follow-up.
+ */
+export function useEditingSave<T extends FieldValues>(
+  form: UseFormReturn<T>,
+  host: SaveHost,
+  { personType, failureText, afterWrite, writeOnce = false }: EditingSaveOptions<T>,
+  {
+    onSuccess,
+    prepare = (values) => values,
+  }: { onSuccess: () => void; prepare?: (values: T) => T },
+) {
+  const writeCustomer = useEditedCustomerWrite();
+  const written = useRef(false);
+  return useAccountSave<T>({
+    // Only a natural person's form, which has the birth date, is asked for it.
+    form: form as unknown as SaveForm<T>,
+    checkAge: personType === CoreDomain.PersonTypes.NATURAL_PERSON,
+    onInvalidForm: host.onInvalidForm,
+    navigateToIdentityVerification: host.navigateToIdentityVerification,
+    shouldMakeAutoSubmit: host.shouldMakeAutoSubmit,
+    write: async (values) => {
+      if (!written.current) {
+        await writeCustomer(prepare(values) as NaturalPerson | LegalPerson, personType);
+        written.current = writeOnce;
+      }
+      await afterWrite?.(values);
+    },
+    onSuccess,
+    failureText,
+  });
+}
+
 /**
  * What an editing form of brands lm and vx keeps around its person form: the profile the
- * customer picks, whose rules check the form, the save's helpers, and the person form's
- * properties to spread on it.
+ * customer picks, whose rules check the form, the person form's properties to spread on it, and
+ * the save, which keeps the stored specialty of a form that shows none.
  */
 export function useProfileEditingForm<T extends FieldValues, S>(
   schemaFor: (type: CustomerFormType, profile: string | undefined) => Schema<T>,
-  { selectsData, defaultValues, onSubmitFormSuccess }: ProfileEditingInput<T, S>,
+  props: EditingFormProps<{ selectsData: S }, DefaultValues<T>>,
+  saveOptions: EditingSaveOptions<T>,
 ) {
   const userInfo = useSelector((state: UserState) => state.auth.userInfo);
-  const savedNotice = useSavedNotice(onSubmitFormSuccess);
-  const writeCustomer = useEditedCustomerWrite();
+  const savedNotice = useSavedNotice(props.onSubmitFormSuccess);
   const [profile, setProfile] = useState<string | undefined>(userInfo?.profile);
-  const form = useEditingForm<T, string | undefined>(schemaFor, profile, defaultValues);
+  const form = useEditingForm<T, string | undefined>(schemaFor, profile, props.defaultValues);
   const personForm = {
     type: CustomerFormTypes.EDITING,
     profile,
-    selectsData,
+    selectsData: props.selectsData,
     onChangeProfile: setProfile,
   };
-  return { userInfo, savedNotice, writeCustomer, profile, form, personForm };
+  const save = useEditingSave(form, props, saveOptions, {
+    onSuccess: savedNotice,
+    prepare: (values) => withStoredSpecialty(values as { specialty?: string }, userInfo) as T,
+  });
+  return { userInfo, profile, form, personForm, save };
 }
-
-type ProfileEditingInput<T extends FieldValues, S> = {
-  selectsData: S;
-  defaultValues: DefaultValues<T>;
-  onSubmitFormSuccess?: () => void;
-};

@@ -1,10 +1,12 @@
 import { Utils } from '@corvane/core';
-import { FormInput, FormSelect, Icon, TouchableOpacity, useTheme, type Types } from '@corvane/ui';
+import { Icon, TouchableOpacity, useTheme, type Types } from '@corvane/ui';
 import type { Control } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import type { AddressFormValues } from '../AddressForm/addressFormRules';
 import { ZipCodeInput } from '../AddressForm/ZipCodeInput';
+import type { FieldKit } from './fieldKit';
+import { FieldInput, FieldSelect } from './FieldRows';
 
 type AddressField = 'street' | 'number' | 'neighborhood' | 'complement' | 'city' | 'stateCode';
 type FieldName = keyof AddressFormValues & string;
@@ -38,95 +40,78 @@ export const AddressSection = ({
   onPhoneSubmit,
 }: AddressSectionProps) => {
   const theme = useTheme();
-  const field = (name: FieldName) => ({ name, control, testID: name, error: error(name) });
+  const kit: FieldKit = {
+    control: control as FieldKit['control'],
+    error: (name) => error(name as FieldName),
+    next: (name) => next(name as FieldName),
+  };
+  // The address form's test ids are its fields' names.
+  const row = (name: FieldName) => ({ ...kit, name, testID: name });
   return (
     <>
-      <FormInput
-        {...field('firstName')}
-        {...words}
-        label="Nome"
-        returnKeyType="next"
-        onSubmitEditing={next('lastName')}
-      />
-      <FormInput
-        {...field('lastName')}
-        {...words}
-        label="Sobrenome"
-        returnKeyType="next"
-        onSubmitEditing={next('zipCode')}
-        style={styles.field}
-      />
+      <FieldInput {...row('firstName')} {...words} first label="Nome" then="lastName" />
+      <FieldInput {...row('lastName')} {...words} label="Sobrenome" then="zipCode" />
       <ZipCodeInput
         control={control}
         error={error('zipCode')}
         onSubmitEditing={next('street')}
         notFound={zipCodeNotFound}
       />
-      <FormInput
-        {...field('street')}
+      <FieldInput
+        {...row('street')}
         {...words}
         label="Endereço"
         maxLength={70}
         editable={!locked.street}
-        returnKeyType="next"
-        onSubmitEditing={next('number')}
-        style={styles.field}
+        then="number"
       />
       <View style={styles.row}>
-        <FormInput
-          {...field('number')}
+        <FieldInput
+          {...row('number')}
           label="Número"
           maxLength={5}
           editable={!locked.number}
-          returnKeyType="next"
-          onSubmitEditing={next('neighborhood')}
+          then="neighborhood"
           style={styles.narrow}
         />
-        <FormInput
-          {...field('neighborhood')}
+        <FieldInput
+          {...row('neighborhood')}
           {...words}
           label="Bairro"
           editable={!locked.neighborhood}
-          returnKeyType="next"
-          onSubmitEditing={next('complement')}
+          then="complement"
           style={styles.wide}
         />
       </View>
-      <FormInput
-        {...field('complement')}
+      <FieldInput
+        {...row('complement')}
         label="Complemento"
         additionalInfo="(Opcional)"
         maxLength={70}
         editable={!locked.complement}
-        returnKeyType="next"
-        style={styles.field}
       />
       <View style={styles.row}>
-        <FormInput
-          {...field('city')}
+        <FieldInput
+          {...row('city')}
           {...words}
           label="Cidade"
           editable={!locked.city}
-          returnKeyType="next"
-          onSubmitEditing={next('phone')}
+          then="phone"
           style={styles.wide}
         />
-        <FormSelect
-          name="stateCode"
-          control={control}
+        <FieldSelect
+          {...row('stateCode')}
           testID="stateSelect"
           label="Estado"
-          placeholder="Selecione"
           optionsLabel="Selecione o estado"
           options={stateOptions}
           disabled={locked.stateCode}
-          error={error('stateCode')}
           clearError={() => clearError('stateCode')}
           style={styles.narrow}
         />
       </View>
-      <FormInput
-        {...field('phone')}
+      <FieldInput
+        {...row('phone')}
         label="Número do telefone"
         additionalInfo={
           onPhoneInfoPress ? (
@@ -145,15 +130,13 @@ export const AddressSection = ({
         format={Utils.strings.formatPhone}
         maxLength={15}
         returnKeyType="send"
-        onSubmitEditing={onPhoneSubmit}
-        style={styles.field}
+        then={onPhoneSubmit}
       />
     </>
   );
 };
 
 const styles = StyleSheet.create({
-  field: { marginTop: 16 },
   row: { flexDirection: 'row', marginTop: 16, gap: 16 },
   narrow: { flex: 1 },
   wide: { flex: 2 },

@@ -4,7 +4,8 @@ import { useEffect, type ReactNode } from 'react';
 import type { Control, FieldValues, Path } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { inputOf, type FieldKit } from './fieldKit';
+import { type FieldKit } from './fieldKit';
+import { FieldInput } from './FieldRows';
 
 const { formatPhone } = Utils.strings;
 
@@ -35,7 +36,7 @@ export const ContactSection = ({
   children,
   ...fields
 }: ContactSectionProps) => {
-  const { control, error, onFocus, next } = fields;
+  const { control, error, onFocus } = fields;
   const kit = useFormKitModule();
   const { setValue } = kit.useFormContext();
   const cellPhone = kit.useWatch({ control, name: 'cellPhone' }) as string | undefined;
@@ -46,15 +47,14 @@ export const ContactSection = ({
 
   return (
     <>
-      <FormInput
-        {...inputOf(fields, 'cellPhone')}
+      <FieldInput
+        {...fields}
+        name="cellPhone"
         label={cellPhoneLabel}
         accessibilityHint={hints ? PHONE_HINT : undefined}
         keyboardType="number-pad"
-        returnKeyType="next"
         format={formatPhone}
-        onSubmitEditing={next('phone')}
-        style={styles.field}
+        then="phone"
       />
       <FormCheckbox
         name="cellPhoneIsWhatsApp"
@@ -65,8 +65,9 @@ export const ContactSection = ({
         disabled={!cellPhone}
         style={styles.checkbox}
       />
-      <FormInput
-        {...inputOf(fields, 'phone')}
+      <FieldInput
+        {...fields}
+        name="phone"
         label="Telefone fixo"
         additionalInfo={optionalPhone ? ' (opcional)' : undefined}
         accessibilityHint={hints ? PHONE_HINT : undefined}
@@ -74,8 +75,7 @@ export const ContactSection = ({
         returnKeyType="done"
         maxLength={14}
         format={formatPhone}
-        onSubmitEditing={onPhoneSubmit}
-        style={styles.field}
+        then={onPhoneSubmit}
       />
       {children}
       {showEmail ? (

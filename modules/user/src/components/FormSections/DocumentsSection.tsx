@@ -1,18 +1,19 @@
-import { Utils } from '@corvane/core';
+import { CoreDomain, Utils } from '@corvane/core';
 import {
   byBrand,
   FormCheckbox,
   FormInput,
-  FormSelect,
   getTypography,
   useFormKitModule,
   useTheme,
 } from '@corvane/ui';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { CustomerFormTypes, type CustomerFormType } from '../../domain/customer';
 import type { WorkActivityOption } from '../../mappers/workActivities';
 import { checkDocumentUseCase } from '../../useCases/customerAttributes';
-import { inputOf, selectOf, type FieldKit } from './fieldKit';
+import { moveOn, type FieldKit, type Then } from './fieldKit';
+import { FieldInput, FieldSelect, type FieldSelectProps } from './FieldRows';
 import type { OwnDocument } from './usePersonFields';
 
 const { formatCnpj, formatCpf, onlyNumbers } = Utils.strings;
@@ -88,21 +89,25 @@ export const DocumentInput = ({
 };
 
 /**
- * The person form's own CPF or CNPJ, from the form's kit; `then` is the field the focus moves on
- * to, or what moves it.
+ * The person form's own CPF or CNPJ, as its field kit gives it; `then` is the field the focus
+ * moves on to, or what moves it.
  */
 export const OwnDocumentInput = ({
-  ownDocument,
+  document,
   then,
+  hints = false,
   ...props
-}: Omit<DocumentInputProps, 'onSubmitEditing'> & {
-  ownDocument: OwnDocument;
-  then: string | (() => void);
+}: Omit<DocumentInputProps, 'onSubmitEditing' | 'hint' | keyof OwnDocument> & {
+  document: OwnDocument;
+  then: Then;
+  /** Gives the field its spoken hint, as the sections' `hints` do. */
+  hints?: boolean;
 }) => (
   <DocumentInput
     {...props}
-    {...ownDocument}
-    onSubmitEditing={typeof then === 'string' ? props.next(then) : then}
+    {...document}
+    hint={hints ? `Digite seu ${DOCUMENTS[document.kind].taken}` : undefined}
+    onSubmitEditing={moveOn(props, then)}
   />
 );
 
@@ -117,19 +122,18 @@ export const StateRegistrationFields = ({
   checkboxStyle,
   ...fields
 }: StateRegistrationProps) => {
-  const { control, next } = fields;
+  const { control } = fields;
   const kit = useFormKitModule();
   const isExempted = kit.useWatch({ control, name: 'isExempted' }) as boolean | undefined;
   return (
     <>
-      <FormInput
-        {...inputOf(fields, 'stateRegistration')}
+      <FieldInput
+        {...fields}
+        name="stateRegistration"
         label={label}
         keyboardType="number-pad"
-        returnKeyType="next"
         disabled={!!isExempted}
-        onSubmitEditing={next('cellPhone')}
-        style={styles.field}
+        then="cellPhone"
       />
       <FormCheckbox
         name="isExempted"
@@ -145,133 +149,149 @@ export const StateRegistrationFields = ({
 type RegisterLabels = { register: string; state: string };
 
 // Brand vx names the register without the dental council.
-export const REGISTER_LABELS: { lm: RegisterLabels; vx: RegisterLabels; pv: RegisterLabels } = {
+const REGISTER_LABELS: { lm: RegisterLabels; vx: RegisterLabels; pv: RegisterLabels } = {
   lm: { register: 'Registro (CRO)', state: 'UF Registro (CRO)' },
   vx: { register: 'Registro', state: 'UF Registro' },
   pv: { register: 'Registro (CRO)', state: 'UF Registro (CRO)' },
 };
 
 /** The register's labels of the theme's brand. */
-export const brandRegisterLabels = (theme: Parameters<typeof byBrand>[0]) =>
+const brandRegisterLabels = (theme: Parameters<typeof byBrand>[0]) =>
   byBrand(theme, REGISTER_LABELS) ?? REGISTER_LABELS.lm;
+
+/** The select of the state that issued the register. */
+type RegisterUF = Pick<
+  FieldSelectProps,
+  'label' | 'options' | 'optional' | 'noOptionalLabel' | 'disabled' | 'clearsError'
+>;
 
 export type RegisterFieldsProps = FieldKit & {
   registerLabel: string;
-  ufLabel: string;
-  ufOptionsLabel?: string;
-  ufOptions: Option[];
   /** The register may stay empty; an emptied one empties its UF. */
   optional?: boolean;
-  ufOptional?: boolean;
-  ufNoOptionalLabel?: boolean;
-  ufDisabled?: boolean;
   hint?: string;
-  /** Errors leave when a UF is picked, for selects that keep them otherwise. */
-  clearErrors?: (name: string) => void;
+  uf: RegisterUF;
   afterUF: string;
 };
 
 /** The professional register and the state that issued it. */
 export const RegisterFields = ({
   registerLabel,
-  ufLabel,
-  ufOptionsLabel,
-  ufOptions,
   optional = false,
-  ufOptional,
-  ufNoOptionalLabel,
-  ufDisabled,
   hint,
-  clearErrors,
+  uf,
   afterUF,
   ...fields
 }: RegisterFieldsProps) => {
-  const { next } = fields;
   const kit = useFormKitModule();
   const { getValues, resetField } = kit.useFormContext();
   return (
     <>
-      <FormInput
-        {...inputOf(fields, 'register')}
+      <FieldInput
+        {...fields}
+        name="register"
         label={registerLabel}
         additionalInfo={optional ? ' (opcional)' : undefined}
         accessibilityHint={hint}
         keyboardType="number-pad"
-        returnKeyType="next"
         format={onlyNumbers}
         onBlur={() => {
           if (optional && !getValues('register')) resetField('registerUF');
         }}
-        onSubmitEditing={next('registerUF')}
-        style={styles.field}
+        then="registerUF"
       />
-      <FormSelect
-        {...selectOf(fields, 'registerUF')}
-        label={ufLabel}
-        optionsLabel={ufOptionsLabel}
-        optional={ufOptional}
-        noOptionalLabel={ufNoOptionalLabel}
-        placeholder="Selecione"
-        options={ufOptions}
-        disabled={ufDisabled}
-        clearError={clearErrors ? () => clearErrors('registerUF') : undefined}
-        onModalHide={next(afterUF)}
-        style={styles.field}
-      />
+      <FieldSelect {...fields} {...uf} name="registerUF" then={afterUF} />
     </>
   );
 };
 
-export type SpecialtySelectProps = FieldKit & { options: Option[]; after: string };
-
-/** The dentist's specialty, searchable among many. */
-export const SpecialtySelect = ({ options, after, ...fields }: SpecialtySelectProps) => (
-  <FormSelect
-    {...selectOf(fields, 'specialty')}
-    label="Especialidade"
-    placeholder="Selecione"
-    searchable
-    searchInputPlaceholder="Buscar especialidade"
-    options={options}
-    onModalHide={fields.next(after)}
-    style={styles.field}
-  />
-);
-
-type WorkActivitySelectProps = FieldKit & {
-  name: 'activityArea' | 'profession';
-  label: string;
-  options: WorkActivityOption[];
-  /** Given in editing only: the picked option's profile becomes the form's. */
-  onChangeProfile?: (profile: string) => void;
-  onModalHide: () => void;
+export type BrandRegisterProps = Omit<RegisterFieldsProps, 'registerLabel' | 'uf' | 'afterUF'> & {
+  /** A dentist's register names the dental council in every brand. */
+  dental?: boolean;
+  uf: Omit<RegisterUF, 'label'>;
 };
 
-/** The area of work or the profession. */
-export const WorkActivitySelect = ({
-  name,
-  label,
-  options,
-  onChangeProfile,
-  onModalHide,
-  ...fields
-}: WorkActivitySelectProps) => (
-  <FormSelect
-    {...selectOf(fields, name)}
-    label={label}
-    placeholder="Selecione"
-    options={options}
-    onModalHide={onModalHide}
-    onChange={(value) => {
-      const option = options.find((entry) => entry.value === value);
-      if (option?.profile) onChangeProfile?.(String(option.profile));
-    }}
-    style={styles.field}
+/** The register of brands lm and vx under the brand's labels, and why it is asked; the phones follow. */
+export const BrandRegisterFields = ({ dental = false, uf, ...register }: BrandRegisterProps) => {
+  const theme = useTheme();
+  const labels = dental ? REGISTER_LABELS.lm : brandRegisterLabels(theme);
+  return (
+    <>
+      <RegisterFields
+        {...register}
+        registerLabel={labels.register}
+        uf={{ ...uf, label: labels.state }}
+        afterUF="cellPhone"
+      />
+      <RegisterInfo />
+    </>
+  );
+};
+
+/** The dentist's specialty, searchable among many. */
+export const SpecialtySelect = (props: FieldKit & { options: Option[]; then: string }) => (
+  <FieldSelect
+    {...props}
+    name="specialty"
+    label="Especialidade"
+    searchable
+    searchInputPlaceholder="Buscar especialidade"
   />
 );
 
+const WORK_ACTIVITY_LABELS = { activityArea: 'Área de atuação', profession: 'Profissão' };
+
+type WorkActivityFieldsProps = FieldKit & {
+  name: keyof typeof WORK_ACTIVITY_LABELS;
+  options: WorkActivityOption[];
+  /** The person form's host: its form type, its profile, the specialties and the profile change. */
+  host: {
+    type: CustomerFormType;
+    profile?: string;
+    selectsData: { specialties: Option[] };
+    onChangeProfile?: (profile: string) => void;
+  };
+  /** The field after the block. */
+  then: string;
+};
+
+/**
+ * The area of work or the profession, asked on sign-up only when there is a choice, and a
+ * dentist's specialty after it. In editing, a picked option's profile becomes the form's.
+ */
+export const WorkActivityFields = ({
+  name,
+  options,
+  host,
+  then,
+  ...fields
+}: WorkActivityFieldsProps) => {
+  const dentist = host.profile === CoreDomain.Profiles.DENTIST;
+  const editing = host.type === CustomerFormTypes.EDITING;
+  return (
+    <>
+      {editing || options.length > 1 ? (
+        <FieldSelect
+          {...fields}
+          name={name}
+          label={WORK_ACTIVITY_LABELS[name]}
+          options={options}
+          onChange={(value) => {
+            const option = options.find((entry) => entry.value === value);
+            if (editing && option?.profile) host.onChangeProfile?.(String(option.profile));
+          }}
+          then={dentist ? 'specialty' : then}
+        />
+      ) : null}
+      {dentist ? (
+        <SpecialtySelect {...fields} options={host.selectsData.specialties} then={then} />
+      ) : null}
+    </>
+  );
+};
+
 /** Why the register is asked: it opens the products restricted to the profession. */
-export const RegisterInfo = () => {
+const RegisterInfo = () => {
   const theme = useTheme();
   const storeName = Utils.getStoreName() ?? '';
   return (

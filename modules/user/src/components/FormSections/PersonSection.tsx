@@ -1,8 +1,8 @@
 import { Utils } from '@corvane/core';
-import { FormInput, FormSelect } from '@corvane/ui';
 import { StyleSheet, View } from 'react-native';
 
-import { inputOf, type FieldKit } from './fieldKit';
+import { type FieldKit } from './fieldKit';
+import { FieldInput, FieldSelect } from './FieldRows';
 
 const { formatBirthDate } = Utils.strings;
 
@@ -28,48 +28,45 @@ export const PersonSection = ({
   afterGender,
   ...kit
 }: PersonSectionProps) => {
-  const { control, onFocus, next } = kit;
   const star = starred ? '*' : '';
+  const hint = (text: string) => (hints ? text : undefined);
   return (
     <>
-      <FormInput
-        {...inputOf(kit, 'firstName')}
+      <FieldInput
+        {...kit}
+        first
+        name="firstName"
         label={`Nome${star}`}
-        accessibilityHint={hints ? 'Digite seu nome' : undefined}
-        returnKeyType="next"
-        onSubmitEditing={next('lastName')}
+        accessibilityHint={hint('Digite seu nome')}
+        then="lastName"
       />
-      <FormInput
-        {...inputOf(kit, 'lastName')}
+      <FieldInput
+        {...kit}
+        name="lastName"
         label={`Sobrenome${star}`}
-        accessibilityHint={hints ? 'Digite seu sobrenome' : undefined}
-        returnKeyType="next"
-        onSubmitEditing={next('birthDate')}
-        style={styles.field}
+        accessibilityHint={hint('Digite seu sobrenome')}
+        then="birthDate"
       />
       <View style={[styles.row, styles.field]}>
-        <FormInput
-          {...inputOf(kit, 'birthDate')}
+        <FieldInput
+          {...kit}
+          name="birthDate"
           label={`Nascimento${star}`}
           placeholder="DD/MM/AAAA"
-          accessibilityHint={hints ? 'Digite sua data de nascimento' : undefined}
+          accessibilityHint={hint('Digite sua data de nascimento')}
           keyboardType="number-pad"
-          returnKeyType="next"
           format={formatBirthDate}
-          onSubmitEditing={next('gender')}
+          then="gender"
           style={styles.half}
         />
-        <FormSelect
+        <FieldSelect
+          {...kit}
           name="gender"
-          control={control}
           label={genderLabel}
-          placeholder="Selecione"
           optional={genderOptional}
           noOptionalLabel={!genderOptional}
           options={genderOptions}
-          testID="genderSelect"
-          onModalOpen={onFocus}
-          onModalHide={next(afterGender)}
+          then={afterGender}
           style={styles.half}
         />
       </View>

@@ -11,6 +11,15 @@ export type FieldKit = {
   next: (name: string) => () => void;
 };
 
+/** The field the focus moves on to after this one, or what moves it. */
+export type Then = string | (() => void);
+
+export function moveOn(kit: Pick<FieldKit, 'next'>, then: Then): () => void;
+export function moveOn(kit: Pick<FieldKit, 'next'>, then?: Then): (() => void) | undefined;
+export function moveOn({ next }: Pick<FieldKit, 'next'>, then?: Then) {
+  return typeof then === 'string' ? next(then) : then;
+}
+
 /** What a text field takes from the kit: its name, its test id, its message and the focus report. */
 export const inputOf = (
   { control, error, onFocus }: FieldKit,

@@ -1,11 +1,14 @@
-import { Themes, useFormKitModule, withFormKit } from '@corvane/ui';
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { useMemo } from 'react';
+import { Themes } from '@corvane/ui';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '@corvane/app/testing';
 import type { LegalPerson } from '../../domain/person';
 import { fill } from '../../screens/SignUp/signUpTestKit';
-import { schemaResolver } from '../../utils/schemaResolver';
+import {
+  hostedValues,
+  openForm,
+  PersonFormHost,
+  validateAll,
+} from '../FormSections/personFormTestKit';
 import { LegalPersonForm } from './LegalPersonForm';
 import { getSchema } from './legalPersonSchema';
 
@@ -14,27 +17,20 @@ const selectsData = {
   registerUFs: [{ label: 'Bahia', value: '4014' }],
   specialties: [],
 };
-let values: () => LegalPerson = () => ({});
-let validateAll: () => Promise<boolean> = async () => false;
+const signUpSchema = (profile: string) => getSchema('signUp', profile);
+const values = () => hostedValues<LegalPerson>();
 
-const Host = withFormKit(({ profile }: { profile: string }) => {
-  const kit = useFormKitModule();
-  const resolver = useMemo(() => schemaResolver(getSchema('signUp', profile)), [profile]);
-  const form = kit.useForm<LegalPerson>({ mode: 'all', resolver });
-  values = form.getValues;
-  validateAll = form.trigger;
-  return (
-    <kit.FormProvider {...form}>
-      <LegalPersonForm type="signUp" profile={profile} selectsData={selectsData} />
-    </kit.FormProvider>
-  );
-});
+const Host = ({ profile }: { profile: string }) => (
+  <PersonFormHost variant={profile} schemaOf={signUpSchema}>
+    {() => <LegalPersonForm type="signUp" profile={profile} selectsData={selectsData} />}
+  </PersonFormHost>
+);
 
 describe('lm and vx legal-person form', () => {
   it('vx laboratory: one area chosen by itself, an optional register whose state waits for it', async () => {
-    await renderScreen(<Host profile="laboratorio" />, { theme: Themes.vxTheme.default });
-    const user = userEvent.setup();
-    await screen.findByTestId('corporateNameInput');
+    const user = await openForm(<Host profile="laboratorio" />, 'corporateNameInput', {
+      theme: Themes.vxTheme.default,
+    });
     expect(screen.queryByTestId('activityAreaSelect')).toBeNull();
     await waitFor(() => expect(values().activityArea).toBe('28271'));
     expect(screen.getByText('Registro')).toBeTruthy();
@@ -47,9 +43,9 @@ describe('lm and vx legal-person form', () => {
   });
 
   it('lm dentist: the council in the labels; exemption empties the state registration', async () => {
-    await renderScreen(<Host profile="dentista" />, { theme: Themes.lmTheme.default });
-    const user = userEvent.setup();
-    await screen.findByTestId('corporateNameInput');
+    const user = await openForm(<Host profile="dentista" />, 'corporateNameInput', {
+      theme: Themes.lmTheme.default,
+    });
     expect(screen.getByText('Registro (CRO)')).toBeTruthy();
     await fill(user, { stateRegistrationInput: '0620012345' });
     await user.press(screen.getByTestId('isExemptedCheckbox'));

@@ -1,4 +1,10 @@
 import { validate } from '../../utils/schemaResolver';
+import {
+  checkSchemaCases,
+  dependentRegisterCases,
+  longRegisterCase,
+  shortMobileCase,
+} from '../FormSections/personFormTestKit';
 import { getSchema } from './legalPersonSchema';
 
 const company = {
@@ -12,7 +18,7 @@ const company = {
 };
 
 describe('lm and vx legal-person schema', () => {
-  it.each([
+  checkSchemaCases('sign-up, %s: %s', (profile) => getSchema('signUp', profile), [
     ['laboratorio', 'complete and exempt', company, {}],
     [
       'laboratorio',
@@ -20,18 +26,7 @@ describe('lm and vx legal-person schema', () => {
       { ...company, register: '1'.repeat(21), registerUF: '4022' },
       {},
     ],
-    [
-      'laboratorio',
-      'a register without its state',
-      { ...company, register: '55' },
-      { registerUF: 'Informe o estado do seu registro' },
-    ],
-    [
-      'laboratorio',
-      'a state without its register',
-      { ...company, registerUF: '4022' },
-      { register: 'Informe o número do seu registro' },
-    ],
+    ...dependentRegisterCases('laboratorio', company, { register: '55', registerUF: '4022' }),
     [
       'laboratorio',
       'not exempt, no registration',
@@ -44,12 +39,7 @@ describe('lm and vx legal-person schema', () => {
       { ...company, cellPhone: '' },
       { cellPhone: 'Este campo é obrigatório' },
     ],
-    [
-      'laboratorio',
-      'a mobile of 14 characters',
-      { ...company, cellPhone: '(31) 9912-3456' },
-      { cellPhone: 'Deve ser um celular válido' },
-    ],
+    shortMobileCase('laboratorio', { ...company, cellPhone: '(31) 9912-3456' }),
     [
       'laboratorio',
       'a wrong CNPJ',
@@ -66,16 +56,14 @@ describe('lm and vx legal-person schema', () => {
         registerUF: 'Este campo é obrigatório',
       },
     ],
-    [
-      'dentista',
-      'a register of 21 digits',
-      { ...company, specialty: '301', register: '1'.repeat(21), registerUF: '4022' },
-      { register: 'Por favor insira 20 ou menos caracteres' },
-    ],
+    longRegisterCase('dentista', {
+      ...company,
+      specialty: '301',
+      register: '1'.repeat(21),
+      registerUF: '4022',
+    }),
     ['estudante', 'a student has no company rules', {}, {}],
-  ] as const)('sign-up, %s: %s', (profile, _, values, messages) => {
-    expect(validate(getSchema('signUp', profile), values)).toEqual(messages);
-  });
+  ]);
 
   it('asks the e-mail when editing', () => {
     expect(validate(getSchema('editing', 'outros'), company)).toEqual({

@@ -1,9 +1,14 @@
 import { CoreDomain } from '@corvane/core';
 
-import { CustomerFormTypes, type CustomerFormType } from '../../domain/customer';
 import type { LegalPerson } from '../../domain/person';
-import { documentFieldRules, emailFieldRules, lengthOf, required } from '../../utils/personRules';
-import { isFilled, schemaOfSets, type Rule, type Schema } from '../../utils/schemaResolver';
+import {
+  documentFieldRules,
+  lengthOf,
+  personSchemaTable,
+  profileSchemaOf,
+  required,
+} from '../../utils/personRules';
+import { isFilled, type Rule } from '../../utils/schemaResolver';
 import { phoneRules, TOO_LONG_REGISTER } from '../NaturalPersonForm/naturalPersonSchema';
 
 const { Profiles } = CoreDomain;
@@ -19,10 +24,6 @@ const common: Rules = {
     (v) => (v.isExempted === true ? undefined : required<Values>('stateRegistration')(v)),
   ],
   ...phoneRules<Values>(),
-};
-
-const email: Rules = {
-  email: emailFieldRules<Values>(),
 };
 
 const dentist: Rules = {
@@ -49,20 +50,16 @@ const dependentRegister: Rules = {
   ],
 };
 
-const schemaOf = schemaOfSets<Values>(['corporateName', 'stateRegistration', 'register', 'email']);
-const NO_RULES: Schema<Values> = { prepare: (values) => values, check: () => ({}) };
-
-const byProfile = (formType: CustomerFormType): Record<string, Schema<Values>> => {
-  const base = formType === CustomerFormTypes.EDITING ? [common, email] : [common];
-  return {
-    [Profiles.DENTIST]: schemaOf([...base, dentist]),
-    [Profiles.LAB]: schemaOf([...base, dependentRegister]),
-    [Profiles.OTHERS]: schemaOf([...base, dependentRegister]),
-    [Profiles.STUDENT_PV]: schemaOf([...base, dependentRegister]),
-  };
-};
-const TABLE = { signUp: byProfile('signUp'), editing: byProfile('editing') };
+const TABLE = personSchemaTable<Values, string>(
+  ['corporateName', 'stateRegistration', 'register', 'email'],
+  common,
+  {
+    [Profiles.DENTIST]: [dentist],
+    [Profiles.LAB]: [dependentRegister],
+    [Profiles.OTHERS]: [dependentRegister],
+    [Profiles.STUDENT_PV]: [dependentRegister],
+  },
+);
 
 /** The legal-person schema of brands lm and vx; a student or no profile has no rules. */
-export const getSchema = (formType: CustomerFormType, profile?: string) =>
-  (profile && TABLE[formType]?.[profile]) || NO_RULES;
+export const getSchema = profileSchemaOf(TABLE);

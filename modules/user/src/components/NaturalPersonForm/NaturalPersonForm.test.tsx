@@ -1,13 +1,10 @@
 import { UniversityApi } from '@corvane/core';
 import { control } from '@corvane/fake-backend';
-import { Themes, useFormKitModule, withFormKit } from '@corvane/ui';
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
-import { useMemo } from 'react';
+import { Themes } from '@corvane/ui';
+import { screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '@corvane/app/testing';
-import type { NaturalPerson } from '../../domain/person';
 import { fill, pick } from '../../screens/SignUp/signUpTestKit';
-import { schemaResolver } from '../../utils/schemaResolver';
+import { openForm, PersonFormHost } from '../FormSections/personFormTestKit';
 import { NaturalPersonForm, type NaturalPersonFormProps } from './NaturalPersonForm';
 import { getSchema } from './naturalPersonSchema';
 
@@ -21,29 +18,20 @@ const selectsData = {
   startYearAndEndForecast: { startYears: [], endForecasts: [] },
 };
 
-const Host = withFormKit((props: Partial<NaturalPersonFormProps>) => {
-  const kit = useFormKitModule();
+const Host = (props: Partial<NaturalPersonFormProps>) => {
   const type = props.type ?? 'signUp';
-  const resolver = useMemo(
-    () => schemaResolver(getSchema(type, props.profile)),
-    [type, props.profile],
-  );
-  const form = kit.useForm<NaturalPerson>({ mode: 'all', resolver });
   return (
-    <kit.FormProvider {...form}>
-      <NaturalPersonForm type={type} selectsData={selectsData} {...props} />
-    </kit.FormProvider>
+    <PersonFormHost variant={props.profile} schemaOf={(profile) => getSchema(type, profile)}>
+      {() => <NaturalPersonForm type={type} selectsData={selectsData} {...props} />}
+    </PersonFormHost>
   );
-});
+};
 
-async function open(props: Partial<NaturalPersonFormProps>) {
-  await renderScreen(<Host {...props} />, {
+const open = (props: Partial<NaturalPersonFormProps>) =>
+  openForm(<Host {...props} />, 'firstNameInput', {
     theme: Themes.lmTheme.default,
     services: [UniversityApi],
   });
-  await screen.findByTestId('firstNameInput');
-  return userEvent.setup();
-}
 
 describe('lm and vx natural-person form', () => {
   it('names the dental surgeon for a woman, the value unchanged', async () => {

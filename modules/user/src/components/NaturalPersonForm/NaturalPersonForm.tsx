@@ -1,86 +1,62 @@
-import { CoreDomain, Utils } from '@corvane/core';
-import {
-  FormCheckbox,
-  FormInput,
-  FormSelect,
-  getTypography,
-  UniversitySelect,
-  useAlert,
-  useFormKitModule,
-  useTheme,
-} from '@corvane/ui';
+import { CoreDomain } from '@corvane/core';
+import { FormCheckbox, getTypography, useAlert, useFormKitModule, useTheme } from '@corvane/ui';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomerFormTypes } from '../../domain/customer';
 import type { StartYearAndEndForecast, WorkActivityOption } from '../../mappers/workActivities';
-import { useUniversityPage } from '../../hooks/useUniversityPage';
 import { getSemestersUseCase } from '../../useCases/customerAttributes';
 import { ContactSection } from '../FormSections/ContactSection';
-import type { ProfilePersonFormProps, RegisterSelects } from '../FormSections/usePersonFields';
+import type { CpfAvailabilityProps, ProfilePersonFormProps } from '../FormSections/usePersonFields';
 import { usePersonFields, useStoredAttribute } from '../FormSections/usePersonFields';
-import { inputOf, selectOf } from '../FormSections/fieldKit';
 import {
-  brandRegisterLabels,
+  BrandRegisterFields,
   OwnDocumentInput,
-  RegisterFields,
-  RegisterInfo,
-  SpecialtySelect,
-  WorkActivitySelect,
+  WorkActivityFields,
 } from '../FormSections/DocumentsSection';
 import { PersonSection } from '../FormSections/PersonSection';
 import { registerRequiredProfessions } from './naturalPersonSchema';
+import { StudentFields } from './StudentFields';
 import { useNaturalPersonReactions } from './useNaturalPersonReactions';
 
 const { Professions, Profiles } = CoreDomain;
 
 type Option = { label: string; value: string };
 
-export type NaturalPersonFormProps = ProfilePersonFormProps & {
-  selectsData: RegisterSelects & {
-    professions: WorkActivityOption[];
-    startYearAndEndForecast: StartYearAndEndForecast;
+export type NaturalPersonFormProps = ProfilePersonFormProps<{
+  professions: WorkActivityOption[];
+  startYearAndEndForecast: StartYearAndEndForecast;
+}> &
+  CpfAvailabilityProps & {
+    universityWhatsAppLink?: string;
+    studentVeracityTerm?: string;
   };
-  cpfAvailabilityError?: string;
-  onChangeCpfAvailabilityError?: (text: string) => void;
-  universityWhatsAppLink?: string;
-  studentVeracityTerm?: string;
-};
 
 const GENDERS = [
   { label: 'Masculino', value: '1' },
   { label: 'Feminino', value: '2' },
 ];
+
 /** The natural person's fields of brands lm and vx, drawn inside the host's form. */
-export const NaturalPersonForm = ({
-  type,
-  selectsData,
-  profile,
-  onChangeProfile,
-  cpfAvailabilityError,
-  onChangeCpfAvailabilityError,
-  onSubmitForm,
-  universityWhatsAppLink,
-  onFieldInteraction,
-  studentVeracityTerm,
-}: NaturalPersonFormProps) => {
+export const NaturalPersonForm = (props: NaturalPersonFormProps) => {
+  const { type, selectsData, profile, studentVeracityTerm } = props;
+  const { professions, startYearAndEndForecast: studies } = selectsData;
   const theme = useTheme();
-  const kit = useFormKitModule();
+  const { signUp, fields, ownDocument: cpf } = usePersonFields(props, 'cpf');
   const { showAlert } = useAlert();
-  const { control, formState } = kit.useFormContext();
-  const { errors } = formState;
+  const kit = useFormKitModule();
+  const { formState } = kit.useFormContext();
   const [semesters, setSemesters] = useState<Option[]>([]);
   const storedProfession = useStoredAttribute('profession');
   const [gender, profession, register] = kit.useWatch({
-    control,
+    control: fields.control,
     name: ['gender', 'profession', 'register'],
   }) as (string | undefined)[];
-  const signUp = type === CustomerFormTypes.SIGN_UP;
   const student = profile === Profiles.STUDENT;
   const dentist = profile === Profiles.DENTIST;
   const registerOptional =
     !dentist && !student && !registerRequiredProfessions.includes(profession ?? '');
-  const { professions } = selectsData;
+  // An optional register left empty leaves its state optional and closed.
+  const ufOptional = registerOptional && !register;
   useNaturalPersonReactions({ type, profile, professions, storedProfession, registerOptional });
 
   useEffect(() => {
@@ -106,20 +82,10 @@ export const NaturalPersonForm = ({
       ),
     [professions, gender],
   );
-  const labels = brandRegisterLabels(theme);
   const showProfession = !signUp || professions.length > 1;
-  const storeName = Utils.getStoreName() ?? '';
-  const fields = usePersonFields(signUp, onFieldInteraction, [
-    cpfAvailabilityError,
-    onChangeCpfAvailabilityError,
-  ]);
   const { next } = fields;
   const afterProfession = next(dentist ? 'specialty' : student ? 'university' : 'register');
   const afterCpf = () => (showProfession ? next('profession')() : afterProfession());
-
-  const universityPage = useUniversityPage();
-
-  const info = [getTypography(theme, 'body2'), styles.field];
 
   return (
     <View style={styles.container}>
@@ -131,92 +97,38 @@ export const NaturalPersonForm = ({
         genderOptional
         afterGender="cpf"
       />
-      <OwnDocumentInput {...fields} kind="cpf" label="CPF" hint="Digite seu CPF" then={afterCpf} />
-      {showProfession ? (
-        <WorkActivitySelect
-          {...fields}
-          name="profession"
-          label="Profissão"
-          options={professionOptions}
-          onChangeProfile={signUp ? undefined : onChangeProfile}
-          onModalHide={afterProfession}
-        />
-      ) : null}
-      {dentist ? (
-        <SpecialtySelect {...fields} options={selectsData.specialties} after="register" />
-      ) : null}
+      <OwnDocumentInput {...fields} document={cpf} label="CPF" hints then={afterCpf} />
+      <WorkActivityFields
+        {...fields}
+        name="profession"
+        options={professionOptions}
+        host={props}
+        then={student ? 'university' : 'register'}
+      />
       {student ? (
-        <>
-          <UniversitySelect
-            {...selectOf(fields, 'university')}
-            label="Universidade"
-            placeholder="Selecione"
-            searchInputPlaceholder="Buscar universidade"
-            whatsAppLink={universityWhatsAppLink ?? ''}
-            getData={universityPage}
-            onModalHide={next('semester')}
-            style={styles.field}
-          />
-          <Text style={info}>
-            {`Ao fornecer o nome da sua universidade, a ${storeName} fornece listas de materiais que alunos da sua instituição estão comprando.`}
-          </Text>
-          <FormSelect
-            {...selectOf(fields, 'semester')}
-            label="Semestre atual"
-            placeholder="Selecione"
-            options={semesters}
-            onModalHide={next('registrationNumber')}
-            style={styles.field}
-          />
-          <FormInput
-            {...inputOf(fields, 'registrationNumber')}
-            label="Número de matrícula"
-            accessibilityHint="Digite o número de matrícula"
-            keyboardType="number-pad"
-            returnKeyType="next"
-            onSubmitEditing={next('startYear')}
-            style={styles.field}
-          />
-          <FormSelect
-            {...selectOf(fields, 'startYear')}
-            label="Ano de início"
-            placeholder="Selecione"
-            optional
-            options={selectsData.startYearAndEndForecast.startYears}
-            onModalHide={next('endForecast')}
-            style={styles.field}
-          />
-          <FormSelect
-            {...selectOf(fields, 'endForecast')}
-            label="Previsão de término"
-            placeholder="Selecione"
-            optional
-            options={selectsData.startYearAndEndForecast.endForecasts}
-            onModalHide={next('cellPhone')}
-            style={styles.field}
-          />
-        </>
+        <StudentFields
+          {...fields}
+          semesters={semesters}
+          years={studies}
+          whatsAppLink={props.universityWhatsAppLink}
+        />
       ) : (
-        <>
-          <RegisterFields
-            {...fields}
-            registerLabel={labels.register}
-            ufLabel={labels.state}
-            ufOptions={selectsData.registerUFs}
-            optional={registerOptional}
-            ufOptional={registerOptional && !register}
-            ufNoOptionalLabel={!(registerOptional && !register)}
-            ufDisabled={registerOptional && !register}
-            hint="Digite o número"
-            afterUF="cellPhone"
-          />
-          <RegisterInfo />
-        </>
+        <BrandRegisterFields
+          {...fields}
+          optional={registerOptional}
+          uf={{
+            options: selectsData.registerUFs,
+            optional: ufOptional,
+            noOptionalLabel: !ufOptional,
+            disabled: ufOptional,
+          }}
+          hint="Digite o número"
+        />
       )}
       <ContactSection
         {...fields}
         onPhoneSubmit={() => {
-          if (signUp && !student) onSubmitForm?.();
+          if (signUp && !student) props.onSubmitForm?.();
         }}
         cellPhoneLabel="Celular"
         optionalPhone
@@ -239,11 +151,11 @@ export const NaturalPersonForm = ({
             </Text>
             <FormCheckbox
               name="studentAcceptTerm"
-              control={control}
+              control={fields.control}
               label={studentVeracityTerm}
               testID="studentAcceptTermCheckbox"
               accessibilityHint="Selecione para aceitar os termos"
-              requiredError={!!errors.studentAcceptTerm}
+              requiredError={!!formState.errors.studentAcceptTerm}
               style={styles.checkbox}
             />
           </>
@@ -255,7 +167,6 @@ export const NaturalPersonForm = ({
 
 const styles = StyleSheet.create({
   container: { width: '100%' },
-  field: { marginTop: 16 },
   checkbox: { marginTop: 12 },
   separator: { height: 2, marginVertical: 24 },
 });

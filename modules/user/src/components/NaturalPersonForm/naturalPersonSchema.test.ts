@@ -1,4 +1,10 @@
 import { validate } from '../../utils/schemaResolver';
+import {
+  checkSchemaCases,
+  dependentRegisterCases,
+  longRegisterCase,
+  shortMobileCase,
+} from '../FormSections/personFormTestKit';
 import { ageMessageOf, buildNaturalPersonSchemas, getSchema } from './naturalPersonSchema';
 
 const LM_AGE =
@@ -36,39 +42,18 @@ describe('lm and vx natural-person schema', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date('2026-12-27T12:00:00-03:00') }));
   afterEach(() => jest.useRealTimers());
 
-  it.each([
+  checkSchemaCases('sign-up, %s: %s', (profile) => lmSchema('signUp', profile), [
     ['dentista', 'complete', dentist, {}],
-    [
-      'dentista',
-      'a register of 21 digits',
-      { ...dentist, register: '1'.repeat(21) },
-      { register: 'Por favor insira 20 ou menos caracteres' },
-    ],
+    longRegisterCase('dentista', { ...dentist, register: '1'.repeat(21) }),
     [
       'dentista',
       'no specialty nor state',
       { ...dentist, specialty: '', registerUF: '' },
       { specialty: 'Este campo é obrigatório', registerUF: 'Este campo é obrigatório' },
     ],
-    [
-      'laboratorio',
-      'a register of 21 digits',
-      { ...person, register: '1'.repeat(21), registerUF: '4034' },
-      { register: 'Por favor insira 20 ou menos caracteres' },
-    ],
+    longRegisterCase('laboratorio', { ...person, register: '1'.repeat(21), registerUF: '4034' }),
     ['outros', 'no register at all', person, {}],
-    [
-      'outros',
-      'a register without its state',
-      { ...person, register: '123' },
-      { registerUF: 'Informe o estado do seu registro' },
-    ],
-    [
-      'outros',
-      'a state without its register',
-      { ...person, registerUF: '4034' },
-      { register: 'Informe o número do seu registro' },
-    ],
+    ...dependentRegisterCases('outros', person, { register: '123', registerUF: '4034' }),
     [
       'outros',
       'an assistant without a register',
@@ -78,12 +63,7 @@ describe('lm and vx natural-person schema', () => {
         registerUF: 'Informe o estado do seu registro',
       },
     ],
-    [
-      'outros',
-      'a mobile of 14 characters',
-      { ...person, cellPhone: '(11) 9876-5432' },
-      { cellPhone: 'Deve ser um celular válido' },
-    ],
+    shortMobileCase('outros', { ...person, cellPhone: '(11) 9876-5432' }),
     [
       'outros',
       'an incomplete landline',
@@ -152,9 +132,7 @@ describe('lm and vx natural-person schema', () => {
       {},
     ],
     ['', 'no profile: anything goes', {}, {}],
-  ] as const)('sign-up, %s: %s', (profile, _, values, messages) => {
-    expect(validate(lmSchema('signUp', profile), values)).toEqual(messages);
-  });
+  ]);
 
   it('asks the e-mail only when editing', () => {
     expect(validate(lmSchema('editing', 'outros'), person)).toEqual({

@@ -1,19 +1,19 @@
 import { CoreDomain, env } from '@corvane/core';
 
-import { CustomerFormTypes, type CustomerFormType } from '../../domain/customer';
 import type { NaturalPerson } from '../../domain/person';
 import {
   documentFieldRules,
-  emailFieldRules,
   hasAge,
   INVALID_BIRTH_DATE,
   isPlausibleBirthDate,
   lengthOf,
   MISSING_BIRTH_DATE,
+  personSchemaTable,
+  profileSchemaOf,
   REQUIRED,
   required,
 } from '../../utils/personRules';
-import { isFilled, schemaOfSets, type Rule, type Schema } from '../../utils/schemaResolver';
+import { isFilled, type Rule } from '../../utils/schemaResolver';
 
 const { Professions, Profiles } = CoreDomain;
 
@@ -69,10 +69,6 @@ const commonRules = (ageMessage: string): Rules => ({
   ...phoneRules<Values>(),
 });
 
-const emailRules: Rules = {
-  email: emailFieldRules<Values>(),
-};
-
 const dentistRules: Rules = {
   specialty: [required('specialty')],
   register: [required('register'), atMost20('register')],
@@ -126,32 +122,21 @@ const studentRules: Rules = {
   ],
 };
 
-const schemaOf = schemaOfSets<Values>([
-  'firstName',
-  'lastName',
-  'register',
-  'registrationNumber',
-  'email',
-]);
-const NO_RULES: Schema<Values> = { prepare: (values) => values, check: () => ({}) };
-
 /** The natural-person schemas of brands lm and vx by form type and profile. */
 export function buildNaturalPersonSchemas(ageMessage: string) {
-  const common = commonRules(ageMessage);
-  const byProfile = (formType: CustomerFormType) => {
-    const base = formType === CustomerFormTypes.EDITING ? [common, emailRules] : [common];
-    return {
-      [Profiles.DENTIST]: schemaOf([...base, dentistRules]),
-      [Profiles.LAB]: schemaOf([...base, dependentRegisterRules]),
-      [Profiles.OTHERS]: schemaOf([...base, dependentRegisterRules]),
+  const table = personSchemaTable<Values, string>(
+    ['firstName', 'lastName', 'register', 'registrationNumber', 'email'],
+    commonRules(ageMessage),
+    {
+      [Profiles.DENTIST]: [dentistRules],
+      [Profiles.LAB]: [dependentRegisterRules],
+      [Profiles.OTHERS]: [dependentRegisterRules],
       // Brand pv's student is shown the register fields, never the student block.
-      [Profiles.STUDENT_PV]: schemaOf([...base, dependentRegisterRules]),
-      [Profiles.STUDENT]: schemaOf([...base, studentRules]),
-    } as Record<string, Schema<Values>>;
-  };
-  const table = { signUp: byProfile('signUp'), editing: byProfile('editing') };
-  return (formType: CustomerFormType, profile?: string) =>
-    (profile && table[formType]?.[profile]) || NO_RULES;
+      [Profiles.STUDENT_PV]: [dependentRegisterRules],
+      [Profiles.STUDENT]: [studentRules],
+    },
+  );
+  return profileSchemaOf(table);
 }
 
 // Built once: the brand's age message is that of the build.

@@ -2,7 +2,6 @@ import { CoreDomain } from '@corvane/core';
 import { useFormKitModule, withFormKit } from '@corvane/ui';
 
 import type { LegalPerson } from '../../../domain/person';
-import { useAccountSave } from '../../../hooks/accountSave';
 import { legalPersonDefaults } from '../../../utils/editingDefaults';
 import { LegalPersonForm } from '../LegalPersonForm/LegalPersonForm';
 import { legalSchemaFor, type LegalRegistrationType } from '../LegalPersonForm/legalPersonSchemas';
@@ -20,27 +19,14 @@ export type PvLegalPersonEditingFormProps = PvEditingFormCallbacks & {
 export const LEGAL_SAVE_FAILURE_TEXT = 'Falha ao atualizar cadastro.';
 
 /** Brand pv's company edits the account data behind the identity check. */
-const LegalPersonEditingFormContent = ({
-  selectsData,
-  onGoBack,
-  ...host
-}: PvLegalPersonEditingFormProps) => {
+const LegalPersonEditingFormContent = (props: PvLegalPersonEditingFormProps) => {
   const kit = useFormKitModule();
-  const { writeCustomer, form, personForm } = usePvEditingForm<
+  const { form, personForm, save } = usePvEditingForm<
     LegalPerson,
     LegalRegistrationType,
     PvLegalPersonEditingFormProps['selectsData']
-  >(legalSchemaFor, legalPersonDefaults, {
-    selectsData,
-    onChangePasswordPress: host.onChangePasswordPress,
-  });
-
-  const save = useAccountSave({
-    form,
-    checkAge: false,
-    ...host,
-    write: (values) => writeCustomer(values, CoreDomain.PersonTypes.LEGAL_PERSON),
-    onSuccess: host.onSubmitFormSuccess,
+  >(legalSchemaFor, legalPersonDefaults, props, {
+    personType: CoreDomain.PersonTypes.LEGAL_PERSON,
     failureText: LEGAL_SAVE_FAILURE_TEXT,
   });
 
@@ -48,7 +34,7 @@ const LegalPersonEditingFormContent = ({
     <kit.FormProvider {...form}>
       <LegalPersonForm {...personForm} />
       <EditingFormSeparator />
-      <EditingFormFooter save={save} onDiscard={onGoBack} />
+      <EditingFormFooter save={save} onDiscard={props.onGoBack} />
     </kit.FormProvider>
   );
 };

@@ -4,7 +4,6 @@ import { useRef } from 'react';
 
 import { DocumentationTypes } from '../../../domain/documents';
 import type { NaturalPerson } from '../../../domain/person';
-import { useAccountSave } from '../../../hooks/accountSave';
 import { useUploadDocuments } from '../../../hooks/useUploadDocuments';
 import { naturalPersonDefaults } from '../../../utils/editingDefaults';
 import { NaturalPersonForm } from '../NaturalPersonForm/NaturalPersonForm';
@@ -36,37 +35,19 @@ const mailTypeOf = (registrationType: RegistrationType) =>
   })[registrationType as 'esthete' | 'student'] ?? DocumentationTypes.STUDENT_SIGN_UP;
 
 /** Brand pv's natural person edits the account data behind the identity check. */
-const NaturalPersonEditingFormContent = ({
-  selectsData,
-  onScrollToEnd,
-  navigation,
-  ...host
-}: PvNaturalPersonEditingFormProps) => {
+const NaturalPersonEditingFormContent = (props: PvNaturalPersonEditingFormProps) => {
   const kit = useFormKitModule();
-  const { writeCustomer, registrationType, form, personForm } = usePvEditingForm<
+  const hasSubmittedDocuments = useRef(false);
+  const { registrationType, form, personForm, save } = usePvEditingForm<
     NaturalPerson,
     RegistrationType,
     PvNaturalPersonEditingFormProps['selectsData']
-  >(schemaFor, naturalPersonDefaults, {
-    selectsData,
-    onChangePasswordPress: host.onChangePasswordPress,
-  });
-  const hasSubmittedDocuments = useRef(false);
-  // Once the data is written, a failed mail is retried alone: the data is not written twice.
-  const accountWritten = useRef(false);
-  const upload = useUploadDocuments({
-    documentationType:
-      registrationType === 'esthete'
-        ? DocumentationTypes.PV_ESTHETE_SIGN_UP
-        : DocumentationTypes.PV_STUDENT_SIGN_UP,
-  });
-
-  const write = async (values: NaturalPerson) => {
-    if (!accountWritten.current) {
-      await writeCustomer(values, CoreDomain.PersonTypes.NATURAL_PERSON);
-      accountWritten.current = true;
-    }
-    if (upload.documentationFiles.length > 0) {
+  >(schemaFor, naturalPersonDefaults, props, {
+    personType: CoreDomain.PersonTypes.NATURAL_PERSON,
+    failureText: SAVE_FAILURE_TEXT,
+    writeOnce: true,
+    afterWrite: async (values) => {
+      if (upload.documentationFiles.length === 0) return;
       await upload.sendSignUpDocumentation({
         type: mailTypeOf(registrationType),
         documentation: {
@@ -77,29 +58,26 @@ const NaturalPersonEditingFormContent = ({
         },
       });
       hasSubmittedDocuments.current = true;
-    }
-  };
-
-  const save = useAccountSave({
-    form,
-    checkAge: true,
-    ...host,
-    write,
-    onSuccess: host.onSubmitFormSuccess,
-    failureText: SAVE_FAILURE_TEXT,
+    },
+  });
+  const upload = useUploadDocuments({
+    documentationType:
+      registrationType === 'esthete'
+        ? DocumentationTypes.PV_ESTHETE_SIGN_UP
+        : DocumentationTypes.PV_STUDENT_SIGN_UP,
   });
 
   return (
     <kit.FormProvider {...form}>
       <NaturalPersonForm
         {...personForm}
-        onScrollToEnd={onScrollToEnd}
+        onScrollToEnd={props.onScrollToEnd}
         hasSubmittedDocuments={hasSubmittedDocuments}
-        navigation={navigation}
+        navigation={props.navigation}
         {...upload}
       />
       <EditingFormSeparator />
-      <EditingFormFooter save={save} onDiscard={() => navigation.goBack()} />
+      <EditingFormFooter save={save} onDiscard={() => props.navigation.goBack()} />
     </kit.FormProvider>
   );
 };

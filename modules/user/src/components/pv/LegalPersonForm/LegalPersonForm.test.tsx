@@ -1,57 +1,23 @@
-import { useFormKitModule, withFormKit } from '@corvane/ui';
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { useMemo, useState } from 'react';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '@corvane/app/testing';
 import type { LegalPerson } from '../../../domain/person';
 import { fill, pick } from '../../../screens/SignUp/signUpTestKit';
-import { schemaResolver } from '../../../utils/schemaResolver';
+import { hostedValues, validateAll } from '../../FormSections/personFormTestKit';
+import { openPvForm, pickAskingRegister, pvSelects } from '../pvFormTestKit';
 import { LegalPersonForm } from './LegalPersonForm';
 import { legalSchemaFor, type LegalRegistrationType } from './legalPersonSchemas';
 
-const selectsData = {
-  activityAreas: [
-    { label: 'Clínica Médica', value: '28253' },
-    { label: 'Instituição de Ensino', value: '94041' },
-    { label: 'Clínica de Estética', value: '28259' },
-    { label: 'Comércio Varejista', value: '34667' },
-  ],
-  registerUFs: [{ label: 'Bahia', value: '4014' }],
-};
+const values = () => hostedValues<LegalPerson>();
 
-let values: () => LegalPerson = () => ({});
-let validateAll: () => Promise<boolean> = async () => false;
-
-const Host = withFormKit(() => {
-  const kit = useFormKitModule();
-  const [type, setType] = useState<LegalRegistrationType>('common');
-  const resolver = useMemo(() => schemaResolver(legalSchemaFor('signUp', type)), [type]);
-  const form = kit.useForm<LegalPerson>({ mode: 'all', resolver });
-  values = form.getValues;
-  validateAll = form.trigger;
-  return (
-    <kit.FormProvider {...form}>
-      <LegalPersonForm
-        selectsData={selectsData}
-        registrationType={type}
-        onChangeRegistrationType={setType}
-      />
-    </kit.FormProvider>
-  );
-});
-
-async function open() {
-  await renderScreen(<Host />);
-  await screen.findByTestId('corporateNameInput');
-  return userEvent.setup();
-}
+const open = () =>
+  openPvForm<LegalRegistrationType>(legalSchemaFor, 'corporateNameInput', (registration) => (
+    <LegalPersonForm selectsData={pvSelects} {...registration} />
+  ));
 
 describe('brand pv legal-person form', () => {
   it('asks a register by area, with the declarations of the area', async () => {
     const user = await open();
-    expect(screen.queryByTestId('registerInput')).toBeNull();
-    await pick(user, 'activityAreaSelect', 'Clínica Médica');
-    expect(screen.getByText('Registro (CRM)*')).toBeTruthy();
+    await pickAskingRegister(user, 'activityAreaSelect', 'Clínica Médica', 'Registro (CRM)*');
     expect(screen.getByText('Registro UF (CRM)*')).toBeTruthy();
     await user.press(screen.getByTestId('professionalUse'));
     expect(values().dataVeracity?.professionalUse).toBe(true);

@@ -1,21 +1,16 @@
-import { getTypography, useFormKitModule, useTheme } from '@corvane/ui';
+import { getTypography, useTheme } from '@corvane/ui';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { councilSuffix, pvProfessionCouncils } from '../../../domain/councils';
-import { ActivityAreas, CustomerFormTypes } from '../../../domain/customer';
-import type { PvPersonFormProps } from '../../FormSections/usePersonFields';
-import { usePersonFields, useStoredAttribute } from '../../FormSections/usePersonFields';
+import { ActivityAreas } from '../../../domain/customer';
+import { FieldInput, FieldSelect } from '../../FormSections/FieldRows';
+import type { CnpjAvailabilityProps, PvPersonFormProps } from '../../FormSections/usePersonFields';
+import { usePersonFields } from '../../FormSections/usePersonFields';
 import { useExemptedStateRegistration } from '../../FormSections/usePersonReactions';
+import { OwnDocumentInput, StateRegistrationFields } from '../../FormSections/DocumentsSection';
+import { CouncilRegisterFields } from '../CouncilRegisterFields';
 import { PvContactSection } from '../PvContactSection';
-import { RequiredInput, RequiredSelect } from '../RequiredFields';
 import {
-  OwnDocumentInput,
-  RegisterFields,
-  StateRegistrationFields,
-} from '../../FormSections/DocumentsSection';
-import { Declarations } from '../NaturalPersonForm/Declarations';
-import {
-  councilRegisterLabels,
   INSTITUTION_DECLARATIONS,
   PROFESSIONAL_DECLARATIONS,
 } from '../NaturalPersonForm/fieldOptions';
@@ -24,35 +19,18 @@ import { useLegalRegistrationType } from './useLegalRegistrationType';
 
 type Option = { label: string; value: string };
 
-export type LegalPersonFormProps = PvPersonFormProps<LegalRegistrationType> & {
-  selectsData: { activityAreas: Option[]; registerUFs: Option[] };
-  cnpjAvailabilityError?: string;
-  onChangeCnpjAvailabilityError?: (text: string) => void;
-};
+export type LegalPersonFormProps = PvPersonFormProps<LegalRegistrationType> &
+  CnpjAvailabilityProps & {
+    selectsData: { activityAreas: Option[]; registerUFs: Option[] };
+  };
 
 /** Brand pv's company fields, drawn inside the parent's form. */
-export const LegalPersonForm = ({
-  type = CustomerFormTypes.SIGN_UP,
-  selectsData,
-  registrationType,
-  onChangeRegistrationType,
-  cnpjAvailabilityError,
-  onChangeCnpjAvailabilityError,
-  onSubmitForm,
-  onFieldInteraction,
-  onChangePasswordPress,
-}: LegalPersonFormProps) => {
+export const LegalPersonForm = (props: LegalPersonFormProps) => {
+  const { selectsData } = props;
   const theme = useTheme();
-  const kit = useFormKitModule();
-  const { clearErrors } = kit.useFormContext();
-  const savedActivityArea = useStoredAttribute('activityArea');
-  const area = useLegalRegistrationType({ type, savedActivityArea, onChangeRegistrationType });
-  const signUp = type === CustomerFormTypes.SIGN_UP;
-  const fields = usePersonFields(signUp, onFieldInteraction, [
-    cnpjAvailabilityError,
-    onChangeCnpjAvailabilityError,
-  ]);
-  const register = registrationType === 'register';
+  const { signUp, fields, ownDocument: cnpj } = usePersonFields(props, 'cnpj');
+  const area = useLegalRegistrationType(props);
+  const register = props.registrationType === 'register';
   const council = councilSuffix(pvProfessionCouncils.legalPerson, area);
 
   useExemptedStateRegistration();
@@ -85,39 +63,29 @@ export const LegalPersonForm = ({
           </Text>
         </View>
       ) : null}
-      <RequiredInput
-        {...fields}
-        name="corporateName"
-        label="Razão social*"
-        then="activityArea"
-        style={signUp ? styles.field : undefined}
-      />
-      <RequiredSelect
+      <FieldInput {...fields} name="corporateName" label="Razão social*" then="activityArea" />
+      <FieldSelect
         {...fields}
         name="activityArea"
         label="Área de atuação*"
         options={selectsData.activityAreas}
+        clearsError
         then={register ? 'register' : 'cnpj'}
       />
       {register ? (
-        <>
-          <RegisterFields
-            {...fields}
-            {...councilRegisterLabels(council)}
-            ufOptions={selectsData.registerUFs}
-            clearErrors={clearErrors}
-            afterUF="cnpj"
-          />
-          <Declarations
-            items={
-              area === ActivityAreas.PV_EDUCATIONAL_INSTITUTION
-                ? INSTITUTION_DECLARATIONS
-                : PROFESSIONAL_DECLARATIONS
-            }
-          />
-        </>
+        <CouncilRegisterFields
+          {...fields}
+          council={council}
+          ufOptions={selectsData.registerUFs}
+          afterUF="cnpj"
+          declarations={
+            area === ActivityAreas.PV_EDUCATIONAL_INSTITUTION
+              ? INSTITUTION_DECLARATIONS
+              : PROFESSIONAL_DECLARATIONS
+          }
+        />
       ) : null}
-      <OwnDocumentInput {...fields} kind="cnpj" label="CNPJ*" then="stateRegistration" />
+      <OwnDocumentInput {...fields} document={cnpj} label="CNPJ*" then="stateRegistration" />
       <StateRegistrationFields
         {...fields}
         label="Inscrição estadual*"
@@ -133,12 +101,7 @@ export const LegalPersonForm = ({
           </Text>
         </View>
       ) : null}
-      <PvContactSection
-        {...fields}
-        signUp={signUp}
-        onSubmitForm={onSubmitForm}
-        onChangePasswordPress={onChangePasswordPress}
-      />
+      <PvContactSection {...fields} signUp={signUp} host={props} />
     </View>
   );
 };
@@ -147,7 +110,5 @@ const styles = StyleSheet.create({
   warningBox: { padding: 16, marginTop: 16 },
   warningText: { textAlign: 'center' },
   paragraph: { marginTop: 22 },
-  field: { marginTop: 16 },
-  checkbox: { marginTop: 12 },
   exempted: { marginBottom: 8 },
 });

@@ -1,4 +1,5 @@
 import { validate } from '../../../utils/schemaResolver';
+import { checkRegistrationTypes } from '../../FormSections/personFormTestKit';
 import { legalRegistrationTypeOf, schemas } from './legalPersonSchemas';
 
 const company = {
@@ -108,13 +109,8 @@ describe('brand pv legal-person schemas', () => {
     ).toEqual({});
   });
 
-  it.each([
-    ['28250', 'register'],
-    ['28259', 'register'],
-    ['94041', 'register'],
-    ['34661', 'common'],
-    [undefined, 'common'],
-  ])('area %p is of type %p', (area, type) => {
-    expect(legalRegistrationTypeOf(area)).toBe(type);
+  checkRegistrationTypes('area %p is of type %p', legalRegistrationTypeOf, {
+    register: ['28250', '28259', '94041'],
+    common: ['34661', undefined],
   });
 });

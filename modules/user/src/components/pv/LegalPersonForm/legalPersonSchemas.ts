@@ -1,14 +1,14 @@
-import { ActivityAreas, type CustomerFormType } from '../../../domain/customer';
+import { ActivityAreas } from '../../../domain/customer';
 import type { LegalPerson } from '../../../domain/person';
 import {
   documentFieldRules,
-  emailFieldRules,
   lengthOf,
+  personSchemaTable,
+  registrationSchemaOf,
   REQUIRED,
   required,
 } from '../../../utils/personRules';
-import { isFilled, schemaOfSets } from '../../../utils/schemaResolver';
-import type { Rule, Schema } from '../../../utils/schemaResolver';
+import { isFilled, type Rule } from '../../../utils/schemaResolver';
 
 export const LegalRegistrationTypes = { COMMON: 'common', REGISTER: 'register' } as const;
 export type LegalRegistrationType =
@@ -53,10 +53,6 @@ const base: Rules = {
   phone: [({ phone }) => (isFilled(phone) && lengthOf(phone) < 14 ? PHONE_MESSAGE : undefined)],
 };
 
-const email: Rules = {
-  email: emailFieldRules<Values>(),
-};
-
 const declared =
   (field: string): Rule<Values> =>
   (values) =>
@@ -85,13 +81,11 @@ const register: Rules = {
   ),
 };
 
-const schemaOf = schemaOfSets<Values>(['corporateName', 'stateRegistration', 'register', 'email']);
-
 /** The legal-person schemas by form type and registration type. */
-export const schemas: Record<CustomerFormType, Record<LegalRegistrationType, Schema<Values>>> = {
-  signUp: { common: schemaOf([base]), register: schemaOf([base, register]) },
-  editing: { common: schemaOf([base, email]), register: schemaOf([base, email, register]) },
-};
+export const schemas = personSchemaTable<Values, LegalRegistrationType>(
+  ['corporateName', 'stateRegistration', 'register', 'email'],
+  base,
+  { common: [], register: [register] },
+);
 
-export const legalSchemaFor = (formType: CustomerFormType, type: string) =>
-  schemas[formType][type as LegalRegistrationType] ?? schemas[formType].common;
+export const legalSchemaFor = registrationSchemaOf(schemas);

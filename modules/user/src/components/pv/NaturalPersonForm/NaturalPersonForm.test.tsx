@@ -1,68 +1,35 @@
-import { useFormKitModule, withFormKit } from '@corvane/ui';
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { useMemo, useState } from 'react';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '@corvane/app/testing';
 import type { NaturalPerson } from '../../../domain/person';
-import { schemaResolver } from '../../../utils/schemaResolver';
+import { hostedValues, validateAll } from '../../FormSections/personFormTestKit';
+import {
+  openPvForm,
+  pickAskingRegister,
+  pvSelects,
+  reportedRegistrationTypes,
+} from '../pvFormTestKit';
 import { fill, pick } from '../../../screens/SignUp/signUpTestKit';
 import { NaturalPersonForm } from './NaturalPersonForm';
 import { schemaFor, type RegistrationType } from './naturalPersonSchemas';
 
-const selectsData = {
-  professions: [
-    { label: 'Médico(a)', value: '1066' },
-    { label: 'Enfermeiro(a)', value: '1064' },
-    { label: 'Estudante de Medicina', value: '1842' },
-    { label: 'Administrador(a)', value: '34664' },
-  ],
-  specialties: [{ label: 'Cardiologia', value: '12' }],
-  rgUFs: [{ label: 'São Paulo', value: '5234' }],
-  registerUFs: [{ label: 'São Paulo', value: '4034' }],
-};
+const values = () => hostedValues<NaturalPerson>();
 
-let values: () => NaturalPerson = () => ({});
-let validateAll: () => Promise<boolean> = async () => false;
-let types: RegistrationType[] = [];
-
-const Host = withFormKit(() => {
-  const kit = useFormKitModule();
-  const [type, setType] = useState<RegistrationType>('common');
-  const resolver = useMemo(() => schemaResolver(schemaFor('signUp', type)), [type]);
-  const form = kit.useForm<NaturalPerson>({ mode: 'all', resolver });
-  values = form.getValues;
-  validateAll = form.trigger;
-  return (
-    <kit.FormProvider {...form}>
-      <NaturalPersonForm
-        selectsData={selectsData}
-        registrationType={type}
-        onChangeRegistrationType={(next) => {
-          types.push(next);
-          setType(next);
-        }}
-        documentationFiles={[]}
-        setDocumentationFiles={jest.fn()}
-        uploadFiles={jest.fn()}
-        deleteFile={jest.fn()}
-      />
-    </kit.FormProvider>
-  );
-});
-
-async function open() {
-  types = [];
-  await renderScreen(<Host />);
-  await screen.findByTestId('firstNameInput');
-  return userEvent.setup();
-}
+const open = () =>
+  openPvForm<RegistrationType>(schemaFor, 'firstNameInput', (registration) => (
+    <NaturalPersonForm
+      selectsData={pvSelects}
+      {...registration}
+      documentationFiles={[]}
+      setDocumentationFiles={jest.fn()}
+      uploadFiles={jest.fn()}
+      deleteFile={jest.fn()}
+    />
+  ));
 
 describe('brand pv natural-person form', () => {
   it('switches fields by the profession’s registration type and drops what the type does not ask', async () => {
     const user = await open();
-    expect(screen.queryByTestId('registerInput')).toBeNull();
-    await pick(user, 'professionSelect', 'Médico(a)');
-    expect(screen.getByText('Registro (CRM)*')).toBeTruthy();
+    await pickAskingRegister(user, 'professionSelect', 'Médico(a)', 'Registro (CRM)*');
     expect(screen.getByTestId('specialtySelect')).toBeTruthy();
     await pick(user, 'specialtySelect', 'Cardiologia');
     await user.press(screen.getByTestId('qualifiedProfessional'));
@@ -97,7 +64,13 @@ describe('brand pv natural-person form', () => {
       false,
       false,
     ]);
-    expect(types).toEqual(['common', 'medic', 'esthete', 'student', 'common']);
+    expect(reportedRegistrationTypes()).toEqual([
+      'common',
+      'medic',
+      'esthete',
+      'student',
+      'common',
+    ]);
   });
 
   it('keeps an RG to letters and digits, and asks its state once it is given', async () => {

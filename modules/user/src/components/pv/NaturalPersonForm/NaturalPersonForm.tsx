@@ -1,22 +1,18 @@
-import { FormCheckbox, FormInput, FormSelect, useFormKitModule } from '@corvane/ui';
-import { useEffect } from 'react';
+import { FormCheckbox, useFormKitModule } from '@corvane/ui';
 import { StyleSheet, View } from 'react-native';
 
 import { DocumentsDeletionBottomSheetModal } from '../../DocumentsDeletionBottomSheetModal/DocumentsDeletionBottomSheetModal';
-import { CustomerFormTypes } from '../../../domain/customer';
 import type { DocumentationFile } from '../../../domain/documents';
-import type { PvPersonFormProps } from '../../FormSections/usePersonFields';
-import { usePersonFields, useStoredAttribute } from '../../FormSections/usePersonFields';
-import { inputOf, selectOf } from '../../FormSections/fieldKit';
-import { PvContactSection } from '../PvContactSection';
-import { RequiredInput, RequiredSelect } from '../RequiredFields';
-import { OwnDocumentInput, RegisterFields } from '../../FormSections/DocumentsSection';
+import { FieldInput, FieldSelect } from '../../FormSections/FieldRows';
+import type { CpfAvailabilityProps, PvPersonFormProps } from '../../FormSections/usePersonFields';
+import { usePersonFields } from '../../FormSections/usePersonFields';
+import { OwnDocumentInput } from '../../FormSections/DocumentsSection';
 import { PersonSection } from '../../FormSections/PersonSection';
+import { CouncilRegisterFields } from '../CouncilRegisterFields';
+import { PvContactSection } from '../PvContactSection';
 import { Declarations } from './Declarations';
 import { DocumentsOverlays, EstheteDocuments, type DocumentsProps } from './EstheteDocuments';
 import {
-  councilRegisterLabels,
-  formatRg,
   GENDER_OPTIONS,
   naturalCouncil,
   PROFESSIONAL_DECLARATIONS,
@@ -24,20 +20,20 @@ import {
 } from './fieldOptions';
 import type { RegistrationType } from './naturalPersonSchemas';
 import { useLeaveGuard, type GuardNavigation } from './useLeaveGuard';
+import { RgFields } from './RgFields';
 import { useRegistrationType } from './useRegistrationType';
 
 type Option = { label: string; value: string };
 
 export type NaturalPersonFormProps = DocumentsProps &
-  PvPersonFormProps<RegistrationType> & {
+  PvPersonFormProps<RegistrationType> &
+  CpfAvailabilityProps & {
     selectsData: {
       professions: Option[];
       specialties: Option[];
       rgUFs: Option[];
       registerUFs: Option[];
     };
-    cpfAvailabilityError?: string;
-    onChangeCpfAvailabilityError?: (text: string) => void;
     hasSubmittedDocuments?: { current: boolean };
     documentationFiles: DocumentationFile[];
     setDocumentationFiles: (files: DocumentationFile[]) => void;
@@ -49,62 +45,35 @@ export type NaturalPersonFormProps = DocumentsProps &
 
 const PROFESSIONAL_TYPES = ['health', 'esthete', 'medic'];
 
+// Where the profession hands the focus on to, by the registration type it gives.
+const AFTER_PROFESSION: Record<string, string> = {
+  esthete: 'register',
+  health: 'register',
+  medic: 'specialty',
+  student: 'university',
+};
+
 /** Brand pv's natural-person fields, drawn inside the parent's form. */
-export const NaturalPersonForm = ({
-  type = CustomerFormTypes.SIGN_UP,
-  selectsData,
-  registrationType,
-  onChangeRegistrationType,
-  cpfAvailabilityError,
-  onChangeCpfAvailabilityError,
-  onSubmitForm,
-  onFieldInteraction,
-  hasSubmittedDocuments,
-  documentationFiles,
-  setDocumentationFiles,
-  navigation,
-  onChangePasswordPress,
-  ...documents
-}: NaturalPersonFormProps) => {
-  const kit = useFormKitModule();
-  const { control, formState, resetField, clearErrors, getValues } = kit.useFormContext();
-  const { errors } = formState;
-  const savedProfession = useStoredAttribute('profession');
-  useRegistrationType({ type, savedProfession, onChangeRegistrationType });
-  const [profession, rg, isEsthete] = kit.useWatch({
+export const NaturalPersonForm = (props: NaturalPersonFormProps) => {
+  const { selectsData, registrationType, documentationFiles } = props;
+  const { signUp, fields, ownDocument: cpf } = usePersonFields(props, 'cpf');
+  const { control } = fields;
+  useRegistrationType(props);
+  const [profession, isEsthete] = useFormKitModule().useWatch({
     control,
-    name: ['profession', 'rg', 'isEsthete'],
-  }) as [string | undefined, string | undefined, boolean | undefined];
-  const guard = useLeaveGuard({ navigation, documentationFiles, hasSubmittedDocuments });
-  const signUp = type === CustomerFormTypes.SIGN_UP;
-  const fields = usePersonFields(signUp, onFieldInteraction, [
-    cpfAvailabilityError,
-    onChangeCpfAvailabilityError,
-  ]);
-  const { next } = fields;
-  const council = naturalCouncil(profession);
+    name: ['profession', 'isEsthete'],
+  }) as [string | undefined, boolean | undefined];
+  const guard = useLeaveGuard(props);
   const professional = PROFESSIONAL_TYPES.includes(registrationType);
-
-  useEffect(() => {
-    if (!rg) clearErrors('rgUF');
-  }, [rg, clearErrors]);
-
-  const afterProfession = () => {
-    const target =
-      { esthete: 'register', health: 'register', medic: 'specialty', student: 'university' }[
-        registrationType
-      ] ?? 'cpf';
-    next(target)();
-  };
 
   return (
     <View>
-      <DocumentsOverlays {...documents} />
+      <DocumentsOverlays {...props} />
       <DocumentsDeletionBottomSheetModal
         visible={guard.visible}
         files={documentationFiles}
         onDismiss={guard.dismiss}
-        onSuccessfulDeletion={() => setDocumentationFiles([])}
+        onSuccessfulDeletion={() => props.setDocumentationFiles([])}
         onGoBack={guard.leave}
       />
       <PersonSection
@@ -114,12 +83,13 @@ export const NaturalPersonForm = ({
         genderOptions={GENDER_OPTIONS}
         afterGender="profession"
       />
-      <RequiredSelect
+      <FieldSelect
         {...fields}
         name="profession"
         label="Profissão*"
         options={selectsData.professions}
-        then={afterProfession}
+        clearsError
+        then={AFTER_PROFESSION[registrationType] ?? 'cpf'}
       />
       {registrationType === 'esthete' ? (
         <FormCheckbox
@@ -131,72 +101,38 @@ export const NaturalPersonForm = ({
         />
       ) : null}
       {registrationType === 'medic' ? (
-        <RequiredSelect
+        <FieldSelect
           {...fields}
           name="specialty"
           label="Especialidade*"
           options={selectsData.specialties}
+          clearsError
           then="register"
         />
       ) : null}
       {registrationType === 'student' ? (
         <>
-          <RequiredInput {...fields} name="university" label="Universidade*" then="cpf" />
+          <FieldInput {...fields} name="university" label="Universidade*" then="cpf" />
           <Declarations items={STUDENT_DECLARATIONS} />
         </>
       ) : null}
       {professional ? (
-        <>
-          <RegisterFields
-            {...fields}
-            {...councilRegisterLabels(council)}
-            ufOptions={selectsData.registerUFs}
-            clearErrors={clearErrors}
-            afterUF="cpf"
-          />
-          <Declarations items={PROFESSIONAL_DECLARATIONS} />
-        </>
+        <CouncilRegisterFields
+          {...fields}
+          council={naturalCouncil(profession)}
+          ufOptions={selectsData.registerUFs}
+          afterUF="cpf"
+          declarations={PROFESSIONAL_DECLARATIONS}
+        />
       ) : null}
-      <OwnDocumentInput {...fields} kind="cpf" label="CPF*" then="rg" />
-      <FormInput
-        {...inputOf(fields, 'rg', 'RgInput')}
-        label="RG"
-        autoCapitalize="characters"
-        returnKeyType="next"
-        format={formatRg}
-        onBlur={() => {
-          if (!getValues('rg')) resetField('rgUF');
-        }}
-        onSubmitEditing={next('rgUF')}
-        style={styles.field}
-      />
-      <FormSelect
-        {...selectOf(fields, 'rgUF')}
-        label="Estado emissor"
-        placeholder="Selecione"
-        options={selectsData.rgUFs}
-        noOptionalLabel
-        disabled={!rg}
-        onModalHide={() => {
-          if (!getValues('rgUF') && errors.rg) clearErrors('rg');
-          next('cellPhone')();
-        }}
-        style={styles.field}
-      />
-      <PvContactSection
-        {...fields}
-        signUp={signUp}
-        onSubmitForm={onSubmitForm}
-        onChangePasswordPress={onChangePasswordPress}
-      />
+      <OwnDocumentInput {...fields} document={cpf} label="CPF*" then="rg" />
+      <RgFields {...fields} ufOptions={selectsData.rgUFs} />
+      <PvContactSection {...fields} signUp={signUp} host={props} />
       {registrationType === 'esthete' && isEsthete ? (
-        <EstheteDocuments {...documents} onOpen={onFieldInteraction} />
+        <EstheteDocuments {...props} onOpen={props.onFieldInteraction} />
       ) : null}
     </View>
   );
 };
 
-const styles = StyleSheet.create({
-  field: { marginTop: 16 },
-  checkbox: { marginTop: 12 },
-});
+const styles = StyleSheet.create({ checkbox: { marginTop: 12 } });

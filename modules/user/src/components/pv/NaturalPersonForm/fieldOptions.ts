@@ -12,13 +12,6 @@ export const naturalCouncil = (profession?: string) =>
   councilSuffix(pvProfessionCouncils.naturalPerson, profession);
 
 // The size limit of each document an esthete sends.
-/** The register's labels with the council that issues it, as " (CRO)". */
-export const councilRegisterLabels = (council: string) => ({
-  registerLabel: `Registro${council}*`,
-  ufLabel: `Registro UF${council}*`,
-  ufOptionsLabel: `Registro UF${council}`,
-});
-
 export const FILE_SIZE_LIMIT = 10_000_000;
 
 export const PROFESSIONAL_DECLARATIONS = [

@@ -1,4 +1,5 @@
 import { validate } from '../../../utils/schemaResolver';
+import { checkRegistrationTypes } from '../../FormSections/personFormTestKit';
 import { registrationTypeOf, schemas } from './naturalPersonSchemas';
 
 // A complete natural person of the common type; each case changes a few fields.
@@ -131,14 +132,11 @@ describe('brand pv natural-person schemas', () => {
     );
   });
 
-  it.each([
-    ['1064', 'esthete'],
-    ['2374', 'health'],
-    ['1066', 'medic'],
-    ['1843', 'student'],
-    ['34658', 'common'],
-    [undefined, 'common'],
-  ])('profession %p leads to %p', (profession, type) => {
-    expect(registrationTypeOf(profession)).toBe(type);
+  checkRegistrationTypes('profession %p leads to %p', registrationTypeOf, {
+    esthete: ['1064'],
+    health: ['2374'],
+    medic: ['1066'],
+    student: ['1843'],
+    common: ['34658', undefined],
   });
 });

@@ -1,19 +1,18 @@
 import { CoreDomain } from '@corvane/core';
 
-import { CustomerFormTypes, type CustomerFormType } from '../../../domain/customer';
 import type { NaturalPerson } from '../../../domain/person';
 import {
   documentFieldRules,
-  emailFieldRules,
   INVALID_BIRTH_DATE,
   INVALID_DOCUMENT,
   isPlausibleBirthDate,
   lengthOf,
   MISSING_BIRTH_DATE,
+  personSchemaTable,
+  registrationSchemaOf,
   required,
 } from '../../../utils/personRules';
-import { isFilled, schemaOfSets } from '../../../utils/schemaResolver';
-import type { Rule, Schema } from '../../../utils/schemaResolver';
+import { isFilled, type Rule } from '../../../utils/schemaResolver';
 
 const { Professions } = CoreDomain;
 
@@ -97,10 +96,6 @@ const common: Rules = {
   phone: [({ phone }) => (isFilled(phone) && lengthOf(phone) !== 14 ? PHONE_MESSAGE : undefined)],
 };
 
-const email: Rules = {
-  email: emailFieldRules<Values>(),
-};
-
 const professional: Rules = {
   register: [required('register')],
   registerUF: [required('registerUF')],
@@ -126,24 +121,12 @@ const BY_TYPE: Record<RegistrationType, Rules[]> = {
   student: [student],
 };
 
-const schemaOf = schemaOfSets<Values>(['firstName', 'lastName', 'register', 'email']);
-
-const table = (formType: CustomerFormType) =>
-  Object.fromEntries(
-    Object.entries(BY_TYPE).map(([type, sets]) => [
-      type,
-      schemaOf(
-        formType === CustomerFormTypes.EDITING ? [common, email, ...sets] : [common, ...sets],
-      ),
-    ]),
-  ) as Record<RegistrationType, Schema<Values>>;
-
 /** The natural-person schemas by form type and registration type. */
-export const schemas: Record<CustomerFormType, Record<RegistrationType, Schema<Values>>> = {
-  signUp: table(CustomerFormTypes.SIGN_UP),
-  editing: table(CustomerFormTypes.EDITING),
-};
+export const schemas = personSchemaTable<Values, RegistrationType>(
+  ['firstName', 'lastName', 'register', 'email'],
+  common,
+  BY_TYPE,
+);
 
 /** The schema for a registration type; an unknown one is validated as "common". */
-export const schemaFor = (formType: CustomerFormType, type: string) =>
-  schemas[formType][type as RegistrationType] ?? schemas[formType].common;
+export const schemaFor = registrationSchemaOf(schemas);
