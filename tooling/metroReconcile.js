@@ -24,6 +24,7 @@ const { isExpoJsOutput } = expoSerializerPlugin('jsOutput');
 function workerPool(size) {
   const waiting = new Map();
   let next = 0;
+  let failed = null;
   const workers = Array.from({ length: size }, () => {
     const worker = new Worker(path.join(__dirname, 'metroReconcileWorker.js'), {
       workerData: { reconcilePlugin },
@@ -34,9 +35,13 @@ function workerPool(size) {
       if (error) fail(new Error(error));
       else done(result);
     });
+    // A thread that fails, even before its first task (it starts during the shake), fails the
+    // tasks given to the pool from then on instead of leaving them unanswered.
     worker.on('error', (error) => {
+      failed ??= error;
       for (const { fail } of waiting.values()) fail(error);
       waiting.clear();
+      pump();
     });
     return worker;
   });
@@ -45,6 +50,7 @@ function workerPool(size) {
   // and the next one is copied while the thread still works on the last.
   const idle = [...workers, ...workers];
   const pump = () => {
+    if (failed) for (const { fail } of queue.splice(0)) fail(failed);
     while (idle.length && queue.length) {
       const worker = idle.pop();
       const { task, done, fail } = queue.shift();
@@ -63,6 +69,7 @@ function workerPool(size) {
   return {
     run: (task) =>
       new Promise((done, fail) => {
+        if (failed) return fail(failed);
         queue.push({ task, done, fail });
         pump();
       }),
