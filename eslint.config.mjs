@@ -322,6 +322,8 @@ export default tseslint.config(
       'tooling/metroReconcile.js',
       'tooling/metroReconcileWorker.js',
       'tooling/metroTransformWorker.js',
+      'tooling/metroTreeShake.js',
+      'tooling/metroPseudoGlobals.js',
       'tooling/jestWatchdogEnvironment.js',
       'tooling/babelFlatExports.js',
       'app/metro.config.js',

@@ -1,6 +1,11 @@
 const path = require('node:path');
 
-const { parallelReconcile, expoSerializerPlugin } = require('../tooling/metroReconcile');
+const {
+  parallelReconcile,
+  expoSerializerPlugin,
+  expoSerializerFile,
+} = require('../tooling/metroReconcile');
+const { loadTreeShaker } = require('../tooling/metroTreeShake');
 const { declaredSideEffect } = require('../tooling/metroSideEffects');
 
 // Each serializer step's time, printed by the web export as one line (scripts/lib.mjs).
@@ -24,13 +29,13 @@ const finishing = {};
   const reconcile = expoSerializerPlugin('reconcileTransformSerializerPlugin');
   reconcile.reconcileTransformSerializerPlugin = timed('finish', parallelReconcile(finishing));
   const treeShake = expoSerializerPlugin('treeShakeSerializerPlugin');
-  treeShake.treeShakeSerializer = timed('tree shake', treeShake.treeShakeSerializer);
+  const { treeShakeSerializer } = loadTreeShaker(expoSerializerFile('treeShakeSerializerPlugin'));
+  treeShake.treeShakeSerializer = timed('tree shake', treeShakeSerializer);
 }
 
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-finishing.maxWorkers = config.maxWorkers;
 
 // Web-only replacements of library modules that would otherwise weigh on the start-up bundle,
 // each keyed by the importing file and the name it asks for.
@@ -140,6 +145,8 @@ if (treeShaking) {
   const serialize = config.serializer.customSerializer;
   config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
     const started = performance.now();
+    // The threads that finish the shaken modules start while the tree is shaken.
+    if (graph.transformOptions.platform === 'web') finishing.start();
     for (const module of graph.dependencies.values()) {
       if (module.sideEffects === undefined && declaredSideEffect(module.path)) {
         module.sideEffects = true;

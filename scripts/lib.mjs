@@ -58,9 +58,17 @@ export async function exportApp(
       EXPO_OFFLINE: '1',
       CI: '1',
       EXPO_NO_TELEMETRY: '1',
-      // The web export leaves out the exports nothing imports (app/metro.config.js).
+      // The web export leaves out the exports nothing imports (app/metro.config.js). Its syntax
+      // trees, carried from the transform to the shake and the finish, are collected less often
+      // with a larger young generation in each of its processes and threads.
       ...(platform === 'web'
-        ? { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' }
+        ? {
+            EXPO_UNSTABLE_TREE_SHAKING: '1',
+            EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+            NODE_OPTIONS: [process.env.NODE_OPTIONS, '--max-semi-space-size=32']
+              .filter(Boolean)
+              .join(' '),
+          }
         : {}),
     },
   });

@@ -24,6 +24,7 @@ const { isExpoJsOutput } = expoSerializerPlugin('jsOutput');
 function workerPool(size) {
   const waiting = new Map();
   let next = 0;
+  let failed = null;
   const workers = Array.from({ length: size }, () => {
     const worker = new Worker(path.join(__dirname, 'metroReconcileWorker.js'), {
       workerData: { reconcilePlugin },
@@ -34,9 +35,13 @@ function workerPool(size) {
       if (error) fail(new Error(error));
       else done(result);
     });
+    // A thread that fails, even before its first task (it starts during the shake), fails the
+    // tasks given to the pool from then on instead of leaving them unanswered.
     worker.on('error', (error) => {
+      failed ??= error;
       for (const { fail } of waiting.values()) fail(error);
       waiting.clear();
+      pump();
     });
     return worker;
   });
@@ -45,6 +50,7 @@ function workerPool(size) {
   // and the next one is copied while the thread still works on the last.
   const idle = [...workers, ...workers];
   const pump = () => {
+    if (failed) for (const { fail } of queue.splice(0)) fail(failed);
     while (idle.length && queue.length) {
       const worker = idle.pop();
       const { task, done, fail } = queue.shift();
@@ -63,20 +69,35 @@ function workerPool(size) {
   return {
     run: (task) =>
       new Promise((done, fail) => {
+        if (failed) return fail(failed);
         queue.push({ task, done, fail });
         pump();
       }),
+    // Started before the shake, a pool holds the process open only once it has work.
+    hold: (held) => workers.forEach((worker) => (held ? worker.ref() : worker.unref())),
     close: () => Promise.all(workers.map((worker) => worker.terminate())),
   };
 }
 
-// As many threads as Metro has transform workers, and no more than the cores this process may
-// use: each holds its own Babel and Terser.
-function parallelReconcile(metroConfig) {
+// A thread per core this process may use: Metro's main thread waits for them, and its transform
+// workers, one core short of them, sit idle. The threads start, loading Babel and Terser, while
+// the main thread shakes the tree (`start`, called by app/metro.config.js).
+function parallelReconcile(finishing) {
+  let started = null;
+  const startPool = () => workerPool(Math.max(1, os.availableParallelism()));
+  finishing.start = () => {
+    started ??= startPool();
+    started.hold(false);
+  };
   return async function reconcileInParallel(entryPoint, preModules, graph, options) {
-    if (!isEnvBoolean(graph, 'optimize')) return [entryPoint, preModules, graph, options];
-    const threads = Math.min(os.availableParallelism(), metroConfig.maxWorkers || Infinity);
-    const pool = workerPool(Math.max(1, threads));
+    const prestarted = started;
+    started = null;
+    if (!isEnvBoolean(graph, 'optimize')) {
+      await prestarted?.close();
+      return [entryPoint, preModules, graph, options];
+    }
+    const pool = prestarted ?? startPool();
+    pool.hold(true);
     const tasks = [];
     try {
       for (const value of graph.dependencies.values()) {
@@ -152,7 +173,11 @@ function needsFinish(value, output) {
 
 // One of Expo's serializer modules, whose exports Expo reads when it makes its config.
 function expoSerializerPlugin(name) {
-  return require(path.join(expoConfigRoot, 'build/serializer', `${name}.js`));
+  return require(expoSerializerFile(name));
 }
 
-module.exports = { parallelReconcile, expoSerializerPlugin };
+function expoSerializerFile(name) {
+  return path.join(expoConfigRoot, 'build/serializer', `${name}.js`);
+}
+
+module.exports = { parallelReconcile, expoSerializerPlugin, expoSerializerFile };

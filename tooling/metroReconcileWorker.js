@@ -10,7 +10,13 @@ const generate = expoRequire('@babel/generator').default;
 const JsFileWrapping = expoRequire('@expo/metro/metro/ModuleGraph/worker/JsFileWrapping');
 const { locToKey } = expoRequire('@expo/metro/metro/ModuleGraph/worker/importLocationsPlugin');
 const { toSegmentTuple } = expoRequire('@expo/metro/metro-source-map');
-const { normalizePseudoGlobals } = expoRequire('@expo/metro/metro-transform-plugins');
+// Metro's own Babel, whose scopes its pseudo-global renaming reads.
+const metroPlugins = createRequire(expoRequire.resolve('@expo/metro/metro-transform-plugins'));
+const babelRequire = createRequire(metroPlugins.resolve('metro-transform-plugins'));
+const traverse = babelRequire('@babel/traverse').default;
+const types = babelRequire('@babel/types');
+const { normalizePseudoGlobals: shortNames } = require('./metroPseudoGlobals');
+const normalizePseudoGlobals = (ast, options) => shortNames(ast, traverse, types, options);
 const collectDependencies = expoRequire('../transform-worker/collect-dependencies');
 const { countLinesAndTerminateMap } = expoRequire('../transform-worker/count-lines');
 const { applyImportSupport, minifyCode } = expoRequire(

@@ -1,18 +1,30 @@
+const { AsyncLocalStorage } = require('node:async_hooks');
 const path = require('node:path');
 
 // Expo's transform worker, except that a module the web export will tree-shake is not minified
 // here: the serializer throws this code away and minifies the shaken module again
 // (metroReconcile.js). The settings it minifies with are the ones Expo would have recorded.
-const expoWorker = require(
-  path.join(
-    path.dirname(
-      require.resolve('@expo/metro-config/package.json', {
-        paths: [path.dirname(require.resolve('expo/package.json'))],
-      }),
-    ),
-    'build/transform-worker/transform-worker.js',
-  ),
+//
+// The code Expo prints from a module's tree before the shake is thrown away (below): the shaken
+// tree is printed again after it. Printing it with its map took about a tenth of the workers' time, so
+// within such a transform Expo's printer returns nothing; errors and warnings still print code.
+const expoConfigRoot = path.dirname(
+  require.resolve('@expo/metro-config/package.json', {
+    paths: [path.dirname(require.resolve('expo/package.json'))],
+  }),
 );
+const generator = require(
+  require.resolve('@babel/generator', {
+    paths: [path.join(expoConfigRoot, 'build/transform-worker')],
+  }),
+);
+const expoWorker = require(path.join(expoConfigRoot, 'build/transform-worker/transform-worker.js'));
+const generate = generator.default;
+const unprinted = new AsyncLocalStorage();
+generator.default = function (ast, options, code) {
+  if (unprinted.getStore() && options?.sourceMaps === true) return { code: '', rawMappings: [] };
+  return generate.call(this, ast, options, code);
+};
 const { getCacheKey: expoCacheKey } = require(
   path.join(path.dirname(require.resolve('metro-cache-key/package.json')), 'src/index.js'),
 );
@@ -38,18 +50,16 @@ async function transform(config, projectRoot, filename, data, options) {
       customTransformOptions: { ...options.customTransformOptions, optimize: false },
     });
   }
-  const result = await expoWorker.transform(config, projectRoot, filename, data, {
-    ...options,
-    minify: false,
-  });
+  const result = await unprinted.run(true, () =>
+    expoWorker.transform(config, projectRoot, filename, data, { ...options, minify: false }),
+  );
   for (const output of result.output) {
     const reconcile = output.data?.reconcile;
     if (!reconcile) continue;
     reconcile.minify = { minifierPath: config.minifierPath, minifierConfig: config.minifierConfig };
     reconcile.normalizePseudoGlobals =
       data.length <= config.optimizationSizeLimit && !config.unstable_disableNormalizePseudoGlobals;
-    // The code printed from the tree before the shake, and its map, are printed again after it:
-    // they are not sent to Metro (the map has an entry for each token).
+    // Nothing printed before the shake is sent to Metro.
     output.data.code = '';
     output.data.map = [];
   }
