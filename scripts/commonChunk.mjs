@@ -74,6 +74,9 @@ export const SEPARATE_GROUPS = [
     name: 'fields',
     test: (source) => /\/modules\/ui\/src\/components\/(Input|Checkbox|Select)\//.test(source),
   },
+  // The svg package: the design system draws its shapes without it on the web, and the few
+  // screens that parse svg files share one copy.
+  { name: 'svg', test: (source) => source.includes('/node_modules/react-native-svg/') },
 ];
 
 // The source file of each shared module, read from the shared chunk's map.
