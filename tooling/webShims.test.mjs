@@ -50,6 +50,10 @@ test('the shims apply on the web build only, and only to their importers', () =>
   const adapters = libraryFile('axios/lib/adapters/adapters.js');
   const animated = libraryFile('react-native-web/dist/vendor/react-native/Animated/Animated.js');
   const svgData = libraryFile('react-native-svg/lib/module/utils/fetchData.js');
+  const keyboardManager = libraryFile(
+    '@react-navigation/stack/lib/module/utils/useKeyboardManager.js',
+  );
+  const header = libraryFile('@react-navigation/elements/lib/module/Header/Header.js');
   const cases = [
     [animated, './components/AnimatedFlatList', 'web', 'animatedFlatList.js'],
     [animated, './components/AnimatedSectionList', 'web', 'animatedSectionList.js'],
@@ -71,6 +75,16 @@ test('the shims apply on the web build only, and only to their importers', () =>
     [join(root, 'app', 'src', 'App.tsx'), 'color', 'web', undefined],
     [svgData, 'buffer', 'web', 'svgBase64Buffer.js'],
     [svgData, 'buffer', 'ios', undefined],
+    [keyboardManager, 'react-native-web/dist/exports/TextInput', 'web', 'stackKeyboardManager.js'],
+    [keyboardManager, 'react-native-web/dist/exports/TextInput', 'ios', undefined],
+    [
+      join(root, 'app', 'src', 'App.tsx'),
+      'react-native-web/dist/exports/TextInput',
+      'web',
+      undefined,
+    ],
+    [header, './HeaderSearchBar.js', 'web', 'headerSearchBar.js'],
+    [header, './HeaderSearchBar.js', 'android', undefined],
     [join(root, 'app', 'src', 'App.tsx'), 'buffer', 'web', undefined],
   ];
   for (const [origin, name, platform, expected] of cases) {
@@ -96,6 +110,27 @@ test('Animated reads its lists as the default exports the lazy shims stand in fo
   for (const name of ['animatedFlatList.js', 'animatedSectionList.js']) {
     assert.match(shim(name), /^export default /m, name);
   }
+});
+
+test('the stack reads only the focused field record of the text field, and the header draws its search bar as an element', async () => {
+  const keyboardManager = read(
+    libraryFile('@react-navigation/stack/lib/module/utils/useKeyboardManager.js'),
+  );
+  const members = new Set([...keyboardManager.matchAll(/\bTextInput\.(\w+)/g)].map((m) => m[1]));
+  assert.deepEqual([...members], ['State']);
+  const textInput = read(libraryFile('react-native-web/dist/exports/TextInput/index.js'));
+  assert.match(textInput, /^import TextInputState from '\.\.\/\.\.\/modules\/TextInputState';$/m);
+  assert.match(textInput, /^TextInput\.State = TextInputState;$/m);
+  assert.match(shim('stackKeyboardManager.js'), /^export default \{ State: TextInputState \};$/m);
+
+  const header = read(libraryFile('@react-navigation/elements/lib/module/Header/Header.js'));
+  const uses = [...header.matchAll(/\bHeaderSearchBar\b(.?)/g)].map((m) => m[1]);
+  assert.deepEqual(uses, [' ', '.', ',']);
+  const lazyShim = shim('headerSearchBar.js');
+  const [, target] = /import\('([^']+)'\)/.exec(lazyShim) ?? [];
+  const bar = read(join(root, 'app', 'web-shims', target));
+  assert.match(bar, /^export const HeaderSearchBar = /m);
+  assert.match(lazyShim, /^export const HeaderSearchBar = /m);
 });
 
 test('the colour shim answers the navigation libraries as the colour library does', async () => {
