@@ -56,6 +56,13 @@ const webShims = [
     names: ['./HeaderSearchBar.js'],
     file: 'headerSearchBar.js',
   },
+  // The navigators require react-native-screens whole, for its screen and container alone.
+  {
+    origin:
+      /@react-navigation[\\/](stack[\\/]lib[\\/]module[\\/]views[\\/]Screens|bottom-tabs[\\/]lib[\\/]module[\\/]views[\\/]ScreenFallback)\.js$/,
+    names: ['react-native-screens'],
+    file: 'navigationScreens.js',
+  },
   // Axios tries its XHR adapter first, which every browser has; the fetch adapter and its
   // stream and multipart helpers are never reached there.
   {

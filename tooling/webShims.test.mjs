@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { test } from 'node:test';
@@ -54,6 +54,10 @@ test('the shims apply on the web build only, and only to their importers', () =>
     '@react-navigation/stack/lib/module/utils/useKeyboardManager.js',
   );
   const header = libraryFile('@react-navigation/elements/lib/module/Header/Header.js');
+  const stackScreens = libraryFile('@react-navigation/stack/lib/module/views/Screens.js');
+  const tabScreens = libraryFile(
+    '@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js',
+  );
   const cases = [
     [animated, './components/AnimatedFlatList', 'web', 'animatedFlatList.js'],
     [animated, './components/AnimatedSectionList', 'web', 'animatedSectionList.js'],
@@ -85,6 +89,10 @@ test('the shims apply on the web build only, and only to their importers', () =>
     ],
     [header, './HeaderSearchBar.js', 'web', 'headerSearchBar.js'],
     [header, './HeaderSearchBar.js', 'android', undefined],
+    [stackScreens, 'react-native-screens', 'web', 'navigationScreens.js'],
+    [tabScreens, 'react-native-screens', 'web', 'navigationScreens.js'],
+    [stackScreens, 'react-native-screens', 'ios', undefined],
+    [join(root, 'app', 'src', 'App.tsx'), 'react-native-screens', 'web', undefined],
     [join(root, 'app', 'src', 'App.tsx'), 'buffer', 'web', undefined],
   ];
   for (const [origin, name, platform, expected] of cases) {
@@ -131,6 +139,29 @@ test('the stack reads only the focused field record of the text field, and the h
   const bar = read(join(root, 'app', 'web-shims', target));
   assert.match(bar, /^export const HeaderSearchBar = /m);
   assert.match(lazyShim, /^export const HeaderSearchBar = /m);
+});
+
+test('the navigators take from react-native-screens only what its shim names', () => {
+  const offered = shim('navigationScreens.js');
+  for (const reader of [
+    '@react-navigation/stack/lib/module/views/Screens.js',
+    '@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js',
+  ]) {
+    const source = read(libraryFile(reader)).replace(/^\/\/# sourceMappingURL=.*$/m, '');
+    assert.match(source, /\bScreens = require\('react-native-screens'\);/, reader);
+    const members = new Set([...source.matchAll(/\bScreens\??\.(\w+)/g)].map((m) => m[1]));
+    assert.ok(members.size > 0, `${reader} no longer reads react-native-screens`);
+    for (const member of members) {
+      assert.match(offered, new RegExp(`\\b(as )?${member}\\b`), `the shim lacks ${member}`);
+    }
+  }
+  for (const [, path] of offered.matchAll(/from '([^']+)'/g)) {
+    const file = join(root, 'app', 'web-shims', path);
+    assert.ok(
+      ['.js', '.web.js'].some((suffix) => existsSync(`${file}${suffix}`)),
+      `${path} is gone`,
+    );
+  }
 });
 
 test('the colour shim answers the navigation libraries as the colour library does', async () => {
