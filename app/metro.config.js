@@ -47,6 +47,27 @@ const webShims = [
     names: ['react-native', 'react-native-web/dist/index'],
     file: 'stackInteractionManager.js',
   },
+  // The stack's keyboard manager reads the focused text field's record off react-native's text
+  // field (the web build's Babel plugin names the text field's own module), and the header names
+  // its search bar, which only `headerSearchBarOptions` draws: the text field would load at
+  // start-up for neither.
+  {
+    origin: /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]utils[\\/]useKeyboardManager\.js$/,
+    names: ['react-native-web/dist/exports/TextInput'],
+    file: 'stackKeyboardManager.js',
+  },
+  {
+    origin: /@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/,
+    names: ['./HeaderSearchBar.js'],
+    file: 'headerSearchBar.js',
+  },
+  // The navigators require react-native-screens whole, for its screen and container alone.
+  {
+    origin:
+      /@react-navigation[\\/](stack[\\/]lib[\\/]module[\\/]views[\\/]Screens|bottom-tabs[\\/]lib[\\/]module[\\/]views[\\/]ScreenFallback)\.js$/,
+    names: ['react-native-screens'],
+    file: 'navigationScreens.js',
+  },
   // Axios tries its XHR adapter first, which every browser has; the fetch adapter and its
   // stream and multipart helpers are never reached there.
   {

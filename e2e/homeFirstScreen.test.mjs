@@ -30,6 +30,21 @@ test('the home draws its first banner first and brings the rest of the page as i
       assert.ok(!script(requests, name), `${name} loaded with the first screen`);
     }
     assert.equal(await page.getByTestId('sendMessage').count(), 0);
+    // The header's glyphs are drawn by the design system's own shapes: painted, with a box, and
+    // without the svg package.
+    assert.ok(!script(requests, 'svg'), 'the svg package loaded with the first screen');
+    const glyphs = await page.evaluate(() =>
+      [...globalThis.document.querySelectorAll('svg path')].slice(0, 20).map((path) => {
+        const box = path.getBoundingClientRect();
+        const style = globalThis.getComputedStyle(path);
+        return { size: box.width + box.height, fill: style.fill, stroke: style.stroke };
+      }),
+    );
+    assert.ok(glyphs.length > 0, 'the first screen draws no glyph');
+    assert.ok(
+      glyphs.every(({ size, fill, stroke }) => size > 0 && (fill !== 'none' || stroke !== 'none')),
+      `a glyph is not painted: ${JSON.stringify(glyphs)}`,
+    );
     await app.screenshot('home-first-screen');
 
     // The contact form at the bottom of the page comes as the page is scrolled down to it.

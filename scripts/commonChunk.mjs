@@ -69,11 +69,17 @@ const hashOf = (...texts) => {
 // them. None of them is on the home's first screen.
 export const SEPARATE_GROUPS = [
   { name: 'query', test: (source) => source.includes('/node_modules/@tanstack/') },
-  // The form fields: every screen with a form draws them, and none is on the first screen.
+  // The form fields: every screen with a form draws them, and none is on the first screen; with
+  // them the text field they stand on.
   {
     name: 'fields',
-    test: (source) => /\/modules\/ui\/src\/components\/(Input|Checkbox|Select)\//.test(source),
+    test: (source) =>
+      /\/modules\/ui\/src\/components\/(Input|Checkbox|Select)\//.test(source) ||
+      source.includes('/node_modules/react-native-web/dist/exports/TextInput/'),
   },
+  // The svg package: the design system draws its shapes without it on the web, and the few
+  // screens that parse svg files share one copy.
+  { name: 'svg', test: (source) => source.includes('/node_modules/react-native-svg/') },
 ];
 
 // The source file of each shared module, read from the shared chunk's map.

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { test } from 'node:test';
@@ -50,6 +50,14 @@ test('the shims apply on the web build only, and only to their importers', () =>
   const adapters = libraryFile('axios/lib/adapters/adapters.js');
   const animated = libraryFile('react-native-web/dist/vendor/react-native/Animated/Animated.js');
   const svgData = libraryFile('react-native-svg/lib/module/utils/fetchData.js');
+  const keyboardManager = libraryFile(
+    '@react-navigation/stack/lib/module/utils/useKeyboardManager.js',
+  );
+  const header = libraryFile('@react-navigation/elements/lib/module/Header/Header.js');
+  const stackScreens = libraryFile('@react-navigation/stack/lib/module/views/Screens.js');
+  const tabScreens = libraryFile(
+    '@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js',
+  );
   const cases = [
     [animated, './components/AnimatedFlatList', 'web', 'animatedFlatList.js'],
     [animated, './components/AnimatedSectionList', 'web', 'animatedSectionList.js'],
@@ -71,6 +79,20 @@ test('the shims apply on the web build only, and only to their importers', () =>
     [join(root, 'app', 'src', 'App.tsx'), 'color', 'web', undefined],
     [svgData, 'buffer', 'web', 'svgBase64Buffer.js'],
     [svgData, 'buffer', 'ios', undefined],
+    [keyboardManager, 'react-native-web/dist/exports/TextInput', 'web', 'stackKeyboardManager.js'],
+    [keyboardManager, 'react-native-web/dist/exports/TextInput', 'ios', undefined],
+    [
+      join(root, 'app', 'src', 'App.tsx'),
+      'react-native-web/dist/exports/TextInput',
+      'web',
+      undefined,
+    ],
+    [header, './HeaderSearchBar.js', 'web', 'headerSearchBar.js'],
+    [header, './HeaderSearchBar.js', 'android', undefined],
+    [stackScreens, 'react-native-screens', 'web', 'navigationScreens.js'],
+    [tabScreens, 'react-native-screens', 'web', 'navigationScreens.js'],
+    [stackScreens, 'react-native-screens', 'ios', undefined],
+    [join(root, 'app', 'src', 'App.tsx'), 'react-native-screens', 'web', undefined],
     [join(root, 'app', 'src', 'App.tsx'), 'buffer', 'web', undefined],
   ];
   for (const [origin, name, platform, expected] of cases) {
@@ -95,6 +117,50 @@ test('Animated reads its lists as the default exports the lazy shims stand in fo
   assert.match(animated, /^import SectionList from '\.\/components\/AnimatedSectionList';$/m);
   for (const name of ['animatedFlatList.js', 'animatedSectionList.js']) {
     assert.match(shim(name), /^export default /m, name);
+  }
+});
+
+test('the stack reads only the focused field record of the text field, and the header draws its search bar as an element', async () => {
+  const keyboardManager = read(
+    libraryFile('@react-navigation/stack/lib/module/utils/useKeyboardManager.js'),
+  );
+  const members = new Set([...keyboardManager.matchAll(/\bTextInput\.(\w+)/g)].map((m) => m[1]));
+  assert.deepEqual([...members], ['State']);
+  const textInput = read(libraryFile('react-native-web/dist/exports/TextInput/index.js'));
+  assert.match(textInput, /^import TextInputState from '\.\.\/\.\.\/modules\/TextInputState';$/m);
+  assert.match(textInput, /^TextInput\.State = TextInputState;$/m);
+  assert.match(shim('stackKeyboardManager.js'), /^export default \{ State: TextInputState \};$/m);
+
+  const header = read(libraryFile('@react-navigation/elements/lib/module/Header/Header.js'));
+  const uses = [...header.matchAll(/\bHeaderSearchBar\b(.?)/g)].map((m) => m[1]);
+  assert.deepEqual(uses, [' ', '.', ',']);
+  const lazyShim = shim('headerSearchBar.js');
+  const [, target] = /import\('([^']+)'\)/.exec(lazyShim) ?? [];
+  const bar = read(join(root, 'app', 'web-shims', target));
+  assert.match(bar, /^export const HeaderSearchBar = /m);
+  assert.match(lazyShim, /^export const HeaderSearchBar = /m);
+});
+
+test('the navigators take from react-native-screens only what its shim names', () => {
+  const offered = shim('navigationScreens.js');
+  for (const reader of [
+    '@react-navigation/stack/lib/module/views/Screens.js',
+    '@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js',
+  ]) {
+    const source = read(libraryFile(reader)).replace(/^\/\/# sourceMappingURL=.*$/m, '');
+    assert.match(source, /\bScreens = require\('react-native-screens'\);/, reader);
+    const members = new Set([...source.matchAll(/\bScreens\??\.(\w+)/g)].map((m) => m[1]));
+    assert.ok(members.size > 0, `${reader} no longer reads react-native-screens`);
+    for (const member of members) {
+      assert.match(offered, new RegExp(`\\b(as )?${member}\\b`), `the shim lacks ${member}`);
+    }
+  }
+  for (const [, path] of offered.matchAll(/from '([^']+)'/g)) {
+    const file = join(root, 'app', 'web-shims', path);
+    assert.ok(
+      ['.js', '.web.js'].some((suffix) => existsSync(`${file}${suffix}`)),
+      `${path} is gone`,
+    );
   }
 });
 

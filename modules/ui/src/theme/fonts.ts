@@ -45,7 +45,7 @@ const montserratFiles: Record<WeightKey, number> = {
 
 /**
  * The font files of this build's brand under the family names its theme uses, ready for
- * expo-font's `useFonts` / `loadAsync` in the app's entry.
+ * `loadBrandFonts` at the app's start.
  */
 export const pvFontFiles: Record<string, number> = Object.fromEntries(
   (Object.keys(montserratFiles) as WeightKey[]).map((weight) => [

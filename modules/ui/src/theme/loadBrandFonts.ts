@@ -1,6 +1,5 @@
-import * as Font from 'expo-font';
-
 import { ThemeNames } from './constants';
+import { loadFontFiles } from './fontFiles';
 import { pvFontFiles, pvStartupFamilies } from './fonts';
 
 type BrandFonts = { files: Record<string, number>; startup: readonly string[] };
@@ -18,8 +17,8 @@ const isTest = () => process.env.NODE_ENV === 'test';
 const loadFamilies = (files: Record<string, number>, families: readonly string[]) => {
   const missing = families.filter((family) => files[family] !== undefined && !loaded.has(family));
   if (missing.length > 0) {
-    const pending = Font.loadAsync(
-      Object.fromEntries(missing.map((family) => [family, files[family]])),
+    const pending = loadFontFiles(
+      Object.fromEntries(missing.map((family) => [family, files[family] as number])),
     ).then(
       () => missing.forEach((family) => ready.add(family)),
       () => missing.forEach((family) => loaded.delete(family)),
