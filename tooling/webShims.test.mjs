@@ -50,6 +50,8 @@ test('the shims apply on the web build only, and only to their importers', () =>
   const adapters = libraryFile('axios/lib/adapters/adapters.js');
   const animated = libraryFile('react-native-web/dist/vendor/react-native/Animated/Animated.js');
   const svgData = libraryFile('react-native-svg/lib/module/utils/fetchData.js');
+  const rnwView = libraryFile('react-native-web/dist/exports/View/index.js');
+  const rnwText = libraryFile('react-native-web/dist/exports/Text/index.js');
   const cases = [
     [animated, './components/AnimatedFlatList', 'web', 'animatedFlatList.js'],
     [animated, './components/AnimatedSectionList', 'web', 'animatedSectionList.js'],
@@ -69,6 +71,10 @@ test('the shims apply on the web build only, and only to their importers', () =>
     ],
     [libraryFile('@react-navigation/elements/lib/module/Badge.js'), 'color', 'android', undefined],
     [join(root, 'app', 'src', 'App.tsx'), 'color', 'web', undefined],
+    [rnwView, '../../modules/useElementLayout', 'web', 'elementLayout.js'],
+    [rnwText, '../../modules/useElementLayout', 'web', 'elementLayout.js'],
+    [rnwView, '../../modules/useElementLayout', 'android', undefined],
+    [rnwView, '../../modules/useLayoutEffect', 'web', undefined],
     [svgData, 'buffer', 'web', 'svgBase64Buffer.js'],
     [svgData, 'buffer', 'ios', undefined],
     [join(root, 'app', 'src', 'App.tsx'), 'buffer', 'web', undefined],
@@ -213,4 +219,23 @@ test('the SVG base64 shim decodes data URIs as the buffer polyfill does', async 
     ["Buffer.from(content, dataType).toString('utf-8');"],
   );
   assert.match(fetchData, /startsWith\('data:image\/svg\+xml;base64'\)/);
+});
+
+test("react-native-web's views take their layout from the hook the layout shim stands in for", async () => {
+  const { HANDLER } = await import(join(root, 'app', 'web-shims', 'layoutRead.js'));
+  const hook = read(libraryFile('react-native-web/dist/modules/useElementLayout/index.js'));
+  assert.match(hook, /^export default function useElementLayout\(ref, onLayout\)/m);
+  assert.ok(hook.includes(`'${HANDLER}'`), 'the handler is kept on the element under its name');
+  for (const name of ['View', 'Text', 'TextInput']) {
+    const source = read(libraryFile(`react-native-web/dist/exports/${name}/index.js`));
+    assert.match(
+      source,
+      /^import useElementLayout from '\.\.\/\.\.\/modules\/useElementLayout';$/m,
+    );
+    assert.match(source, /useElementLayout\(hostRef, onLayout\)/, name);
+  }
+  assert.match(
+    shim('elementLayout.js'),
+    /^export default function useElementLayout\(ref, onLayout\)/m,
+  );
 });
