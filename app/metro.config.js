@@ -69,8 +69,8 @@ const webShims = [
     names: ['color'],
     file: 'color.js',
   },
-  // The elements that report their layout are measured together in the resize observer's
-  // callback, from their own offsets, not each in a timer of its own walking its ancestors.
+  // The elements that report their layout are measured together in one timer, from their own
+  // offsets, not each in a timer of its own walking all its ancestors.
   {
     origin: /react-native-web[\\/]dist[\\/]exports[\\/](View|Text|TextInput)[\\/]index\.js$/,
     names: ['../../modules/useElementLayout'],

@@ -6,15 +6,17 @@ import { join } from 'node:path';
 // this comment has all its functions compiled while it streams in, on a background thread.
 // Browsers without the hint read a comment.
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+// A script this small compiles in no time, and the comment would only add to its bytes.
+export const HINT_MIN_BYTES = 16 * 1024;
 
-/** Opens every script of a web export with the compile hint; its map moves down by the line. */
+/** Opens each script of a web export with the compile hint; its map moves down by the line. */
 export function markCompileHints(dir) {
   const folder = join(dir, '_expo', 'static', 'js', 'web');
   if (!existsSync(folder)) return { marked: 0 };
   let marked = 0;
   for (const name of readdirSync(folder).filter((file) => file.endsWith('.js'))) {
     const code = readFileSync(join(folder, name), 'utf8');
-    if (code.startsWith(COMPILE_HINT)) continue;
+    if (code.startsWith(COMPILE_HINT) || Buffer.byteLength(code) < HINT_MIN_BYTES) continue;
     writeFileSync(join(folder, name), `${COMPILE_HINT}\n${code}`);
     marked += 1;
     const mapFile = join(folder, `${name}.map`);

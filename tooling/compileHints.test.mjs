@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
 
-import { COMPILE_HINT, markCompileHints } from '../scripts/compileHints.mjs';
+import { COMPILE_HINT, HINT_MIN_BYTES, markCompileHints } from '../scripts/compileHints.mjs';
 
 const require = createRequire(import.meta.url);
 const { SourceMapConsumer, SourceMapGenerator } = require('source-map-js');
@@ -15,8 +15,11 @@ after(() => rmSync(dir, { recursive: true, force: true }));
 const folder = join(dir, '_expo', 'static', 'js', 'web');
 mkdirSync(folder, { recursive: true });
 
-// A script whose second line's `m.exports` comes from line 7 of its source.
-const code = '__d(function(){},1,[]);\n__d(function(g,r,i,a,m){m.exports=2},2,[]);';
+// A script whose second line's `m.exports` comes from line 7 of its source, long enough to be
+// worth the hint; and one too small.
+const filler = `__d(function(){m.exports='${'x'.repeat(HINT_MIN_BYTES)}'},1,[]);`;
+const code = `${filler}\n__d(function(g,r,i,a,m){m.exports=2},2,[]);`;
+const small = '__d(function(){},4,[]);';
 const column = code.split('\n')[1].indexOf('m.exports');
 const generator = new SourceMapGenerator({ file: 'index-aaaa.js' });
 generator.addMapping({
@@ -26,14 +29,16 @@ generator.addMapping({
 });
 writeFileSync(join(folder, 'index-aaaa.js'), code);
 writeFileSync(join(folder, 'index-aaaa.js.map'), generator.toString());
-writeFileSync(join(folder, 'screens-bbbb.js'), '__d(function(){},3,[]);');
+writeFileSync(join(folder, 'screens-bbbb.js'), `__d(function(){},3,[]);\n${filler}`);
+writeFileSync(join(folder, 'widgets-cccc.js'), small);
 
-test('every script opens with the hint, and its map still points at the same source', () => {
+test('every script but the small ones opens with the hint, and its map still points at the same source', () => {
   assert.deepEqual(markCompileHints(dir), { marked: 2 });
   for (const name of ['index-aaaa.js', 'screens-bbbb.js']) {
     const text = readFileSync(join(folder, name), 'utf8');
     assert.equal(text.split('\n')[0], COMPILE_HINT);
   }
+  assert.equal(readFileSync(join(folder, 'widgets-cccc.js'), 'utf8'), small);
   const shifted = readFileSync(join(folder, 'index-aaaa.js'), 'utf8');
   assert.equal(shifted.slice(COMPILE_HINT.length + 1), code);
   const map = new SourceMapConsumer(

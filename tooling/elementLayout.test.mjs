@@ -4,32 +4,37 @@ import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const { HANDLER, layoutOf, reportLayouts } = await import(
-  join(root, 'app', 'web-shims', 'layoutRead.js')
+// The name react-native-web keeps an element's handler under.
+const HANDLER = '__reactLayoutHandler';
+const { batchLayouts, layoutOf, reportLayouts } = await import(
+  join(root, 'app', 'web-shims', 'elementLayout.js')
 );
 
 // react-native-web's own reading (UIManager.measure): both rects by the whole offset walk.
+function pageBox(at) {
+  let left = at.offsetLeft;
+  let top = at.offsetTop;
+  for (let up = at.offsetParent; up && up.nodeType === 1; up = up.offsetParent) {
+    left += up.offsetLeft + up.clientLeft - up.scrollLeft;
+    top += up.offsetTop + up.clientTop - up.scrollTop;
+  }
+  return { left: left - globalThis.scrollX, top: top - globalThis.scrollY };
+}
 function libraryLayout(node) {
-  const rect = (at) => {
-    let left = at.offsetLeft;
-    let top = at.offsetTop;
-    const width = at.offsetWidth;
-    const height = at.offsetHeight;
-    for (let up = at.offsetParent; up && up.nodeType === 1; up = up.offsetParent) {
-      left += up.offsetLeft + up.clientLeft - up.scrollLeft;
-      top += up.offsetTop + up.clientTop - up.scrollTop;
-    }
-    return { width, height, left: left - globalThis.scrollX, top: top - globalThis.scrollY };
-  };
-  const own = rect(node);
-  const around = rect(node.parentNode);
-  const { width, height, left, top } = own;
+  const own = pageBox(node);
+  const around = pageBox(node.parentNode);
+  const { offsetWidth: width, offsetHeight: height } = node;
+  const { left, top } = own;
   return { x: left - around.left, y: top - around.top, width, height, left, top };
 }
 
-// A fake element: its box, offsets, border and scroll, under `parentNode`.
+// A fake element: its box, offsets, border and scroll, under `parentNode`. Nothing is
+// transformed, so its box on the page is where the offsets put it.
 function element(parentNode, offsetParent, fields = {}) {
   return {
+    getBoundingClientRect() {
+      return pageBox(this);
+    },
     nodeType: 1,
     isConnected: true,
     parentNode,
@@ -98,8 +103,8 @@ test('every element is read before any handler runs, and a failing handler stops
   };
   second[HANDLER] = (event) => seen.push(['second', event.nativeEvent.layout.y]);
   const thrown = [];
-  const queue = globalThis.queueMicrotask;
-  globalThis.queueMicrotask = (task) => {
+  const timer = globalThis.setTimeout;
+  globalThis.setTimeout = (task) => {
     try {
       task();
     } catch (error) {
@@ -107,13 +112,34 @@ test('every element is read before any handler runs, and a failing handler stops
     }
   };
   try {
-    reportLayouts([{ target: first }, { target: unwatched }, { target: second }]);
+    reportLayouts([first, unwatched, second]);
   } finally {
-    globalThis.queueMicrotask = queue;
+    globalThis.setTimeout = timer;
   }
   assert.deepEqual(seen, [
     ['first', 0 + list.clientTop - list.scrollTop, first],
     ['second', 50 + list.clientTop - list.scrollTop],
   ]);
   assert.deepEqual(thrown, ['handler fault']);
+});
+
+test('what the observer names waits for one timer, and each element is reported once', () => {
+  const { list } = page();
+  const runs = [];
+  const report = batchLayouts((run) => runs.push(run));
+  const seen = [];
+  const banner = element(list, list, { offsetTop: 10 });
+  const rail = element(list, list, { offsetTop: 300 });
+  banner[HANDLER] = (event) => seen.push(['banner', event.nativeEvent.layout.height]);
+  rail[HANDLER] = () => seen.push(['rail']);
+  report([{ target: banner }]);
+  banner.offsetHeight = 240;
+  report([{ target: rail }, { target: banner }]);
+  assert.equal(runs.length, 1);
+  assert.deepEqual(seen, []);
+  runs[0]();
+  // Read when the timer runs: the banner's last size, once.
+  assert.deepEqual(seen, [['banner', 240], ['rail']]);
+  report([{ target: rail }]);
+  assert.equal(runs.length, 2);
 });

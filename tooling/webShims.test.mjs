@@ -222,10 +222,11 @@ test('the SVG base64 shim decodes data URIs as the buffer polyfill does', async 
 });
 
 test("react-native-web's views take their layout from the hook the layout shim stands in for", async () => {
-  const { HANDLER } = await import(join(root, 'app', 'web-shims', 'layoutRead.js'));
   const hook = read(libraryFile('react-native-web/dist/modules/useElementLayout/index.js'));
   assert.match(hook, /^export default function useElementLayout\(ref, onLayout\)/m);
-  assert.ok(hook.includes(`'${HANDLER}'`), 'the handler is kept on the element under its name');
+  const handler = /DOM_LAYOUT_HANDLER_NAME = '(\w+)'/.exec(hook)?.[1];
+  assert.ok(handler, 'the hook keeps the handler on the element under a name');
+  assert.ok(shim('elementLayout.js').includes(`'${handler}'`), 'the shim reads it by that name');
   for (const name of ['View', 'Text', 'TextInput']) {
     const source = read(libraryFile(`react-native-web/dist/exports/${name}/index.js`));
     assert.match(
