@@ -95,6 +95,13 @@ const webShims = [
     names: ['color'],
     file: 'color.js',
   },
+  // The elements that report their layout are measured together in one timer, from their own
+  // offsets, not each in a timer of its own walking all its ancestors.
+  {
+    origin: /react-native-web[\\/]dist[\\/]exports[\\/](View|Text|TextInput)[\\/]index\.js$/,
+    names: ['../../modules/useElementLayout'],
+    file: 'elementLayout.js',
+  },
   // SVG data URIs in base64 are decoded by the browser, not by the buffer polyfill.
   {
     origin: /react-native-svg[\\/]lib[\\/]module[\\/]utils[\\/]fetchData\.js$/,

@@ -4,6 +4,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { inlineCommonChunk } from './commonChunk.mjs';
+import { markCompileHints } from './compileHints.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // WEB_DIST lets two exports (and their walks, each in its own network namespace) run side by side.
@@ -85,6 +86,7 @@ export async function buildWeb() {
   const exported = Date.now();
   const { inlined } = inlineCommonChunk(webRoot);
   if (inlined) console.log(`web export: ${inlined} shared modules carried by the lazy chunks`);
+  markCompileHints(webRoot);
   const s = (ms) => `${(ms / 1000).toFixed(1)} s`;
   const metro = /^metro phases: (.*)$/m.exec(out)?.[1];
   console.log(

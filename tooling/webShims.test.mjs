@@ -58,6 +58,8 @@ test('the shims apply on the web build only, and only to their importers', () =>
   const tabScreens = libraryFile(
     '@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js',
   );
+  const rnwView = libraryFile('react-native-web/dist/exports/View/index.js');
+  const rnwText = libraryFile('react-native-web/dist/exports/Text/index.js');
   const cases = [
     [animated, './components/AnimatedFlatList', 'web', 'animatedFlatList.js'],
     [animated, './components/AnimatedSectionList', 'web', 'animatedSectionList.js'],
@@ -77,6 +79,10 @@ test('the shims apply on the web build only, and only to their importers', () =>
     ],
     [libraryFile('@react-navigation/elements/lib/module/Badge.js'), 'color', 'android', undefined],
     [join(root, 'app', 'src', 'App.tsx'), 'color', 'web', undefined],
+    [rnwView, '../../modules/useElementLayout', 'web', 'elementLayout.js'],
+    [rnwText, '../../modules/useElementLayout', 'web', 'elementLayout.js'],
+    [rnwView, '../../modules/useElementLayout', 'android', undefined],
+    [rnwView, '../../modules/useLayoutEffect', 'web', undefined],
     [svgData, 'buffer', 'web', 'svgBase64Buffer.js'],
     [svgData, 'buffer', 'ios', undefined],
     [keyboardManager, 'react-native-web/dist/exports/TextInput', 'web', 'stackKeyboardManager.js'],
@@ -279,4 +285,24 @@ test('the SVG base64 shim decodes data URIs as the buffer polyfill does', async 
     ["Buffer.from(content, dataType).toString('utf-8');"],
   );
   assert.match(fetchData, /startsWith\('data:image\/svg\+xml;base64'\)/);
+});
+
+test("react-native-web's views take their layout from the hook the layout shim stands in for", async () => {
+  const hook = read(libraryFile('react-native-web/dist/modules/useElementLayout/index.js'));
+  assert.match(hook, /^export default function useElementLayout\(ref, onLayout\)/m);
+  const handler = /DOM_LAYOUT_HANDLER_NAME = '(\w+)'/.exec(hook)?.[1];
+  assert.ok(handler, 'the hook keeps the handler on the element under a name');
+  assert.ok(shim('elementLayout.js').includes(`'${handler}'`), 'the shim reads it by that name');
+  for (const name of ['View', 'Text', 'TextInput']) {
+    const source = read(libraryFile(`react-native-web/dist/exports/${name}/index.js`));
+    assert.match(
+      source,
+      /^import useElementLayout from '\.\.\/\.\.\/modules\/useElementLayout';$/m,
+    );
+    assert.match(source, /useElementLayout\(hostRef, onLayout\)/, name);
+  }
+  assert.match(
+    shim('elementLayout.js'),
+    /^export default function useElementLayout\(ref, onLayout\)/m,
+  );
 });

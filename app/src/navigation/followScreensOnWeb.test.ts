@@ -144,6 +144,25 @@ describe('the browser follows the screen on top', () => {
     expect(document.activeElement).toBe(document.body);
   });
 
+  it('titles a first screen that a pop-up hides once the pop-up goes, looking a few times a second rather than at every frame', async () => {
+    const home = screenBox('Lançamentos', 'Ofertas');
+    home.cover();
+    const frames = jest.spyOn(window, 'requestAnimationFrame');
+    try {
+      follow.followScreens(stack(route('tabs', stack(route('home')))), 'Pravio');
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      expect(document.title).toBe('');
+      // The one frame that starts the look; the pop-up's half second asked for none (earlier
+      // screens' own waits may still be asking for theirs).
+      const looks = frames.mock.calls.filter(([look]) => look.name === 'settle');
+      expect(looks).toHaveLength(1);
+      home.uncover();
+      await until(() => document.title === 'Ofertas | Pravio');
+    } finally {
+      frames.mockRestore();
+    }
+  });
+
   it('switching to another tab focuses its heading, not the control left in the tab before', async () => {
     const home = screenBox('Lançamentos', 'Pravio');
     const tabs = (index: number): Nav => ({

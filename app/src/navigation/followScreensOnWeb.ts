@@ -8,6 +8,10 @@ type State = NavigationState | PartialState<NavigationState> | undefined;
 // had opened the screen that went.
 const HIDDEN = '[inert], [aria-hidden="true"]';
 const WAIT_MS = 5_000;
+// The first screen only names the tab, so its heading is looked for a few times a second rather
+// than at every frame: a pop-up over the home hides it from readers for the whole wait, and a
+// frame asked for each time kept the page drawing while it loaded.
+const FIRST_LOOK_MS = 200;
 
 const focusedKey = (state: State): string | undefined => {
   const route = state?.routes[state.index ?? state.routes.length - 1];
@@ -84,7 +88,8 @@ export function followScreens(state: State, storeName: string) {
     const heading = topHeading();
     const returning = opener && live(opener) ? opener : null;
     if (!heading && !returning && Date.now() - started < WAIT_MS) {
-      requestAnimationFrame(settle);
+      if (first) setTimeout(settle, FIRST_LOOK_MS);
+      else requestAnimationFrame(settle);
       return;
     }
     document.title = pageTitle(heading?.textContent?.trim(), storeName);
