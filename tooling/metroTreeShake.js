@@ -30,6 +30,13 @@ const edits = [
             (0, core_1.traverse)(ast, {
                 // export * from 'a'`,
   ],
+  // The exports a module's importers don't use, removed: export statements only stand at the top.
+  [
+    `            // Traverse exports and mark them as used or unused based on if inverse dependencies are importing them.
+            (0, core_1.traverse)(ast, {`,
+    `            // Traverse exports and mark them as used or unused based on if inverse dependencies are importing them.
+            forEachStatementPath(core_1.traverse, ast, {`,
+  ],
   // The names a module reads, walked without Babel's paths and scopes, which this walk never asks.
   [
     `    (0, core_1.traverse)(ast, {
@@ -44,6 +51,20 @@ const edits = [
 // Calls a visitor's handler for each top-level statement, with the one field its handlers read.
 function forEachStatement(ast, visitor) {
   for (const node of ast.program.body) visitor[node.type]?.({ node });
+}
+
+// Calls a visitor's handler with the Babel path of each top-level statement, in order, as a walk
+// of the whole tree would for statements that only stand there, and never goes below them. A
+// handler may remove its statement: the paths of the others follow, as in Babel's own walk.
+function forEachStatementPath(traverse, ast, visitor) {
+  traverse(ast, {
+    Program(program) {
+      for (const statement of program.get('body')) {
+        if (!statement.removed && statement.node) visitor[statement.node.type]?.(statement);
+      }
+      program.skip();
+    },
+  });
 }
 
 // The names Babel's ReferencedIdentifier visitor (path.isReferencedIdentifier) is called for, on
@@ -82,9 +103,9 @@ function loadTreeShaker(file) {
   shaker.filename = file;
   shaker.paths = Module._nodeModulePaths(path.dirname(file));
   // After the file's own text, which starts with its "use strict".
-  const helpers = `\nvar { forEachStatement, addReferencedNames } = require(${JSON.stringify(__filename)});\n`;
+  const helpers = `\nvar { forEachStatement, forEachStatementPath, addReferencedNames } = require(${JSON.stringify(__filename)});\n`;
   shaker._compile(source + helpers, file);
   return shaker.exports;
 }
 
-module.exports = { loadTreeShaker, forEachStatement, addReferencedNames };
+module.exports = { loadTreeShaker, forEachStatement, forEachStatementPath, addReferencedNames };

@@ -4,7 +4,12 @@ import { test } from 'node:test';
 
 const require = createRequire(import.meta.url);
 const { expoSerializerFile } = require('./metroReconcile.js');
-const { loadTreeShaker, forEachStatement, addReferencedNames } = require('./metroTreeShake.js');
+const {
+  loadTreeShaker,
+  forEachStatement,
+  forEachStatementPath,
+  addReferencedNames,
+} = require('./metroTreeShake.js');
 const shakerFile = expoSerializerFile('treeShakeSerializerPlugin');
 const babel = createRequire(shakerFile)('@babel/core');
 
@@ -50,6 +55,35 @@ test('the export statements found at the top are the ones a whole walk finds', (
     const top = [];
     forEachStatement(ast, seen(top));
     assert.deepEqual(top, walked, code);
+  }
+});
+
+test('a pass over the top-level paths removes what a whole walk removes', () => {
+  // Removes every other export statement and a declarator of each `export let`, as the shaker does.
+  const shaking = (visited) => {
+    let count = 0;
+    const visit = (path) => {
+      visited.push(path.node.type);
+      if (count++ % 2 === 0) path.remove();
+      else if (path.node.declaration?.declarations?.length > 1)
+        path.node.declaration.declarations.pop();
+    };
+    return { ExportNamedDeclaration: visit, ExportDefaultDeclaration: visit };
+  };
+  for (const code of modules) {
+    const walked = parse(code);
+    const walkedOrder = [];
+    babel.traverse(walked, shaking(walkedOrder));
+    const top = parse(code);
+    const topOrder = [];
+    forEachStatementPath(babel.traverse, top, shaking(topOrder));
+    assert.deepEqual(topOrder, walkedOrder, code);
+    assert.equal(
+      babel.transformFromAstSync(top, code, { code: true, configFile: false, babelrc: false }).code,
+      babel.transformFromAstSync(walked, code, { code: true, configFile: false, babelrc: false })
+        .code,
+      code,
+    );
   }
 });
 
