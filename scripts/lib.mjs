@@ -20,7 +20,8 @@ export function run(command, args, options = {}) {
 
 // Captures stdout while still showing it; `quiet` shows nothing and captures stderr as well, for
 // steps that run side by side and show their output once done.
-export function runCapture(command, args, { quiet = false, ...options } = {}) {
+// `onOutput` hears what it has captured so far, each time more comes.
+export function runCapture(command, args, { quiet = false, onOutput, ...options } = {}) {
   return new Promise((done) => {
     const child = spawn(command, args, {
       cwd: root,
@@ -31,6 +32,7 @@ export function runCapture(command, args, { quiet = false, ...options } = {}) {
     const keep = (chunk) => {
       out += chunk;
       if (!quiet) process.stdout.write(chunk);
+      onOutput?.(out);
     };
     child.stdout.on('data', keep);
     child.stderr?.on('data', keep);
@@ -43,14 +45,21 @@ export const phoneRoot = (platform) => join(root, 'dist', platform);
 // One export of the app on the sandbox profile, offline. Each platform has its own output folder
 // (expo export empties it first), so a phone export never touches the web build. Only the first
 // export of a run clears Metro's cache: clearing it again would drop what the others reuse.
+// `background`: at the lowest CPU priority (its workers too), to use only what other work leaves
+// idle.
 export async function exportApp(
   platform,
-  { outputDir, clear = false, sourceMaps = false, quiet = false } = {},
+  { outputDir, clear = false, sourceMaps = false, quiet = false, background = false } = {},
 ) {
   const args = ['export', '--platform', platform, '--output-dir', outputDir];
   if (clear) args.push('--clear');
   if (sourceMaps) args.push('--source-maps');
-  const { code, out } = await runCapture(bin('expo'), args, {
+  // `nice` starts the export, so every worker it forks is as low.
+  const [command, line] =
+    background && process.platform !== 'win32'
+      ? ['nice', ['-n', '19', bin('expo'), ...args]]
+      : [bin('expo'), args];
+  const { code, out } = await runCapture(command, line, {
     quiet,
     cwd: join(root, 'app'),
     env: {
@@ -97,9 +106,9 @@ export async function buildWeb() {
 
 // A phone bundle: the JavaScript (or Hermes bytecode) that the app loads, listed in metadata.json.
 // `quiet` keeps the export's output for the caller to show.
-export async function buildPhone(platform, { quiet = false } = {}) {
+export async function buildPhone(platform, { quiet = false, background = false } = {}) {
   const outputDir = phoneRoot(platform);
-  const out = await exportApp(platform, { outputDir, quiet });
+  const out = await exportApp(platform, { outputDir, quiet, background });
   const bundle = phoneBundle(outputDir, platform);
   if (!bundle) throw Object.assign(new Error(`${platform} export wrote no bundle`), { out });
   return { bundle, out };

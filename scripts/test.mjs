@@ -28,14 +28,15 @@ const step = async (name, action) => {
   console.log(ok ? `=== ${name}: ${seconds}` : `=== ${name}: FAILED (${seconds})`);
 };
 
-// Steps that each keep one core busy run side by side; each one's output is shown whole, in
-// order, once it is done, with the time it took on its own.
-const together = async (steps) => {
-  const runs = steps.map(async ([name, action]) => {
+// Steps that each keep one core busy run side by side (`begin` starts them); `reportRuns` shows
+// each one's output whole, in order, once it is done, with the time it took on its own.
+const begin = (steps) =>
+  steps.map(async ([name, action]) => {
     const started = Date.now();
     const { ok, out } = await action();
     return { name, ok, out, took: Date.now() - started };
   });
+const reportRuns = async (runs) => {
   for (const run of runs) {
     const { name, ok, out, took } = await run;
     report(name, ok, took, out);
@@ -47,11 +48,12 @@ const quiet = async (command, args, options) => {
 };
 
 // Jest's transform cache of a fresh clone is filled beside the checks (jest-warm.mjs); a mark
-// says a run of this command filled it.
+// says a run of this command filled it. Jest starts once the cache is filled, beside the checks
+// still running (each a core or less), which show their output after Jest's.
 const filled = join(root, '.jest-cache', 'filled-by-npm-test');
 const firstRun = !existsSync(filled);
 
-await together([
+const checks = begin([
   ['secret scan', () => quiet(process.execPath, [join(root, 'scripts', 'secret-scan.mjs')])],
   ['lint', () => quiet(bin('eslint'), eslintArgs())],
   ['format', () => quiet(bin('prettier'), ['--check', '--log-level=warn', '.'])],
@@ -78,6 +80,7 @@ await together([
         : { ok: true, out: 'jest cache: kept from an earlier run' },
   ],
 ]);
+await checks.at(-1);
 await step('jest', async () => {
   const jestReport = join(root, 'dist', 'jest-report.json');
   mkdirSync(join(root, 'dist'), { recursive: true });
@@ -98,6 +101,7 @@ await step('jest', async () => {
   }
   return code === 0;
 });
+await reportRuns(checks);
 await step('web export', async () => {
   try {
     await buildWeb();
@@ -108,22 +112,41 @@ await step('web export', async () => {
 });
 // The phone bundles: what breaks only on a device (a module with only a .web file, a web-only
 // import, syntax Hermes refuses) fails here. Both reuse the web export's Metro cache and each
-// exports into its own folder, so they run side by side.
+// exports into its own folder, so they run side by side; and beside the browser tests, at the
+// lowest priority, from the moment the first banner is measured: the walks leave cores idle while
+// they wait on the page and at their end, and the exports take only those.
 const phones = {};
-await together(
-  ['android', 'ios'].map((platform) => [
-    `${platform} export`,
-    async () => {
-      try {
-        const { bundle, out } = await buildPhone(platform, { quiet: true });
-        phones[platform] = bundle;
-        return { ok: true, out };
-      } catch (error) {
-        return { ok: false, out: `${error.out ?? ''}${String(error)}` };
-      }
+const exportPhones = () =>
+  begin(
+    ['android', 'ios'].map((platform) => [
+      `${platform} export`,
+      async () => {
+        try {
+          const { bundle, out } = await buildPhone(platform, { quiet: true, background: true });
+          phones[platform] = bundle;
+          return { ok: true, out };
+        } catch (error) {
+          return { ok: false, out: `${error.out ?? ''}${String(error)}` };
+        }
+      },
+    ]),
+  );
+let phoneRuns;
+await step('browser tests', async () => {
+  const { code, out } = await runCapture(process.execPath, [join(root, 'scripts', 'e2e.mjs')], {
+    // e2e.mjs names its files and walks once the first banner is measured.
+    onOutput: (sofar) => {
+      if (!phoneRuns && /^e2e: \d+ files/m.test(sofar)) phoneRuns = exportPhones();
     },
-  ]),
-);
+  });
+  const line = /^e2e: (\d+) passed, (\d+) failed/m.exec(out);
+  if (line) {
+    results.passed += Number(line[1]);
+    results.failed += Number(line[2]);
+  }
+  return code === 0 && Boolean(line);
+});
+await reportRuns(phoneRuns ?? exportPhones());
 await step('start-up budget', async () => {
   try {
     return checkStartup(undefined, { android: phones.android?.bytes });
@@ -131,15 +154,6 @@ await step('start-up budget', async () => {
     console.log(String(error));
     return false;
   }
-});
-await step('browser tests', async () => {
-  const { code, out } = await runCapture(process.execPath, [join(root, 'scripts', 'e2e.mjs')]);
-  const line = /^e2e: (\d+) passed, (\d+) failed/m.exec(out);
-  if (line) {
-    results.passed += Number(line[1]);
-    results.failed += Number(line[2]);
-  }
-  return code === 0 && Boolean(line);
 });
 
 console.log(`\n${results.passed} passed, ${results.failed} failed`);
