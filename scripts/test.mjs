@@ -53,7 +53,7 @@ const quiet = async (command, args, options) => {
 const filled = join(root, '.jest-cache', 'filled-by-npm-test');
 const firstRun = !existsSync(filled);
 
-const checks = begin([
+const checkSteps = [
   ['secret scan', () => quiet(process.execPath, [join(root, 'scripts', 'secret-scan.mjs')])],
   ['lint', () => quiet(bin('eslint'), eslintArgs())],
   ['format', () => quiet(bin('prettier'), ['--check', '--log-level=warn', '.'])],
@@ -79,8 +79,9 @@ const checks = begin([
         ? quiet(process.execPath, [join(root, 'scripts', 'jest-warm.mjs')])
         : { ok: true, out: 'jest cache: kept from an earlier run' },
   ],
-]);
-await checks.at(-1);
+];
+const checks = begin(checkSteps);
+await checks[checkSteps.findIndex(([name]) => name === 'jest cache')];
 await step('jest', async () => {
   const jestReport = join(root, 'dist', 'jest-report.json');
   mkdirSync(join(root, 'dist'), { recursive: true });
