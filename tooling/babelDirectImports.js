@@ -30,6 +30,14 @@ function resolveFile(fromFile, request) {
   return null;
 }
 
+// A namespace export (`export * as Tools from './tools'`): its file, to look into when an importer
+// reads only some of its members.
+const namespaceOf = (target) => ({
+  file: target.stem,
+  namespace: true,
+  source: target.platformSpecific ? null : target.file,
+});
+
 const parsed = new Map();
 let knownBarrels = {};
 
@@ -72,7 +80,7 @@ function exportsOf(file, seen = new Set()) {
           continue;
         }
         if (specifier.type === 'ExportNamespaceSpecifier') {
-          if (target) values.set(exported, { file: target.stem, namespace: true });
+          if (target) values.set(exported, namespaceOf(target));
           continue;
         }
         const imported = specifier.local.name ?? specifier.local.value;
@@ -94,7 +102,7 @@ function exportsOf(file, seen = new Set()) {
       const target = resolveFile(file, node.source.value);
       if (!target) continue;
       if (node.exported) {
-        values.set(node.exported.name, { file: target.stem, namespace: true });
+        values.set(node.exported.name, namespaceOf(target));
         continue;
       }
       const inner = exportsOf(target.file, seen);
@@ -121,11 +129,42 @@ function requestFrom(fromFile, target) {
   return relative.startsWith('.') ? relative : `./${relative}`;
 }
 
+// The members a namespace import is read for, each with the expressions that read it, when it is
+// only ever read as `Tools.member` (types aside, which leave no code); otherwise null, and the
+// whole namespace is imported.
+function membersRead(scope, local) {
+  const binding = scope.getBinding(local);
+  if (!binding || binding.constantViolations.length) return null;
+  const members = new Map();
+  for (const reference of binding.referencePaths) {
+    const { parentPath } = reference;
+    if (parentPath.isTSQualifiedName() || parentPath.isTSTypeQuery()) continue;
+    if (!parentPath.isMemberExpression({ object: reference.node, computed: false })) return null;
+    const read = parentPath.parentPath;
+    const written =
+      (read.isAssignmentExpression() && read.node.left === parentPath.node) ||
+      read.isUpdateExpression() ||
+      read.isUnaryExpression({ operator: 'delete' });
+    if (written) return null;
+    const name = parentPath.node.property.name;
+    if (!members.has(name)) members.set(name, []);
+    members.get(name).push(parentPath);
+  }
+  return members.size ? members : null;
+}
+
 module.exports = function directImports({ types: t }, options) {
   const barrels = Object.fromEntries(
     Object.entries(options.barrels ?? {}).map(([name, file]) => [name, path.resolve(file)]),
   );
   knownBarrels = barrels;
+  // How `local` takes what `where` names.
+  const specifierFor = (where, local) =>
+    where.namespace
+      ? t.importNamespaceSpecifier(local)
+      : where.name === 'default'
+        ? t.importDefaultSpecifier(local)
+        : t.importSpecifier(local, t.identifier(where.name));
   return {
     name: 'direct-barrel-imports',
     visitor: {
@@ -200,21 +239,32 @@ module.exports = function directImports({ types: t }, options) {
             kept.push(specifier);
             continue;
           }
+          // A namespace read only for some members imports those alone, each from the file
+          // that defines it, so its other members stay with the code that uses them.
+          const members =
+            where.namespace && where.source
+              ? membersRead(importPath.scope, specifier.local.name)
+              : null;
+          if (members) {
+            const inner = exportsOf(where.source).values;
+            for (const [member, reads] of members) {
+              const at = inner.get(member) ?? { file: where.file, name: member };
+              const id = importPath.scope.generateUidIdentifier(
+                `${specifier.local.name}$${member}`,
+              );
+              for (const read of reads) read.replaceWith(t.identifier(id.name));
+              direct.push(
+                t.importDeclaration(
+                  [specifierFor(at, id)],
+                  t.stringLiteral(requestFrom(from, at.file)),
+                ),
+              );
+            }
+            continue;
+          }
           const source = t.stringLiteral(requestFrom(from, where.file));
           direct.push(
-            t.importDeclaration(
-              [
-                where.namespace
-                  ? t.importNamespaceSpecifier(t.identifier(specifier.local.name))
-                  : where.name === 'default'
-                    ? t.importDefaultSpecifier(t.identifier(specifier.local.name))
-                    : t.importSpecifier(
-                        t.identifier(specifier.local.name),
-                        t.identifier(where.name),
-                      ),
-              ],
-              source,
-            ),
+            t.importDeclaration([specifierFor(where, t.identifier(specifier.local.name))], source),
           );
         }
         if (!kept.length && !direct.length) {

@@ -29,7 +29,10 @@ const files = {
   'pkg/a.tsx': 'export type AProps = { x: number };\nexport function A() { return null; }',
   'pkg/group/index.ts': "export { B } from './b';",
   'pkg/group/b.tsx': 'export function B() { return null; }',
-  'pkg/tools.ts': 'export const tool = 1;',
+  'pkg/tools.ts':
+    "export const tool = 1;\nexport { helper } from './helper';\nexport * as Deep from './deep';",
+  'pkg/helper.ts': 'export function helper() {}',
+  'pkg/deep.ts': 'export const deep = 1;',
   'pkg/d.ts': 'export default function d() {}',
   'pkg/shape.ts': 'export interface Shape { x: number }',
   'pkg/camera/index.ts': "export { camera } from './native';",
@@ -87,6 +90,40 @@ test('named imports go to the files that define them', () => {
     ],
     ["import * as All from 'pkg';", "import * as All from 'pkg';"],
     ["import { A } from 'other';", "import { A } from 'other';"],
+  ];
+  for (const [input, expected] of cases) assert.equal(transform(input), expected, input);
+});
+
+test('a namespace read only for its members imports those members alone', () => {
+  const cases = [
+    [
+      "import { Tools } from 'pkg';\nTools.helper(Tools.tool, Tools.tool);",
+      'import { helper as _Tools$helper } from "../pkg/helper";\n' +
+        'import { tool as _Tools$tool } from "../pkg/tools";\n' +
+        '_Tools$helper(_Tools$tool, _Tools$tool);',
+    ],
+    [
+      "import { Tools } from 'pkg';\nexport const deep = Tools.Deep;",
+      'import * as _Tools$Deep from "../pkg/deep";\nexport const deep = _Tools$Deep;',
+    ],
+    // Types leave no code, so they don't keep the namespace whole.
+    [
+      "import { Tools } from 'pkg';\nconst x: Tools.Kind = Tools.tool;",
+      'import { tool as _Tools$tool } from "../pkg/tools";\nconst x: Tools.Kind = _Tools$tool;',
+    ],
+    // Read whole, by a computed name, or written to: the namespace object itself is needed.
+    [
+      "import { Tools } from 'pkg';\nuse(Tools, Tools.tool);",
+      'import * as Tools from "../pkg/tools";\nuse(Tools, Tools.tool);',
+    ],
+    [
+      "import { Tools } from 'pkg';\nuse(Tools[name]);",
+      'import * as Tools from "../pkg/tools";\nuse(Tools[name]);',
+    ],
+    [
+      "import { Tools } from 'pkg';\nTools.tool = 2;",
+      'import * as Tools from "../pkg/tools";\nTools.tool = 2;',
+    ],
   ];
   for (const [input, expected] of cases) assert.equal(transform(input), expected, input);
 });
