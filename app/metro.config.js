@@ -127,6 +127,12 @@ const webBuilds = {
 // file is named here, so the bundles are the same and the export says nothing.
 const nobleCrypto = path.join(path.dirname(require.resolve('@noble/hashes/crypto')), 'crypto.js');
 
+// The colour shim reads CSS names with react-native-web's own copy of the colour parser: the newer
+// copy beside it, which only the phone libraries need, would load a second names table.
+const webColorParser = require.resolve('@react-native/normalize-colors', {
+  paths: [path.dirname(require.resolve('react-native-web/package.json'))],
+});
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@noble/hashes/crypto') return { type: 'sourceFile', filePath: nobleCrypto };
@@ -135,6 +141,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       ({ origin, names }) => names.includes(moduleName) && origin.test(context.originModulePath),
     );
     if (shim) return { type: 'sourceFile', filePath: path.join(__dirname, 'web-shims', shim.file) };
+    if (
+      moduleName === '@react-native/normalize-colors' &&
+      path.dirname(context.originModulePath) === path.join(__dirname, 'web-shims')
+    ) {
+      return { type: 'sourceFile', filePath: webColorParser };
+    }
     if (webBuilds[moduleName]) {
       return { type: 'sourceFile', filePath: webBuilds[moduleName] };
     }

@@ -129,16 +129,48 @@ function requestFrom(fromFile, target) {
   return relative.startsWith('.') ? relative : `./${relative}`;
 }
 
-// The members a namespace import is read for, each with the expressions that read it, when it is
-// only ever read as `Tools.member` (types aside, which leave no code); otherwise null, and the
-// whole namespace is imported.
-function membersRead(scope, local) {
+// The members a namespace import is read for, when it is only ever read as `Tools.member` or
+// taken apart as `const { member } = Tools` (types aside, which leave no code): each member with
+// the places that read it, to be given the member's own binding. Otherwise null, and the whole
+// namespace is imported.
+function membersRead(scope, local, t) {
   const binding = scope.getBinding(local);
   if (!binding || binding.constantViolations.length) return null;
   const members = new Map();
+  const readAt = (name, replace) => {
+    if (!members.has(name)) members.set(name, []);
+    members.get(name).push(replace);
+  };
+  const destructured = [];
   for (const reference of binding.referencePaths) {
     const { parentPath } = reference;
     if (parentPath.isTSQualifiedName() || parentPath.isTSTypeQuery()) continue;
+    if (parentPath.isVariableDeclarator({ init: reference.node })) {
+      const { id } = parentPath.node;
+      const plain =
+        t.isObjectPattern(id) &&
+        id.properties.every(
+          (p) =>
+            t.isObjectProperty(p) &&
+            !p.computed &&
+            t.isIdentifier(p.key) &&
+            t.isIdentifier(p.value),
+        );
+      if (!plain) return null;
+      // `const { a, b: c } = Tools` becomes `const a = <a>, c = <b>`.
+      const names = new Map();
+      for (const property of id.properties) {
+        readAt(property.key.name, (name) => names.set(property.key.name, name));
+      }
+      destructured.push(() =>
+        parentPath.replaceWithMultiple(
+          id.properties.map((p) =>
+            t.variableDeclarator(t.identifier(p.value.name), t.identifier(names.get(p.key.name))),
+          ),
+        ),
+      );
+      continue;
+    }
     if (!parentPath.isMemberExpression({ object: reference.node, computed: false })) return null;
     const read = parentPath.parentPath;
     const written =
@@ -146,11 +178,10 @@ function membersRead(scope, local) {
       read.isUpdateExpression() ||
       read.isUnaryExpression({ operator: 'delete' });
     if (written) return null;
-    const name = parentPath.node.property.name;
-    if (!members.has(name)) members.set(name, []);
-    members.get(name).push(parentPath);
+    readAt(parentPath.node.property.name, (name) => parentPath.replaceWith(t.identifier(name)));
   }
-  return members.size ? members : null;
+  if (!members.size) return null;
+  return { members, finish: () => destructured.forEach((replace) => replace()) };
 }
 
 module.exports = function directImports({ types: t }, options) {
@@ -241,18 +272,18 @@ module.exports = function directImports({ types: t }, options) {
           }
           // A namespace read only for some members imports those alone, each from the file
           // that defines it, so its other members stay with the code that uses them.
-          const members =
+          const reads =
             where.namespace && where.source
-              ? membersRead(importPath.scope, specifier.local.name)
+              ? membersRead(importPath.scope, specifier.local.name, t)
               : null;
-          if (members) {
+          if (reads) {
             const inner = exportsOf(where.source).values;
-            for (const [member, reads] of members) {
+            for (const [member, places] of reads.members) {
               const at = inner.get(member) ?? { file: where.file, name: member };
               const id = importPath.scope.generateUidIdentifier(
                 `${specifier.local.name}$${member}`,
               );
-              for (const read of reads) read.replaceWith(t.identifier(id.name));
+              for (const replace of places) replace(id.name);
               direct.push(
                 t.importDeclaration(
                   [specifierFor(at, id)],
@@ -260,6 +291,7 @@ module.exports = function directImports({ types: t }, options) {
                 ),
               );
             }
+            reads.finish();
             continue;
           }
           const source = t.stringLiteral(requestFrom(from, where.file));

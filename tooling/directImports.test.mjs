@@ -106,6 +106,12 @@ test('a namespace read only for its members imports those members alone', () => 
       "import { Tools } from 'pkg';\nexport const deep = Tools.Deep;",
       'import * as _Tools$Deep from "../pkg/deep";\nexport const deep = _Tools$Deep;',
     ],
+    [
+      "import { Tools } from 'pkg';\nexport const { tool, helper: help } = Tools;",
+      'import { tool as _Tools$tool } from "../pkg/tools";\n' +
+        'import { helper as _Tools$helper } from "../pkg/helper";\n' +
+        'export const tool = _Tools$tool,\n  help = _Tools$helper;',
+    ],
     // Types leave no code, so they don't keep the namespace whole.
     [
       "import { Tools } from 'pkg';\nconst x: Tools.Kind = Tools.tool;",
@@ -119,6 +125,14 @@ test('a namespace read only for its members imports those members alone', () => 
     [
       "import { Tools } from 'pkg';\nuse(Tools[name]);",
       'import * as Tools from "../pkg/tools";\nuse(Tools[name]);',
+    ],
+    [
+      "import { Tools } from 'pkg';\nconst { tool, ...rest } = Tools;",
+      'import * as Tools from "../pkg/tools";\nconst {\n  tool,\n  ...rest\n} = Tools;',
+    ],
+    [
+      "import { Tools } from 'pkg';\nconst T = Tools;",
+      'import * as Tools from "../pkg/tools";\nconst T = Tools;',
     ],
     [
       "import { Tools } from 'pkg';\nTools.tool = 2;",

@@ -115,6 +115,26 @@ test('the shims apply on the web build only, and only to their importers', () =>
   }
 });
 
+test("the colour shim reads CSS names with react-native-web's colour parser, which knows them all", () => {
+  const shimFile = join(root, 'app', 'web-shims', 'color.js');
+  const resolve = (platform) =>
+    config.resolver.resolveRequest(
+      { originModulePath: shimFile, resolveRequest: () => ({ type: 'default' }) },
+      '@react-native/normalize-colors',
+      platform,
+    ).filePath;
+  const webCopy = libraryFile(
+    'react-native-web/node_modules/@react-native/normalize-colors/index.js',
+  );
+  assert.equal(resolve('web'), webCopy);
+  assert.equal(resolve('android'), undefined);
+  const newer = libraryFile('@react-native/normalize-colors/index.js');
+  const names = [...read(newer).matchAll(/case '([a-z]+)':/g)].map((m) => m[1]);
+  assert.ok(names.length > 140, 'the CSS names are no longer spelt out');
+  const [readWeb, readNewer] = [webCopy, newer].map((file) => require(file));
+  for (const name of names) assert.equal(readWeb(name), readNewer(name), name);
+});
+
 test('Animated reads its lists as the default exports the lazy shims stand in for', () => {
   const animated = read(
     libraryFile('react-native-web/dist/vendor/react-native/Animated/Animated.js'),
