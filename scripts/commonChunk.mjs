@@ -24,6 +24,18 @@ function dependencyIds(node) {
     .map((property) => property.value.value);
 }
 
+// The file names of the chunks a module loads lazily (the `paths` of its dependencies).
+function lazyChunks(node) {
+  if (node.type !== 'ObjectExpression') return [];
+  const paths = node.properties.find(
+    (property) => (property.key.value ?? property.key.name) === 'paths',
+  );
+  if (paths?.value.type !== 'ObjectExpression') return [];
+  return paths.value.properties
+    .filter((property) => property.value.type === 'StringLiteral')
+    .map((property) => basename(property.value.value));
+}
+
 // The module definitions of a chunk: `__d(factory, id, dependencies)`, one statement each.
 export function chunkModules(code) {
   const ast = parse(code, { sourceType: 'script', errorRecovery: false });
@@ -37,6 +49,7 @@ export function chunkModules(code) {
     modules.push({
       id: id.value,
       deps: dependencyIds(deps),
+      chunks: lazyChunks(deps),
       text: code.slice(statement.start, statement.end),
     });
     end = statement.end;
@@ -123,6 +136,51 @@ const loaderPrelude = (needs) =>
   `value:function(path){var h=/-([0-9a-f]{12})[0-9a-f]*\\.js$/.exec(path),more=h?needs.filter(function(n){return (','+n[1]+',').indexOf(','+h[1]+',')>=0}).map(function(n){return d+n[0]}):[];` +
   `return more.length?Promise.all(more.map(load).concat(load(path))).then(function(){}):load(path)}})}})})(globalThis);\n`;
 
+// The shared modules already defined whenever each chunk loads: a chunk that only the chunks
+// carrying a module can load (the home's content, loaded by the tabs' chunk) needs no copy of its
+// own. The shared modules (and the groups' chunks made of them) may load a chunk from anywhere, so
+// what they load is owed nothing.
+export function presentWhenLoaded(plans, shared) {
+  const sharedIds = new Set(shared.map((module) => module.id));
+  const loaders = new Map([...plans.keys()].map((name) => [name, new Set()]));
+  const anyTime = new Set();
+  for (const [name, plan] of plans) {
+    for (const module of plan.modules) {
+      for (const chunk of module.chunks) {
+        // A chunk's own modules load it again only once it is there.
+        if (!loaders.has(chunk) || chunk === name) continue;
+        if (sharedIds.has(module.id)) anyTime.add(chunk);
+        else loaders.get(chunk).add(name);
+      }
+    }
+  }
+  for (const module of shared) for (const chunk of module.chunks) anyTime.add(chunk);
+  const present = new Map();
+  const visiting = new Set();
+  const presentAt = (name) => {
+    if (present.has(name)) return present.get(name);
+    // Start-up is planned too, and carries no shared module: what it loads is owed nothing.
+    const from = [...loaders.get(name)];
+    if (visiting.has(name)) return new Set();
+    if (anyTime.has(name) || from.length === 0) {
+      present.set(name, new Set());
+      return present.get(name);
+    }
+    visiting.add(name);
+    const sets = from.map((loader) => {
+      const own = new Set(plans.get(loader).needed.map((module) => module.id));
+      for (const id of presentAt(loader)) own.add(id);
+      return own;
+    });
+    visiting.delete(name);
+    const result = new Set([...sets[0]].filter((id) => sets.every((set) => set.has(id))));
+    present.set(name, result);
+    return result;
+  };
+  for (const name of plans.keys()) presentAt(name);
+  return present;
+}
+
 // Rewrites an exported web build in place. Every script is renamed by a hash of its own text and
 // the shared chunk's, so a cached copy never pairs with other builds' shared modules.
 export function inlineCommonChunk(dir) {
@@ -141,8 +199,9 @@ export function inlineCommonChunk(dir) {
   for (const name of scripts) {
     const code = readFileSync(join(folder, name), 'utf8');
     const { modules, end } = chunkModules(code);
-    plans.set(name, { code, end, needed: sharedNeeded(modules, shared) });
+    plans.set(name, { code, end, modules, needed: sharedNeeded(modules, shared) });
   }
+  const present = presentWhenLoaded(plans, shared);
   // A group earns its chunk only when more than one chunk needs it.
   const groups = candidates.filter(
     (group) =>
@@ -165,6 +224,7 @@ export function inlineCommonChunk(dir) {
     const wanted = groupFiles.filter((group) => needed.some((m) => group.seeds.has(m.id)));
     const carried = needed
       .filter((module) => !wanted.some((group) => group.members.has(module.id)))
+      .filter((module) => !present.get(name).has(module.id))
       .map((module) => `\n${module.text};`)
       .join('');
     texts.set(name, code.slice(0, end) + carried + code.slice(end));

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { after, test } from 'node:test';
 import vm from 'node:vm';
 
-import { inlineCommonChunk, repeatedModules } from '../scripts/commonChunk.mjs';
+import { inlineCommonChunk, presentWhenLoaded, repeatedModules } from '../scripts/commonChunk.mjs';
 
 // A web export in miniature: the entry (module 1) lazily loads chunk A (module 10), which needs
 // shared modules 20 → 21; chunk B (module 11) needs 21 only; module 22 is shared by nobody here.
@@ -113,6 +113,44 @@ test('the shared chunk leaves start-up and each lazy chunk carries what it needs
   assert.equal(repeated.modules, 1);
   assert.equal(repeated.raw, Buffer.byteLength(leaf));
   assert.ok(repeated.gzip > 0);
+});
+
+test('a chunk that only chunks carrying a shared module load goes without its own copy', () => {
+  // Each plan: the chunks its own modules load, and the shared modules it needs.
+  const plan = (chunks, needed) => ({
+    modules: [{ id: 0, deps: [], chunks }],
+    needed: needed.map((id) => ({ id })),
+  });
+  const shared = [
+    { id: 20, deps: [], chunks: [] },
+    { id: 21, deps: [], chunks: [] },
+    { id: 22, deps: [], chunks: ['byShared'] },
+  ];
+  const plans = new Map([
+    ['index', plan(['tabs', 'either', 'fromStart', 'byShared'], [])],
+    ['tabs', plan(['content', 'either'], [20, 21])],
+    ['content', plan(['deeper'], [21, 22])],
+    ['deeper', plan([], [20, 21, 22])],
+    ['either', plan([], [21])],
+    ['fromStart', plan([], [20])],
+    ['byShared', plan([], [20])],
+    ['loop', plan(['loop'], [20])],
+  ]);
+  const present = presentWhenLoaded(plans, shared);
+  const cases = [
+    ['content', [20, 21]],
+    // Through the chunk that loads it, back to the tabs.
+    ['deeper', [20, 21, 22]],
+    // Also loaded at start-up, or by a shared module: it may be the first to need them.
+    ['either', []],
+    ['fromStart', []],
+    ['byShared', []],
+    ['tabs', []],
+    ['loop', []],
+  ];
+  for (const [name, expected] of cases) {
+    assert.deepEqual([...present.get(name)].sort(), expected, name);
+  }
 });
 
 test('a build without a shared chunk is left as it is', () => {
