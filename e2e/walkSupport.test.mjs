@@ -169,6 +169,29 @@ test('a dialog still fading in on a busy machine is read once its fade has ended
   await app.close();
 });
 
+// Shows `sheet` in a faint gray and in a readable one, pressing `button` as the walk's next
+// action: the faint one fails the walk with a report that matches `reported`, the readable one
+// passes.
+async function expectFaintOnly(sheet, button, reported) {
+  for (const [colour, faint] of [
+    ['#a3a3a4', true],
+    ['#6e6e6e', false],
+  ]) {
+    const app = await openHome();
+    await showProbeDialog(app.page, sheet(colour));
+    await app.page.getByTestId(button).click();
+    if (!faint) {
+      await app.close();
+      continue;
+    }
+    await assert.rejects(app.close(), (error) => {
+      assert.match(error.message, /color-contrast \(serious\)/);
+      assert.match(error.message, reported);
+      return true;
+    });
+  }
+}
+
 // A sheet whose last line lies a screen below its first one: axe judges only what is in view.
 const sheetBelowTheFold = (colour) => `
   <div tabindex="0" style="position: absolute; inset: 0; overflow: auto">
@@ -177,25 +200,25 @@ const sheetBelowTheFold = (colour) => `
     <p data-testid="belowFoldProbe" style="color: ${colour}">R$ 116,59</p>
   </div>`;
 
-test('a walk fails on a faint text below the fold, and passes a readable one', async () => {
-  for (const [colour, faint] of [
-    ['#a3a3a4', true],
-    ['#6e6e6e', false],
-  ]) {
-    const app = await openHome();
-    await showProbeDialog(app.page, sheetBelowTheFold(colour));
-    await app.page.getByTestId('belowFoldProbeButton').click();
-    if (!faint) {
-      await app.close();
-      continue;
-    }
-    await assert.rejects(app.close(), (error) => {
-      assert.match(error.message, /color-contrast \(serious\)/);
-      assert.match(error.message, /\[belowFoldProbe\] "R\$ 116,59" .*#A3A3A4 on #FFFFFF: 2\.5\d:1/);
-      return true;
-    });
-  }
-});
+test('a walk fails on a faint text below the fold, and passes a readable one', () =>
+  expectFaintOnly(
+    sheetBelowTheFold,
+    'belowFoldProbeButton',
+    /\[belowFoldProbe\] "R\$ 116,59" .*#A3A3A4 on #FFFFFF: 2\.5\d:1/,
+  ));
+
+// A sheet whose text lies in the window, where axe itself reads it: the report names the
+// colours axe found, through the detail it keeps of each violation's element.
+const sheetInView = (colour) => `
+  <p data-testid="inViewProbe" style="margin: 0; color: ${colour}">Frete grátis</p>
+  <button data-testid="inViewProbeButton">Fechar</button>`;
+
+test('a walk fails on a faint text axe reads in the window, naming its colours, and passes a readable one', () =>
+  expectFaintOnly(
+    sheetInView,
+    'inViewProbeButton',
+    /\[inViewProbe\] [^"\n]*<p [^\n]*\(#A3A3A4 on #FFFFFF: 2\.5\d:1, needs 4\.5:1\)/,
+  ));
 
 // A sheet whose last line lies under its fixed footer for good, as a screen without room at
 // its end leaves it: axe cannot tell what it reads on.
@@ -208,25 +231,12 @@ const sheetUnderFooter = (colour) => `
     <button data-testid="footerProbeButton" style="color: #3e403f">Continuar</button>
   </div>`;
 
-test('a walk fails on a faint text under a footer, and passes a readable one', async () => {
-  for (const [colour, faint] of [
-    ['#a3a3a4', true],
-    ['#6e6e6e', false],
-  ]) {
-    const app = await openHome();
-    await showProbeDialog(app.page, sheetUnderFooter(colour));
-    await app.page.getByTestId('footerProbeButton').click();
-    if (!faint) {
-      await app.close();
-      continue;
-    }
-    await assert.rejects(app.close(), (error) => {
-      assert.match(error.message, /color-contrast \(serious\)/);
-      assert.match(error.message, /\[lastLineProbe\].*#A3A3A4 on #FFFFFF: 2\.5\d:1/);
-      return true;
-    });
-  }
-});
+test('a walk fails on a faint text under a footer, and passes a readable one', () =>
+  expectFaintOnly(
+    sheetUnderFooter,
+    'footerProbeButton',
+    /\[lastLineProbe\].*#A3A3A4 on #FFFFFF: 2\.5\d:1/,
+  ));
 
 test('a walk fails at its end on a request header the browser refused', async () => {
   const app = await openApp('/', { browser });

@@ -18,6 +18,31 @@ export function run(command, args, options = {}) {
   });
 }
 
+// A child in a session of its own misses the terminal's interrupt and outlives this process: it
+// is ended with it, however it ends.
+const ownSessions = new Set();
+let ending = false;
+function endSessionsWithThisProcess() {
+  if (ending) return;
+  ending = true;
+  const endAll = () => {
+    for (const child of ownSessions) {
+      try {
+        process.kill(-child.pid);
+      } catch {
+        // already gone
+      }
+    }
+  };
+  process.on('exit', endAll);
+  for (const signal of ['SIGINT', 'SIGTERM']) {
+    process.once(signal, () => {
+      endAll();
+      process.kill(process.pid, signal);
+    });
+  }
+}
+
 // Captures stdout while still showing it; `quiet` shows nothing and captures stderr as well, for
 // steps that run side by side and show their output once done.
 // `onOutput` hears what it has captured so far, each time more comes.
@@ -28,6 +53,11 @@ export function runCapture(command, args, { quiet = false, onOutput, ...options 
       stdio: ['ignore', 'pipe', quiet ? 'pipe' : 'inherit'],
       ...options,
     });
+    if (options.detached) {
+      ownSessions.add(child);
+      child.on('exit', () => ownSessions.delete(child));
+      endSessionsWithThisProcess();
+    }
     let out = '';
     const keep = (chunk) => {
       out += chunk;
@@ -54,13 +84,29 @@ export async function exportApp(
   const args = ['export', '--platform', platform, '--output-dir', outputDir];
   if (clear) args.push('--clear');
   if (sourceMaps) args.push('--source-maps');
-  // `nice` starts the export, so every worker it forks is as low.
-  const [command, line] =
-    background && process.platform !== 'win32'
-      ? ['nice', ['-n', '19', bin('expo'), ...args]]
-      : [bin('expo'), args];
+  // `nice` starts the export, so every worker it forks is as low. Linux shares the CPU between
+  // sessions before it weighs priorities inside one (autogroups), and each browser the walks
+  // launch has a session of its own: in this one the export would still take a browser's share.
+  // It gets a session of its own, lowered as a whole where the system has autogroups.
+  const lowered = background && process.platform !== 'win32';
+  const [command, line] = lowered
+    ? [
+        'sh',
+        [
+          '-c',
+          // Only a session's first process lowers it: never the session this one runs in.
+          'read -r _ _ _ _ _ sid _ < /proc/self/stat 2>/dev/null; ' +
+            'if [ "$sid" = "$$" ] && [ -w /proc/self/autogroup ]; then echo 19 > /proc/self/autogroup; fi; ' +
+            'exec nice -n 19 "$@"',
+          'export',
+          bin('expo'),
+          ...args,
+        ],
+      ]
+    : [bin('expo'), args];
   const { code, out } = await runCapture(command, line, {
     quiet,
+    detached: lowered,
     cwd: join(root, 'app'),
     env: {
       ...process.env,

@@ -59,7 +59,11 @@ async function runAxe({ tags, impacts }, drawnKey) {
   const axeStarted = performance.now();
   const result = await globalThis.axe.run(scope, {
     runOnly: { type: 'tag', values: tags },
-    resultTypes: ['violations', 'incomplete'],
+    // Only the violations are read: the other kinds keep a node each, not every node's detail.
+    resultTypes: ['violations'],
+    // The page's style sheets are parsed again for axe only for a rule outside these tags (the
+    // orientation lock); the media a rule here waits for are still loaded.
+    preload: { assets: ['media'] },
     elementRef: true,
   });
   const took = { axe: [performance.now() - axeStarted, 1] };

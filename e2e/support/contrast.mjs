@@ -38,12 +38,15 @@ export function installContrastJudge() {
       .map((c) => Math.round(c).toString(16).padStart(2, '0'))
       .join('')
       .toUpperCase()}`;
-  // The opacity an element is drawn with, its ancestors' included.
+  // The opacity an element is drawn with, its ancestors' included. No frame is drawn within one
+  // pass of readings (`withHits`), so there each element's is read once.
+  let opacities = null;
   const opacityOf = (element) => {
-    let opacity = 1;
-    for (let node = element; node; node = node.parentElement) {
-      opacity *= Number(getComputedStyle(node).opacity);
-    }
+    if (!element) return 1;
+    const known = opacities?.get(element);
+    if (known !== undefined) return known;
+    const opacity = Number(getComputedStyle(element).opacity) * opacityOf(element.parentElement);
+    opacities?.set(element, opacity);
     return opacity;
   };
   // The element's own text, as the first line of it the page shows.
@@ -142,9 +145,11 @@ export function installContrastJudge() {
     const hits = document.createElement('style');
     hits.textContent = '* { pointer-events: auto !important; }';
     document.head.append(hits);
+    opacities = new Map();
     try {
       return read();
     } finally {
+      opacities = null;
       hits.remove();
     }
   };
@@ -333,14 +338,18 @@ export function installContrastJudge() {
       getComputedStyle(element).visibility === 'visible' &&
       opacityOf(element) > 0;
     // Judges the texts not judged yet that lie in the window (`anyway`: wherever they lie).
-    const judge = (elements, anyway) =>
+    // Which texts are new is told apart before the hit-test style goes on (it restyles the whole
+    // page twice): a scroll step that brings none costs no restyle.
+    const judge = (elements, anyway) => {
+      const fresh = elements.filter((element) => {
+        if (judged.get(element) === ownText(element)) return false;
+        const box = textBox(element);
+        return box && (anyway || inWindow(box));
+      });
+      if (fresh.length === 0) return;
       withHits(() => {
-        for (const element of elements) {
-          const text = ownText(element);
-          if (judged.get(element) === text) continue;
-          const box = textBox(element);
-          if (!box || (!anyway && !inWindow(box))) continue;
-          judged.set(element, text);
+        for (const element of fresh) {
+          judged.set(element, ownText(element));
           if (!judgeable(element)) continue;
           const reading = readWhereSeen(element);
           // Under a veil or a passing message: read again on a later look.
@@ -348,6 +357,7 @@ export function installContrastJudge() {
           else if (reading && !reading.passes) doubts.set(element, reading);
         }
       });
+    };
     const report = (element, reading) => {
       const holder = element.closest('[data-testid]');
       const id = holder?.getAttribute('data-testid');
