@@ -147,7 +147,8 @@ const keyed = new Set([
   'ClassAccessorProperty',
 ]);
 
-// `a.module`, `{ module: 1 }`, `class { module() {} }`: a name no scope holds.
+// `a.name`, `{ name: 1 }`, `class { name() {} }`: an identifier that declares and reads nothing,
+// a name no scope holds and no rename touches.
 const isKey = (node, parent) =>
   node.type === 'Identifier' &&
   parent != null &&
@@ -215,4 +216,4 @@ function rename(fullName, short, scope, names) {
   return unusedName;
 }
 
-module.exports = { normalizePseudoGlobals };
+module.exports = { normalizePseudoGlobals, isKey };

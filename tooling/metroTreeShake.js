@@ -2,6 +2,8 @@ const fs = require('node:fs');
 const Module = require('node:module');
 const path = require('node:path');
 
+const { isKey } = require('./metroPseudoGlobals');
+
 // Expo's tree shaker walks each module's whole syntax tree, with Babel's scopes, to find its
 // `export` statements, which only stand at the top of a module: two such walks a module, and a
 // third for `export *`, most of the shake's time on Metro's main thread. This loads Expo's own
@@ -123,7 +125,11 @@ function collectImportUsage(traverse, t, ast, importedNames, usedNames, importDe
   const walk = (node, parent, grandparent) => {
     if (node.type === 'Identifier' && imported.has(node.name) && !bindings.has(parent)) {
       if (locals.has(node)) plain = false;
-      else if (t.isReferenced(node, parent, grandparent) || isKey(node, parent))
+      else if (
+        t.isReferenced(node, parent, grandparent) ||
+        isKey(node, parent) ||
+        isExported(node, parent)
+      )
         used.add(node.name);
       else plain = false;
     }
@@ -156,22 +162,8 @@ function collectImportUsage(traverse, t, ast, importedNames, usedNames, importDe
   return true;
 }
 
-// `a.name`, `{ name: 1 }`, `class { name() {} }`, `export { a as name }`: an identifier that
-// declares nothing.
-const keyed = new Set([
-  'ObjectProperty',
-  'ObjectMethod',
-  'ClassMethod',
-  'ClassPrivateMethod',
-  'ClassProperty',
-  'ClassAccessorProperty',
-]);
-const isKey = (node, parent) =>
-  !parent.computed &&
-  (((parent.type === 'MemberExpression' || parent.type === 'OptionalMemberExpression') &&
-    parent.property === node) ||
-    (keyed.has(parent.type) && parent.key === node) ||
-    (parent.type === 'ExportSpecifier' && parent.exported === node));
+// `export { a as name }`: the name the module exports, which declares nothing.
+const isExported = (node, parent) => parent.type === 'ExportSpecifier' && parent.exported === node;
 
 function loadTreeShaker(file) {
   let source = fs.readFileSync(file, 'utf8');
