@@ -68,9 +68,13 @@ function forEachStatement(ast, visitor) {
 
 // Calls a visitor's handler with the Babel path of each top-level statement, in order, as a walk
 // of the whole tree would for statements that only stand there, and never goes below them. A
-// handler may remove its statement: the paths of the others follow, as in Babel's own walk.
+// handler may remove its statement: the paths of the others follow, as in Babel's own walk, and
+// its comments pass to its neighbours. Without scopes: a removal would only update the module's
+// bindings, which the shake never asks about a removed statement, and building them took a walk
+// of the whole module.
 function forEachStatementPath(traverse, ast, visitor) {
   traverse(ast, {
+    noScope: true,
     Program(program) {
       for (const statement of program.get('body')) {
         if (!statement.removed && statement.node) visitor[statement.node.type]?.(statement);
@@ -147,7 +151,9 @@ function collectImportUsage(traverse, t, ast, importedNames, usedNames, importDe
   for (const name of imported) importedNames.add(name);
   for (const name of used) usedNames.add(name);
   if (imports.length) {
+    // Without scopes, as forEachStatementPath: the shake may remove these declarations.
     const visitor = {
+      noScope: true,
       Program(program) {
         for (const statement of program.get('body')) {
           if (statement.node.type !== 'ImportDeclaration') continue;

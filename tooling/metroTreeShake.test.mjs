@@ -31,6 +31,9 @@ const modules = [
   'const x = <View a={z}><Text.Item /><div />{aa}</View>; export { x as default };',
   'export let ab = 1, ac; ab = ac; ({ ad: ab } = ae); export * as af from "z"; ag?.ah; ai`x${aj}`;',
   'try { ak() } catch ({ al }) { am(al) } var an = function ao() { return ao; }; export { an };',
+  // Comments on statements the shake removes pass to the statements beside them.
+  '/** ap */ export const ap = 1; // aq\n/* ar */ export function ar() {} /*#__PURE__*/ as();',
+  '// at\nexport default function () {} /* au */\nexport const av = /*#__PURE__*/ aw(); // ax',
 ];
 
 test('the names a module reads are the ones Babel reads as referenced', () => {
