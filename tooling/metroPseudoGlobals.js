@@ -1,11 +1,15 @@
 // Metro's normalizePseudoGlobals (metro-transform-plugins), which gives a wrapped module's
 // parameters (global, require, module, exports, the dependency map…) their short names before
-// minification. Metro renames each through Babel, a walk of the whole module per parameter; a
-// parameter the module never names is renamed here without that walk, which would change nothing.
-// The names chosen, and the tree, are the ones Metro's gives.
+// minification. Metro renames each through Babel's scopes: a crawl of the whole module, then a
+// walk per parameter. Where no identifier of the module bears a short name already and each
+// parameter is only read (never declared again, assigned or named in JSX), the renames need no
+// scope: one plain walk finds what Babel's renamer would rename. The names chosen, and the tree,
+// are the ones Metro's gives.
 
 function normalizePseudoGlobals(ast, traverse, types, { reservedNames = [] } = {}) {
   const reserved = new Set(reservedNames);
+  const withoutScopes = renameWithoutScopes(ast, types, reserved);
+  if (withoutScopes) return withoutScopes;
   const renamed = [];
   traverse(ast, {
     Program(path) {
@@ -15,7 +19,8 @@ function normalizePseudoGlobals(ast, traverse, types, { reservedNames = [] } = {
         path.stop();
         return;
       }
-      const names = namesUsed(path.node.body[0].expression.arguments[0], types);
+      const wrapper = path.node.body[0].expression.arguments[0];
+      const { names } = scanWrapper(wrapper, wrapper, new Set(), types);
       const fullNames = params
         .map((param) => param.node.name)
         .filter((name) => !reserved.has(name));
@@ -35,15 +40,137 @@ function normalizePseudoGlobals(ast, traverse, types, { reservedNames = [] } = {
   return renamed;
 }
 
-// How many identifiers bear each name in the wrapper function, its parameters included.
-function namesUsed(node, types) {
-  const names = new Map();
-  types.traverseFast(node, (child) => {
-    if (child.type === 'Identifier' || child.type === 'JSXIdentifier') {
-      names.set(child.name, (names.get(child.name) ?? 0) + 1);
+// The renames of every parameter, or null where one needs Babel's scopes (then nothing changed).
+function renameWithoutScopes(ast, types, reserved) {
+  const fn = ast.program?.body?.[0]?.expression?.arguments?.[0];
+  if (
+    ast.program.body.length !== 1 ||
+    !types.isFunction(fn) ||
+    !types.isBlockStatement(fn.body) ||
+    !fn.params.every((param) => param.type === 'Identifier')
+  ) {
+    return null;
+  }
+  const fullNames = fn.params.map((param) => param.name).filter((name) => !reserved.has(name));
+  // The whole program's names: Babel looks for a short name in the program's references too.
+  const { unkeyed, read, uses } = scanWrapper(ast.program, fn, new Set(fullNames), types);
+  const usedShortNames = new Set();
+  const pairs = fullNames.map((fullName) => [fullName, shortName(fullName, usedShortNames)]);
+  // The names Babel's program scope holds from the renames before (its `uids`).
+  const taken = new Set();
+  const chosen = [];
+  for (const [fullName, short] of pairs) {
+    if (reserved.has(short)) {
+      throw new ReferenceError(
+        `Could not reserve the identifier ${short} because it is the short name for ${fullName}`,
+      );
     }
-  });
-  return names;
+    if (uses.has(short) || !uses.get(fullName)?.plain) return null;
+    const name = unusedName(short, unkeyed, read, taken);
+    if (!name) return null;
+    chosen.push([fullName, name]);
+  }
+  for (const [fullName, short] of chosen) {
+    const { identifiers, shorthands } = uses.get(fullName);
+    for (const identifier of identifiers) identifier.name = short;
+    // As Babel's renamer does: `{ module }` becomes `{ module: m }`.
+    for (const property of shorthands) {
+      property.shorthand = false;
+      if (property.extra?.shorthand) property.extra.shorthand = false;
+    }
+  }
+  return chosen.map(([, short]) => short);
+}
+
+// The name Metro's rename gives: the short name, or where the module declares, reads or labels
+// it, Babel's next unique name (`_e`, `_e2`…). Babel's scopes hold every name borne elsewhere than
+// in a member or property key, and surely every name the module reads; null where a name borne
+// otherwise (a label, say) would need its scopes to tell. A short name is one letter, which none
+// of Babel's own lists of globals holds.
+function unusedName(short, unkeyed, read, taken) {
+  if (!unkeyed.has(short) && !taken.has(short)) return short;
+  if (!read.has(short) && !taken.has(short)) return null;
+  taken.add(short);
+  for (let i = 0; ; i++) {
+    const uid = `_${short}${i >= 11 ? i - 1 : i >= 9 ? i - 9 : i >= 1 ? i + 1 : ''}`;
+    if (taken.has(uid) || read.has(uid)) continue;
+    if (unkeyed.has(uid)) return null;
+    taken.add(uid);
+    return uid;
+  }
+}
+
+// How many identifiers bear each name in `root` (the wrapper function `fn`, its parameters
+// included, or the program around it), the names borne elsewhere than in keys, those read, and
+// for each name of `watched`, the identifiers bearing it that Babel's renamer renames (the parameter
+// and every read of it), the shorthand properties it writes out, and whether the name is `plain`:
+// borne nowhere else but in member and property keys, which no rename touches.
+function scanWrapper(root, fn, watched, types) {
+  const names = new Map();
+  const unkeyed = new Set();
+  const read = new Set();
+  const uses = new Map();
+  for (const name of watched) uses.set(name, { identifiers: [], shorthands: [], plain: true });
+  const visit = (node, parent, grandparent, inFn) => {
+    if (node.type === 'Identifier' || node.type === 'JSXIdentifier') {
+      names.set(node.name, (names.get(node.name) ?? 0) + 1);
+      if (!isKey(node, parent)) {
+        unkeyed.add(node.name);
+        if (node.type === 'Identifier' && types.isReferenced(node, parent, grandparent)) {
+          read.add(node.name);
+        }
+      }
+      const use = uses.get(node.name);
+      if (use && inFn) classify(use, node, parent, grandparent, fn, types);
+      else if (use) use.plain = false;
+    }
+    const within = inFn || node === fn;
+    for (const key of types.VISITOR_KEYS[node.type] ?? []) {
+      const child = node[key];
+      if (Array.isArray(child)) {
+        for (const item of child) if (item) visit(item, node, parent, within);
+      } else if (child) {
+        visit(child, node, parent, within);
+      }
+    }
+  };
+  visit(root, null, null, false);
+  return { names, unkeyed, read, uses };
+}
+
+const keyed = new Set([
+  'ObjectProperty',
+  'ObjectMethod',
+  'ClassMethod',
+  'ClassPrivateMethod',
+  'ClassProperty',
+  'ClassAccessorProperty',
+]);
+
+// `a.name`, `{ name: 1 }`, `class { name() {} }`: an identifier that declares and reads nothing,
+// a name no scope holds and no rename touches.
+const isKey = (node, parent) =>
+  node.type === 'Identifier' &&
+  parent != null &&
+  !parent.computed &&
+  (((parent.type === 'MemberExpression' || parent.type === 'OptionalMemberExpression') &&
+    parent.property === node) ||
+    (keyed.has(parent.type) && parent.key === node));
+
+function classify(use, node, parent, grandparent, fn, types) {
+  if (node.type === 'JSXIdentifier') {
+    use.plain = false;
+  } else if (parent === fn) {
+    if (fn.params.includes(node)) use.identifiers.push(node);
+    else use.plain = false;
+  } else if (isKey(node, parent)) {
+    if (parent.type === 'ObjectProperty' && parent.shorthand) use.shorthands.push(parent);
+  } else if (types.isReferenced(node, parent, grandparent)) {
+    use.identifiers.push(node);
+  } else {
+    // Declared, assigned or a label: Babel's scopes tell which identifiers are the parameter.
+    use.plain = false;
+  }
 }
 
 function shortName(fullName, usedNames) {
@@ -89,4 +216,4 @@ function rename(fullName, short, scope, names) {
   return unusedName;
 }
 
-module.exports = { normalizePseudoGlobals };
+module.exports = { normalizePseudoGlobals, isKey };

@@ -2,6 +2,8 @@ const fs = require('node:fs');
 const Module = require('node:module');
 const path = require('node:path');
 
+const { isKey } = require('./metroPseudoGlobals');
+
 // Expo's tree shaker walks each module's whole syntax tree, with Babel's scopes, to find its
 // `export` statements, which only stand at the top of a module: two such walks a module, and a
 // third for `export *`, most of the shake's time on Metro's main thread. This loads Expo's own
@@ -46,6 +48,17 @@ const edits = [
     });`,
     `    addReferencedNames(ast, usedIdentifiers, core_1.types);`,
   ],
+  // The imports a module no longer uses: found by a plain walk where no identifier bearing an
+  // imported name is declared anew, else by Babel's walk with its scopes.
+  [
+    `        const importDecs = [];
+        (0, core_1.traverse)(ast, {
+            ImportSpecifier(path) {`,
+    `        const importDecs = [];
+        if (!collectImportUsage(core_1.traverse, core_1.types, ast, importedIdentifiers, usedIdentifiers, importDecs))
+        (0, core_1.traverse)(ast, {
+            ImportSpecifier(path) {`,
+  ],
 ];
 
 // Calls a visitor's handler for each top-level statement, with the one field its handlers read.
@@ -55,9 +68,13 @@ function forEachStatement(ast, visitor) {
 
 // Calls a visitor's handler with the Babel path of each top-level statement, in order, as a walk
 // of the whole tree would for statements that only stand there, and never goes below them. A
-// handler may remove its statement: the paths of the others follow, as in Babel's own walk.
+// handler may remove its statement: the paths of the others follow, as in Babel's own walk, and
+// its comments pass to its neighbours. Without scopes: a removal would only update the module's
+// bindings, which the shake never asks about a removed statement, and building them took a walk
+// of the whole module.
 function forEachStatementPath(traverse, ast, visitor) {
   traverse(ast, {
+    noScope: true,
     Program(program) {
       for (const statement of program.get('body')) {
         if (!statement.removed && statement.node) visitor[statement.node.type]?.(statement);
@@ -90,6 +107,70 @@ function addReferencedNames(ast, names, t) {
   walk(ast.program, ast, null);
 }
 
+// What Expo's walk over a module's imports collects (the names imported, which of them the module
+// names elsewhere, and the paths of its import declarations, whose `opts.originalSpecifiers`
+// its walk sets from the first one), without Babel's scopes: true when done, false (nothing
+// collected) where an identifier bearing an imported name stands where it may declare one,
+// which only Babel's scopes tell apart.
+function collectImportUsage(traverse, t, ast, importedNames, usedNames, importDecs) {
+  const imports = ast.program.body.filter((node) => node.type === 'ImportDeclaration');
+  const imported = new Set();
+  for (const { specifiers } of imports) {
+    for (const specifier of specifiers) {
+      if (specifier.local?.name == null) return false;
+      imported.add(specifier.local.name);
+    }
+  }
+  const bindings = new Set(imports.flatMap(({ specifiers }) => specifiers));
+  // A specifier's own identifier, set elsewhere in the tree too, is the binding there as well.
+  const locals = new Set(imports.flatMap(({ specifiers }) => specifiers.map((s) => s.local)));
+  const used = new Set();
+  let plain = true;
+  const walk = (node, parent, grandparent) => {
+    if (node.type === 'Identifier' && imported.has(node.name) && !bindings.has(parent)) {
+      if (locals.has(node)) plain = false;
+      else if (
+        t.isReferenced(node, parent, grandparent) ||
+        isKey(node, parent) ||
+        isExported(node, parent)
+      )
+        used.add(node.name);
+      else plain = false;
+    }
+    for (const key of t.VISITOR_KEYS[node.type] ?? []) {
+      const child = node[key];
+      if (Array.isArray(child)) {
+        for (const item of child) if (item && plain) walk(item, node, parent);
+      } else if (child && plain) {
+        walk(child, node, parent);
+      }
+    }
+  };
+  walk(ast.program, ast, null);
+  if (!plain) return false;
+  for (const name of imported) importedNames.add(name);
+  for (const name of used) usedNames.add(name);
+  if (imports.length) {
+    // Without scopes, as forEachStatementPath: the shake may remove these declarations.
+    const visitor = {
+      noScope: true,
+      Program(program) {
+        for (const statement of program.get('body')) {
+          if (statement.node.type !== 'ImportDeclaration') continue;
+          visitor.originalSpecifiers ??= statement.node.specifiers.length;
+          importDecs.push(statement);
+        }
+        program.skip();
+      },
+    };
+    traverse(ast, visitor);
+  }
+  return true;
+}
+
+// `export { a as name }`: the name the module exports, which declares nothing.
+const isExported = (node, parent) => parent.type === 'ExportSpecifier' && parent.exported === node;
+
 function loadTreeShaker(file) {
   let source = fs.readFileSync(file, 'utf8');
   for (const [from, to] of edits) {
@@ -103,9 +184,15 @@ function loadTreeShaker(file) {
   shaker.filename = file;
   shaker.paths = Module._nodeModulePaths(path.dirname(file));
   // After the file's own text, which starts with its "use strict".
-  const helpers = `\nvar { forEachStatement, forEachStatementPath, addReferencedNames } = require(${JSON.stringify(__filename)});\n`;
+  const helpers = `\nvar { forEachStatement, forEachStatementPath, addReferencedNames, collectImportUsage } = require(${JSON.stringify(__filename)});\n`;
   shaker._compile(source + helpers, file);
   return shaker.exports;
 }
 
-module.exports = { loadTreeShaker, forEachStatement, forEachStatementPath, addReferencedNames };
+module.exports = {
+  loadTreeShaker,
+  forEachStatement,
+  forEachStatementPath,
+  addReferencedNames,
+  collectImportUsage,
+};
