@@ -75,6 +75,13 @@ const webShims = [
     names: ['./fetch.js'],
     file: 'axiosFetchAdapter.js',
   },
+  // Axios's instance carries its cancel-token class and status-code table, which the app never
+  // reads.
+  {
+    origin: /axios[\\/]lib[\\/]axios\.js$/,
+    names: ['./cancel/CancelToken.js', './helpers/HttpStatusCode.js'],
+    file: 'axiosUnused.js',
+  },
   // Animated's web build names its FlatList and SectionList, which bring the whole virtualized
   // list family; the design system's lists import FlatList themselves.
   {
