@@ -82,6 +82,11 @@ const webShims = [
     names: ['./cancel/CancelToken.js', './helpers/HttpStatusCode.js'],
     file: 'axiosUnused.js',
   },
+  {
+    origin: /axios[\\/]lib[\\/](axios|defaults[\\/]index)\.js$/,
+    names: ['./helpers/formDataToJSON.js', '../helpers/formDataToJSON.js'],
+    file: 'axiosFormDataToJSON.js',
+  },
   // Animated's web build names its FlatList and SectionList, which bring the whole virtualized
   // list family; the design system's lists import FlatList themselves.
   {
