@@ -324,6 +324,7 @@ export default tseslint.config(
       'tooling/metroTransformWorker.js',
       'tooling/metroTreeShake.js',
       'tooling/metroPseudoGlobals.js',
+      'tooling/metroNamespaceHelper.js',
       'tooling/jestWatchdogEnvironment.js',
       'tooling/babelFlatExports.js',
       'app/metro.config.js',

@@ -7,6 +7,7 @@ const {
 } = require('../tooling/metroReconcile');
 const { loadTreeShaker } = require('../tooling/metroTreeShake');
 const { declaredSideEffect } = require('../tooling/metroSideEffects');
+const { polyfill: namespaceHelperPolyfill } = require('../tooling/metroNamespaceHelper');
 
 // Each serializer step's time, printed by the web export as one line (scripts/lib.mjs).
 const loaded = performance.now();
@@ -74,6 +75,18 @@ const webShims = [
     origin: /axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/,
     names: ['./fetch.js'],
     file: 'axiosFetchAdapter.js',
+  },
+  // Axios's instance carries its cancel-token class and status-code table, which the app never
+  // reads.
+  {
+    origin: /axios[\\/]lib[\\/]axios\.js$/,
+    names: ['./cancel/CancelToken.js', './helpers/HttpStatusCode.js'],
+    file: 'axiosUnused.js',
+  },
+  {
+    origin: /axios[\\/]lib[\\/](axios|defaults[\\/]index)\.js$/,
+    names: ['./helpers/formDataToJSON.js', '../helpers/formDataToJSON.js'],
+    file: 'axiosFormDataToJSON.js',
   },
   // Animated's web build names its FlatList and SectionList, which bring the whole virtualized
   // list family; the design system's lists import FlatList themselves.
@@ -178,6 +191,13 @@ if (treeShaking) {
       value?.output?.some((output) => output.data?.reconcile) ? undefined : store.set(key, value),
     clear: () => store.clear(),
   }));
+  // Each module that reads a namespace import calls one wrapper, defined before any module runs,
+  // instead of its own copy (tooling/metroNamespaceHelper.js).
+  // Expo's CLI answers the web's polyfills itself; these names are added to them.
+  config.serializer.polyfillModuleNames = [
+    ...(config.serializer.polyfillModuleNames ?? []),
+    namespaceHelperPolyfill,
+  ];
   // The tree shaker matches a package's `sideEffects` globs against file names only, so a
   // glob with a folder in it ("./src/polyfill/*.ts") never matches: expo-modules-core's web
   // globals and expo's lazy chunk loader were dropped. Such modules are marked here from the

@@ -22,6 +22,12 @@ const { countLinesAndTerminateMap } = expoRequire('../transform-worker/count-lin
 const { applyImportSupport, minifyCode } = expoRequire(
   '../transform-worker/metro-transform-worker',
 );
+const { shareNamespaceHelper, helperShape } = require('./metroNamespaceHelper');
+const namespaceHelper = helperShape({
+  generate,
+  template: expoRequire('@babel/template').default,
+  helpers: expoRequire('../transform-plugins/helpers'),
+});
 
 async function finish({ path, ast, code: workerCode, source, reconcile, transformOptions }) {
   const { importDefault, importAll } = reconcile;
@@ -32,6 +38,10 @@ async function finish({ path, ast, code: workerCode, source, reconcile, transfor
     importDefault,
     options: transformOptions,
   });
+  // The web export's polyfills define the shared copy (app/metro.config.js).
+  if (transformOptions.platform === 'web') {
+    shareNamespaceHelper(file.ast, { generate, types, expected: namespaceHelper });
+  }
   const importDeclarationLocs = file.metadata?.metro?.unstable_importDeclarationLocs ?? null;
   let collected;
   try {

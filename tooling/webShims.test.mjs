@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { test } from 'node:test';
@@ -45,9 +45,56 @@ test('axios reaches its fetch adapter only after XHR, which browsers have', () =
   assert.match(defaults, /adapter:\s*\[\s*'xhr',\s*'http',\s*'fetch'\s*\]/);
 });
 
+test('what the web build leaves out of axios is reached only through what the app never names', () => {
+  const lib = libraryFile('axios/lib');
+  const importers = (file) =>
+    readdirSync(lib, { recursive: true })
+      .filter((name) => name.endsWith('.js'))
+      .filter((name) => read(join(lib, name)).includes(`/${file}'`))
+      .map((name) => name.replace(/\\/g, '/'));
+  const main = read(join(lib, 'axios.js'));
+  for (const [path, member] of [
+    ['./cancel/CancelToken.js', 'CancelToken'],
+    ['./helpers/HttpStatusCode.js', 'HttpStatusCode'],
+  ]) {
+    assert.deepEqual(importers(path.split('/').pop()), ['axios.js'], path);
+    const uses = [...main.matchAll(new RegExp(`^.*\\b${member}\\b.*$`, 'gm'))].map((m) => m[0]);
+    assert.deepEqual(
+      uses.filter((line) => !line.startsWith('//')),
+      [`import ${member} from '${path}';`, `axios.${member} = ${member};`],
+    );
+  }
+  // A FormData body (or an HTML form) sent as JSON is the one way into the conversion.
+  assert.deepEqual(importers('formDataToJSON.js'), ['axios.js', 'defaults/index.js']);
+  const conversions = (source) =>
+    [...source.matchAll(/^.*\bformDataToJSON\(.*$/gm)].map((m) => m[0].trim());
+  assert.deepEqual(conversions(read(join(lib, 'defaults', 'index.js'))), [
+    'return hasJSONContentType ? JSON.stringify(formDataToJSON(data)) : data;',
+  ]);
+  assert.deepEqual(conversions(main), [
+    'axios.formToJSON = (thing) => formDataToJSON(utils.isHTMLForm(thing) ? new FormData(thing) : thing);',
+  ]);
+  const sources = ['app/src', ...readdirSync(join(root, 'modules')).map((m) => `modules/${m}/src`)];
+  for (const folder of sources) {
+    const dir = join(root, folder);
+    if (!existsSync(dir)) continue;
+    for (const name of readdirSync(dir, { recursive: true })) {
+      if (!/\.(ts|tsx|js)$/.test(name)) continue;
+      const text = read(join(dir, name));
+      assert.doesNotMatch(
+        text,
+        /\b(CancelToken|HttpStatusCode|FormData|formToJSON)\b/,
+        `${folder}/${name}`,
+      );
+    }
+  }
+});
+
 test('the shims apply on the web build only, and only to their importers', () => {
   const stack = libraryFile('@react-navigation/stack/lib/module/views/InteractionManager.js');
   const adapters = libraryFile('axios/lib/adapters/adapters.js');
+  const axiosMain = libraryFile('axios/lib/axios.js');
+  const axiosDefaults = libraryFile('axios/lib/defaults/index.js');
   const animated = libraryFile('react-native-web/dist/vendor/react-native/Animated/Animated.js');
   const svgData = libraryFile('react-native-svg/lib/module/utils/fetchData.js');
   const keyboardManager = libraryFile(
@@ -70,6 +117,15 @@ test('the shims apply on the web build only, and only to their importers', () =>
     [adapters, './xhr.js', 'web', undefined],
     [join(root, 'app', 'src', 'App.tsx'), 'react-native-web/dist/index', 'web', undefined],
     [adapters, './fetch.js', 'ios', undefined],
+    [axiosMain, './cancel/CancelToken.js', 'web', 'axiosUnused.js'],
+    [axiosMain, './helpers/HttpStatusCode.js', 'web', 'axiosUnused.js'],
+    [axiosMain, './cancel/CancelToken.js', 'android', undefined],
+    [axiosMain, './helpers/AxiosHeaders.js', 'web', undefined],
+    [libraryFile('axios/lib/core/Axios.js'), '../cancel/CancelToken.js', 'web', undefined],
+    [axiosMain, './helpers/formDataToJSON.js', 'web', 'axiosFormDataToJSON.js'],
+    [axiosDefaults, '../helpers/formDataToJSON.js', 'web', 'axiosFormDataToJSON.js'],
+    [axiosDefaults, '../helpers/formDataToJSON.js', 'ios', undefined],
+    [axiosDefaults, '../helpers/toFormData.js', 'web', undefined],
     [libraryFile('@react-navigation/elements/lib/module/Badge.js'), 'color', 'web', 'color.js'],
     [
       libraryFile('@react-navigation/stack/lib/module/views/Stack/Card.js'),
