@@ -325,6 +325,7 @@ export default tseslint.config(
       'tooling/metroTreeShake.js',
       'tooling/metroPseudoGlobals.js',
       'tooling/metroNamespaceHelper.js',
+      'tooling/metroLocations.js',
       'tooling/jestWatchdogEnvironment.js',
       'tooling/babelFlatExports.js',
       'app/metro.config.js',

@@ -126,7 +126,8 @@ function parallelReconcile(finishing) {
             path: value.path,
             ast,
             code: output.data.code,
-            source: reconcile.minify ? value.getSource().toString('utf-8') : '',
+            // Also what the tree's locations are rebuilt from (metroLocations.js).
+            source: value.getSource().toString('utf-8'),
             reconcile,
             transformOptions: {
               ...graph.transformOptions,

@@ -22,6 +22,7 @@ const { countLinesAndTerminateMap } = expoRequire('../transform-worker/count-lin
 const { applyImportSupport, minifyCode } = expoRequire(
   '../transform-worker/metro-transform-worker',
 );
+const locations = require('./metroLocations');
 const { shareNamespaceHelper, helperShape } = require('./metroNamespaceHelper');
 const namespaceHelper = helperShape({
   generate,
@@ -31,6 +32,7 @@ const namespaceHelper = helperShape({
 
 async function finish({ path, ast, code: workerCode, source, reconcile, transformOptions }) {
   const { importDefault, importAll } = reconcile;
+  if (reconcile.locations) locations.restore(ast, source, reconcile.locations);
   const file = applyImportSupport(ast, {
     collectLocations: true,
     filename: path,

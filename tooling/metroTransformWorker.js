@@ -25,6 +25,7 @@ generator.default = function (ast, options, code) {
   if (unprinted.getStore() && options?.sourceMaps === true) return { code: '', rawMappings: [] };
   return generate.call(this, ast, options, code);
 };
+const locations = require('./metroLocations');
 const { getCacheKey: expoCacheKey } = require(
   path.join(path.dirname(require.resolve('metro-cache-key/package.json')), 'src/index.js'),
 );
@@ -59,6 +60,9 @@ async function transform(config, projectRoot, filename, data, options) {
     reconcile.minify = { minifierPath: config.minifierPath, minifierConfig: config.minifierConfig };
     reconcile.normalizePseudoGlobals =
       data.length <= config.optimizationSizeLimit && !config.unstable_disableNormalizePseudoGlobals;
+    // The finishing thread rebuilds the locations from the source (metroReconcileWorker.js).
+    if (output.data.ast)
+      reconcile.locations = locations.strip(output.data.ast, data.toString('utf8'));
     // Nothing printed before the shake is sent to Metro.
     output.data.code = '';
     output.data.map = [];
@@ -69,5 +73,6 @@ async function transform(config, projectRoot, filename, data, options) {
 module.exports = {
   ...expoWorker,
   transform,
-  getCacheKey: (config) => `${expoWorker.getCacheKey(config)}$${expoCacheKey([__filename])}`,
+  getCacheKey: (config) =>
+    `${expoWorker.getCacheKey(config)}$${expoCacheKey([__filename, require.resolve('./metroLocations')])}`,
 };
