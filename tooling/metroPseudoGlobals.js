@@ -6,6 +6,8 @@
 // scope: one plain walk finds what Babel's renamer would rename. The names chosen, and the tree,
 // are the ones Metro's gives.
 
+const { isKey, walkWithParents } = require('./metroPlainWalk');
+
 function normalizePseudoGlobals(ast, traverse, types, { reservedNames = [] } = {}) {
   const reserved = new Set(reservedNames);
   const withoutScopes = renameWithoutScopes(ast, types, reserved);
@@ -111,51 +113,33 @@ function scanWrapper(root, fn, watched, types) {
   const read = new Set();
   const uses = new Map();
   for (const name of watched) uses.set(name, { identifiers: [], shorthands: [], plain: true });
-  const visit = (node, parent, grandparent, inFn) => {
-    if (node.type === 'Identifier' || node.type === 'JSXIdentifier') {
-      names.set(node.name, (names.get(node.name) ?? 0) + 1);
-      if (!isKey(node, parent)) {
-        unkeyed.add(node.name);
-        if (node.type === 'Identifier' && types.isReferenced(node, parent, grandparent)) {
-          read.add(node.name);
+  // Inside the wrapper function (below its own node).
+  let inFn = 0;
+  walkWithParents(
+    types,
+    root,
+    null,
+    (node, parent, grandparent) => {
+      if (node.type === 'Identifier' || node.type === 'JSXIdentifier') {
+        names.set(node.name, (names.get(node.name) ?? 0) + 1);
+        if (!isKey(node, parent)) {
+          unkeyed.add(node.name);
+          if (node.type === 'Identifier' && types.isReferenced(node, parent, grandparent)) {
+            read.add(node.name);
+          }
         }
+        const use = uses.get(node.name);
+        if (use && inFn > 0) classify(use, node, parent, grandparent, fn, types);
+        else if (use) use.plain = false;
       }
-      const use = uses.get(node.name);
-      if (use && inFn) classify(use, node, parent, grandparent, fn, types);
-      else if (use) use.plain = false;
-    }
-    const within = inFn || node === fn;
-    for (const key of types.VISITOR_KEYS[node.type] ?? []) {
-      const child = node[key];
-      if (Array.isArray(child)) {
-        for (const item of child) if (item) visit(item, node, parent, within);
-      } else if (child) {
-        visit(child, node, parent, within);
-      }
-    }
-  };
-  visit(root, null, null, false);
+      if (node === fn) inFn++;
+    },
+    (node) => {
+      if (node === fn) inFn--;
+    },
+  );
   return { names, unkeyed, read, uses };
 }
-
-const keyed = new Set([
-  'ObjectProperty',
-  'ObjectMethod',
-  'ClassMethod',
-  'ClassPrivateMethod',
-  'ClassProperty',
-  'ClassAccessorProperty',
-]);
-
-// `a.name`, `{ name: 1 }`, `class { name() {} }`: an identifier that declares and reads nothing,
-// a name no scope holds and no rename touches.
-const isKey = (node, parent) =>
-  node.type === 'Identifier' &&
-  parent != null &&
-  !parent.computed &&
-  (((parent.type === 'MemberExpression' || parent.type === 'OptionalMemberExpression') &&
-    parent.property === node) ||
-    (keyed.has(parent.type) && parent.key === node));
 
 function classify(use, node, parent, grandparent, fn, types) {
   if (node.type === 'JSXIdentifier') {
@@ -216,4 +200,4 @@ function rename(fullName, short, scope, names) {
   return unusedName;
 }
 
-module.exports = { normalizePseudoGlobals, isKey };
+module.exports = { normalizePseudoGlobals };

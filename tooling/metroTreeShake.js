@@ -2,7 +2,7 @@ const fs = require('node:fs');
 const Module = require('node:module');
 const path = require('node:path');
 
-const { isKey } = require('./metroPseudoGlobals');
+const { isKey, walkWithParents } = require('./metroPlainWalk');
 
 // Expo's tree shaker walks each module's whole syntax tree, with Babel's scopes, to find its
 // `export` statements, which only stand at the top of a module: two such walks a module, and a
@@ -87,7 +87,7 @@ function forEachStatementPath(traverse, ast, visitor) {
 // The names Babel's ReferencedIdentifier visitor (path.isReferencedIdentifier) is called for, on
 // the nodes a Babel walk visits.
 function addReferencedNames(ast, names, t) {
-  const walk = (node, parent, grandparent) => {
+  walkWithParents(t, ast.program, ast, (node, parent, grandparent) => {
     if (
       node.type === 'Identifier' ||
       (node.type === 'JSXIdentifier' &&
@@ -95,16 +95,7 @@ function addReferencedNames(ast, names, t) {
     ) {
       if (t.isReferenced(node, parent, grandparent)) names.add(node.name);
     }
-    for (const key of t.VISITOR_KEYS[node.type] ?? []) {
-      const child = node[key];
-      if (Array.isArray(child)) {
-        for (const item of child) if (item) walk(item, node, parent);
-      } else if (child) {
-        walk(child, node, parent);
-      }
-    }
-  };
-  walk(ast.program, ast, null);
+  });
 }
 
 // What Expo's walk over a module's imports collects (the names imported, which of them the module
@@ -126,7 +117,9 @@ function collectImportUsage(traverse, t, ast, importedNames, usedNames, importDe
   const locals = new Set(imports.flatMap(({ specifiers }) => specifiers.map((s) => s.local)));
   const used = new Set();
   let plain = true;
-  const walk = (node, parent, grandparent) => {
+  // Once a name is found where it may declare one, nothing more is looked at.
+  walkWithParents(t, ast.program, ast, (node, parent, grandparent) => {
+    if (!plain) return false;
     if (node.type === 'Identifier' && imported.has(node.name) && !bindings.has(parent)) {
       if (locals.has(node)) plain = false;
       else if (
@@ -137,16 +130,8 @@ function collectImportUsage(traverse, t, ast, importedNames, usedNames, importDe
         used.add(node.name);
       else plain = false;
     }
-    for (const key of t.VISITOR_KEYS[node.type] ?? []) {
-      const child = node[key];
-      if (Array.isArray(child)) {
-        for (const item of child) if (item && plain) walk(item, node, parent);
-      } else if (child && plain) {
-        walk(child, node, parent);
-      }
-    }
-  };
-  walk(ast.program, ast, null);
+    return plain;
+  });
   if (!plain) return false;
   for (const name of imported) importedNames.add(name);
   for (const name of used) usedNames.add(name);
