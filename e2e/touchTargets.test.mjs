@@ -70,13 +70,15 @@ test('on a phone every control of the road to the payment is at least a fingerti
     await measure('cart');
     await page.getByTestId('closeOrderButton').tap(LONG);
     await page.getByText('De acordo').tap(LONG);
-    await closeIfShown(
-      page,
+    // The glove may be bought on a schedule: its warning comes next, however late the slow
+    // phone shows it, and the delivery step only once it is answered.
+    const withoutSchedule = page.getByTestId(
       'scheduledBuyWithoutFrequencySelectedWarningModalOnCloseOrderButton',
-      5_000,
     );
+    await withoutSchedule.or(page.getByTestId('addressCard-0')).first().waitFor(LONG);
+    if (await withoutSchedule.isVisible()) await withoutSchedule.tap(LONG);
 
-    await chooseLastShipping(page);
+    await chooseLastShipping(page, LONG);
     await measure('delivery');
     await page.getByTestId('goToPaymentButton').tap(LONG);
     await page.getByTestId('paymentMethodButton-corvanebrazil_creditcard_cielo').tap(LONG);

@@ -6,6 +6,7 @@ import { checkFirstBanner } from './first-banner.mjs';
 import { launchSharedBrowser } from '../e2e/support.mjs';
 import { buildWeb, root, runCapture, startServers, storyClockOffset, webRoot } from './lib.mjs';
 import { walkConcurrency, walkOrder } from './walkConcurrency.mjs';
+import { unfinishedWalks, walkReporters } from './walkStarts.mjs';
 
 // Browser tests: one web export shared by every test file, served beside the fake backend.
 if (process.argv.includes('--build') || !existsSync(join(webRoot, 'index.html'))) await buildWeb();
@@ -53,6 +54,12 @@ console.log(
   `e2e: ${files.length} files, ${concurrency} walks at once` +
     (sharedBrowsers.length > 0 ? `, ${sharedBrowsers.length} shared browsers` : ''),
 );
+// No file takes three minutes: one at ten is waiting for something that will not come, and is
+// ended, named with the walks it was still on, so that the others' results are still told.
+const FILE_LIMIT_MS = 10 * 60_000;
+const startsDir = mkdtempSync(join(tmpdir(), 'e2e-starts-'));
+process.on('exit', () => rmSync(startsDir, { recursive: true, force: true }));
+const readIfThere = (file) => (existsSync(file) ? readFileSync(file, 'utf8') : '');
 // `--timing`: where the walks' time went, per file and per phase, once they are over.
 const timingDir = process.argv.includes('--timing') && mkdtempSync(join(tmpdir(), 'e2e-timing-'));
 const started = Date.now();
@@ -81,7 +88,8 @@ const count = (name) =>
     0,
   );
 for (const { file } of failedFiles) console.log(`e2e: ${file} failed`);
-console.log(`e2e: ${count('pass')} passed, ${count('fail')} failed`);
+const unfinished = walked.reduce((sum, file) => sum + file.unfinished, 0);
+console.log(`e2e: ${count('pass')} passed, ${count('fail') + unfinished} failed`);
 process.exit(failedFiles.length > 0 || !firstBanner ? 1 : 0);
 
 // The walks a file runs at once: the most its suites ask for (`{ concurrency: n }`), at most all.
@@ -110,12 +118,23 @@ function runFiles(list, at, env) {
         const host = sharedBrowsers.length > 0 ? leastLoaded() : -1;
         if (host >= 0) load[host] += walks;
         const fileEnv = host >= 0 ? { ...env, E2E_BROWSER: sharedBrowsers[host].address } : env;
-        runCapture(process.execPath, ['--test-reporter=tap', file], {
+        const starts = join(startsDir, `${nameOf(file)}.txt`);
+        runCapture(process.execPath, [...walkReporters(starts), file], {
           env: fileEnv,
           quiet: true,
-        }).then(({ code, out }) => {
+          limitMs: FILE_LIMIT_MS,
+        }).then(({ code, out, timedOut }) => {
           process.stdout.write(out.endsWith('\n') ? out : `${out}\n`);
-          done.push({ file: nameOf(file), code, out, took: Date.now() - begun });
+          const running = timedOut ? unfinishedWalks(readIfThere(starts), out) : [];
+          if (timedOut) {
+            console.log(
+              `e2e: ${file} ended after ${FILE_LIMIT_MS / 60_000} min, still on: ` +
+                (running.join('; ') || 'its set-up'),
+            );
+          }
+          // The walks it was still on count as failed: its TAP never got to its totals.
+          const unfinished = timedOut ? Math.max(1, running.length) : 0;
+          done.push({ file: nameOf(file), code, out, unfinished, took: Date.now() - begun });
           if (host >= 0) load[host] -= walks;
           free += walks;
           if (free === at && waiting.length === 0) finish(done);

@@ -45,8 +45,10 @@ function endSessionsWithThisProcess() {
 
 // Captures stdout while still showing it; `quiet` shows nothing and captures stderr as well, for
 // steps that run side by side and show their output once done.
-// `onOutput` hears what it has captured so far, each time more comes.
-export function runCapture(command, args, { quiet = false, onOutput, ...options } = {}) {
+// `onOutput` hears what it has captured so far, each time more comes. `limitMs`: a child still
+// running that long is ended (a hung step must not hold the run until CI gives up on it), and the
+// result says `timedOut`.
+export function runCapture(command, args, { quiet = false, onOutput, limitMs, ...options } = {}) {
   return new Promise((done) => {
     const child = spawn(command, args, {
       cwd: root,
@@ -66,7 +68,29 @@ export function runCapture(command, args, { quiet = false, onOutput, ...options 
     };
     child.stdout.on('data', keep);
     child.stderr?.on('data', keep);
-    child.on('exit', (code, signal) => done({ code: code ?? (signal ? 1 : 0), out }));
+    // A child in a session of its own is ended with its workers.
+    const end = (signal) => {
+      try {
+        if (options.detached) process.kill(-child.pid, signal);
+        else child.kill(signal);
+      } catch {
+        // already gone
+      }
+    };
+    let timedOut = false;
+    let killer;
+    const limit =
+      limitMs &&
+      setTimeout(() => {
+        timedOut = true;
+        end('SIGTERM');
+        killer = setTimeout(() => end('SIGKILL'), 10_000);
+      }, limitMs);
+    child.on('exit', (code, signal) => {
+      clearTimeout(limit);
+      clearTimeout(killer);
+      done({ code: timedOut ? 1 : (code ?? (signal ? 1 : 0)), out, timedOut });
+    });
   });
 }
 
@@ -104,9 +128,11 @@ export async function exportApp(
         ],
       ]
     : [bin('expo'), args];
-  const { code, out } = await runCapture(command, line, {
+  const { code, out, timedOut } = await runCapture(command, line, {
     quiet,
     detached: lowered,
+    // Beside the walks an export takes what they leave: minutes, never a quarter of an hour.
+    limitMs: background ? 15 * 60_000 : undefined,
     cwd: join(root, 'app'),
     env: {
       ...process.env,
@@ -128,6 +154,7 @@ export async function exportApp(
         : {}),
     },
   });
+  if (timedOut) throw Object.assign(new Error(`${platform} export did not end in 15 min`), { out });
   if (code !== 0) throw Object.assign(new Error(`${platform} export failed`), { out });
   return out;
 }

@@ -70,11 +70,14 @@ export async function closeOrderWithoutSchedule(page) {
     .click({ timeout: 15_000 });
 }
 
-/** On the delivery step, chooses the first address's last shipping service; gives that option. */
-export async function chooseLastShipping(page) {
-  await page.getByTestId('addressCard-0').waitFor({ timeout: 20_000 });
+/**
+ * On the delivery step, chooses the first address's last shipping service; gives that option.
+ * `timeout`: how long a slow page may take to show the step, and then its option.
+ */
+export async function chooseLastShipping(page, { timeout = 20_000 } = {}) {
+  await page.getByTestId('addressCard-0').waitFor({ timeout });
   const option = page.locator('[data-testid^="addressCardEstimateOption-"]').last();
-  await option.click({ timeout: 15_000 });
+  await option.click({ timeout });
   return option;
 }
 

@@ -1,0 +1,29 @@
+import { fileURLToPath } from 'node:url';
+
+// A test reporter for the walk files beside TAP: a line as each walk starts, so that a file ended
+// for running too long can be told by the walks it was still on.
+
+/** A walk file's reporters: TAP on stdout, and the walks as each starts into `startsFile`. */
+export const walkReporters = (startsFile) => [
+  '--test-reporter=tap',
+  '--test-reporter-destination=stdout',
+  `--test-reporter=${fileURLToPath(import.meta.url)}`,
+  `--test-reporter-destination=${startsFile}`,
+];
+
+export default async function* walkStarts(source) {
+  for await (const event of source) {
+    if (event.type === 'test:dequeue') yield `${event.data.name}\n`;
+  }
+}
+
+/** The walks that `started` (this reporter's lines) names and a file's TAP output doesn't report. */
+export function unfinishedWalks(started, tap) {
+  const reported = new Set(
+    tap
+      .split('\n')
+      .map((line) => /^\s*(?:not )?ok \d+ - (.*?)(?: # .*)?$/.exec(line)?.[1])
+      .filter(Boolean),
+  );
+  return started.split('\n').filter((name) => name && !reported.has(name));
+}

@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+import { runCapture } from '../scripts/lib.mjs';
+import { unfinishedWalks, walkReporters } from '../scripts/walkStarts.mjs';
+
+// Without this runner's context a child reports in TAP, as under scripts/e2e.mjs, not in the
+// runner's own binary protocol.
+const outsideThisRunner = () => {
+  const { NODE_TEST_CONTEXT: _context, ...env } = process.env;
+  return env;
+};
+
+test('a walk file that never ends is ended at its limit and named by the walk it was on', async () => {
+  const dir = mkdtempSync(join(tmpdir(), 'walk-limit-'));
+  try {
+    const starts = join(dir, 'starts.txt');
+    const fixture = join(import.meta.dirname, 'fixtures', 'hangingWalks.mjs');
+    const { code, out, timedOut } = await runCapture(
+      process.execPath,
+      [...walkReporters(starts), fixture],
+      { quiet: true, limitMs: 5_000, env: outsideThisRunner() },
+    );
+    assert.equal(timedOut, true);
+    assert.notEqual(code, 0);
+    assert.match(out, /^ok 1 - a walk that ends$/m);
+    assert.deepEqual(unfinishedWalks(readFileSync(starts, 'utf8'), out), ['a walk left waiting']);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+test('a walk counts as finished once TAP reports it, passed, failed or skipped, at any depth', () => {
+  const started = ['suite', 'passed', 'failed', 'skipped', 'still running', ''].join('\n');
+  const tap = [
+    '    ok 1 - passed',
+    '    not ok 2 - failed',
+    '    ok 3 - skipped # SKIP',
+    '# Subtest: still running',
+  ].join('\n');
+  assert.deepEqual(unfinishedWalks(started, tap), ['suite', 'still running']);
+});
+
+test('a child that ends within its limit reports its own exit code', async () => {
+  const { code, timedOut } = await runCapture(process.execPath, ['-e', 'process.exit(3)'], {
+    quiet: true,
+    limitMs: 60_000,
+  });
+  assert.deepEqual({ code, timedOut }, { code: 3, timedOut: false });
+});
