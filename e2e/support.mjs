@@ -1,6 +1,6 @@
 // The walks' helpers, one import for every walk; each group lives in its file under support/.
 export { appUrl, backendUrl, shotsDir, TEST_ID_HEADER, timed } from './support/run.mjs';
-export { browserPerFile, launchBrowser, launchSharedBrowser } from './support/browser.mjs';
+export { browserPerFile, launchBrowser } from './support/browser.mjs';
 export {
   backendControl,
   issuedCodes,

@@ -3,7 +3,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { checkFirstBanner } from './first-banner.mjs';
-import { launchSharedBrowser } from '../e2e/support.mjs';
 import { buildWeb, root, runCapture, startServers, storyClockOffset, webRoot } from './lib.mjs';
 import { walkConcurrency, walkOrder } from './walkConcurrency.mjs';
 import { unfinishedWalks, walkReporters } from './walkStarts.mjs';
@@ -38,22 +37,7 @@ const files = walkOrder(
   { times, nameOf, sourceOf: (file) => readFileSync(join(root, file), 'utf8') },
 );
 const concurrency = walkConcurrency();
-const WALKS_PER_BROWSER = 4;
-// The walk files share a few browsers, each opening its own contexts there, instead of launching
-// one each: a launch costs more than a context, and one browser's process carries what four
-// walks at once ask of it without holding them back. `E2E_SHARED_BROWSERS=0` launches one per file.
-const sharedCount = Number.parseInt(
-  process.env.E2E_SHARED_BROWSERS ?? String(Math.ceil(concurrency / WALKS_PER_BROWSER)),
-  10,
-);
-const sharedBrowsers = await Promise.all(
-  Array.from({ length: Math.min(sharedCount, files.length) }, () => launchSharedBrowser()),
-);
-process.on('exit', () => sharedBrowsers.forEach((shared) => shared.close()));
-console.log(
-  `e2e: ${files.length} files, ${concurrency} walks at once` +
-    (sharedBrowsers.length > 0 ? `, ${sharedBrowsers.length} shared browsers` : ''),
-);
+console.log(`e2e: ${files.length} files, ${concurrency} walks at once`);
 // No file takes three minutes: one at ten is waiting for something that will not come, and is
 // ended, named with the walks it was still on, so that the others' results are still told.
 const FILE_LIMIT_MS = 10 * 60_000;
@@ -71,7 +55,6 @@ const walked = await runFiles(files, concurrency, {
   ...(timingDir ? { E2E_TIMING_DIR: timingDir } : {}),
 });
 child.kill();
-sharedBrowsers.forEach((shared) => shared.close());
 const failedFiles = walked.filter((file) => file.code !== 0);
 if (timingDir) {
   console.log(`e2e timing: ${Math.round((Date.now() - started) / 1000)} s for the walks`);
@@ -106,21 +89,15 @@ function runFiles(list, at, env) {
   const waiting = list.map((file) => ({ file, walks: walksOf(file, at) }));
   const done = [];
   let free = at;
-  // A file goes to the shared browser that has the fewest walks running.
-  const load = sharedBrowsers.map(() => 0);
-  const leastLoaded = () => load.indexOf(Math.min(...load));
   return new Promise((finish) => {
     const startFitting = () => {
       for (let next = waiting.findIndex(({ walks }) => walks <= free); next >= 0;) {
         const [{ file, walks }] = waiting.splice(next, 1);
         free -= walks;
         const begun = Date.now();
-        const host = sharedBrowsers.length > 0 ? leastLoaded() : -1;
-        if (host >= 0) load[host] += walks;
-        const fileEnv = host >= 0 ? { ...env, E2E_BROWSER: sharedBrowsers[host].address } : env;
         const starts = join(startsDir, `${nameOf(file)}.txt`);
         runCapture(process.execPath, [...walkReporters(starts), file], {
-          env: fileEnv,
+          env,
           quiet: true,
           limitMs: FILE_LIMIT_MS,
         }).then(({ code, out, timedOut }) => {
@@ -135,7 +112,6 @@ function runFiles(list, at, env) {
           // The walks it was still on count as failed: its TAP never got to its totals.
           const unfinished = timedOut ? Math.max(1, running.length) : 0;
           done.push({ file: nameOf(file), code, out, unfinished, took: Date.now() - begun });
-          if (host >= 0) load[host] -= walks;
           free += walks;
           if (free === at && waiting.length === 0) finish(done);
           else startFitting();
