@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { checkFirstBanner } from './first-banner.mjs';
 import { buildWeb, root, runCapture, startServers, storyClockOffset, webRoot } from './lib.mjs';
 import { walkConcurrency, walkOrder } from './walkConcurrency.mjs';
-import { unfinishedWalks, walkReporters } from './walkStarts.mjs';
+import { unpassedWalks, walkReporters } from './walkStarts.mjs';
 
 // Browser tests: one web export shared by every test file, served beside the fake backend.
 if (process.argv.includes('--build') || !existsSync(join(webRoot, 'index.html'))) await buildWeb();
@@ -102,15 +102,16 @@ function runFiles(list, at, env) {
           limitMs: FILE_LIMIT_MS,
         }).then(({ code, out, timedOut }) => {
           process.stdout.write(out.endsWith('\n') ? out : `${out}\n`);
-          const running = timedOut ? unfinishedWalks(readIfThere(starts), out) : [];
+          const unpassed = timedOut ? unpassedWalks(readIfThere(starts), out) : [];
           if (timedOut) {
             console.log(
-              `e2e: ${file} ended after ${FILE_LIMIT_MS / 60_000} min, still on: ` +
-                (running.join('; ') || 'its set-up'),
+              `e2e: ${file} ended after ${FILE_LIMIT_MS / 60_000} min, its walks not passed: ` +
+                (unpassed.join('; ') || 'none, it was still setting up'),
             );
           }
-          // The walks it was still on count as failed: its TAP never got to its totals.
-          const unfinished = timedOut ? Math.max(1, running.length) : 0;
+          // A file ended before its TAP told its totals: its walks not passed count as failed.
+          const unfinished =
+            timedOut && !/^# tests \d+/m.test(out) ? Math.max(1, unpassed.length) : 0;
           done.push({ file: nameOf(file), code, out, unfinished, took: Date.now() - begun });
           free += walks;
           if (free === at && waiting.length === 0) finish(done);

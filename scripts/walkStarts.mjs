@@ -17,13 +17,17 @@ export default async function* walkStarts(source) {
   }
 }
 
-/** The walks that `started` (this reporter's lines) names and a file's TAP output doesn't report. */
-export function unfinishedWalks(started, tap) {
-  const reported = new Set(
+/**
+ * The walks that `started` (this reporter's lines) names and a file's TAP output doesn't report
+ * as passed: those it was still on when it was ended (ending it closes their browser, which fails
+ * them where they waited) and any that failed before.
+ */
+export function unpassedWalks(started, tap) {
+  const passed = new Set(
     tap
       .split('\n')
-      .map((line) => /^\s*(?:not )?ok \d+ - (.*?)(?: # .*)?$/.exec(line)?.[1])
+      .map((line) => /^\s*ok \d+ - (.*?)(?: # .*)?$/.exec(line)?.[1])
       .filter(Boolean),
   );
-  return started.split('\n').filter((name) => name && !reported.has(name));
+  return started.split('\n').filter((name) => name && !passed.has(name));
 }

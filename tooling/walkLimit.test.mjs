@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { runCapture } from '../scripts/lib.mjs';
-import { unfinishedWalks, walkReporters } from '../scripts/walkStarts.mjs';
+import { unpassedWalks, walkReporters } from '../scripts/walkStarts.mjs';
 
 // Without this runner's context a child reports in TAP, as under scripts/e2e.mjs, not in the
 // runner's own binary protocol.
@@ -27,13 +27,13 @@ test('a walk file that never ends is ended at its limit and named by the walk it
     assert.equal(timedOut, true);
     assert.notEqual(code, 0);
     assert.match(out, /^ok 1 - a walk that ends$/m);
-    assert.deepEqual(unfinishedWalks(readFileSync(starts, 'utf8'), out), ['a walk left waiting']);
+    assert.deepEqual(unpassedWalks(readFileSync(starts, 'utf8'), out), ['a walk left waiting']);
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
 });
 
-test('a walk counts as finished once TAP reports it, passed, failed or skipped, at any depth', () => {
+test('a walk counts as passed once TAP reports it ok, skipped included, at any depth', () => {
   const started = ['suite', 'passed', 'failed', 'skipped', 'still running', ''].join('\n');
   const tap = [
     '    ok 1 - passed',
@@ -41,7 +41,7 @@ test('a walk counts as finished once TAP reports it, passed, failed or skipped, 
     '    ok 3 - skipped # SKIP',
     '# Subtest: still running',
   ].join('\n');
-  assert.deepEqual(unfinishedWalks(started, tap), ['suite', 'still running']);
+  assert.deepEqual(unpassedWalks(started, tap), ['suite', 'failed', 'still running']);
 });
 
 test('a child that ends within its limit reports its own exit code', async () => {
