@@ -93,6 +93,12 @@ export const SEPARATE_GROUPS = [
   // The svg package: the design system draws its shapes without it on the web, and the few
   // screens that parse svg files share one copy.
   { name: 'svg', test: (source) => source.includes('/node_modules/react-native-svg/') },
+  // The bottom sheet: most screens open one, the root only for its rare update and restart
+  // notices.
+  {
+    name: 'sheet',
+    test: (source) => source.includes('/modules/ui/src/components/BottomSheetModal/'),
+  },
 ];
 
 // The source file of each shared module, read from the shared chunk's map.

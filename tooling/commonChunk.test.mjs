@@ -5,7 +5,12 @@ import { join } from 'node:path';
 import { after, test } from 'node:test';
 import vm from 'node:vm';
 
-import { inlineCommonChunk, presentWhenLoaded, repeatedModules } from '../scripts/commonChunk.mjs';
+import {
+  inlineCommonChunk,
+  presentWhenLoaded,
+  repeatedModules,
+  SEPARATE_GROUPS,
+} from '../scripts/commonChunk.mjs';
 
 // A web export in miniature: the entry (module 1) lazily loads chunk A (module 10), which needs
 // shared modules 20 → 21; chunk B (module 11) needs 21 only; module 22 is shared by nobody here.
@@ -257,4 +262,22 @@ test('a large library two chunks share loads once, in its own chunk, beside eith
   } finally {
     rmSync(root, { recursive: true, force: true });
   }
+});
+
+test('each library that loads in a chunk of its own is told by its sources', () => {
+  const groupOf = (source) =>
+    SEPARATE_GROUPS.filter((group) => group.test(source)).map((g) => g.name);
+  const cases = [
+    ['/node_modules/@tanstack/query-core/build/modern/query.js', ['query']],
+    ['/modules/ui/src/components/Input/Input.tsx', ['fields']],
+    ['/node_modules/react-native-web/dist/exports/TextInput/index.js', ['fields']],
+    ['/node_modules/react-native-svg/lib/module/index.js', ['svg']],
+    ['/modules/ui/src/components/BottomSheetModal/BottomSheetModal.tsx', ['sheet']],
+    ['/modules/ui/src/components/BottomSheetModal/headers.tsx', ['sheet']],
+    // The sheets drawn on it stay with the screens that open them; the pop-ups' modal is not one.
+    ['/modules/ui/src/components/Alert/AlertBottomSheetModal.tsx', []],
+    ['/modules/ui/src/components/Modal/Modal.tsx', []],
+    ['/modules/ui/src/components/Button/Button.tsx', []],
+  ];
+  for (const [source, groups] of cases) assert.deepEqual(groupOf(source), groups, source);
 });
