@@ -132,6 +132,23 @@ function groupsOf(shared, sources) {
   }).filter((group) => group.seeds.size > 0);
 }
 
+// A group whose library stands on another group's (a form's select opens a bottom sheet) leaves
+// that library to the other group's chunk rather than carrying a second copy: a chunk that needs
+// it reaches the other group's seeds as well, and so loads both. Two groups standing on each
+// other keep their copies.
+export function leaveNested(groups) {
+  return groups.map((group) => {
+    const members = new Set(group.members);
+    for (const other of groups) {
+      if (other === group) continue;
+      const standsOn = [...other.seeds].some((id) => group.members.has(id));
+      const standsOnIt = [...group.seeds].some((id) => other.members.has(id));
+      if (standsOn && !standsOnIt) for (const id of other.members) members.delete(id);
+    }
+    return { ...group, members };
+  });
+}
+
 // Before the module runtime's chunk loader is set, wraps it so that a chunk that leaves a group's
 // modules out is never evaluated without them: the group's chunk is asked for beside it.
 // `needs` lists each group's chunk with the hashes that start the names of the chunks needing it
@@ -209,10 +226,12 @@ export function inlineCommonChunk(dir) {
   }
   const present = presentWhenLoaded(plans, shared);
   // A group earns its chunk only when more than one chunk needs it.
-  const groups = candidates.filter(
-    (group) =>
-      [...plans.values()].filter((plan) => plan.needed.some((m) => group.seeds.has(m.id))).length >
-      1,
+  const groups = leaveNested(
+    candidates.filter(
+      (group) =>
+        [...plans.values()].filter((plan) => plan.needed.some((m) => group.seeds.has(m.id)))
+          .length > 1,
+    ),
   );
   const groupFiles = groups.map((group) => {
     const text = shared

@@ -7,6 +7,7 @@ import vm from 'node:vm';
 
 import {
   inlineCommonChunk,
+  leaveNested,
   presentWhenLoaded,
   repeatedModules,
   SEPARATE_GROUPS,
@@ -280,4 +281,28 @@ test('each library that loads in a chunk of its own is told by its sources', () 
     ['/modules/ui/src/components/Button/Button.tsx', []],
   ];
   for (const [source, groups] of cases) assert.deepEqual(groupOf(source), groups, source);
+});
+
+test("a group leaves the library of another group it stands on to that group's chunk", () => {
+  const group = (name, seeds, members) => ({
+    name,
+    seeds: new Set(seeds),
+    members: new Set(members),
+  });
+  const membersOf = (groups) =>
+    Object.fromEntries(leaveNested(groups).map((g) => [g.name, [...g.members].sort()]));
+  // The fields' select (1) opens the sheet (2), which needs 3; the query library (9) needs 3 too.
+  assert.deepEqual(
+    membersOf([
+      group('fields', [1], [1, 2, 3, 4]),
+      group('sheet', [2], [2, 3]),
+      group('query', [9], [9, 3]),
+    ]),
+    { fields: [1, 4], sheet: [2, 3], query: [3, 9] },
+  );
+  // Two groups standing on each other keep their copies: neither chunk comes without the other.
+  assert.deepEqual(membersOf([group('a', [1], [1, 2]), group('b', [2], [2, 1])]), {
+    a: [1, 2],
+    b: [1, 2],
+  });
 });
