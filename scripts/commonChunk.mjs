@@ -99,6 +99,8 @@ export const SEPARATE_GROUPS = [
     name: 'sheet',
     test: (source) => source.includes('/modules/ui/src/components/BottomSheetModal/'),
   },
+  // The ad-conversion reports: screens of every area send them, the home's first screen doesn't.
+  { name: 'metaAds', test: (source) => source.includes('/modules/core/src/analytics/meta/') },
 ];
 
 // The source file of each shared module, read from the shared chunk's map.

@@ -275,6 +275,8 @@ test('each library that loads in a chunk of its own is told by its sources', () 
     ['/node_modules/react-native-svg/lib/module/index.js', ['svg']],
     ['/modules/ui/src/components/BottomSheetModal/BottomSheetModal.tsx', ['sheet']],
     ['/modules/ui/src/components/BottomSheetModal/headers.tsx', ['sheet']],
+    ['/modules/core/src/analytics/meta/metaAds.ts', ['metaAds']],
+    ['/modules/core/src/analytics/cart.ts', []],
     // The sheets drawn on it stay with the screens that open them; the pop-ups' modal is not one.
     ['/modules/ui/src/components/Alert/AlertBottomSheetModal.tsx', []],
     ['/modules/ui/src/components/Modal/Modal.tsx', []],
