@@ -93,6 +93,14 @@ export const SEPARATE_GROUPS = [
   // The svg package: the design system draws its shapes without it on the web, and the few
   // screens that parse svg files share one copy.
   { name: 'svg', test: (source) => source.includes('/node_modules/react-native-svg/') },
+  // The bottom sheet: most screens open one, the root only for its rare update and restart
+  // notices.
+  {
+    name: 'sheet',
+    test: (source) => source.includes('/modules/ui/src/components/BottomSheetModal/'),
+  },
+  // The ad-conversion reports: screens of every area send them, the home's first screen doesn't.
+  { name: 'metaAds', test: (source) => source.includes('/modules/core/src/analytics/meta/') },
 ];
 
 // The source file of each shared module, read from the shared chunk's map.
@@ -124,6 +132,23 @@ function groupsOf(shared, sources) {
     for (const module of sharedNeeded(seeds, shared)) members.add(module.id);
     return { ...group, seeds: new Set(seeds.map((module) => module.id)), members };
   }).filter((group) => group.seeds.size > 0);
+}
+
+// A group whose library stands on another group's (a form's select opens a bottom sheet) leaves
+// that library to the other group's chunk rather than carrying a second copy: a chunk that needs
+// it reaches the other group's seeds as well, and so loads both. Two groups standing on each
+// other keep their copies.
+export function leaveNested(groups) {
+  return groups.map((group) => {
+    const members = new Set(group.members);
+    for (const other of groups) {
+      if (other === group) continue;
+      const standsOn = [...other.seeds].some((id) => group.members.has(id));
+      const standsOnIt = [...group.seeds].some((id) => other.members.has(id));
+      if (standsOn && !standsOnIt) for (const id of other.members) members.delete(id);
+    }
+    return { ...group, members };
+  });
 }
 
 // Before the module runtime's chunk loader is set, wraps it so that a chunk that leaves a group's
@@ -203,10 +228,12 @@ export function inlineCommonChunk(dir) {
   }
   const present = presentWhenLoaded(plans, shared);
   // A group earns its chunk only when more than one chunk needs it.
-  const groups = candidates.filter(
-    (group) =>
-      [...plans.values()].filter((plan) => plan.needed.some((m) => group.seeds.has(m.id))).length >
-      1,
+  const groups = leaveNested(
+    candidates.filter(
+      (group) =>
+        [...plans.values()].filter((plan) => plan.needed.some((m) => group.seeds.has(m.id)))
+          .length > 1,
+    ),
   );
   const groupFiles = groups.map((group) => {
     const text = shared

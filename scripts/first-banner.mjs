@@ -8,15 +8,16 @@ import { launchBrowser } from '../e2e/support.mjs';
 // What a shopper waits for: every script the browser loaded until the home's first banner is on
 // screen, lazy chunks included, gzip-sized as a server would send them. Start-up alone hides the
 // chunks the home asks for before it can draw.
-// About 388 KiB whichever comes first, the banner or the stories rail's answer (a slow page, after
-// which the launch stops waiting for the home), and 396 when the showcases' data chunk (8 KiB)
+// About 384 KiB whichever comes first, the banner or the stories rail's answer (a slow page, after
+// which the launch stops waiting for the home), and 392 when the showcases' data chunk (8 KiB)
 // ends before the banner's picture paints, as it now and then does on a busy machine: the web
 // export leaves out what no module imports, no row of the first screen waits for the virtualised
 // list's chunk, the showcases' chunk waits for the page to have drawn and holds only their
 // reading, the tabs' chunk holds the home's stack only, and the stories player comes with the
 // first press of a category. Exported bundles import only the members a package namespace is
-// read for, share one namespace wrapper, and leave out what the app never reaches of axios.
-export const FIRST_BANNER_BUDGET_KIB = 397;
+// read for, share one namespace wrapper, and leave out what the app never reaches of axios; the
+// update and restart sheets and the invoice client come when first needed.
+export const FIRST_BANNER_BUDGET_KIB = 393;
 export const FIRST_BANNER = '[data-testid="banner-1-slider-0"]';
 
 // Chunks that only what lies below the fold or on another screen needs.

@@ -8,7 +8,7 @@ import { phoneBundle, phoneRoot, webRoot } from './lib.mjs';
 // What the first paint costs: the scripts index.html loads (the module runtime and the entry; the
 // lazy chunks carry what they share, see commonChunk.mjs), gzip-sized, and which heavy libraries
 // they carry (read from their source maps).
-export const BUDGET_KIB = 360;
+export const BUDGET_KIB = 356;
 // The lazy chunks carry the modules they share (commonChunk.mjs), so splitting a chunk in two
 // repeats what both need. The repeats stay below what splitting by screen and component group
 // saved the home's first screen (811 KiB of script before its first banner, 512 after); the form

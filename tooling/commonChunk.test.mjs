@@ -5,7 +5,13 @@ import { join } from 'node:path';
 import { after, test } from 'node:test';
 import vm from 'node:vm';
 
-import { inlineCommonChunk, presentWhenLoaded, repeatedModules } from '../scripts/commonChunk.mjs';
+import {
+  inlineCommonChunk,
+  leaveNested,
+  presentWhenLoaded,
+  repeatedModules,
+  SEPARATE_GROUPS,
+} from '../scripts/commonChunk.mjs';
 
 // A web export in miniature: the entry (module 1) lazily loads chunk A (module 10), which needs
 // shared modules 20 → 21; chunk B (module 11) needs 21 only; module 22 is shared by nobody here.
@@ -257,4 +263,48 @@ test('a large library two chunks share loads once, in its own chunk, beside eith
   } finally {
     rmSync(root, { recursive: true, force: true });
   }
+});
+
+test('each library that loads in a chunk of its own is told by its sources', () => {
+  const groupOf = (source) =>
+    SEPARATE_GROUPS.filter((group) => group.test(source)).map((g) => g.name);
+  const cases = [
+    ['/node_modules/@tanstack/query-core/build/modern/query.js', ['query']],
+    ['/modules/ui/src/components/Input/Input.tsx', ['fields']],
+    ['/node_modules/react-native-web/dist/exports/TextInput/index.js', ['fields']],
+    ['/node_modules/react-native-svg/lib/module/index.js', ['svg']],
+    ['/modules/ui/src/components/BottomSheetModal/BottomSheetModal.tsx', ['sheet']],
+    ['/modules/ui/src/components/BottomSheetModal/headers.tsx', ['sheet']],
+    ['/modules/core/src/analytics/meta/metaAds.ts', ['metaAds']],
+    ['/modules/core/src/analytics/cart.ts', []],
+    // The sheets drawn on it stay with the screens that open them; the pop-ups' modal is not one.
+    ['/modules/ui/src/components/Alert/AlertBottomSheetModal.tsx', []],
+    ['/modules/ui/src/components/Modal/Modal.tsx', []],
+    ['/modules/ui/src/components/Button/Button.tsx', []],
+  ];
+  for (const [source, groups] of cases) assert.deepEqual(groupOf(source), groups, source);
+});
+
+test("a group leaves the library of another group it stands on to that group's chunk", () => {
+  const group = (name, seeds, members) => ({
+    name,
+    seeds: new Set(seeds),
+    members: new Set(members),
+  });
+  const membersOf = (groups) =>
+    Object.fromEntries(leaveNested(groups).map((g) => [g.name, [...g.members].sort()]));
+  // The fields' select (1) opens the sheet (2), which needs 3; the query library (9) needs 3 too.
+  assert.deepEqual(
+    membersOf([
+      group('fields', [1], [1, 2, 3, 4]),
+      group('sheet', [2], [2, 3]),
+      group('query', [9], [9, 3]),
+    ]),
+    { fields: [1, 4], sheet: [2, 3], query: [3, 9] },
+  );
+  // Two groups standing on each other keep their copies: neither chunk comes without the other.
+  assert.deepEqual(membersOf([group('a', [1], [1, 2]), group('b', [2], [2, 1])]), {
+    a: [1, 2],
+    b: [1, 2],
+  });
 });

@@ -1,18 +1,21 @@
 // The start-up entry: what the app's root draws before any screen (provider, themes, the update
-// and restart sheets, the error screen, header buttons, button and snackbar). It reaches each
-// file directly so that the rest of the design system stays in the screens' chunks.
+// and restart sheets, which load once first shown, the error screen, header buttons, button and
+// snackbar). It reaches each file directly so that the rest of the design system stays in the
+// screens' chunks.
 export { ThemeNames, ThemeVariants } from './src/theme/constants';
 // Only the theme of the brand this build ships; the others stay on the barrel.
 export { pvThemes } from './src/theme/pvThemes';
 export { UIProvider } from './src/UIProvider';
 export { loadBrandFonts } from './src/theme/loadBrandFonts';
 export type { UIProviderProps } from './src/UIProvider';
-export { UpdateNoticeModal } from './src/components/UpdateNoticeModal/UpdateNoticeModal';
+export {
+  RestartRequiredModal,
+  UpdateNoticeModal,
+} from './src/components/StartupSheets/startupSheets';
 export type {
   UpdateNotice,
   UpdateNoticeModalProps,
 } from './src/components/UpdateNoticeModal/UpdateNoticeModal';
-export { RestartRequiredModal } from './src/components/RestartRequiredModal/RestartRequiredModal';
 export { ErrorScreen } from './src/components/ErrorScreen/ErrorScreen';
 export {
   BackButton,

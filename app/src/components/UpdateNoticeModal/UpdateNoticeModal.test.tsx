@@ -75,7 +75,7 @@ describe('update-notice wrapper', () => {
     renderWrapper('deprecated', false, true);
     expect(releases()).toBe(0);
 
-    await user.press(screen.getByTestId('updateNoticeCloseButton'));
+    await user.press(await screen.findByTestId('updateNoticeCloseButton'));
     await act(() => jest.runAllTimersAsync());
 
     expect(releases()).toBe(1);

@@ -1090,4 +1090,17 @@ describe('a failing Firebase call', () => {
       Analytics.viewCart({ cartTotal: 0, items: undefined as never, screenTitle: 'Carrinho' }),
     ).not.toThrow();
   });
+
+  const senders = Object.entries(Analytics).filter(([, value]) => typeof value === 'function');
+  it.each(senders)('%s neither throws nor rejects without its input', async (_name, send) => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      expect(send as () => unknown).not.toThrow();
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
 });

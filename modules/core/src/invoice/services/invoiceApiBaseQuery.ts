@@ -1,4 +1,5 @@
-import { baseQuery } from '../../services/baseQueries/baseQuery';
-import { invoiceApi } from './invoiceClient';
+import { lazyBaseQuery } from '../../services/baseQueries/baseQuery';
 
-export const invoiceApiBaseQuery = () => baseQuery(invoiceApi);
+// The invoice client, with its token handling, comes with the first invoice request.
+export const invoiceApiBaseQuery = () =>
+  lazyBaseQuery(() => import('./invoiceClient').then(({ invoiceApi }) => invoiceApi));

@@ -3,7 +3,7 @@ import { control, fakeBackend, json, route } from '@corvane/fake-backend';
 import { BaseQueries, Constants, Services } from '@corvane/core';
 
 import { createHttpClient } from '../http/createHttpClient';
-import { baseQuery } from './baseQuery';
+import { baseQuery, lazyBaseQuery } from './baseQuery';
 
 const api = {} as never;
 const run = (query: ReturnType<typeof baseQuery>, args: Parameters<typeof query>[0]) =>
@@ -100,6 +100,28 @@ describe('base queries', () => {
       expect: (answer) => answer !== null && typeof answer === 'object' && !Array.isArray(answer),
     });
     expect(result).toEqual({ error: { kind: 'parse', data: expect.any(String) } });
+  });
+
+  it('loads a lazy client once, with its first request, and again after it failed to arrive', async () => {
+    const load = jest
+      .fn<Promise<typeof Services.api>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue(Services.api);
+    const query = lazyBaseQuery(load);
+    expect(load).not.toHaveBeenCalled();
+
+    expect(await run(query, { url: 'kvb_customerformlogin/pv' })).toEqual({
+      error: { kind: 'network', data: 'Loading chunk failed' },
+    });
+    expect(control.requests({ peer: 'store' })).toHaveLength(0);
+
+    const answers = await Promise.all([
+      run(query, { url: 'kvb_customerformlogin/pv' }),
+      run(query, { url: 'kvb_customerformlogin/pv' }),
+    ]);
+    for (const answer of answers) expect(answer.data).toEqual(expect.any(Array));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(control.requests({ peer: 'store' })).toHaveLength(2);
   });
 
   it('gives up on a stalled answer after the client timeout', async () => {

@@ -51,6 +51,26 @@ export function baseQuery(client: HttpClient): BaseQuery {
   };
 }
 
+/**
+ * `baseQuery` over a client that comes with its first request (a service most visits never
+ * call). A client that fails to arrive fails that request as an unreachable peer would, and the
+ * next request asks for it again.
+ */
+export function lazyBaseQuery(load: () => Promise<HttpClient>): BaseQuery {
+  let pending: Promise<BaseQuery> | undefined;
+  return async (args, api, extraOptions) => {
+    pending ??= load().then(baseQuery);
+    let query: BaseQuery;
+    try {
+      query = await pending;
+    } catch (failure) {
+      pending = undefined;
+      return { error: toBaseQueryError(failure) };
+    }
+    return query(args, api, extraOptions);
+  };
+}
+
 type SchemaName = ConstructorParameters<typeof NamedSchemaError>[2];
 
 function failingAs<A extends unknown[], R>(schemaName: SchemaName, step: (...args: A) => R) {
