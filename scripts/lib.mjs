@@ -96,6 +96,9 @@ export function runCapture(command, args, { quiet = false, onOutput, limitMs, ..
 
 export const phoneRoot = (platform) => join(root, 'dist', platform);
 
+// Beside the walks an export takes what they leave: minutes, never a quarter of an hour.
+const BACKGROUND_EXPORT_LIMIT_MS = 15 * 60_000;
+
 // One export of the app on the sandbox profile, offline. Each platform has its own output folder
 // (expo export empties it first), so a phone export never touches the web build. Only the first
 // export of a run clears Metro's cache: clearing it again would drop what the others reuse.
@@ -131,8 +134,7 @@ export async function exportApp(
   const { code, out, timedOut } = await runCapture(command, line, {
     quiet,
     detached: lowered,
-    // Beside the walks an export takes what they leave: minutes, never a quarter of an hour.
-    limitMs: background ? 15 * 60_000 : undefined,
+    limitMs: background ? BACKGROUND_EXPORT_LIMIT_MS : undefined,
     cwd: join(root, 'app'),
     env: {
       ...process.env,
@@ -154,7 +156,10 @@ export async function exportApp(
         : {}),
     },
   });
-  if (timedOut) throw Object.assign(new Error(`${platform} export did not end in 15 min`), { out });
+  if (timedOut) {
+    const minutes = BACKGROUND_EXPORT_LIMIT_MS / 60_000;
+    throw Object.assign(new Error(`${platform} export did not end in ${minutes} min`), { out });
+  }
   if (code !== 0) throw Object.assign(new Error(`${platform} export failed`), { out });
   return out;
 }
