@@ -47,9 +47,15 @@ function endSessionsWithThisProcess() {
 // steps that run side by side and show their output once done.
 // `onOutput` hears what it has captured so far, each time more comes. `limitMs`: a child still
 // running that long is ended (a hung step must not hold the run until CI gives up on it), and the
-// result says `timedOut`.
-export function runCapture(command, args, { quiet = false, onOutput, limitMs, ...options } = {}) {
-  return new Promise((done) => {
+// result says `timedOut`. `doneWhen`: output that says the child's work is done and that it only
+// winds down from there; a child that has printed it and not exited `graceMs` later is ended, and
+// counts as having succeeded.
+export function runCapture(
+  command,
+  args,
+  { quiet = false, onOutput, limitMs, doneWhen, graceMs = 250, ...options } = {},
+) {
+  return new Promise((finished) => {
     const child = spawn(command, args, {
       cwd: root,
       stdio: ['ignore', 'pipe', quiet ? 'pipe' : 'inherit'],
@@ -61,10 +67,18 @@ export function runCapture(command, args, { quiet = false, onOutput, limitMs, ..
       endSessionsWithThisProcess();
     }
     let out = '';
+    let done = false;
+    let winding;
     const keep = (chunk) => {
       out += chunk;
       if (!quiet) process.stdout.write(chunk);
       onOutput?.(out);
+      if (doneWhen && !winding && doneWhen.test(out)) {
+        winding = setTimeout(() => {
+          done = true;
+          end('SIGTERM');
+        }, graceMs);
+      }
     };
     child.stdout.on('data', keep);
     child.stderr?.on('data', keep);
@@ -89,7 +103,9 @@ export function runCapture(command, args, { quiet = false, onOutput, limitMs, ..
     child.on('exit', (code, signal) => {
       clearTimeout(limit);
       clearTimeout(killer);
-      done({ code: timedOut ? 1 : (code ?? (signal ? 1 : 0)), out, timedOut });
+      clearTimeout(winding);
+      const status = code ?? (signal ? 1 : 0);
+      finished({ code: timedOut ? 1 : done ? 0 : status, out, timedOut });
     });
   });
 }
@@ -133,6 +149,9 @@ export async function exportApp(
     : [bin('expo'), args];
   const { code, out, timedOut } = await runCapture(command, line, {
     quiet,
+    // Printed once every file is written. Expo then only waits, up to 3.5 s, for its progress
+    // printer's last throttled write (a status line nobody reads off a pipe) before it exits.
+    doneWhen: /^\S*Exported: /m,
     detached: lowered,
     limitMs: background ? BACKGROUND_EXPORT_LIMIT_MS : undefined,
     cwd: join(root, 'app'),
