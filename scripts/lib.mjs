@@ -48,12 +48,12 @@ function endSessionsWithThisProcess() {
 // `onOutput` hears what it has captured so far, each time more comes. `limitMs`: a child still
 // running that long is ended (a hung step must not hold the run until CI gives up on it), and the
 // result says `timedOut`. `doneWhen`: output that says the child's work is done and that it only
-// winds down from there; a child that has printed it and not exited `graceMs` later is ended, and
-// counts as having succeeded.
+// winds down from there; a child that has printed it is ended `graceMs` later (at once by default)
+// unless it has exited, and counts as having succeeded.
 export function runCapture(
   command,
   args,
-  { quiet = false, onOutput, limitMs, doneWhen, graceMs = 250, ...options } = {},
+  { quiet = false, onOutput, limitMs, doneWhen, graceMs = 0, ...options } = {},
 ) {
   return new Promise((finished) => {
     const child = spawn(command, args, {
