@@ -51,7 +51,9 @@ function walk(root, visit) {
 // not deleted (which would slow every later access to the node), by its identifier name or 0.
 function strip(ast, source) {
   const starts = lineStarts(source);
+  // The file name every stripped location had: Expo's transform parses without one (undefined).
   let filename;
+  let named = false;
   walk(ast, (node) => {
     const { loc } = node;
     if (loc == null || typeof loc !== 'object') return;
@@ -60,17 +62,18 @@ function strip(ast, source) {
       return;
     if (typeof node.start !== 'number' || typeof node.end !== 'number') return;
     if (node.end > source.length || !sameShape(loc)) return;
-    if (filename !== undefined && loc.filename !== filename) return;
+    if (named && loc.filename !== filename) return;
     if (!samePosition(start, positionAt(starts, node.start))) return;
     if (!samePosition(end, positionAt(starts, node.end))) return;
     filename = loc.filename;
+    named = true;
     node.loc = typeof loc.identifierName === 'string' ? loc.identifierName : 0;
   });
   return { filename, length: source.length };
 }
 
-// Babel's parser writes each location as start, end, filename and identifier name (of an
-// identifier, else undefined).
+// Babel's parser writes each location as start, end, filename (undefined unless the parser was
+// given one) and identifier name (of an identifier, else undefined).
 function sameShape(loc) {
   const keys = Object.keys(loc);
   return (
@@ -79,7 +82,7 @@ function sameShape(loc) {
     keys[1] === 'end' &&
     keys[2] === 'filename' &&
     keys[3] === 'identifierName' &&
-    typeof loc.filename === 'string' &&
+    (loc.filename === undefined || typeof loc.filename === 'string') &&
     (loc.identifierName === undefined || typeof loc.identifierName === 'string')
   );
 }

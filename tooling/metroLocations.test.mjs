@@ -15,10 +15,12 @@ const generate = expoRequire('@babel/generator').default;
 const types = expoRequire('@babel/types');
 const { strip, restore } = require('./metroLocations.js');
 
-const parsed = (source) =>
+// Expo's transform parses without a file name: its locations name none.
+const filenames = ['app/x.tsx', null];
+const parsed = (source, sourceFilename = 'app/x.tsx') =>
   parse(source, {
     sourceType: 'module',
-    sourceFilename: 'app/x.tsx',
+    ...(sourceFilename ? { sourceFilename } : {}),
     plugins: ['jsx', 'typescript'],
   });
 // As the tree reaches a finishing thread: copied between processes, then rebuilt.
@@ -47,13 +49,16 @@ const sources = [
 ];
 
 test('a carried tree prints the code and source map of the tree it was', () => {
-  for (const source of sources) {
-    const original = parsed(source);
-    const expected = printed(parsed(source), source);
-    const { copy, kept } = carried(original, source);
-    restore(copy, source, kept);
-    assert.deepEqual(plain(copy), plain(parsed(source)), source);
-    assert.deepEqual(printed(copy, source), expected, source);
+  for (const filename of filenames) {
+    for (const source of sources) {
+      const original = parsed(source, filename);
+      const expected = printed(parsed(source, filename), source);
+      const { copy, kept } = carried(original, source);
+      restore(copy, source, kept);
+      assert.deepEqual(plain(copy), plain(parsed(source, filename)), source);
+      assert.deepEqual(printed(copy, source), expected, source);
+      assert.equal(copy.program.loc.filename, filename ?? undefined);
+    }
   }
 });
 
@@ -62,9 +67,11 @@ test('the locations are what the copy leaves out', () => {
     { length: 50 },
     (_, i) => `function f${i}(x) {\r\n  const y = x + ${i}; /* 𝒵 */\n  return [y, "olá"];\n}\n`,
   ).join('');
-  const full = serialize(parsed(source)).length;
-  const { size } = carried(parsed(source), source);
-  assert.ok(size < full * 0.6, `${size} of ${full} bytes`);
+  for (const filename of filenames) {
+    const full = serialize(parsed(source, filename)).length;
+    const { size } = carried(parsed(source, filename), source);
+    assert.ok(size < full * 0.6, `${filename}: ${size} of ${full} bytes`);
+  }
 });
 
 test('a location that does not follow from its offsets travels as it is', () => {
