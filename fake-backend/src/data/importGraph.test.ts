@@ -93,7 +93,7 @@ describe('the seed modules', () => {
   it('import each other in one direction, with no circle', () => {
     const graph = importGraph(DATA);
     // The walk reads the real imports: a customer stands on the builders it uses.
-    expect(graph.get(join(DATA, 'demoCustomers/roster.ts'))).toContain(
+    expect(graph.get(join(DATA, 'demoCustomers/byName.ts'))).toContain(
       join(DATA, 'demoCustomers/ana.ts'),
     );
     expect(graph.get(join(DATA, 'demoCustomers/ana.ts'))).toContain(join(DATA, 'orderRecords.ts'));

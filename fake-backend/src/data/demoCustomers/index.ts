@@ -3,14 +3,7 @@ import type { SeededAccount } from '../customers';
 import { demoCustomers } from './roster';
 
 // The demo customers, one file each: what the rest of the fake backend reads of them.
-export { ana } from './ana';
-export { beatriz } from './beatriz';
-export { carlos } from './carlos';
-export { clinicaSorriso } from './clinicaSorriso';
-export { joao } from './joao';
-export { juliana } from './juliana';
-export { marina } from './marina';
-export { paula } from './paula';
+export * from './byName';
 export { demoCustomers };
 export {
   CASHBACK_PERCENT,
