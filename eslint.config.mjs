@@ -22,7 +22,7 @@ const PACKAGES = [
   'fake-backend',
 ];
 
-const FEATURES = ['product', 'category', 'checkout', 'order', 'user', 'list', 'widget'];
+export const FEATURES = ['product', 'category', 'checkout', 'order', 'user', 'list', 'widget'];
 
 // The only places where feature packages use each other: the cart actions of checkout (product,
 // list and the club screens of user), product cards (list, order) and showcases (widget).
@@ -67,8 +67,12 @@ const DEVICE_SDKS = [
   'newrelic-react-native-agent',
 ];
 
-// The named entries a package offers besides its barrel.
-const NAMED_ENTRIES = [
+// The packages whose route screens split into groups (`screens/<group>`).
+const SCREEN_GROUPS = ['product', 'widget'];
+
+// The named entries a package offers besides its barrel; the README lists them all, and
+// tooling/namedEntries.test.mjs holds the README, this list and the packages' exports together.
+export const NAMED_ENTRIES = [
   '@corvane/ui/startup',
   // What loads the list chunks ahead of their first list.
   '@corvane/ui/lists',
@@ -79,7 +83,9 @@ const NAMED_ENTRIES = [
   '@corvane/platform/consoleExpectations',
   ...FEATURES.map((name) => `@corvane/${name}/screens`),
   // A package's route screens split into groups, each its own chunk.
-  ...FEATURES.map((name) => `@corvane/${name}/screens/*`),
+  ...SCREEN_GROUPS.map((name) => `@corvane/${name}/screens/*`),
+  // The academic-list screens of the brands that route to them, apart from the list's screens.
+  '@corvane/list/academicScreens',
   // The cart's components, placed by other packages' screens and the app's.
   '@corvane/checkout/components',
   // The secondary query cache's hooks, which load with the screens that use them.
@@ -94,7 +100,7 @@ const deepImports = {
 };
 // Screens load in their package's chunk, through import() in the app's route table only.
 const staticScreens = {
-  group: ['@corvane/*/screens', '@corvane/*/screens/*'],
+  group: ['@corvane/*/screens', '@corvane/*/screens/*', '@corvane/list/academicScreens'],
   message: "Register screens with lazyScreen(() => import('@corvane/<package>/screens'), …).",
 };
 // Recording fakes and the fake backend never ship in the app.
@@ -118,7 +124,7 @@ const bundlePaths = [
   { name: 'date-fns/locale', message: "Import the locale from 'date-fns/locale/pt-BR'." },
 ];
 // Shared test tools are named entries that only tests reach.
-const TEST_ENTRIES = ['@corvane/app/testing', '@corvane/ui/testing'];
+export const TEST_ENTRIES = ['@corvane/app/testing', '@corvane/ui/testing'];
 const deepImportsInTests = {
   group: [...deepImports.group, ...TEST_ENTRIES.map((entry) => `!${entry}`)],
   message: deepImports.message,

@@ -24,17 +24,8 @@ export type { StoreCaller } from './src/peers/store/auth';
 export { checkLinxCredentials } from './src/peers/linx/auth';
 export { checkYourviewsBasic, checkYourviewsStoreKey } from './src/peers/yourviews/auth';
 export { seededAccounts, findAccountByEmail, findAccountById } from './src/data/customers';
-export {
-  ana,
-  beatriz,
-  carlos,
-  clinicaSorriso,
-  demoCustomers,
-  joao,
-  juliana,
-  marina,
-  paula,
-} from './src/data/demoCustomers';
+export * from './src/data/demoCustomers/byName';
+export { demoCustomers } from './src/data/demoCustomers';
 export type { DemoCustomer } from './src/data/demoCustomers';
 export type { SeededAccount } from './src/data/customers';
 export { buildSignInBannerDTO, signInBannersByStore } from './src/data/signInBanners';

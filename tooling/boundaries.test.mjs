@@ -49,6 +49,12 @@ const cases = [
     'no-restricted-imports',
   ],
   [
+    'a static import of the academic screens entry',
+    'app/src/navigation/routeScreens.ts',
+    "import { AcademicListsList } from '@corvane/list/academicScreens';\nexport const b = AcademicListsList;\n",
+    'no-restricted-imports',
+  ],
+  [
     'a screens entry re-exported by another package',
     'modules/product/index.ts',
     "export * from '@corvane/order/screens';\n",
@@ -497,6 +503,10 @@ test('lint accepts the named entries where they belong', async () => {
     [
       'app/src/screens/Tabs/entry.ts',
       "export const load = () => import('@corvane/product/screens/catalog');\n",
+    ],
+    [
+      'app/src/navigation/routeScreens.ts',
+      "export const load = () => import('@corvane/list/academicScreens');\n",
     ],
     [
       'modules/list/src/hooks/x.ts',

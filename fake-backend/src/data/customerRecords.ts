@@ -1,32 +1,16 @@
-import type { AddressRecord } from './addressBook';
+import type { CustomerRecord } from './customerRecordParts';
 import { seededAddressBooks } from './demoCustomers';
 
 export { buildAddressDTO, SCHEDULED_BUY_ADDRESS_NOTICE } from './addressBook';
 export type { AddressRecord } from './addressBook';
+export { NO_CLUB, withAttribute } from './customerRecordParts';
+export type { CustomerAttributeRecord, CustomerRecord } from './customerRecordParts';
+
 // The address books of the demo customers, each in its customer's file under demoCustomers/.
 export { seededAddressBooks } from './demoCustomers';
 
 // Builders of the store's customer record ("customers/me"), with made-up Brazilian data.
 // Overrides replace whole fields.
-
-export type CustomerAttributeRecord = {
-  attribute_code: string;
-  value: unknown;
-  label_value?: string;
-};
-
-export type CustomerRecord = {
-  id: number;
-  group_id: number;
-  email: string;
-  firstname: string;
-  lastname: string;
-  dob?: string;
-  addresses: AddressRecord[];
-  custom_attributes: CustomerAttributeRecord[];
-  extension_attributes: Record<string, unknown>;
-  [field: string]: unknown;
-};
 
 // The store's own texts, the same in every customer's record.
 export const STORE_LOADING_MESSAGES = {
@@ -63,26 +47,6 @@ export const seededAddressOf = (customerId: number, addressId: number) =>
 export const seededDefaultAddressOf = (customerId: number) =>
   seededAddressBooks[customerId]?.find((address) => address.default_shipping) ??
   seededAddressBooks[customerId]?.[0];
-
-/** The club part of a record of a customer the club does not take. */
-export const NO_CLUB = {
-  is_elegible: false,
-  is_subscribed: false,
-  can_apply_discount: false,
-  balance: 0,
-  plan_discount_percentage: 0,
-};
-
-/** The attributes with `entry` in place of the one of its code. */
-export const withAttribute = (
-  attributes: unknown,
-  entry: CustomerAttributeRecord,
-): CustomerAttributeRecord[] => [
-  ...(attributes as CustomerAttributeRecord[]).filter(
-    (item) => item.attribute_code !== entry.attribute_code,
-  ),
-  entry,
-];
 
 export function buildUserDTO(overrides: Partial<CustomerRecord> = {}): CustomerRecord {
   return {

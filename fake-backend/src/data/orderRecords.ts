@@ -10,7 +10,7 @@ import {
   type ShippingService,
   installmentsLabelOf,
 } from './storeRules';
-import { freeShippingPlansOf } from './subscriptions';
+import { freeShippingPlansOf } from './subscriptionProgramme';
 
 // Orders as the store keeps them, and the builders of the demo customers' seeded orders (in
 // demoCustomers/). The peer (peers/store/orders.ts) builds the store's answers from these records

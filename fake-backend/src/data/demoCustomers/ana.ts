@@ -1,7 +1,7 @@
 // Ana Souza, a dentist in São Paulo and the demo record's own customer: a club member for long,
 // plans of the subscription programme, two cards, a cart with a gift, and a year and a half of
 // orders, some of them still to pay.
-import { resinGift } from '../carts';
+import { resinGift } from '../cartGifts';
 import {
   anesthetic,
   billetPayment,
@@ -23,14 +23,14 @@ import {
   step,
   THIRTY_MINUTES,
 } from '../orderRecords';
-import { buildCreditCardDTO } from '../paymentCards';
+import { buildCreditCardDTO } from '../cardRecords';
 import {
   clubCredit,
   clubDiscount,
   clubMembership,
   type ShoppingClubMovementRecord,
-} from '../shoppingClub';
-import { nextMonthlyCharge, planAcquired } from '../subscriptions';
+} from '../clubMemberships';
+import { nextMonthlyCharge, planAcquired } from '../subscriptionProgramme';
 import { defineDemoCustomer, GRANTED_CREDIT } from './demoCustomer';
 
 // Ana's statement, newest first: each month's budget, then the discounts her orders took from it.

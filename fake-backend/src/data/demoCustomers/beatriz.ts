@@ -1,7 +1,7 @@
 // Beatriz Rocha, a dental student in Campinas with two academic lists: no professional
 // registration, so the store sells her no restricted product; her material for the semester in
 // the cart.
-import { NO_CLUB, withAttribute } from '../customerRecords';
+import { NO_CLUB, withAttribute } from '../customerRecordParts';
 import { defineDemoCustomer, GRANTED_CREDIT } from './demoCustomer';
 
 export const beatriz = defineDemoCustomer({

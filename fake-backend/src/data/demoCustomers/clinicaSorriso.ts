@@ -1,7 +1,7 @@
 // Clínica Sorriso Ltda, a company in Belo Horizonte: its club paused on a refused card, and a
 // wallet of campaign credits only, as it has never ordered through the app.
-import { buildCreditCardDTO } from '../paymentCards';
-import { clubMembership } from '../shoppingClub';
+import { buildCreditCardDTO } from '../cardRecords';
+import { clubMembership } from '../clubMemberships';
 import { defineDemoCustomer, GRANTED_CREDIT } from './demoCustomer';
 
 export const clinicaSorriso = defineDemoCustomer({

@@ -1,18 +1,19 @@
 import { buildAddressDTO, SCHEDULED_BUY_ADDRESS_NOTICE, type AddressRecord } from '../addressBook';
 import { brazilianStates } from '../brazilianStates';
 import type { SeededCart } from '../carts';
-import type { CustomerRecord } from '../customerRecords';
+import type { CustomerRecord } from '../customerRecordParts';
 import type { FinancialCreditRecord, SeededAccount } from '../customers';
 import type { OrderRecord } from '../orderRecords';
-import type { SavedCardRecord } from '../paymentCards';
-import type { MembershipRecord } from '../shoppingClub';
+import type { SavedCardRecord } from '../cardRecords';
+import type { MembershipRecord } from '../clubMemberships';
 import { shippingQuotesFor } from '../storeRules';
-import type { CustomerSubscriptionRecord } from '../subscriptions';
+import type { CustomerSubscriptionRecord } from '../subscriptionProgramme';
 
 // A demo customer is one file under this folder, built here. The builder checks the rules the
 // rest of the fake backend counts on, so a seed that breaks one fails at once, naming it.
-// Its parts that call other data modules are functions: they are built on use, once every
-// module has loaded.
+// A customer's file builds its parts from the plain data modules only (records, rules, builders),
+// never from the indexes that list every customer, which stand on the roster. Its records are
+// functions: each scope gets copies of its own to change, dated by the clock of that moment.
 
 /** The rules a demo customer's seed keeps, by the name its failure gives. */
 export const SEED_RULES = {

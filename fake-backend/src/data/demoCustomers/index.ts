@@ -2,17 +2,8 @@ import type { AddressRecord } from '../addressBook';
 import type { SeededAccount } from '../customers';
 import { demoCustomers } from './roster';
 
-// The demo customers, one file each: what the rest of the fake backend reads of them. Import
-// them from here, not from their own files: a customer's file reaches, through the builders it
-// uses, the modules that list every customer, which must find the roster loaded first.
-export { ana } from './ana';
-export { beatriz } from './beatriz';
-export { carlos } from './carlos';
-export { clinicaSorriso } from './clinicaSorriso';
-export { joao } from './joao';
-export { juliana } from './juliana';
-export { marina } from './marina';
-export { paula } from './paula';
+// The demo customers, one file each: what the rest of the fake backend reads of them.
+export * from './byName';
 export { demoCustomers };
 export {
   CASHBACK_PERCENT,

@@ -1,6 +1,6 @@
 // Juliana Martins, the shopper of the main-road walk: Curitiba, two saved cards, no club, an
 // empty cart.
-import { buildCreditCardDTO } from '../paymentCards';
+import { buildCreditCardDTO } from '../cardRecords';
 import { defineDemoCustomer, GRANTED_CREDIT } from './demoCustomer';
 
 export const juliana = defineDemoCustomer({

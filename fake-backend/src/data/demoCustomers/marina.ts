@@ -1,6 +1,6 @@
 // Marina Costa, of Porto Alegre, who forgets her password: a club member who switched the
 // renewal off.
-import { clubCredit, clubMembership } from '../shoppingClub';
+import { clubCredit, clubMembership } from '../clubMemberships';
 import { defineDemoCustomer, GRANTED_CREDIT } from './demoCustomer';
 
 export const marina = defineDemoCustomer({

@@ -8,6 +8,7 @@ export {
   formatDate,
 } from './masks';
 export { toCamelCase, formatToSlug, hasHTML, getSequenceArray } from './text';
+export { itemsWord } from './count';
 export { convertHexToRGBA } from './color';
 export { getImageSize, getProportionalHeights } from './image';
 export type { ImageSize } from './image';

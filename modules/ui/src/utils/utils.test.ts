@@ -130,6 +130,17 @@ describe('masks and texts', () => {
     if (count) expect(list[0]).toBe(start);
   });
 
+  it.each<[number, string | undefined, string]>([
+    [1, undefined, 'item'],
+    [0, undefined, 'itens'],
+    [2, undefined, 'itens'],
+    [1, 'selecionado', 'item selecionado'],
+    [0, 'selecionado', 'itens selecionados'],
+    [12, 'selecionado', 'itens selecionados'],
+  ])('words %p items, qualified by %p, as "%s"', (count, qualifier, expected) => {
+    expect(Utils.itemsWord(count, qualifier)).toBe(expected);
+  });
+
   it.each<[string, number | undefined, string]>([
     ['#fff', undefined, 'rgba(255,255,255,1)'],
     ['#000000', 30, 'rgba(0,0,0,0.3)'],

@@ -94,7 +94,11 @@ function Row({ label, value, testID }: { label: string; value: string; testID: s
   );
 }
 
-/** The totals block shared by the cart, the payment step and the order screens. */
+/**
+ * The totals block shared by the cart, the payment step and the order screens. The scheduled-buy
+ * details draw a summary of their own (product's ScheduledBuy/PurchaseSummary) whose rows carry the
+ * same test ids: look a row up inside `purchaseSummary` or `scheduledBuyPurchaseSummary`.
+ */
 function PurchaseSummary({
   cartResume,
   discounts,

@@ -23,7 +23,7 @@ export function cartWishlistTotal(entries: CartWishlistHandlingProduct[]) {
 export const cartWishlistButtonLabel = (ticked: number) =>
   ticked === 0
     ? 'Adicionar todos os itens ao carrinho'
-    : `Adicionar ${ticked} ${ticked === 1 ? 'item selecionado' : 'itens selecionados'}`;
+    : `Adicionar ${ticked} ${Utils.itemsWord(ticked, 'selecionado')}`;
 
 /** The cart footer while the lists tab is shown: the total and the add of the list to the cart. */
 export function CartWishlistFooter({

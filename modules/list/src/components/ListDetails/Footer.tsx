@@ -50,7 +50,7 @@ export const selectedTotals = (selected: SelectedListProduct[]) =>
 export const buyLabel = (count: number) =>
   count === 0
     ? 'Selecione para comprar'
-    : `Comprar ${count} ${count === 1 ? 'item selecionado' : 'itens selecionados'}`;
+    : `Comprar ${count} ${Utils.itemsWord(count, 'selecionado')}`;
 
 function Points({ total }: { total: number }) {
   const theme = useTheme();

@@ -40,11 +40,7 @@ export type ReorderProps = {
 const selectCustomerId = (state: { auth?: AuthState }) => state.auth?.userInfo?.id;
 
 const buttonText = (count: number) =>
-  count === 0
-    ? 'Refazer pedido'
-    : count === 1
-      ? 'Adicionar item ao carrinho'
-      : 'Adicionar itens ao carrinho';
+  count === 0 ? 'Refazer pedido' : `Adicionar ${Utils.itemsWord(count)} ao carrinho`;
 
 /** The lines of a past order, all or some of them, back into the cart in one step. */
 export const Reorder = ({

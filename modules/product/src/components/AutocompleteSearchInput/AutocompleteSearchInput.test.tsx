@@ -135,6 +135,8 @@ describe('searching', () => {
     ['one character', 'l'],
     ['blanks only', '   '],
     ['a tab and a blank', '\t '],
+    ['one letter between blanks', '  a '],
+    ['a blank and a letter', ' a'],
   ])('refuses %s, and the next keystroke clears the message', async (_, typed) => {
     await renderBox();
     type(typed);
@@ -146,6 +148,17 @@ describe('searching', () => {
     expect(screen.queryByText('Campo de busca precisa ter no mínimo 2 caracteres')).toBeNull();
     fireEvent(field(), 'submitEditing');
     expect(onSearch).toHaveBeenCalledWith(undefined);
+  });
+
+  it.each([
+    ['two letters', 'lu'],
+    ['two letters between blanks', ' lu '],
+  ])('searches %s', async (_, typed) => {
+    await renderBox();
+    type(typed);
+    fireEvent(field(), 'submitEditing');
+    expect(onSearch).toHaveBeenCalledWith(undefined);
+    expect(screen.getByTestId('errorState')).toHaveTextContent('none');
   });
 
   it('searches a popular term with an empty field and reports the Meta search', async () => {

@@ -15,6 +15,7 @@ import {
 import { ListSeparator } from '../CardContainers/containers';
 import { ProductItem } from '../ProductItem/ProductItem';
 import { Indicators, PopularItems, TermsList } from './parts';
+import { isLongEnoughSearch } from './searchMinimum';
 import type { AutocompleteErrorKey } from './splitSentenceByTermsMatches';
 import { VoiceSearchInput } from './VoiceSearchInput';
 import { useDebounced } from '../../hooks/useDebounced';
@@ -140,8 +141,8 @@ export const AutocompleteSearchInput = forwardRef<TextInput, AutocompleteSearchI
     };
 
     const search = (item?: AutocompleteItem) => {
-      // Blanks alone are no more a search than one letter is.
-      if ((searchValue.length <= 1 || !searchValue.trim()) && !item?.term) {
+      // A chosen term searches whatever the field holds.
+      if (!isLongEnoughSearch(searchValue) && !item?.term) {
         onError('minCharacterValidation');
         return;
       }

@@ -6,6 +6,7 @@ import type { AutocompleteItem } from '../../domain/autocomplete';
 /** What a row does when a press begins and ends (the field's blur waits for it). */
 export type RowPress = { onPressIn: () => void; onPressOut: () => void };
 import { useAutocompletePopularItemsQueryState } from '../../services/AutocompleteApi';
+import { SEARCH_MIN_LENGTH_MESSAGE } from './searchMinimum';
 import {
   splitSentenceByTermsMatches,
   typedWords,
@@ -37,7 +38,7 @@ export const Indicators = ({
             { color: theme.colors.error },
           ]}
         >
-          Campo de busca precisa ter no mínimo 2 caracteres
+          {SEARCH_MIN_LENGTH_MESSAGE}
         </Text>
       ) : null}
     </View>

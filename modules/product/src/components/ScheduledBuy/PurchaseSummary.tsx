@@ -11,7 +11,11 @@ export const ACCORDION_MS = 350;
 const money = (value: number) => `R$ ${Utils.strings.formatMoney(value)}`;
 const discountText = (value: number) => `- ${money(value)}`;
 
-/** The totals of the next order, with the discounts broken down when the store sends how. */
+/**
+ * The totals of the next order, with the discounts broken down when the store sends how. Not the
+ * checkout's summary of the same name, though its rows carry the same test ids: the ids of its own
+ * start with `scheduledBuy`.
+ */
 export const PurchaseSummary = ({ cartResume }: { cartResume: ScheduledBuyCartResume }) => {
   const theme = useTheme();
   const pv = byBrand(theme, { lm: false, vx: false, pv: true });
@@ -54,7 +58,7 @@ export const PurchaseSummary = ({ cartResume }: { cartResume: ScheduledBuyCartRe
     discounts = (
       <View style={styles.spaced}>
         <TouchableOpacity
-          testID="cartResumeDiscountAccordion"
+          testID="scheduledBuyDiscountAccordion"
           accessibilityRole="button"
           accessibilityLabel="Descontos"
           accessibilityState={{ expanded: open }}

@@ -29,7 +29,7 @@ describe('purchase summary', () => {
     const { rerender } = draw(<PurchaseSummary cartResume={resume()} />);
     expect(screen.getByText('- R$ 10,00')).toBeTruthy();
     expect(screen.queryByText('Cupom CLINICA5')).toBeNull();
-    await userEvent.press(screen.getByTestId('cartResumeDiscountAccordion'));
+    await userEvent.press(screen.getByTestId('scheduledBuyDiscountAccordion'));
     expect(screen.getByText('- R$ 3,00')).toBeTruthy();
     rerender(
       <UIProvider theme={Themes.pvTheme.default}>
@@ -56,7 +56,7 @@ describe('purchase summary', () => {
     if (expected.plain)
       expect(screen.getByTestId('cartResumeDiscount')).toHaveTextContent(expected.plain);
     else expect(screen.queryByTestId('cartResumeDiscount')).toBeNull();
-    expect(!!screen.queryByTestId('cartResumeDiscountAccordion')).toBe(expected.accordion);
+    expect(!!screen.queryByTestId('scheduledBuyDiscountAccordion')).toBe(expected.accordion);
   });
 
   it.each([

@@ -88,10 +88,10 @@ describe('ScheduledBuyDetails', () => {
     expect(screen.getByTestId('cartResumeShipping')).toHaveTextContent('Gratuito');
 
     expect(screen.queryByText('Cupom CLINICA5')).toBeNull();
-    await userEvent.press(screen.getByTestId('cartResumeDiscountAccordion'));
+    await userEvent.press(screen.getByTestId('scheduledBuyDiscountAccordion'));
     expect(screen.getByText('Compra programada')).toBeTruthy();
     expect(screen.getByText('Cupom CLINICA5')).toBeTruthy();
-    await userEvent.press(screen.getByTestId('cartResumeDiscountAccordion'));
+    await userEvent.press(screen.getByTestId('scheduledBuyDiscountAccordion'));
     expect(screen.queryByText('Cupom CLINICA5')).toBeNull();
   });
 

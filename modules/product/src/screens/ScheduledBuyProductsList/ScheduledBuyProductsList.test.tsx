@@ -80,6 +80,23 @@ describe('the add-products catalogue', () => {
     expect(linx(SEARCH)).toHaveLength(1);
   });
 
+  it('counts no blanks toward the three characters, and searches the words without them', async () => {
+    const user = userEvent.setup();
+    const { store } = await open();
+    const input = screen.getByTestId('scheduledBuyProductsListSearchInput');
+    await user.type(input, ' luv ');
+    await waitFor(() => expect(linx(SEARCH)).toHaveLength(1));
+    expect(linx(SEARCH)[0].get('terms')).toBe('luv');
+    // Two letters between blanks search nothing: back to the hotsite.
+    await user.clear(input);
+    await user.type(input, '  lu ');
+    await waitFor(() => expect(store.getState().scheduledBuyLinx.search).toBe(''));
+    await user.clear(input);
+    await user.type(input, '    ');
+    await waitFor(() => expect(store.getState().scheduledBuyLinx.search).toBe(''));
+    expect(linx(SEARCH)).toHaveLength(1);
+  });
+
   it('adds a product straight into the scheduled buy and offers its details', async () => {
     const user = userEvent.setup();
     const { props, store } = await open();

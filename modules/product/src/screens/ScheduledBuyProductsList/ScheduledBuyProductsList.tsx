@@ -37,6 +37,7 @@ import {
   useGetProductsListQuery,
 } from '../../services/ScheduledBuyLinxApi';
 import { ScheduledBuyActions } from '../../slices/scheduledBuySlice';
+import { reachesSearchMinimum } from '../../utils/searchText';
 import {
   ScheduledBuyLinxActions,
   type ScheduledBuyLinxState,
@@ -58,6 +59,9 @@ export type ScheduledBuyProductsListProps = {
 };
 
 const SEARCH_DELAY_MS = 350;
+// The catalogue searches from three characters, blanks around them not counted: fewer search
+// nothing.
+const SCHEDULED_BUY_SEARCH_MIN_LENGTH = 3;
 const nothing = () => undefined;
 
 export const useScheduledBuyLinx = () =>
@@ -78,7 +82,12 @@ const SearchInput = memo(() => {
       return;
     }
     const timer = setTimeout(
-      () => dispatch(ScheduledBuyLinxActions.setSearch({ text: text.length > 2 ? text : '' })),
+      () =>
+        dispatch(
+          ScheduledBuyLinxActions.setSearch({
+            text: reachesSearchMinimum(text, SCHEDULED_BUY_SEARCH_MIN_LENGTH) ? text.trim() : '',
+          }),
+        ),
       SEARCH_DELAY_MS,
     );
     return () => clearTimeout(timer);

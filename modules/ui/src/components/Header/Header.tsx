@@ -14,6 +14,7 @@ import { LinkButton, type LinkButtonProps } from '../Button/LinkButton';
 import { CounterBadge } from '../CounterBadge/CounterBadge';
 import { Icon } from '../Icon/Icon';
 import { TouchableOpacity } from '../Touchables/TouchableOpacity';
+import { itemsWord } from '../../utils/count';
 
 type Padding = { paddingLeft?: number; paddingRight?: number };
 type IconButtonProps = Padding & { onPress?: () => void };
@@ -88,7 +89,7 @@ export const ShareButton = ({
 const cartValue = (items: number | undefined): AccessibilityValue | undefined => {
   if (typeof items !== 'number') return undefined;
   const count = Math.max(items, 0);
-  return { now: count, text: `${count} ${count === 1 ? 'item' : 'itens'}` };
+  return { now: count, text: `${count} ${itemsWord(count)}` };
 };
 
 export const ShoppingCartButton = ({

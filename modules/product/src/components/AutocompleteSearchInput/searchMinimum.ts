@@ -1,0 +1,8 @@
+import { reachesSearchMinimum } from '../../utils/searchText';
+
+/** The fewest characters the search box searches for, blanks around them not counted. */
+export const SEARCH_MIN_LENGTH = 2;
+
+export const SEARCH_MIN_LENGTH_MESSAGE = `Campo de busca precisa ter no mínimo ${SEARCH_MIN_LENGTH} caracteres`;
+
+export const isLongEnoughSearch = (text: string) => reachesSearchMinimum(text, SEARCH_MIN_LENGTH);
