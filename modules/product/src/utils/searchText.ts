@@ -1,3 +1,6 @@
-/** Whether a typed search holds at least `minimum` characters, the blanks around them not counted. */
+/**
+ * Whether a typed search holds at least `minimum` characters, counted as typed: a blank is a
+ * character like any other, and only a text of blanks alone is no search.
+ */
 export const reachesSearchMinimum = (text: string, minimum: number) =>
-  text.trim().length >= minimum;
+  text.length >= minimum && text.trim().length > 0;

@@ -135,8 +135,6 @@ describe('searching', () => {
     ['one character', 'l'],
     ['blanks only', '   '],
     ['a tab and a blank', '\t '],
-    ['one letter between blanks', '  a '],
-    ['a blank and a letter', ' a'],
   ])('refuses %s, and the next keystroke clears the message', async (_, typed) => {
     await renderBox();
     type(typed);
@@ -152,7 +150,8 @@ describe('searching', () => {
 
   it.each([
     ['two letters', 'lu'],
-    ['two letters between blanks', ' lu '],
+    ['a blank and a letter, two characters as typed', ' a'],
+    ['one letter between blanks', '  a '],
   ])('searches %s', async (_, typed) => {
     await renderBox();
     type(typed);

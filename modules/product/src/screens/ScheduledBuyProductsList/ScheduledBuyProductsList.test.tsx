@@ -80,16 +80,16 @@ describe('the add-products catalogue', () => {
     expect(linx(SEARCH)).toHaveLength(1);
   });
 
-  it('counts no blanks toward the three characters, and searches the words without them', async () => {
+  it('searches from three characters counted as typed, and nothing for blanks alone or fewer', async () => {
     const user = userEvent.setup();
     const { store } = await open();
     const input = screen.getByTestId('scheduledBuyProductsListSearchInput');
-    await user.type(input, ' luv ');
+    await user.type(input, ' lu');
     await waitFor(() => expect(linx(SEARCH)).toHaveLength(1));
-    expect(linx(SEARCH)[0].get('terms')).toBe('luv');
-    // Two letters between blanks search nothing: back to the hotsite.
+    expect(linx(SEARCH)[0].get('terms')).toBe(' lu');
+    // Two characters search nothing: back to the hotsite.
     await user.clear(input);
-    await user.type(input, '  lu ');
+    await user.type(input, 'lu');
     await waitFor(() => expect(store.getState().scheduledBuyLinx.search).toBe(''));
     await user.clear(input);
     await user.type(input, '    ');

@@ -59,8 +59,7 @@ export type ScheduledBuyProductsListProps = {
 };
 
 const SEARCH_DELAY_MS = 350;
-// The catalogue searches from three characters, blanks around them not counted: fewer search
-// nothing.
+// The catalogue searches from three characters, counted as typed: fewer search nothing.
 const SCHEDULED_BUY_SEARCH_MIN_LENGTH = 3;
 const nothing = () => undefined;
 
@@ -85,7 +84,7 @@ const SearchInput = memo(() => {
       () =>
         dispatch(
           ScheduledBuyLinxActions.setSearch({
-            text: reachesSearchMinimum(text, SCHEDULED_BUY_SEARCH_MIN_LENGTH) ? text.trim() : '',
+            text: reachesSearchMinimum(text, SCHEDULED_BUY_SEARCH_MIN_LENGTH) ? text : '',
           }),
         ),
       SEARCH_DELAY_MS,
