@@ -88,6 +88,12 @@ export const seededDeepLinks: Record<string, SeededTarget> = {
     url: 'shoppingclub_hotsite',
     name: 'Clube de Compras',
   },
+  '/assinaturas': { type: 'landingpage', url: 'assinaturas', name: 'Programa de Assinatura' },
+  '/perguntas-frequentes': {
+    type: 'landingpage',
+    url: 'perguntas-frequentes',
+    name: 'Perguntas frequentes',
+  },
   '/cadastro': {
     type: 'landingpage',
     url: 'cadastro-profissional',
