@@ -491,7 +491,7 @@ const scheduledBuyList: CmsItemDTO[] = [
 const scheduledBuyProducts: CmsItemDTO[] = listBanner(
   'Materiais do dia a dia do consultório, entregues no seu ritmo',
   'compra-programada-lista',
-  '/materiais-de-consumo',
+  '',
 );
 
 // A text box of the plain template, as the CMS keeps the store's institutional texts.
@@ -649,7 +649,7 @@ export const seededCmsPages: Record<string, CmsItemDTO[]> = {
   'minhas-assinaturas': listBanner(
     'Vezav AD: brindes todo mês e frete grátis',
     'vezav-ad-topo',
-    '/assinaturas/checkout/12',
+    '',
   ),
   // The subscription programme's page: each banner leads to its plan's checkout.
   assinaturas: [
@@ -663,20 +663,11 @@ export const seededCmsPages: Record<string, CmsItemDTO[]> = {
   ],
   'perguntas-frequentes': faq,
   'politica-comercial-pv': commercialPolicy,
-  'beneficios-assinatura': [
-    simpleBanner(1, 'Seus benefícios Vezav AD', 'vezav-ad-beneficios', '/assinaturas'),
-  ],
+  'beneficios-assinatura': [simpleBanner(1, 'Seus benefícios Vezav AD', 'vezav-ad-beneficios', '')],
   'beneficios-assinatura-cancelado': [
-    simpleBanner(
-      1,
-      'Volte para o Vezav AD quando quiser',
-      'vezav-ad-volte',
-      '/assinaturas/checkout/12',
-    ),
+    simpleBanner(1, 'Volte para o Vezav AD quando quiser', 'vezav-ad-volte', ''),
   ],
-  'beneficios-assinatura-faq': [
-    simpleBanner(1, 'Dúvidas sobre a assinatura', 'vezav-ad-faq', FAQ_LINK),
-  ],
+  'beneficios-assinatura-faq': [simpleBanner(1, 'Dúvidas sobre a assinatura', 'vezav-ad-faq', '')],
   // The account's finance screens: financial credit, the wallet above and below its statement,
   // and the bank slips.
   'meus-creditos': listBanner(

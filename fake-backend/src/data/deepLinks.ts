@@ -88,7 +88,6 @@ export const seededDeepLinks: Record<string, SeededTarget> = {
     url: 'shoppingclub_hotsite',
     name: 'Clube de Compras',
   },
-  '/assinaturas': { type: 'landingpage', url: 'assinaturas', name: 'Programa de Assinatura' },
   '/perguntas-frequentes': {
     type: 'landingpage',
     url: 'perguntas-frequentes',

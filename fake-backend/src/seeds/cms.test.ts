@@ -28,17 +28,27 @@ describe('the seeded CMS pages', () => {
   });
 });
 
-// Screens that give a banner without a link an action of their own: the cart's scheduled-buy
-// banner opens the frequency choice, the club's product-page banner the join sheet.
-const OWN_BANNER_ACTION = new Set(['cart-compra-programada', 'shoppingclub_pdp_noplan']);
+// Pages whose screens give a banner without a link an action of their own (the cart's
+// scheduled-buy banner opens the frequency choice, the club's product-page banner the join sheet),
+// and those whose screens follow no banner's link: the scheduled buy's catalogue and the
+// subscriptions' list and details.
+const NO_LINK_NEEDED = new Set([
+  'cart-compra-programada',
+  'shoppingclub_pdp_noplan',
+  'compra-programada-lista',
+  'minhas-assinaturas',
+  'beneficios-assinatura',
+  'beneficios-assinatura-cancelado',
+  'beneficios-assinatura-faq',
+]);
 const BANNER_TYPES = new Set(['corvane_widget_banner', 'corvane_widget_bannerchronometer']);
 
 describe('the banners of the CMS pages', () => {
-  it('lead somewhere, every one the store answers, but where their screen acts on them', async () => {
+  it('lead somewhere, every one the store answers, where their screen follows or needs a link', async () => {
     const deadEnds = (
       await Promise.all(
         Object.keys(seededCmsPages)
-          .filter((slug) => !OWN_BANNER_ACTION.has(slug))
+          .filter((slug) => !NO_LINK_NEEDED.has(slug))
           .map(async (slug) => {
             const [page] = (await (
               await store(`/corvanebrazil_pagesappapi/${encodeURIComponent(slug)}`)
