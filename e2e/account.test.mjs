@@ -112,7 +112,9 @@ describe('account tab', { concurrency: 2 }, () => {
       }
 
       await page.getByTestId('quickAccess-registrationData').click();
+      // Her first address delivers a scheduled buy: the editor opens once she goes on.
       await page.getByTestId('editAddressButton-0').click({ timeout: 20_000 });
+      await visibleTestId(page, 'addresScheduledBuyModalContinueButton').click({ timeout: 20_000 });
       await page.getByTestId('zipCode').waitFor({ timeout: 20_000 });
       await app.screenshot('account-edit-address');
       await visibleTestId(page, 'headerCloseButton').last().click();

@@ -33,6 +33,13 @@ const SCHEDULED_BUY_TOP_PERCENT = Math.max(
 );
 const SCHEDULED_BUY_DISCOUNT = `Programe suas entregas e ganhe até ${SCHEDULED_BUY_TOP_PERCENT}% de desconto`;
 
+// The store's pages a banner leads to: the free-shipping rules, the questions, the club's own
+// page and its join form.
+const FREE_SHIPPING_RULES_LINK = '/regras-frete-gratis';
+const FAQ_LINK = '/perguntas-frequentes';
+const CLUB_LINK = '/clube-de-compras';
+const CLUB_JOIN_LINK = '/clube-de-compras/checkout';
+
 // What the store offers for an exchange: its chat and the contact form's subject.
 const EXCHANGE_ANSWER =
   'Em até 7 dias após o recebimento, fale com a gente pelo chat ou envie o formulário Fale conosco com o assunto "Troca/Devolução". O produto deve estar na embalagem original.';
@@ -320,7 +327,7 @@ const cart: CmsItemDTO[] = [
       title: 'Frete grátis',
       banner1_mobile_image: picture('carrinho-frete-gratis'),
       banner1_image_title: `Frete grátis nas compras acima de ${reais(FREE_SHIPPING_FROM)}`,
-      banner1_link: '',
+      banner1_link: '/regras-frete-gratis',
       banner1_position: '1',
     },
   },
@@ -333,7 +340,7 @@ const cart: CmsItemDTO[] = [
       title: 'Parcelamento',
       banner1_mobile_image: picture('carrinho-parcelamento'),
       banner1_image_title: `${INSTALLMENTS} no cartão, ${MIN_INSTALLMENT}`,
-      banner1_link: '',
+      banner1_link: '/ofertas',
       banner1_position: '1',
     },
   },
@@ -415,10 +422,15 @@ const brands: CmsItemDTO[] = [
 // Pages of the catalogue lists: a category's by its whole path, a hotsite's by its key.
 const categoryPages: Record<string, CmsItemDTO[]> = {
   'category-materiais-de-consumo': [
-    simpleBanner(1, 'Materiais de consumo com entrega rápida', 'materiais-consumo', ''),
+    simpleBanner(1, 'Materiais de consumo com entrega rápida', 'materiais-consumo', '/ofertas'),
   ],
   'category-materiais-de-consumo|luvas': [
-    simpleBanner(1, 'Luvas nitrílicas: leve 5 caixas e ganhe 10% off', 'luvas-nitrilicas', ''),
+    simpleBanner(
+      1,
+      'Luvas nitrílicas: leve 5 caixas e ganhe 10% off',
+      'luvas-nitrilicas',
+      '/ofertas',
+    ),
   ],
   'superstore-ofertas': [
     simpleBanner(1, 'Ofertas da semana: até 40% off', 'ofertas-da-semana', '/super-loja/ofertas'),
@@ -427,7 +439,9 @@ const categoryPages: Record<string, CmsItemDTO[]> = {
 
 // Pages of the nitrile glove's product screen: the strip above the gallery and the lower list.
 const productPages: Record<string, CmsItemDTO[]> = {
-  'banner-pdp-31120': [simpleBanner(1, FREE_SHIPPING_TEXT, 'destaque-frete', '')],
+  'banner-pdp-31120': [
+    simpleBanner(1, FREE_SHIPPING_TEXT, 'destaque-frete', FREE_SHIPPING_RULES_LINK),
+  ],
   'pdp-31120': [
     {
       type: 'corvane_widget_topics',
@@ -446,8 +460,18 @@ const productPages: Record<string, CmsItemDTO[]> = {
 
 // The club's product-page banners, one per plan: 30 % first, 15 % second.
 const clubPdpPlan: CmsItemDTO[] = [
-  simpleBanner(1, 'Seu clube: 30% off neste produto com o saldo do mês', 'clube-30-saldo', ''),
-  simpleBanner(2, 'Seu clube: 15% off neste produto com o saldo do mês', 'clube-15-saldo', ''),
+  simpleBanner(
+    1,
+    'Seu clube: 30% off neste produto com o saldo do mês',
+    'clube-30-saldo',
+    CLUB_LINK,
+  ),
+  simpleBanner(
+    2,
+    'Seu clube: 15% off neste produto com o saldo do mês',
+    'clube-15-saldo',
+    CLUB_LINK,
+  ),
 ];
 const clubPdpNoPlan: CmsItemDTO[] = [
   simpleBanner(1, 'Assine o Clube de compras e economize 30%', 'clube-assine-30', ''),
@@ -456,12 +480,12 @@ const clubPdpNoPlan: CmsItemDTO[] = [
 
 // The scheduled buys' list and their add-products catalogue.
 const scheduledBuyList: CmsItemDTO[] = [
-  simpleBanner(1, SCHEDULED_BUY_DISCOUNT, 'compra-programada-beneficios', ''),
+  simpleBanner(1, SCHEDULED_BUY_DISCOUNT, 'compra-programada-beneficios', '/materiais-de-consumo'),
   simpleBanner(
     2,
     `${FREE_SHIPPING_RULE} também nas entregas programadas`,
     'compra-programada-frete',
-    '',
+    FREE_SHIPPING_RULES_LINK,
   ),
 ];
 const scheduledBuyProducts: CmsItemDTO[] = listBanner(
@@ -606,13 +630,21 @@ export const seededCmsPages: Record<string, CmsItemDTO[]> = {
     'listas-consultorio',
     '/materiais-de-consumo',
   ),
-  'lista-desejos-detalhes-topo': listBanner(FREE_SHIPPING_TEXT, 'destaque-frete', ''),
+  'lista-desejos-detalhes-topo': listBanner(
+    FREE_SHIPPING_TEXT,
+    'destaque-frete',
+    FREE_SHIPPING_RULES_LINK,
+  ),
   'lista-compras-topo': listBanner(
     'Listas prontas: escolha, ajuste e compre de uma vez',
     'listas-de-compras',
-    '',
+    '/listas-de-compras/kit-ortodontia-basico',
   ),
-  'lista-compras-detalhes-topo': listBanner(FREE_SHIPPING_TEXT, 'destaque-frete', ''),
+  'lista-compras-detalhes-topo': listBanner(
+    FREE_SHIPPING_TEXT,
+    'destaque-frete',
+    FREE_SHIPPING_RULES_LINK,
+  ),
   'pedido-realizado-topo': finishedOrderTop,
   'minhas-assinaturas': listBanner(
     'Vezav AD: brindes todo mês e frete grátis',
@@ -651,7 +683,7 @@ export const seededCmsPages: Record<string, CmsItemDTO[]> = {
   'meus-creditos-carteira': listBanner(
     'Use o saldo da carteira no pagamento',
     'carteira-uso-saldo',
-    '',
+    '/ofertas',
   ),
   // The account home's campaign and the registration data's head.
   'widgets-minha-conta-campanha': listBanner(
@@ -662,12 +694,12 @@ export const seededCmsPages: Record<string, CmsItemDTO[]> = {
   'dados-cadastrais-topo': listBanner(
     'Mantenha seus dados em dia e receba ofertas da sua especialidade',
     'dados-cadastrais-em-dia',
-    '',
+    '/ofertas',
   ),
   'segunda-via-boleto-topo': listBanner(
     'Pague seus boletos em dia e evite juros',
     'boletos-em-dia',
-    '',
+    FAQ_LINK,
   ),
   ...infoPages,
   menu_app_pv: categoriesMenu,
@@ -686,11 +718,28 @@ export const seededCmsPages: Record<string, CmsItemDTO[]> = {
     ),
   ],
   shoppingclub_myplan_noplan: [
-    simpleBanner(1, 'Assine o Clube de Compras e economize todo mês', 'clube-sem-plano', ''),
+    simpleBanner(
+      1,
+      'Assine o Clube de Compras e economize todo mês',
+      'clube-sem-plano',
+      CLUB_JOIN_LINK,
+    ),
   ],
-  shoppingclub_faq: [simpleBanner(1, 'Dúvidas sobre o Clube de Compras', 'clube-duvidas', '')],
+  shoppingclub_faq: [
+    simpleBanner(1, 'Dúvidas sobre o Clube de Compras', 'clube-duvidas', FAQ_LINK),
+  ],
   shoppingclub_hotsite: [
-    simpleBanner(1, 'Clube de Compras: até 10% off em toda compra', 'clube-hotsite', ''),
-    simpleBanner(2, 'Como funciona o saldo de descontos do mês', 'clube-como-funciona', ''),
+    simpleBanner(
+      1,
+      'Clube de Compras: até 10% off em toda compra',
+      'clube-hotsite',
+      CLUB_JOIN_LINK,
+    ),
+    simpleBanner(
+      2,
+      'Como funciona o saldo de descontos do mês',
+      'clube-como-funciona',
+      CLUB_JOIN_LINK,
+    ),
   ],
 };

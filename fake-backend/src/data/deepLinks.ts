@@ -88,6 +88,11 @@ export const seededDeepLinks: Record<string, SeededTarget> = {
     url: 'shoppingclub_hotsite',
     name: 'Clube de Compras',
   },
+  '/perguntas-frequentes': {
+    type: 'landingpage',
+    url: 'perguntas-frequentes',
+    name: 'Perguntas frequentes',
+  },
   '/cadastro': {
     type: 'landingpage',
     url: 'cadastro-profissional',

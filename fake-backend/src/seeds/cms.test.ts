@@ -9,7 +9,7 @@ import {
   reais,
   scheduledBuyPercentOf,
 } from '../data/storeRules';
-import { FIXED_LANDING_PAGES } from './shared';
+import { FIXED_LANDING_PAGES, store } from './shared';
 
 // The CMS pages the app opens, and the store rules their texts state.
 
@@ -25,6 +25,51 @@ describe('the seeded CMS pages', () => {
       expect(types).toEqual(expect.arrayContaining(['corvane_widget_textbox']));
       expect(types).toEqual(expect.arrayContaining(['corvane_widget_questions']));
     }
+  });
+});
+
+// Pages whose screens give a banner without a link an action of their own (the cart's
+// scheduled-buy banner opens the frequency choice, the club's product-page banner the join sheet),
+// and those whose screens follow no banner's link: the scheduled buy's catalogue and the
+// subscriptions' list and details.
+const NO_LINK_NEEDED = new Set([
+  'cart-compra-programada',
+  'shoppingclub_pdp_noplan',
+  'compra-programada-lista',
+  'minhas-assinaturas',
+  'beneficios-assinatura',
+  'beneficios-assinatura-cancelado',
+  'beneficios-assinatura-faq',
+]);
+const BANNER_TYPES = new Set(['corvane_widget_banner', 'corvane_widget_bannerchronometer']);
+
+describe('the banners of the CMS pages', () => {
+  it('lead somewhere, every one the store answers, where their screen follows or needs a link', async () => {
+    const deadEnds = (
+      await Promise.all(
+        Object.keys(seededCmsPages)
+          .filter((slug) => !NO_LINK_NEEDED.has(slug))
+          .map(async (slug) => {
+            const [page] = (await (
+              await store(`/corvanebrazil_pagesappapi/${encodeURIComponent(slug)}`)
+            ).json()) as {
+              items: { type: string; content: Record<string, unknown> }[];
+            }[];
+            return page.items
+              .filter((item) => BANNER_TYPES.has(item.type))
+              .flatMap(({ content }, index) =>
+                Array.from({ length: 11 }, (_, n) => n)
+                  .filter(
+                    (n) =>
+                      (content[`banner${n}_mobile_image`] || content[`banner${n}_desktop_image`]) &&
+                      !String(content[`banner${n}_link`] ?? '').trim(),
+                  )
+                  .map((n) => `${slug}[${index}]: banner ${n}`),
+              );
+          }),
+      )
+    ).flat();
+    expect(deadEnds).toEqual([]);
   });
 });
 

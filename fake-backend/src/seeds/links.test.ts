@@ -16,10 +16,14 @@ import { signInBannersByStore } from '../data/signInBanners';
 import { seededOnboardings, seededStoryCategories } from '../data/stories';
 import { seededWishlists, wishlistDetailsDTOOf } from '../data/wishlists';
 import { outsidePageTitles } from '../peers/outside/pages';
+import { issueCustomerToken } from '../peers/store/auth';
+import { callStore } from '../peers/store/storeCall';
 import { peerBaseUrls, sandboxEnv } from '../profile';
 import { store } from './shared';
 
 // The links the seeds hand out, and the store's menu and brands, lead to screens with content.
+
+const JULIANA = 1008;
 
 // A link of a seed: where it sits and what it holds.
 type SeedLink = { where: string; link: string };
@@ -200,6 +204,15 @@ async function contentOf(target: Resolved): Promise<string | number> {
         }
       ).assignatures;
       return offers.length === 1 && offers[0].name === target.name ? 1 : `no plan ${id}`;
+    }
+    case 'shoppingclub-checkout': {
+      // The join form offers the club's plans to a signed-in customer who is not a member.
+      const answer = await callStore('GET', '/kvb_shoppingclub/lists', {
+        token: issueCustomerToken(JULIANA),
+      });
+      return answer.status === 200
+        ? ((await answer.json()) as { plans: unknown[] }).plans.length
+        : `answers ${answer.status}`;
     }
     case 'blog': {
       const page = await fetch(target.url);

@@ -204,26 +204,46 @@ describe('the story the seeds tell', () => {
     },
   );
 
-  it('refuses to remove only addresses that deliver a running scheduled buy, such as Carlos’s', async () => {
-    const locked = (
-      await Promise.all(
-        signingIn.map(async (account) =>
-          (await addressBookOf(account.id))
-            .filter((address) => address.extension_attributes?.message_error_scheduledbuy)
-            .map((address) => ({ customerId: account.id, address })),
+  it('marks as delivering a scheduled buy exactly the addresses running buys go to, and keeps them', async () => {
+    const books = await Promise.all(
+      signingIn.map(async (account) => {
+        const book = await addressBookOf(account.id);
+        const delivering = [
+          ...new Set(
+            (await scheduledBuysOf(account.id))
+              .filter(({ details }) => details.status !== '4')
+              .map(({ details }) => details.address.address_id),
+          ),
+        ];
+        const marked = book
+          .filter((address) => address.extension_attributes?.message_error_scheduledbuy)
+          .map((address) => address.id);
+        return { customerId: account.id, book, delivering, marked };
+      }),
+    );
+    // Both ways: every running buy's address is marked, and every marked address has one.
+    const unmarked = books.flatMap(({ customerId, book, delivering, marked }) =>
+      delivering
+        .filter((id) => !marked.includes(id))
+        .map(
+          (id) =>
+            `${customerId}: address ${id}${book.some((a) => a.id === id) ? '' : ' (not in the book)'}`,
         ),
-      )
-    ).flat();
-    expect(locked.map(({ customerId }) => customerId)).toContain(1002);
-    for (const { customerId, address } of locked) {
-      const running = (await scheduledBuysOf(customerId)).filter(
-        ({ details }) => details.status !== '4' && details.address.address_id === address.id,
-      );
-      expect(running.length).toBeGreaterThan(0);
-      const removal = await callStore('DELETE', `/customers/me/address/${address.id}`, {
-        token: issueCustomerToken(customerId),
-      });
-      expect(removal.status).toBe(400);
+    );
+    const idle = books.flatMap(({ customerId, delivering, marked }) =>
+      marked.filter((id) => !delivering.includes(id)).map((id) => `${customerId}: address ${id}`),
+    );
+    expect({ unmarked, idle }).toEqual({ unmarked: [], idle: [] });
+    expect(books.filter(({ marked }) => marked.length).map(({ customerId }) => customerId)).toEqual(
+      expect.arrayContaining([1001, 1002]),
+    );
+    for (const { customerId, marked } of books) {
+      for (const id of marked) {
+        const removal = await callStore('DELETE', `/customers/me/address/${id}`, {
+          token: issueCustomerToken(customerId),
+        });
+        expect(removal.status).toBe(400);
+      }
     }
   });
 

@@ -69,6 +69,7 @@ export const ana = defineDemoCustomer({
       street: ['Avenida Paulista', '1578', 'Bela Vista', 'Conjunto 42'],
       postcode: '01310-200',
       telephone: '(11) 3456-7890',
+      deliversScheduledBuy: true,
     },
     {
       id: 502,
@@ -78,6 +79,7 @@ export const ana = defineDemoCustomer({
       postcode: '30160-011',
       telephone: '(31) 3222-4455',
       secondary: true,
+      deliversScheduledBuy: true,
     },
   ],
   cards: () => [

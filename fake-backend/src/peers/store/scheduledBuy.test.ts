@@ -246,4 +246,38 @@ describe('the fake store scheduled buys', () => {
     expect(offered).toEqual(SCHEDULED_BUY_FREQUENCIES);
     for (const buy of seeded) expect(offered).toContain(buy.frequency);
   });
+  it('still answers a buy whose delivery address has left the book, with the address it keeps', async () => {
+    const token = issueCustomerToken(1001);
+    const saved = await (
+      await fetch(`${base}/customers/me/address`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          address: {
+            id: null,
+            firstname: 'Ana',
+            lastname: 'Souza',
+            telephone: '(11) 98765-4321',
+            street: ['Rua Augusta', '2200', 'Cerqueira César', ''],
+            city: 'São Paulo',
+            region_code: 'SP',
+            postcode: '01310-200',
+            shipping_default: false,
+          },
+        }),
+      })
+    ).json();
+    expect((await put(13, { address_id: saved.id })).status).toBe(200);
+    await fetch(`${base}/customers/me/address/${saved.id}`, {
+      method: 'DELETE',
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    const answer = await call(`/kvb_scheduledbuy/detail/13?customer_id=1001&device=app`);
+    expect(answer.status).toBe(200);
+    expect((await answer.json()).address).toMatchObject({
+      address_id: saved.id,
+      street: 'Rua Augusta',
+      number: '2200',
+    });
+  });
 });

@@ -1,5 +1,6 @@
 import { scopedState } from '../../control';
 import { findCartProduct } from '../../data/carts';
+import { seededAddressOf, type AddressRecord } from '../../data/customerRecords';
 import { findAccountById } from '../../data/customers';
 import { cardProviderOf, seededSavedCards } from '../../data/paymentCards';
 import { buildPaymentMethodDTO } from '../../data/paymentMethods';
@@ -20,6 +21,9 @@ import { storeCaller } from './auth';
 import { customerRecordOf } from './customer';
 
 const buys = scopedState(seededScheduledBuys);
+// The store copies a buy's delivery address onto it when the address is chosen: the book gives
+// the address's latest edit, the copy what the buy keeps once the book no longer holds it.
+const deliveryCopies = scopedState(() => new Map<number, AddressRecord>());
 
 const PAGE_SIZE = 10;
 const CARD = 'corvanebrazil_creditcard_cielo';
@@ -108,8 +112,15 @@ function totalsOf(buy: SeededScheduledBuy) {
 
 const addressesOf = (customerId: number) => customerRecordOf(customerId).addresses;
 
-function addressOf(buy: SeededScheduledBuy) {
-  const address = addressesOf(buy.customer_id).find((entry) => entry.id === buy.address_id)!;
+function deliveryAddressOf(buy: SeededScheduledBuy) {
+  return (
+    addressesOf(buy.customer_id).find((entry) => entry.id === buy.address_id) ??
+    deliveryCopies().get(buy.entity_id) ??
+    seededAddressOf(buy.customer_id, buy.address_id)
+  );
+}
+
+function addressDTO(address: AddressRecord) {
   const [street, number, neighborhood, complement] = address.street;
   return {
     state: '',
@@ -142,7 +153,7 @@ function installmentsLabel(buy: SeededScheduledBuy, total: number) {
 // A paused or cancelled buy has no charge or delivery ahead of it.
 const isRunning = (buy: SeededScheduledBuy) => !isCancelled(buy) && !buy.paused;
 
-function detailsDTO(buy: SeededScheduledBuy) {
+function detailsDTO(buy: SeededScheduledBuy, address: AddressRecord) {
   const totals = totalsOf(buy);
   const card = buy.payment.code === CARD ? buy.payment.card : undefined;
   return {
@@ -171,7 +182,7 @@ function detailsDTO(buy: SeededScheduledBuy) {
       subtotal: totals.subtotal,
     },
     scheduledbuy_content_mobile: BILLET_CONDITIONS,
-    address: addressOf(buy),
+    address: addressDTO(address),
     qty_skus: buy.items.length,
     items: linesOf(buy).map(({ item, product, unit, rowTotal, oldRowTotal }) => ({
       product_id: product.productId,
@@ -423,7 +434,19 @@ export function startScheduledBuy(started: StartedScheduledBuy) {
   };
   buy.estimates = rescheduledEstimates(buy);
   all.push(buy);
+  keepDeliveryCopy(buy);
   return buy.entity_id;
+}
+
+function keepDeliveryCopy(buy: SeededScheduledBuy) {
+  const address = addressesOf(buy.customer_id).find((entry) => entry.id === buy.address_id);
+  if (address) deliveryCopies().set(buy.entity_id, address);
+}
+
+function detailsAnswer(buy: SeededScheduledBuy) {
+  const address = deliveryAddressOf(buy);
+  if (!address) return failure('Endereço da compra programada não encontrado.', 404);
+  return json(detailsDTO(buy, address));
 }
 
 export const scheduledBuyHandlers = [
@@ -444,7 +467,7 @@ export const scheduledBuyHandlers = [
     if (context.query.get('device') !== 'app') return failure('Dispositivo inválido.', 400);
     const buy = ownBuy(context, customerId);
     if (!buy) return failure('Compra programada não encontrada.', 404);
-    return json(detailsDTO(buy));
+    return detailsAnswer(buy);
   }),
   route('store', 'put', '/kvb_scheduledbuy/change/:id', (context) => {
     const customerId = customerOf(context);
@@ -463,6 +486,7 @@ export const scheduledBuyHandlers = [
     const problem = applyChange(draft, body as ChangeBody);
     if (problem) return failure(problem, 400);
     Object.assign(buy, draft);
-    return json(detailsDTO(buy));
+    keepDeliveryCopy(buy);
+    return detailsAnswer(buy);
   }),
 ];

@@ -190,6 +190,8 @@ describe('the delivery step', () => {
 
   it('asks before editing an address used by a scheduled buy', async () => {
     const customer = seededCustomer();
+    // The first address free, the second used by a scheduled buy.
+    customer.addresses![0] = { ...customer.addresses![0], scheduledBuyErrorMessage: undefined };
     customer.addresses![1] = {
       ...customer.addresses![1],
       scheduledBuyErrorMessage: 'Este endereço está em uma compra programada.',

@@ -40,8 +40,10 @@ export const ImageCarousel = memo(
 
     return (
       <View style={{ width: IMAGE_WIDTH }}>
+        {/* The square pictures' height from the first draw: the list's code may come later. */}
         <FlatList
           data={images}
+          style={{ height: IMAGE_WIDTH }}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}

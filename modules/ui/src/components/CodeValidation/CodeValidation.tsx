@@ -110,6 +110,10 @@ export const CodeValidation = ({
             key={index}
             testID={`codeValidation-${index}`}
             accessible={false}
+            // A cell is only where the field is touched: out of the tab order, and a focus the
+            // browser gives it on the touch goes on to the field, which takes the digits.
+            tabIndex={-1}
+            onFocus={() => input.current?.focus()}
             style={[styles.cellArea, index > 0 && styles.gap]}
             onPress={() => {
               if (value.length > index) onChange(value.slice(0, index));

@@ -60,19 +60,19 @@ describe('the address list', () => {
   });
 
   it('sends nothing when the removal is cancelled', async () => {
-    const { user } = await open();
-    await user.press(screen.getByTestId('removeAddressButton-1'));
+    const { user } = await open(CARLOS);
+    await user.press(screen.getByTestId('removeAddressButton-0'));
     await user.press(await screen.findByTestId('cancelRemovalButton'));
     await waitFor(() => expect(screen.queryByTestId('cancelRemovalButton')).toBeNull());
     expect(deletes()).toHaveLength(0);
   });
 
   it('removes a confirmed address once, then loads the customer again', async () => {
-    const { user } = await open();
-    await user.press(screen.getByTestId('removeAddressButton-1'));
+    const { user } = await open(CARLOS);
+    await user.press(screen.getByTestId('removeAddressButton-0'));
     await user.press(await screen.findByTestId('confirmRemovalButton'));
     expect(await screen.findByText('Endereço removido com sucesso!')).toBeTruthy();
-    expect(deletes().map((request) => request.path)).toEqual(['/customers/me/address/502']);
+    expect(deletes().map((request) => request.path)).toEqual(['/customers/me/address/521']);
     await waitFor(() => expect(screen.queryByTestId('addressCard-1')).toBeNull());
     const reloads = control.requests({ method: 'GET', path: '/customers/me' });
     expect(reloads.at(-1)!.at).toBeGreaterThanOrEqual(deletes()[0]!.at);
@@ -83,7 +83,7 @@ describe('the address list', () => {
       { peer: 'store', method: 'DELETE', path: /^\/customers\/me\/address\// },
       { status: 500 },
     );
-    const { user } = await open();
+    const { user } = await open(CARLOS);
     await user.press(screen.getByTestId('removeAddressButton-0'));
     await user.press(await screen.findByTestId('confirmRemovalButton'));
     expect(await screen.findByText('Falha ao remover o endereço')).toBeTruthy();
