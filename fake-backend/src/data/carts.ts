@@ -1,7 +1,13 @@
 // Seeded carts of the demo customers, and the sale items the cart peer knows. Prices in reais.
 
 import { demoCustomers } from './demoCustomers';
-import { findCatalogueProduct, findCatalogueVariant, slug } from './products';
+import {
+  findCatalogueProduct,
+  findCatalogueVariant,
+  priceFor,
+  slug,
+  type CatalogueTierPrice,
+} from './products';
 import { scheduledBuyPercentOf } from './storeRules';
 
 /** A product the cart can hold: one sellable variant of a catalogue product. */
@@ -14,6 +20,8 @@ export type CartProduct = {
   category: string;
   price: number;
   specialPrice?: number;
+  /** The prices of customer groups, which the product page states beside its own. */
+  tierPrices?: CatalogueTierPrice[];
   image: string;
   stock: number;
   qtyAllowed: number;
@@ -144,6 +152,7 @@ function catalogueCartProduct(sku: string): CartProduct | undefined {
     category: product.categories.at(-1)?.name ?? '',
     price: listPrice ?? salePrice,
     ...(listPrice ? { specialPrice: salePrice } : {}),
+    tierPrices: option?.tierPrices ?? product.tierPrices,
     image: `catalog/product/${picture[0]}/${picture[1]}/${picture}.jpg`,
     stock: unavailable ? 0 : 150,
     qtyAllowed: 30,
@@ -161,3 +170,11 @@ function catalogueCartProduct(sku: string): CartProduct | undefined {
 
 export const findCartProduct = (sku: string) =>
   cartProducts.find((product) => product.sku === sku) ?? catalogueCartProduct(sku);
+
+/**
+ * What a customer of the group pays for one unit: the group's price where the product has one,
+ * as its product page states it, else its special or list price. Every line the store prices for
+ * a customer reads it here.
+ */
+export const unitPriceFor = (product: CartProduct, groupId?: number) =>
+  priceFor({ ...product, tierPrices: product.tierPrices ?? [] }, groupId);

@@ -2,7 +2,12 @@
 // be bought; the catalogue's variants may be added from the product screen.
 import { sandboxEnv } from '../profile';
 import { findCartProduct, type CartProduct } from './carts';
-import { findCatalogueProduct, findCatalogueVariant } from './products';
+import {
+  findCatalogueProduct,
+  findCatalogueVariant,
+  priceFor,
+  type CatalogueTierPrice,
+} from './products';
 
 export type WishlistOptionRecord = {
   option_id: string;
@@ -91,6 +96,7 @@ type Sellable = {
   inStock: boolean;
   price: number;
   specialPrice?: number;
+  tierPrices: CatalogueTierPrice[];
   points: number;
   parentMagentoId: number;
   optionCode?: string;
@@ -109,6 +115,7 @@ const fromCart = (product: CartProduct): Sellable => ({
   inStock: product.stock > 0,
   price: product.price,
   specialPrice: product.specialPrice,
+  tierPrices: product.tierPrices ?? [],
   points: product.points ?? 0,
   parentMagentoId: product.productId,
   optionCode: product.optionCode,
@@ -134,6 +141,7 @@ export function findWishlistProduct(sku: string): Sellable | undefined {
       inStock: option.status === 'available',
       price: option.oldPrice ?? option.price,
       specialPrice: option.oldPrice ? option.price : undefined,
+      tierPrices: option.tierPrices,
       points: option.points,
       parentMagentoId: product.magentoId,
       optionCode: product.optionsCode,
@@ -154,6 +162,7 @@ export function findWishlistProduct(sku: string): Sellable | undefined {
     inStock: product.status === 'available',
     price: product.oldPrice ?? product.price,
     specialPrice: product.specialPrice ?? (product.oldPrice ? product.price : undefined),
+    tierPrices: product.tierPrices,
     points: product.points,
     parentMagentoId: product.magentoId,
     description: product.description,
@@ -164,10 +173,10 @@ export function findWishlistProduct(sku: string): Sellable | undefined {
 
 const round = (value: number) => Math.round(value * 100) / 100;
 
-/** One line of a list as the store answers it. */
-export function listProductDTOOf(line: WishlistLine) {
+/** One line of a list as the store answers it to a customer of the group (none: a visitor). */
+export function listProductDTOOf(line: WishlistLine, groupId?: number) {
   const product = findWishlistProduct(line.sku)!;
-  const unit = product.specialPrice ?? product.price;
+  const unit = priceFor(product, groupId);
   return {
     sku: product.sku,
     parent_sku: product.parentSku,
@@ -187,13 +196,14 @@ export function listProductDTOOf(line: WishlistLine) {
     options: line.options ?? null,
     custom_attributes: [
       { attribute_code: 'short_description', value: product.description },
-      { attribute_code: 'special_price', value: product.specialPrice ?? null },
+      // What one unit costs the customer, where it is not the list price.
+      { attribute_code: 'special_price', value: unit !== product.price ? unit : null },
       { attribute_code: 'url_key', value: product.urlKey },
     ],
   };
 }
 
-export function wishlistDetailsDTOOf(list: WishlistRecord) {
+export function wishlistDetailsDTOOf(list: WishlistRecord, groupId?: number) {
   return {
     info: {
       id: list.id,
@@ -203,7 +213,7 @@ export function wishlistDetailsDTOOf(list: WishlistRecord) {
       updated_at: list.updatedAt,
     },
     totals_products: list.lines.length,
-    products: list.lines.map(listProductDTOOf),
+    products: list.lines.map((line) => listProductDTOOf(line, groupId)),
   };
 }
 

@@ -8,7 +8,7 @@ import {
 } from '../data/customerAttributes';
 import { seededAccounts } from '../data/customers';
 import { seededDeepLinks } from '../data/deepLinks';
-import { findCatalogueProduct, findCatalogueVariant } from '../data/products';
+import { catalogue, findCatalogueProduct, findCatalogueVariant } from '../data/products';
 import { purchasesOf } from '../data/purchases';
 import { seededScheduledBuys } from '../data/scheduledBuys';
 import { seededShoppingLists } from '../data/shoppingLists';
@@ -211,4 +211,83 @@ describe('the products of the seeded carts and lists', () => {
     expect(rows.length).toBeGreaterThan(20);
     expect(outcomes.filter(Boolean)).toEqual([]);
   });
+});
+
+describe('the group prices', () => {
+  type Tier = { customer_group_id: number | string; value: number };
+  type Variant = { sku: string; tier_prices: Tier[]; is_in_stock: boolean };
+  type Page = {
+    sku: string;
+    tier_prices: Tier[];
+    extension_attributes: {
+      stock_item: { is_in_stock: boolean };
+      configurable_product_options?: { extension_attributes: { variants: Variant[] } }[];
+    };
+  };
+  type Line = {
+    qty: number;
+    price: number;
+    row_total: number;
+    extension_attributes: { sku: string; special_price: number | null };
+  };
+  const round = (value: number) => Math.round(value * 100) / 100;
+  // The pages to ask: the products that have a group price anywhere.
+  const priced = catalogue.filter(
+    (entry) =>
+      entry.tierPrices.length > 0 || entry.options.some((option) => option.tierPrices.length > 0),
+  );
+
+  // The sellable items a product answer shows the customer, with the price of their group.
+  async function groupPricesShown(customerId: number, groupId: string) {
+    const shown = new Map<string, number>();
+    for (const entry of priced) {
+      const answer = await store(`/products/${entry.sku}?customer_id=${customerId}`);
+      const page = (await answer.json()) as Page;
+      const variants = page.extension_attributes.configurable_product_options?.[0]
+        ?.extension_attributes.variants ?? [
+        {
+          sku: page.sku,
+          tier_prices: page.tier_prices,
+          is_in_stock: page.extension_attributes.stock_item.is_in_stock,
+        },
+      ];
+      for (const variant of variants) {
+        const tier = variant.tier_prices.find((each) => String(each.customer_group_id) === groupId);
+        if (tier && variant.is_in_stock) shown.set(variant.sku, tier.value);
+      }
+    }
+    return shown;
+  }
+
+  it.each(seededAccounts.map((account) => [account.email, account.id]))(
+    'shown to %s are what the cart charges',
+    async (_email, customerId) => {
+      const token = issueCustomerToken(customerId);
+      const me = (await (await callStore('GET', '/customers/me', { token })).json()) as {
+        group_id: number;
+      };
+      const shown = await groupPricesShown(customerId, String(me.group_id));
+      if (shown.size === 0) return;
+      const added = await callStore('POST', '/carts/mine/items', {
+        token,
+        body: {
+          cartItem: { items: [...shown.keys()].map((sku) => ({ sku, qty: 1, platform: 'web' })) },
+        },
+      });
+      expect(added.status).toBe(200);
+      const cart = (await (await callStore('GET', '/carts/mine', { token })).json()) as {
+        items: Line[];
+      };
+      // A line's unit as the app reads it (its special price, else its price), and its total.
+      const charged = cart.items
+        .filter((line) => shown.has(line.extension_attributes.sku))
+        .map((line) => [
+          line.extension_attributes.sku,
+          [line.extension_attributes.special_price || line.price, round(line.row_total / line.qty)],
+        ]);
+      expect(Object.fromEntries(charged)).toEqual(
+        Object.fromEntries([...shown].map(([sku, value]) => [sku, [value, value]])),
+      );
+    },
+  );
 });

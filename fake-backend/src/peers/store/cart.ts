@@ -6,6 +6,7 @@ import {
   seededCarts,
   STUDENT_VERACITY_DECLARATION,
   uniqueOffer,
+  unitPriceFor,
   type SeededCart,
   type SeededLine,
 } from '../../data/carts';
@@ -14,7 +15,7 @@ import { formatReais, installmentsPhrase, quoteOf } from '../../data/storeRules'
 import { closingLinesOf } from './cartDecorations';
 import { json, route, storeError, type RouteContext } from '../../route';
 import { requireCustomer } from './auth';
-import { hasProfessionalRegistration } from './customer';
+import { groupOfCustomer, hasProfessionalRegistration } from './customer';
 import { clubCartFiguresOf } from './shoppingClub';
 import { freeShippingFromOfCustomer } from './subscriptions';
 
@@ -46,12 +47,7 @@ export function closeCartOf(customerId: number) {
 
 const round = (value: number) => Math.round(value * 100) / 100;
 
-const unitPriceOf = (line: SeededLine) => {
-  const product = findCartProduct(line.sku);
-  return product?.specialPrice ?? product?.price ?? 0;
-};
-
-function lineDTO(line: SeededLine) {
+function lineDTO(line: SeededLine, groupId: number | undefined) {
   if (line.giftOf) {
     return {
       item_id: line.itemId,
@@ -75,7 +71,7 @@ function lineDTO(line: SeededLine) {
     };
   }
   const product = findCartProduct(line.sku)!;
-  const unit = unitPriceOf(line);
+  const unit = unitPriceFor(product, groupId);
   const rowTotal = round(unit * line.qty);
   const scheduledDiscount =
     line.frequency && product.scheduledBuyPercent ? product.scheduledBuyPercent / 100 : 0;
@@ -93,7 +89,8 @@ function lineDTO(line: SeededLine) {
       sku_parent: product.parentSku,
       brand: product.brand,
       category_name: product.category,
-      special_price: product.specialPrice ?? null,
+      // What one unit costs the customer, where it is not the list price.
+      special_price: unit !== product.price ? unit : null,
       image: product.image,
       points_zelaris: product.points ?? 0,
       points_zelaris_total: (product.points ?? 0) * line.qty,
@@ -126,7 +123,9 @@ const ownerOf = (cart: SeededCart) =>
 /** The cart as the store answers it, every extension block included. */
 export function cartDTOOf(cart: SeededCart) {
   const closing = closingLinesOf(cart);
-  const own = cart.lines.map(lineDTO);
+  const owner = ownerOf(cart);
+  const groupId = owner ? groupOfCustomer(owner) : undefined;
+  const own = cart.lines.map((line) => lineDTO(line, groupId));
   // Each chosen gift goes to the front, the last chosen first.
   const items = [
     ...closing.gifts.reverse(),
@@ -144,7 +143,6 @@ export function cartDTOOf(cart: SeededCart) {
   );
   discount = round(discount - couponDiscountOf(cart.couponCode, subtotal + discount));
   const goods = round(subtotal + discount);
-  const owner = ownerOf(cart);
   const freeFrom = freeShippingFromOfCustomer(owner);
   // No shipping until the customer has chosen where and how it goes.
   const shipping = cart.shipping
@@ -314,19 +312,23 @@ function addItems(customerId: number, items: unknown): Response {
     }),
     reload_cart: false,
     total_products: dto.extension_attributes.skus_qty,
-    items: miniCartItems(cart),
+    items: miniCartItems(customerId, cart),
   });
 }
 
-function miniCartItems(cart: SeededCart) {
+function miniCartItems(customerId: number, cart: SeededCart) {
+  const groupId = groupOfCustomer(customerId);
   return cart.lines
     .filter((line) => !line.giftOf)
-    .map((line) => ({
-      pid: findCartProduct(line.sku)!.productId,
-      sku: line.sku,
-      price: round(unitPriceOf(line) * line.qty),
-      qty: line.qty,
-    }));
+    .map((line) => {
+      const product = findCartProduct(line.sku)!;
+      return {
+        pid: product.productId,
+        sku: line.sku,
+        price: round(unitPriceFor(product, groupId) * line.qty),
+        qty: line.qty,
+      };
+    });
 }
 
 const lineOf = (cart: SeededCart | undefined, itemId: unknown) =>
@@ -364,7 +366,7 @@ export const cartHandlers = [
       if (!cart) return json({ total_products: 0, items: [] });
       return json({
         total_products: cartDTOOf(cart).extension_attributes.skus_qty,
-        items: miniCartItems(cart),
+        items: miniCartItems(customerId, cart),
       });
     }),
   ),

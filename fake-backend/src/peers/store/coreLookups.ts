@@ -1,5 +1,5 @@
-import { findCartProduct } from '../../data/carts';
-import { findCatalogueProduct } from '../../data/products';
+import { findCartProduct, unitPriceFor } from '../../data/carts';
+import { findCatalogueProduct, priceFor } from '../../data/products';
 import { shippingEstimatesFor } from '../../data/shippingEstimates';
 import { FREE_SHIPPING_FROM, NO_SHIPPING_QUOTE } from '../../data/storeRules';
 import {
@@ -20,6 +20,7 @@ import {
 import { sandboxEnv } from '../../profile';
 import { json, route, storeError } from '../../route';
 import { requireStoreCaller } from './auth';
+import { groupOfCustomer } from './customer';
 import { freeShippingFromOfCustomer } from './subscriptions';
 
 const ATTRIBUTE_OPTIONS: Record<string, { label: string; value: string }[]> = {
@@ -94,13 +95,17 @@ export const coreLookupHandlers = [
     if (items.some((item) => !item?.sku || !(Number(item.qty) > 0))) {
       return storeError('Produto ou quantidade inválidos.');
     }
-    // The goods' value decides free shipping, as in the cart.
+    // The goods' value decides free shipping, as in the cart: at the customer's prices.
+    const groupId = caller.kind === 'customer' ? groupOfCustomer(caller.customerId) : undefined;
     let goods = 0;
     for (const item of items) {
+      const sku = String(item.sku);
+      const sellable = findCartProduct(sku);
       // A configurable product without a chosen option is quoted at its own price.
-      const product = findCartProduct(String(item.sku)) ?? findCatalogueProduct(String(item.sku));
-      if (!product) return storeError('O produto solicitado não existe.', 404);
-      goods += (product.specialPrice ?? product.price) * Number(item.qty);
+      const catalogued = sellable ? undefined : findCatalogueProduct(sku);
+      if (!sellable && !catalogued) return storeError('O produto solicitado não existe.', 404);
+      const unit = sellable ? unitPriceFor(sellable, groupId) : priceFor(catalogued!, groupId);
+      goods += unit * Number(item.qty);
     }
     // The integration token speaks for no one: the general rule. A customer's token, their own.
     const freeFrom =

@@ -343,6 +343,9 @@ export function customerRecordOf(customerId: number) {
   };
 }
 
+/** The customer's group as the record tells the app, which picks the group prices by it. */
+export const groupOfCustomer = (customerId: number) => customerRecordOf(customerId).group_id;
+
 /** Whether the customer's record, as last saved, holds a professional registration number. */
 export const hasProfessionalRegistration = (customerId: number) =>
   customerRecordOf(customerId).custom_attributes.some(

@@ -12,6 +12,7 @@ import {
 import {
   findCatalogueProduct,
   findCatalogueVariant,
+  priceFor,
   type CatalogueOption,
   type CatalogueProduct,
 } from '../../data/products';
@@ -24,6 +25,7 @@ import {
 import { json, route, storeError, type RouteContext } from '../../route';
 import { QUOTE_FORM_ACTION } from '../quotes/quotes';
 import { requireStoreCaller } from './auth';
+import { groupOfCustomer } from './customer';
 import { freeShippingFromOfCustomer } from './subscriptions';
 
 const attribute = (attribute_code: string, value: unknown) => ({ attribute_code, value });
@@ -53,8 +55,9 @@ function scheduledFields(entry: CatalogueProduct, price: number) {
   };
 }
 
-function variantOf(entry: CatalogueProduct, option: CatalogueOption) {
+function variantOf(entry: CatalogueProduct, option: CatalogueOption, groupId?: number) {
   const available = option.status === 'available';
+  const salePrice = priceFor(option, groupId);
   return {
     sku: option.sku,
     product_id: option.magentoId,
@@ -69,9 +72,9 @@ function variantOf(entry: CatalogueProduct, option: CatalogueOption) {
     cod_manufacturer: `${entry.brand.slice(0, 3).toUpperCase()}-${option.magentoId}`,
     on_demand: '',
     qty: available ? 120 : 0,
-    installments: installmentsText(option.price),
+    installments: installmentsText(salePrice),
     can_scheduledbuy: entry.scheduledBuy && available,
-    ...scheduledFields(entry, option.price),
+    ...scheduledFields(entry, salePrice),
     ...(option.swatch?.startsWith('#') ? { color: option.swatch } : {}),
     ...(option.swatch && !option.swatch.startsWith('#')
       ? { image: `http://127.0.0.1:4010/cdn/images/swatch${option.swatch}` }
@@ -79,12 +82,19 @@ function variantOf(entry: CatalogueProduct, option: CatalogueOption) {
   };
 }
 
-/** The store's product record of the page, for the whole product or for one of its variants. */
-export function storeProductPageOf(entry: CatalogueProduct, option?: CatalogueOption) {
+/**
+ * The store's product record of the page, for the whole product or for one of its variants, as a
+ * customer of the group sees it (none: a visitor).
+ */
+export function storeProductPageOf(
+  entry: CatalogueProduct,
+  option?: CatalogueOption,
+  groupId?: number,
+) {
   const details = pageDetailsOf(entry);
   const price = option?.price ?? entry.price;
-  // Instalments and the scheduled price follow what the customer pays.
-  const salePrice = option?.price ?? entry.specialPrice ?? entry.price;
+  // Instalments and the scheduled price follow what the customer pays: a group's price too.
+  const salePrice = priceFor(option ?? entry, groupId);
   const medias = option
     ? [`images/catalog/${option.sku.toLowerCase()}-1.jpg`]
     : mediaPathsOf(entry);
@@ -131,7 +141,7 @@ export function storeProductPageOf(entry: CatalogueProduct, option?: CatalogueOp
               {
                 extension_attributes: {
                   code_attribute: entry.optionsCode,
-                  variants: entry.options.map((each) => variantOf(entry, each)),
+                  variants: entry.options.map((each) => variantOf(entry, each, groupId)),
                 },
               },
             ],
@@ -256,7 +266,9 @@ export const productDetailsHandlers = [
     const page = findPage(decodeURIComponent(String(context.params.productId)));
     if (!page)
       return storeError('O produto solicitado não existe. Verifique e tente novamente.', 404);
-    return json(storeProductPageOf(page.entry, page.option));
+    const customerId = context.query.get('customer_id');
+    const groupId = customerId === null ? undefined : groupOfCustomer(Number(customerId));
+    return json(storeProductPageOf(page.entry, page.option, groupId));
   }),
   route('store', 'get', '/kvb_catalog/price', (context) => {
     const caller = requireStoreCaller(context);

@@ -1,5 +1,5 @@
 import { scopedState } from '../../control';
-import { findCartProduct } from '../../data/carts';
+import { findCartProduct, unitPriceFor } from '../../data/carts';
 import { seededAddressOf, type AddressRecord } from '../../data/customerRecords';
 import { findAccountById } from '../../data/customers';
 import { cardProviderOf, seededSavedCards } from '../../data/paymentCards';
@@ -18,7 +18,7 @@ import {
 } from '../../data/scheduledBuys';
 import { json, route, type RouteContext } from '../../route';
 import { storeCaller } from './auth';
-import { customerRecordOf } from './customer';
+import { customerRecordOf, groupOfCustomer } from './customer';
 
 const buys = scopedState(seededScheduledBuys);
 // The store copies a buy's delivery address onto it when the address is chosen: the book gives
@@ -66,16 +66,18 @@ export function rescheduledEstimates(buy: SeededScheduledBuy): SeededScheduledBu
   });
 }
 
+// Each line at what its customer pays for it, as the cart charges it.
 function linesOf(buy: SeededScheduledBuy) {
+  const groupId = groupOfCustomer(buy.customer_id);
   return buy.items.map((item) => {
     const product = findCartProduct(item.sku)!;
-    const unit = product.specialPrice ?? product.price;
+    const unit = unitPriceFor(product, groupId);
     return {
       item,
       product,
       unit,
       rowTotal: round(unit * item.qty),
-      oldRowTotal: product.specialPrice ? round(product.price * item.qty) : undefined,
+      oldRowTotal: unit !== product.price ? round(product.price * item.qty) : undefined,
       counts: item.status === 'Ativado',
     };
   });

@@ -2,7 +2,8 @@ import { bankSlipCodesOf, dueFactorOf, modulo10, modulo11 } from '../../data/bol
 import { installmentsLabelOf } from '../../data/storeRules';
 import { issueCustomerToken } from './auth';
 import { callStore } from './storeCall';
-import { carlos } from '../../data/demoCustomers';
+import { ana, carlos } from '../../data/demoCustomers';
+import { sandboxEnv } from '../../profile';
 
 // One cart followed from the product page to the placed order: every answer of the store must
 // state the same free-shipping threshold, shipping, instalments and discounts for it.
@@ -208,6 +209,33 @@ describe('the store rules behind one cart', () => {
       rule_name: 'Compra programada',
       discount_amount: round(line.row_total_with_discount - line.row_total),
     });
+  });
+
+  it("gives a group's price the scheduled-buy discount its product page states", async () => {
+    const page = await (
+      await callStore('GET', `/products/LUV-NIT-M?customer_id=${ana.id}`, {
+        token: sandboxEnv.API_TOKEN,
+      })
+    ).json();
+    const group = page.tier_prices.find(
+      (tier: { customer_group_id: number }) => tier.customer_group_id === 4,
+    ).value;
+    const percent = Number(page.extension_attributes.scheduledbuy_percent);
+    expect(page.extension_attributes.scheduledbuy_price).toBe(round(group * (1 - percent / 100)));
+
+    const token = issueCustomerToken(ana.id);
+    const cart = await (
+      await callStore('POST', '/kvb_scheduledbuy/apply', {
+        token,
+        body: [{ item_id: 5101, sku: 'LUV-NIT-M', frequency: 30, operation: 'add' }],
+      })
+    ).json();
+    const line = cart.items.find(
+      (item: { extension_attributes: { sku: string } }) =>
+        item.extension_attributes.sku === 'LUV-NIT-M',
+    );
+    expect(line.row_total).toBe(round(group * line.qty));
+    expect(line.row_total_with_discount).toBe(round(line.row_total * (1 - percent / 100)));
   });
 
   it('gives a boleto order a digitable line of a valid slip for its total', async () => {

@@ -47,7 +47,7 @@ const monthly = (patch: Partial<CustomerSubscriptionRecord> = {}): CustomerSubsc
 const anaHolds = (records: CustomerSubscriptionRecord[]) =>
   jest.spyOn(subscriptionData, 'seededSubscriptions').mockReturnValue({ [ana.id]: records });
 
-const GOODS = 426.1;
+const GOODS = 411.11;
 
 /** Every figure the store gives Ana for her seeded cart delivered to her default address. */
 async function figures() {
@@ -86,8 +86,8 @@ async function figures() {
 
 const FREE = 'Você ganhou <strong>frete grátis</strong>!';
 
-// Her cart's goods are R$ 426,10: above her plan's R$ 150,00, below the general R$ 499,00; the
-// product page asks for 2 resins, R$ 179,80.
+// Her cart's goods at her group's prices are R$ 411,11: above her plan's R$ 150,00, below the
+// general R$ 499,00; the product page asks for 2 resins, R$ 179,80.
 const shippedFree = {
   goods: GOODS,
   message: FREE,
@@ -99,12 +99,12 @@ const shippedFree = {
 };
 const charged = {
   goods: GOODS,
-  message: `Faltam <strong>R$ 72,90</strong> para o frete grátis!`,
+  message: `Faltam <strong>R$ 87,89</strong> para o frete grátis!`,
   estimate: [24.9, 12.5],
   productPage: [24.9, 12.5],
   atDelivery: [24.9, 12.5],
   charged: 12.5,
-  total: 438.6,
+  total: 423.61,
 };
 
 describe("a subscriber's free shipping", () => {
@@ -173,9 +173,9 @@ describe("a subscriber's free shipping", () => {
 
   it.each([
     // Her cart's goods just below, at and just above the plan's amount.
-    [426.11, `Faltam <strong>R$ 0,01</strong> para o frete grátis!`, 12.5],
-    [426.1, FREE, 0],
-    [426.09, FREE, 0],
+    [411.12, `Faltam <strong>R$ 0,01</strong> para o frete grátis!`, 12.5],
+    [411.11, FREE, 0],
+    [411.1, FREE, 0],
   ])(
     'with a plan from R$ %p, the cart says %p and delivery costs %p',
     async (amount, message, cost) => {

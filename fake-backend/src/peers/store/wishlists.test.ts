@@ -51,6 +51,36 @@ describe('the wishlist peer', () => {
     ).toBe(404);
   });
 
+  it("prices Ana's own list at her group's prices, and a shared list at the store's", async () => {
+    type Row = {
+      sku: string;
+      qty: number;
+      price: number;
+      row_total: number;
+      custom_attributes: { attribute_code: string; value: unknown }[];
+    };
+    const figuresOf = ({ products }: { products: Row[] }) =>
+      Object.fromEntries(
+        products.map((row) => [
+          row.sku,
+          [
+            row.price,
+            row.custom_attributes.find((entry) => entry.attribute_code === 'special_price')?.value,
+            row.row_total,
+          ],
+        ]),
+      );
+    const own = await json(callStore('GET', '/kvb_wishlist/products/301', { token: ana() }));
+    const shared = await json(
+      callStore('GET', '/kvb_wishlist/code/lst8k2p9', { token: sandboxEnv.API_TOKEN }),
+    );
+    // The gloves M: R$ 39,90, R$ 37,90 to her group.
+    expect(figuresOf(own)['LUV-NIT-M']).toEqual([39.9, 37.9, 75.8]);
+    expect(figuresOf(shared)['LUV-NIT-M']).toEqual([39.9, null, 159.6]);
+    // A product without a group price keeps its own figures.
+    expect(figuresOf(own)['ODF-A2-4G']).toEqual([100.69, 89.9, 89.9]);
+  });
+
   it('moves what is saved to buy later out of the cart, and asks for a cart reload', async () => {
     const token = ana();
     const answer = await json(

@@ -13,6 +13,7 @@ import {
 import { json, route, storeError, type RouteContext } from '../../route';
 import { requireCustomer, requireStoreCaller } from './auth';
 import { cartOfCustomer } from './cart';
+import { groupOfCustomer } from './customer';
 
 // Every scope starts from the seeded lists; a reset of the scope throws its changes away.
 const wishlists = scopedState(() => ({ lists: seededWishlists(), nextId: 500, nextCode: 1 }));
@@ -153,7 +154,7 @@ export const wishlistHandlers = [
       };
       putLines(list, lines);
       state.lists.push(list);
-      return json(wishlistDetailsDTOOf(list));
+      return json(wishlistDetailsDTOOf(list, groupOfCustomer(customerId)));
     }),
   ),
   route(
@@ -177,7 +178,7 @@ export const wishlistHandlers = [
     '/kvb_wishlist/products/:id',
     withCustomer(({ params }, customerId) => {
       const list = ownList(customerId, params.id);
-      return list ? json(wishlistDetailsDTOOf(list)) : listNotFound();
+      return list ? json(wishlistDetailsDTOOf(list, groupOfCustomer(customerId))) : listNotFound();
     }),
   ),
   // A shared list is read with the integration token, so that a visitor can open it.
@@ -185,7 +186,9 @@ export const wishlistHandlers = [
     const caller = requireStoreCaller(context);
     if (caller instanceof Response) return caller;
     const list = wishlists().lists.find((candidate) => candidate.code === context.params.code);
-    return list ? json(wishlistDetailsDTOOf(list)) : listNotFound();
+    // Priced for whoever reads it: a customer at their group's prices, a visitor at the store's.
+    const groupId = caller.kind === 'customer' ? groupOfCustomer(caller.customerId) : undefined;
+    return list ? json(wishlistDetailsDTOOf(list, groupId)) : listNotFound();
   }),
   route(
     'store',

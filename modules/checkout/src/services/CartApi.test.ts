@@ -74,10 +74,11 @@ describe('loading the cart', () => {
     const cart = store.getState().cart;
     expect(cart.uniqueOffer?.product.sku).toBe('DTX-CLR16');
     expect(cart.totalItems).toBe(5);
+    // Two boxes of gloves at her group's price.
     expect(cart.miniCartItems[0]).toEqual({
       id: '31120',
       sku: 'LUV-NIT-M',
-      price: 79.8,
+      price: 75.8,
       quantity: 2,
     });
     expect(cart.canScheduledBuy).toBe(true);

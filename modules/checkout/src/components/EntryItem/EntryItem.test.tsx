@@ -72,8 +72,9 @@ describe('changing the quantity of a line', () => {
     );
     const [update] = requests('PUT', '/carts/mine/items/5101');
     expect(update.body).toEqual({ cartItem: { sku: 'LUV-NIT-M', qty: 3 } });
+    // Ana's group price of the gloves.
     expect(screen.getByTestId('multipleQuantityUnitePriceProduct-0')).toHaveTextContent(
-      'Un.: R$ 39,90',
+      'Un.: R$ 37,90',
     );
     // The cart came with the answer: it is not read again.
     expect(requests('GET', '/carts/mine')).toHaveLength(1);

@@ -34,7 +34,8 @@ describe("the cart's lists tab", () => {
     expect(row('FIO-NYL-40').queryByText('Comprar agora')).toBeNull();
     expect(row('LUV-NIT-M').getByText('Tamanho: M (Cód: LUV-NIT-M)')).toBeTruthy();
     expect(footerButton()).toHaveTextContent('Adicionar todos os itens ao carrinho');
-    expect(screen.getByTestId('cartWishlistTotal')).toHaveTextContent('R$ 169,70');
+    // Two boxes of gloves at her group's R$ 37,90 and a resin at R$ 89,90.
+    expect(screen.getByTestId('cartWishlistTotal')).toHaveTextContent('R$ 165,70');
 
     await user.press(footerButton());
 

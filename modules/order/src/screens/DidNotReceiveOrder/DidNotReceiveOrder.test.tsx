@@ -1,6 +1,7 @@
 import { renderScreen } from '@corvane/app/testing';
 import { control } from '@corvane/fake-backend';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { DidNotReceiveOrder } from './DidNotReceiveOrder';
 import { composeMessage } from './didNotReceiveOrderRules';
@@ -53,7 +54,8 @@ describe('DidNotReceiveOrder', () => {
     expect(await screen.findByText('Solicitação enviada com sucesso.')).toBeTruthy();
   });
 
-  it('checks every field when sent and sends nothing while a rule fails', async () => {
+  it('checks every field when sent, says how many it refused and sends nothing', async () => {
+    const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
     const { user } = await open(undefined, '31/02/2026');
     await user.type(screen.getByTestId('cellPhoneInput'), '1133334444');
     await user.type(screen.getByTestId('messageInput'), '   ');
@@ -61,7 +63,10 @@ describe('DidNotReceiveOrder', () => {
     expect(await screen.findAllByText('Este campo é obrigatório')).toHaveLength(3);
     expect(screen.getByText('Data de emissão inválida.')).toBeTruthy();
     expect(screen.getByText('Deve ser um telefone válido')).toBeTruthy();
+    // The form's own field named "message" is one refused field, not the whole form.
+    expect(spoken).toHaveBeenCalledWith('5 campos precisam de atenção.');
     expect(contacts()).toHaveLength(0);
+    spoken.mockRestore();
   });
 
   it('unticks and disables the WhatsApp box when the phone is cleared', async () => {

@@ -1,6 +1,6 @@
 import { renderScreen } from '@corvane/app/testing';
 import type * as UiTesting from '@corvane/ui/testing';
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import type { AddToCart } from '../../contexts/PixStatusInfoContext';
 import { buildOrderProduct } from '../../testing/orderDetails';
@@ -139,6 +139,25 @@ describe('Reorder', () => {
     if (message) expect(await screen.findByText(message)).toBeTruthy();
     else expect(screen.queryByText(failure.message)).toBeNull();
     expect(props.onNavigateToCart).not.toHaveBeenCalled();
+  });
+
+  it('shows a discounted line as the cart does: its discounted total, the full one struck', async () => {
+    const discounted = { ...resin, totalPriceWithDiscount: 173.77 };
+    await open([discounted, gloves, gift]);
+    const expectPrices = (index: number, old: string | undefined, now: string) => {
+      const row = within(screen.getByTestId(`productButtonContainer-${index}`));
+      expect(row.getByHintText('Preço total')).toHaveTextContent(now);
+      if (old) expect(row.getByHintText('Preço antigo')).toHaveTextContent(old);
+      else expect(row.queryByHintText('Preço antigo')).toBeNull();
+    };
+    expectPrices(0, 'R$ 179,80', 'R$ 173,77');
+    // A line without a discount sends the same total twice: nothing to strike.
+    expectPrices(1, undefined, 'R$ 42,50');
+
+    // Its discount goes with each unit of a changed quantity.
+    await userEvent.press(screen.getByTestId('productCheckbox-0'));
+    await userEvent.press(screen.getByTestId('inputStepperPlusButton'));
+    await waitFor(() => expectPrices(0, 'R$ 269,70', 'R$ 260,66'));
   });
 
   it('opens the cart without a success text when some products were unavailable', async () => {

@@ -104,11 +104,16 @@ export const Reorder = ({
     setAllSelected(false);
   };
 
-  const changeQuantity = useCallback((sku: string, quantity: number) => {
-    setSelection((current) =>
-      current[sku] ? { ...current, [sku]: withQuantity(current[sku]!, quantity) } : current,
-    );
-  }, []);
+  // Figured from the order's own line each time, so that no rounding piles up.
+  const changeQuantity = useCallback(
+    (sku: string, quantity: number) => {
+      const line = products.find((product) => product.sku === sku);
+      setSelection((current) =>
+        current[sku] && line ? { ...current, [sku]: withQuantity(line, quantity) } : current,
+      );
+    },
+    [products],
+  );
 
   const stepperRef = useCallback(
     (sku: string) => (handle: Types.InputStepperHandle | null) => {

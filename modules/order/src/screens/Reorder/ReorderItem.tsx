@@ -14,7 +14,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { GiftLabel } from '../../components/GiftLabel';
 import type { OrderProduct } from '../../domain/types';
-import { isGift } from './reorderRequest';
+import { isGift, linePrices } from './reorderRequest';
 
 export type ReorderItemProps = {
   product: OrderProduct;
@@ -91,12 +91,7 @@ export const ReorderItem = memo(function ReorderItem({
             <>
               <Text style={caption}>{`Cód. Referência: ${product.sku}`}</Text>
               <Price
-                oldPrice={
-                  product.totalPriceWithDiscount !== product.totalPrice
-                    ? product.totalPriceWithDiscount
-                    : undefined
-                }
-                price={shown.totalPrice}
+                {...linePrices(shown)}
                 unitPrice={product.unitPrice}
                 quantity={shown.quantity}
                 totalPointsBonus={shown.totalPoints}

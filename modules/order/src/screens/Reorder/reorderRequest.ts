@@ -7,13 +7,32 @@ export type Selection = Record<string, OrderProduct>;
 
 export const isGift = (product: OrderProduct) => product.totalPrice === 0;
 
-/** The line with a new quantity, its totals following. */
+const cents = (value: number) => Math.round(value * 100) / 100;
+
+/** The order's line with a new quantity, its totals following; its discount goes with each unit. */
 export const withQuantity = (product: OrderProduct, quantity: number): OrderProduct => ({
   ...product,
   quantity,
   totalPrice: product.unitPrice * quantity,
+  totalPriceWithDiscount:
+    product.quantity > 0
+      ? cents((product.totalPriceWithDiscount / product.quantity) * quantity)
+      : 0,
   totalPoints: product.unitPoints * quantity,
 });
+
+/**
+ * A line's price block as the cart draws one: the total after the line's discount, with the total
+ * before it struck through beside it; a line without a discount (none sent, or the same total)
+ * shows its total alone.
+ */
+export function linePrices(line: OrderProduct): { price: number; oldPrice?: number } {
+  const discounted =
+    line.totalPriceWithDiscount > 0 && line.totalPriceWithDiscount !== line.totalPrice;
+  return discounted
+    ? { price: line.totalPriceWithDiscount, oldPrice: line.totalPrice }
+    : { price: line.totalPrice };
+}
 
 const analyticsProductOf = (product: OrderProduct, quantity: number) => ({
   quantity,

@@ -153,6 +153,18 @@ describe('a refused submit is said to readers', () => {
     ['nested records', { dataVeracity: { a: { type: 'rule' }, b: { type: 'rule' } } }, 2],
     // A record's element reference is no further field.
     ['a record with its ref', { a: { type: 'rule', message: 'x', ref: { name: 'a' } } }, 1],
+    // A form's own fields named as a record's keys are fields like any other.
+    [
+      'fields named message and type',
+      {
+        name: { type: 'required', message: 'x' },
+        message: { type: 'required', message: 'x' },
+        type: { type: 'required', message: 'x' },
+        phone: { type: 'min', message: 'x' },
+      },
+      4,
+    ],
+    ['a group named message', { message: { body: { type: 'rule' }, title: { type: 'rule' } } }, 2],
   ])('counts %s as %p fields', (_case, errors, count) => {
     expect(refusedFieldCount(errors)).toBe(count);
   });

@@ -48,10 +48,14 @@ function isRefused(errors: unknown, name: string): boolean {
   return !!node;
 }
 
-/** How many fields a form's errors refuse: each error record ({type, message}) is one field. */
+/**
+ * How many fields a form's errors refuse: each error record is one field. A record is told from a
+ * group of fields by its `type` being a rule's name, as a form may name its own fields `type` or
+ * `message`.
+ */
 export function refusedFieldCount(errors: unknown): number {
   if (!errors || typeof errors !== 'object') return 0;
-  if ('type' in errors || 'message' in errors) return 1;
+  if (typeof (errors as { type?: unknown }).type === 'string') return 1;
   return Object.values(errors).reduce<number>((sum, node) => sum + refusedFieldCount(node), 0);
 }
 

@@ -7,6 +7,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { Text } from 'react-native';
 
 import { cancelSubscriptionEndpoint } from '../../../services/subscription/endpoints/cancelSubscription';
+import { subscriptionWrites } from '../../../services/subscription/endpoints/writes';
 import { SubscriptionActions } from '../../../services/subscription/subscriptionSlice';
 import { SubscriptionList, type SubscriptionListProps } from './SubscriptionList';
 
@@ -106,6 +107,49 @@ describe('SubscriptionList', () => {
     expect(screen.queryByTestId('renewal-0')).toBeNull();
     expect(screen.queryByTestId('creditcard-0')).toBeNull();
     expect(screen.queryByTestId('status-3')).toBeNull();
+    expect(pages()).toEqual(['1', '2', '1']);
+    expect(store.getState().subscription.shouldResetList).toBe(false);
+  });
+
+  it('names the new card once a card change goes through, from page 1 again', async () => {
+    const { store } = await open(ANA);
+    expect(await screen.findByTestId('creditcard-0')).toHaveTextContent('Mastercard final 0042');
+    await reachEnd();
+    await screen.findByTestId('status-3');
+    const change = () =>
+      act(async () => {
+        await store.dispatch(
+          subscriptionWrites.endpoints.updateCreditCard.initiate({
+            subscriptionId: '7781',
+            subscriptionSku: 'QM-ESSENCIAL',
+            data: {
+              token: 'qtk_1b8e44a0f2',
+              lastFourDigits: '7711',
+              firstFourDigits: '4984',
+              cardBrand: 'VI',
+              name: 'ANA SOUZA',
+              expirationDate: '03/2027',
+              documentNumber: '52998224725',
+              shouldSaveCard: false,
+              isMainCard: false,
+            },
+          }),
+        );
+      });
+
+    // A refused change leaves the list as it was.
+    control.fail(
+      { peer: 'store', path: '/kvb_assignature/change-card' },
+      { status: 503, times: 1 },
+    );
+    await change();
+    expect(store.getState().subscription.shouldResetList).toBe(false);
+    expect(pages()).toEqual(['1', '2']);
+
+    await change();
+    await waitFor(() =>
+      expect(screen.getByTestId('creditcard-0')).toHaveTextContent('Visa final 7711'),
+    );
     expect(pages()).toEqual(['1', '2', '1']);
     expect(store.getState().subscription.shouldResetList).toBe(false);
   });

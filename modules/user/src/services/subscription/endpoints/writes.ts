@@ -11,6 +11,7 @@ import {
   updateGiftDTOToUpdateGift,
 } from '../../../mappers/subscription';
 import { detailsTagsAfterWrite, subscriptionApi } from '../SubscriptionApi';
+import { SubscriptionActions } from '../subscriptionSlice';
 
 export type SubscriptionSurveyAnswerBody = {
   customer_id: number | string;
@@ -55,6 +56,16 @@ export const subscriptionWrites = subscriptionApi.injectEndpoints({
         data: updateCreditCardToUpdateCreditCardDTO(change),
       }),
       invalidatesTags: detailsTagsAfterWrite,
+      // The list's row names the card (and a renewed subscription's status): the list starts
+      // over from its first page, now if it is open beneath, else when it opens again.
+      async onQueryStarted(_change, { dispatch, queryFulfilled }) {
+        try {
+          await queryFulfilled;
+        } catch {
+          return;
+        }
+        dispatch(SubscriptionActions.enableListReset());
+      },
     }),
     createSubscriptionSatisfactionSurvey: build.mutation<unknown, SubscriptionSurveyAnswerBody>({
       query: (body) => ({ url: 'kvb_assignature/research', method: 'POST', data: body }),
