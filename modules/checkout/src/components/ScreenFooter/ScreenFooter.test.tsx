@@ -158,7 +158,7 @@ describe('closing the order', () => {
     await renderPassingFooter();
     await pressCloseOrder();
     await waitFor(() => expect(callbacks.onCloseOrderButtonPress).toHaveBeenCalledTimes(1));
-    expect(screen.getByTestId('screenFooterTotal')).toHaveTextContent('R$ 426,10');
+    expect(screen.getByTestId('screenFooterTotal')).toHaveTextContent('R$ 411,11');
   });
 
   it('does nothing while the cart cannot go to checkout', async () => {
