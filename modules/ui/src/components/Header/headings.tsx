@@ -1,11 +1,4 @@
-import {
-  AccessibilityInfo,
-  findNodeHandle,
-  Platform,
-  StyleSheet,
-  Text,
-  type TextProps,
-} from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet, Text, type TextProps } from 'react-native';
 
 // The header title is each screen's one main heading (level 1); the blocks a screen is made of
 // are headings under it, so the browser reads them as level 2.
@@ -28,8 +21,7 @@ export function focusHeading(heading: Text | null) {
     element.focus?.();
     return;
   }
-  const tag = findNodeHandle(heading);
-  if (tag) AccessibilityInfo.setAccessibilityFocus(tag);
+  AccessibilityInfo.sendAccessibilityEvent(heading, 'focus');
 }
 
 /**
