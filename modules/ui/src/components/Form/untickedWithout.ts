@@ -11,7 +11,7 @@ export type UntickedWithoutOptions = {
   label: string;
 };
 
-export const untickedMessage = (label: string) => `Opção "${label}" desmarcada.`;
+const untickedMessage = (label: string) => `Opção "${label}" desmarcada.`;
 
 /**
  * A box that means nothing without another field (the WhatsApp mark of a mobile number) is
