@@ -2,24 +2,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { browserPerFile, openApp, topTestId, typeInto, withoutNotices } from './support.mjs';
+import { whollyInView } from './support.mjs';
 
 const ANA = 'ana.souza@example.com.br';
 const RG_UF_REFUSAL = 'Informe o estado emissor do seu RG';
 
 const browser = browserPerFile();
-
-// Runs in the page: whether the element lies wholly inside the window and inside every scroll
-// view that holds it, as scrolled now.
-function whollyInView(element) {
-  const box = element.getBoundingClientRect();
-  if (box.height === 0 || box.top < 0 || box.bottom > globalThis.innerHeight) return false;
-  for (let parent = element.parentElement; parent; parent = parent.parentElement) {
-    if (!/auto|scroll/.test(globalThis.getComputedStyle(parent).overflowY)) continue;
-    const frame = parent.getBoundingClientRect();
-    if (box.top < frame.top || box.bottom > frame.bottom) return false;
-  }
-  return true;
-}
 
 // Runs in the page: true once the scroll views holding the element have kept their offsets for
 // half a second of drawn frames.

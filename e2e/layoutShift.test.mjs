@@ -1,3 +1,4 @@
+/* global window, document, requestAnimationFrame */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -7,6 +8,7 @@ import {
   openApp,
   putInCart,
   walk,
+  withoutNotices,
   withoutUpdateNotice,
 } from './support.mjs';
 import { recordingLayoutShifts, shiftMark, shiftsSince } from './phoneProfile.mjs';
@@ -92,3 +94,65 @@ test('on a phone and a mobile network the home, a list, a product and the cart h
     assert.deepEqual(moved, [], `layout shifts over ${GOOD_SHIFT}`);
   });
 });
+
+test('on a phone the invoices hold their rows still while their first answer comes', async () => {
+  const INVOICES = { peer: 'invoice', method: 'POST', path: '/list' };
+  const app = await openApp('/', {
+    browser,
+    customer: 'ana.souza@example.com.br',
+    async setup(backend) {
+      await withoutNotices(backend);
+      await backend.setRemoteConfig({ isInvoiceMenuEnabled: true });
+      // A slow answer, on each of the two openings, so that the placeholders can be seen.
+      await backend.fail(INVOICES, { delayMs: 3_000 }, 2);
+    },
+    ...recordingLayoutShifts(),
+  });
+  await walk(app, { shot: 'invoices-shift' }, async () => {
+    const { page } = app;
+    await page.getByTestId('accountTab').tap({ timeout: 60_000 });
+    for (const opening of ['first', 'second']) {
+      // Every frame, where the list's first row stands, placeholder or invoice.
+      await page.evaluate(recordFirstRow);
+      const mark = await shiftMark(page);
+      await page.getByTestId('quickAccess-invoice').tap({ timeout: 60_000 });
+      await page
+        .locator('[data-testid="invoicesList"]:visible [data-testid="invoiceItem-0"]')
+        .waitFor({ timeout: 60_000 });
+      const tops = await page.evaluate(() => window.__firstRows);
+      const placeholder = tops.filter(([row]) => row === 'skeletonInvoiceItem').at(-1);
+      assert.ok(
+        placeholder,
+        `${opening} opening: the placeholders showed (${JSON.stringify(tops)})`,
+      );
+      const invoice = tops.find(([row]) => row === 'invoiceItem-0');
+      assert.equal(invoice?.[1], placeholder[1], `${opening} opening: the first row moved`);
+      const { shifts, total } = await shiftsSince(page, mark);
+      assert.ok(total <= GOOD_SHIFT, `${opening} opening shifted:\n${describeShifts(shifts)}`);
+      await app.checkAccessibility(`invoices on a phone, ${opening} opening`);
+      await page.getByTestId('headerBackButton').locator('visible=true').last().tap();
+      await page.getByTestId('quickAccess-invoice').waitFor({ timeout: 30_000 });
+    }
+  });
+});
+
+// In the page: the top of the invoices list's first row at each frame it changes, until an
+// invoice stands there.
+function recordFirstRow() {
+  const tops = [];
+  window.__firstRows = tops;
+  const frame = () => {
+    const lists = [...document.querySelectorAll('[data-testid="invoicesList"]')];
+    const row = lists
+      .at(-1)
+      ?.querySelector('[data-testid="skeletonInvoiceItem"], [data-testid="invoiceItem-0"]');
+    if (row) {
+      const entry = [row.getAttribute('data-testid'), Math.round(row.getBoundingClientRect().top)];
+      const last = tops.at(-1);
+      if (last?.[0] !== entry[0] || last?.[1] !== entry[1]) tops.push(entry);
+      if (entry[0] === 'invoiceItem-0') return;
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}

@@ -10,6 +10,7 @@ import {
   closePopUpsWhenShown,
   openApp,
   passCloseOrderDialogs,
+  pressWithKeyboard,
   visibleTestId,
   walk,
   withoutNotices,
@@ -18,12 +19,6 @@ import {
 const JULIANA = 'juliana.martins@example.com.br';
 
 const browser = browserPerFile();
-
-// Moves the keyboard's focus to a control, as a reader's cursor does, and presses it.
-async function pressWithKeyboard(control, key = 'Enter') {
-  await control.focus();
-  await control.press(key);
-}
 
 // Types as a keyboard does, into the field a reader's cursor is on.
 async function typeWithKeyboard(field, text) {

@@ -22,9 +22,12 @@ export { openApp, openSignedIn, openWithCart, walk } from './support/app.mjs';
 export {
   closeIfShown,
   closePopUpsWhenShown,
+  descriptionOf,
   focusedNow,
+  liveRegionSays,
   pickOption,
   pressUntil,
+  pressWithKeyboard,
   reloadWithLateScheduler,
   textsLeftUnderFooters,
   topTestId,
@@ -32,6 +35,7 @@ export {
   visibleTestId,
   waitUntilOnScreen,
   watchForText,
+  whollyInView,
 } from './support/screen.mjs';
 export {
   cartShown,

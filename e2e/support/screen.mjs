@@ -235,3 +235,44 @@ export async function textsLeftUnderFooters(page) {
     });
   });
 }
+
+/**
+ * Waits until a live region of this politeness ("polite", the snackbar's, or "assertive") says
+ * `text` (a text or a pattern), as a reader hears it without moving, and gives what it says.
+ */
+export async function liveRegionSays(page, text, politeness = 'polite', timeout = 20_000) {
+  const region = page.locator(`[aria-live="${politeness}"]`).filter({ hasText: text }).first();
+  await region.waitFor({ state: 'attached', timeout });
+  return region.textContent();
+}
+
+/** What the element's description says (the texts its aria-describedby names), as readers hear it. */
+export const descriptionOf = (locator) =>
+  locator.evaluate((element) =>
+    (element.getAttribute('aria-describedby') ?? '')
+      .split(' ')
+      .filter(Boolean)
+      .map((id) => document.getElementById(id)?.textContent ?? '')
+      .join(' '),
+  );
+
+/** Moves the keyboard's focus to a control, as a reader's cursor does, and presses it. */
+export async function pressWithKeyboard(control, key = 'Enter') {
+  await control.focus();
+  await control.press(key);
+}
+
+/**
+ * Runs in the page (`locator.evaluate(whollyInView)`): whether the element lies wholly inside the
+ * window and inside every scroll view that holds it, as scrolled now.
+ */
+export function whollyInView(element) {
+  const box = element.getBoundingClientRect();
+  if (box.height === 0 || box.top < 0 || box.bottom > globalThis.innerHeight) return false;
+  for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+    if (!/auto|scroll/.test(globalThis.getComputedStyle(parent).overflowY)) continue;
+    const frame = parent.getBoundingClientRect();
+    if (box.top < frame.top || box.bottom > frame.bottom) return false;
+  }
+  return true;
+}

@@ -124,6 +124,8 @@ const COMPONENT_NAMES = [
   'ScheduledBuyModal',
   'ScreenHeading',
   'sectionHeading',
+  'subsectionHeading',
+  'focusHeading',
   'chunkExport',
   'useChunk',
   'SearchButton',
@@ -150,6 +152,8 @@ const COMPONENT_NAMES = [
   'UniversitySelect',
   'UpdateNoticeModal',
   'useRefusedFieldScroll',
+  'useHintLine',
+  'useUntickedWithout',
   'VeracityTermModal',
   'withFormKit',
   'VoiceRecognitionPermissionBlockedModal',
@@ -158,9 +162,9 @@ const COMPONENT_NAMES = [
 const sorted = (names: string[]) => [...names].sort();
 
 describe('the root entry of ui', () => {
-  it('lists 22 root names and 123 component names', () => {
+  it('lists 22 root names and 127 component names', () => {
     expect(new Set(ROOT_NAMES).size).toBe(22);
-    expect(new Set(COMPONENT_NAMES).size).toBe(123);
+    expect(new Set(COMPONENT_NAMES).size).toBe(127);
   });
 
   it('exports exactly the listed names, and no default', () => {

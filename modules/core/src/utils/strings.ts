@@ -31,8 +31,9 @@ export const formatPhone = (text: string) =>
 
 // A number pasted in the international form ("+55 11 98765-4321") holds more digits than a
 // Brazilian phone: its leading 55 is the country, not the area. The mask's own text, which starts
-// at the area's "(", keeps an area code 55 when one digit too many is typed after it.
-function withoutCountryCode(text: string) {
+// at the area's "(", keeps an area code 55 when one digit too many is typed after it. Every
+// phone field reads a paste by this rule, whatever mask it then applies.
+export function withoutCountryCode(text: string) {
   const digits = onlyNumbers(text);
   if (digits.length <= 11 || !digits.startsWith('55') || text.trimStart().startsWith('(')) {
     return text;

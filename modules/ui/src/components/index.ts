@@ -34,6 +34,7 @@ export {
 } from '../formKit';
 export { FormKitGate, useFormKitModule, withFormKit, type FormKitModule } from '../formKit';
 export { FieldView, RefusedFieldViews, useRefusedFieldScroll } from './Form/refusedFields';
+export { useUntickedWithout } from './Form/untickedWithout';
 export { GradientBorderView } from './GradientBorderView';
 export {
   BackButton,
@@ -45,8 +46,10 @@ export {
   SearchButton,
   ShareButton,
   ShoppingCartButton,
+  focusHeading,
   ScreenHeading,
   sectionHeading,
+  subsectionHeading,
 } from './Header';
 export { Icon } from './Icon/Icon';
 export { ImageSequence } from './ImageSequence';
@@ -103,6 +106,7 @@ export {
   Separator,
   TouchableContainer,
   TouchableOpacity,
+  useHintLine,
 } from './Touchables';
 export { Snackbar } from './Snackbar';
 export { UniversitySelect } from './UniversitySelect';

@@ -103,6 +103,7 @@ export function DiscountExtractAccordion({
       />
       <TouchableOpacity
         testID="cartResumeDiscountValue"
+        accessibilityState={{ expanded: isOpen }}
         onPress={onHeaderPress}
         style={styles.header}
       >

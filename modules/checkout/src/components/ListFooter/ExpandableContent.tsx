@@ -37,7 +37,12 @@ export default function ExpandableContent({
   return (
     <View>
       {shouldShowSeparator && <Separator />}
-      <TouchableOpacity testID={headerTestID} onPress={toggle} style={styles.header}>
+      <TouchableOpacity
+        testID={headerTestID}
+        accessibilityState={{ expanded: isOpen }}
+        onPress={toggle}
+        style={styles.header}
+      >
         <Text style={[getTypography(theme, 'title2'), styles.title]}>{title}</Text>
         <Animated.View style={{ transform: [{ rotate }] }}>
           <Icon name="expand-more" color={theme.colors.primary} />

@@ -57,6 +57,18 @@ describe('the discount coupon', () => {
   const typeCoupon = (code: string) =>
     fireEvent.changeText(screen.getByTestId('couponTextInput'), code);
 
+  it('tells a reader whether the coupon block is open', async () => {
+    await renderFooter();
+    const header = (expanded: boolean) =>
+      screen.getByRole('button', { name: 'Cupom de desconto', expanded });
+    expect(header(false)).toBeOnTheScreen();
+    openCoupon();
+    expect(header(true)).toBeOnTheScreen();
+    expect(screen.getByTestId('couponTextInput')).toBeOnTheScreen();
+    openCoupon();
+    expect(header(false)).toBeOnTheScreen();
+  });
+
   it('applies a known code, shows it applied and takes it off again', async () => {
     await renderFooter();
     openCoupon();

@@ -1,4 +1,13 @@
-import { Button, getTypography, LinkButton, Separator, Skeleton, useTheme } from '@corvane/ui';
+import {
+  Button,
+  focusHeading,
+  getTypography,
+  LinkButton,
+  sectionHeading,
+  Separator,
+  Skeleton,
+  useTheme,
+} from '@corvane/ui';
 import { memo, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
@@ -13,6 +22,9 @@ export type WishlistItemProps = {
   index: number;
   isLastItem: boolean;
   loading?: boolean;
+  /** The reader is put on this list's heading (a list beside it was removed). */
+  takesFocus?: boolean;
+  onFocusTaken?: () => void;
   onRemoveWishlist(config: { visible: true; wishlistId: string }): void;
   onNavigateToWishlistDetails(target: { id: string; defaultList: boolean }): void;
 };
@@ -49,11 +61,19 @@ function WishlistItemView({
   index,
   isLastItem,
   loading = false,
+  takesFocus = false,
+  onFocusTaken,
   onRemoveWishlist,
   onNavigateToWishlistDetails,
 }: WishlistItemProps) {
   const theme = useTheme();
   const opacity = useRef(new Animated.Value(0)).current;
+  const heading = useRef<Text>(null);
+  useEffect(() => {
+    if (!takesFocus || loading) return;
+    focusHeading(heading.current);
+    onFocusTaken?.();
+  }, [takesFocus, loading, onFocusTaken]);
   useEffect(() => {
     if (loading) return;
     Animated.timing(opacity, {
@@ -73,6 +93,7 @@ function WishlistItemView({
       testID={`wishlistDetailsButton-${id}`}
       type="secondary"
       style={isDefault ? undefined : styles.action}
+      accessibilityLabel={`Ver detalhes da lista ${name}`}
       onPress={() => onNavigateToWishlistDetails({ id, defaultList: isDefault })}
     >
       Ver detalhes
@@ -82,7 +103,12 @@ function WishlistItemView({
   return (
     <Animated.View testID={`wishlistItem-${id}`} style={{ opacity }}>
       <View style={styles.row}>
-        <Text style={getTypography(theme, 'title3')} accessibilityLabel={`Lista ${name}`}>
+        <Text
+          ref={heading}
+          {...sectionHeading}
+          style={getTypography(theme, 'title3')}
+          accessibilityLabel={`Lista ${name}`}
+        >
           {name}
         </Text>
         <Text
@@ -101,6 +127,7 @@ function WishlistItemView({
               destructive
               hitSlop={12}
               style={styles.remove}
+              accessibilityLabel={`Remover lista ${name}`}
               onPress={() => onRemoveWishlist({ visible: true, wishlistId: id })}
             >
               Remover lista

@@ -2,7 +2,7 @@ import { renderScreen } from '@corvane/app/testing';
 import { control } from '@corvane/fake-backend';
 import type * as UiTesting from '@corvane/ui/testing';
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import { WishlistProvider } from '../../providers/WishlistProvider';
 import { WishlistsList, type WishlistsListProps } from './WishlistsList';
@@ -65,6 +65,33 @@ describe('the lists screen', () => {
 
     expect(await screen.findByText(text)).toBeTruthy();
     expect(!!screen.queryByTestId('wishlistItem-303')).toBe(rowBack);
+  });
+
+  it('names each button by its list, and leaves the reader on the next list after a removal', async () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockClear();
+    const { user } = await renderLists();
+    await screen.findByTestId('wishlistItem-303');
+    for (const name of [
+      'Ver detalhes da lista Comprar Depois',
+      'Ver detalhes da lista Consultório',
+      'Remover lista Consultório',
+      'Remover lista Kit de resinas',
+    ]) {
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    }
+    expect(screen.getByRole('header', { name: 'Lista Kit de resinas' })).toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: 'Remover lista Consultório' }));
+    await user.press(await screen.findByTestId('confirmRemovalButton'));
+    expect(await screen.findByText('Lista removida com sucesso!')).toBeTruthy();
+    // The sheet took the reader when it opened; the heading takes it back once the list is gone.
+    const focusedLabel = () =>
+      (focus.mock.lastCall?.[0] as { props?: { accessibilityLabel?: string } } | undefined)?.props
+        ?.accessibilityLabel;
+    await waitFor(() => expect(focusedLabel()).toBe('Lista Kit de resinas'));
+    expect(focus.mock.lastCall?.[1]).toBe('focus');
+    expect(screen.queryByTestId('wishlistItem-302')).toBeNull();
+    focus.mockRestore();
   });
 
   it('replaces everything by the error screen when the lists fail, and retries', async () => {

@@ -80,6 +80,9 @@ export function WishlistsList({
   const { setCreateWishlistConfig } = useWishlist();
   const [footerHeight, setFooterHeight] = useState(0);
   const [removal, setRemoval] = useState({ visible: false, wishlistId: '' });
+  // The list whose heading takes the reader once the removed one has gone.
+  const [focusedId, setFocusedId] = useState<string>();
+  const focusTaken = useCallback(() => setFocusedId(undefined), []);
   const [firstLoadSettled, setFirstLoadSettled] = useState(false);
   const lists = useWishlistsQuery({
     onSettled: () => setFirstLoadSettled(true),
@@ -99,13 +102,18 @@ export function WishlistsList({
       update: { type: LayoutAnimation.Types.linear },
       delete: { type: LayoutAnimation.Types.linear, property: LayoutAnimation.Properties.opacity },
     });
+    const shown = lists.data ?? [];
+    const at = shown.findIndex((list) => list.id === removal.wishlistId);
+    const neighbour = shown[at + 1] ?? shown[at - 1];
     deleteList.mutate(removal.wishlistId, {
-      onSuccess: () =>
+      onSuccess: () => {
+        setFocusedId(neighbour?.id);
         show?.({
           type: 'success',
           description: 'Lista removida com sucesso!',
           bottomOffset: offset,
-        }),
+        });
+      },
       onError: (error) =>
         show?.({
           type: 'error',
@@ -122,13 +130,15 @@ export function WishlistsList({
         index={index}
         isLastItem={index === (lists.data?.length ?? 0) - 1}
         loading={loading}
+        takesFocus={item.id === focusedId}
+        onFocusTaken={focusTaken}
         onRemoveWishlist={({ wishlistId }) => setRemoval({ visible: true, wishlistId })}
         onNavigateToWishlistDetails={({ id, defaultList }) =>
           onNavigateToWishlistDetails({ id, defaultList, listFooterHeight: footerHeight })
         }
       />
     ),
-    [lists.data?.length, loading, onNavigateToWishlistDetails, footerHeight],
+    [lists.data?.length, loading, focusedId, focusTaken, onNavigateToWishlistDetails, footerHeight],
   );
 
   if (lists.isError && !lists.isFetching) {
@@ -150,6 +160,7 @@ export function WishlistsList({
         data={loading ? PLACEHOLDER_LISTS : (lists.data ?? [])}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        extraData={focusedId}
         contentContainerStyle={styles.content}
         ListHeaderComponent={
           !loading && renderWidgets ? <FadingWidgets render={renderWidgets} /> : null

@@ -1,4 +1,4 @@
-import { getTypography, useTheme } from '@corvane/ui';
+import { getTypography, subsectionHeading, useTheme } from '@corvane/ui';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { OrderDetailsAddress } from '../../domain/types';
@@ -14,7 +14,7 @@ export const AddressInfo = ({ address, shouldShowShippingInfo }: AddressInfoProp
   const line = [getTypography(theme, 'body'), { color: theme.colors.gray }];
   return (
     <View style={styles.container}>
-      <Text style={[getTypography(theme, 'title4'), styles.title]}>
+      <Text {...subsectionHeading} style={[getTypography(theme, 'title4'), styles.title]}>
         {shouldShowShippingInfo ? 'Endereço de entrega' : 'Endereço de faturamento'}
       </Text>
       <Text style={line} testID="addressTextName">

@@ -98,7 +98,10 @@ export const PaymentInfo = ({
       >
         <View style={styles.line}>
           <View style={styles.methodColumn}>
-            <Icon name={paymentIconOf(row.code, brand)} color={iconColor} />
+            {/* The method's name beside it says what the icon draws. */}
+            <View aria-hidden>
+              <Icon name={paymentIconOf(row.code, brand)} color={iconColor} />
+            </View>
             <View style={styles.methodText}>
               <Text testID={row.code} numberOfLines={2} style={body}>
                 {row.label || row.alternativeMethodLabel}
@@ -135,10 +138,12 @@ export const PaymentInfo = ({
         <View style={[styles.row, { borderColor: theme.colors.grayXLight }]}>
           <View style={styles.line}>
             <View style={styles.methodColumn}>
-              <Icon
-                name={paymentIconOf(PaymentMethodCode.FINANCIAL_CREDIT, brand)}
-                color={iconColor}
-              />
+              <View aria-hidden>
+                <Icon
+                  name={paymentIconOf(PaymentMethodCode.FINANCIAL_CREDIT, brand)}
+                  color={iconColor}
+                />
+              </View>
               <Text style={[styles.methodText, body]}>Crédito financeiro</Text>
             </View>
             <Text style={[styles.valueColumn, bodyBold]}>{money(0)}</Text>

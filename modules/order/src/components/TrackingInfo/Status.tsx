@@ -142,7 +142,10 @@ export const Status = ({
             },
           ]}
         >
-          <Icon name={icon} size={24} color={active ? iconColor : colors.grayLight} />
+          {/* The step's icons only draw what its label and progress say. */}
+          <View aria-hidden>
+            <Icon name={icon} size={24} color={active ? iconColor : colors.grayLight} />
+          </View>
           {showBadge ? (
             <Animated.View
               testID={`statusDoneBadge-${status.id}`}
@@ -156,7 +159,9 @@ export const Status = ({
                 { opacity: badge },
               ]}
             >
-              <Icon name="done" size={13} color={colors.white} />
+              <View aria-hidden>
+                <Icon name="done" size={13} color={colors.white} />
+              </View>
             </Animated.View>
           ) : null}
         </Animated.View>

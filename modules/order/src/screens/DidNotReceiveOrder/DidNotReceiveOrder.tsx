@@ -11,6 +11,7 @@ import {
   useSafeAreaInsets,
   useSnackbar,
   useTheme,
+  useUntickedWithout,
   withFormKit,
 } from '@corvane/ui';
 import { useEffect, useRef, useState } from 'react';
@@ -38,6 +39,7 @@ export type DidNotReceiveOrderProps = {
 
 const selectUser = (state: { auth?: AuthState }) => state.auth?.userInfo;
 const OPTIONAL = ' (opcional)';
+const WHATSAPP_LABEL = 'Este número é WhatsApp';
 
 /** The report of a delivered order that never arrived, sent to the store's contact service. */
 const DidNotReceiveOrderForm = ({
@@ -83,9 +85,12 @@ const DidNotReceiveOrderForm = ({
   }, [user?.firstName, user?.email, getValues, setValue]);
   const cellPhone = kit.useWatch({ control, name: 'cellPhone' });
   const isWhatsApp = kit.useWatch({ control, name: 'cellPhoneIsWhatsApp' });
-  useEffect(() => {
-    if (!cellPhone) setValue('cellPhoneIsWhatsApp', false);
-  }, [cellPhone, setValue]);
+  useUntickedWithout({
+    source: cellPhone,
+    isTicked: () => getValues('cellPhoneIsWhatsApp') === true,
+    untick: () => setValue('cellPhoneIsWhatsApp', false),
+    label: WHATSAPP_LABEL,
+  });
 
   const send = async (values: DidNotReceiveOrderForm) => {
     setLoading(true);
@@ -202,7 +207,7 @@ const DidNotReceiveOrderForm = ({
         />
         <Checkbox
           testID="whatsAppCheckBox"
-          label="Este número é WhatsApp"
+          label={WHATSAPP_LABEL}
           value={Boolean(isWhatsApp)}
           disabled={!cellPhone}
           onChange={(checked) => {

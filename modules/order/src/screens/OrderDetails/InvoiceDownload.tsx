@@ -1,5 +1,5 @@
 import { Utils, useSaveFile } from '@corvane/core';
-import { Button, getTypography, useSnackbar, useTheme } from '@corvane/ui';
+import { Button, getTypography, subsectionHeading, useSnackbar, useTheme } from '@corvane/ui';
 import { StyleSheet, Text, View } from 'react-native';
 
 type InvoiceFile = { pdf?: string | null; zip?: string | null; total?: number };
@@ -40,7 +40,9 @@ export const InvoiceDownload = ({
 
   return (
     <View style={styles.container}>
-      <Text style={[getTypography(theme, 'title4'), styles.title]}>Nota fiscal</Text>
+      <Text {...subsectionHeading} style={[getTypography(theme, 'title4'), styles.title]}>
+        Nota fiscal
+      </Text>
       <Text style={[getTypography(theme, 'body'), { color: theme.colors.gray }]}>
         Clique no botão abaixo para baixar a 2ª via da Nota Fiscal
       </Text>

@@ -66,6 +66,23 @@ describe('OrderDetails', () => {
     );
   });
 
+  it('lets a reader move by its sections, the address and invoice under its information', async () => {
+    await open(hostProps());
+    await screen.findByText('Data de compra: 02/12/2026');
+    await screen.findByText('Baixar PDF');
+    const headings = screen
+      .getAllByRole('header')
+      .map((heading) => [heading.props.children, heading.props['aria-level']]);
+    expect(headings).toEqual(
+      expect.arrayContaining([
+        ['Informações do pedido', 2],
+        ['Endereço de entrega', 3],
+        ['Nota fiscal', 3],
+        ['Itens do pedido (3)', 2],
+      ]),
+    );
+  });
+
   it.each([
     ['saved', 'Nota fiscal salva com sucesso'],
     ['cancelled', undefined],

@@ -1,4 +1,12 @@
-import { byBrand, Button, ErrorScreen, getTypography, useTheme } from '@corvane/ui';
+import {
+  byBrand,
+  Button,
+  ErrorScreen,
+  getTypography,
+  sectionHeading,
+  subsectionHeading,
+  useTheme,
+} from '@corvane/ui';
 import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   ScrollView,
@@ -215,11 +223,16 @@ export const OrderDetails = (props: OrderDetailsProps) => {
               ) : !derived.hasPix ? (
                 <LinkButtons chatbotLink={chatbotLink} />
               ) : null}
-              <Text style={[getTypography(theme, 'title3'), styles.section]}>
+              <Text {...sectionHeading} style={[getTypography(theme, 'title3'), styles.section]}>
                 Informações do pedido
               </Text>
               {byBrand(theme, { lm: true, vx: true, pv: false }) ? (
-                <Text style={[getTypography(theme, 'title4'), styles.spaced]}>Pagamento</Text>
+                <Text
+                  {...subsectionHeading}
+                  style={[getTypography(theme, 'title4'), styles.spaced]}
+                >
+                  Pagamento
+                </Text>
               ) : null}
               <PaymentInfo
                 isPaymentFree={derived.isFree}
@@ -241,7 +254,9 @@ export const OrderDetails = (props: OrderDetailsProps) => {
               discounts: derived.discounts,
             })}
             <View style={styles.section}>
-              <Text style={getTypography(theme, 'title4')}>{itemsTitle}</Text>
+              <Text {...sectionHeading} style={getTypography(theme, 'title4')}>
+                {itemsTitle}
+              </Text>
               <Text style={[body, styles.spaced]}>
                 Selecione todos ou apenas alguns dos itens que você precisa e adicione-os ao
                 carrinho facilmente para uma nova compra personalizada!

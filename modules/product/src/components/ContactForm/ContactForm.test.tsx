@@ -25,6 +25,7 @@ const form = (action = QUOTE_FORM_ACTION): ContactFormRecord => ({
     item({ name: 'last_name', label: 'Nome completo', required: true }),
     item({ name: DOCUMENT_INPUT_NAME, label: 'CPF ou CNPJ', mask: 'cpf_cnpj', required: true }),
     item({ name: 'mobile', label: 'WhatsApp', mask: '(99) 99999-9999' }),
+    item({ name: 'phone', label: 'Telefone', mask: '(99) 9999-9999' }),
     item({ name: 'origem', type: 'hidden', value: 'app-pv' }),
   ],
 });
@@ -69,6 +70,18 @@ describe('quote request form', () => {
       },
     });
     expect(screen.getByTestId('last_nameTextInput').props.value).toBe('');
+  });
+
+  it.each([
+    ['mobile', '+55 11 98765 4321', '(11) 98765-4321'],
+    ['phone', '+55 31 3456-7890', '(31) 3456-7890'],
+    // Typed from the area code, a leading 55 is the area.
+    ['mobile', '55987654321', '(55) 98765-4321'],
+    ['phone', '(55) 3456-7890', '(55) 3456-7890'],
+  ])('reads a %s pasted as %p as %p', (name, pasted, shown) => {
+    renderForm();
+    type(name, pasted);
+    expect(screen.getByTestId(`${name}TextInput`).props.value).toBe(shown);
   });
 
   it('shows the alert and keeps the values when the form has nowhere to go', async () => {

@@ -31,6 +31,7 @@ import {
   hasAtLeastOneContactFieldFilled,
   hasRequesterMinimumAge,
   initialContactValues,
+  isPhoneField,
   quoteRequestData,
   type ContactErrors,
   type ContactValues,
@@ -189,7 +190,8 @@ export function ContactForm({
       );
     }
     const email = item.name === 'email' || item.type === TypeInput.EMAIL;
-    const numeric = item.mask === 'cpf_cnpj' || item.name === 'mobile' || item.name === 'phone';
+    const phone = isPhoneField(item.name);
+    const numeric = item.mask === 'cpf_cnpj' || phone;
     const birth = item.name === DOB_INPUT_NAME;
     const mask = birth ? '99/99/9999' : item.mask;
     return (
@@ -208,7 +210,7 @@ export function ContactForm({
           autoCapitalize={email ? 'none' : undefined}
           autoCorrect={email ? false : undefined}
           maxLength={email ? undefined : limitOf(item.maxlength)}
-          format={email ? undefined : (text: string) => applyMask(text, mask)}
+          format={email ? undefined : (text: string) => applyMask(text, mask, { phone })}
           onChangeText={(text: string) => set(item.name, text)}
           onBlur={() => validate(item)}
         />

@@ -15,7 +15,7 @@ export const AGE_MESSAGE =
 export type ContactValues = Record<string, string | boolean | undefined>;
 export type ContactErrors = Record<string, string | undefined>;
 
-const { onlyNumbers, formatCpf, formatCnpj, applyCustomMask } = Utils.strings;
+const { onlyNumbers, formatCpf, formatCnpj, applyCustomMask, withoutCountryCode } = Utils.strings;
 const { validCpf, validCnpj, isValidEmail, isValidPastDate, hasMinimumAge } = Utils.validations;
 
 // A customer attribute arrives as its value or as a labelled value.
@@ -37,14 +37,20 @@ export function initialContactValues(user: User | null | undefined): ContactValu
   };
 }
 
-/** "cpf_cnpj" switches to the CNPJ mask at 15 characters; other masks are custom patterns. */
-export function applyMask(value: string, mask?: string) {
+/**
+ * "cpf_cnpj" switches to the CNPJ mask at 15 characters; other masks are custom patterns. A
+ * `phone` field reads a pasted international number without its country code first.
+ */
+export function applyMask(value: string, mask?: string, { phone = false } = {}) {
   if (!value || !mask) return value;
   if (mask === 'cpf_cnpj') {
     return value.length >= 15 ? formatCnpj(onlyNumbers(value)) : formatCpf(onlyNumbers(value));
   }
-  return applyCustomMask(value, mask);
+  return applyCustomMask(phone ? withoutCountryCode(value) : value, mask);
 }
+
+/** The fields the store's definitions give for a phone number. */
+export const isPhoneField = (name: string) => name === 'mobile' || name === 'phone';
 
 const text = (value: ContactValues[string]) => (typeof value === 'string' ? value.trim() : '');
 

@@ -11,7 +11,7 @@ import {
   type Theme,
 } from '@corvane/ui';
 import { memo, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { ProductOptionsType, ProductTypes } from '../../domain/enums';
 import type {
@@ -41,6 +41,9 @@ export type ProductInfoProps = {
   renderWidgets?: (args: { position: string }) => ReactNode;
   handleScrollToProductReviews: () => void;
   onSelectOption: (option: ProductOption) => void;
+  /** Where the block stands in the page, and its option picker inside it. */
+  onLayout?: (event: LayoutChangeEvent) => void;
+  onOptionsLayout?: (event: LayoutChangeEvent) => void;
 };
 
 const defaultMessageColours = (theme: Theme) =>
@@ -60,6 +63,8 @@ export const ProductInfo = memo(function ProductInfo({
   renderWidgets,
   handleScrollToProductReviews,
   onSelectOption,
+  onLayout,
+  onOptionsLayout,
 }: ProductInfoProps) {
   const theme = useTheme();
   const htmlWidth = useWindowDimensions().width - 32;
@@ -104,7 +109,7 @@ export const ProductInfo = memo(function ProductInfo({
   };
 
   return (
-    <View testID="productInfo">
+    <View testID="productInfo" onLayout={onLayout}>
       {product.description ? (
         <View style={styles.description}>
           <RenderHTML
@@ -183,7 +188,7 @@ export const ProductInfo = memo(function ProductInfo({
         </View>
       ) : null}
       {product.options.length > 0 ? (
-        <View style={styles.options}>
+        <View style={styles.options} onLayout={onOptionsLayout}>
           {product.optionsType === ProductOptionsType.COLOR ? (
             <ColorPicker {...pickerLook} onSelectColor={pick} />
           ) : null}

@@ -1,6 +1,7 @@
 import { renderScreen } from '@corvane/app/testing';
 import { control } from '@corvane/fake-backend';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { ProductDetails, DETAILS_ERROR, type ProductDetailsProps } from './ProductDetails';
 
@@ -99,6 +100,23 @@ describe('product details screen', () => {
     expect(await screen.findByText(`Cod. de Referência: ${RESIN}`)).toBeOnTheScreen();
     expect(given.onSelectOption).toHaveBeenCalledTimes(1);
   });
+
+  it.each(['addToCartButton', 'addToListButton'])(
+    'tells a reader why %s wants an option first, whatever part of the page is shown',
+    async (button) => {
+      const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
+      const given = props({ onShowModalAddToList: jest.fn() });
+      await renderScreen(<ProductDetails {...given} />, { signedInAs: 'ana.souza@example.com.br' });
+      await loaded();
+      const user = userEvent.setup();
+      await user.press(screen.getByTestId(button));
+      expect(await screen.findByText('Favor selecione uma das opções.')).toBeOnTheScreen();
+      expect(spoken).toHaveBeenCalledWith('Favor selecione uma das opções.');
+      expect(given.onShowModalAddToList).not.toHaveBeenCalled();
+      expect(given.onAddToCart).not.toHaveBeenCalled();
+      spoken.mockRestore();
+    },
+  );
 
   it('asks for an option before adding, and the choice clears the message', async () => {
     const given = props();

@@ -9,6 +9,7 @@ import {
   getTypography,
   ShoppingClubSubscriptionModal,
   useSafeAreaInsets,
+  useSnackbar,
   useTheme,
 } from '@corvane/ui';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -85,7 +86,15 @@ export const ProductDetails = withProductQuestions(function ProductDetails(
   const [popup, setPopup] = useState<AddToCartPopup>(HIDDEN_POPUP);
   const [footerHeight, setFooterHeight] = useState(0);
   const [reviewsRequest, setReviewsRequest] = useState(false);
-  const positions = useRef({ title: 0, quote: 0, personalisation: 0, reviews: 0 });
+  const positions = useRef({
+    title: 0,
+    quote: 0,
+    personalisation: 0,
+    reviews: 0,
+    info: 0,
+    options: 0,
+  });
+  const { announce } = useSnackbar();
   const footer = useFooterSlide({ headerHeight, paused: loading });
 
   const productIds = useMemo(() => (product?.id ? [product.id] : []), [product?.id]);
@@ -138,6 +147,20 @@ export const ProductDetails = withProductQuestions(function ProductDetails(
   const recordY = (key: keyof typeof positions.current) => (event: LayoutChangeEvent) => {
     positions.current[key] = event.nativeEvent.layout.y;
   };
+
+  // A press refused for want of an option: the message under the options may lie above the
+  // screen, so the options come into view, and readers hear it wherever they are.
+  const { setOptionError } = data;
+  const refuseOption = useCallback(
+    (text: string) => {
+      setOptionError(text);
+      if (!text) return;
+      announce?.(text, 'assertive');
+      const y = positions.current.info + positions.current.options - 16;
+      scroll.current?.scrollTo({ y: Math.max(0, y), animated: true });
+    },
+    [setOptionError, announce],
+  );
 
   if (failed) {
     return (
@@ -243,12 +266,14 @@ export const ProductDetails = withProductQuestions(function ProductDetails(
                   renderWidgets={renderWidgets}
                   handleScrollToProductReviews={() => setReviewsRequest(true)}
                   onSelectOption={data.selectOption}
+                  onLayout={recordY('info')}
+                  onOptionsLayout={recordY('options')}
                 />
                 <Actions
                   productDetails={record}
                   productPrice={price.data}
                   selectedOption={selectedOption}
-                  setOptionError={data.setOptionError}
+                  setOptionError={refuseOption}
                   headerHeight={headerHeight}
                   recommendedSize={params.recommendedSize}
                   privacyPoliceLinks={props.privacyPoliceLinks}

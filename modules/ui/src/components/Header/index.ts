@@ -10,4 +10,4 @@ export {
   ShoppingCartButton,
 } from './Header';
 export type { SearchButtonProps } from './Header';
-export { ScreenHeading, sectionHeading } from './headings';
+export { focusHeading, ScreenHeading, sectionHeading, subsectionHeading } from './headings';

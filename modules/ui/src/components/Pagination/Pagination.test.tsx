@@ -1,6 +1,6 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { AccessibilityInfo, StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithUI } from '../../test-utils';
@@ -84,6 +84,28 @@ describe('Pagination', () => {
     renderWithUI(<Harness initial={4} />);
     expect(circle().transform).toEqual([{ translateX: 36 + 42 }]);
     expect(screen.getByTestId('currentPageCircle')).toHaveTextContent('4');
+  });
+
+  it('says which page is current, and tells a reader the page it moved to', async () => {
+    const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    renderWithUI(<Harness total={4} />);
+    const current = () =>
+      [1, 2, 3, 4].filter(
+        (page) =>
+          screen.getByRole('button', { name: `Página ${page}` }).props.accessibilityState?.selected,
+      );
+    expect(current()).toEqual([1]);
+
+    await user.press(screen.getByRole('button', { name: 'Página 3' }));
+    expect(current()).toEqual([3]);
+    expect(spoken).toHaveBeenCalledWith('Página 3 de 4');
+    // A press on the current page changes nothing and says nothing.
+    spoken.mockClear();
+    act(() => jest.advanceTimersByTime(400));
+    await user.press(screen.getByRole('button', { name: 'Página 3' }));
+    expect(spoken).not.toHaveBeenCalled();
+    spoken.mockRestore();
   });
 
   it('jumps to a tapped page', async () => {

@@ -1,9 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { byBrand, useTheme } from '../../theme/ThemeProvider';
 import { Icon } from '../Icon/Icon';
 import { overlayAnimations } from '../Modal/overlayAnimations';
+import { SnackbarContext } from '../Snackbar/SnackbarProvider';
 import { TouchableOpacity } from '../Touchables/TouchableOpacity';
 
 export const ITEM_HORIZONTAL_MARGIN = 4;
@@ -63,6 +64,7 @@ export const Pagination = ({ currentPage, totalPage, setCurrentPage }: Paginatio
   const pageNumberContainerOffset = useOffset(stripOffset);
   const currentPageCircleOffset = useOffset(circleOffset);
   const blockedUntil = useRef(0);
+  const { announce } = useContext(SnackbarContext);
 
   const pv = byBrand(theme, { lm: false, vx: false, pv: true });
   const numberStyle = {
@@ -76,6 +78,8 @@ export const Pagination = ({ currentPage, totalPage, setCurrentPage }: Paginatio
     if (target < 1 || target > totalPage || target === currentPage) return;
     blockedUntil.current = now + PAGINATION_ANIMATION_MS;
     setCurrentPage(target);
+    // The list changes under the reader, who stays on the button pressed.
+    announce?.(`Página ${target} de ${totalPage}`);
   };
 
   const previousDisabled = currentPage <= 1;
@@ -103,6 +107,12 @@ export const Pagination = ({ currentPage, totalPage, setCurrentPage }: Paginatio
             <TouchableOpacity
               key={page}
               testID={`page-${page}`}
+              accessibilityLabel={`Página ${page}`}
+              // Phones hear the current page as selected, the web as the current one: not a
+              // pressed toggle, which the web would make of a selected button.
+              accessibilityState={{ selected: page === currentPage }}
+              aria-current={page === currentPage ? 'page' : undefined}
+              aria-pressed={undefined}
               onPress={() => moveTo(page)}
               style={styles.page}
             >
@@ -137,7 +147,8 @@ export const Pagination = ({ currentPage, totalPage, setCurrentPage }: Paginatio
           },
         ]}
       >
-        <Text style={[numberStyle, styles.number, { color: theme.colors.white }]}>
+        {/* Drawn over the current page's button, which says it already. */}
+        <Text aria-hidden style={[numberStyle, styles.number, { color: theme.colors.white }]}>
           {currentPage}
         </Text>
       </Animated.View>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { AccessibilityInfo, Keyboard } from 'react-native';
 
 import { renderWithUI } from '../../test-utils';
 import { InputStepper, type InputStepperHandle } from './InputStepper';
@@ -43,7 +43,8 @@ describe('SelectQuantityModal', () => {
   it.each([
     [{ minQuantity: 3 }, '2', 'Mínimo 3 item(ns).'],
     [{ maxQuantitySelectable: 7 }, '8', 'A quantidade solicitada não está disponível.'],
-  ])('refuses a typed quantity (%j, %s)', async (props, typed, message) => {
+  ])('refuses a typed quantity (%j, %s), and says why', async (props, typed, message) => {
+    const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
     const user = userEvent.setup();
     const onSelect = jest.fn();
     renderWithUI(<Sheet {...props} onSelect={onSelect} />);
@@ -51,6 +52,8 @@ describe('SelectQuantityModal', () => {
     await user.type(screen.getByTestId('quantitySelectInput'), typed, { submitEditing: true });
     expect(await screen.findByTestId('errorMessage-quantity')).toHaveTextContent(message);
     expect(onSelect).not.toHaveBeenCalled();
+    expect(spoken).toHaveBeenCalledWith(message);
+    spoken.mockRestore();
   });
 
   // As on a phone: dismissing the keyboard blurs the field, and focusing it fires its focus.
@@ -65,17 +68,23 @@ describe('SelectQuantityModal', () => {
   it.each([
     [{ maxQuantitySelectable: 30 }, '99999', 'A quantidade solicitada não está disponível.'],
     [{ minQuantity: 3 }, '2', 'Mínimo 3 item(ns).'],
-  ])('shows why "Confirmar" refuses a typed quantity (%j, %s)', async (props, typed, message) => {
-    const user = userEvent.setup();
-    const onSelect = jest.fn();
-    renderWithUI(<Sheet {...props} onSelect={onSelect} />);
-    await user.press(screen.getByLabelText(/^Mais de /));
-    await user.type(screen.getByTestId('quantitySelectInput'), typed, { skipBlur: true });
-    likeAPhone('quantitySelectInput');
-    await user.press(screen.getByTestId('quantitySelectConfirmButton'));
-    expect(await screen.findByTestId('errorMessage-quantity')).toHaveTextContent(message);
-    expect(onSelect).not.toHaveBeenCalled();
-  });
+  ])(
+    'shows and says why "Confirmar" refuses a typed quantity (%j, %s)',
+    async (props, typed, message) => {
+      const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
+      const user = userEvent.setup();
+      const onSelect = jest.fn();
+      renderWithUI(<Sheet {...props} onSelect={onSelect} />);
+      await user.press(screen.getByLabelText(/^Mais de /));
+      await user.type(screen.getByTestId('quantitySelectInput'), typed, { skipBlur: true });
+      likeAPhone('quantitySelectInput');
+      await user.press(screen.getByTestId('quantitySelectConfirmButton'));
+      expect(await screen.findByTestId('errorMessage-quantity')).toHaveTextContent(message);
+      expect(onSelect).not.toHaveBeenCalled();
+      expect(spoken).toHaveBeenCalledWith(message);
+      spoken.mockRestore();
+    },
+  );
 
   it('keeps digits only, waits for a quantity above 0 and takes any size without a bound', async () => {
     const user = userEvent.setup();

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import * as yup from 'yup';
@@ -13,6 +13,7 @@ import { FormInput } from '../Form/FormInput';
 import { sectionHeading } from '../Header/headings';
 import { Icon } from '../Icon/Icon';
 import { drawnOnceShown } from '../Modal/drawnOnceShown';
+import { SnackbarContext } from '../Snackbar/SnackbarProvider';
 import { TouchableOpacity } from '../Touchables/TouchableOpacity';
 import { SelectQuantityModalMode, type SelectQuantityModalModeValue } from './modes';
 
@@ -94,10 +95,18 @@ const QuantitySheet = ({
     onDismiss();
   };
 
-  const submit = handleSubmit(({ quantity }) => {
-    onSelect(Number(quantity));
-    close();
-  });
+  const { announce } = useContext(SnackbarContext);
+  const submit = handleSubmit(
+    ({ quantity }) => {
+      onSelect(Number(quantity));
+      close();
+    },
+    // The field keeps no focus after a refusal, so readers are told why.
+    (errors) => {
+      const message = errors.quantity?.message;
+      if (message) announce?.(message, 'assertive');
+    },
+  );
 
   const typed = watch('quantity');
   const rows = getSequenceArray(minQuantity, maxQuantity + 1, 1);

@@ -4,3 +4,4 @@ export { SafeTouch, SafeTouchHighlight } from './SafeTouch';
 export { TouchableContainer } from './TouchableContainer';
 export type { TouchableContainerProps } from './TouchableContainer';
 export { Separator } from './Separator';
+export { useHintLine } from './valueLine';

@@ -37,6 +37,13 @@ export function useValueLine(
 }
 
 /**
+ * A control's hint as the web hears it: the description the line inside it gives (phones read
+ * `accessibilityHint` itself, which the web drops).
+ */
+export const useHintLine = (hint: string | undefined) =>
+  useValueLine(undefined, hint ? { text: hint } : undefined, undefined);
+
+/**
  * What a touchable tells the web: `state` goes before the caller's own props (which may say
  * otherwise), `described` after them (it keeps their description), `line` inside.
  */

@@ -1,6 +1,6 @@
 import { Utils } from '@corvane/core';
-import { Button, FormCheckbox, FormInput, useFormKitModule } from '@corvane/ui';
-import { useEffect, type ReactNode } from 'react';
+import { Button, FormCheckbox, FormInput, useFormKitModule, useUntickedWithout } from '@corvane/ui';
+import { type ReactNode } from 'react';
 import type { Control, FieldValues, Path } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
@@ -23,6 +23,7 @@ export type ContactSectionProps = FieldKit & {
 };
 
 const PHONE_HINT = 'Digite o número';
+const WHATSAPP_LABEL = 'Este número é WhatsApp';
 
 /** The cell phone and its WhatsApp mark, the fixed phone, then the e-mail and password change. */
 export const ContactSection = ({
@@ -38,12 +39,15 @@ export const ContactSection = ({
 }: ContactSectionProps) => {
   const { control, error, onFocus } = fields;
   const kit = useFormKitModule();
-  const { setValue } = kit.useFormContext();
+  const { setValue, getValues } = kit.useFormContext();
   const cellPhone = kit.useWatch({ control, name: 'cellPhone' }) as string | undefined;
   // No cell phone, no WhatsApp.
-  useEffect(() => {
-    if (!cellPhone) setValue('cellPhoneIsWhatsApp', false);
-  }, [cellPhone, setValue]);
+  useUntickedWithout({
+    source: cellPhone,
+    isTicked: () => getValues('cellPhoneIsWhatsApp') === true,
+    untick: () => setValue('cellPhoneIsWhatsApp', false),
+    label: WHATSAPP_LABEL,
+  });
 
   return (
     <>
@@ -59,7 +63,7 @@ export const ContactSection = ({
       <FormCheckbox
         name="cellPhoneIsWhatsApp"
         control={control}
-        label="Este número é WhatsApp"
+        label={WHATSAPP_LABEL}
         testID="whatsAppCheckbox"
         accessibilityHint={hints ? 'Selecione se esse número for whatsapp' : undefined}
         disabled={!cellPhone}

@@ -16,7 +16,22 @@ import type { DateRange } from './invoicesRules';
 
 const DESCRIPTION =
   'Você pode visualizar e baixar as notas. Filtre por data e baixe os arquivos individualmente ou selecione todos para um download em conjunto. Se precisar das notas de até dois anos anteriores ou do arquivo .xml,';
+const CONTACT_US = 'entre em contato conosco.';
 const FADE_MS = 200;
+// The date field's box: its calendar icon between 12 px paddings, inside a 1 px border.
+const DATE_BOX_HEIGHT = 24 + 2 * 12 + 2;
+const DESCRIPTION_BARS = ['100%', '100%', '95%', '100%', '60%', '100%', '80%'] as const;
+
+/** The description as the header writes it, its link in bold; `unseen`, it only holds a place. */
+const Description = ({ children, unseen = false }: { children?: ReactNode; unseen?: boolean }) => {
+  const theme = useTheme();
+  return (
+    <Text style={[getTypography(theme, 'body2'), unseen && styles.unseenText]}>
+      {`${DESCRIPTION} `}
+      {children ?? <Text style={{ fontFamily: theme.fonts.bold }}>{CONTACT_US}</Text>}
+    </Text>
+  );
+};
 
 /** Keeps its content drawn while it fades out. */
 function Fade({ visible, children }: { visible: boolean; children: ReactNode }) {
@@ -64,7 +79,11 @@ export const DownloadAllButton = ({
 
 export const InvoicesCount = ({ count, loading }: { count: number; loading: boolean }) => {
   const theme = useTheme();
-  if (loading) return <Skeleton width={160} height={14} testID="invoicesCountSkeleton" />;
+  if (loading) {
+    // As high as the line it stands for.
+    const { lineHeight } = getTypography(theme, 'body2');
+    return <Skeleton width={160} height={lineHeight ?? 14} testID="invoicesCountSkeleton" />;
+  }
   return (
     <Text
       style={[getTypography(theme, 'body2'), { color: theme.colors.gray }]}
@@ -75,19 +94,37 @@ export const InvoicesCount = ({ count, loading }: { count: number; loading: bool
   );
 };
 
-export const SkeletonInvoicesListHeader = () => (
-  <View style={styles.container} testID="skeletonInvoicesListHeader">
-    {['100%', '100%', '95%', '100%', '60%'].map((width, index) => (
-      <Skeleton key={index} width={width as `${number}%`} height={14} marginBottom={6} />
-    ))}
-    <Skeleton width={60} height={14} marginTop={16} />
-    <Skeleton width="100%" height={48} marginTop={8} borderRadius="medium" />
-    <View style={styles.selectAll}>
-      <Skeleton width={20} height={20} />
-      <Skeleton width={120} height={14} />
+/**
+ * The header's placeholder takes the header's own height, so the rows below it don't move when
+ * it goes: the description's text is laid out unseen under its bars, whatever the screen's width
+ * wraps it to, and each other block is as high as the one it stands for.
+ */
+export const SkeletonInvoicesListHeader = () => {
+  const theme = useTheme();
+  const line = getTypography(theme, 'body2').lineHeight ?? 17;
+  const label = getTypography(theme, 'inputLabel').lineHeight ?? 18;
+  return (
+    <View style={styles.container} testID="skeletonInvoicesListHeader">
+      <View aria-hidden>
+        <Description unseen />
+        <View style={[StyleSheet.absoluteFill, styles.bars]}>
+          {DESCRIPTION_BARS.map((width, index) => (
+            <Skeleton key={index} width={width} height={line - 5} marginBottom={5} />
+          ))}
+        </View>
+      </View>
+      <View style={styles.date}>
+        <Skeleton width={60} height={label} marginBottom={8} />
+        <Skeleton width="100%" height={DATE_BOX_HEIGHT} borderRadius="medium" />
+      </View>
+      <InvoicesCount count={0} loading />
+      <View style={styles.selectAll}>
+        <Skeleton width={20} height={20} />
+        <Skeleton width={120} height={14} />
+      </View>
     </View>
-  </View>
-);
+  );
+};
 
 export type InvoicesListHeaderProps = {
   contactUsLink: string;
@@ -126,17 +163,16 @@ export const InvoicesListHeader = ({
   };
   return (
     <View style={styles.container}>
-      <Text style={getTypography(theme, 'body2')}>
-        {`${DESCRIPTION} `}
+      <Description>
         <Text
           testID="invoicesContactUsLink"
           accessibilityRole="link"
           style={[styles.link, { fontFamily: theme.fonts.bold }]}
           onPress={() => void openContact()}
         >
-          entre em contato conosco.
+          {CONTACT_US}
         </Text>
-      </Text>
+      </Description>
       <DatePicker
         style={styles.date}
         label="Filtrar"
@@ -194,6 +230,8 @@ const styles = StyleSheet.create({
   container: { padding: 16, gap: 12 },
   link: { textDecorationLine: 'underline' },
   date: { marginTop: 4 },
+  unseenText: { color: 'transparent' },
+  bars: { overflow: 'hidden' },
   selectAll: {
     flexDirection: 'row',
     alignItems: 'center',

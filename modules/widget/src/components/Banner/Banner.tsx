@@ -1,4 +1,4 @@
-import { LoadableImage, useTheme } from '@corvane/ui';
+import { LoadableImage, useHintLine, useTheme } from '@corvane/ui';
 import { memo, useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -63,6 +63,10 @@ function BannerComponent({
   const rounded = radius
     ? { borderRadius: theme.radius.medium, overflow: 'hidden' as const }
     : null;
+  // A banner that opens a page is a link, and readers hear where it leads: its title, else the
+  // address. Without a link it stays the picture it is.
+  const destination = data.link ? data.imageTitle || data.link : undefined;
+  const hint = useHintLine(destination);
   return (
     <View
       ref={ref}
@@ -71,8 +75,10 @@ function BannerComponent({
     >
       <Pressable
         testID={testID}
-        accessibilityRole="image"
+        accessibilityRole={destination ? 'link' : 'image'}
         accessibilityLabel="Imagem do banner"
+        accessibilityHint={destination}
+        {...hint.aria}
         onPress={() =>
           onPressLink({ widgetType: WidgetTypes.BANNER, widgetItem: data, link: data.link })
         }
@@ -84,6 +90,7 @@ function BannerComponent({
           defaultHeight={DEFAULT_IMAGE_HEIGHT}
           style={rounded}
         />
+        {hint.line}
       </Pressable>
     </View>
   );

@@ -43,6 +43,21 @@ describe('banner widget', () => {
     expect(screen.queryAllByLabelText('Imagem do banner')).toEqual([]);
   });
 
+  it.each([
+    ['a title', item('a', { imageTitle: 'Luvas com 20% off' }), 'link', 'Luvas com 20% off'],
+    ['no title', item('a', { imageTitle: '' }), 'link', '/a'],
+    ['no link', item('a', { link: '' }), 'image', undefined],
+  ])(
+    'a banner with %s reads as its role and hints where it leads',
+    async (_case, banner, role, hint) => {
+      await renderSettledWidget(
+        <BannerWidget testID="banner-0" data={record('full', [banner])} onPressLink={jest.fn()} />,
+      );
+      const shown = screen.getByRole(role, { name: 'Imagem do banner' });
+      expect(shown.props.accessibilityHint).toBe(hint);
+    },
+  );
+
   it('reports every press, with an empty link too, as a banner press', async () => {
     const onPressLink = jest.fn();
     const banner = item('a', { link: '' });

@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import type { NaturalPerson } from '../../../domain/person';
 import { hostedValues, validateAll } from '../../FormSections/personFormTestKit';
@@ -88,7 +89,8 @@ describe('brand pv natural-person form', () => {
     expect(screen.getByTestId('rgUFSelect')).toBeDisabled();
   });
 
-  it('unticks and disables "Este número é WhatsApp" when the mobile number is emptied', async () => {
+  it('unticks and disables "Este número é WhatsApp" when the mobile number is emptied, and says so', async () => {
+    const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
     const user = await open();
     expect(screen.getByTestId('whatsAppCheckbox')).toBeDisabled();
     await fill(user, { cellPhoneInput: '11987654321' });
@@ -98,5 +100,12 @@ describe('brand pv natural-person form', () => {
     await user.clear(screen.getByTestId('cellPhoneInput'));
     await waitFor(() => expect(values().cellPhoneIsWhatsApp).toBe(false));
     expect(screen.getByTestId('whatsAppCheckbox')).toBeDisabled();
+    expect(spoken).toHaveBeenCalledWith('Opção "Este número é WhatsApp" desmarcada.');
+    // Emptied again with the box unticked: nothing was taken away, nothing is said.
+    spoken.mockClear();
+    await fill(user, { cellPhoneInput: '11912345678' });
+    await user.clear(screen.getByTestId('cellPhoneInput'));
+    expect(spoken).not.toHaveBeenCalled();
+    spoken.mockRestore();
   });
 });

@@ -34,10 +34,20 @@ export const CancelButton = ({ disabled = false, onPress, style, ...props }: Can
   const theme = useTheme();
   return (
     <View style={[styles.cancelRow, style]} {...props}>
-      <LinkButton size="small" disabled={disabled} testID={props.testID} onPress={onPress}>
+      <LinkButton
+        size="small"
+        disabled={disabled}
+        testID={props.testID}
+        accessibilityLabel="Toque aqui para cancelar"
+        onPress={onPress}
+      >
         Toque aqui
       </LinkButton>
-      <Text style={[getTypography(theme, 'body'), disabled && { color: theme.colors.grayLight }]}>
+      {/* Said by the button's own name. */}
+      <Text
+        aria-hidden
+        style={[getTypography(theme, 'body'), disabled && { color: theme.colors.grayLight }]}
+      >
         {' '}
         para cancelar
       </Text>

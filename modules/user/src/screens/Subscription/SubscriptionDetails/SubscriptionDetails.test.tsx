@@ -56,7 +56,8 @@ describe('SubscriptionDetails', () => {
 
     await user.press(screen.getByTestId('subscriptionDetailsChangeCreditCardButton'));
     expect(props.onChangeCreditCardButtonPress).toHaveBeenCalled();
-    // The link of the cancel row.
+    // The link of the cancel row, read as the sentence it stands in.
+    expect(screen.getByRole('button', { name: 'Toque aqui para cancelar' })).toBeOnTheScreen();
     await user.press(screen.getAllByTestId('subscriptionDetailsCancelButton').at(-1)!);
     expect(props.onCancelButtonPress).toHaveBeenCalledWith('QM-ESSENCIAL');
   });

@@ -28,6 +28,16 @@ const Line = ({ label, children }: { label: string; children: ReactNode }) => {
 
 const SKELETON_LINES = 5;
 
+// Every card's button reads "Ver detalhes" and plans share names: readers tell them apart by the
+// status the card shows, and by the end of the benefits of a cancelled one still running.
+export const seeDetailsLabel = (item: Subscription) =>
+  [
+    `Ver detalhes da assinatura ${item.name}: ${item.statusText?.toLowerCase() ?? ''}`,
+    item.isActiveButCanceled ? `benefícios disponíveis até ${item.activeUntilDate}` : undefined,
+  ]
+    .filter(Boolean)
+    .join(', ');
+
 export const SubscriptionItemSkeleton = ({
   isLoading = false,
   children,
@@ -122,6 +132,7 @@ export const SubscriptionItem = memo(function SubscriptionItem({
           type="secondary"
           style={styles.button}
           onPress={onSeeDetailsPress}
+          accessibilityLabel={seeDetailsLabel(item)}
           testID={`seeDetails-${index}`}
         >
           Ver detalhes

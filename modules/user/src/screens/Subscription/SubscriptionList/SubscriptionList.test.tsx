@@ -85,6 +85,23 @@ describe('SubscriptionList', () => {
     });
   });
 
+  it('names each "Ver detalhes" by the plan and what its card shows, rows of one plan apart', async () => {
+    await open(ANA);
+    await screen.findByTestId('subscriptionName-2');
+    await reachEnd();
+    await screen.findByTestId('status-3');
+    expect(
+      screen
+        .getAllByRole('button', { name: /^Ver detalhes/ })
+        .map((button) => button.props.accessibilityLabel),
+    ).toEqual([
+      'Ver detalhes da assinatura Vezav AD: ativo',
+      'Ver detalhes da assinatura Vezav AD: ativo, benefícios disponíveis até 01/02/2027',
+      'Ver detalhes da assinatura Vezav AD: cancelado',
+      'Ver detalhes da assinatura Vezav AD: inativo',
+    ]);
+  });
+
   it('starts over from page 1 when a cancellation asks for it', async () => {
     const { store } = await open(ANA);
     await screen.findByTestId('subscriptionName-0');
