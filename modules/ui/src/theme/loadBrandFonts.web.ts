@@ -1,0 +1,35 @@
+import { ThemeNames } from './constants';
+import { registerFontFaces } from './fontFiles.web';
+import { pvFontFaces, pvStartupFamilies, type FontSubsets } from './fonts.web';
+
+type BrandFonts = { faces: Record<string, FontSubsets>; startup: readonly string[] };
+
+const BRAND_FONTS: Partial<Record<string, BrandFonts>> = {
+  [ThemeNames.PV_THEME]: { faces: pvFontFaces, startup: pvStartupFamilies },
+};
+
+// Each brand's Latin faces, once registered, by family name.
+const registered = new Map<string, Map<string, FontFace>>();
+
+/**
+ * Registers every weight of a brand, once, and asks at once for the Latin files of those the first
+ * screen draws (index.html's preloads answer them). The other weights travel when a text first
+ * draws in them.
+ */
+export const loadBrandFonts = (themeName: string): Promise<void> => {
+  const brand = BRAND_FONTS[themeName];
+  if (!brand) return Promise.resolve();
+  let faces = registered.get(themeName);
+  if (!faces) {
+    faces = registerFontFaces(brand.faces);
+    registered.set(themeName, faces);
+  }
+  const startup = brand.startup.map((family) => faces.get(family)?.load());
+  return Promise.all(startup).then(() => undefined);
+};
+
+/** The first screen never waits for a font: its text draws in the fallback until the face is in. */
+export const areStartupFontsReady = (): boolean => true;
+
+/** Nothing to ask for: the browser fetches a registered face when a text first draws in it. */
+export const requestFontFamily = (): void => undefined;
