@@ -11,6 +11,7 @@ type Face = {
 };
 
 let added: Face[] = [];
+let loading: () => Promise<unknown>;
 
 const FakeFontFace = jest.fn(function (
   this: Face,
@@ -18,7 +19,7 @@ const FakeFontFace = jest.fn(function (
   source: string,
   descriptors: FontFaceDescriptors,
 ) {
-  Object.assign(this, { family, source, descriptors, load: jest.fn(() => Promise.resolve(this)) });
+  Object.assign(this, { family, source, descriptors, load: jest.fn(() => loading()) });
 });
 
 const globals = globalThis as unknown as Record<string, unknown>;
@@ -30,6 +31,7 @@ const freshLoader = () => import('./loadBrandFonts.web');
 beforeEach(() => {
   jest.resetModules();
   added = [];
+  loading = () => Promise.resolve();
   FakeFontFace.mockClear();
   globals.FontFace = FakeFontFace;
   globals.document = { fonts: { add: (face: Face) => added.push(face) } };
@@ -74,6 +76,11 @@ describe('the brand fonts on the web', () => {
     await loader.loadBrandFonts('pvTheme');
     expect(added).toHaveLength(36);
     expect(added[12]?.load).toHaveBeenCalledTimes(2);
+  });
+
+  it('resolves when a first-screen file fails, its text left in the fallback', async () => {
+    loading = () => Promise.reject(new Error('offline'));
+    await expect((await freshLoader()).loadBrandFonts('pvTheme')).resolves.toBeUndefined();
   });
 
   it('lets the first screen draw before any font is in, and has no fonts for another brand', async () => {

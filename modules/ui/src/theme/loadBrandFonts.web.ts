@@ -14,7 +14,8 @@ const registered = new Map<string, Map<string, FontFace>>();
 /**
  * Registers every weight of a brand, once, and asks at once for the Latin files of those the first
  * screen draws (index.html's preloads answer them). The other weights travel when a text first
- * draws in them.
+ * draws in them. Resolves once those files are in or have failed: a text whose file failed keeps
+ * drawing in the fallback.
  */
 export const loadBrandFonts = (themeName: string): Promise<void> => {
   const brand = BRAND_FONTS[themeName];
@@ -25,7 +26,7 @@ export const loadBrandFonts = (themeName: string): Promise<void> => {
     registered.set(themeName, faces);
   }
   const startup = brand.startup.map((family) => faces.get(family)?.load());
-  return Promise.all(startup).then(() => undefined);
+  return Promise.allSettled(startup).then(() => undefined);
 };
 
 /** The first screen never waits for a font: its text draws in the fallback until the face is in. */
