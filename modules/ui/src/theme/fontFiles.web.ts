@@ -1,7 +1,5 @@
-// What each subset file covers, as the package cut them.
+// What the Latin subset covers, as the package cut it.
 import subsets from '@fontsource/montserrat/unicode.json';
-
-import type { FontSubsets } from './fonts.web';
 
 // The page's font set; the DOM typings leave out its set-like `add`.
 const pageFonts = () => document.fonts as unknown as { add(face: FontFace): void };
@@ -20,17 +18,15 @@ const face = (family: string, file: number, unicodeRange: string) =>
   });
 
 /**
- * Adds each family's subsets to the page's font set without loading them: the browser fetches a
- * subset the first time a text draws a letter of its range in that family. Gives each family's
- * Latin face.
+ * Adds each family's face to the page's font set without loading it: the browser fetches a file
+ * the first time a text draws in its family. Gives the faces by family.
  */
-export function registerFontFaces(faces: Record<string, FontSubsets>): Map<string, FontFace> {
-  const latin = new Map<string, FontFace>();
-  for (const [family, files] of Object.entries(faces)) {
-    const main = face(family, files.latin, subsets.latin);
-    pageFonts().add(main);
-    pageFonts().add(face(family, files.latinExt, subsets['latin-ext']));
-    latin.set(family, main);
+export function registerFontFaces(files: Record<string, number>): Map<string, FontFace> {
+  const faces = new Map<string, FontFace>();
+  for (const [family, file] of Object.entries(files)) {
+    const added = face(family, file, subsets.latin);
+    pageFonts().add(added);
+    faces.set(family, added);
   }
-  return latin;
+  return faces;
 }

@@ -1,5 +1,5 @@
 import firstScreen from './firstScreenFonts.json';
-import { pvFontFaces, pvStartupFamilies } from './fonts.web';
+import { pvFontFiles, pvStartupFamilies } from './fonts.web';
 
 // The browser's font loading, over a stand-in for the page's font set. In Jest a WOFF2 file is
 // its file name (tooling/jestFontFile.js).
@@ -45,16 +45,17 @@ afterEach(() => {
 const fileOf = (face: Face) => /^url\("(.+)"\) format\("woff2"\)$/.exec(face.source)?.[1];
 
 describe('the brand fonts on the web', () => {
-  it('registers every weight in both Latin subsets, drawing in the fallback until a face is in', async () => {
+  it('registers every weight in its Latin subset, drawing in the fallback until a face is in', async () => {
     await (await freshLoader()).loadBrandFonts('pvTheme');
-    const families = Object.keys(pvFontFaces);
+    const families = Object.keys(pvFontFiles);
     expect(families).toHaveLength(18);
-    expect(added.map((face) => face.family)).toEqual(families.flatMap((f) => [f, f]));
+    expect(added.map((face) => face.family)).toEqual(families);
     expect(new Set(added.map((face) => face.descriptors.display))).toEqual(new Set(['swap']));
-    expect(added.slice(0, 2).map((face) => [fileOf(face), face.descriptors.unicodeRange])).toEqual([
-      ['montserrat-latin-100-normal.woff2', expect.stringMatching(/^U\+0000-00FF,/)],
-      ['montserrat-latin-ext-100-normal.woff2', expect.stringMatching(/^U\+0100-02BA,/)],
+    expect([fileOf(added[0]!), added[0]?.descriptors.unicodeRange]).toEqual([
+      'montserrat-latin-100-normal.woff2',
+      expect.stringMatching(/^U\+0000-00FF,/),
     ]);
+    expect(new Set(added.map(fileOf)).size).toBe(18);
   });
 
   it("asks at once only for the Latin files of the first screen's weights, which index.html preloads", async () => {
@@ -74,8 +75,8 @@ describe('the brand fonts on the web', () => {
     const loader = await freshLoader();
     await loader.loadBrandFonts('pvTheme');
     await loader.loadBrandFonts('pvTheme');
-    expect(added).toHaveLength(36);
-    expect(added[12]?.load).toHaveBeenCalledTimes(2);
+    expect(added).toHaveLength(18);
+    expect(added[6]?.load).toHaveBeenCalledTimes(2);
   });
 
   it('resolves when a first-screen file fails, its text left in the fallback', async () => {

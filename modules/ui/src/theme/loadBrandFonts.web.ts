@@ -1,19 +1,19 @@
 import { ThemeNames } from './constants';
 import { registerFontFaces } from './fontFiles.web';
-import { pvFontFaces, pvStartupFamilies, type FontSubsets } from './fonts.web';
+import { pvFontFiles, pvStartupFamilies } from './fonts.web';
 
-type BrandFonts = { faces: Record<string, FontSubsets>; startup: readonly string[] };
+type BrandFonts = { files: Record<string, number>; startup: readonly string[] };
 
 const BRAND_FONTS: Partial<Record<string, BrandFonts>> = {
-  [ThemeNames.PV_THEME]: { faces: pvFontFaces, startup: pvStartupFamilies },
+  [ThemeNames.PV_THEME]: { files: pvFontFiles, startup: pvStartupFamilies },
 };
 
-// Each brand's Latin faces, once registered, by family name.
+// Each brand's faces, once registered, by family name.
 const registered = new Map<string, Map<string, FontFace>>();
 
 /**
- * Registers every weight of a brand, once, and asks at once for the Latin files of those the first
- * screen draws (index.html's preloads answer them). The other weights travel when a text first
+ * Registers every weight of a brand, once, and asks at once for the files of those the first
+ * screen draws (index.html's preloads answer them); the other weights travel when a text first
  * draws in them. Resolves once those files are in or have failed: a text whose file failed keeps
  * drawing in the fallback.
  */
@@ -22,7 +22,7 @@ export const loadBrandFonts = (themeName: string): Promise<void> => {
   if (!brand) return Promise.resolve();
   let faces = registered.get(themeName);
   if (!faces) {
-    faces = registerFontFaces(brand.faces);
+    faces = registerFontFaces(brand.files);
     registered.set(themeName, faces);
   }
   const startup = brand.startup.map((family) => faces.get(family)?.load());
