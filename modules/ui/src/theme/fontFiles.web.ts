@@ -1,6 +1,3 @@
-// What the Latin subset covers, as the package cut it.
-import subsets from '@fontsource/montserrat/unicode.json';
-
 // The page's font set; the DOM typings leave out its set-like `add`.
 const pageFonts = () => document.fonts as unknown as { add(face: FontFace): void };
 
@@ -10,11 +7,10 @@ const addressOf = (file: unknown): string =>
     ? String((file as { uri: unknown }).uri)
     : String(file);
 
-const face = (family: string, file: number, unicodeRange: string) =>
+const face = (family: string, file: number) =>
   // Text draws at once in the fallback and takes the face when it arrives.
   new FontFace(family, `url(${JSON.stringify(addressOf(file))}) format("woff2")`, {
     display: 'swap',
-    unicodeRange,
   });
 
 /**
@@ -24,7 +20,7 @@ const face = (family: string, file: number, unicodeRange: string) =>
 export function registerFontFaces(files: Record<string, number>): Map<string, FontFace> {
   const faces = new Map<string, FontFace>();
   for (const [family, file] of Object.entries(files)) {
-    const added = face(family, file, subsets.latin);
+    const added = face(family, file);
     pageFonts().add(added);
     faces.set(family, added);
   }

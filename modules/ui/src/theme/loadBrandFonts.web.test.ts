@@ -51,10 +51,7 @@ describe('the brand fonts on the web', () => {
     expect(families).toHaveLength(18);
     expect(added.map((face) => face.family)).toEqual(families);
     expect(new Set(added.map((face) => face.descriptors.display))).toEqual(new Set(['swap']));
-    expect([fileOf(added[0]!), added[0]?.descriptors.unicodeRange]).toEqual([
-      'montserrat-latin-100-normal.woff2',
-      expect.stringMatching(/^U\+0000-00FF,/),
-    ]);
+    expect(fileOf(added[0]!)).toBe('montserrat-latin-100-normal.woff2');
     expect(new Set(added.map(fileOf)).size).toBe(18);
   });
 
