@@ -324,6 +324,7 @@ export default tseslint.config(
       'tooling/babelDirectImports.js',
       'tooling/jestBabelTransform.js',
       'tooling/jestMsw.js',
+      'tooling/jestFontFile.js',
       // Metro loads these CommonJS files itself.
       'tooling/metro*.js',
       'tooling/jestWatchdogEnvironment.js',

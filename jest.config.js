@@ -5,6 +5,7 @@ const esmPackages = [
   'expo(nent)?',
   '@expo(nent)?/.*',
   '@expo-google-fonts/.*',
+  '@fontsource/.*',
   'react-navigation',
   '@react-navigation/.*',
   'react-native-svg',
@@ -65,6 +66,7 @@ module.exports = {
       ),
     ),
     '\\.mjs$': '<rootDir>/tooling/jestBabelTransform.js',
+    '\\.woff2$': '<rootDir>/tooling/jestFontFile.js',
   },
   transformIgnorePatterns: [
     `node_modules/(?!(${esmPackages.join('|')}))`,

@@ -146,6 +146,9 @@ const webColorParser = require.resolve('@react-native/normalize-colors', {
   paths: [path.dirname(require.resolve('react-native-web/package.json'))],
 });
 
+// The web build draws the brand's fonts from WOFF2 files (modules/ui's fonts.web.ts).
+config.resolver.assetExts.push('woff2');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@noble/hashes/crypto') return { type: 'sourceFile', filePath: nobleCrypto };

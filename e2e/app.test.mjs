@@ -32,41 +32,84 @@ test('the exported page says it is in Brazilian Portuguese', async () => {
   }
 });
 
-// The weights that load before the first screen shows; any other weight loads on first use.
-const STARTUP_FAMILIES = [
-  'Montserrat-Regular',
-  'Montserrat-Medium',
-  'Montserrat-SemiBold',
-  'Montserrat-Bold',
-  'Montserrat-ExtraBold',
+// The web draws each weight from its Latin WOFF2 subsets, which the browser fetches when a text
+// first draws in that weight; index.html preloads those of the first screen.
+const FONT_FILE = /montserrat-(latin(?:-ext)?)-(\d)00-(normal|italic)\.[0-9a-f]+\.woff2$/;
+const WEIGHTS = [
+  'Thin',
+  'ExtraLight',
+  'Light',
+  'Regular',
+  'Medium',
+  'SemiBold',
+  'Bold',
+  'ExtraBold',
+  'Black',
 ];
-const FONT_FILE = /Montserrat_\d+([A-Za-z]+?)(_Italic)?\.[0-9a-f]+\.ttf$/;
+const familyOf = (weight, style) => {
+  const name = WEIGHTS[Number(weight) - 1];
+  if (style === 'normal') return `Montserrat-${name}`;
+  return name === 'Regular' ? 'Montserrat-Italic' : `Montserrat-${name}Italic`;
+};
+const fontFiles = (paths) =>
+  paths
+    .map((path) => FONT_FILE.exec(path))
+    .filter(Boolean)
+    .map(([, subset, weight, style]) => ({ subset, family: familyOf(weight, style) }));
 
-test('the first screen fetches only the font weights it draws', async () => {
+test('the home fetches only the font weights its texts draw, and those of its first screen first', async () => {
+  const preloaded = fontFiles(
+    [
+      ...readFileSync(join(webRoot, 'index.html'), 'utf8').matchAll(
+        /<link rel="preload" href="([^"]+)"/g,
+      ),
+    ].map((match) => match[1]),
+  ).map(({ family }) => family);
   const app = await openApp('/', { browser });
   try {
     await app.page.getByTestId('appRoot').waitFor({ state: 'attached' });
     await app.page.waitForLoadState('networkidle');
-    const fetched = app.requests
-      .map((path) => FONT_FILE.exec(path))
-      .filter(Boolean)
-      .map(([, weight, italic]) => `Montserrat-${weight}${italic ? 'Italic' : ''}`);
-    const drawn = await app.page.evaluate(() => [
-      ...new Set(
-        [...globalThis.document.querySelectorAll('body *')]
-          .filter((node) => node.childNodes.length > 0 && node.textContent.trim() !== '')
-          .map((node) => globalThis.getComputedStyle(node).fontFamily)
-          .filter((family) => family.includes('Montserrat')),
-      ),
-    ]);
+    const fetched = fontFiles(app.requests);
+    const drawn = (inViewOnly) =>
+      app.page.evaluate(
+        (inView) => [
+          ...new Set(
+            [...globalThis.document.querySelectorAll('body *')]
+              .filter((node) =>
+                [...node.childNodes].some(
+                  (child) => child.nodeType === 3 && child.textContent.trim() !== '',
+                ),
+              )
+              .filter((node) => {
+                const box = node.getBoundingClientRect();
+                return (
+                  !inView || (box.width > 0 && box.bottom > 0 && box.top < globalThis.innerHeight)
+                );
+              })
+              .map((node) => globalThis.getComputedStyle(node).fontFamily)
+              .filter((family) => family.startsWith('Montserrat')),
+          ),
+        ],
+        inViewOnly,
+      );
+    const onPage = await drawn(false);
+    const firstScreen = await drawn(true);
     assert.ok(fetched.length > 0, 'no font file fetched');
-    for (const family of fetched) assert.ok(STARTUP_FAMILIES.includes(family), family);
-    for (const family of drawn) {
+    assert.deepEqual(
+      fetched.filter(({ subset }) => subset !== 'latin'),
+      [],
+      'a Portuguese page needs only the Latin subset',
+    );
+    for (const { family } of fetched)
+      assert.ok(onPage.includes(family), `${family} fetched, never drawn`);
+    assert.ok(firstScreen.length > 0, 'no text of the first screen in the brand font');
+    for (const family of firstScreen)
+      assert.ok(preloaded.includes(family), `${family} not preloaded`);
+    for (const family of preloaded)
       assert.ok(
-        STARTUP_FAMILIES.some((name) => family.includes(name)),
+        fetched.some((file) => file.family === family),
         family,
       );
-    }
   } finally {
     await app.close();
   }

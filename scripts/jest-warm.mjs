@@ -15,7 +15,7 @@ const CODE = new Set(['.js', '.jsx', '.ts', '.tsx', '.mjs', '.cjs']);
 // Modules named by jest.mock(): the setup files mock React Native's own modules by path, and the
 // factories then load them.
 const MOCKED = /\bjest\s*\.\s*(?:mock|doMock|setMock)\s*\(\s*(['"`])([^'"`]+)\1/g;
-const ASSET = /\.(bmp|gif|jpe?g|png|webp|svg|ttf|otf|mp4)$/;
+const ASSET = /\.(bmp|gif|jpe?g|png|webp|svg|ttf|otf|woff2|mp4)$/;
 
 // What jest-runtime passes its transformer for a CommonJS module without coverage.
 const transformOptions = {

@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 
 import { inlineCommonChunk } from './commonChunk.mjs';
 import { markCompileHints } from './compileHints.mjs';
+import { preloadFirstScreenFonts } from './fontPreloads.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // WEB_DIST lets two exports (and their walks, each in its own network namespace) run side by side.
@@ -193,6 +194,7 @@ export async function buildWeb() {
   const { inlined } = inlineCommonChunk(webRoot);
   if (inlined) console.log(`web export: ${inlined} shared modules carried by the lazy chunks`);
   markCompileHints(webRoot);
+  preloadFirstScreenFonts(webRoot);
   const s = (ms) => `${(ms / 1000).toFixed(1)} s`;
   const metro = /^metro phases: (.*)$/m.exec(out)?.[1];
   console.log(

@@ -17,7 +17,8 @@ export type UIProviderProps = { theme: Theme; onGoBack?: () => void; children?: 
 const FONT_WAIT_MS = 3000;
 
 export const UIProvider = ({ theme, onGoBack, children }: UIProviderProps) => {
-  // The first screen waits for its weights, so that it never shows in a wrong one first.
+  // On the phones the first screen waits for its weights, so that it never shows in a wrong one
+  // first; on the web, where they are preloaded beside the scripts, it never waits.
   const [fontsReady, setFontsReady] = useState(() => areStartupFontsReady(theme.name));
   useEffect(() => {
     let live = true;

@@ -61,4 +61,17 @@ describe('the fake CDN pictures', () => {
   ])('answers 404 for %s', async (_, path) => {
     expect((await picture(path)).answer.status).toBe(404);
   });
+  it.each([
+    ['a phone width', 'width=720', [720, 405]],
+    ['a width past its own', 'width=1920', [960, 540]],
+    ['no number', 'width=tela', [960, 540]],
+  ])(
+    'draws a banner asked for at %s at the smaller of that and its own width',
+    async (_, query, size) => {
+      const { width, height } = readPng(
+        (await picture(`images/cms/destaque-luvas.png?${query}`)).bytes,
+      );
+      expect([width, height]).toEqual(size);
+    },
+  );
 });

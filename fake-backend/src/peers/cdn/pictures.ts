@@ -194,10 +194,19 @@ export function sitePicture(path: string): Buffer | undefined {
   return match ? drawnOnce(path, swatchPicture(match[1])) : undefined;
 }
 
-function pictureAnswer(path: string) {
-  const tile = pictureAt(path);
-  if (!tile) return new HttpResponse('Not Found', { status: 404 });
-  const png = drawnOnce(path, tile);
+// A picture asked for at a smaller width (`?width=720`, in pixels) is drawn that wide, its height
+// in proportion; never wider than its own.
+function atWidth(tile: Tile, asked: string | null): Tile {
+  const width = asked && /^[1-9][0-9]{0,4}$/.test(asked) ? Number(asked) : tile.width;
+  if (width >= tile.width) return tile;
+  return { ...tile, width, height: Math.max(1, Math.round((tile.height * width) / tile.width)) };
+}
+
+function pictureAnswer(path: string, askedWidth: string | null) {
+  const found = pictureAt(path);
+  if (!found) return new HttpResponse('Not Found', { status: 404 });
+  const tile = atWidth(found, askedWidth);
+  const png = drawnOnce(`${path}@${tile.width}`, tile);
   return new HttpResponse(new Uint8Array(png), {
     headers: { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' },
   });
@@ -215,6 +224,6 @@ export const cdnPictureHandlers = [
   ...Object.keys(TITLED_FOLDERS).filter((folder) => !folder.startsWith('images/')),
 ].map((pattern) =>
   route('cdn', 'get', pattern.endsWith('*') ? pattern : `/${pattern}/*`, ({ request }) =>
-    pictureAnswer(cdnPath(request)),
+    pictureAnswer(cdnPath(request), new URL(request.url).searchParams.get('width')),
   ),
 );

@@ -1,9 +1,11 @@
 import type { Widget } from '../domain/types';
 import { firstBannerPicture } from './firstBannerPicture';
+import { phoneWidthPicture } from './phoneWidthPicture';
 
 /**
  * Starts loading the page's first banner picture as soon as the page names it, ahead of the
  * pictures below it: the browser keeps it for the banner's own image, which asks nothing more.
+ * It asks for the width the banner asks for: the page's, which the banner's window measures.
  */
 export function prefetchFirstPicture(widgets: readonly Widget[]): void {
   const picture = firstBannerPicture(widgets);
@@ -11,5 +13,5 @@ export function prefetchFirstPicture(widgets: readonly Widget[]): void {
   const image = new Image() as HTMLImageElement & { fetchPriority?: string };
   image.fetchPriority = 'high';
   image.decoding = 'async';
-  image.src = picture;
+  image.src = phoneWidthPicture(picture, document.documentElement.clientWidth);
 }

@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { WidgetTypes } from '../../domain/enums';
 import type { BannerItem, OnPressLink, VisibleBannersProps } from '../../domain/types';
+import { phoneWidthPicture } from '../../utils/phoneWidthPicture';
 import { useLoadedWindowWidth } from '../../utils/windowWidth';
 import { useImpressionRegistration } from './useImpressionRegistration';
 
@@ -85,7 +86,7 @@ function BannerComponent({
       >
         <LoadableImage
           accessible={false}
-          image={data.image}
+          image={phoneWidthPicture(data.image, windowWidth)}
           width={imageWidth}
           defaultHeight={DEFAULT_IMAGE_HEIGHT}
           style={rounded}
