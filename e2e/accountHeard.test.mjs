@@ -64,7 +64,8 @@ describe('the account areas as a reader hears them', { concurrency: 2 }, () => {
     await walk(app, { shot: 'heard-subscriptions-failure' }, async () => {
       const { page } = app;
       await openFromAccount(page, 'subscriptionList');
-      await topTestId(page, 'subscriptionName-0').waitFor({ timeout: 30_000 });
+      // The list draws its cards as it lays them out: all four before they are read.
+      await topTestId(page, 'subscriptionName-3').waitFor({ timeout: 30_000 });
 
       // Four cards of the same plan: each "Ver detalhes" names what its card shows.
       const names = await page
