@@ -4,9 +4,25 @@ import { join } from 'node:path';
 
 import { checkFirstBanner } from './first-banner.mjs';
 import { buildWeb, root, runCapture, startServers, storyClockOffset, webRoot } from './lib.mjs';
-import { walkConcurrency, walkOrder } from './walkConcurrency.mjs';
+import {
+  selectWalks,
+  unmatchedWalksMessage,
+  walkConcurrency,
+  walkOrder,
+} from './walkConcurrency.mjs';
 import { unpassedWalks, walkReporters } from './walkStarts.mjs';
 
+// `npm run e2e -- [--build] [name …]` runs only the walks a name selects (a file's path, or a part
+// of its name); a name that selects none ends the run before anything is built.
+const walkFiles = readdirSync(join(root, 'e2e')).filter((name) => name.endsWith('.test.mjs'));
+const { selected, unmatched } = selectWalks(
+  walkFiles,
+  process.argv.slice(2).filter((arg) => !arg.startsWith('--')),
+);
+if (unmatched.length > 0 || selected.length === 0) {
+  console.log(unmatchedWalksMessage(unmatched, walkFiles));
+  process.exit(1);
+}
 // Browser tests: one web export shared by every test file, served beside the fake backend.
 if (process.argv.includes('--build') || !existsSync(join(webRoot, 'index.html'))) await buildWeb();
 // The walks read the seeded story on its clock, in the backend and in every page alike, so their
@@ -22,18 +38,13 @@ try {
 } catch (error) {
   console.log(`first banner: not measured (${String(error)})`);
 }
-// `npm run e2e -- [--build] [name …]` runs only the walks whose file name contains a name.
-const only = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 // The longest files start first, so that the last ones to end are short: the times a timed run
 // took (`--timing` keeps them), a file not timed yet reckoned from the walks it declares.
 const timesFile = join(root, 'e2e', 'walkTimes.json');
 const times = existsSync(timesFile) ? JSON.parse(readFileSync(timesFile, 'utf8')) : {};
 const nameOf = (file) => file.replace(/^.*\//, '').replace(/\.test\.mjs$/, '');
 const files = walkOrder(
-  readdirSync(join(root, 'e2e'))
-    .filter((name) => name.endsWith('.test.mjs'))
-    .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
-    .map((name) => join('e2e', name)),
+  selected.map((name) => join('e2e', name)),
   { times, nameOf, sourceOf: (file) => readFileSync(join(root, file), 'utf8') },
 );
 const concurrency = walkConcurrency();

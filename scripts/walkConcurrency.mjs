@@ -50,3 +50,32 @@ export function walkOrder(files, { times, sourceOf, nameOf }) {
   );
   return [...files].sort((a, b) => expected.get(b) - expected.get(a) || a.localeCompare(b));
 }
+
+const WALK_FILE = '.test.mjs';
+const walkName = (file) => file.replace(/^.*\//, '').replace(/\.test\.mjs$/, '');
+
+/**
+ * The walk files `asked` selects among `files` (their names in `e2e/`): a path or a file name
+ * (`e2e/orders.test.mjs`, `orders.test.mjs`) selects that file, any other word the files whose
+ * name contains it; nothing asked selects them all. A word that selects nothing is named in
+ * `unmatched`, so that a misspelt walk is never reported as a green run of none.
+ */
+export function selectWalks(files, asked) {
+  if (asked.length === 0) return { selected: [...files], unmatched: [] };
+  const matchers = asked.map((word) => {
+    const name = word.replace(/^.*\//, '');
+    const test = name.endsWith(WALK_FILE) ? (file) => file === name : (file) => file.includes(name);
+    return { word, test };
+  });
+  return {
+    selected: files.filter((file) => matchers.some(({ test }) => test(file))),
+    unmatched: matchers
+      .filter(({ test }) => !files.some((file) => test(file)))
+      .map(({ word }) => word),
+  };
+}
+
+/** What a run whose words select no file says: the words, then every walk it knows. */
+export const unmatchedWalksMessage = (unmatched, files) =>
+  `e2e: no walk file matches ${unmatched.map((word) => `"${word}"`).join(', ')}; ` +
+  `the walks are: ${files.map(walkName).join(', ')}`;

@@ -1,7 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { walkConcurrency, walkOrder } from '../scripts/walkConcurrency.mjs';
+import {
+  selectWalks,
+  unmatchedWalksMessage,
+  walkConcurrency,
+  walkOrder,
+} from '../scripts/walkConcurrency.mjs';
 
 const GiB = 2 ** 30;
 
@@ -59,4 +64,27 @@ test('the longest walk files start first, a file not timed yet reckoned from the
   for (const [what, files, times, expected] of cases) {
     assert.deepEqual(order(files, times), expected, what);
   }
+});
+
+test('a run selects walk files by path, file name or a part of the name, and names what selects none', () => {
+  const files = ['orders.test.mjs', 'placedOrders.test.mjs', 'signIn.test.mjs', 'signUp.test.mjs'];
+  const cases = [
+    // [asked, selected, unmatched]
+    [[], files, []],
+    [['e2e/orders.test.mjs'], ['orders.test.mjs'], []],
+    [['./e2e/orders.test.mjs'], ['orders.test.mjs'], []],
+    [['orders.test.mjs'], ['orders.test.mjs'], []],
+    [['Orders'], ['placedOrders.test.mjs'], []],
+    [['sign'], ['signIn.test.mjs', 'signUp.test.mjs'], []],
+    [['e2e/orders.test.mjs', 'signUp'], ['orders.test.mjs', 'signUp.test.mjs'], []],
+    [['e2e/order.test.mjs'], [], ['e2e/order.test.mjs']],
+    [['signIn', 'chekout'], ['signIn.test.mjs'], ['chekout']],
+  ];
+  for (const [asked, selected, unmatched] of cases) {
+    assert.deepEqual(selectWalks(files, asked), { selected, unmatched }, asked.join(' '));
+  }
+  assert.equal(
+    unmatchedWalksMessage(['chekout'], files),
+    'e2e: no walk file matches "chekout"; the walks are: orders, placedOrders, signIn, signUp',
+  );
 });
