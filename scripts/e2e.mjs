@@ -2,6 +2,7 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSy
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { BUSY_FLAG, BUSY_LATE_SCHEDULER_MS, busyHogs, startHogs } from './busyMachine.mjs';
 import { checkFirstBanner } from './first-banner.mjs';
 import { buildWeb, root, runCapture, startServers, storyClockOffset, webRoot } from './lib.mjs';
 import {
@@ -47,8 +48,20 @@ const files = walkOrder(
   selected.map((name) => join('e2e', name)),
   { times, nameOf, sourceOf: (file) => readFileSync(join(root, file), 'utf8') },
 );
-const concurrency = walkConcurrency();
+const busy = process.argv.includes(BUSY_FLAG);
+const concurrency = walkConcurrency({ crowded: busy });
+const lateScheduler = busy
+  ? { E2E_LATE_SCHEDULER_MS: process.env.E2E_LATE_SCHEDULER_MS ?? String(BUSY_LATE_SCHEDULER_MS) }
+  : {};
+const hogs = busy ? busyHogs() : 0;
+const stopHogs = startHogs(hogs);
 console.log(`e2e: ${files.length} files, ${concurrency} walks at once`);
+if (busy) {
+  console.log(
+    `e2e: as a busy machine: scheduled work ${lateScheduler.E2E_LATE_SCHEDULER_MS} ms late, ` +
+      `${hogs} cores kept busy`,
+  );
+}
 // No file takes three minutes: one at ten is waiting for something that will not come, and is
 // ended, named with the walks it was still on, so that the others' results are still told.
 const FILE_LIMIT_MS = 10 * 60_000;
@@ -63,9 +76,11 @@ const walked = await runFiles(files, concurrency, {
   APP_URL: appUrl,
   BACKEND_URL: backendUrl,
   STORY_CLOCK_OFFSET_MS: String(clockOffsetMs),
+  ...lateScheduler,
   ...(timingDir ? { E2E_TIMING_DIR: timingDir } : {}),
 });
 child.kill();
+await stopHogs();
 const failedFiles = walked.filter((file) => file.code !== 0);
 if (timingDir) {
   console.log(`e2e timing: ${Math.round((Date.now() - started) / 1000)} s for the walks`);

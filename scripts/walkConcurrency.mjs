@@ -13,16 +13,18 @@ const RESERVED_BYTES = 2 ** 30;
  * How many walks run at once (each walk of a file that runs several at once counted) on a machine
  * with `cores` (the cores this process may use, as `taskset` or a container leaves them) and
  * `availableBytes` of memory: eight walks per seven cores, rounded down, and per 768 MiB left after
- * the servers' share, at least one. `E2E_CONCURRENCY` sets it outright.
+ * the servers' share, at least one. `E2E_CONCURRENCY` sets it outright. `crowded` runs twice as
+ * many per core, as a busy machine would, still within memory.
  */
 export function walkConcurrency({
   cores = availableParallelism(),
   availableBytes = Math.min(freemem(), process.constrainedMemory?.() || Infinity),
   override = process.env.E2E_CONCURRENCY,
+  crowded = false,
 } = {}) {
   const asked = Number.parseInt(override ?? '', 10);
   if (asked > 0) return asked;
-  const byCores = Math.floor(cores * WALKS_PER_CORE);
+  const byCores = Math.floor(cores * WALKS_PER_CORE * (crowded ? 2 : 1));
   const byMemory = Math.floor((availableBytes - RESERVED_BYTES) / BYTES_PER_WALK);
   return Math.max(1, Math.min(byCores, byMemory));
 }

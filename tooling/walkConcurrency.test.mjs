@@ -24,6 +24,13 @@ test('the walks run eight per seven cores (rounded down), as far as memory allow
     ['memory below the servers’ share', { cores: 8, availableBytes: GiB / 2 }, 1],
     ['an override', { cores: 8, availableBytes: 16 * GiB, override: '6' }, 6],
     ['an override that is no number', { cores: 8, availableBytes: 16 * GiB, override: 'x' }, 9],
+    ['crowded', { cores: 7, availableBytes: 16 * GiB, crowded: true }, 16],
+    ['crowded, little memory', { cores: 7, availableBytes: 8 * GiB, crowded: true }, 9],
+    [
+      'crowded, an override',
+      { cores: 7, availableBytes: 16 * GiB, override: '6', crowded: true },
+      6,
+    ],
   ];
   for (const [what, machine, expected] of cases) {
     assert.equal(walkConcurrency({ override: undefined, ...machine }), expected, what);
