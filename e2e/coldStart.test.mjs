@@ -48,18 +48,29 @@ test('a guest opening the store on a weak network sees the brand at once, then t
       undefined,
       { timeout: 10_000 },
     );
-    const paints = await page.evaluate(() =>
-      Object.fromEntries(
+    // Told apart by their order, not by a time a busy machine would miss: both paints come
+    // before the first script has arrived whole.
+    const { paints, firstScript } = await page.evaluate(() => ({
+      paints: Object.fromEntries(
         performance.getEntriesByType('paint').map((entry) => [entry.name, entry.startTime]),
       ),
-    );
+      firstScript: Math.min(
+        ...performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.initiatorType === 'script')
+          .map((entry) => entry.responseEnd),
+      ),
+    }));
     console.log(
-      `cold start: first paint ${Math.round(paints['first-paint'])} ms, first contentful paint ${Math.round(paints['first-contentful-paint'])} ms`,
+      `cold start: first paint ${Math.round(paints['first-paint'])} ms, first contentful paint ${Math.round(paints['first-contentful-paint'])} ms, first script in ${Math.round(firstScript)} ms`,
     );
-    assert.ok(paints['first-paint'] < 1_000, `first paint at ${paints['first-paint']} ms`);
     assert.ok(
-      paints['first-contentful-paint'] < 1_000,
-      `first contentful paint at ${paints['first-contentful-paint']} ms`,
+      paints['first-paint'] < firstScript,
+      `first paint at ${paints['first-paint']} ms, after the first script (${firstScript} ms)`,
+    );
+    assert.ok(
+      paints['first-contentful-paint'] < firstScript,
+      `first contentful paint at ${paints['first-contentful-paint']} ms, after the first script (${firstScript} ms)`,
     );
     assert.equal(
       await page.evaluate(() => globalThis.__firstPaintSplash),

@@ -47,4 +47,5 @@ export {
   searchFromCategories,
   signInFromCart,
   signInWithPassword,
+  slideInProductFooter,
 } from './support/shop.mjs';
