@@ -62,7 +62,16 @@ function surveyTargets([least, reach, within]) {
     const ownPoints = inset(own.left, own.width).flatMap((x) =>
       inset(own.top, own.height).map((y) => [x, y]),
     );
-    if (!ownPoints.every(([x, y]) => onScreen(x, y)) || !ownPoints.every(lands)) continue;
+    // Another control's area over the box is no layer: it is judged below, as crowding.
+    const underLayer = ([x, y]) => {
+      if (!onScreen(x, y)) return true;
+      const hit = document.elementFromPoint(x, y);
+      if (!hit) return true;
+      if (control.contains(hit)) return false;
+      const other = hit.closest(selector);
+      return !other || !controls.has(other);
+    };
+    if (ownPoints.some(underLayer)) continue;
     const width = right - left;
     const height = bottom - top;
     // Somewhere in the area, a square of the least size whose every point takes the tap for the
@@ -90,10 +99,11 @@ function surveyTargets([least, reach, within]) {
       ([other, area]) =>
         other !== control &&
         !control.contains(other) &&
-        area.left < centre[0] + reach &&
-        area.right > centre[0] - reach &&
-        area.top < centre[1] + reach &&
-        area.bottom > centre[1] - reach,
+        // A pixel's margin: the browser takes a tap at a box's very edge as the box's.
+        area.left <= centre[0] + reach + 1 &&
+        area.right >= centre[0] - reach - 1 &&
+        area.top <= centre[1] + reach + 1 &&
+        area.bottom >= centre[1] - reach - 1,
     );
     if (!near) continue;
     const offsets = [0, 3, 6, 9, reach - 0.5].flatMap((at) => (at === 0 ? [0] : [-at, at]));
