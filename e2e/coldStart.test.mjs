@@ -30,12 +30,30 @@ function watchSplash() {
 test('a guest opening the store on a weak network sees the brand at once, then the home', async () => {
   const phone = weakPhone();
   const answers = [];
+  // Every script is held back until the page's first paint: a page that needed one to paint would
+  // never paint here. An order no busy machine changes, unlike a time.
+  let paintedWithoutScripts = true;
   const app = await openApp('/', {
     browser,
     device: PHONE,
     setup: withoutUpdateNotice,
     beforeLoad: async (page) => {
       await page.addInitScript(watchSplash);
+      await page.route(
+        (url) => url.pathname.endsWith('.js'),
+        async (route) => {
+          await page
+            .waitForFunction(
+              () => performance.getEntriesByName('first-contentful-paint').length > 0,
+              undefined,
+              { timeout: 20_000 },
+            )
+            .catch(() => {
+              paintedWithoutScripts = false;
+            });
+          await route.fallback();
+        },
+      );
       page.on('response', (response) => answers.push(response));
       await phone.beforeLoad(page);
     },
@@ -48,30 +66,15 @@ test('a guest opening the store on a weak network sees the brand at once, then t
       undefined,
       { timeout: 10_000 },
     );
-    // Told apart by their order, not by a time a busy machine would miss: both paints come
-    // before the first script has arrived whole.
-    const { paints, firstScript } = await page.evaluate(() => ({
-      paints: Object.fromEntries(
+    const paints = await page.evaluate(() =>
+      Object.fromEntries(
         performance.getEntriesByType('paint').map((entry) => [entry.name, entry.startTime]),
       ),
-      firstScript: Math.min(
-        ...performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.initiatorType === 'script')
-          .map((entry) => entry.responseEnd),
-      ),
-    }));
+    );
     console.log(
-      `cold start: first paint ${Math.round(paints['first-paint'])} ms, first contentful paint ${Math.round(paints['first-contentful-paint'])} ms, first script in ${Math.round(firstScript)} ms`,
+      `cold start: first paint ${Math.round(paints['first-paint'])} ms, first contentful paint ${Math.round(paints['first-contentful-paint'])} ms`,
     );
-    assert.ok(
-      paints['first-paint'] < firstScript,
-      `first paint at ${paints['first-paint']} ms, after the first script (${firstScript} ms)`,
-    );
-    assert.ok(
-      paints['first-contentful-paint'] < firstScript,
-      `first contentful paint at ${paints['first-contentful-paint']} ms, after the first script (${firstScript} ms)`,
-    );
+    assert.ok(paintedWithoutScripts, 'the page painted with its scripts held back');
     assert.equal(
       await page.evaluate(() => globalThis.__firstPaintSplash),
       'rgb(213, 35, 37)',
