@@ -62,16 +62,27 @@ function surveyTargets([least, reach, within]) {
     const ownPoints = inset(own.left, own.width).flatMap((x) =>
       inset(own.top, own.height).map((y) => [x, y]),
     );
-    // Another control's area over the box is no layer: it is judged below, as crowding.
+    // A neighbour's area over the box is crowding, judged below (its size is judged where the
+    // box shows whole): a neighbour is a control of the same group, a few levels up at most; a
+    // control of another part of the screen drawn over it (a tab bar, a footer) is a layer.
+    const GROUP_LEVELS = 4;
+    const placedApart = (other) => {
+      let at = control.parentElement;
+      for (let level = 0; at && level < GROUP_LEVELS; level += 1, at = at.parentElement) {
+        if (at.contains(other)) return false;
+      }
+      return true;
+    };
     const underLayer = ([x, y]) => {
       if (!onScreen(x, y)) return true;
       const hit = document.elementFromPoint(x, y);
       if (!hit) return true;
       if (control.contains(hit)) return false;
       const other = hit.closest(selector);
-      return !other || !controls.has(other);
+      return !other || !controls.has(other) || other.contains(control) || placedApart(other);
     };
     if (ownPoints.some(underLayer)) continue;
+    const whole = ownPoints.every(lands);
     const width = right - left;
     const height = bottom - top;
     // Somewhere in the area, a square of the least size whose every point takes the tap for the
@@ -88,10 +99,11 @@ function surveyTargets([least, reach, within]) {
       return list;
     };
     const fits =
-      width >= least &&
-      height >= least &&
-      starts(left, width).some((x0) => starts(top, height).some((y0) => squareAt(x0, y0)));
-    if (!fits) small.push(`${name(control)}: ${Math.round(width)}×${Math.round(height)}`);
+      !whole ||
+      (width >= least &&
+        height >= least &&
+        starts(left, width).some((x0) => starts(top, height).some((y0) => squareAt(x0, y0))));
+    if (whole && !fits) small.push(`${name(control)}: ${Math.round(width)}×${Math.round(height)}`);
     // The nearest point to the centre where a tap would go to another control, looked for only
     // where another control's area reaches that near.
     const centre = [own.left + own.width / 2, own.top + own.height / 2];
@@ -113,7 +125,7 @@ function surveyTargets([least, reach, within]) {
         const [x, y] = [centre[0] + dx, centre[1] + dy];
         if (!onScreen(x, y)) continue;
         const other = document.elementFromPoint(x, y)?.closest(selector);
-        if (!other || other === control || control.contains(other)) continue;
+        if (!other || other === control || control.contains(other) || placedApart(other)) continue;
         const away = Math.max(Math.abs(dx), Math.abs(dy));
         if (!nearest || away < nearest.away) nearest = { other, away };
       }

@@ -5,6 +5,7 @@ import {
   browserPerFile,
   chooseLastShipping,
   closeIfShown,
+  closePopUpsWhenShown,
   openApp,
   typeInto,
   walk,
@@ -31,6 +32,8 @@ test('on a phone every control of the road to the payment is at least a fingerti
       for (const control of found.crowded) crowded.push(`${screen}: ${control}`);
     };
 
+    // The home's pop-up may come up after any wait for it on a busy machine, over what follows.
+    await closePopUpsWhenShown(page);
     await page.getByTestId('banner-1-slider').first().waitFor(LONG);
     await closeIfShown(page, 'popUpCloseButton');
     await measure('home');
