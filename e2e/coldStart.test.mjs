@@ -30,12 +30,30 @@ function watchSplash() {
 test('a guest opening the store on a weak network sees the brand at once, then the home', async () => {
   const phone = weakPhone();
   const answers = [];
+  // Every script is held back until the page's first paint: a page that needed one to paint would
+  // never paint here. An order no busy machine changes, unlike a time.
+  let paintedWithoutScripts = true;
   const app = await openApp('/', {
     browser,
     device: PHONE,
     setup: withoutUpdateNotice,
     beforeLoad: async (page) => {
       await page.addInitScript(watchSplash);
+      await page.route(
+        (url) => url.pathname.endsWith('.js'),
+        async (route) => {
+          await page
+            .waitForFunction(
+              () => performance.getEntriesByName('first-contentful-paint').length > 0,
+              undefined,
+              { timeout: 20_000 },
+            )
+            .catch(() => {
+              paintedWithoutScripts = false;
+            });
+          await route.fallback();
+        },
+      );
       page.on('response', (response) => answers.push(response));
       await phone.beforeLoad(page);
     },
@@ -56,11 +74,7 @@ test('a guest opening the store on a weak network sees the brand at once, then t
     console.log(
       `cold start: first paint ${Math.round(paints['first-paint'])} ms, first contentful paint ${Math.round(paints['first-contentful-paint'])} ms`,
     );
-    assert.ok(paints['first-paint'] < 1_000, `first paint at ${paints['first-paint']} ms`);
-    assert.ok(
-      paints['first-contentful-paint'] < 1_000,
-      `first contentful paint at ${paints['first-contentful-paint']} ms`,
-    );
+    assert.ok(paintedWithoutScripts, 'the page painted with its scripts held back');
     assert.equal(
       await page.evaluate(() => globalThis.__firstPaintSplash),
       'rgb(213, 35, 37)',

@@ -31,8 +31,9 @@ const FAULTS = [
 ];
 
 async function openHome(page) {
+  // The home's pop-up may come up after any wait for it on a busy machine, over what follows.
+  await closePopUpsWhenShown(page);
   await page.getByTestId('HomeScrollView').waitFor({ timeout: 30_000 });
-  await closeIfShown(page, 'popUpCloseButton');
 }
 
 async function searchGloves(page) {

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { browserPerFile, openApp, walk } from './support.mjs';
 import { withoutUpdateNotice } from './support.mjs';
 import { typeInto, watchForText } from './support.mjs';
-import { openFirstListedProduct, searchFromCategories } from './support.mjs';
+import { openFirstListedProduct, searchFromCategories, slideInProductFooter } from './support.mjs';
 
 const browser = browserPerFile();
 
@@ -14,7 +14,8 @@ test('a guest asks for a quote of the autoclave from its page', async () => {
     const { page, backend } = app;
     await openFirstListedProduct(page, 'autoclave');
 
-    // The footer's button brings the quote form into view.
+    // The footer slides in as the page scrolls; its button brings the quote form into view.
+    await slideInProductFooter(page);
     await page.getByTestId('quoteButtonFixedFooter').click({ timeout: 20_000 });
     await typeInto(page, 'last_nameTextInput', 'Ana Souza');
     await typeInto(page, 'N1I00000MPyIXTextInput', '52998224725');

@@ -6,6 +6,7 @@ import {
   closePopUpsWhenShown,
   browserPerFile,
   openApp,
+  slideInProductFooter,
   typeInto,
   visibleTestId,
   waitForRequest,
@@ -63,18 +64,7 @@ test("a product's page estimates the delivery to a postcode and keeps its buy fo
 
     // Hidden, the bar stays laid out below the bottom edge; it slides in once the buy box's
     // button has scrolled out of view, and out again back at the top.
-    const footer = visibleTestId(page, 'fixedFooter');
-    const bar = await footer.elementHandle();
-    const inView = (element) =>
-      element.getBoundingClientRect().bottom <= globalThis.innerHeight + 1;
-    const footerShown = () => bar.evaluate(inView);
-    await page.getByTestId('productDetails').hover();
-    for (let step = 0; step < 20 && !(await footerShown()); step += 1) {
-      await page.mouse.wheel(0, 400);
-      // The slide takes half a second once the button is out of view.
-      await page.waitForFunction(inView, bar, { timeout: 1_000 }).catch(() => undefined);
-    }
-    assert.ok(await footerShown(), 'the footer slid in');
+    const bar = await slideInProductFooter(page);
     await app.screenshot('product-fixed-footer');
     await visibleTestId(page, 'toTop').click();
     await page.getByTestId('cepInput').waitFor();

@@ -55,7 +55,7 @@ async function openDetails(app, { failedOnce = false } = {}) {
 describe('scheduled buy', { concurrency: 2 }, () => {
   test('a customer adds products from the catalogue, changes the address and pauses the buy', async () => {
     const app = await openApp('/', { browser, customer: ANA, setup: withoutNotices });
-    await walk(app, async () => {
+    await walk(app, { shot: 'scheduled-buy-walk-failed' }, async () => {
       const { page, backend } = app;
       // The details fail once: the retry brings them.
       await backend.fail(DETAILS, { status: 500 }, 1);

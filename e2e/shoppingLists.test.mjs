@@ -7,6 +7,7 @@ import {
   openApp,
   pressUntil,
   typeInto,
+  waitForRequest,
   waitUntilOnScreen,
   withoutUpdateNotice,
 } from './support.mjs';
@@ -46,11 +47,12 @@ test('a customer filters the curated lists, adds a list to the cart, and retries
     await app.screenshot('shopping-lists-filter');
     await page.getByTestId('applyFiltersButton').click();
     await page.getByTestId('counterBadgeFilter').getByText('2').waitFor({ timeout: 20_000 });
-    const asked = await backend.requests({ peer: 'store', path: '/kvb_shoppinglist' });
-    assert.ok(
-      asked.some((request) => request.query.text === 'kit' && request.query.category === '1'),
-      'the filtered first page was asked',
-    );
+    // The badge counts the filters as soon as they apply; the page they ask for may come later.
+    await waitForRequest(backend, {
+      peer: 'store',
+      path: '/kvb_shoppinglist',
+      where: (request) => request.query.text === 'kit' && request.query.category === '1',
+    });
     await page.getByText('Ir para lista').first().click();
 
     // Signed out, the add opens the sign-in.

@@ -51,4 +51,5 @@ export {
   searchFromCategories,
   signInFromCart,
   signInWithPassword,
+  slideInProductFooter,
 } from './support/shop.mjs';

@@ -1,12 +1,15 @@
 /* global document, window, getComputedStyle, innerWidth, innerHeight, requestAnimationFrame */
 // The touch area of every control a screen shows, measured where the browser sends a tap: the
 // control's box and the boxes inside it that take touches (a hit slop's area), probed with
-// `elementFromPoint` over a square of the least size centred on that area.
+// `elementFromPoint` over a square of the least size centred on that area; and around the
+// control's centre, where a thumb aims, no other control's area.
 
 // WCAG 2.5.8: at least 24×24 CSS px.
 export const LEAST_TARGET = 24;
+// How far from a control's centre a tap stays its own: no other control's touch area within it.
+export const OWN_REACH = 12;
 
-function surveyTargets(least) {
+function surveyTargets([least, reach, within]) {
   const ROLES = ['button', 'link', 'checkbox', 'radio', 'tab', 'switch', 'textbox'];
   const selector = [
     ...ROLES.map((role) => `[role="${role}"]`),
@@ -26,11 +29,29 @@ function surveyTargets(least) {
       element.getAttribute('aria-label') ?? (element.textContent ?? '').trim().slice(0, 30);
     return `${element.getAttribute('role') ?? element.tagName.toLowerCase()} ${id ? `[${id}] ` : ''}"${label}"`;
   };
-  const found = [];
+  // Each control's touch area: its box and the boxes inside it that take touches (its slop).
+  const areaOf = (control) => {
+    const own = control.getBoundingClientRect();
+    let [left, top, right, bottom] = [own.left, own.top, own.right, own.bottom];
+    for (const inner of control.querySelectorAll('*')) {
+      if (getComputedStyle(inner).pointerEvents === 'none') continue;
+      const box = inner.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      [left, top] = [Math.min(left, box.left), Math.min(top, box.top)];
+      [right, bottom] = [Math.max(right, box.right), Math.max(bottom, box.bottom)];
+    }
+    return { own, left, top, right, bottom };
+  };
+  const controls = new Map();
   for (const control of document.querySelectorAll(selector)) {
     if (hidden(control)) continue;
-    const own = control.getBoundingClientRect();
-    if (own.width === 0 || own.height === 0) continue;
+    const area = areaOf(control);
+    if (area.own.width > 0 && area.own.height > 0) controls.set(control, area);
+  }
+  const small = [];
+  const crowded = [];
+  for (const [control, { own, left, top, right, bottom }] of controls) {
+    if (within && !control.closest(within)) continue;
     // A control partly under another layer (a header, a footer, a notice) or off the page is
     // judged at another scroll step, where it shows whole.
     const lands = ([x, y]) => {
@@ -41,15 +62,27 @@ function surveyTargets(least) {
     const ownPoints = inset(own.left, own.width).flatMap((x) =>
       inset(own.top, own.height).map((y) => [x, y]),
     );
-    if (!ownPoints.every(([x, y]) => onScreen(x, y)) || !ownPoints.every(lands)) continue;
-    let [left, top, right, bottom] = [own.left, own.top, own.right, own.bottom];
-    for (const inner of control.querySelectorAll('*')) {
-      if (getComputedStyle(inner).pointerEvents === 'none') continue;
-      const box = inner.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
-      [left, top] = [Math.min(left, box.left), Math.min(top, box.top)];
-      [right, bottom] = [Math.max(right, box.right), Math.max(bottom, box.bottom)];
-    }
+    // A neighbour's area over the box is crowding, judged below (its size is judged where the
+    // box shows whole): a neighbour is a control of the same group, a few levels up at most; a
+    // control of another part of the screen drawn over it (a tab bar, a footer) is a layer.
+    const GROUP_LEVELS = 4;
+    const placedApart = (other) => {
+      let at = control.parentElement;
+      for (let level = 0; at && level < GROUP_LEVELS; level += 1, at = at.parentElement) {
+        if (at.contains(other)) return false;
+      }
+      return true;
+    };
+    const underLayer = ([x, y]) => {
+      if (!onScreen(x, y)) return true;
+      const hit = document.elementFromPoint(x, y);
+      if (!hit) return true;
+      if (control.contains(hit)) return false;
+      const other = hit.closest(selector);
+      return !other || !controls.has(other) || other.contains(control) || placedApart(other);
+    };
+    if (ownPoints.some(underLayer)) continue;
+    const whole = ownPoints.every(lands);
     const width = right - left;
     const height = bottom - top;
     // Somewhere in the area, a square of the least size whose every point takes the tap for the
@@ -66,12 +99,42 @@ function surveyTargets(least) {
       return list;
     };
     const fits =
-      width >= least &&
-      height >= least &&
-      starts(left, width).some((x0) => starts(top, height).some((y0) => squareAt(x0, y0)));
-    if (!fits) found.push(`${name(control)}: ${Math.round(width)}×${Math.round(height)}`);
+      !whole ||
+      (width >= least &&
+        height >= least &&
+        starts(left, width).some((x0) => starts(top, height).some((y0) => squareAt(x0, y0))));
+    if (whole && !fits) small.push(`${name(control)}: ${Math.round(width)}×${Math.round(height)}`);
+    // The nearest point to the centre where a tap would go to another control, looked for only
+    // where another control's area reaches that near.
+    const centre = [own.left + own.width / 2, own.top + own.height / 2];
+    const near = [...controls].some(
+      ([other, area]) =>
+        other !== control &&
+        !control.contains(other) &&
+        // A pixel's margin: the browser takes a tap at a box's very edge as the box's.
+        area.left <= centre[0] + reach + 1 &&
+        area.right >= centre[0] - reach - 1 &&
+        area.top <= centre[1] + reach + 1 &&
+        area.bottom >= centre[1] - reach - 1,
+    );
+    if (!near) continue;
+    const offsets = [0, 3, 6, 9, reach - 0.5].flatMap((at) => (at === 0 ? [0] : [-at, at]));
+    let nearest;
+    for (const dx of offsets) {
+      for (const dy of offsets) {
+        const [x, y] = [centre[0] + dx, centre[1] + dy];
+        if (!onScreen(x, y)) continue;
+        const other = document.elementFromPoint(x, y)?.closest(selector);
+        if (!other || other === control || control.contains(other) || placedApart(other)) continue;
+        const away = Math.max(Math.abs(dx), Math.abs(dy));
+        if (!nearest || away < nearest.away) nearest = { other, away };
+      }
+    }
+    if (nearest) {
+      crowded.push(`${name(control)}: ${name(nearest.other)} ${nearest.away} px from its centre`);
+    }
   }
-  return found;
+  return { small, crowded };
 }
 
 // The screen's vertical scroll views (hidden screens left out), each to be walked through.
@@ -100,19 +163,32 @@ async function scrollStep(index) {
 }
 
 /**
- * The controls of the screen on top whose touch area is under `least` CSS px on a side, each
- * scroll view of the screen walked from its start to its end, and put back where it was.
+ * The controls of the screen on top whose touch area is under `least` CSS px on a side (`small`),
+ * and those with another control's touch area within `reach` of their centre (`crowded`), each
+ * scroll view of the screen walked from its start to its end, and put back where it was; with
+ * `scroll` false, as the screen shows now; `within`, only the controls inside what that selector
+ * finds (a notice floating over a screen measured whole), their neighbours anywhere.
  */
-export async function smallTouchTargets(page, least = LEAST_TARGET) {
-  const found = new Set(await page.evaluate(surveyTargets, least));
-  const views = await page.evaluate(scrollViews);
+export async function touchTargetFaults(
+  page,
+  { least = LEAST_TARGET, reach = OWN_REACH, scroll = true, within } = {},
+) {
+  const small = new Set();
+  const crowded = new Set();
+  const survey = async () => {
+    const found = await page.evaluate(surveyTargets, [least, reach, within]);
+    for (const entry of found.small) small.add(entry);
+    for (const entry of found.crowded) crowded.add(entry);
+  };
+  await survey();
+  const views = scroll ? await page.evaluate(scrollViews) : 0;
   for (let index = 0; index < views; index += 1) {
     const start = await page.evaluate((at) => window.__touchScrollViews[at].scrollTop, index);
     await page.evaluate((at) => {
       window.__touchScrollViews[at].scrollTop = 0;
     }, index);
     for (let steps = 0; steps < 40; steps += 1) {
-      for (const entry of await page.evaluate(surveyTargets, least)) found.add(entry);
+      await survey();
       if (!(await page.evaluate(scrollStep, index))) break;
     }
     await page.evaluate(
@@ -122,5 +198,5 @@ export async function smallTouchTargets(page, least = LEAST_TARGET) {
       [index, start],
     );
   }
-  return [...found];
+  return { small: [...small], crowded: [...crowded] };
 }

@@ -5,13 +5,14 @@ import {
   browserPerFile,
   chooseLastShipping,
   closeIfShown,
+  closePopUpsWhenShown,
   openApp,
   typeInto,
   walk,
   withoutUpdateNotice,
 } from './support.mjs';
 import { onPhone } from './phoneProfile.mjs';
-import { LEAST_TARGET, smallTouchTargets } from './touchTargets.mjs';
+import { LEAST_TARGET, OWN_REACH, touchTargetFaults } from './touchTargets.mjs';
 
 const browser = browserPerFile();
 const CUSTOMER = { email: 'juliana.martins@example.com.br', password: 'Compras#2025' };
@@ -19,15 +20,20 @@ const GLOVE = /^Luva de Procedimento Nitrílica Dentalix Azul Caixa com 100/;
 // The page runs at a quarter of the CPU, and each new screen's checks run before the next tap.
 const LONG = { timeout: 60_000 };
 
-test('on a phone every control of the road to the payment is at least a fingertip wide', async () => {
+test('on a phone every control of the road to the payment is at least a fingertip wide, its centre its own', async () => {
   const app = await openApp('/', { browser, setup: withoutUpdateNotice, ...onPhone() });
   await walk(app, { shot: 'touch-targets' }, async () => {
     const { page } = app;
     const small = [];
-    const measure = async (screen) => {
-      for (const control of await smallTouchTargets(page)) small.push(`${screen}: ${control}`);
+    const crowded = [];
+    const measure = async (screen, options) => {
+      const found = await touchTargetFaults(page, options);
+      for (const control of found.small) small.push(`${screen}: ${control}`);
+      for (const control of found.crowded) crowded.push(`${screen}: ${control}`);
     };
 
+    // The home's pop-up may come up after any wait for it on a busy machine, over what follows.
+    await closePopUpsWhenShown(page);
     await page.getByTestId('banner-1-slider').first().waitFor(LONG);
     await closeIfShown(page, 'popUpCloseButton');
     await measure('home');
@@ -59,10 +65,13 @@ test('on a phone every control of the road to the payment is at least a fingerti
     await page.getByTestId('signInButton').tap(LONG);
     await page.getByTestId('addToCartButton').waitFor(LONG);
     await closeIfShown(page, 'popUpCloseButton');
+    await measure('product page, signed in');
     await page.getByTestId('addToCartButton').tap(LONG);
     const toCart = page.getByText('Ver carrinho');
     await toCart.waitFor(LONG);
-    await measure('snackbar');
+    // The notice stays its few seconds: a walk through the page under it would outlast them on a
+    // slow phone, and the page was measured whole just before.
+    await measure('snackbar', { scroll: false, within: '[data-testid^="snackBar-"]' });
     await toCart.tap(LONG);
 
     await page.getByText('Comprar agora (1)').waitFor(LONG);
@@ -87,5 +96,6 @@ test('on a phone every control of the road to the payment is at least a fingerti
     await measure('payment by card');
 
     assert.deepEqual(small, [], `touch areas under ${LEAST_TARGET}×${LEAST_TARGET} px`);
+    assert.deepEqual(crowded, [], `other touch areas within ${OWN_REACH} px of a control's centre`);
   });
 });

@@ -2,11 +2,28 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSy
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { BUSY_FLAG, BUSY_LATE_SCHEDULER_MS, busyHogs, startHogs } from './busyMachine.mjs';
 import { checkFirstBanner } from './first-banner.mjs';
 import { buildWeb, root, runCapture, startServers, storyClockOffset, webRoot } from './lib.mjs';
-import { walkConcurrency, walkOrder } from './walkConcurrency.mjs';
+import {
+  selectWalks,
+  unmatchedWalksMessage,
+  walkConcurrency,
+  walkOrder,
+} from './walkConcurrency.mjs';
 import { unpassedWalks, walkReporters } from './walkStarts.mjs';
 
+// `npm run e2e -- [--build] [name …]` runs only the walks a name selects (a file's path, or a part
+// of its name); a name that selects none ends the run before anything is built.
+const walkFiles = readdirSync(join(root, 'e2e')).filter((name) => name.endsWith('.test.mjs'));
+const { selected, unmatched } = selectWalks(
+  walkFiles,
+  process.argv.slice(2).filter((arg) => !arg.startsWith('--')),
+);
+if (unmatched.length > 0 || selected.length === 0) {
+  console.log(unmatchedWalksMessage(unmatched, walkFiles));
+  process.exit(1);
+}
 // Browser tests: one web export shared by every test file, served beside the fake backend.
 if (process.argv.includes('--build') || !existsSync(join(webRoot, 'index.html'))) await buildWeb();
 // The walks read the seeded story on its clock, in the backend and in every page alike, so their
@@ -22,22 +39,29 @@ try {
 } catch (error) {
   console.log(`first banner: not measured (${String(error)})`);
 }
-// `npm run e2e -- [--build] [name …]` runs only the walks whose file name contains a name.
-const only = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 // The longest files start first, so that the last ones to end are short: the times a timed run
 // took (`--timing` keeps them), a file not timed yet reckoned from the walks it declares.
 const timesFile = join(root, 'e2e', 'walkTimes.json');
 const times = existsSync(timesFile) ? JSON.parse(readFileSync(timesFile, 'utf8')) : {};
 const nameOf = (file) => file.replace(/^.*\//, '').replace(/\.test\.mjs$/, '');
 const files = walkOrder(
-  readdirSync(join(root, 'e2e'))
-    .filter((name) => name.endsWith('.test.mjs'))
-    .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
-    .map((name) => join('e2e', name)),
+  selected.map((name) => join('e2e', name)),
   { times, nameOf, sourceOf: (file) => readFileSync(join(root, file), 'utf8') },
 );
-const concurrency = walkConcurrency();
+const busy = process.argv.includes(BUSY_FLAG);
+const concurrency = walkConcurrency({ crowded: busy });
+const lateScheduler = busy
+  ? { E2E_LATE_SCHEDULER_MS: process.env.E2E_LATE_SCHEDULER_MS ?? String(BUSY_LATE_SCHEDULER_MS) }
+  : {};
+const hogs = busy ? busyHogs() : 0;
+const stopHogs = startHogs(hogs);
 console.log(`e2e: ${files.length} files, ${concurrency} walks at once`);
+if (busy) {
+  console.log(
+    `e2e: as a busy machine: scheduled work ${lateScheduler.E2E_LATE_SCHEDULER_MS} ms late, ` +
+      `${hogs} cores kept busy`,
+  );
+}
 // No file takes three minutes: one at ten is waiting for something that will not come, and is
 // ended, named with the walks it was still on, so that the others' results are still told.
 const FILE_LIMIT_MS = 10 * 60_000;
@@ -52,9 +76,11 @@ const walked = await runFiles(files, concurrency, {
   APP_URL: appUrl,
   BACKEND_URL: backendUrl,
   STORY_CLOCK_OFFSET_MS: String(clockOffsetMs),
+  ...lateScheduler,
   ...(timingDir ? { E2E_TIMING_DIR: timingDir } : {}),
 });
 child.kill();
+await stopHogs();
 const failedFiles = walked.filter((file) => file.code !== 0);
 if (timingDir) {
   console.log(`e2e timing: ${Math.round((Date.now() - started) / 1000)} s for the walks`);

@@ -1,6 +1,7 @@
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { BUSY_FLAG, busyHogs, startHogs } from './busyMachine.mjs';
 import { bin, buildPhone, buildWeb, root, run, runCapture } from './lib.mjs';
 import { eslintArgs } from './lint.mjs';
 import { checkStartup } from './startup-budget.mjs';
@@ -9,6 +10,9 @@ import { tscArgs } from './typecheck.mjs';
 // Every check and test: secret scan, lint, type check, Jest, the web and phone exports, then the
 // browser tests on the fresh web export.
 const results = { passed: 0, failed: 0 };
+// `npm test -- --busy`: the whole run beside cores kept busy, and the walks crowded and late.
+const busy = process.argv.includes(BUSY_FLAG);
+const stopHogs = startHogs(busy ? busyHogs() : 0);
 let failedStep = false;
 
 const report = (name, ok, took, output = '') => {
@@ -134,7 +138,10 @@ const exportPhones = () =>
   );
 let phoneRuns;
 await step('browser tests', async () => {
-  const { code, out } = await runCapture(process.execPath, [join(root, 'scripts', 'e2e.mjs')], {
+  const e2eArgs = [join(root, 'scripts', 'e2e.mjs'), ...(busy ? [BUSY_FLAG] : [])];
+  const { code, out } = await runCapture(process.execPath, e2eArgs, {
+    // The hogs are this run's: the walks start none of their own.
+    env: busy ? { ...process.env, E2E_BUSY_HOGS: '0' } : process.env,
     // e2e.mjs names its files and walks once the first banner is measured.
     onOutput: (sofar) => {
       if (!phoneRuns && /^e2e: \d+ files/m.test(sofar)) phoneRuns = exportPhones();
@@ -157,5 +164,6 @@ await step('start-up budget', async () => {
   }
 });
 
+await stopHogs();
 console.log(`\n${results.passed} passed, ${results.failed} failed`);
 process.exit(failedStep || results.failed > 0 ? 1 : 0);

@@ -13,16 +13,18 @@ const RESERVED_BYTES = 2 ** 30;
  * How many walks run at once (each walk of a file that runs several at once counted) on a machine
  * with `cores` (the cores this process may use, as `taskset` or a container leaves them) and
  * `availableBytes` of memory: eight walks per seven cores, rounded down, and per 768 MiB left after
- * the servers' share, at least one. `E2E_CONCURRENCY` sets it outright.
+ * the servers' share, at least one. `E2E_CONCURRENCY` sets it outright. `crowded` runs twice as
+ * many per core, as a busy machine would, still within memory.
  */
 export function walkConcurrency({
   cores = availableParallelism(),
   availableBytes = Math.min(freemem(), process.constrainedMemory?.() || Infinity),
   override = process.env.E2E_CONCURRENCY,
+  crowded = false,
 } = {}) {
   const asked = Number.parseInt(override ?? '', 10);
   if (asked > 0) return asked;
-  const byCores = Math.floor(cores * WALKS_PER_CORE);
+  const byCores = Math.floor(cores * WALKS_PER_CORE * (crowded ? 2 : 1));
   const byMemory = Math.floor((availableBytes - RESERVED_BYTES) / BYTES_PER_WALK);
   return Math.max(1, Math.min(byCores, byMemory));
 }
@@ -50,3 +52,32 @@ export function walkOrder(files, { times, sourceOf, nameOf }) {
   );
   return [...files].sort((a, b) => expected.get(b) - expected.get(a) || a.localeCompare(b));
 }
+
+const WALK_FILE = '.test.mjs';
+const walkName = (file) => file.replace(/^.*\//, '').replace(/\.test\.mjs$/, '');
+
+/**
+ * The walk files `asked` selects among `files` (their names in `e2e/`): a path or a file name
+ * (`e2e/orders.test.mjs`, `orders.test.mjs`) selects that file, any other word the files whose
+ * name contains it; nothing asked selects them all. A word that selects nothing is named in
+ * `unmatched`, so that a misspelt walk is never reported as a green run of none.
+ */
+export function selectWalks(files, asked) {
+  if (asked.length === 0) return { selected: [...files], unmatched: [] };
+  const matchers = asked.map((word) => {
+    const name = word.replace(/^.*\//, '');
+    const test = name.endsWith(WALK_FILE) ? (file) => file === name : (file) => file.includes(name);
+    return { word, test };
+  });
+  return {
+    selected: files.filter((file) => matchers.some(({ test }) => test(file))),
+    unmatched: matchers
+      .filter(({ test }) => !files.some((file) => test(file)))
+      .map(({ word }) => word),
+  };
+}
+
+/** What a run whose words select no file says: the words, then every walk it knows. */
+export const unmatchedWalksMessage = (unmatched, files) =>
+  `e2e: no walk file matches ${unmatched.map((word) => `"${word}"`).join(', ')}; ` +
+  `the walks are: ${files.map(walkName).join(', ')}`;

@@ -1,7 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { walkConcurrency, walkOrder } from '../scripts/walkConcurrency.mjs';
+import {
+  selectWalks,
+  unmatchedWalksMessage,
+  walkConcurrency,
+  walkOrder,
+} from '../scripts/walkConcurrency.mjs';
 
 const GiB = 2 ** 30;
 
@@ -19,6 +24,13 @@ test('the walks run eight per seven cores (rounded down), as far as memory allow
     ['memory below the servers’ share', { cores: 8, availableBytes: GiB / 2 }, 1],
     ['an override', { cores: 8, availableBytes: 16 * GiB, override: '6' }, 6],
     ['an override that is no number', { cores: 8, availableBytes: 16 * GiB, override: 'x' }, 9],
+    ['crowded', { cores: 7, availableBytes: 16 * GiB, crowded: true }, 16],
+    ['crowded, little memory', { cores: 7, availableBytes: 8 * GiB, crowded: true }, 9],
+    [
+      'crowded, an override',
+      { cores: 7, availableBytes: 16 * GiB, override: '6', crowded: true },
+      6,
+    ],
   ];
   for (const [what, machine, expected] of cases) {
     assert.equal(walkConcurrency({ override: undefined, ...machine }), expected, what);
@@ -59,4 +71,27 @@ test('the longest walk files start first, a file not timed yet reckoned from the
   for (const [what, files, times, expected] of cases) {
     assert.deepEqual(order(files, times), expected, what);
   }
+});
+
+test('a run selects walk files by path, file name or a part of the name, and names what selects none', () => {
+  const files = ['orders.test.mjs', 'placedOrders.test.mjs', 'signIn.test.mjs', 'signUp.test.mjs'];
+  const cases = [
+    // [asked, selected, unmatched]
+    [[], files, []],
+    [['e2e/orders.test.mjs'], ['orders.test.mjs'], []],
+    [['./e2e/orders.test.mjs'], ['orders.test.mjs'], []],
+    [['orders.test.mjs'], ['orders.test.mjs'], []],
+    [['Orders'], ['placedOrders.test.mjs'], []],
+    [['sign'], ['signIn.test.mjs', 'signUp.test.mjs'], []],
+    [['e2e/orders.test.mjs', 'signUp'], ['orders.test.mjs', 'signUp.test.mjs'], []],
+    [['e2e/order.test.mjs'], [], ['e2e/order.test.mjs']],
+    [['signIn', 'chekout'], ['signIn.test.mjs'], ['chekout']],
+  ];
+  for (const [asked, selected, unmatched] of cases) {
+    assert.deepEqual(selectWalks(files, asked), { selected, unmatched }, asked.join(' '));
+  }
+  assert.equal(
+    unmatchedWalksMessage(['chekout'], files),
+    'e2e: no walk file matches "chekout"; the walks are: orders, placedOrders, signIn, signUp',
+  );
 });

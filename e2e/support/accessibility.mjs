@@ -311,3 +311,56 @@ export async function checkScreenChanges(page, found) {
     // The page went on (a reload, a closed tab) while it was read: nothing to check there.
   }
 }
+
+/**
+ * In the page, from its first load: every control that could take the keyboard while a layer
+ * around it was hidden from readers and not inert (a Tab or a reader would land on a control
+ * nobody can see), looked for after each change to the page, so that a layer hidden only for a
+ * moment (while a band loads) is caught too.
+ */
+export function watchHiddenFocus() {
+  // What a Tab reaches: a control taken out of the Tab order (tabindex -1) is left out.
+  const FOCUSABLE = [
+    'a[href]',
+    'button:not([disabled])',
+    'input:not([disabled]):not([type="hidden"])',
+    'select:not([disabled])',
+    'textarea:not([disabled])',
+    '[tabindex]',
+    '[contenteditable="true"]',
+  ]
+    .map((kind) => `${kind}:not([tabindex="-1"])`)
+    .join(', ');
+  const found = new Set();
+  globalThis.__hiddenFocusable = found;
+  const describe = (element) => {
+    const id = element.closest('[data-testid]')?.getAttribute('data-testid');
+    const label = element.getAttribute('aria-label') ?? (element.textContent ?? '').trim();
+    return `${element.getAttribute('role') ?? element.tagName.toLowerCase()}${id ? ` [${id}]` : ''} "${label.slice(0, 40)}"`;
+  };
+  const look = () => {
+    for (const layer of document.querySelectorAll('[aria-hidden="true"]:not([inert])')) {
+      if (layer.closest('[inert]')) continue;
+      for (const control of layer.querySelectorAll(FOCUSABLE)) {
+        if (control.closest('[inert]') || !control.checkVisibility?.({ visibilityProperty: true }))
+          continue;
+        found.add(
+          `${describe(control)} (tabindex ${control.getAttribute('tabindex')}) in ${describe(layer)}`,
+        );
+      }
+    }
+  };
+  const start = () =>
+    new MutationObserver(look).observe(document.documentElement, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['aria-hidden', 'inert', 'tabindex', 'disabled', 'href'],
+    });
+  if (document.documentElement) start();
+  else document.addEventListener('DOMContentLoaded', start);
+}
+
+/** What `watchHiddenFocus` found on the page so far. */
+export const hiddenFocusables = (page) =>
+  page.evaluate(() => [...(globalThis.__hiddenFocusable ?? [])]).catch(() => []);

@@ -4,7 +4,13 @@ import { randomUUID } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { checkAccessibility, checkScreenChanges, watchScreenChanges } from './accessibility.mjs';
+import {
+  checkAccessibility,
+  checkScreenChanges,
+  hiddenFocusables,
+  watchHiddenFocus,
+  watchScreenChanges,
+} from './accessibility.mjs';
 import { backendControl, withCart, withoutNotices } from './backend.mjs';
 import { launchBrowser } from './browser.mjs';
 import {
@@ -112,6 +118,7 @@ export async function openApp(
     return route.abort();
   });
   await context.addInitScript(watchScreenChanges);
+  await context.addInitScript(watchHiddenFocus);
   const page = await context.newPage();
   page.on('pageerror', (error) => pageErrors.push(error));
   // A header the browser refuses is a request the app builds wrong on the web: it fails the walk.
@@ -153,6 +160,7 @@ export async function openApp(
     checkAccessibility: (name) => checkAccessibility(page, name),
     async close() {
       const unexpected = failures.unexpected();
+      const hiddenFocus = await hiddenFocusables(page);
       await timed('closing', async () => {
         await context.close();
         if (!shared) await browser.close();
@@ -164,6 +172,8 @@ export async function openApp(
           `Requests failed that the walk did not provoke:\n${unexpected.join('\n')}`,
         violations.length > 0 &&
           `Accessibility rules broken on screens the walk opened:\n${violations.join('\n')}`,
+        hiddenFocus.length > 0 &&
+          `Controls took focus inside layers hidden from readers:\n${hiddenFocus.join('\n')}`,
         refusedHeaders.length > 0 &&
           `The browser refused request headers:\n${[...new Set(refusedHeaders)].join('\n')}`,
       ].filter(Boolean);
@@ -188,10 +198,13 @@ export async function walk(app, options, steps) {
     assert.deepEqual(app.foreignRequests, []);
   } catch (failure) {
     if (shot) await app.screenshot(shot).catch(() => undefined);
+    // What closing finds is told after the failure the steps met, never in its place.
+    await app.close().catch((closing) => {
+      if (failure instanceof Error) failure.message += `\nAnd on closing: ${closing.message}`;
+    });
     throw failure;
-  } finally {
-    await app.close();
   }
+  await app.close();
 }
 
 /**

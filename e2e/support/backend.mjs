@@ -49,11 +49,11 @@ export function backendControl(testId, { onFault } = {}) {
 
 /**
  * Waits until the fake backend's log holds a request matching `filter` (`peer`, `path` or a
- * pattern, `since`), and gives the matching requests.
+ * pattern, `since`, and `where`, a test of each request), and gives the matching requests.
  */
-export function waitForRequest(backend, filter, timeoutMs = 15_000) {
+export function waitForRequest(backend, { where = () => true, ...filter }, timeoutMs = 15_000) {
   return poll(
-    () => backend.requests(filter),
+    async () => (await backend.requests(filter)).filter(where),
     (found) => found.length > 0,
     () => `no request matching ${JSON.stringify(String(filter.path))}`,
     timeoutMs,

@@ -1,7 +1,7 @@
 // The shop's own steps that many walks take: signing in, searching, the cart and the delivery
 // step.
 import { issuedCodes, waitForRequest } from './backend.mjs';
-import { closeIfShown, typeInto } from './screen.mjs';
+import { closeIfShown, typeInto, visibleTestId } from './screen.mjs';
 
 /** Passes the identity check of a sensitive change with the code sent to the e-mail `email`. */
 export async function confirmByEmailCode(page, backend, email) {
@@ -27,6 +27,26 @@ export async function openFirstListedProduct(page, term) {
   await page.getByTestId('termSuggestion0').click({ timeout: 20_000 });
   await page.getByTestId('segmentedControl-list').click({ timeout: 20_000 });
   await page.getByTestId('listProductItem-0').click({ timeout: 20_000 });
+}
+
+/**
+ * Scrolls the product page on top, as a thumb does, until its footer has slid in whole (hidden,
+ * it stays laid out below the bottom edge, inert); answers the footer's element.
+ */
+export async function slideInProductFooter(page) {
+  const bar = await visibleTestId(page, 'fixedFooter').elementHandle();
+  const inView = (element) =>
+    element.getBoundingClientRect().bottom <= globalThis.innerHeight + 1 &&
+    !element.closest('[inert]');
+  const footerShown = () => bar.evaluate(inView);
+  await page.getByTestId('productDetails').last().hover();
+  for (let step = 0; step < 20 && !(await footerShown()); step += 1) {
+    await page.mouse.wheel(0, 400);
+    // The slide takes half a second once the buy box's button is out of view.
+    await page.waitForFunction(inView, bar, { timeout: 1_000 }).catch(() => undefined);
+  }
+  if (!(await footerShown())) throw new Error('the product page footer never slid in');
+  return bar;
 }
 
 /** From the account tab, the screen of one of its quick accesses (`quickAccess-${name}`). */

@@ -16,7 +16,6 @@ const ROOT_NAMES = [
   'Utils',
   'useAlert',
   'useFiles',
-  'useInert',
   'useKeyboard',
   'useRovingGroup',
   'useSafeAreaInsets',
@@ -27,6 +26,7 @@ const ROOT_NAMES = [
   'getTypography',
   'useFormKitModule',
   'clipLines',
+  'hiddenLayer',
 ];
 
 const COMPONENT_NAMES = [

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { renderScreen } from '../../testing/renderScreen';
 import { createCheckoutNavigation } from './CheckoutNavigation';
@@ -20,6 +20,8 @@ function ArrivingLater(props: Parameters<typeof CheckoutNavigation>[0]) {
   return arrived ? <CheckoutNavigation {...props} /> : null;
 }
 
+afterEach(() => jest.restoreAllMocks());
+
 it('titles the root header after the focused step, also when the stack arrives late', async () => {
   await renderScreen(
     <Root.Navigator>
@@ -31,28 +33,42 @@ it('titles the root header after the focused step, also when the stack arrives l
   expect(await screen.findByText('Carrinho')).toBeTruthy();
 });
 
-it("keeps the steps out of sight until the stepper's band can be drawn above them", async () => {
-  let arrive = () => {};
-  const stepperChunk = new Promise<void>((done) => {
-    arrive = done;
-  });
-  const WithStepper = createCheckoutNavigation({
-    Cart: CartProbe,
-    Stepper: () => <Text>etapas</Text>,
-    loadStepper: () => stepperChunk,
-  });
-  await renderScreen(
-    <Root.Navigator>
-      <Root.Screen name="CheckoutStack" component={WithStepper} options={{ title: '' }} />
-    </Root.Navigator>,
-    { route: 'Tabs' },
-  );
-  // Mounted already (its requests go out), but not drawn: the band would push it down.
-  expect(
-    await screen.findByText('linhas do carrinho', { includeHiddenElements: true }),
-  ).not.toBeVisible();
+// On the web, the host view around a text that takes neither focus nor presses.
+const inertAround = (text: string) => {
+  let node = screen.getByText(text, { includeHiddenElements: true }).parent;
+  while (node && node.props.inert === undefined) node = node.parent;
+  return node?.props.inert === true;
+};
 
-  await act(async () => arrive());
-  expect(screen.getByText('linhas do carrinho')).toBeVisible();
-  expect(screen.getByText('etapas')).toBeVisible();
-});
+it.each(['ios', 'web'] as const)(
+  "keeps the steps out of sight until the stepper's band can be drawn above them (%s)",
+  async (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    let arrive = () => {};
+    const stepperChunk = new Promise<void>((done) => {
+      arrive = done;
+    });
+    const WithStepper = createCheckoutNavigation({
+      Cart: CartProbe,
+      Stepper: () => <Text>etapas</Text>,
+      loadStepper: () => stepperChunk,
+    });
+    await renderScreen(
+      <Root.Navigator>
+        <Root.Screen name="CheckoutStack" component={WithStepper} options={{ title: '' }} />
+      </Root.Navigator>,
+      { route: 'Tabs' },
+    );
+    // Mounted already (its requests go out), but not drawn: the band would push it down. Nor may
+    // a key or a reader land on it meanwhile.
+    expect(
+      await screen.findByText('linhas do carrinho', { includeHiddenElements: true }),
+    ).not.toBeVisible();
+    expect(inertAround('linhas do carrinho')).toBe(os === 'web');
+
+    await act(async () => arrive());
+    expect(screen.getByText('linhas do carrinho')).toBeVisible();
+    expect(screen.getByText('etapas')).toBeVisible();
+    expect(inertAround('linhas do carrinho')).toBe(false);
+  },
+);

@@ -13,6 +13,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import type { AppNavigationTypes } from '@corvane/core';
+import { hiddenLayer } from '@corvane/ui';
 import { screenLayout } from '../../navigation/screenLayout';
 import { screenTitles } from '../../navigation/screenTitles';
 
@@ -67,7 +68,8 @@ export function createCheckoutNavigation({
     const [active, setActive] = useState<Step>();
     // The stepper's band arriving over a drawn cart would push the cart down under the finger:
     // the steps stay out of sight, mounted and loading, until the band is there to draw. They are
-    // laid out meanwhile, so that their lists measure their rows at the size they are shown.
+    // laid out meanwhile, so that their lists measure their rows at the size they are shown, and
+    // inert, so that no key or reader lands on a control nobody sees.
     const [shown, setShown] = useState(stepperIn);
     useEffect(() => {
       if (shown || !loadStepper) return undefined;
@@ -90,7 +92,7 @@ export function createCheckoutNavigation({
 
     return (
       <StepFocusContext.Provider value={setActive}>
-        <View style={[styles.container, !shown && styles.waiting]} aria-hidden={!shown}>
+        <View style={[styles.container, !shown && styles.waiting]} {...hiddenLayer(!shown)}>
           {Stepper ? <Stepper active={active} /> : null}
           <Stack.Navigator
             screenLayout={screenLayout}

@@ -1,7 +1,6 @@
 // The hooks group of the root entry.
 export { useAlert } from './useAlert';
 export { useFiles } from './useFiles';
-export { useInert } from './useInert';
 export { useKeyboard } from './useKeyboard';
 export { useRovingGroup } from './useRovingGroup';
 export type { RovingItemProps } from './useRovingGroup';

@@ -1,4 +1,4 @@
-import { Icon, TouchableOpacity, useSafeAreaInsets, useTheme } from '@corvane/ui';
+import { hiddenLayer, Icon, TouchableOpacity, useSafeAreaInsets, useTheme } from '@corvane/ui';
 import type { ReactNode } from 'react';
 import {
   Animated,
@@ -35,8 +35,7 @@ export const SlidingFooter = ({
     <Animated.View
       testID="fixedFooter"
       onLayout={onLayout}
-      accessibilityElementsHidden={!shown}
-      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      {...hiddenLayer(!shown)}
       style={[
         styles.bar,
         theme.shadows.s3,

@@ -1,4 +1,5 @@
 import {
+  hiddenLayer,
   Button,
   Checkbox,
   Price,
@@ -245,7 +246,7 @@ function ProductsListRow({
               <View
                 style={[styles.inputs, dimmed && styles.dimmed]}
                 pointerEvents={dimmed ? 'none' : 'auto'}
-                accessibilityElementsHidden={dimmed}
+                {...hiddenLayer(dimmed)}
                 aria-disabled={dimmed}
               >
                 <QuantitySelect

@@ -1,5 +1,6 @@
 import { CoreDomain, useGetCreditCardsQuery, type PaymentMethod } from '@corvane/core';
 import {
+  hiddenLayer,
   FormKitGate,
   getTypography,
   useAlert,
@@ -179,8 +180,7 @@ function ChangePaymentMethod({
               key={method.code}
               testID={`paymentMethodPanel-${method.code}`}
               pointerEvents={isActive(method.code) ? 'auto' : 'none'}
-              accessibilityElementsHidden={!isActive(method.code)}
-              importantForAccessibility={isActive(method.code) ? 'auto' : 'no-hide-descendants'}
+              {...hiddenLayer(!isActive(method.code))}
               style={isActive(method.code) ? undefined : styles.hidden}
             >
               {method.content}

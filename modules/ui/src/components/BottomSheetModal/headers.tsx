@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { byBrand, getColor, getTypography, useTheme } from '../../theme/ThemeProvider';
+import { hiddenLayer } from '../../utils/hiddenLayer';
 import type { PaletteKey } from '../../theme/types';
 import { sectionHeading } from '../Header/headings';
 import { Icon } from '../Icon/Icon';
@@ -42,8 +43,7 @@ const HeaderButton = ({
       disabled={!active}
       onPress={onPress}
       style={!active && styles.inactive}
-      importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
-      accessibilityElementsHidden={!active}
+      {...hiddenLayer(!active)}
     >
       <Icon name={back ? 'chevron-left' : 'close'} />
     </TouchableOpacity>

@@ -183,9 +183,8 @@ describe('loading overlays', () => {
         .join(''),
     );
   const visibleDots = () =>
-    screen
-      .getAllByText('.')
-      .filter((dot) => StyleSheet.flatten(dot.props.style)?.color !== 'transparent').length;
+    screen.getAllByText('.').filter((dot) => StyleSheet.flatten(dot.props.style)?.opacity !== 0)
+      .length;
 
   it('steps the dots every 300 ms and keeps a single title', () => {
     renderWithUI(

@@ -113,5 +113,6 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { paddingVertical: 28, paddingHorizontal: 12, alignItems: 'center' },
   title: { marginTop: 10, textAlign: 'center' },
-  hiddenDot: { color: 'transparent' },
+  // Not drawn, yet holding its place: a transparent ink would still be text of no contrast.
+  hiddenDot: { opacity: 0 },
 });

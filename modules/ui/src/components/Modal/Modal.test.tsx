@@ -75,6 +75,24 @@ describe('Modal', () => {
     remember.mockRestore();
   });
 
+  // What the caller does once told (focus on a form's next field) must not be undone after.
+  it('gives focus back before it reports the end of hiding', () => {
+    const order: string[] = [];
+    const remember = jest
+      .spyOn(overlayFocus, 'rememberFocus')
+      .mockReturnValue(() => order.push('focus back'));
+    const Sheet = ({ visible }: { visible: boolean }) => (
+      <Modal visible={visible} onDismiss={jest.fn()} onModalHide={() => order.push('told')}>
+        <Text>Conteúdo</Text>
+      </Modal>
+    );
+    const view = renderWithUI(<Sheet visible />);
+    view.rerender(<Sheet visible={false} />);
+    expect(screen.queryByText('Conteúdo')).toBeNull();
+    expect(order).toEqual(['focus back', 'told']);
+    remember.mockRestore();
+  });
+
   it('keeps the overlay on a blocked backdrop tap but closes on the back button', async () => {
     const user = userEvent.setup();
     renderWithUI(<Harness blockBackdropPress />);

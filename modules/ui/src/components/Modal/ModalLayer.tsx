@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -106,6 +114,8 @@ const ModalLayerContent = ({
   // Where focus goes back to once hidden, taken before the overlay draws and takes it.
   const [initialFocus] = useState(() => (isVisible ? rememberFocus() : null));
   const restoreFocus = useRef(initialFocus);
+  // The exit has run to its end: its hiding is told once the overlay is off the page.
+  const hidden = useRef(false);
   useEffect(() => {
     keepModalMarkOnTop();
     return () => {
@@ -142,7 +152,7 @@ const ModalLayerContent = ({
         setPhase((current) => (current === 'leaving' ? 'hidden' : current));
         if (visible.current) return;
         swipe.setValue({ x: 0, y: 0 });
-        callbacks.current.onModalHide?.();
+        hidden.current = true;
       }
     };
     if (overlayAnimations.instant) {
@@ -165,13 +175,18 @@ const ModalLayerContent = ({
     };
   }, [phase, progress, swipe, animationInTiming, animationOutTiming, useNativeDriver]);
 
-  // Focus goes back once the overlay is gone: while it is drawn, the browser's modal keeps focus
-  // inside itself.
-  useEffect(() => {
+  // Focus goes back once the overlay is gone (while it is drawn, the browser's modal keeps focus
+  // inside itself), in the commit that takes it off the page, and only then is its hiding told:
+  // on a slow page what the caller does next (focus on the form's next field) would otherwise
+  // come before focus went back, and be undone by it.
+  useLayoutEffect(() => {
     if (phase !== 'hidden') return;
     const restore = restoreFocus.current;
     restoreFocus.current = null;
     restore?.();
+    if (!hidden.current) return;
+    hidden.current = false;
+    if (!visible.current) callbacks.current.onModalHide?.();
   }, [phase]);
 
   const directions = directionsOf(swipeDirection);

@@ -114,6 +114,7 @@ export const InputStepper = forwardRef<InputStepperHandle, InputStepperProps>(
           accessibilityHint="Diminui a quantidade"
           disabled={minusDisabled}
           hitSlop={hitSlop}
+          style={styles.end}
           onPress={minus}
         >
           <Icon name="minus" color={iconColour(value <= 1 || disabled)} />
@@ -124,7 +125,7 @@ export const InputStepper = forwardRef<InputStepperHandle, InputStepperProps>(
             accessibilityHint="Exibe as opções de quantidade"
             accessibilityValue={{ now: value }}
             disabled={disabled}
-            // Only up and down: the sides belong to the minus and plus.
+            // Only up and down: the sides belong to the minus and plus, whose slop lies over it.
             hitSlop={{ top: hitSlop.top, bottom: hitSlop.bottom }}
             style={styles.middle}
             onPress={() => {
@@ -158,6 +159,7 @@ export const InputStepper = forwardRef<InputStepperHandle, InputStepperProps>(
           accessibilityHint="Aumenta a quantidade"
           disabled={plusDisabled}
           hitSlop={hitSlop}
+          style={styles.end}
           onPress={plus}
         >
           <Icon name="add" color={iconColour(plusDisabled)} />
@@ -191,5 +193,7 @@ const styles = StyleSheet.create({
   regular: { paddingHorizontal: 12, paddingVertical: 10 },
   small: { paddingHorizontal: 8, paddingVertical: 6 },
   middle: { flex: 1, alignItems: 'center' },
+  // Over the number: a thumb just beside the minus or the plus presses it, not the quantity sheet.
+  end: { zIndex: 1 },
   value: { textAlign: 'center' },
 });

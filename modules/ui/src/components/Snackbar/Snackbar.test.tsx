@@ -140,6 +140,24 @@ describe('snackbar queue', () => {
     expect(message()).toBe('Mensagem 2');
   });
 
+  // A slow phone's press may outlast the time left: the box must not slide away under the finger.
+  it.each([
+    ['button', { buttonLabel: 'Ver carrinho' }, 'snackbarButton'],
+    ['close icon', { closeButton: true }, 'snackbarCloseButton'],
+  ])('stays while its %s is pressed and takes up its time when the press ends', (_, extra, id) => {
+    renderWithUI(<Screen initial={[{ type: 'success', description: 'Mensagem 1', ...extra }]} />);
+    advance(16);
+    advance(1000);
+    fireEvent(screen.getByTestId(id), 'pressIn');
+    advance(10_000);
+    expect(message()).toBe('Mensagem 1');
+    fireEvent(screen.getByTestId(id), 'pressOut');
+    advance(2499);
+    expect(message()).toBe('Mensagem 1');
+    advance(1 + 500);
+    expect(message()).toBeNull();
+  });
+
   it('runs the button action once when the button is tapped again while the snackbar leaves', async () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     const onPress = jest.fn();

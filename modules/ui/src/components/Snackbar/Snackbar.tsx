@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useSafeAreaInsets } from '../../hooks/useSafeAreaInsets';
@@ -83,7 +83,11 @@ export const Snackbar = ({ config, onDismiss }: SnackbarProps) => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible, animationDuration, showSnackbar, progressLeft]);
 
-  const held = focus.held;
+  // A finger or pointer pressing its action holds it too: on a slow phone the press may take
+  // longer than the time left, and the box must not slide away under it.
+  const [pressed, setPressed] = useState(false);
+  const pressHold = { onPressIn: () => setPressed(true), onPressOut: () => setPressed(false) };
+  const held = focus.held || pressed;
   useEffect(() => {
     if (!visible || held) return undefined;
     const left = timeLeft.current;
@@ -201,6 +205,7 @@ export const Snackbar = ({ config, onDismiss }: SnackbarProps) => {
           testID="snackbarButton"
           color={isError ? 'errorDark' : 'successDark'}
           onPress={handleAction}
+          {...pressHold}
           style={styles.action}
         >
           {buttonLabel}
@@ -213,6 +218,7 @@ export const Snackbar = ({ config, onDismiss }: SnackbarProps) => {
           accessibilityLabel="Fechar"
           hitSlop={theme.sizing.hitSlopInsets.medium}
           onPress={handleAction}
+          {...pressHold}
           style={styles.action}
         >
           <Icon name="close" color={textColor} fill={textColor} />

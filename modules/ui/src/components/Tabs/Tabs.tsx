@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { byBrand, getColor, getTypography, useTheme } from '../../theme/ThemeProvider';
+import { hiddenLayer } from '../../utils/hiddenLayer';
 import type { BrandTable, PaletteKey } from '../../theme/types';
 import { Badge, type BadgeType } from '../Badge/Badge';
 import { Icon } from '../Icon/Icon';
@@ -164,8 +165,7 @@ export const Tabs = ({
           key={index}
           style={index === shown ? styles.pane : styles.hiddenPane}
           pointerEvents={index === shown ? 'auto' : 'none'}
-          accessibilityElementsHidden={index !== shown}
-          importantForAccessibility={index === shown ? 'auto' : 'no-hide-descendants'}
+          {...hiddenLayer(index !== shown)}
         >
           {item.content}
         </View>

@@ -6,6 +6,7 @@ import {
   type ShoppingClubPlans,
 } from '@corvane/core';
 import {
+  hiddenLayer,
   Button,
   byBrand,
   getTypography,
@@ -73,7 +74,7 @@ export const ShoppingClubInfo = ({
       <View
         style={paused ? styles.dimmed : undefined}
         pointerEvents={paused ? 'none' : 'auto'}
-        accessibilityElementsHidden={paused}
+        {...hiddenLayer(paused)}
       >
         <DiscountProgress
           balance={shoppingClubDetails.balance}

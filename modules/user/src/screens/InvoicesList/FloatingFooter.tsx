@@ -1,4 +1,4 @@
-import { useTheme } from '@corvane/ui';
+import { hiddenLayer, useTheme } from '@corvane/ui';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
@@ -30,8 +30,7 @@ export const FloatingFooter = ({
     <Animated.View
       testID="invoicesFloatingFooter"
       pointerEvents={visible ? 'auto' : 'none'}
-      accessibilityElementsHidden={!visible}
-      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+      {...hiddenLayer(!visible)}
       style={[
         styles.bar,
         theme.shadows.s2,

@@ -1,4 +1,4 @@
-import { useInert } from '@corvane/ui';
+import { hiddenLayer } from '@corvane/ui';
 import { memo, useCallback, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -59,10 +59,9 @@ export const StoriesList = memo(function StoriesList({
     [],
   );
   const isReady = readyIds.includes(currentStory.id);
-  const page = useInert(!isCurrentCategory);
   // A neighbouring page is turned away: readers and the keyboard stay on the current one.
   return (
-    <View ref={page} style={styles.page} aria-hidden={!isCurrentCategory}>
+    <View style={styles.page} {...hiddenLayer(!isCurrentCategory)}>
       <StoryMedia
         story={currentStory}
         isCurrentStory={isCurrentCategory}

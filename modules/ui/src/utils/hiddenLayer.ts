@@ -1,0 +1,23 @@
+import { Platform, type ViewProps } from 'react-native';
+
+export type HiddenLayerProps = Pick<
+  ViewProps,
+  'aria-hidden' | 'accessibilityElementsHidden' | 'importantForAccessibility'
+>;
+
+/**
+ * The props of a view that readers must not reach while `hidden` holds: a layer out of sight, a
+ * step not drawn yet, a part left out. The phones leave it out of what readers reach. On the web,
+ * hiding it from readers alone leaves its controls in the Tab order and under the pointer, so it is
+ * also inert: nothing in it takes focus or a press.
+ */
+export function hiddenLayer(hidden: boolean): HiddenLayerProps {
+  if (Platform.OS === 'web') {
+    // react-native-web hands `inert` to the element; React Native's props have no such name.
+    return { 'aria-hidden': hidden || undefined, inert: hidden || undefined } as HiddenLayerProps;
+  }
+  return {
+    accessibilityElementsHidden: hidden,
+    importantForAccessibility: hidden ? 'no-hide-descendants' : 'auto',
+  };
+}
