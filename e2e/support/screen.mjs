@@ -206,6 +206,12 @@ export async function textsLeftUnderFooters(page) {
   );
   return page.evaluate(() => {
     const { footers, scrollViews } = globalThis.__footersAndScrollViews();
+    const unpainted = (element, view) => {
+      for (let at = element; at && at !== view; at = at.parentElement) {
+        if (getComputedStyle(at).opacity === '0') return true;
+      }
+      return false;
+    };
     return scrollViews.flatMap((view) => {
       const visible = view.getBoundingClientRect();
       const walker = document.createTreeWalker(view, globalThis.NodeFilter.SHOW_TEXT);
@@ -213,6 +219,8 @@ export async function textsLeftUnderFooters(page) {
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         if (node.textContent.trim() === '') continue;
         if (getComputedStyle(node.parentElement).visibility !== 'visible') continue;
+        // A line drawn for readers only (a control's value or hint) paints nothing.
+        if (unpainted(node.parentElement, view)) continue;
         const range = document.createRange();
         range.selectNodeContents(node);
         for (const box of range.getClientRects()) {
