@@ -22,21 +22,33 @@ const timed = (name, step) =>
     }
   };
 
-// Expo finishes the tree-shaken modules one after another on Metro's main thread; they are
-// finished on every core instead (tooling/metroReconcile.js). Both steps are looked up by Expo
-// when its config is made, so they are replaced before.
-const finishing = {};
-{
-  const reconcile = expoSerializerPlugin('reconcileTransformSerializerPlugin');
-  reconcile.reconcileTransformSerializerPlugin = timed('finish', parallelReconcile(finishing));
-  const treeShake = expoSerializerPlugin('treeShakeSerializerPlugin');
-  const { treeShakeSerializer } = loadTreeShaker(expoSerializerFile('treeShakeSerializerPlugin'));
-  treeShake.treeShakeSerializer = timed('tree shake', treeShakeSerializer);
-}
-
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// Expo finishes the tree-shaken modules one after another on Metro's main thread; they are
+// finished on every core instead (tooling/metroReconcile.js), after a shake without Babel's walks
+// (tooling/metroTreeShake.js). Expo's CLI makes its default config, which picks its serializer
+// steps once, before it reads this file: the serializer is made again from the same steps.
+const finishing = {};
+{
+  const { createSerializerFromSerialProcessors } = expoSerializerPlugin('withExpoSerializers');
+  const env = expoSerializerPlugin('environmentVariableSerializerPlugin');
+  const { treeShakeSerializer } = loadTreeShaker(expoSerializerFile('treeShakeSerializerPlugin'));
+  const processors = [
+    env.serverPreludeSerializerPlugin,
+    /^(1|true)$/i.test(process.env.EXPO_NO_CLIENT_ENV_VARS ?? '')
+      ? null
+      : env.environmentVariableSerializerPlugin,
+    timed('tree shake', treeShakeSerializer),
+    timed('finish', parallelReconcile(finishing)),
+  ];
+  config.serializer.customSerializer = createSerializerFromSerialProcessors(
+    config,
+    processors,
+    config.serializer.customSerializer.__originalSerializer ?? null,
+  );
+}
 
 // Web-only replacements of library modules that would otherwise weigh on the start-up bundle,
 // each keyed by the importing file and the name it asks for.
@@ -115,12 +127,6 @@ const webShims = [
     names: ['../../modules/useElementLayout'],
     file: 'elementLayout.js',
   },
-  // SVG data URIs in base64 are decoded by the browser, not by the buffer polyfill.
-  {
-    origin: /react-native-svg[\\/]lib[\\/]module[\\/]utils[\\/]fetchData\.js$/,
-    names: ['buffer'],
-    file: 'svgBase64Buffer.js',
-  },
 ];
 
 // The query entries of Redux Toolkit resolve through their folders' package.json to the
@@ -135,11 +141,6 @@ const webBuilds = {
   ),
 };
 
-// The hashing library's `browser` field turns its own `@noble/hashes/crypto` into `crypto.js`, a
-// subpath its exports don't list: Metro warned and fell back to that file on every platform. The
-// file is named here, so the bundles are the same and the export says nothing.
-const nobleCrypto = path.join(path.dirname(require.resolve('@noble/hashes/crypto')), 'crypto.js');
-
 // The colour shim reads CSS names with react-native-web's own copy of the colour parser: the newer
 // copy beside it, which only the phone libraries need, would load a second names table.
 const webColorParser = require.resolve('@react-native/normalize-colors', {
@@ -148,7 +149,6 @@ const webColorParser = require.resolve('@react-native/normalize-colors', {
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === '@noble/hashes/crypto') return { type: 'sourceFile', filePath: nobleCrypto };
   if (platform === 'web') {
     const shim = webShims.find(
       ({ origin, names }) => names.includes(moduleName) && origin.test(context.originModulePath),

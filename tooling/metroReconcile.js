@@ -20,6 +20,7 @@ const reconcilePlugin = path.join(
 const { isEnvBoolean, sortDependencies } = require(reconcilePlugin);
 const { hasSideEffectWithDebugTrace } = expoSerializerPlugin('sideEffects');
 const { isExpoJsOutput } = expoSerializerPlugin('jsOutput');
+const { installPackedMap } = expoSerializerPlugin('packedMap');
 
 function workerPool(size) {
   const waiting = new Map();
@@ -139,16 +140,16 @@ function parallelReconcile(finishing) {
           tasks.push({
             task,
             size: value.getSource().length,
-            finished: ({ dependencies, functionMap, ...result }) => {
+            finished: ({ dependencies, functionMap, sourceMap, ...result }) => {
               value.dependencies = sortDependencies(dependencies, value.dependencies);
-              value.output[index] = {
-                ...output,
-                data: {
-                  ...output.data,
-                  ...result,
-                  functionMap: functionMap ?? output.data.functionMap ?? null,
-                },
+              const data = {
+                ...output.data,
+                ...result,
+                functionMap: functionMap ?? output.data.functionMap ?? null,
               };
+              // As Expo's own pass does: the map is read through the packed form.
+              installPackedMap(data, sourceMap);
+              value.output[index] = { ...output, data };
             },
           });
         }
