@@ -1,11 +1,6 @@
 const path = require('node:path');
 
-const {
-  parallelReconcile,
-  expoSerializerPlugin,
-  expoSerializerFile,
-} = require('../tooling/metroReconcile');
-const { loadTreeShaker } = require('../tooling/metroTreeShake');
+const { parallelReconcile, expoSerializerPlugin } = require('../tooling/metroReconcile');
 const { declaredSideEffect } = require('../tooling/metroSideEffects');
 const { polyfill: namespaceHelperPolyfill } = require('../tooling/metroNamespaceHelper');
 
@@ -27,21 +22,33 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 // Expo finishes the tree-shaken modules one after another on Metro's main thread; they are
-// finished on every core instead (tooling/metroReconcile.js), after a shake without Babel's walks
-// (tooling/metroTreeShake.js). Expo's CLI makes its default config, which picks its serializer
-// steps once, before it reads this file: the serializer is made again from the same steps.
+// finished on every core instead (tooling/metroReconcile.js). Expo's CLI makes its default
+// config, which picks its serializer steps once, before it reads this file: the serializer is made
+// again from the same steps. Its tree shaker walks without Babel's scopes (tooling/metroTreeShake.js,
+// patched in at install).
+//
+// `CORVANE_FINISH=expo` finishes them with Expo's own serial pass instead, and
+// `CORVANE_SHARED_NAMESPACE=0` leaves each module its own namespace wrapper: the check that holds
+// the parallel finish to Expo's (tooling/finishEquivalence.check.mjs) exports the app both ways.
+const expoFinish = process.env.CORVANE_FINISH === 'expo';
 const finishing = {};
 {
   const { createSerializerFromSerialProcessors } = expoSerializerPlugin('withExpoSerializers');
   const env = expoSerializerPlugin('environmentVariableSerializerPlugin');
-  const { treeShakeSerializer } = loadTreeShaker(expoSerializerFile('treeShakeSerializerPlugin'));
+  const { treeShakeSerializer } = expoSerializerPlugin('treeShakeSerializerPlugin');
   const processors = [
     env.serverPreludeSerializerPlugin,
     /^(1|true)$/i.test(process.env.EXPO_NO_CLIENT_ENV_VARS ?? '')
       ? null
       : env.environmentVariableSerializerPlugin,
     timed('tree shake', treeShakeSerializer),
-    timed('finish', parallelReconcile(finishing)),
+    timed(
+      'finish',
+      expoFinish
+        ? expoSerializerPlugin('reconcileTransformSerializerPlugin')
+            .reconcileTransformSerializerPlugin
+        : parallelReconcile(finishing),
+    ),
   ];
   config.serializer.customSerializer = createSerializerFromSerialProcessors(
     config,
@@ -177,11 +184,6 @@ if (treeShaking) {
     if (options.platform !== 'web' || options.dev) return base;
     return { ...base, transform: { ...base.transform, experimentalImportSupport: true } };
   };
-  // The modules the serializer shakes are minified there, once, and not also in the workers.
-  // Expo's supervisor, which it puts before any other transformer, would leave this file out of
-  // the transform cache's key.
-  config.transformerPath = require.resolve('../tooling/metroTransformWorker');
-  config.transformer.expo_customTransformerPath = false;
   // The results the serializer shakes carry each module's syntax tree, several times its code:
   // writing them to Metro's cache took its main thread 7 s of the export, and the web export
   // clears the cache before it starts (scripts/lib.mjs), so none was ever read.
@@ -206,7 +208,7 @@ if (treeShaking) {
   config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
     const started = performance.now();
     // The threads that finish the shaken modules start while the tree is shaken.
-    if (graph.transformOptions.platform === 'web') finishing.start();
+    if (graph.transformOptions.platform === 'web') finishing.start?.();
     for (const module of graph.dependencies.values()) {
       if (module.sideEffects === undefined && declaredSideEffect(module.path)) {
         module.sideEffects = true;

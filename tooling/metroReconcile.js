@@ -106,7 +106,7 @@ function parallelReconcile(finishing) {
           const output = value.output[index];
           if (!isExpoJsOutput(output) || !needsFinish(value, output)) continue;
           const { reconcile, ast } = output.data;
-          // Finished in the transform worker (metroTransformWorker.js).
+          // Left finished by its transform: nothing to do.
           if (!reconcile && !ast) continue;
           if (!reconcile) throw new Error(`${value.path}: no reconcile settings after the shake`);
           if (!ast) throw new Error(`${value.path}: no AST after the shake`);
@@ -127,7 +127,7 @@ function parallelReconcile(finishing) {
             path: value.path,
             ast,
             code: output.data.code,
-            // Also what the tree's locations are rebuilt from (metroLocations.js).
+            // What the minifier's source map points back to.
             source: value.getSource().toString('utf-8'),
             reconcile,
             transformOptions: {

@@ -21,7 +21,6 @@ const { packRawMappings, countLinesAndTerminateSourceMap } = expoRequire('./pack
 const { applyImportSupport, minifyCode } = expoRequire(
   '../transform-worker/metro-transform-worker',
 );
-const locations = require('./metroLocations');
 const { shareNamespaceHelper, helperShape } = require('./metroNamespaceHelper');
 const namespaceHelper = helperShape({
   generate,
@@ -31,7 +30,6 @@ const namespaceHelper = helperShape({
 
 async function finish({ path, ast, code: workerCode, source, reconcile, transformOptions }) {
   const { importDefault, importAll } = reconcile;
-  if (reconcile.locations) locations.restore(ast, source, reconcile.locations);
   const file = applyImportSupport(ast, {
     collectLocations: true,
     filename: path,
@@ -39,8 +37,9 @@ async function finish({ path, ast, code: workerCode, source, reconcile, transfor
     importDefault,
     options: transformOptions,
   });
-  // The web export's polyfills define the shared copy (app/metro.config.js).
-  if (transformOptions.platform === 'web') {
+  // The web export's polyfills define the shared copy (app/metro.config.js); the equivalence
+  // check turns it off, as Expo's own finish has none.
+  if (transformOptions.platform === 'web' && process.env.CORVANE_SHARED_NAMESPACE !== '0') {
     shareNamespaceHelper(file.ast, { generate, types, expected: namespaceHelper });
   }
   const importDeclarationLocs = file.metadata?.metro?.unstable_importDeclarationLocs ?? null;
