@@ -31,11 +31,19 @@ const esmPackages = [
   'yup',
   'react-hook-form',
   '@hookform',
+  'htmlparser2',
+  'entities',
+  'dom(handler|utils|elementtype|-serializer)',
 ];
 
 const preset = require('jest-expo/jest-preset');
 
 const MAX_WORKERS = 6;
+
+// Expo's runtime puts its own fetch, a native module's (stubbed in Jest), in place of the
+// environment's: the fake backend's server tests speak real HTTP through Node's. The workers
+// Jest forks inherit it.
+process.env.EXPO_PUBLIC_USE_RN_FETCH ??= '1';
 
 // Screen suites allocate fast: a larger young generation than Node's 16 MiB makes the collector
 // stop far less often (a fifth of their time went to it). The workers Jest forks inherit it.

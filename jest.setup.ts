@@ -34,6 +34,25 @@ for (const name of ['URL', 'URLSearchParams'] as const) {
   });
 }
 
+// React Native's mocks give its version as 1000.0.0, so the stack navigator, which leaves the
+// deprecated InteractionManager alone from 0.82 on, read it (and drew the deprecation warning) as
+// for an old React Native. The mocks give the installed version instead, as a phone does.
+{
+  const [major, minor, patch] = jest
+    .requireActual<{ version: string }>('react-native/package.json')
+    .version.split('.')
+    .map(Number);
+  // React Native's own mock, from the suite's registry.
+  const { PlatformConstants } = jest.requireMock<{
+    default: { PlatformConstants: { getConstants(): Record<string, unknown> } };
+  }>('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const mocked = PlatformConstants.getConstants.bind(PlatformConstants);
+  PlatformConstants.getConstants = () => ({
+    ...mocked(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}
+
 // Every suite reads the seeded story on its clock, whatever day it runs (fake timers start there
 // too: see `fakeTimers` in jest.config.js).
 {
@@ -105,8 +124,9 @@ if (process.env.REACT_OWNER_STACKS !== '1') {
     return NativeView;
   };
   // React Native's own mocks take it with `jest.requireActual`, from this same module.
-  jest.requireActual<{ default: unknown }>('react-native/jest/mockNativeComponent').default =
-    mockNativeComponent;
+  jest.requireActual<{ default: unknown }>(
+    '@react-native/jest-preset/jest/mockNativeComponent',
+  ).default = mockNativeComponent;
 }
 
 // Babel's `callSuper` helper asks whether `Reflect.construct` is native, and binds a fresh

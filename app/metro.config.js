@@ -1,11 +1,6 @@
 const path = require('node:path');
 
-const {
-  parallelReconcile,
-  expoSerializerPlugin,
-  expoSerializerFile,
-} = require('../tooling/metroReconcile');
-const { loadTreeShaker } = require('../tooling/metroTreeShake');
+const { parallelReconcile, expoSerializerPlugin } = require('../tooling/metroReconcile');
 const { declaredSideEffect } = require('../tooling/metroSideEffects');
 const { polyfill: namespaceHelperPolyfill } = require('../tooling/metroNamespaceHelper');
 
@@ -22,21 +17,45 @@ const timed = (name, step) =>
     }
   };
 
-// Expo finishes the tree-shaken modules one after another on Metro's main thread; they are
-// finished on every core instead (tooling/metroReconcile.js). Both steps are looked up by Expo
-// when its config is made, so they are replaced before.
-const finishing = {};
-{
-  const reconcile = expoSerializerPlugin('reconcileTransformSerializerPlugin');
-  reconcile.reconcileTransformSerializerPlugin = timed('finish', parallelReconcile(finishing));
-  const treeShake = expoSerializerPlugin('treeShakeSerializerPlugin');
-  const { treeShakeSerializer } = loadTreeShaker(expoSerializerFile('treeShakeSerializerPlugin'));
-  treeShake.treeShakeSerializer = timed('tree shake', treeShakeSerializer);
-}
-
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// Expo finishes the tree-shaken modules one after another on Metro's main thread; they are
+// finished on every core instead (tooling/metroReconcile.js). Expo's CLI makes its default
+// config, which picks its serializer steps once, before it reads this file: the serializer is made
+// again from the same steps. Its tree shaker walks without Babel's scopes (tooling/metroTreeShake.js,
+// patched in at install).
+//
+// `CORVANE_FINISH=expo` finishes them with Expo's own serial pass instead, and
+// `CORVANE_SHARED_NAMESPACE=0` leaves each module its own namespace wrapper: the check that holds
+// the parallel finish to Expo's (tooling/finishEquivalence.check.mjs) exports the app both ways.
+const expoFinish = process.env.CORVANE_FINISH === 'expo';
+const finishing = {};
+{
+  const { createSerializerFromSerialProcessors } = expoSerializerPlugin('withExpoSerializers');
+  const env = expoSerializerPlugin('environmentVariableSerializerPlugin');
+  const { treeShakeSerializer } = expoSerializerPlugin('treeShakeSerializerPlugin');
+  const processors = [
+    env.serverPreludeSerializerPlugin,
+    /^(1|true)$/i.test(process.env.EXPO_NO_CLIENT_ENV_VARS ?? '')
+      ? null
+      : env.environmentVariableSerializerPlugin,
+    timed('tree shake', treeShakeSerializer),
+    timed(
+      'finish',
+      expoFinish
+        ? expoSerializerPlugin('reconcileTransformSerializerPlugin')
+            .reconcileTransformSerializerPlugin
+        : parallelReconcile(finishing),
+    ),
+  ];
+  config.serializer.customSerializer = createSerializerFromSerialProcessors(
+    config,
+    processors,
+    config.serializer.customSerializer.__originalSerializer ?? null,
+  );
+}
 
 // Web-only replacements of library modules that would otherwise weigh on the start-up bundle,
 // each keyed by the importing file and the name it asks for.
@@ -115,12 +134,6 @@ const webShims = [
     names: ['../../modules/useElementLayout'],
     file: 'elementLayout.js',
   },
-  // SVG data URIs in base64 are decoded by the browser, not by the buffer polyfill.
-  {
-    origin: /react-native-svg[\\/]lib[\\/]module[\\/]utils[\\/]fetchData\.js$/,
-    names: ['buffer'],
-    file: 'svgBase64Buffer.js',
-  },
 ];
 
 // The query entries of Redux Toolkit resolve through their folders' package.json to the
@@ -135,11 +148,6 @@ const webBuilds = {
   ),
 };
 
-// The hashing library's `browser` field turns its own `@noble/hashes/crypto` into `crypto.js`, a
-// subpath its exports don't list: Metro warned and fell back to that file on every platform. The
-// file is named here, so the bundles are the same and the export says nothing.
-const nobleCrypto = path.join(path.dirname(require.resolve('@noble/hashes/crypto')), 'crypto.js');
-
 // The colour shim reads CSS names with react-native-web's own copy of the colour parser: the newer
 // copy beside it, which only the phone libraries need, would load a second names table.
 const webColorParser = require.resolve('@react-native/normalize-colors', {
@@ -151,7 +159,6 @@ config.resolver.assetExts.push('woff2');
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === '@noble/hashes/crypto') return { type: 'sourceFile', filePath: nobleCrypto };
   if (platform === 'web') {
     const shim = webShims.find(
       ({ origin, names }) => names.includes(moduleName) && origin.test(context.originModulePath),
@@ -180,11 +187,6 @@ if (treeShaking) {
     if (options.platform !== 'web' || options.dev) return base;
     return { ...base, transform: { ...base.transform, experimentalImportSupport: true } };
   };
-  // The modules the serializer shakes are minified there, once, and not also in the workers.
-  // Expo's supervisor, which it puts before any other transformer, would leave this file out of
-  // the transform cache's key.
-  config.transformerPath = require.resolve('../tooling/metroTransformWorker');
-  config.transformer.expo_customTransformerPath = false;
   // The results the serializer shakes carry each module's syntax tree, several times its code:
   // writing them to Metro's cache took its main thread 7 s of the export, and the web export
   // clears the cache before it starts (scripts/lib.mjs), so none was ever read.
@@ -209,7 +211,7 @@ if (treeShaking) {
   config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
     const started = performance.now();
     // The threads that finish the shaken modules start while the tree is shaken.
-    if (graph.transformOptions.platform === 'web') finishing.start();
+    if (graph.transformOptions.platform === 'web') finishing.start?.();
     for (const module of graph.dependencies.values()) {
       if (module.sideEffects === undefined && declaredSideEffect(module.path)) {
         module.sideEffects = true;

@@ -20,6 +20,7 @@ const reconcilePlugin = path.join(
 const { isEnvBoolean, sortDependencies } = require(reconcilePlugin);
 const { hasSideEffectWithDebugTrace } = expoSerializerPlugin('sideEffects');
 const { isExpoJsOutput } = expoSerializerPlugin('jsOutput');
+const { installPackedMap } = expoSerializerPlugin('packedMap');
 
 function workerPool(size) {
   const waiting = new Map();
@@ -105,7 +106,7 @@ function parallelReconcile(finishing) {
           const output = value.output[index];
           if (!isExpoJsOutput(output) || !needsFinish(value, output)) continue;
           const { reconcile, ast } = output.data;
-          // Finished in the transform worker (metroTransformWorker.js).
+          // Left finished by its transform: nothing to do.
           if (!reconcile && !ast) continue;
           if (!reconcile) throw new Error(`${value.path}: no reconcile settings after the shake`);
           if (!ast) throw new Error(`${value.path}: no AST after the shake`);
@@ -126,7 +127,7 @@ function parallelReconcile(finishing) {
             path: value.path,
             ast,
             code: output.data.code,
-            // Also what the tree's locations are rebuilt from (metroLocations.js).
+            // What the minifier's source map points back to.
             source: value.getSource().toString('utf-8'),
             reconcile,
             transformOptions: {
@@ -139,16 +140,16 @@ function parallelReconcile(finishing) {
           tasks.push({
             task,
             size: value.getSource().length,
-            finished: ({ dependencies, functionMap, ...result }) => {
+            finished: ({ dependencies, functionMap, sourceMap, ...result }) => {
               value.dependencies = sortDependencies(dependencies, value.dependencies);
-              value.output[index] = {
-                ...output,
-                data: {
-                  ...output.data,
-                  ...result,
-                  functionMap: functionMap ?? output.data.functionMap ?? null,
-                },
+              const data = {
+                ...output.data,
+                ...result,
+                functionMap: functionMap ?? output.data.functionMap ?? null,
               };
+              // As Expo's own pass does: the map is read through the packed form.
+              installPackedMap(data, sourceMap);
+              value.output[index] = { ...output, data };
             },
           });
         }

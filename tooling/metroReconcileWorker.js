@@ -9,7 +9,6 @@ const expoRequire = createRequire(workerData.reconcilePlugin);
 const generate = expoRequire('@babel/generator').default;
 const JsFileWrapping = expoRequire('@expo/metro/metro/ModuleGraph/worker/JsFileWrapping');
 const { locToKey } = expoRequire('@expo/metro/metro/ModuleGraph/worker/importLocationsPlugin');
-const { toSegmentTuple } = expoRequire('@expo/metro/metro-source-map');
 // Metro's own Babel, whose scopes its pseudo-global renaming reads.
 const metroPlugins = createRequire(expoRequire.resolve('@expo/metro/metro-transform-plugins'));
 const babelRequire = createRequire(metroPlugins.resolve('metro-transform-plugins'));
@@ -18,11 +17,10 @@ const types = babelRequire('@babel/types');
 const { normalizePseudoGlobals: shortNames } = require('./metroPseudoGlobals');
 const normalizePseudoGlobals = (ast, options) => shortNames(ast, traverse, types, options);
 const collectDependencies = expoRequire('../transform-worker/collect-dependencies');
-const { countLinesAndTerminateMap } = expoRequire('../transform-worker/count-lines');
+const { packRawMappings, countLinesAndTerminateSourceMap } = expoRequire('./packedMap');
 const { applyImportSupport, minifyCode } = expoRequire(
   '../transform-worker/metro-transform-worker',
 );
-const locations = require('./metroLocations');
 const { shareNamespaceHelper, helperShape } = require('./metroNamespaceHelper');
 const namespaceHelper = helperShape({
   generate,
@@ -32,7 +30,6 @@ const namespaceHelper = helperShape({
 
 async function finish({ path, ast, code: workerCode, source, reconcile, transformOptions }) {
   const { importDefault, importAll } = reconcile;
-  if (reconcile.locations) locations.restore(ast, source, reconcile.locations);
   const file = applyImportSupport(ast, {
     collectLocations: true,
     filename: path,
@@ -40,8 +37,9 @@ async function finish({ path, ast, code: workerCode, source, reconcile, transfor
     importDefault,
     options: transformOptions,
   });
-  // The web export's polyfills define the shared copy (app/metro.config.js).
-  if (transformOptions.platform === 'web') {
+  // The web export's polyfills define the shared copy (app/metro.config.js); the equivalence
+  // check turns it off, as Expo's own finish has none.
+  if (transformOptions.platform === 'web' && process.env.CORVANE_SHARED_NAMESPACE !== '0') {
     shareNamespaceHelper(file.ast, { generate, types, expected: namespaceHelper });
   }
   const importDeclarationLocs = file.metadata?.metro?.unstable_importDeclarationLocs ?? null;
@@ -84,16 +82,27 @@ async function finish({ path, ast, code: workerCode, source, reconcile, transfor
     },
     workerCode,
   );
-  let map = result.rawMappings ? result.rawMappings.map(toSegmentTuple) : [];
+  const rawMappings = result.rawMappings ?? [];
   let code = result.code;
+  let sourceMap;
   if (reconcile.minify) {
-    ({ map, code } = await minifyCode(reconcile.minify, path, result.code, source, map, reserved));
+    ({ sourceMap, code } = await minifyCode(
+      reconcile.minify,
+      path,
+      result.code,
+      source,
+      rawMappings,
+      reserved,
+    ));
+  } else {
+    sourceMap = packRawMappings(rawMappings);
   }
   let lineCount;
-  ({ lineCount, map } = countLinesAndTerminateMap(code, map));
+  ({ lineCount, sourceMap } = countLinesAndTerminateSourceMap(code, sourceMap));
+  // The packed map is installed on the module's data by the main thread (metroReconcile.js).
   return {
     code,
-    map,
+    sourceMap,
     lineCount,
     functionMap: collected.ast.metadata?.metro?.functionMap ?? collected.ast.functionMap ?? null,
     dependencies: collected.dependencies,

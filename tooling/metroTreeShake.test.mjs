@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { test } from 'node:test';
 
 const require = createRequire(import.meta.url);
 const { expoSerializerFile } = require('./metroReconcile.js');
 const {
-  loadTreeShaker,
   forEachStatement,
   forEachStatementPath,
   addReferencedNames,
@@ -164,6 +164,20 @@ test("the imports a module still uses are the ones Expo's walk with Babel's scop
   }
 });
 
-test("Expo's tree shaker loads with its walks replaced", () => {
-  assert.equal(typeof loadTreeShaker(shakerFile).treeShakeSerializer, 'function');
+test("Expo's tree shaker, as installed, walks with these helpers", () => {
+  const source = readFileSync(shakerFile, 'utf8');
+  // The patch of @expo/metro-config (patches/) names this file from Expo's folder.
+  const named = /require\("([^"]*tooling\/metroTreeShake)"\)/.exec(source)?.[1];
+  assert.ok(named, `${shakerFile} is not patched: npm ci applies patches/`);
+  assert.equal(createRequire(shakerFile).resolve(named), require.resolve('./metroTreeShake.js'));
+  for (const call of [
+    'forEachStatement(ast, {',
+    'forEachStatementPath(core_1.traverse, ast, {',
+    'addReferencedNames(ast, usedIdentifiers, core_1.types);',
+    'if (!collectImportUsage(core_1.traverse, core_1.types, ast,',
+    "node.type === 'ExportAllDeclaration'",
+  ]) {
+    assert.ok(source.includes(call), `the patched shaker no longer calls ${call}`);
+  }
+  assert.equal(typeof require(shakerFile).treeShakeSerializer, 'function');
 });

@@ -96,7 +96,6 @@ test('the shims apply on the web build only, and only to their importers', () =>
   const axiosMain = libraryFile('axios/lib/axios.js');
   const axiosDefaults = libraryFile('axios/lib/defaults/index.js');
   const animated = libraryFile('react-native-web/dist/vendor/react-native/Animated/Animated.js');
-  const svgData = libraryFile('react-native-svg/lib/module/utils/fetchData.js');
   const keyboardManager = libraryFile(
     '@react-navigation/stack/lib/module/utils/useKeyboardManager.js',
   );
@@ -139,8 +138,6 @@ test('the shims apply on the web build only, and only to their importers', () =>
     [rnwText, '../../modules/useElementLayout', 'web', 'elementLayout.js'],
     [rnwView, '../../modules/useElementLayout', 'android', undefined],
     [rnwView, '../../modules/useLayoutEffect', 'web', undefined],
-    [svgData, 'buffer', 'web', 'svgBase64Buffer.js'],
-    [svgData, 'buffer', 'ios', undefined],
     [keyboardManager, 'react-native-web/dist/exports/TextInput', 'web', 'stackKeyboardManager.js'],
     [keyboardManager, 'react-native-web/dist/exports/TextInput', 'ios', undefined],
     [
@@ -155,7 +152,6 @@ test('the shims apply on the web build only, and only to their importers', () =>
     [tabScreens, 'react-native-screens', 'web', 'navigationScreens.js'],
     [stackScreens, 'react-native-screens', 'ios', undefined],
     [join(root, 'app', 'src', 'App.tsx'), 'react-native-screens', 'web', undefined],
-    [join(root, 'app', 'src', 'App.tsx'), 'buffer', 'web', undefined],
   ];
   for (const [origin, name, platform, expected] of cases) {
     const answer = config.resolver.resolveRequest(
@@ -325,44 +321,6 @@ test('the colour shim answers the navigation libraries as the colour library doe
   }
 });
 
-test('the SVG base64 shim decodes data URIs as the buffer polyfill does', async () => {
-  // The npm package (the trailing slash), not Node's own.
-  const { Buffer: Polyfill } = require('buffer/');
-  const { Buffer: Shim } = await import(join(root, 'app', 'web-shims', 'svgBase64Buffer.js'));
-  const svg = '<svg xmlns="http://www.w3.org/2000/svg"><text>Promoção – 20% €</text></svg>';
-  const base64 = Polyfill.from(svg, 'utf-8').toString('base64');
-  const cases = [
-    base64,
-    base64.replace(/=+$/, ''),
-    base64.replace(/\+/g, '-').replace(/\//g, '_'),
-    `${base64.slice(0, 12)}\n ${base64.slice(12)}`,
-    `${base64}=garbage`,
-    Polyfill.from(`\uFEFF${svg}`, 'utf-8').toString('base64'),
-    Polyfill.from([0xc3, 0x28, 0x41]).toString('base64'),
-    'QUJDRA',
-    'QUJDREV',
-    'Q',
-    '',
-  ];
-  for (const text of cases) {
-    assert.equal(
-      Shim.from(text, 'base64').toString('utf-8'),
-      Polyfill.from(text, 'base64').toString('utf-8'),
-      JSON.stringify(text),
-    );
-  }
-  assert.equal(Shim.from(svg, 'utf-8').toString('utf-8'), svg);
-
-  // The one call the library makes of it.
-  const fetchData = read(libraryFile('react-native-svg/lib/module/utils/fetchData.js'));
-  assert.match(fetchData, /^import \{ Buffer \} from 'buffer';$/m);
-  assert.deepEqual(
-    [...fetchData.matchAll(/Buffer\.[^;]*;/g)].map((m) => m[0]),
-    ["Buffer.from(content, dataType).toString('utf-8');"],
-  );
-  assert.match(fetchData, /startsWith\('data:image\/svg\+xml;base64'\)/);
-});
-
 test("react-native-web's views take their layout from the hook the layout shim stands in for", async () => {
   const hook = read(libraryFile('react-native-web/dist/modules/useElementLayout/index.js'));
   assert.match(hook, /^export default function useElementLayout\(ref, onLayout\)/m);
@@ -381,4 +339,35 @@ test("react-native-web's views take their layout from the hook the layout shim s
     shim('elementLayout.js'),
     /^export default function useElementLayout\(ref, onLayout\)/m,
   );
+});
+
+// A shim that reaches into a library's own files breaks silently when an update moves them: Metro
+// would fail only in the web export, naming the library's file, not the shim.
+test('every library file a shim imports is still where the shim looks for it', () => {
+  const shims = join(root, 'app', 'web-shims');
+  const specifiers = (source) =>
+    [...source.matchAll(/\bfrom\s+'([^']+)'|\bimport\(\s*'([^']+)'\s*\)/g)].map(
+      (match) => match[1] ?? match[2],
+    );
+  const deep = (specifier) =>
+    specifier.includes('/node_modules/') ||
+    (!specifier.startsWith('.') &&
+      specifier.split('/').length > (specifier.startsWith('@') ? 2 : 1));
+  const reached = [];
+  for (const name of readdirSync(shims).filter((file) => file.endsWith('.js'))) {
+    for (const specifier of specifiers(shim(name)).filter(deep)) {
+      reached.push(specifier);
+      const from = createRequire(join(shims, name));
+      const found = (() => {
+        try {
+          return from.resolve(specifier);
+        } catch {
+          return null;
+        }
+      })();
+      assert.ok(found, `app/web-shims/${name}: ${specifier} is gone`);
+    }
+  }
+  // The scan itself still sees the shims' imports.
+  assert.ok(reached.includes('react-native-web/dist/modules/TextInputState'), reached.join(', '));
 });

@@ -39,5 +39,5 @@ export default function VideoPlayer({ uri, playing, onReady, onError }: VideoPla
 
 // A browser's video keeps its own size under insets alone: it is told the page's size too.
 const styles = StyleSheet.create({
-  video: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  video: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
 });

@@ -247,7 +247,7 @@ describe('the shipping estimate by postcode', () => {
   it('"Alterar CEP" brings the field back with the focus, on a page that is never idle', async () => {
     // The test renderer's fields share one focus() of React Native's test mocks.
     const { focus } = jest.requireActual<{ default: { focus: jest.Mock } }>(
-      'react-native/jest/MockNativeMethods',
+      '@react-native/jest-preset/jest/MockNativeMethods',
     ).default;
     const endNeverIdle = pageNeverIdle();
     try {

@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
   },
   turned: { transform: [{ rotate: '45deg' }] },
   veil: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(255,255,255,0.6)',
     alignItems: 'center',
     justifyContent: 'center',

@@ -183,7 +183,7 @@ export const Gallery = memo(function Gallery({
 const styles = StyleSheet.create({
   counter: { position: 'absolute', top: 16, left: 16, right: 16, flexDirection: 'row' },
   arrows: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

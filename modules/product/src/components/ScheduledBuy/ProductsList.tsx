@@ -268,6 +268,6 @@ const styles = StyleSheet.create({
   priceLine: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   grow: { flex: 1 },
   statusBox: { minHeight: 46, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  veil: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(255,255,255,0.7)' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255,255,255,0.7)' },
   empty: { alignItems: 'center', gap: 8, paddingVertical: 24 },
 });

@@ -106,7 +106,7 @@ export const CountdownBanner = memo(
 const styles = StyleSheet.create({
   imageBanner: { marginTop: 10, marginHorizontal: 16, marginBottom: 2 },
   over: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

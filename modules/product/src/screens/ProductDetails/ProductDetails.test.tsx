@@ -10,7 +10,8 @@ const RESIN = '20917';
 const shade = (name: string) => `ODF-${name}-4G`;
 
 // The host views' measuring of the test renderer: one shared mock that a test can answer with.
-const MockNativeMethods = jest.requireActual('react-native/jest/MockNativeMethods').default as {
+const MockNativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods')
+  .default as {
   measureInWindow: jest.Mock;
 };
 

@@ -9,7 +9,8 @@ import { ScheduledBuyActions } from '../../slices/scheduledBuySlice';
 import { ScheduledBuyDetails, type ScheduledBuyDetailsProps } from './ScheduledBuyDetails';
 
 // The host views' measuring of the test renderer: one shared mock that a test can answer with.
-const MockNativeMethods = jest.requireActual('react-native/jest/MockNativeMethods').default as {
+const MockNativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods')
+  .default as {
   measureInWindow: jest.Mock;
 };
 

@@ -119,5 +119,5 @@ const styles = StyleSheet.create({
   leading: { marginRight: 8 },
   trailing: { marginLeft: 8 },
   spaced: { letterSpacing: 0.32 },
-  spinner: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

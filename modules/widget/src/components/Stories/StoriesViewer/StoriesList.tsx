@@ -92,9 +92,9 @@ export const StoriesList = memo(function StoriesList({
 const styles = StyleSheet.create({
   // Opaque, so the page on screen hides the edges of its turned neighbours behind it.
   turningPage: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     pointerEvents: 'box-none',
     backgroundColor: '#000000',
   },
-  page: { ...StyleSheet.absoluteFillObject, pointerEvents: 'box-none' },
+  page: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
 });

@@ -258,7 +258,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   categoryTitle: { flexShrink: 1 },
-  centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   error: { color: '#ffffff', textAlign: 'center' },
   footer: {
     position: 'absolute',
