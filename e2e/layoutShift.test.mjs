@@ -4,8 +4,10 @@ import { test } from 'node:test';
 import {
   browserPerFile,
   closeIfShown,
+  closePopUpsWhenShown,
   openApp,
   putInCart,
+  visibleTestId,
   walk,
   withoutUpdateNotice,
 } from './support.mjs';
@@ -13,6 +15,8 @@ import { recordingLayoutShifts, shiftMark, shiftsSince } from './phoneProfile.mj
 
 const browser = browserPerFile();
 const CUSTOMER = 'juliana.martins@example.com.br';
+// Her account has scheduled buys.
+const ANA = 'ana.souza@example.com.br';
 // The seeded glove: its page carries a banner above the gallery.
 const GLOVE = /^Luva de Procedimento Nitrílica Dentalix Azul Caixa com 100/;
 // Web Vitals' line for a good cumulative layout shift.
@@ -90,5 +94,61 @@ test('on a phone and a mobile network the home, a list, a product and the cart h
     await closeIfShown(page, 'popUpCloseButton', 3_000);
     await app.checkAccessibility('cart on a phone');
     assert.deepEqual(moved, [], `layout shifts over ${GOOD_SHIFT}`);
+  });
+});
+
+// Screens whose first open used to move under the finger: the categories tab (the search box came
+// late above it), a typed search's results (their quick filters came late above the rows) and the
+// scheduled buys (two banners landed above the first card). Each holds within the Web Vitals' line,
+// the tab and the scheduled buys within half of it.
+test('on a phone the categories tab, a search and the scheduled buys hold still as they first open', async () => {
+  const app = await openApp('/', {
+    browser,
+    customer: ANA,
+    setup: withoutUpdateNotice,
+    ...recordingLayoutShifts(),
+  });
+  await walk(app, { shot: 'layout-shift-first-opens' }, async () => {
+    const { page } = app;
+    await closePopUpsWhenShown(page);
+    const moved = [];
+    const holdsStill = async (screen, limit, mark, shown) => {
+      await shown();
+      const { shifts, total } = await shiftsSince(page, mark);
+      if (total > limit) {
+        moved.push(
+          `${screen} shifted by ${total.toFixed(3)} (over ${limit}):\n${describeShifts(shifts)}`,
+        );
+      }
+    };
+    await page.getByTestId('banner-1-slider').first().waitFor({ timeout: 60_000 });
+
+    const tab = await shiftMark(page);
+    await page.getByTestId('categoriesTab').tap();
+    await holdsStill('the categories tab', GOOD_SHIFT / 2, tab, () =>
+      visibleTestId(page, 'category-0').first().waitFor({ timeout: 60_000 }),
+    );
+    await app.checkAccessibility('categories tab on a phone');
+
+    await visibleTestId(page, 'autocompleteSearchInput').last().tap();
+    await page.keyboard.type('luva');
+    const results = await shiftMark(page);
+    await visibleTestId(page, 'termSuggestion0').first().tap({ timeout: 30_000 });
+    await holdsStill('a search for luva', GOOD_SHIFT, results, () =>
+      page
+        .locator('[data-testid^="gridProductItem-"]:visible')
+        .first()
+        .waitFor({ timeout: 60_000 }),
+    );
+    await app.checkAccessibility('search results on a phone');
+
+    await page.getByTestId('accountTab').tap();
+    const scheduled = await shiftMark(page);
+    await visibleTestId(page, 'quickAccess-scheduledBuy').tap({ timeout: 30_000 });
+    await holdsStill('the scheduled buys', GOOD_SHIFT / 2, scheduled, () =>
+      visibleTestId(page, 'scheduledBuyTitle-0').first().waitFor({ timeout: 60_000 }),
+    );
+    await app.checkAccessibility('scheduled buys on a phone');
+    assert.deepEqual(moved, []);
   });
 });
