@@ -10,6 +10,7 @@ import {
   visibleTestId,
   walk,
   withoutUpdateNotice,
+  withRemoteConfig,
 } from './support.mjs';
 import { recordingLayoutShifts, shiftMark, shiftsSince } from './phoneProfile.mjs';
 
@@ -98,14 +99,15 @@ test('on a phone and a mobile network the home, a list, a product and the cart h
 });
 
 // Screens whose first open used to move under the finger: the categories tab (the search box came
-// late above it), a typed search's results (their quick filters came late above the rows) and the
-// scheduled buys (two banners landed above the first card). Each holds within the Web Vitals' line,
-// the tab and the scheduled buys within half of it.
-test('on a phone the categories tab, a search and the scheduled buys hold still as they first open', async () => {
+// late above it), a typed search's results (their quick filters came late above the rows), the
+// scheduled buys (two banners landed above the first card) and the subscriptions (each row moved
+// from where a placeholder of another height stood). Each holds within the Web Vitals' line, all
+// but the results within half of it.
+test('on a phone the categories tab, a search, the scheduled buys and the subscriptions hold still as they first open', async () => {
   const app = await openApp('/', {
     browser,
     customer: ANA,
-    setup: withoutUpdateNotice,
+    setup: [withoutUpdateNotice, withRemoteConfig({ showSubscriptionProgram: true })],
     ...recordingLayoutShifts(),
   });
   await walk(app, { shot: 'layout-shift-first-opens' }, async () => {
@@ -122,6 +124,23 @@ test('on a phone the categories tab, a search and the scheduled buys hold still 
       }
     };
     await page.getByTestId('banner-1-slider').first().waitFor({ timeout: 60_000 });
+
+    await page.getByTestId('accountTab').tap();
+    const scheduled = await shiftMark(page);
+    await visibleTestId(page, 'quickAccess-scheduledBuy').tap({ timeout: 30_000 });
+    await holdsStill('the scheduled buys', GOOD_SHIFT / 2, scheduled, () =>
+      visibleTestId(page, 'scheduledBuyTitle-0').first().waitFor({ timeout: 60_000 }),
+    );
+    await app.checkAccessibility('scheduled buys on a phone');
+
+    await visibleTestId(page, 'headerBackButton').last().tap();
+    const subscriptions = await shiftMark(page);
+    await visibleTestId(page, 'quickAccess-subscriptionList').tap({ timeout: 30_000 });
+    await holdsStill('the subscriptions', GOOD_SHIFT / 2, subscriptions, () =>
+      visibleTestId(page, 'subscriptionName-0').first().waitFor({ timeout: 60_000 }),
+    );
+    await app.checkAccessibility('subscriptions on a phone');
+    await visibleTestId(page, 'headerBackButton').last().tap();
 
     const tab = await shiftMark(page);
     await page.getByTestId('categoriesTab').tap();
@@ -142,13 +161,6 @@ test('on a phone the categories tab, a search and the scheduled buys hold still 
     );
     await app.checkAccessibility('search results on a phone');
 
-    await page.getByTestId('accountTab').tap();
-    const scheduled = await shiftMark(page);
-    await visibleTestId(page, 'quickAccess-scheduledBuy').tap({ timeout: 30_000 });
-    await holdsStill('the scheduled buys', GOOD_SHIFT / 2, scheduled, () =>
-      visibleTestId(page, 'scheduledBuyTitle-0').first().waitFor({ timeout: 60_000 }),
-    );
-    await app.checkAccessibility('scheduled buys on a phone');
     assert.deepEqual(moved, []);
   });
 });
