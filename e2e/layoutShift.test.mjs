@@ -5,16 +5,21 @@ import { test } from 'node:test';
 import {
   browserPerFile,
   closeIfShown,
+  closePopUpsWhenShown,
   openApp,
   putInCart,
+  visibleTestId,
   walk,
   withoutNotices,
   withoutUpdateNotice,
+  withRemoteConfig,
 } from './support.mjs';
 import { recordingLayoutShifts, shiftMark, shiftsSince } from './phoneProfile.mjs';
 
 const browser = browserPerFile();
 const CUSTOMER = 'juliana.martins@example.com.br';
+// Her account has scheduled buys.
+const ANA = 'ana.souza@example.com.br';
 // The seeded glove: its page carries a banner above the gallery.
 const GLOVE = /^Luva de Procedimento Nitrílica Dentalix Azul Caixa com 100/;
 // Web Vitals' line for a good cumulative layout shift.
@@ -156,3 +161,70 @@ function recordFirstRow() {
   };
   requestAnimationFrame(frame);
 }
+
+// Screens whose first open used to move under the finger: the categories tab (the search box came
+// late above it), a typed search's results (their quick filters came late above the rows), the
+// scheduled buys (two banners landed above the first card) and the subscriptions (each row moved
+// from where a placeholder of another height stood). Each holds within the Web Vitals' line, all
+// but the results within half of it.
+test('on a phone the categories tab, a search, the scheduled buys and the subscriptions hold still as they first open', async () => {
+  const app = await openApp('/', {
+    browser,
+    customer: ANA,
+    setup: [withoutUpdateNotice, withRemoteConfig({ showSubscriptionProgram: true })],
+    ...recordingLayoutShifts(),
+  });
+  await walk(app, { shot: 'layout-shift-first-opens' }, async () => {
+    const { page } = app;
+    await closePopUpsWhenShown(page);
+    const moved = [];
+    const holdsStill = async (screen, limit, mark, shown) => {
+      await shown();
+      const { shifts, total } = await shiftsSince(page, mark);
+      if (total > limit) {
+        moved.push(
+          `${screen} shifted by ${total.toFixed(3)} (over ${limit}):\n${describeShifts(shifts)}`,
+        );
+      }
+    };
+    await page.getByTestId('banner-1-slider').first().waitFor({ timeout: 60_000 });
+
+    await page.getByTestId('accountTab').tap();
+    const scheduled = await shiftMark(page);
+    await visibleTestId(page, 'quickAccess-scheduledBuy').tap({ timeout: 30_000 });
+    await holdsStill('the scheduled buys', GOOD_SHIFT / 2, scheduled, () =>
+      visibleTestId(page, 'scheduledBuyTitle-0').first().waitFor({ timeout: 60_000 }),
+    );
+    await app.checkAccessibility('scheduled buys on a phone');
+
+    await visibleTestId(page, 'headerBackButton').last().tap();
+    const subscriptions = await shiftMark(page);
+    await visibleTestId(page, 'quickAccess-subscriptionList').tap({ timeout: 30_000 });
+    await holdsStill('the subscriptions', GOOD_SHIFT / 2, subscriptions, () =>
+      visibleTestId(page, 'subscriptionName-0').first().waitFor({ timeout: 60_000 }),
+    );
+    await app.checkAccessibility('subscriptions on a phone');
+    await visibleTestId(page, 'headerBackButton').last().tap();
+
+    const tab = await shiftMark(page);
+    await page.getByTestId('categoriesTab').tap();
+    await holdsStill('the categories tab', GOOD_SHIFT / 2, tab, () =>
+      visibleTestId(page, 'category-0').first().waitFor({ timeout: 60_000 }),
+    );
+    await app.checkAccessibility('categories tab on a phone');
+
+    await visibleTestId(page, 'autocompleteSearchInput').last().tap();
+    await page.keyboard.type('luva');
+    const results = await shiftMark(page);
+    await visibleTestId(page, 'termSuggestion0').first().tap({ timeout: 30_000 });
+    await holdsStill('a search for luva', GOOD_SHIFT, results, () =>
+      page
+        .locator('[data-testid^="gridProductItem-"]:visible')
+        .first()
+        .waitFor({ timeout: 60_000 }),
+    );
+    await app.checkAccessibility('search results on a phone');
+
+    assert.deepEqual(moved, []);
+  });
+});

@@ -10,12 +10,25 @@ const NETWORK = {
   uploadThroughput: (750 * 1024) / 8,
 };
 
+export const PHONE_DEVICE = {
+  viewport: PHONE_VIEWPORT,
+  hasTouch: true,
+  isMobile: true,
+  deviceScaleFactor: 2,
+};
+
+/** Slows the page's CPU down as a mid-range phone's; gives the page's CDP session. */
+export async function slowCpu(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return cdp;
+}
+
 /** `openApp` options that open the walk's page on the throttled phone. */
 export const onPhone = ({ beforeLoad } = {}) => ({
-  device: { viewport: PHONE_VIEWPORT, hasTouch: true, isMobile: true, deviceScaleFactor: 2 },
+  device: PHONE_DEVICE,
   async beforeLoad(page) {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const cdp = await slowCpu(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', NETWORK);
     await beforeLoad?.(page);

@@ -222,10 +222,11 @@ export function phoneBundle(outputDir, platform) {
 }
 
 // The fake backend (and the exported app) as a child process; resolves once both listen. With
-// `clockOffsetMs` the backend runs that far from the machine's clock (the walks' story clock).
-export function startServers({ clockOffsetMs } = {}) {
+// `clockOffsetMs` the backend runs that far from the machine's clock (the walks' story clock);
+// `dir`: the export to serve, when not the one WEB_DIST names.
+export function startServers({ clockOffsetMs, dir = webRoot } = {}) {
   return new Promise((done, fail) => {
-    const child = spawn(bin('tsx'), [join(root, 'fake-backend', 'src', 'serve.ts'), webRoot], {
+    const child = spawn(bin('tsx'), [join(root, 'fake-backend', 'src', 'serve.ts'), dir], {
       cwd: root,
       stdio: ['ignore', 'pipe', 'inherit'],
       env:

@@ -70,11 +70,12 @@ const newTestId = () => `walk-${process.pid}-${(walks += 1)}-${randomUUID().slic
  * context in it instead of a browser of its own. Each screen or dialog that comes up is checked
  * with axe before the walk's next action; `close` fails on what those checks found.
  * `device` adds to the context's options (a phone's viewport and touch), and `beforeLoad(page)`
- * runs before the first load (the browser's own CPU and network emulation).
+ * runs before the first load (the browser's own CPU and network emulation). `checkScreens:
+ * false` leaves out the axe checks (a benchmark, whose timings they would take part in).
  */
 export async function openApp(
   path = '/',
-  { browser: given, setup, customer, device, beforeLoad } = {},
+  { browser: given, setup, customer, device, beforeLoad, checkScreens = true } = {},
 ) {
   const shared = typeof given === 'function' ? given() : given;
   const testId = newTestId();
@@ -117,8 +118,10 @@ export async function openApp(
     foreignRequests.push(url.href);
     return route.abort();
   });
-  await context.addInitScript(watchScreenChanges);
-  await context.addInitScript(watchHiddenFocus);
+  if (checkScreens) {
+    await context.addInitScript(watchScreenChanges);
+    await context.addInitScript(watchHiddenFocus);
+  }
   const page = await context.newPage();
   page.on('pageerror', (error) => pageErrors.push(error));
   // A header the browser refuses is a request the app builds wrong on the web: it fails the walk.
@@ -127,11 +130,13 @@ export async function openApp(
     if (/Refused to set unsafe header/.test(message.text())) refusedHeaders.push(message.text());
   });
   const violations = [];
-  await page.addLocatorHandler(
-    page.locator('html[data-screen-unchecked]'),
-    () => checkScreenChanges(page, violations),
-    { noWaitAfter: true },
-  );
+  if (checkScreens) {
+    await page.addLocatorHandler(
+      page.locator('html[data-screen-unchecked]'),
+      () => checkScreenChanges(page, violations),
+      { noWaitAfter: true },
+    );
+  }
   const failures = watchFailures(page, expectedFailures, () => wentOffline);
   await beforeLoad?.(page);
   await timed('page load', () => page.goto(new URL(path, appUrl).href));

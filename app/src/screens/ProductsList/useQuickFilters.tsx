@@ -1,6 +1,6 @@
 import type { QuickFilter as QuickFilterItem } from '@corvane/product';
 import type { VisibleBannersProps, WidgetLinkPress } from '@corvane/widget';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { lazyComponent } from '../../components/lazyComponent';
 import { sendTouchBannerAnalytics } from '../../components/Widgets/bannerAnalytics';
@@ -14,6 +14,11 @@ type Args = { routeName: string; visibleBannersProps?: VisibleBannersProps };
 /** The catalogue's quick filters as a row of shortcuts: a press follows its link and is reported. */
 export function useQuickFilters({ routeName, visibleBannersProps }: Args) {
   const { navigate: followLink } = useDeeplink();
+  // The row's chunk travels beside the list's request: drawn with the rows, it no longer arrives
+  // after them and pushes them down.
+  useEffect(() => {
+    QuickFilter.preload().catch(() => undefined);
+  }, []);
 
   const onPressLink = useCallback(
     ({ link, widgetItem }: WidgetLinkPress) => {

@@ -6,7 +6,7 @@ import {
   type ComponentType,
   type ForwardedRef,
 } from 'react';
-import type { TextInput } from 'react-native';
+import { View, type TextInput } from 'react-native';
 
 import type * as Entry from './entry';
 
@@ -79,11 +79,16 @@ export const RestrictedProductWarningModal = part('RestrictedProductWarningModal
 
 type SearchProps = ComponentProps<EntryModule['AutocompleteSearchInput']>;
 
+// What the search box's field takes with its padding: until the chunk is in, that room is kept,
+// so what lies below the box does not move down when it arrives.
+const SEARCH_BOX_HEIGHT = 66;
+const searchBoxRoom = { height: SEARCH_BOX_HEIGHT };
+
 /** The search box, its reference reaching the text field once the chunk is in. */
 export const AutocompleteSearchInput = forwardRef(
   (props: Omit<SearchProps, 'ref'>, ref: ForwardedRef<TextInput>) => {
     const module = useProductComponents();
-    if (!module) return null;
+    if (!module) return <View style={searchBoxRoom} />;
     const Search = module.AutocompleteSearchInput;
     return <Search {...props} ref={ref} />;
   },

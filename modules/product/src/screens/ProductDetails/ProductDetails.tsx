@@ -39,6 +39,7 @@ import { QuestionsAndAnswers } from '../../components/QuestionsAndAnswers/Questi
 import { withProductQuestions } from './withProductQuestions';
 import { mediaListOf } from './mediaList';
 import { DetailsSkeleton, GallerySkeleton, TitleSkeleton } from './skeletons';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
 import { useFooterSlide } from './useFooterSlide';
 import type { ProductDetailsProps } from './types';
 import { useProductDetailsData } from './useProductDetailsData';
@@ -96,6 +97,9 @@ export const ProductDetails = withProductQuestions(function ProductDetails(
   });
   const { announce } = useSnackbar();
   const footer = useFooterSlide({ headerHeight, paused: loading });
+  // What lies below the product's first screenful (its details, reviews, questions and
+  // showcases) draws once the top has painted.
+  const belowShown = useAfterFirstPaint(!loading);
 
   const productIds = useMemo(() => (product?.id ? [product.id] : []), [product?.id]);
   const recommendations = useRecommendations({
@@ -292,23 +296,30 @@ export const ProductDetails = withProductQuestions(function ProductDetails(
                 />
               </>
             ) : null}
-            {isCourse ? renderWidgets?.({ position: 'middle' }) : null}
-            {record ? (
-              <Details productDetails={record} onLinkNavigation={props.onLinkNavigation ?? noop} />
+            {belowShown ? (
+              <>
+                {isCourse ? renderWidgets?.({ position: 'middle' }) : null}
+                {record ? (
+                  <Details
+                    productDetails={record}
+                    onLinkNavigation={props.onLinkNavigation ?? noop}
+                  />
+                ) : null}
+                {isCourse ? null : renderWidgets?.({ position: 'bottom' })}
+                {recommendations.renderShowcases('middle', productProps, {
+                  isOnProductDetailsScreen: true,
+                })}
+                {isCourse ? null : <QuestionsAndAnswers />}
+                {isCourse ? null : (
+                  <View testID="productReviewsSection" onLayout={recordY('reviews')}>
+                    <ProductReviews onRateProduct={onRateProduct} />
+                  </View>
+                )}
+                {recommendations.renderShowcases('bottom', productProps, {
+                  isOnProductDetailsScreen: true,
+                })}
+              </>
             ) : null}
-            {isCourse ? null : renderWidgets?.({ position: 'bottom' })}
-            {recommendations.renderShowcases('middle', productProps, {
-              isOnProductDetailsScreen: true,
-            })}
-            {isCourse ? null : <QuestionsAndAnswers />}
-            {isCourse ? null : (
-              <View testID="productReviewsSection" onLayout={recordY('reviews')}>
-                <ProductReviews onRateProduct={onRateProduct} />
-              </View>
-            )}
-            {recommendations.renderShowcases('bottom', productProps, {
-              isOnProductDetailsScreen: true,
-            })}
           </>
         )}
       </ScrollView>

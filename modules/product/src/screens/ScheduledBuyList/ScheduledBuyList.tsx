@@ -219,7 +219,11 @@ export const ScheduledBuyList = ({
   const showEmpty = !loading && !isError && rows.length === 0;
   return (
     <View style={styles.container}>
+      {/* The rows come in a list of their own rather than in the placeholder's cells: drawn where
+          they stay, under the widgets that arrive with them, instead of moving down from where the
+          placeholder stood. */}
       <FlashList
+        key={loading ? 'placeholder' : 'rows'}
         ref={listRef}
         testID="scheduledBuyList"
         data={rows}

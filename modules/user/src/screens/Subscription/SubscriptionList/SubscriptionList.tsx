@@ -113,6 +113,10 @@ export const SubscriptionList = ({
   );
 
   const items = isShowingSkeleton ? subscriptionListItemsMock : (data?.items ?? []);
+  const rowType = useCallback(
+    () => (isShowingSkeleton ? 'placeholder' : 'row'),
+    [isShowingSkeleton],
+  );
   const isSubscriptionProcessing =
     userSubscriptionInfo.purchasedSubscriptionIds.length > 0 && data?.items.length === 0;
 
@@ -123,6 +127,9 @@ export const SubscriptionList = ({
         testID="subscriptionList"
         data={items}
         keyExtractor={(item) => String(item.id)}
+        // The rows take cells of their own, not the placeholder's: drawn where they stay, instead
+        // of each moving from where a placeholder of another height stood.
+        getItemType={rowType}
         renderItem={renderItem}
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={
