@@ -27,6 +27,7 @@ const ROOT_NAMES = [
   'useFormKitModule',
   'clipLines',
   'hiddenLayer',
+  'useReleaseFocusWhenHidden',
 ];
 
 const COMPONENT_NAMES = [
@@ -162,8 +163,8 @@ const COMPONENT_NAMES = [
 const sorted = (names: string[]) => [...names].sort();
 
 describe('the root entry of ui', () => {
-  it('lists 22 root names and 127 component names', () => {
-    expect(new Set(ROOT_NAMES).size).toBe(22);
+  it('lists 23 root names and 127 component names', () => {
+    expect(new Set(ROOT_NAMES).size).toBe(23);
     expect(new Set(COMPONENT_NAMES).size).toBe(127);
   });
 

@@ -16,6 +16,6 @@ export * as Types from './src/types';
 export * as Utils from './src/utils';
 // Apart from the namespace: a card's text takes it without the whole of `Utils`.
 export { clipLines } from './src/utils/clipLines';
-export { hiddenLayer } from './src/utils/hiddenLayer';
+export { hiddenLayer, useReleaseFocusWhenHidden } from './src/utils/hiddenLayer';
 export * from './src/hooks';
 export * from './src/components';

@@ -1,3 +1,4 @@
+import { useLayoutEffect, type RefObject } from 'react';
 import { Platform, type ViewProps } from 'react-native';
 
 export type HiddenLayerProps = Pick<
@@ -20,4 +21,17 @@ export function hiddenLayer(hidden: boolean): HiddenLayerProps {
     accessibilityElementsHidden: hidden,
     importantForAccessibility: hidden ? 'no-hide-descendants' : 'auto',
   };
+}
+
+/**
+ * A layer that becomes hidden while one of its controls holds the keyboard's focus lets it go
+ * (web only: the phones move focus themselves): an inert control out of sight must not keep it.
+ */
+export function useReleaseFocusWhenHidden(ref: RefObject<unknown>, hidden: boolean) {
+  useLayoutEffect(() => {
+    if (!hidden || Platform.OS !== 'web') return;
+    const layer = ref.current as { contains?: (node: unknown) => boolean } | null;
+    const focused = globalThis.document?.activeElement as { blur?: () => void } | null;
+    if (focused && layer?.contains?.(focused)) focused.blur?.();
+  }, [ref, hidden]);
 }

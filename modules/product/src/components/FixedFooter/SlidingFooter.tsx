@@ -1,11 +1,19 @@
-import { hiddenLayer, Icon, TouchableOpacity, useSafeAreaInsets, useTheme } from '@corvane/ui';
-import type { ReactNode } from 'react';
+import {
+  hiddenLayer,
+  Icon,
+  TouchableOpacity,
+  useReleaseFocusWhenHidden,
+  useSafeAreaInsets,
+  useTheme,
+} from '@corvane/ui';
+import { useRef, type ReactNode } from 'react';
 import {
   Animated,
   StyleSheet,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
+  type View,
 } from 'react-native';
 
 export type SlidingFooterProps = {
@@ -31,8 +39,12 @@ export const SlidingFooter = ({
 }: SlidingFooterProps) => {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
+  const bar = useRef<View>(null);
+  // Slid out while a key had brought the focus onto it, it lets the focus go.
+  useReleaseFocusWhenHidden(bar, !shown);
   return (
     <Animated.View
+      ref={bar}
       testID="fixedFooter"
       onLayout={onLayout}
       {...hiddenLayer(!shown)}
