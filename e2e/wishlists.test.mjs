@@ -7,6 +7,7 @@ import {
   browserPerFile,
   openApp,
   typeInto,
+  waitForRequest,
   watchForText,
   withoutUpdateNotice,
   walk,
@@ -78,10 +79,15 @@ test('a customer keeps the cart in a list, edits and buys a list, and buys from 
     const addAll = page.getByTestId('cartWishlistAddButton');
     await addAll.getByText('Adicionar todos os itens ao carrinho').waitFor();
     await app.screenshot('cart-wishlists-tab');
+    // The list's own buy told the same words on its way here: on a slow page they may still
+    // show, and this buy's notice is only told apart once they are gone.
+    await page
+      .getByText('Produto adicionado ao carrinho!')
+      .waitFor({ state: 'detached', timeout: 20_000 });
     const boughtShown = watchForText(page, 'Produto adicionado ao carrinho!');
     await addAll.click();
     await boughtShown;
-    const bought = await backend.requests({
+    const bought = await waitForRequest(backend, {
       peer: 'store',
       path: '/kvb_wishlist/products/addCart',
     });

@@ -13,8 +13,8 @@ import {
 } from './walkConcurrency.mjs';
 import { unpassedWalks, walkReporters } from './walkStarts.mjs';
 
-// `npm run e2e -- [--build] [name …]` runs only the walks a name selects (a file's path, or a part
-// of its name); a name that selects none ends the run before anything is built.
+// `npm run e2e -- [--build] [--repeat=N] [name …]` runs only the walks a name selects (a file's
+// path, or a part of its name); a name that selects none ends the run before anything is built.
 const walkFiles = readdirSync(join(root, 'e2e')).filter((name) => name.endsWith('.test.mjs'));
 const { selected, unmatched } = selectWalks(
   walkFiles,
@@ -49,13 +49,17 @@ const files = walkOrder(
   { times, nameOf, sourceOf: (file) => readFileSync(join(root, file), 'utf8') },
 );
 const busy = process.argv.includes(BUSY_FLAG);
+const rounds = repeatCount(process.argv);
 const concurrency = walkConcurrency({ crowded: busy });
 const lateScheduler = busy
   ? { E2E_LATE_SCHEDULER_MS: process.env.E2E_LATE_SCHEDULER_MS ?? String(BUSY_LATE_SCHEDULER_MS) }
   : {};
 const hogs = busy ? busyHogs() : 0;
 const stopHogs = startHogs(hogs);
-console.log(`e2e: ${files.length} files, ${concurrency} walks at once`);
+console.log(
+  `e2e: ${files.length} files, ${concurrency} walks at once` +
+    (rounds > 1 ? `, each file up to ${rounds} times in a row` : ''),
+);
 if (busy) {
   console.log(
     `e2e: as a busy machine: scheduled work ${lateScheduler.E2E_LATE_SCHEDULER_MS} ms late, ` +
@@ -71,7 +75,7 @@ const readIfThere = (file) => (existsSync(file) ? readFileSync(file, 'utf8') : '
 // `--timing`: where the walks' time went, per file and per phase, once they are over.
 const timingDir = process.argv.includes('--timing') && mkdtempSync(join(tmpdir(), 'e2e-timing-'));
 const started = Date.now();
-const walked = await runFiles(files, concurrency, {
+const walked = await runFiles(files, concurrency, rounds, {
   ...process.env,
   APP_URL: appUrl,
   BACKEND_URL: backendUrl,
@@ -89,14 +93,21 @@ if (timingDir) {
   );
   printTiming(walked, phases);
   rmSync(timingDir, { recursive: true, force: true });
-  if (failedFiles.length === 0) keepTimes(walked);
+  if (failedFiles.length === 0 && rounds === 1) keepTimes(walked);
 }
 const count = (name) =>
   walked.reduce(
     (sum, { out }) => sum + Number(new RegExp(`^# ${name} (\\d+)`, 'm').exec(out)?.[1] ?? 0),
     0,
   );
-for (const { file } of failedFiles) console.log(`e2e: ${file} failed`);
+for (const { file, round } of failedFiles) {
+  console.log(`e2e: ${file} failed` + (rounds > 1 ? ` in run ${round} of ${rounds}` : ''));
+}
+if (rounds > 1) {
+  const failed = new Set(failedFiles.map(({ file }) => file));
+  const steady = files.map(nameOf).filter((file) => !failed.has(file));
+  console.log(`e2e: ${steady.length} of ${files.length} files passed ${rounds} times in a row`);
+}
 const unfinished = walked.reduce((sum, file) => sum + file.unfinished, 0);
 console.log(`e2e: ${count('pass')} passed, ${count('fail') + unfinished} failed`);
 process.exit(failedFiles.length > 0 || !firstBanner ? 1 : 0);
@@ -107,21 +118,39 @@ function walksOf(file, at) {
   return Math.min(at, Math.max(1, ...asked.map(([, n]) => Number(n))));
 }
 
+// `--repeat=N`: each file runs up to N times, to tell a steady walk from one that passes by luck.
+function repeatCount(argv) {
+  const asked = argv.find((arg) => arg.startsWith('--repeat='));
+  if (!asked) return 1;
+  const count = Number(asked.slice('--repeat='.length));
+  if (!Number.isInteger(count) || count < 1) {
+    console.log(`e2e: ${asked} is not a count of runs (--repeat=10)`);
+    process.exit(1);
+  }
+  return count;
+}
+
 // Each file in a Node process of its own, `at` walks at once (Node's own runner takes the files
 // in the order of their names and counts a file as one walk, however many it runs at once). The
 // longest file that fits in the free walks starts next; a file's report is shown whole once it
-// is done.
-function runFiles(list, at, env) {
-  const waiting = list.map((file) => ({ file, walks: walksOf(file, at) }));
+// is done. With `rounds` above one, every file's next run waits for its last to end (its walks
+// share their customers' data in the backend), and a file that fails runs no more.
+function runFiles(list, at, rounds, env) {
+  const waiting = Array.from({ length: rounds }, (_, index) =>
+    list.map((file) => ({ file, walks: walksOf(file, at), round: index + 1 })),
+  ).flat();
+  const running = new Set();
+  const fits = ({ file, walks }) => walks <= free && !running.has(file);
   const done = [];
   let free = at;
   return new Promise((finish) => {
     const startFitting = () => {
-      for (let next = waiting.findIndex(({ walks }) => walks <= free); next >= 0;) {
-        const [{ file, walks }] = waiting.splice(next, 1);
+      for (let next = waiting.findIndex(fits); next >= 0;) {
+        const [{ file, walks, round }] = waiting.splice(next, 1);
         free -= walks;
+        running.add(file);
         const begun = Date.now();
-        const starts = join(startsDir, `${nameOf(file)}.txt`);
+        const starts = join(startsDir, `${nameOf(file)}-${round}.txt`);
         runCapture(process.execPath, [...walkReporters(starts), file], {
           env,
           quiet: true,
@@ -138,12 +167,18 @@ function runFiles(list, at, env) {
           // A file ended before its TAP told its totals: its walks not passed count as failed.
           const unfinished =
             timedOut && !/^# tests \d+/m.test(out) ? Math.max(1, unpassed.length) : 0;
-          done.push({ file: nameOf(file), code, out, unfinished, took: Date.now() - begun });
+          done.push({ file: nameOf(file), round, code, out, unfinished, took: Date.now() - begun });
           free += walks;
+          running.delete(file);
+          if (code !== 0) {
+            for (let later = waiting.length - 1; later >= 0; later -= 1) {
+              if (waiting[later].file === file) waiting.splice(later, 1);
+            }
+          }
           if (free === at && waiting.length === 0) finish(done);
           else startFitting();
         });
-        next = waiting.findIndex((entry) => entry.walks <= free);
+        next = waiting.findIndex(fits);
       }
     };
     if (list.length === 0) finish(done);
