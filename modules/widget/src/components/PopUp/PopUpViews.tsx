@@ -2,6 +2,7 @@ import { Button, Icon, getTypography, sectionHeading, useTheme } from '@corvane/
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PopUpWidget } from '../../domain/types';
+import { phoneWidthPicture } from '../../utils/phoneWidthPicture';
 import { useLoadedWindowWidth } from '../../utils/windowWidth';
 import { CouponDrawing, couponDrawingHeight } from './CouponDrawing';
 
@@ -38,6 +39,7 @@ function PopUpImage({
   height: number;
   onFollow: PopUpViewProps['onFollow'];
 }) {
+  const windowWidth = useLoadedWindowWidth();
   return (
     // A picture a pointer may follow, no Tab stop: the keyboard has the pop-up's own buttons.
     <Pressable
@@ -52,7 +54,8 @@ function PopUpImage({
     >
       <Image
         accessible={false}
-        source={{ uri: data.image }}
+        // The card is never wider than the window.
+        source={{ uri: phoneWidthPicture(data.image, windowWidth) }}
         style={{ width: '100%', height }}
         resizeMode="cover"
       />

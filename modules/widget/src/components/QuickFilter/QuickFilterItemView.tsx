@@ -17,6 +17,7 @@ import type {
   QuickFilterPlusItem,
   VisibleBannersProps,
 } from '../../domain/types';
+import { phoneWidthPicture } from '../../utils/phoneWidthPicture';
 import { useImpressionRegistration } from '../Banner/useImpressionRegistration';
 
 type Props = {
@@ -105,7 +106,7 @@ function QuickFilterItemComponent({
       >
         <LoadableImage
           accessible={false}
-          image={item.image}
+          image={phoneWidthPicture(item.image, size)}
           width={size}
           defaultHeight={size}
           skeletonStyle={{ borderRadius: size / 2 }}
