@@ -52,6 +52,8 @@ const inAccount =
 
 type Entry = Omit<QuickAccessOption, 'icon'> & { iconName: string; shown: boolean };
 
+// The scheduled buys, subscriptions and club stacks ask for none: their chunks bring the other
+// screens they lead to, whose loading at the press slowed their own opening on the bench.
 /** The menu's entries in order, each with the rule that shows it. */
 export function quickAccessEntries(
   customer: MenuCustomer,
@@ -81,7 +83,6 @@ export function quickAccessEntries(
       slug: 'scheduledBuy',
       iconName: 'scheduled-buy-filled',
       onPress: () => navigate('ScheduledBuyStack', { screen: 'ScheduledBuyList' }),
-      onPressIn: () => prefetchRoute('ScheduledBuyStack'),
       shown: customer.canScheduledBuy || !!customer.scheduledBuyQty,
     },
     {
@@ -89,7 +90,6 @@ export function quickAccessEntries(
       slug: 'subscriptionList',
       iconName: 'clube-pv',
       onPress: () => navigate('SubscriptionStack', { screen: 'SubscriptionList' }),
-      onPressIn: () => prefetchRoute('SubscriptionStack'),
       shown: flags.showSubscription,
     },
     {
@@ -174,7 +174,6 @@ export function quickAccessEntries(
       slug: 'shoppingClub',
       iconName: 'shopping-club-outline',
       onPress: () => navigate('ShoppingClubStack', { screen: 'ShoppingClubDetails' }),
-      onPressIn: () => prefetchRoute('ShoppingClubStack'),
       shown: flags.showShoppingClub && customer.isClubEligible,
     },
   ];
