@@ -53,7 +53,7 @@ export type { ShowcaseProductProps } from './src/components/Showcase/types';
 
 // Catalogue, showcases and buy again
 export { catalogApi as CatalogApi, useGetCatalogQueryState } from './src/services/CatalogApi';
-export { buyAgainApi as BuyAgainApi } from './src/services/BuyAgainApi';
+export { buyAgainApi as BuyAgainApi, prefetchBuyAgain } from './src/services/BuyAgainApi';
 export { BuyAgainActions, BuyAgainReducer } from './src/slices/buyAgainSlice';
 export { CatalogActions, CatalogReducer, catalogSlice } from './src/slices/catalogSlice';
 export type { CatalogListState, CatalogState } from './src/slices/catalogSlice';

@@ -22,6 +22,7 @@ const BARREL = [
   'InteractionType',
   'IsPaused',
   'ProductDetailsApi',
+  'prefetchBuyAgain',
   'ProductDomain',
   'ProductItem',
   'ProductMappers',

@@ -6,6 +6,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import type { RootParamList } from '../navigation/navigationRef';
+import { prefetchProductPage } from '../navigation/prefetch';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { useMiniCartItemsIds } from './useMiniCartItemsIds';
 
@@ -19,6 +20,7 @@ export type ProductActions = Required<
     ProductActionsProps,
     | 'onRestrictedProductNavigation'
     | 'onNavigateToProductDetails'
+    | 'onPrepareProductDetails'
     | 'onNavigateToSignIn'
     | 'onNavigateToCart'
     | 'onAddToCart'
@@ -118,6 +120,7 @@ export function useProductActions(): ProductActions {
     () => ({
       onRestrictedProductNavigation,
       onNavigateToProductDetails,
+      onPrepareProductDetails: prefetchProductPage,
       onNavigateToSignIn,
       onNavigateToCart,
       onAddToCart,

@@ -15,3 +15,9 @@ export const prefetchSignIn = () =>
     },
     () => undefined,
   );
+
+/** The product page's code, asked for as a press on a product begins. */
+export const prefetchProductPage = () => preloadScreen(routeScreens.ProductDetails);
+
+/** A route screen's code, asked for as a press that opens it begins. */
+export const prefetchRoute = (name: keyof typeof routeScreens) => preloadScreen(routeScreens[name]);

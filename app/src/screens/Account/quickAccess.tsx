@@ -1,12 +1,16 @@
 import { Constants, Utils, useShoppingClubName, type User } from '@corvane/core';
 import { keyValueStore, remoteConfig, urlOpener } from '@corvane/platform';
 import { Icon, useSnackbar, useTheme } from '@corvane/ui';
+import { prefetchBuyAgain } from '@corvane/product';
 import type { QuickAccessOption } from '@corvane/user';
-import { memo, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 
 import { AppConstants, WidgetsSlugs } from '../../constants';
 import { navigate } from '../../navigation/navigationRef';
-import { useAppSelector } from '../../store/hooks';
+import { prefetchRoute } from '../../navigation/prefetch';
+import { preloadScreen } from '../../navigation/lazyScreen';
+import { accountScreens } from './accountScreens';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 export type FooterLink = { label: string } & ({ slug: string } | { url: string });
 
@@ -26,7 +30,12 @@ type MenuCustomer = Pick<User, 'canScheduledBuy' | 'scheduledBuyQty' | 'financia
 
 type MenuFlags = { showSubscription: boolean; showShoppingClub: boolean; invoiceMenu: boolean };
 
-type MenuActions = { onChatPress: () => void; onDebtNegotiationPress: () => void };
+type MenuActions = {
+  onChatPress: () => void;
+  onDebtNegotiationPress: () => void;
+  /** A press on "Compre novamente" begins: its list's first request can be asked for. */
+  onBuyAgainPressIn?: () => void;
+};
 
 const inAccount =
   (
@@ -43,11 +52,13 @@ const inAccount =
 
 type Entry = Omit<QuickAccessOption, 'icon'> & { iconName: string; shown: boolean };
 
+// The scheduled buys, subscriptions and club stacks ask for none: their chunks bring the other
+// screens they lead to, whose loading at the press slowed their own opening on the bench.
 /** The menu's entries in order, each with the rule that shows it. */
 export function quickAccessEntries(
   customer: MenuCustomer,
   flags: MenuFlags,
-  { onChatPress, onDebtNegotiationPress }: MenuActions,
+  { onChatPress, onDebtNegotiationPress, onBuyAgainPressIn }: MenuActions,
   clubName: string,
 ): Omit<Entry, 'shown'>[] {
   const entries: Entry[] = [
@@ -56,6 +67,7 @@ export function quickAccessEntries(
       slug: 'registrationData',
       iconName: 'account-filled',
       onPress: inAccount('RegistrationData'),
+      onPressIn: () => preloadScreen(accountScreens.RegistrationData),
       shown: true,
     },
     {
@@ -63,6 +75,7 @@ export function quickAccessEntries(
       slug: 'ordersList',
       iconName: 'order',
       onPress: inAccount('OrdersList'),
+      onPressIn: () => preloadScreen(accountScreens.OrdersList),
       shown: true,
     },
     {
@@ -92,6 +105,7 @@ export function quickAccessEntries(
       slug: 'secondTicket',
       iconName: 'barcode',
       onPress: inAccount('SecondTicket'),
+      onPressIn: () => preloadScreen(accountScreens.SecondTicket),
       shown: true,
     },
     {
@@ -99,6 +113,7 @@ export function quickAccessEntries(
       slug: 'invoice',
       iconName: 'nota-fiscal',
       onPress: inAccount('InvoicesList'),
+      onPressIn: () => preloadScreen(accountScreens.InvoicesList),
       shown: flags.invoiceMenu,
     },
     {
@@ -106,6 +121,10 @@ export function quickAccessEntries(
       slug: 'buyAgain',
       iconName: 'shopping-cart',
       onPress: () => navigate('BuyAgainStack', { screen: 'BuyAgainProductsList' }),
+      onPressIn: () => {
+        prefetchRoute('BuyAgainStack');
+        onBuyAgainPressIn?.();
+      },
       shown: true,
     },
     {
@@ -114,6 +133,7 @@ export function quickAccessEntries(
       iconName: 'wallet',
       subtitle: '',
       onPress: inAccount('CashbackExtract'),
+      onPressIn: () => preloadScreen(accountScreens.Cashback),
       shown: true,
     },
     {
@@ -199,6 +219,7 @@ export const QuickAccess = memo(function QuickAccess({
 }: QuickAccessProps) {
   const theme = useTheme();
   const { show } = useSnackbar();
+  const dispatch = useAppDispatch();
   const clubName = useShoppingClubName();
   const canScheduledBuy = useAppSelector((state) => !!state.auth.userInfo?.canScheduledBuy);
   const scheduledBuyQty = useAppSelector((state) => state.auth.userInfo?.scheduledBuyQty ?? 0);
@@ -214,6 +235,8 @@ export const QuickAccess = memo(function QuickAccess({
     [isClubEligible],
   );
 
+  const onBuyAgainPressIn = useCallback(() => void dispatch(prefetchBuyAgain()), [dispatch]);
+
   const options = useMemo<QuickAccessOption[]>(() => {
     const onDebtNegotiationPress = () => {
       urlOpener.openURL(AppConstants.DEBT_NEGOTIATION_LINK).catch(() => {
@@ -223,7 +246,7 @@ export const QuickAccess = memo(function QuickAccess({
     return quickAccessEntries(
       { canScheduledBuy, scheduledBuyQty, financialCredit, isClubEligible },
       { showSubscription, showShoppingClub, invoiceMenu },
-      { onChatPress, onDebtNegotiationPress },
+      { onChatPress, onDebtNegotiationPress, onBuyAgainPressIn },
       clubName,
     ).map(({ iconName, ...entry }) => ({
       ...entry,
@@ -244,6 +267,7 @@ export const QuickAccess = memo(function QuickAccess({
     showShoppingClub,
     invoiceMenu,
     onChatPress,
+    onBuyAgainPressIn,
     clubName,
     show,
     theme,

@@ -67,11 +67,15 @@ describe('the product route screen', () => {
     const viewed = jest.spyOn(Analytics, 'viewProductDetails');
     await openProduct({ id: '31120' });
     await waitFor(() => expect(viewed).toHaveBeenCalledTimes(1), { timeout: 5000 });
-    // The product is in and the banner is not: drawn now, the title would move down under it.
+    // The product is in and the banner is not: drawn now, the title and what follows it would
+    // move down under it.
     expect(screen.queryByTestId('productTitle')).toBeNull();
+    expect(screen.queryByTestId('productInfo')).toBeNull();
+    expect(screen.getByTestId('detailsSkeleton')).toBeTruthy();
 
     answer();
     expect(await screen.findByTestId('productTitle', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByTestId('productInfo')).toBeTruthy();
   });
 
   it('shares the name and address, and says so when the sheet fails', async () => {

@@ -57,6 +57,8 @@ export type NavigateToProductDetailsArgs = {
 export type ProductActionsProps = {
   onRestrictedProductNavigation?: () => void;
   onNavigateToProductDetails: (args: NavigateToProductDetailsArgs) => void;
+  /** A press on a product begins: the product page's code can be asked for. */
+  onPrepareProductDetails?: () => void;
   onNavigateToSignIn: (reason?: SignInReason) => void;
   onNavigateToCart: () => void;
   onAddToCart: (request: AddToCartRequest) => void;

@@ -1,7 +1,9 @@
 import { BaseQueries, serviceDefaults } from '@corvane/core';
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import type { GetBuyAgainParams, GetBuyAgainResponse } from '../domain/buyAgain';
+import type { BuyAgainFilter, GetBuyAgainParams, GetBuyAgainResponse } from '../domain/buyAgain';
+import type { ProductDispatch, ProductRootState } from '../hooks/storeHooks';
+import type { BuyAgainState } from '../slices/buyAgainSlice';
 import { DEFAULT_RTK_QUERY_CACHE_TIME } from '../domain/constants';
 import { loadProductData } from '../lazy/loadProductData';
 import { getKey } from './buyAgainParams';
@@ -43,3 +45,28 @@ export const buyAgainApi = createApi({
 
 export const { useGetBuyAgainQuery, useLazyGetBuyAgainQuery } = buyAgainApi;
 export const useGetBuyAgainQueryState = buyAgainApi.endpoints.getBuyAgain.useQueryState;
+
+const NO_FILTERS: BuyAgainFilter[] = [];
+
+/** The list's request for a customer under the slice's page, sort and filters. */
+export const buyAgainListArgs = (
+  userId: GetBuyAgainParams['userId'],
+  state?: Partial<Pick<BuyAgainState, 'page' | 'appliedFilters' | 'appliedSort'>>,
+): GetBuyAgainParams => ({
+  userId,
+  page: state?.page ?? 1,
+  appliedFilters: state?.appliedFilters ?? NO_FILTERS,
+  appliedSort: state?.appliedSort ?? 'recent',
+});
+
+/**
+ * The list's first request, asked for as a press that opens it begins: the list then finds it
+ * running or answered under its own key, so it is not sent twice.
+ */
+export const prefetchBuyAgain =
+  () => (dispatch: ProductDispatch, getState: () => ProductRootState) => {
+    const state = getState();
+    const args = buyAgainListArgs(state.auth?.userInfo?.id ?? undefined, state.buyAgain);
+    if (!args.userId) return;
+    void dispatch(buyAgainApi.util.prefetch('getBuyAgain', args, {}));
+  };

@@ -101,6 +101,19 @@ export const productDetailsApi = createApi({
   }),
 });
 
+/**
+ * The product page's first requests, asked for as a press on a card begins: the page opened by
+ * the tap finds them running or answered under its own keys, so none is sent twice.
+ */
+export const prefetchProductPage = ({ productId, userId }: ProductDetailsArgs) => {
+  const { prefetch } = productDetailsApi.util;
+  return (dispatch: (action: ReturnType<typeof prefetch>) => unknown) => {
+    dispatch(prefetch('getProductDetails', { productId, userId }, {}));
+    dispatch(prefetch('getProductInfoMessages', { productId, userId }, {}));
+    dispatch(prefetch('getProductPrice', { sku: productId }, {}));
+  };
+};
+
 export const {
   useGetProductDetailsQuery,
   useLazyGetProductDetailsQuery,

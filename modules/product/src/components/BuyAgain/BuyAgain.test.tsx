@@ -13,6 +13,7 @@ import {
 import { useState } from 'react';
 
 import type { AddToCartRequest } from '../../domain/cart';
+import { prefetchBuyAgain } from '../../services/BuyAgainApi';
 import { SIGNED_IN_CUSTOMER_ID } from '../../testing/renderProduct';
 import {
   createCatalogStore,
@@ -75,6 +76,24 @@ beforeEach(async () => {
 afterEach(() => resetCatalogServices(store));
 
 describe('buy-again screens', () => {
+  it.each([
+    ['answered', true],
+    ['still running', false],
+  ])(
+    'opened after its first page was asked for (%s), asks for it no second time',
+    async (_state, waitForAnswer) => {
+      act(() => void store.dispatch(prefetchBuyAgain()));
+      const statuses = () =>
+        Object.values(store.getState().buyAgainApi.queries).map((query) => query?.status);
+      if (waitForAnswer) await waitFor(() => expect(statuses()).toEqual(['fulfilled']));
+      else expect(statuses()).toEqual(['pending']);
+      renderCatalog(<Stack />, store);
+      expect(await screen.findByText('40 produtos')).toBeTruthy();
+      // Later pages follow as the list's end comes near; the first is asked for once.
+      expect(buyAgainRequests().filter((request) => request.query.page === '1')).toHaveLength(1);
+    },
+  );
+
   it('lists the purchases, re-adds the bought SKU at its quantity and pages on', async () => {
     const onAddToCart = jest.fn<void, [AddToCartRequest]>();
     renderCatalog(<Stack onAddToCart={onAddToCart} />, store);

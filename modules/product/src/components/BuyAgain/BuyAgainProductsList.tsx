@@ -6,7 +6,7 @@ import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 import type { BuyAgainProduct } from '../../domain/buyAgain';
 import type { ProductActionsProps } from '../../domain/cart';
 import { useAppDispatch, useAppSelector, useUserId } from '../../hooks/storeHooks';
-import { useGetBuyAgainQuery } from '../../services/BuyAgainApi';
+import { buyAgainListArgs, useGetBuyAgainQuery } from '../../services/BuyAgainApi';
 import { BuyAgainActions } from '../../slices/buyAgainSlice';
 import { ProductsListHeader } from '../ProductsListHeader/ProductsListHeader';
 import {
@@ -32,8 +32,6 @@ export type BuyAgainProductsListProps = Omit<ProductActionsProps, 'onRefreshCart
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 };
 
-const NO_FILTERS: never[] = [];
-
 /** "Compre novamente": the customer's earlier purchases, page by page. */
 export const BuyAgainProductsList = ({
   renderWidgets,
@@ -50,14 +48,12 @@ export const BuyAgainProductsList = ({
   const state = useAppSelector((root) => root.buyAgain);
   const [viewType, setViewType] = useState<ProductListViewType>(ProductListViewTypes.GRID);
   const [switching, setSwitching] = useState(false);
+  const page = state?.page;
+  const appliedFilters = state?.appliedFilters;
+  const appliedSort = state?.appliedSort;
   const args = useMemo(
-    () => ({
-      userId,
-      page: state?.page ?? 1,
-      appliedFilters: state?.appliedFilters ?? NO_FILTERS,
-      appliedSort: state?.appliedSort ?? 'recent',
-    }),
-    [userId, state?.page, state?.appliedFilters, state?.appliedSort],
+    () => buyAgainListArgs(userId, { page, appliedFilters, appliedSort }),
+    [userId, page, appliedFilters, appliedSort],
   );
   const { data, isLoading, isFetching, isError, refetch } = useGetBuyAgainQuery(args);
   const loading = isLoading || switching || isWidgetsLoading;

@@ -1,6 +1,7 @@
-import { DotsIndicator, SafeTouch, FlatList } from '@corvane/ui';
+import { DotsIndicator, SafeTouch } from '@corvane/ui';
 import { memo, useCallback, useState } from 'react';
 import {
+  ScrollView,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -40,20 +41,20 @@ export const ImageCarousel = memo(
 
     return (
       <View style={{ width: IMAGE_WIDTH }}>
-        {/* The square pictures' height from the first draw: the list's code may come later. */}
-        <FlatList
-          data={images}
+        {/* A card's few pictures need no virtualised list: a paging row of them lays itself out
+            once, with the card, instead of measuring its cells after every draw. */}
+        <ScrollView
           style={{ height: IMAGE_WIDTH }}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           accessibilityLabel="Lista de imagens do produto"
           accessibilityRole="list"
-          keyExtractor={(url, index) => `${url}-${index}`}
           onLayout={(event: LayoutChangeEvent) => setVisibleWidth(event.nativeEvent.layout.width)}
           onMomentumScrollEnd={onMomentumScrollEnd}
-          renderItem={({ item }) => (
-            <View role="listitem">
+        >
+          {images.map((item, index) => (
+            <View key={`${item}-${index}`} role="listitem">
               <SafeTouch
                 accessibilityLabel="Botão com imagem do produto"
                 accessibilityRole="imagebutton"
@@ -63,8 +64,8 @@ export const ImageCarousel = memo(
                 <ProductImage imageUrl={item} />
               </SafeTouch>
             </View>
-          )}
-        />
+          ))}
+        </ScrollView>
         <View
           pointerEvents="none"
           style={[styles.dots, { bottom: productLabel ? 30 : 6 }]}

@@ -42,6 +42,7 @@ export const GridProductItem = memo((props: ProductLayoutProps) => {
             id={nameId}
             accessibilityLabel={data.name}
             disabled={disabled}
+            onPressIn={props.onPrepare}
             onPress={props.onNavigate}
           >
             {data.images.length === 1 ? (

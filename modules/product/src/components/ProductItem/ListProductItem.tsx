@@ -37,6 +37,7 @@ export const ListProductItem = memo((props: ProductLayoutProps) => {
             id={nameId}
             accessibilityLabel={data.name}
             disabled={disabled}
+            onPressIn={props.onPrepare}
             onPress={props.onNavigate}
             style={styles.row}
           >

@@ -16,6 +16,8 @@ export type ProductLayoutProps = {
   TopLeftBadge?: ReactNode;
   testID?: string;
   onNavigate: () => void;
+  /** A press on the card begins. */
+  onPrepare?: () => void;
   onContact: () => void;
   onShowOptions: () => void;
   onWarn: (magentoId?: number) => void;

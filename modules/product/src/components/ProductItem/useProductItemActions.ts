@@ -9,7 +9,8 @@ import {
   type AddToCartFailure,
   type AddToCartRequest,
 } from '../../domain/cart';
-import { useAppSelector } from '../../hooks/storeHooks';
+import { useAppDispatch, useAppSelector } from '../../hooks/storeHooks';
+import { prefetchProductPage } from '../../services/ProductDetailsApi';
 import { sendProductClick } from '../../useCases/productClicks';
 import { warnMeUseCase } from '../../useCases/warnMe';
 import type { VariantChoice } from '../VariantPicker/VariantPickerModal';
@@ -34,6 +35,7 @@ function warnMeFailureMessage(error: unknown): string {
  */
 export function useProductItemActions(props: ProductItemProps) {
   const snackbar = useSnackbar();
+  const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.auth?.userInfo?.id ?? undefined);
   const [addToCartLoading, setAddToCartLoading] = useState(false);
   const [warnMeLoading, setWarnMeLoading] = useState(false);
@@ -70,6 +72,13 @@ export function useProductItemActions(props: ProductItemProps) {
       navigateFrom: from,
     });
   }, []);
+
+  // As the press begins, the page it opens is asked for: its code and its first requests.
+  const prepareDetails = useCallback(() => {
+    const { props: current, userId: customer } = latest.current;
+    dispatch(prefetchProductPage({ productId: current.data.id, userId: customer }));
+    current.onPrepareProductDetails?.();
+  }, [dispatch]);
 
   const routeToSignIn = useCallback((pointsBonus?: number) => {
     const { data: product } = latest.current.props;
@@ -266,6 +275,7 @@ export function useProductItemActions(props: ProductItemProps) {
     errorMessage,
     title,
     openDetails,
+    prepareDetails,
     confirm,
     warnMe,
     onModalHide,

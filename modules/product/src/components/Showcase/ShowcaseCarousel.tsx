@@ -12,6 +12,7 @@ import {
 } from '@corvane/ui';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import {
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -28,6 +29,8 @@ import type { ShowcaseProductProps } from './types';
 import { usePositionReport } from './usePositionReport';
 
 export const LIST_CONTENT_PADDING = 8;
+// Up to this many cards a showcase draws them all in a plain row.
+const FEW_PRODUCTS = 12;
 
 /**
  * The dot of a scroll offset: the last one once the row's end is in view, even when the last
@@ -139,6 +142,19 @@ export const ShowcaseCarousel = ({
     [data.feature, shouldRenderBrand, isOnCartScreen, isTouchEnabled, loading, productProps, count],
   );
 
+  // The row's scrolling, the same whichever draws it.
+  const row = {
+    horizontal: true,
+    showsHorizontalScrollIndicator: false,
+    scrollEnabled: !loading,
+    decelerationRate: 'fast',
+    snapToInterval: SNAP_INTERVAL,
+    snapToAlignment: 'start',
+    scrollEventThrottle: 16,
+    onScroll,
+    contentContainerStyle: styles.row,
+  } as const;
+
   const linkColor = byBrand(theme, {
     lm: theme.colors.cta,
     vx: theme.colors.cta,
@@ -177,20 +193,17 @@ export const ShowcaseCarousel = ({
         ) : null}
       </View>
       {CustomHeaderComponent}
-      <FlashList
-        horizontal
-        data={data.products}
-        showsHorizontalScrollIndicator={false}
-        scrollEnabled={!loading}
-        decelerationRate="fast"
-        snapToInterval={SNAP_INTERVAL}
-        snapToAlignment="start"
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        contentContainerStyle={styles.row}
-      />
+      {count <= FEW_PRODUCTS ? (
+        // A showcase's few cards need no virtualised list: one row of them lays itself out once,
+        // with the page, where the list would measure its cells after each of its draws.
+        <ScrollView {...row}>
+          {data.products.map((item, index) => (
+            <View key={keyOf(item, index)}>{renderItem({ item, index })}</View>
+          ))}
+        </ScrollView>
+      ) : (
+        <FlashList {...row} data={data.products} keyExtractor={keyOf} renderItem={renderItem} />
+      )}
       <View style={styles.dots}>
         <DotsIndicator currentIndex={currentIndex} totalLength={count} />
       </View>

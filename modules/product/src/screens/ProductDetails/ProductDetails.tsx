@@ -99,7 +99,7 @@ export const ProductDetails = withProductQuestions(function ProductDetails(
   const footer = useFooterSlide({ headerHeight, paused: loading });
   // What lies below the product's first screenful (its details, reviews, questions and
   // showcases) draws once the top has painted.
-  const belowShown = useAfterFirstPaint(!loading);
+  const belowShown = useAfterFirstPaint(!loading && !topPending);
 
   const productIds = useMemo(() => (product?.id ? [product.id] : []), [product?.id]);
   const recommendations = useRecommendations({
@@ -255,7 +255,8 @@ export const ProductDetails = withProductQuestions(function ProductDetails(
         ) : (
           <TitleSkeleton key={`title-${waiting}`} />
         )}
-        {loading ? (
+        {/* Details already at hand (asked for as the press began) wait for the slot above too. */}
+        {loading || topPending ? (
           <DetailsSkeleton key={`details-${waiting}`} />
         ) : (
           <>

@@ -21,6 +21,8 @@ export type QuickAccessOption = {
   slug: string;
   subtitle?: string;
   onPress: () => void;
+  /** A press begins: what the entry opens can be asked for. */
+  onPressIn?: () => void;
 };
 
 export type QuickAccessProps = { options: readonly QuickAccessOption[] };
@@ -102,6 +104,7 @@ const QuickAccessRow = memo(function QuickAccessRow({
       testID={`quickAccess-${option.slug}`}
       accessibilityLabel={label}
       onPress={option.onPress}
+      onPressIn={option.onPressIn}
       style={[accountCard(theme), styles.row]}
     >
       {option.icon()}
