@@ -11,7 +11,7 @@ import { Animated, View } from 'react-native';
 
 import type { TabsParamList } from '../../navigation/navigationRef';
 import { screenLayout } from '../../navigation/screenLayout';
-import { useAppStore } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { Indicator, Label, tabBarLayout, tabBarShadow, useIndicatorWidth } from './tabBar';
 
 type TabName = keyof TabsParamList;
@@ -57,16 +57,6 @@ export const TABS: readonly TabSpec[] = [
 
 const INDICATOR_DURATION = 400;
 
-// Each tab's button, the same for every render: the bar's items then draw only when focus moves.
-const TAB_OPTIONS: readonly BottomTabNavigationOptions[] = TABS.map((tab) => ({
-  tabBarButtonTestID: tab.testID,
-  tabBarAccessibilityLabel: tab.label,
-  tabBarLabel: ({ focused }) => <Label focused={focused}>{tab.label}</Label>,
-  tabBarIcon: ({ focused, color }) => (
-    <Icon name={focused ? tab.icon[0] : tab.icon[1]} size={24} color={color} />
-  ),
-}));
-
 export type TabStacks = Partial<Record<TabName, ComponentType>>;
 
 const Tab = createBottomTabNavigator<TabsParamList>();
@@ -83,9 +73,9 @@ export function createTabsNavigation(stacks: TabStacks) {
     const { bottom } = useSafeAreaInsets();
     const indicatorWidth = useIndicatorWidth(TABS.length);
     const position = useRef(new Animated.Value(0)).current;
-    // The session is read at the press: the tabs and the screens inside them do not draw again
-    // when a customer signs in or out.
-    const store = useAppStore();
+    const customerId = useAppSelector((state) => state.auth.userInfo?.id);
+    const signedIn = useRef(!!customerId);
+    signedIn.current = !!customerId;
 
     const screenOptions = useMemo<BottomTabNavigationOptions>(
       () => ({
@@ -116,11 +106,18 @@ export function createTabsNavigation(stacks: TabStacks) {
               key={tab.name}
               name={tab.name}
               component={stack ?? NotYet}
-              options={TAB_OPTIONS[index]}
+              options={{
+                tabBarButtonTestID: tab.testID,
+                tabBarAccessibilityLabel: tab.label,
+                tabBarLabel: ({ focused }) => <Label focused={focused}>{tab.label}</Label>,
+                tabBarIcon: ({ focused, color }) => (
+                  <Icon name={focused ? tab.icon[0] : tab.icon[1]} size={24} color={color} />
+                ),
+              }}
               listeners={{
                 // The gate stops the press itself, so the current tab and indicator stay.
                 tabPress: (event) => {
-                  if (tab.signInTo && !store.getState().auth.userInfo?.id) {
+                  if (tab.signInTo && !signedIn.current) {
                     event.preventDefault();
                     navigation.navigate('SignIn', { navigateTo: tab.signInTo });
                   } else if (!stack) {
