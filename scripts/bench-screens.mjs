@@ -164,10 +164,12 @@ function printTable(rows) {
   const withRange = (line, name) =>
     line[name] === null ? '–' : `${ms(line[name])} (${line[`${name}Range`].map(ms).join('–')})`;
   const shift = (value) => (value === null ? '–' : value.toFixed(3));
+  // With `--renders`, two more columns: the components rendered and the most renders of one.
+  const renders = rows.some((line) => typeof line.renders === 'number');
   console.log(
-    '\n| screen | tap | build | to content ms | slowest event ms | longest task ms | long tasks ms | shift | commits |',
+    `\n| screen | tap | build | to content ms | slowest event ms | longest task ms | long tasks ms | shift | commits |${renders ? ' renders | most renders |' : ''}`,
   );
-  console.log('|---|---|---|---|---|---|---|---|---|');
+  console.log(`|---|---|---|---|---|---|---|---|---|${renders ? '---|---|' : ''}`);
   for (const line of rows) {
     const cells = [
       line.screen,
@@ -179,6 +181,7 @@ function printTable(rows) {
       ms(line.longTaskSumMs),
       `${shift(line.shift)}${line.shiftRange ? ` (max ${shift(line.shiftRange[1])})` : ''}`,
       ms(line.commits),
+      ...(renders ? [ms(line.renders), ms(line.mostRenders)] : []),
     ];
     console.log(`| ${cells.join(' | ')} |${line.failed ? ` ${line.failed} failed` : ''}`);
   }

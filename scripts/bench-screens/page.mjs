@@ -73,7 +73,8 @@ export function recordScreens({ countRenders, firstShows }) {
   const ids = new WeakMap();
   let nextId = 0;
   const idOf = (fiber) => {
-    let id = ids.get(fiber) ?? (fiber.alternate && ids.get(fiber.alternate));
+    // A fiber without an alternate (a first mount) gets an id of its own, not a shared `null`.
+    let id = ids.get(fiber) ?? (fiber.alternate ? ids.get(fiber.alternate) : undefined);
     if (id === undefined) id = nextId++;
     ids.set(fiber, id);
     return id;

@@ -82,7 +82,9 @@ async function measureLoad(page) {
   const until = shown + SETTLE_MS;
   await waitInPage(page, until);
   const seen = await page.evaluate(readWindow, { from: 0, to: until, pressFrom: until });
-  return { toContentMs: shown, ...seen };
+  // What the home draws again once its banner shows: its settle, apart from its first mount.
+  const settle = await page.evaluate(readWindow, { from: shown, to: until, pressFrom: until });
+  return { load: { toContentMs: shown, ...seen }, settle: { toContentMs: null, ...settle } };
 }
 
 // Steps that only lead somewhere: a tap, then what must show before the next step.
@@ -270,9 +272,11 @@ export const scenes = [
 
 /** Runs a scene's steps on `page`; `record(line)` hears each measured one. */
 export async function walkScene(page, scene, record) {
-  if (scene.measureLoad)
-    record({ screen: 'home', tap: 'first load', ...(await measureLoad(page)) });
-  else await shownAt(page);
+  if (scene.measureLoad) {
+    const { load, settle } = await measureLoad(page);
+    record({ screen: 'home', tap: 'first load', ...load });
+    record({ screen: 'home', tap: 'settle', ...settle });
+  } else await shownAt(page);
   for (const step of scene.steps) {
     if (typeof step === 'function') {
       await step(page);

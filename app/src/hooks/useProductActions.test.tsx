@@ -1,4 +1,5 @@
-import { Analytics, type AnalyticsProduct } from '@corvane/core';
+import { CartActions } from '@corvane/checkout';
+import { Analytics, AuthActions, type AnalyticsProduct } from '@corvane/core';
 import { control } from '@corvane/fake-backend';
 import type { AddToCartRequest } from '@corvane/product';
 import { useNavigation } from '@react-navigation/native';
@@ -75,6 +76,16 @@ describe('useProductActions navigation', () => {
     await renderActions(signedInAs);
     actions.onNavigateToCart();
     expect(moves.navigate.mock.calls).toEqual([expected]);
+  });
+
+  // The actions read the session when pressed, not when the screen last drew.
+  it('the cart of a customer who signed out while the screen stayed', async () => {
+    const { store } = await renderActions(ANA);
+    act(() => {
+      store.dispatch(AuthActions.clearUserInfo());
+    });
+    actions.onNavigateToCart();
+    expect(moves.navigate.mock.calls).toEqual([['SignIn', { navigateTo: 'Cart' }]]);
   });
 
   it.each([
@@ -167,6 +178,23 @@ describe('useProductActions add to cart', () => {
     await add();
     expect(addToCart).toHaveBeenCalledTimes(2);
     expect(addToCart).toHaveBeenLastCalledWith({ items: [gloves], cartIds });
+  });
+
+  it('reports the mini cart as it stands at the press, though the screen has not drawn since', async () => {
+    const addToCart = jest.spyOn(Analytics, 'addToCart');
+    const { store } = await renderActions(ANA);
+    await waitFor(() => expect(store.getState().cart.miniCartItems.length).toBeGreaterThan(0));
+    const [line] = store.getState().cart.miniCartItems;
+    act(() => {
+      store.dispatch(
+        CartActions.setMiniCart({ miniCartItems: [{ ...line, quantity: 7 }], totalItems: 7 }),
+      );
+    });
+    await add();
+    expect(addToCart).toHaveBeenLastCalledWith({
+      items: [gloves],
+      cartIds: [{ sku: line.sku, parentSku: String(line.id), quantity: 7, price: line.price }],
+    });
   });
 
   it('refreshes the mini cart once, 60 s after the last of several additions', async () => {

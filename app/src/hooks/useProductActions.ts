@@ -7,8 +7,8 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import type { RootParamList } from '../navigation/navigationRef';
 import { prefetchProductPage } from '../navigation/prefetch';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { useMiniCartItemsIds } from './useMiniCartItemsIds';
+import { useAppDispatch, useAppStore } from '../store/hooks';
+import { miniCartLines } from './useMiniCartItemsIds';
 
 // The cart's real count replaces the one-per-addition guess this long after the last addition.
 export const MINI_CART_REFRESH_DELAY_MS = 60_000;
@@ -37,8 +37,9 @@ const doNothing = () => undefined;
 export function useProductActions(): ProductActions {
   const navigation = useNavigation<StackNavigationProp<RootParamList>>();
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((state) => state.auth.userInfo?.id);
-  const cartIds = useMiniCartItemsIds();
+  // The customer and the mini cart are read when a callback runs, not subscribed to: every
+  // product row of every screen kept mounted would otherwise draw again on each cart change.
+  const store = useAppStore();
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(
@@ -86,9 +87,10 @@ export function useProductActions(): ProductActions {
   );
 
   const onNavigateToCart = useCallback(() => {
-    if (userId) navigation.navigate('CheckoutStack', { screen: 'Cart' });
+    if (store.getState().auth.userInfo?.id)
+      navigation.navigate('CheckoutStack', { screen: 'Cart' });
     else navigation.navigate('SignIn', { navigateTo: 'Cart' });
-  }, [navigation, userId]);
+  }, [navigation, store]);
 
   const onAddToCart = useCallback(
     ({
@@ -99,7 +101,7 @@ export function useProductActions(): ProductActions {
       onFailure,
     }: AddToCartRequest) => {
       // The mini cart as known before this addition: the refresh comes only later.
-      const cartIdsBefore = cartIds;
+      const cartIdsBefore = miniCartLines(store.getState().cart.miniCartItems);
       void dispatch(
         CartActions.addToCart({
           skus,
@@ -113,7 +115,7 @@ export function useProductActions(): ProductActions {
         }),
       );
     },
-    [dispatch, cartIds, restartMiniCartRefresh],
+    [dispatch, store, restartMiniCartRefresh],
   );
 
   return useMemo(

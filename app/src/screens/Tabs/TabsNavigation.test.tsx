@@ -1,3 +1,4 @@
+import { AuthActions } from '@corvane/core';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
@@ -16,13 +17,13 @@ function SignInProbe({ route }: { route: { params?: { navigateTo?: string } } })
 
 const TabsNavigation = createTabsNavigation({ HomeStack: HomeProbe, AccountStack: AccountProbe });
 
-const openTabs = () =>
+const openTabs = (signedInAs?: string) =>
   renderScreen(
     <Root.Navigator screenOptions={{ headerShown: false }}>
       <Root.Screen name="Tabs" component={TabsNavigation} />
       <Root.Screen name="SignIn" component={SignInProbe} />
     </Root.Navigator>,
-    { route: 'App' },
+    { route: 'App', signedInAs },
   );
 
 describe('the bottom tabs', () => {
@@ -38,6 +39,23 @@ describe('the bottom tabs', () => {
     // The screen transitions animate too; the indicator's slide is the 400 ms one.
     const slides = timing.mock.calls.filter(([, config]) => config.duration === 400);
     expect(slides).toEqual([]);
+  });
+
+  it('gates the account tab on the session as it stands at the press', async () => {
+    const user = userEvent.setup();
+    const { store } = await openTabs('ana.souza@example.com.br');
+    await screen.findByText('Página inicial');
+    await waitFor(() => expect(store.getState().auth.userInfo?.id).toBeDefined());
+    await user.press(screen.getByTestId('accountTab'));
+    expect(await screen.findByText('Minha conta')).toBeTruthy();
+    expect(screen.queryByTestId('signInProbe')).toBeNull();
+
+    act(() => {
+      store.dispatch(AuthActions.clearUserInfo());
+    });
+    await user.press(screen.getByTestId('homeTab'));
+    await user.press(screen.getByTestId('accountTab'));
+    expect(await screen.findByTestId('signInProbe')).toHaveTextContent('login para Account');
   });
 
   it('opens the home and categories tabs to a guest without any sign-in', async () => {

@@ -52,6 +52,40 @@ describe('widget list', () => {
     expect(screen.queryAllByText(/./)).toEqual([]);
   });
 
+  // Each slot skips a redraw while its own props stand: what changes must still reach it.
+  it('redraws a slot whose record or renderer changed', () => {
+    const filled: Widget = {
+      type: 'showcase',
+      order: 2,
+      content: { isLoading: false, page: 'home', position: 'bottom' },
+    };
+    const draw = (label: string) => (showcase: { position?: string }) => (
+      <Text>
+        {label} {showcase.position}
+      </Text>
+    );
+    const { rerenderWidget } = renderWidget(
+      <Widgets widgets={page} onPressLink={jest.fn()} renderShowcase={draw('Vitrine')} />,
+    );
+    expect(screen.getByText('Vitrine top')).toBeTruthy();
+    rerenderWidget(
+      <Widgets
+        widgets={[page[0], filled, popUp]}
+        onPressLink={jest.fn()}
+        renderShowcase={draw('Vitrine')}
+      />,
+    );
+    expect(screen.getByText('Vitrine bottom')).toBeTruthy();
+    rerenderWidget(
+      <Widgets
+        widgets={[page[0], filled, popUp]}
+        onPressLink={jest.fn()}
+        renderShowcase={draw('Ofertas')}
+      />,
+    );
+    expect(screen.getByText('Ofertas bottom')).toBeTruthy();
+  });
+
   it('hands its first non-empty list to the pop-up queue once', () => {
     const { rerenderWidget, store } = renderWidget(
       <Widgets widgets={[]} onPressLink={jest.fn()} />,

@@ -1,5 +1,5 @@
 import { useFirstScreenDrawn } from '@corvane/core';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { WidgetTypes, type WidgetType } from '../../domain/enums';
@@ -98,22 +98,33 @@ function useMountedCount(widgets: WidgetRecord[], viewport: WidgetViewport | und
   return { count: viewport ? count : Infinity, onListLayout, onWidgetLayout };
 }
 
-type SlotProps = {
+type SlotProps = Omit<WidgetProps, 'testID'> & {
   index: number;
   mounted: boolean;
   estimate: number;
   onWidgetLayout: (index: number, height: number) => void;
-  children: ReactNode;
 };
 
-function Slot({ index, mounted, estimate, onWidgetLayout, children }: SlotProps) {
+// Its own props only, so that a list drawing again (one more widget comes near) redraws the
+// slots whose mounting changed, not every slot of the page.
+const Slot = memo(function Slot({
+  index,
+  mounted,
+  estimate,
+  onWidgetLayout,
+  ...widget
+}: SlotProps) {
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => onWidgetLayout(index, event.nativeEvent.layout.height),
     [index, onWidgetLayout],
   );
   if (!mounted) return <View style={{ height: estimate }} />;
-  return <View onLayout={onLayout}>{children}</View>;
-}
+  return (
+    <View onLayout={onLayout}>
+      <Widget testID={`${widget.data.type}-${index}`} {...widget} />
+    </View>
+  );
+});
 
 /** A page's widgets in order; the first non-empty list hands its pop-ups to the queue, once. */
 export function Widgets({ widgets, viewport, onDrawn, ...shared }: WidgetsProps) {
@@ -146,9 +157,9 @@ export function Widgets({ widgets, viewport, onDrawn, ...shared }: WidgetsProps)
           mounted={i < count || ALWAYS_MOUNTED.has(widget.type)}
           estimate={estimateOf(widget)}
           onWidgetLayout={onWidgetLayout}
-        >
-          <Widget testID={`${widget.type}-${i}`} data={widget} {...shared} />
-        </Slot>
+          data={widget}
+          {...shared}
+        />
       ))}
     </View>
   );
