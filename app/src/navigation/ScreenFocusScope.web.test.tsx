@@ -17,8 +17,13 @@ jest.mock('./ScreenFocusScope', () => jest.requireActual('./ScreenFocusScope.web
 // A small browser over the drawn tree: a view's parent element, `closest` through its
 // ancestors, and the attributes set on them.
 const attributes = new Map<ReactTestInstance, Set<string>>();
+// A navigator that hides a screen's box only some frames after it left the top.
+let hidingLate = false;
 const hidden = (node: ReactTestInstance) =>
-  typeof node.type === 'string' && node.props['aria-hidden'] === true;
+  !hidingLate && typeof node.type === 'string' && node.props['aria-hidden'] === true;
+// The page's watch over what is hidden: the test says when an aria-hidden changed.
+const watchers = new Set<() => void>();
+const hidingChanged = () => act(() => watchers.forEach((changed) => changed()));
 
 function closestHidden(view: unknown, selector: string) {
   expect(selector).toBe('[aria-hidden="true"]');
@@ -36,6 +41,21 @@ function closestHidden(view: unknown, selector: string) {
 }
 
 beforeAll(() => {
+  Object.assign(globalThis, {
+    MutationObserver: class {
+      constructor(private readonly changed: () => void) {}
+      observe() {
+        watchers.add(this.changed);
+      }
+      disconnect() {
+        watchers.delete(this.changed);
+      }
+    },
+  });
+  Object.defineProperty(View.prototype, 'ownerDocument', {
+    configurable: true,
+    get: () => ({ body: {} }),
+  });
   Object.defineProperty(View.prototype, 'parentElement', {
     configurable: true,
     get() {
@@ -44,6 +64,8 @@ beforeAll(() => {
   });
 });
 afterAll(() => {
+  delete (View.prototype as { ownerDocument?: unknown }).ownerDocument;
+  delete (globalThis as { MutationObserver?: unknown }).MutationObserver;
   delete (View.prototype as { parentElement?: unknown }).parentElement;
 });
 
@@ -97,6 +119,7 @@ afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   attributes.clear();
+  hidingLate = false;
 });
 
 describe('screens kept underneath in the browser', () => {
@@ -138,5 +161,25 @@ describe('screens kept underneath in the browser', () => {
     await user.press(screen.getByTestId('homeTab'));
     expect(reachableText('Página inicial')).toBe(true);
     expect(reachableText('Abrir a luva')).toBe(false);
+  });
+
+  it('go out of reach when their navigator hides them only after they left the top', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    renderApp();
+    await user.press(await screen.findByTestId('categoriesTab'));
+    hidingLate = true;
+    await user.press(screen.getByText('Abrir a luva'));
+    expect(await screen.findByText('Entrar para comprar')).toBeTruthy();
+    expect(reachableText('Abrir a luva')).toBe(true);
+
+    hidingLate = false;
+    hidingChanged();
+    expect(reachableText('Abrir a luva')).toBe(false);
+    expect(reachableTab()).toBe(false);
+
+    // Back on top, the screen stops watching and takes the keyboard again.
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('Abrir a luva')).toBeTruthy();
+    expect(reachableText('Abrir a luva')).toBe(true);
   });
 });

@@ -3,7 +3,10 @@ import { forwardRef, memo, useLayoutEffect, useRef, type ReactElement } from 're
 import { StyleSheet, View } from 'react-native';
 
 type Box = { setAttribute(name: string, value: string): void; removeAttribute(name: string): void };
-type Node = { parentElement: { closest(selector: string): Box | null } | null };
+type Node = {
+  parentElement: { closest(selector: string): Box | null } | null;
+  ownerDocument?: { body: object } | null;
+};
 
 // An empty element inside the screen, to find the screen's box from; drawn once.
 const Marker = memo(forwardRef<View>((_, ref) => <View ref={ref} style={styles.marker} />));
@@ -22,12 +25,29 @@ export function ScreenFocusScope({ children }: { children: ReactElement }) {
     if (onTop) {
       box.current?.removeAttribute('inert');
       box.current = null;
-      return;
+      return undefined;
     }
-    // The navigator hides the box in the same commit that takes the screen off the top.
     const node = marker.current as unknown as Node | null;
-    box.current = node?.parentElement?.closest('[aria-hidden="true"]') ?? null;
-    box.current?.setAttribute('inert', '');
+    const mark = () => {
+      const found = node?.parentElement?.closest('[aria-hidden="true"]') ?? null;
+      if (found === box.current) return;
+      box.current?.removeAttribute('inert');
+      box.current = found;
+      found?.setAttribute('inert', '');
+    };
+    // The navigator hides the box in the commit that takes the screen off the top, or, when it
+    // waits on a transition, some frames later: the box is looked for again at each change of
+    // what is hidden, for as long as the screen stays underneath.
+    mark();
+    const page = node?.ownerDocument?.body;
+    if (!page || typeof MutationObserver === 'undefined') return undefined;
+    const observer = new MutationObserver(mark);
+    observer.observe(page as globalThis.Node, {
+      attributes: true,
+      attributeFilter: ['aria-hidden'],
+      subtree: true,
+    });
+    return () => observer.disconnect();
   }, [onTop]);
 
   return (
