@@ -33,12 +33,14 @@ const holds = async (outcome, state) =>
 /**
  * Presses `control` until `outcome` reaches `state` (shown, or gone), at most three times: a
  * press that lands as a layer comes in (a pop-up arriving, or still sliding up) is lost, and a
- * shopper presses again. An outcome that never comes fails the walk.
+ * shopper presses again. A control gone from sight took its press (a screen opening over it, on
+ * a busy machine still drawing): the walk waits on for what it opens instead of pressing again.
+ * An outcome that never comes fails the walk.
  */
 export async function pressUntil(control, outcome, state = 'visible', timeout = 10_000) {
   for (let press = 1; ; press += 1) {
     if (press > 1 && (await holds(outcome, state))) return;
-    await control.click();
+    if (press === 1 || (await control.isVisible())) await control.click();
     try {
       await outcome.waitFor({ state, timeout });
       return;
