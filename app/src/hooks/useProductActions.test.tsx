@@ -1,5 +1,6 @@
-import { Analytics, type AnalyticsProduct } from '@corvane/core';
-import { control } from '@corvane/fake-backend';
+import { Analytics, Constants, type AnalyticsProduct } from '@corvane/core';
+import { control, findAccountByEmail, issueCustomerToken } from '@corvane/fake-backend';
+import { secureStore } from '@corvane/platform';
 import type { AddToCartRequest } from '@corvane/product';
 import { useNavigation } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
@@ -69,12 +70,18 @@ async function refreshesAfterSignIn() {
 
 describe('useProductActions navigation', () => {
   it.each([
-    ['a guest', undefined, ['SignIn', { navigateTo: 'Cart' }]],
-    ['a signed-in customer', ANA, ['CheckoutStack', { screen: 'Cart' }]],
-  ])('the cart of %s', async (_who, signedInAs, expected) => {
+    ['a guest', undefined, false, ['SignIn', { navigateTo: 'Cart' }]],
+    ['a signed-in customer', ANA, false, ['CheckoutStack', { screen: 'Cart' }]],
+    // A slow start: the session's token is stored, its customer not loaded yet.
+    ['a customer still loading', undefined, true, ['CheckoutStack', { screen: 'Cart' }]],
+  ])('the cart of %s', async (_who, signedInAs, storedSession, expected) => {
     await renderActions(signedInAs);
+    if (storedSession) {
+      const ana = findAccountByEmail(ANA)!;
+      await secureStore.setItem(Constants.USER_ACCESS_TOKEN, issueCustomerToken(ana.id));
+    }
     actions.onNavigateToCart();
-    expect(moves.navigate.mock.calls).toEqual([expected]);
+    await waitFor(() => expect(moves.navigate.mock.calls).toEqual([expected]));
   });
 
   it.each([
