@@ -18,6 +18,7 @@ import {
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -40,6 +41,7 @@ import { withProductQuestions } from './withProductQuestions';
 import { mediaListOf } from './mediaList';
 import { DetailsSkeleton, GallerySkeleton, TitleSkeleton } from './skeletons';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
+import { useFirstGalleryHeight } from './useFirstGalleryHeight';
 import { useFooterSlide } from './useFooterSlide';
 import type { ProductDetailsProps } from './types';
 import { useProductDetailsData } from './useProductDetailsData';
@@ -60,10 +62,8 @@ export const ProductDetails = withProductQuestions(function ProductDetails(
   // A banner that arrives above a drawn gallery would push the page under the finger: the
   // gallery and title keep their skeletons until the slot above them is known.
   const topPending = props.isTopWidgetLoading ?? false;
-  // The skeletons drawn while it is pending are others than those after: what the slot pushes
-  // down is then new, not moved.
-  const waiting = topPending ? 'waiting' : 'loading';
   const theme = useTheme();
+  const width = Math.floor(useWindowDimensions().width);
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const scroll = useRef<ScrollView>(null);
@@ -166,18 +166,25 @@ export const ProductDetails = withProductQuestions(function ProductDetails(
     [setOptionError, announce],
   );
 
-  if (failed) {
-    return (
-      <ErrorScreen description={DETAILS_ERROR} onTryAgain={() => details.refetch()} fullScreen />
-    );
-  }
-
   const medias = mediaListOf({
     optionMedias: data.optionMedias,
     selectedOption,
     details: record,
     routeImage: params.image,
   });
+  const galleryHeight = useFirstGalleryHeight(medias, width);
+  // The gallery and title keep their skeletons until the slot above them is known and the
+  // gallery's height is, and those drawn meanwhile are others than those after: what then comes
+  // in pushes down what is new, not what was shown.
+  const galleryPending = galleryHeight === undefined;
+  const waiting = topPending || galleryPending ? 'waiting' : 'loading';
+
+  if (failed) {
+    return (
+      <ErrorScreen description={DETAILS_ERROR} onTryAgain={() => details.refetch()} fullScreen />
+    );
+  }
+
   const title = product?.name ?? params.title;
   const isCourse = product?.type === ProductTypes.DIGITAL_COURSE;
   const productProps = {
@@ -232,18 +239,19 @@ export const ProductDetails = withProductQuestions(function ProductDetails(
         contentContainerStyle={{ paddingBottom: bottomPadding }}
       >
         {renderWidgets?.({ position: 'top' })}
-        {topPending || (loading && !params.image) ? (
+        {topPending || galleryPending || (loading && !params.image) ? (
           <GallerySkeleton key={`gallery-${waiting}`} />
         ) : (
           <Gallery
             medias={medias}
+            initialHeight={galleryHeight}
             selectedOption={selectedOption}
             productTitle={title ?? ''}
             onZoomableGalleryModalOpen={() => props.onZoomableGalleryModalOpen?.(currentSku)}
             onZoomableGalleryModalDismiss={() => props.onZoomableGalleryModalDismiss?.(currentSku)}
           />
         )}
-        {title && !topPending ? (
+        {title && !topPending && !galleryPending ? (
           <Text
             testID="productTitle"
             accessibilityHint="Nome do produto"
