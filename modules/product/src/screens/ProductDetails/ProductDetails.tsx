@@ -174,10 +174,10 @@ export const ProductDetails = withProductQuestions(function ProductDetails(
   });
   const galleryHeight = useFirstGalleryHeight(medias, width);
   // The gallery and title keep their skeletons until the slot above them is known and the
-  // gallery's height is, and those drawn meanwhile are others than those after: what then comes
-  // in pushes down what is new, not what was shown.
+  // gallery's height is. The skeletons drawn at each step are others than those after it: what
+  // then comes in pushes down what is new, not what was shown.
   const galleryPending = galleryHeight === undefined;
-  const waiting = topPending || galleryPending ? 'waiting' : 'loading';
+  const skeletonKey = `${topPending ? 'slot' : 'atop'}-${galleryPending ? 'measuring' : 'measured'}`;
 
   if (failed) {
     return (
@@ -240,7 +240,7 @@ export const ProductDetails = withProductQuestions(function ProductDetails(
       >
         {renderWidgets?.({ position: 'top' })}
         {topPending || galleryPending || (loading && !params.image) ? (
-          <GallerySkeleton key={`gallery-${waiting}`} />
+          <GallerySkeleton key={`gallery-${skeletonKey}`} />
         ) : (
           <Gallery
             medias={medias}
@@ -261,10 +261,10 @@ export const ProductDetails = withProductQuestions(function ProductDetails(
             {title}
           </Text>
         ) : (
-          <TitleSkeleton key={`title-${waiting}`} />
+          <TitleSkeleton key={`title-${skeletonKey}`} />
         )}
         {loading ? (
-          <DetailsSkeleton key={`details-${waiting}`} />
+          <DetailsSkeleton key={`details-${skeletonKey}`} />
         ) : (
           <>
             {record && price.data ? (
