@@ -105,8 +105,14 @@ test('an inverted range in the invoices date filter says why', async () => {
   });
 });
 
+// The club's link opens the saved cards where the device has seen the customer's cards, else
+// the new-card form. Juliana has cards, and the start-up's fetch of them races the link: her
+// device has seen them already, so the link opens them every time.
+const seenSavedCards = (page) =>
+  page.addInitScript(() => globalThis.localStorage.setItem('@has_saved_credit_cards', 'true'));
+
 // Screens with a bar fixed at their bottom, each opened from its link: [what, link, signed-in
-// customer, what shows once it is drawn].
+// customer, what shows once it is drawn, what runs before the first load].
 const FOOTER_SCREENS = [
   [
     'shopping list',
@@ -118,7 +124,14 @@ const FOOTER_SCREENS = [
     'club checkout',
     '/clube-de-compras/checkout',
     JULIANA.email,
-    (page) => page.getByTestId('creditCardNumberInput'),
+    async (page) => {
+      // Her saved cards first, then the new-card form under them.
+      await visibleTestId(page, 'creditCardCVVInput').waitFor({ timeout: 40_000 });
+      await endsClearOfFooter(page, 'club checkout saved cards');
+      await page.getByRole('button', { name: 'Novo cartão de crédito' }).click();
+      return page.getByTestId('creditCardNumberInput');
+    },
+    seenSavedCards,
   ],
   [
     'subscription checkout',
@@ -135,9 +148,9 @@ const FOOTER_SCREENS = [
   ],
 ];
 
-for (const [screen, link, customer, drawn] of FOOTER_SCREENS) {
+for (const [screen, link, customer, drawn, beforeLoad] of FOOTER_SCREENS) {
   test(`the ${screen} ends clear of its footer`, async () => {
-    const app = await openApp(link, { browser, customer, setup: withoutNotices });
+    const app = await openApp(link, { browser, customer, setup: withoutNotices, beforeLoad });
     await walk(app, async () => {
       const { page } = app;
       await (await drawn(page)).first().waitFor({ timeout: 40_000 });

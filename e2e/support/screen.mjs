@@ -26,6 +26,13 @@ export async function closeIfShown(page, testId, timeout = 8_000) {
   return true;
 }
 
+// Whether a press would reach `control` now: not hidden, nor under a layer drawn over it.
+const takesPress = (control) =>
+  control.click({ trial: true, timeout: 2_000 }).then(
+    () => true,
+    () => false,
+  );
+
 // What `pressUntil` waits for holds now.
 const holds = async (outcome, state) =>
   state === 'detached' ? (await outcome.count()) === 0 : outcome.first().isVisible();
@@ -33,12 +40,14 @@ const holds = async (outcome, state) =>
 /**
  * Presses `control` until `outcome` reaches `state` (shown, or gone), at most three times: a
  * press that lands as a layer comes in (a pop-up arriving, or still sliding up) is lost, and a
- * shopper presses again. An outcome that never comes fails the walk.
+ * shopper presses again. A control a press no longer reaches took its press (a screen opening
+ * over it, on a busy machine still drawing): the walk waits on for what it opens instead.
+ * An outcome that never comes fails the walk.
  */
 export async function pressUntil(control, outcome, state = 'visible', timeout = 10_000) {
   for (let press = 1; ; press += 1) {
     if (press > 1 && (await holds(outcome, state))) return;
-    await control.click();
+    if (press === 1 || (await takesPress(control))) await control.click();
     try {
       await outcome.waitFor({ state, timeout });
       return;

@@ -1,6 +1,7 @@
 import { CartActions } from '@corvane/checkout';
-import { Analytics, AuthActions, type AnalyticsProduct } from '@corvane/core';
-import { control } from '@corvane/fake-backend';
+import { Analytics, AuthActions, Constants, type AnalyticsProduct } from '@corvane/core';
+import { control, findAccountByEmail, issueCustomerToken } from '@corvane/fake-backend';
+import { secureStore } from '@corvane/platform';
 import type { AddToCartRequest } from '@corvane/product';
 import { useNavigation } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
@@ -70,22 +71,32 @@ async function refreshesAfterSignIn() {
 
 describe('useProductActions navigation', () => {
   it.each([
-    ['a guest', undefined, ['SignIn', { navigateTo: 'Cart' }]],
-    ['a signed-in customer', ANA, ['CheckoutStack', { screen: 'Cart' }]],
-  ])('the cart of %s', async (_who, signedInAs, expected) => {
+    ['a guest', undefined, false, ['SignIn', { navigateTo: 'Cart' }]],
+    ['a signed-in customer', ANA, false, ['CheckoutStack', { screen: 'Cart' }]],
+    // A slow start: the session's token is stored, its customer not loaded yet.
+    ['a customer still loading', undefined, true, ['CheckoutStack', { screen: 'Cart' }]],
+  ])('the cart of %s', async (_who, signedInAs, storedSession, expected) => {
     await renderActions(signedInAs);
+    if (storedSession) {
+      const ana = findAccountByEmail(ANA)!;
+      await secureStore.setItem(Constants.USER_ACCESS_TOKEN, issueCustomerToken(ana.id));
+    }
     actions.onNavigateToCart();
-    expect(moves.navigate.mock.calls).toEqual([expected]);
+    await waitFor(() => expect(moves.navigate.mock.calls).toEqual([expected]));
   });
 
   // The actions read the session when pressed, not when the screen last drew.
   it('the cart of a customer who signed out while the screen stayed', async () => {
     const { store } = await renderActions(ANA);
+    // A sign-out drops the stored session with the customer.
+    await secureStore.deleteItem(Constants.USER_ACCESS_TOKEN);
     act(() => {
       store.dispatch(AuthActions.clearUserInfo());
     });
     actions.onNavigateToCart();
-    expect(moves.navigate.mock.calls).toEqual([['SignIn', { navigateTo: 'Cart' }]]);
+    await waitFor(() =>
+      expect(moves.navigate.mock.calls).toEqual([['SignIn', { navigateTo: 'Cart' }]]),
+    );
   });
 
   it.each([

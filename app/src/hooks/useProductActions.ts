@@ -1,5 +1,6 @@
 import { CartActions } from '@corvane/checkout';
-import { Analytics } from '@corvane/core';
+import { Analytics, Constants } from '@corvane/core';
+import { secureStore } from '@corvane/platform';
 import type { AddToCartRequest, ProductActionsProps, SignInReason } from '@corvane/product';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -86,10 +87,18 @@ export function useProductActions(): ProductActions {
     [navigation],
   );
 
+  // A stored session whose customer is still loading (a slow start) is no guest: the cart
+  // loads on its token, and a token the store refuses there leads to the sign-in all the same.
   const onNavigateToCart = useCallback(() => {
-    if (store.getState().auth.userInfo?.id)
-      navigation.navigate('CheckoutStack', { screen: 'Cart' });
-    else navigation.navigate('SignIn', { navigateTo: 'Cart' });
+    const openCart = () => navigation.navigate('CheckoutStack', { screen: 'Cart' });
+    if (store.getState().auth.userInfo?.id) {
+      openCart();
+      return;
+    }
+    secureStore.getItem(Constants.USER_ACCESS_TOKEN).then(
+      (token) => (token ? openCart() : navigation.navigate('SignIn', { navigateTo: 'Cart' })),
+      () => navigation.navigate('SignIn', { navigateTo: 'Cart' }),
+    );
   }, [navigation, store]);
 
   const onAddToCart = useCallback(

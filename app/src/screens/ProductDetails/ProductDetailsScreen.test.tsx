@@ -2,7 +2,8 @@ import { Analytics, Constants, Services } from '@corvane/core';
 import { control } from '@corvane/fake-backend';
 import { recordings } from '@corvane/platform/testing';
 import { createStackNavigator } from '@react-navigation/stack';
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { renderScreen } from '../../testing/renderScreen';
@@ -76,6 +77,24 @@ describe('the product route screen', () => {
     answer();
     expect(await screen.findByTestId('productTitle', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByTestId('productInfo')).toBeTruthy();
+  });
+
+  it("keeps the gallery and title under their skeletons until the gallery's pictures are measured", async () => {
+    // Drawn at the default height first, the gallery would grow under the title as sizes came.
+    const measures: (() => void)[] = [];
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
+      measures.push(() => success?.(320, 320));
+    });
+    const viewed = jest.spyOn(Analytics, 'viewProductDetails');
+    await openProduct({ id: '31120' });
+    await waitFor(() => expect(viewed).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    await waitFor(() => expect(measures.length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('productTitle')).toBeNull();
+
+    act(() => {
+      for (const measured of measures.splice(0)) measured();
+    });
+    expect(await screen.findByTestId('productTitle', {}, { timeout: 5000 })).toBeTruthy();
   });
 
   it('shares the name and address, and says so when the sheet fails', async () => {

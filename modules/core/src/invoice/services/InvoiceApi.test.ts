@@ -97,6 +97,25 @@ describe('InvoiceApi', () => {
       });
     });
 
+    it('waits for an exchange under way, so the list leaves with its token', async () => {
+      // The account screen's exchange and the invoice list opened from it, at the same time.
+      const exchange = store.dispatch(generateTokenApi.endpoints.generateToken.initiate(customer));
+      const result = await store.dispatch(
+        getInvoicesApi.endpoints.getInvoices.initiate({
+          startDate: '01/09/2026',
+          endDate: '30/11/2026',
+        }),
+      );
+      await exchange;
+
+      expect(result).toHaveProperty('data.total', 3);
+      const lists = control.requests({ peer: 'invoice', path: '/list' });
+      expect(lists.map((request) => request.headers.authorization)).toEqual([
+        `Bearer ${stored()[NF_AUTH_TOKEN_STORAGE_KEY]}`,
+      ]);
+      expect(control.requests({ peer: 'invoice', path: '/auth' })).toHaveLength(1);
+    });
+
     it('gives a failure of the service as an error result', async () => {
       await signIn();
       control.fail({ peer: 'invoice', path: '/list' }, { status: 500 });

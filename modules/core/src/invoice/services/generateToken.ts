@@ -1,8 +1,11 @@
+import type { BaseQueryApi, QueryReturnValue } from '@reduxjs/toolkit/query';
+
 import type { BaseQueryError } from '../../services/baseQueries/baseQuery';
 import { userToInvoiceTokenDto } from '../mappers/invoiceMappers';
 import type { GenerateTokenAnswer, InvoiceTokenCustomer } from '../types';
-import { setTokenInStorage } from '../utils/invoiceToken';
+import { duringExchange, setTokenInStorage } from '../utils/invoiceToken';
 import { InvoiceApi } from './InvoiceApi';
+import { exchangeRequest } from './invoiceApiBaseQuery';
 
 // Customer data that cannot be signed is a request that could not be formed, never sent.
 const signingFailure = (error: unknown): { error: BaseQueryError } => ({
@@ -12,35 +15,46 @@ const signingFailure = (error: unknown): { error: BaseQueryError } => ({
   },
 });
 
+// Exchanges the customer's signed user token for an access token and keeps both.
+async function exchange(
+  customer: InvoiceTokenCustomer,
+  api: BaseQueryApi,
+  extraOptions: object,
+): Promise<QueryReturnValue<GenerateTokenAnswer, BaseQueryError, object | undefined>> {
+  let userToken: string;
+  try {
+    userToken = await userToInvoiceTokenDto(customer);
+  } catch (error) {
+    return signingFailure(error);
+  }
+  const answer = await exchangeRequest(
+    {
+      url: 'auth',
+      method: 'POST',
+      params: { tokenToAuthenticate: userToken },
+    },
+    api,
+    extraOptions,
+  );
+  if (answer.error) return { error: answer.error as BaseQueryError };
+  const data = answer.data as GenerateTokenAnswer;
+  if (data?.token) {
+    // Stored before the result is given, so that the next invoice request finds it.
+    try {
+      await setTokenInStorage(data.token, userToken);
+    } catch {
+      // The caller sees the exchange's own result; storing is best effort.
+    }
+  }
+  return { data };
+}
+
 export const generateTokenApi = InvoiceApi.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
-    // Exchanges the customer's signed user token for an access token and keeps both.
     generateToken: build.mutation<GenerateTokenAnswer, InvoiceTokenCustomer>({
-      queryFn: async (customer, _api, _extra, send) => {
-        let userToken: string;
-        try {
-          userToken = await userToInvoiceTokenDto(customer);
-        } catch (error) {
-          return signingFailure(error);
-        }
-        const answer = await send({
-          url: 'auth',
-          method: 'POST',
-          params: { tokenToAuthenticate: userToken },
-        });
-        if (answer.error) return { error: answer.error as BaseQueryError };
-        const data = answer.data as GenerateTokenAnswer;
-        if (data?.token) {
-          // Stored before the result is given, so that the next invoice request finds it.
-          try {
-            await setTokenInStorage(data.token, userToken);
-          } catch {
-            // The caller sees the exchange's own result; storing is best effort.
-          }
-        }
-        return { data };
-      },
+      queryFn: (customer, api, extraOptions) =>
+        duringExchange(exchange(customer, api, extraOptions)),
     }),
   }),
 });

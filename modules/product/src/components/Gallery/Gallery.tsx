@@ -18,6 +18,8 @@ export const DEFAULT_GALLERY_HEIGHT = 295;
 
 export type GalleryProps = {
   medias: ProductMedia[];
+  /** The height to draw at until the pictures' sizes are read (the default height otherwise). */
+  initialHeight?: number;
   selectedOption?: ProductOption;
   productTitle: string;
   onZoomableGalleryModalOpen?: () => void;
@@ -29,6 +31,7 @@ const ARROW_SLOP = { top: 12, left: 12, right: 12, bottom: 8 };
 /** The product's pictures and videos, a page each, with a counter, arrows and a zoom viewer. */
 export const Gallery = memo(function Gallery({
   medias,
+  initialHeight = DEFAULT_GALLERY_HEIGHT,
   selectedOption,
   productTitle,
   onZoomableGalleryModalOpen,
@@ -37,7 +40,7 @@ export const Gallery = memo(function Gallery({
   const theme = useTheme();
   const width = Math.floor(useWindowDimensions().width);
   const [index, setIndex] = useState(0);
-  const [height, setHeight] = useState(DEFAULT_GALLERY_HEIGHT);
+  const [height, setHeight] = useState(initialHeight);
   const [viewerOpen, setViewerOpen] = useState(false);
   const strip = useRef<ScrollView>(null);
   const programmatic = useRef(false);

@@ -18,6 +18,7 @@ import {
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -40,6 +41,7 @@ import { withProductQuestions } from './withProductQuestions';
 import { mediaListOf } from './mediaList';
 import { DetailsSkeleton, GallerySkeleton, TitleSkeleton } from './skeletons';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
+import { useFirstGalleryHeight } from './useFirstGalleryHeight';
 import { useFooterSlide } from './useFooterSlide';
 import type { ProductDetailsProps } from './types';
 import { useProductDetailsData } from './useProductDetailsData';
@@ -60,10 +62,8 @@ export const ProductDetails = withProductQuestions(function ProductDetails(
   // A banner that arrives above a drawn gallery would push the page under the finger: the
   // gallery and title keep their skeletons until the slot above them is known.
   const topPending = props.isTopWidgetLoading ?? false;
-  // The skeletons drawn while it is pending are others than those after: what the slot pushes
-  // down is then new, not moved.
-  const waiting = topPending ? 'waiting' : 'loading';
   const theme = useTheme();
+  const width = Math.floor(useWindowDimensions().width);
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const scroll = useRef<ScrollView>(null);
@@ -166,18 +166,25 @@ export const ProductDetails = withProductQuestions(function ProductDetails(
     [setOptionError, announce],
   );
 
-  if (failed) {
-    return (
-      <ErrorScreen description={DETAILS_ERROR} onTryAgain={() => details.refetch()} fullScreen />
-    );
-  }
-
   const medias = mediaListOf({
     optionMedias: data.optionMedias,
     selectedOption,
     details: record,
     routeImage: params.image,
   });
+  const galleryHeight = useFirstGalleryHeight(medias, width);
+  // The gallery and title keep their skeletons until the slot above them is known and the
+  // gallery's height is. The skeletons drawn at each step are others than those after it: what
+  // then comes in pushes down what is new, not what was shown.
+  const galleryPending = galleryHeight === undefined;
+  const skeletonKey = `${topPending ? 'slot' : 'atop'}-${galleryPending ? 'measuring' : 'measured'}`;
+
+  if (failed) {
+    return (
+      <ErrorScreen description={DETAILS_ERROR} onTryAgain={() => details.refetch()} fullScreen />
+    );
+  }
+
   const title = product?.name ?? params.title;
   const isCourse = product?.type === ProductTypes.DIGITAL_COURSE;
   const productProps = {
@@ -232,18 +239,19 @@ export const ProductDetails = withProductQuestions(function ProductDetails(
         contentContainerStyle={{ paddingBottom: bottomPadding }}
       >
         {renderWidgets?.({ position: 'top' })}
-        {topPending || (loading && !params.image) ? (
-          <GallerySkeleton key={`gallery-${waiting}`} />
+        {topPending || galleryPending || (loading && !params.image) ? (
+          <GallerySkeleton key={`gallery-${skeletonKey}`} />
         ) : (
           <Gallery
             medias={medias}
+            initialHeight={galleryHeight}
             selectedOption={selectedOption}
             productTitle={title ?? ''}
             onZoomableGalleryModalOpen={() => props.onZoomableGalleryModalOpen?.(currentSku)}
             onZoomableGalleryModalDismiss={() => props.onZoomableGalleryModalDismiss?.(currentSku)}
           />
         )}
-        {title && !topPending ? (
+        {title && !topPending && !galleryPending ? (
           <Text
             testID="productTitle"
             accessibilityHint="Nome do produto"
@@ -253,11 +261,11 @@ export const ProductDetails = withProductQuestions(function ProductDetails(
             {title}
           </Text>
         ) : (
-          <TitleSkeleton key={`title-${waiting}`} />
+          <TitleSkeleton key={`title-${skeletonKey}`} />
         )}
-        {/* Details already at hand (asked for as the press began) wait for the slot above too. */}
-        {loading || topPending ? (
-          <DetailsSkeleton key={`details-${waiting}`} />
+        {/* Details already at hand (asked for as the press began) wait for the blocks above too. */}
+        {loading || topPending || galleryPending ? (
+          <DetailsSkeleton key={`details-${skeletonKey}`} />
         ) : (
           <>
             {record && price.data ? (
