@@ -185,22 +185,28 @@ export async function exportApp(
 }
 
 // Each step of the web export, timed, in one line (Metro's own steps from app/metro.config.js),
-// so a slower export shows where it lost the time.
-export async function buildWeb() {
+// so a slower export shows where it lost the time. `quiet` shows nothing and answers with what it
+// would have shown (a failure's error carries it as `out`).
+export async function buildWeb({ quiet = false } = {}) {
   const started = Date.now();
-  const out = await exportApp('web', { outputDir: webRoot, clear: true, sourceMaps: true });
-  if (!existsSync(join(webRoot, 'index.html'))) throw new Error('web export failed');
+  const out = await exportApp('web', { outputDir: webRoot, clear: true, sourceMaps: true, quiet });
+  const lines = [];
+  const say = (line) => (quiet ? lines.push(line) : console.log(line));
+  if (!existsSync(join(webRoot, 'index.html'))) {
+    throw Object.assign(new Error('web export failed'), { out });
+  }
   const exported = Date.now();
   const { inlined } = inlineCommonChunk(webRoot);
-  if (inlined) console.log(`web export: ${inlined} shared modules carried by the lazy chunks`);
+  if (inlined) say(`web export: ${inlined} shared modules carried by the lazy chunks`);
   markCompileHints(webRoot);
   preloadFirstScreenFonts(webRoot);
   const s = (ms) => `${(ms / 1000).toFixed(1)} s`;
   const metro = /^metro phases: (.*)$/m.exec(out)?.[1];
-  console.log(
+  say(
     `web export: ${metro ?? 'no Metro phases'}; expo export ${s(exported - started)}, ` +
       `shared modules ${s(Date.now() - exported)}`,
   );
+  return quiet ? [out, ...lines].join('\n') : '';
 }
 
 // A phone bundle: the JavaScript (or Hermes bytecode) that the app loads, listed in metadata.json.

@@ -86,6 +86,20 @@ const checkSteps = [
 ];
 const checks = begin(checkSteps);
 await checks[checkSteps.findIndex(([name]) => name === 'jest cache')];
+// The web export runs beside Jest: each leaves cores idle (the export in its single-threaded
+// phases, Jest in its last files) that the other takes. It shows its output after the checks'.
+const [webExport] = begin([
+  [
+    'web export',
+    async () => {
+      try {
+        return { ok: true, out: await buildWeb({ quiet: true }) };
+      } catch (error) {
+        return { ok: false, out: `${error.out ?? ''}${String(error)}` };
+      }
+    },
+  ],
+]);
 await step('jest', async () => {
   const jestReport = join(root, 'dist', 'jest-report.json');
   mkdirSync(join(root, 'dist'), { recursive: true });
@@ -106,15 +120,7 @@ await step('jest', async () => {
   }
   return code === 0;
 });
-await reportRuns(checks);
-await step('web export', async () => {
-  try {
-    await buildWeb();
-    return true;
-  } catch {
-    return false;
-  }
-});
+await reportRuns([...checks, webExport]);
 // The phone bundles: what breaks only on a device (a module with only a .web file, a web-only
 // import, syntax Hermes refuses) fails here. Both reuse the web export's Metro cache and each
 // exports into its own folder, so they run side by side; and beside the browser tests, at the

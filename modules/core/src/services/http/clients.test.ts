@@ -176,7 +176,12 @@ describe('store API clients', () => {
       // The first read authorises the request; the second is the rule's own.
       reads += 1;
       if (reads === 2) {
-        await configureStore({ reducer: { auth: AuthReducer } }).dispatch(
+        // The dev checks time each action, which a busy machine makes slow: not this test's
+        // matter.
+        await configureStore({
+          reducer: { auth: AuthReducer },
+          middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
+        }).dispatch(
           signInTokenStep({ username: 'ana.souza@example.com.br', password: 'Sorriso#2024' }),
         );
       }
