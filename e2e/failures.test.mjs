@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import {
   closeIfShown,
+  closeOrderWithoutScheduleWhenAsked,
   closePopUpsWhenShown,
   browserPerFile,
   openApp,
@@ -70,12 +71,8 @@ async function closeOrder(page) {
 }
 
 async function agreeToDelivery(page) {
+  await closeOrderWithoutScheduleWhenAsked(page);
   await page.getByText('De acordo').click({ timeout: 15_000 });
-  await closeIfShown(
-    page,
-    'scheduledBuyWithoutFrequencySelectedWarningModalOnCloseOrderButton',
-    4_000,
-  );
 }
 
 async function reachPayment(page) {

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   closeIfShown,
+  closeOrderWithoutScheduleWhenAsked,
   browserPerFile,
   openApp,
   pressUntil,
@@ -55,13 +56,9 @@ test('a shopper searches, picks a glove, signs in, closes the order and pays by 
     await page.getByTestId('selectOption-1').click();
     await cartShown(page, 2);
     await app.screenshot('main-road-cart');
+    await closeOrderWithoutScheduleWhenAsked(page);
     await page.getByTestId('closeOrderButton').click();
     await page.getByText('De acordo').click({ timeout: 15_000 });
-    await closeIfShown(
-      page,
-      'scheduledBuyWithoutFrequencySelectedWarningModalOnCloseOrderButton',
-      5_000,
-    );
 
     // Delivery: the default address, chosen already, and a shipping option.
     await chooseLastShipping(page);

@@ -41,6 +41,7 @@ export {
   cartShown,
   chooseLastShipping,
   closeOrderWithoutSchedule,
+  closeOrderWithoutScheduleWhenAsked,
   confirmByEmailCode,
   openFirstListedProduct,
   openFromAccount,

@@ -1,7 +1,7 @@
 // The shop's own steps that many walks take: signing in, searching, the cart and the delivery
 // step.
 import { issuedCodes, waitForRequest } from './backend.mjs';
-import { closeIfShown, typeInto, visibleTestId } from './screen.mjs';
+import { closeIfShown, pressUntil, typeInto, visibleTestId } from './screen.mjs';
 
 /** Passes the identity check of a sensitive change with the code sent to the e-mail `email`. */
 export async function confirmByEmailCode(page, backend, email) {
@@ -89,6 +89,21 @@ export async function closeOrderWithoutSchedule(page) {
     .getByTestId('scheduledBuyWithoutFrequencySelectedWarningModalOnCloseOrderButton')
     .click({ timeout: 15_000 });
 }
+
+/**
+ * From now on, answers the scheduled buy's warning (for a cart with a product that may be bought
+ * on a schedule) without a schedule whenever it shows: on a busy machine it may come up after any
+ * wait for it, over the delivery step's first wait.
+ */
+export async function closeOrderWithoutScheduleWhenAsked(page) {
+  if (answeringSchedule.has(page)) return;
+  answeringSchedule.add(page);
+  await page.addLocatorHandler(
+    page.getByTestId('scheduledBuyWithoutFrequencySelectedWarningModalOnCloseOrderButton'),
+    (button) => pressUntil(button, button, 'detached'),
+  );
+}
+const answeringSchedule = new WeakSet();
 
 /**
  * On the delivery step, chooses the first address's last shipping service; gives that option.

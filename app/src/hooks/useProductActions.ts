@@ -1,6 +1,5 @@
 import { CartActions } from '@corvane/checkout';
-import { Analytics, Constants } from '@corvane/core';
-import { secureStore } from '@corvane/platform';
+import { Analytics } from '@corvane/core';
 import type { AddToCartRequest, ProductActionsProps, SignInReason } from '@corvane/product';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -8,6 +7,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import type { RootParamList } from '../navigation/navigationRef';
 import { prefetchProductPage } from '../navigation/prefetch';
+import { openAsCustomer } from '../navigation/storedSession';
 import { useAppDispatch, useAppStore } from '../store/hooks';
 import { miniCartLines } from './useMiniCartItemsIds';
 
@@ -87,19 +87,15 @@ export function useProductActions(): ProductActions {
     [navigation],
   );
 
-  // A stored session whose customer is still loading (a slow start) is no guest: the cart
-  // loads on its token, and a token the store refuses there leads to the sign-in all the same.
-  const onNavigateToCart = useCallback(() => {
-    const openCart = () => navigation.navigate('CheckoutStack', { screen: 'Cart' });
-    if (store.getState().auth.userInfo?.id) {
-      openCart();
-      return;
-    }
-    secureStore.getItem(Constants.USER_ACCESS_TOKEN).then(
-      (token) => (token ? openCart() : navigation.navigate('SignIn', { navigateTo: 'Cart' })),
-      () => navigation.navigate('SignIn', { navigateTo: 'Cart' }),
-    );
-  }, [navigation, store]);
+  const onNavigateToCart = useCallback(
+    () =>
+      openAsCustomer(
+        Boolean(store.getState().auth.userInfo?.id),
+        () => navigation.navigate('CheckoutStack', { screen: 'Cart' }),
+        () => navigation.navigate('SignIn', { navigateTo: 'Cart' }),
+      ),
+    [navigation, store],
+  );
 
   const onAddToCart = useCallback(
     ({

@@ -1,4 +1,6 @@
-import { AuthActions } from '@corvane/core';
+import { AuthActions, Constants } from '@corvane/core';
+import { findAccountByEmail, issueCustomerToken } from '@corvane/fake-backend';
+import { secureStore } from '@corvane/platform';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
@@ -50,12 +52,29 @@ describe('the bottom tabs', () => {
     expect(await screen.findByText('Minha conta')).toBeTruthy();
     expect(screen.queryByTestId('signInProbe')).toBeNull();
 
+    // A sign-out drops the stored session with the customer.
+    await secureStore.deleteItem(Constants.USER_ACCESS_TOKEN);
     act(() => {
       store.dispatch(AuthActions.clearUserInfo());
     });
     await user.press(screen.getByTestId('homeTab'));
     await user.press(screen.getByTestId('accountTab'));
     expect(await screen.findByTestId('signInProbe')).toHaveTextContent('login para Account');
+  });
+
+  // A slow start: the session's token is stored, its customer not loaded yet.
+  it.each([
+    ['listsTab', 'lists'],
+    ['accountTab', 'account'],
+  ])('opens the %s to a customer still loading, not the sign-in', async (tab) => {
+    const user = userEvent.setup();
+    await openTabs();
+    await screen.findByText('Página inicial');
+    const ana = findAccountByEmail('ana.souza@example.com.br')!;
+    await secureStore.setItem(Constants.USER_ACCESS_TOKEN, issueCustomerToken(ana.id));
+    await user.press(screen.getByTestId(tab));
+    await waitFor(() => expect(screen.getByTestId(tab)).toBeSelected());
+    expect(screen.queryByTestId('signInProbe')).toBeNull();
   });
 
   it('opens the home and categories tabs to a guest without any sign-in', async () => {

@@ -11,6 +11,7 @@ import { Animated, View } from 'react-native';
 
 import type { TabsParamList } from '../../navigation/navigationRef';
 import { screenLayout } from '../../navigation/screenLayout';
+import { openAsCustomer } from '../../navigation/storedSession';
 import { useAppSelector } from '../../store/hooks';
 import { Indicator, Label, tabBarLayout, tabBarShadow, useIndicatorWidth } from './tabBar';
 
@@ -114,12 +115,17 @@ export function createTabsNavigation(stacks: TabStacks) {
                   <Icon name={focused ? tab.icon[0] : tab.icon[1]} size={24} color={color} />
                 ),
               }}
-              listeners={{
+              listeners={({ navigation: tabs }) => ({
                 // The gate stops the press itself, so the current tab and indicator stay.
                 tabPress: (event) => {
-                  if (tab.signInTo && !signedIn.current) {
+                  const { signInTo } = tab;
+                  if (signInTo && !signedIn.current) {
                     event.preventDefault();
-                    navigation.navigate('SignIn', { navigateTo: tab.signInTo });
+                    openAsCustomer(
+                      false,
+                      () => tabs.navigate(tab.name),
+                      () => navigation.navigate('SignIn', { navigateTo: signInTo }),
+                    );
                   } else if (!stack) {
                     event.preventDefault();
                   }
@@ -132,7 +138,7 @@ export function createTabsNavigation(stacks: TabStacks) {
                     useNativeDriver: true,
                   }).start();
                 },
-              }}
+              })}
             />
           );
         })}
