@@ -30,8 +30,13 @@ describe('shopping club', { concurrency: 2 }, () => {
     const app = await openApp(CLUB_LINK, { browser, customer: JULIANA, setup: withoutNotices });
     await walk(app, async () => {
       const { page, backend } = app;
-      // Her cards are fetched the first time; the next visit starts on them.
-      await page.getByTestId('creditCardNumberInput').waitFor({ timeout: 30_000 });
+      // Her cards are fetched at start-up, racing the link: it opens the new-card form when it
+      // comes first, her saved cards when the fetch does; the next visit starts on them.
+      await page
+        .getByTestId('creditCardNumberInput')
+        .or(visibleTestId(page, 'creditCardCVVInput'))
+        .first()
+        .waitFor({ timeout: 30_000 });
       await waitForRequest(backend, { peer: 'store', path: '/kvb_payment_card' });
       await page.goto(new URL(CLUB_LINK, appUrl).href);
 

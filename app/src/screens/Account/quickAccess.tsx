@@ -8,9 +8,15 @@ import { memo, useCallback, useEffect, useMemo, useState, type ComponentType } f
 import { AppConstants, WidgetsSlugs } from '../../constants';
 import { navigate } from '../../navigation/navigationRef';
 import { prefetchRoute } from '../../navigation/prefetch';
+import { remoteValueEntries } from '../../remoteConfig/remoteConfigValues';
 import { preloadScreen } from '../../navigation/lazyScreen';
 import { accountScreens } from './accountScreens';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+
+const DEFAULT_CLUB_NAME = String(
+  remoteValueEntries.find(({ storageKey }) => storageKey === Constants.SHOPPING_CLUB_NAME)
+    ?.defaultValue ?? '',
+);
 
 export type FooterLink = { label: string } & ({ slug: string } | { url: string });
 
@@ -220,7 +226,9 @@ export const QuickAccess = memo(function QuickAccess({
   const theme = useTheme();
   const { show } = useSnackbar();
   const dispatch = useAppDispatch();
-  const clubName = useShoppingClubName();
+  // Until the start-up writes the copies of the remote values (a slow first start), the club's
+  // name is the one that copy will hold: never a shortcut without a name.
+  const clubName = useShoppingClubName() || DEFAULT_CLUB_NAME;
   const canScheduledBuy = useAppSelector((state) => !!state.auth.userInfo?.canScheduledBuy);
   const scheduledBuyQty = useAppSelector((state) => state.auth.userInfo?.scheduledBuyQty ?? 0);
   const financialCredit = useAppSelector((state) => state.auth.userInfo?.financialCredit);
