@@ -140,7 +140,12 @@ function runFiles(list, at, rounds, env) {
     list.map((file) => ({ file, walks: walksOf(file, at), round: index + 1 })),
   ).flat();
   const running = new Set();
-  const fits = ({ file, walks }) => walks <= free && !running.has(file);
+  // A run starts only once every file has begun its run before, so a file that needs several
+  // free walks is not starved by short ones going round again.
+  const fits = ({ file, walks, round }) =>
+    walks <= free &&
+    !running.has(file) &&
+    !waiting.some((entry) => entry.round < round && !running.has(entry.file));
   const done = [];
   let free = at;
   return new Promise((finish) => {
