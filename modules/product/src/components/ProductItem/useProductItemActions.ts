@@ -1,4 +1,5 @@
 import { Services, logger } from '@corvane/core';
+import { idleTime } from '@corvane/platform';
 import { useSnackbar } from '@corvane/ui';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
@@ -19,6 +20,9 @@ import type { ProductItemProps } from './ProductItem';
 const CART_CONFIRM_DELAY_MS = 500;
 const CART_REFRESH_DELAY_MS = 800;
 const SUCCESS_TEXT = 'Produto adicionado com sucesso!';
+// The press's own frame paints before the page's code and requests are asked for, and they go
+// out this soon at the latest, well before the finger lifts.
+const PREPARE_WAIT_MS = 50;
 
 type SnackbarConfig = Parameters<NonNullable<ReturnType<typeof useSnackbar>['show']>>[0];
 type AddArgs = Partial<Omit<VariantChoice, 'quantity'>> & { quantity: number };
@@ -73,11 +77,15 @@ export function useProductItemActions(props: ProductItemProps) {
     });
   }, []);
 
-  // As the press begins, the page it opens is asked for: its code and its first requests.
+  // As the press begins, the page it opens is asked for: its code and its first requests, once
+  // the press has painted (starting them inside the press made the press itself slow to answer).
   const prepareDetails = useCallback(() => {
     const { props: current, userId: customer } = latest.current;
-    dispatch(prefetchProductPage({ productId: current.data.id, userId: customer }));
-    current.onPrepareProductDetails?.();
+    const productId = current.data.id;
+    idleTime.whenIdle(() => {
+      dispatch(prefetchProductPage({ productId, userId: customer }));
+      current.onPrepareProductDetails?.();
+    }, PREPARE_WAIT_MS);
   }, [dispatch]);
 
   const routeToSignIn = useCallback((pointsBonus?: number) => {

@@ -7,7 +7,7 @@ import {
   type PaletteKey,
   ActivityIndicator,
 } from '@corvane/ui';
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useQuestionsAndAnswers } from '../../providers/QuestionsAndAnswersProvider';
@@ -30,7 +30,7 @@ function EmptySearch() {
 }
 
 /** The product's questions with the store's answers, their search and the ask sheet. */
-export function QuestionsAndAnswers() {
+export const QuestionsAndAnswers = memo(function QuestionsAndAnswers() {
   const theme = useTheme();
   const {
     hide,
@@ -115,7 +115,7 @@ export function QuestionsAndAnswers() {
       {modals}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { borderTopWidth: StyleSheet.hairlineWidth, marginHorizontal: 16, marginTop: 24 },

@@ -102,6 +102,17 @@ describe('product details screen', () => {
     expect(given.onSelectOption).toHaveBeenCalledTimes(1);
   });
 
+  it('names the shade chosen since the page drew when a picture is opened in the viewer', async () => {
+    const onZoomableGalleryModalOpen = jest.fn();
+    await renderScreen(<ProductDetails {...props({ onZoomableGalleryModalOpen })} />);
+    await loaded();
+    const user = userEvent.setup();
+    await user.press(screen.getByTestId(`colorPickerOption${shade('A2')}`));
+    expect(await screen.findByText(`Cod. de Referência: ${shade('A2')}`)).toBeOnTheScreen();
+    await user.press(screen.getAllByLabelText(/^Imagem do produto/)[0]);
+    expect(onZoomableGalleryModalOpen).toHaveBeenLastCalledWith(shade('A2'));
+  });
+
   it.each(['addToCartButton', 'addToListButton'])(
     'tells a reader why %s wants an option first, whatever part of the page is shown',
     async (button) => {

@@ -148,9 +148,60 @@ export const ProductDetails = withProductQuestions(function ProductDetails(
     scroll.current?.scrollTo({ y, animated: true });
   }, [product?.needsQuote, product?.isCustomized]);
 
-  const recordY = (key: keyof typeof positions.current) => (event: LayoutChangeEvent) => {
-    positions.current[key] = event.nativeEvent.layout.y;
-  };
+  // The handlers keep their identity from render to render, so that the memoised blocks they are
+  // given are not drawn again by each of the page's own changes (its lower part arriving, a cart
+  // answer).
+  const recordY = useMemo(() => {
+    const at = (key: keyof typeof positions.current) => (event: LayoutChangeEvent) => {
+      positions.current[key] = event.nativeEvent.layout.y;
+    };
+    return {
+      title: at('title'),
+      quote: at('quote'),
+      personalisation: at('personalisation'),
+      reviews: at('reviews'),
+      info: at('info'),
+      options: at('options'),
+    };
+  }, []);
+  // The reviews' context is handed this: a new one each render drew every review block again.
+  const toSignIn = props.onNavigateToSignIn;
+  const signIn = useCallback(() => toSignIn(), [toSignIn]);
+  const askForReviews = useCallback(() => setReviewsRequest(true), []);
+  const onGalleryOpen = props.onZoomableGalleryModalOpen;
+  const onGalleryDismiss = props.onZoomableGalleryModalDismiss;
+  const openGallery = useCallback(() => onGalleryOpen?.(currentSku), [onGalleryOpen, currentSku]);
+  const dismissGallery = useCallback(
+    () => onGalleryDismiss?.(currentSku),
+    [onGalleryDismiss, currentSku],
+  );
+  const keepFooterHeight = useCallback(
+    (event: LayoutChangeEvent) => setFooterHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const scrollToTop = useCallback(() => scroll.current?.scrollTo({ y: 0, animated: true }), []);
+  const retryPlans = plans.refetch;
+  const tryPlansAgain = useCallback(() => void retryPlans(), [retryPlans]);
+  const closeClubSheet = useCallback(
+    () => dispatch(ShoppingClubActions.closeShoppingClubSubscriptionModal()),
+    [dispatch],
+  );
+  const productProps = useMemo(
+    () => ({
+      onNavigateToProductDetails: props.onNavigateToProductDetails,
+      onNavigateToSignIn: props.onNavigateToSignIn,
+      onNavigateToCart: props.onNavigateToCart,
+      onAddToCart: props.onAddToCart,
+      onLinkNavigation: props.onLinkNavigation,
+    }),
+    [
+      props.onNavigateToProductDetails,
+      props.onNavigateToSignIn,
+      props.onNavigateToCart,
+      props.onAddToCart,
+      props.onLinkNavigation,
+    ],
+  );
 
   // A press refused for want of an option: the message under the options may lie above the
   // screen, so the options come into view, and readers hear it wherever they are.
@@ -187,17 +238,9 @@ export const ProductDetails = withProductQuestions(function ProductDetails(
 
   const title = product?.name ?? params.title;
   const isCourse = product?.type === ProductTypes.DIGITAL_COURSE;
-  const productProps = {
-    onNavigateToProductDetails: props.onNavigateToProductDetails,
-    onNavigateToSignIn: props.onNavigateToSignIn,
-    onNavigateToCart: props.onNavigateToCart,
-    onAddToCart: props.onAddToCart,
-    onLinkNavigation: props.onLinkNavigation,
-  };
   const bottomPadding = footerHeight ? footerHeight + 16 : insets.bottom || 16;
   const withPrice = Boolean(record && price.data);
   const defaultPlan = plans.data?.plans.find((plan) => plan.isDefault);
-  const signIn = () => props.onNavigateToSignIn();
   const onRateProduct = props.onRateProduct ?? noop;
 
   return (
@@ -223,11 +266,11 @@ export const ProductDetails = withProductQuestions(function ProductDetails(
         regulationLink={props.shoppingClubRegulationLink ?? ''}
         isLoading={plans.isLoading}
         isError={plans.isError}
-        onTryAgainButtonPress={() => plans.refetch()}
+        onTryAgainButtonPress={tryPlansAgain}
         onSubscribeButtonPress={props.onShoppingClubSubscriptionModalSubscribeButtonPress}
         onViewModal={props.onViewShoppingClubSubscriptionModal}
         onModalInteraction={props.onShoppingClubModalInteraction ?? noop}
-        onDismiss={() => dispatch(ShoppingClubActions.closeShoppingClubSubscriptionModal())}
+        onDismiss={closeClubSheet}
       />
       <ScrollView
         ref={scroll}
@@ -247,15 +290,15 @@ export const ProductDetails = withProductQuestions(function ProductDetails(
             initialHeight={galleryHeight}
             selectedOption={selectedOption}
             productTitle={title ?? ''}
-            onZoomableGalleryModalOpen={() => props.onZoomableGalleryModalOpen?.(currentSku)}
-            onZoomableGalleryModalDismiss={() => props.onZoomableGalleryModalDismiss?.(currentSku)}
+            onZoomableGalleryModalOpen={openGallery}
+            onZoomableGalleryModalDismiss={dismissGallery}
           />
         )}
         {title && !topPending && !galleryPending ? (
           <Text
             testID="productTitle"
             accessibilityHint="Nome do produto"
-            onLayout={recordY('title')}
+            onLayout={recordY.title}
             style={[getTypography(theme, 'title3'), styles.title]}
           >
             {title}
@@ -277,10 +320,10 @@ export const ProductDetails = withProductQuestions(function ProductDetails(
                   productInfoMessagesConfig={messages.data}
                   cashbackBannerProps={data.cashbackBannerProps}
                   renderWidgets={renderWidgets}
-                  handleScrollToProductReviews={() => setReviewsRequest(true)}
+                  handleScrollToProductReviews={askForReviews}
                   onSelectOption={data.selectOption}
-                  onLayout={recordY('info')}
-                  onOptionsLayout={recordY('options')}
+                  onLayout={recordY.info}
+                  onOptionsLayout={recordY.options}
                 />
                 <Actions
                   productDetails={record}
@@ -300,8 +343,8 @@ export const ProductDetails = withProductQuestions(function ProductDetails(
                   onSizeRecommendationButtonPress={props.onSizeRecommendationButtonPress}
                   onAddToCartPopupError={setPopup}
                   onActionButtonMeasure={footer.onActionButtonMeasure}
-                  onContactFormLayout={recordY('quote')}
-                  onCustomizedFormLayout={recordY('personalisation')}
+                  onContactFormLayout={recordY.quote}
+                  onCustomizedFormLayout={recordY.personalisation}
                 />
               </>
             ) : null}
@@ -320,7 +363,7 @@ export const ProductDetails = withProductQuestions(function ProductDetails(
                 })}
                 {isCourse ? null : <QuestionsAndAnswers />}
                 {isCourse ? null : (
-                  <View testID="productReviewsSection" onLayout={recordY('reviews')}>
+                  <View testID="productReviewsSection" onLayout={recordY.reviews}>
                     <ProductReviews onRateProduct={onRateProduct} />
                   </View>
                 )}
@@ -340,14 +383,14 @@ export const ProductDetails = withProductQuestions(function ProductDetails(
           yPosition={footer.yPosition}
           shown={footer.shown}
           fixedFooterHeight={footerHeight}
-          onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}
+          onLayout={keepFooterHeight}
           onChangeQuantityInputMode={props.onChangeQuantityInputMode}
           onAddToCart={props.onAddToCart}
           onNavigateToCart={props.onNavigateToCart}
           onNavigateToSignIn={props.onNavigateToSignIn}
           onAddToCartPopupError={setPopup}
           onScrollToContentButtonPress={scrollToContent}
-          onScrollToTopButtonPress={() => scroll.current?.scrollTo({ y: 0, animated: true })}
+          onScrollToTopButtonPress={scrollToTop}
           onButtonPress={props.onFixedFooterButtonPress}
         />
       ) : null}

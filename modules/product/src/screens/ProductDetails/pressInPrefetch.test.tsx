@@ -1,5 +1,6 @@
 import { renderScreen } from '@corvane/app/testing';
 import { control } from '@corvane/fake-backend';
+import { recordings } from '@corvane/platform/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
@@ -71,8 +72,12 @@ describe('a press on a product card', () => {
       const card = screen.getByTestId('listProductItem-0');
 
       await act(async () => fireEvent(card, 'pressIn'));
+      // Nothing is asked for inside the press itself: its frame paints first.
+      expect(onPrepare).not.toHaveBeenCalled();
+      expect(pageRequests()).toEqual([0, 0, 0]);
+      await act(async () => recordings().idleTime.runIdleTasks());
       expect(onPrepare).toHaveBeenCalledTimes(1);
-      // Before the finger lifts, the page's requests are out.
+      // Before the finger lifts, the page's code and requests are out.
       await waitFor(() => expect(pageRequests()).toEqual([1, 1, 1]), { timeout: 10_000 });
       fireEvent.press(card);
       answer();
