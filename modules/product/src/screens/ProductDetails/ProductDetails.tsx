@@ -40,7 +40,7 @@ import { QuestionsAndAnswers } from '../../components/QuestionsAndAnswers/Questi
 import { withProductQuestions } from './withProductQuestions';
 import { mediaListOf } from './mediaList';
 import { DetailsSkeleton, GallerySkeleton, TitleSkeleton } from './skeletons';
-import { useAfterFirstPaint } from './useAfterFirstPaint';
+import { useStagesAfterFirstPaint } from './useAfterFirstPaint';
 import { useFirstGalleryHeight } from './useFirstGalleryHeight';
 import { useFooterSlide } from './useFooterSlide';
 import type { ProductDetailsProps } from './types';
@@ -51,8 +51,11 @@ export type { ProductDetailsProps } from './types';
 export const DETAILS_ERROR =
   'Não foi possível obter os detalhes do produto. Por favor, tente novamente.';
 
+// The details, the middle showcases, the questions, the reviews and the bottom showcases.
+const LOWER_BLOCKS = 5;
 const HIDDEN_POPUP: AddToCartPopup = { visible: false, title: '', message: '' };
 const noop = () => undefined;
+const ON_PRODUCT_PAGE = { isOnProductDetailsScreen: true };
 
 /** The product page: gallery, title, information, buy box, sections, showcases and footer. */
 export const ProductDetails = withProductQuestions(function ProductDetails(
@@ -97,9 +100,9 @@ export const ProductDetails = withProductQuestions(function ProductDetails(
   });
   const { announce } = useSnackbar();
   const footer = useFooterSlide({ headerHeight, paused: loading });
-  // What lies below the product's first screenful (its details, reviews, questions and
-  // showcases) draws once the top has painted.
-  const belowShown = useAfterFirstPaint(!loading && !topPending);
+  // What lies below the product's first screenful (its details, showcases, questions and
+  // reviews) draws once the top has painted, a block a frame, top to bottom.
+  const below = useStagesAfterFirstPaint(!loading && !topPending, LOWER_BLOCKS);
 
   const productIds = useMemo(() => (product?.id ? [product.id] : []), [product?.id]);
   const recommendations = useRecommendations({
@@ -348,7 +351,7 @@ export const ProductDetails = withProductQuestions(function ProductDetails(
                 />
               </>
             ) : null}
-            {belowShown ? (
+            {below >= 1 ? (
               <>
                 {isCourse ? renderWidgets?.({ position: 'middle' }) : null}
                 {record ? (
@@ -357,21 +360,23 @@ export const ProductDetails = withProductQuestions(function ProductDetails(
                     onLinkNavigation={props.onLinkNavigation ?? noop}
                   />
                 ) : null}
-                {isCourse ? null : renderWidgets?.({ position: 'bottom' })}
-                {recommendations.renderShowcases('middle', productProps, {
-                  isOnProductDetailsScreen: true,
-                })}
-                {isCourse ? null : <QuestionsAndAnswers />}
-                {isCourse ? null : (
-                  <View testID="productReviewsSection" onLayout={recordY.reviews}>
-                    <ProductReviews onRateProduct={onRateProduct} />
-                  </View>
-                )}
-                {recommendations.renderShowcases('bottom', productProps, {
-                  isOnProductDetailsScreen: true,
-                })}
               </>
             ) : null}
+            {below >= 2 ? (
+              <>
+                {isCourse ? null : renderWidgets?.({ position: 'bottom' })}
+                {recommendations.renderShowcases('middle', productProps, ON_PRODUCT_PAGE)}
+              </>
+            ) : null}
+            {below >= 3 && !isCourse ? <QuestionsAndAnswers /> : null}
+            {below >= 4 && !isCourse ? (
+              <View testID="productReviewsSection" onLayout={recordY.reviews}>
+                <ProductReviews onRateProduct={onRateProduct} />
+              </View>
+            ) : null}
+            {below >= 5
+              ? recommendations.renderShowcases('bottom', productProps, ON_PRODUCT_PAGE)
+              : null}
           </>
         )}
       </ScrollView>

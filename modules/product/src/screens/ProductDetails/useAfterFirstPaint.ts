@@ -1,21 +1,22 @@
 import { useEffect, useState } from 'react';
 
 /**
- * True from the task after the frame that paints what `ready` lets show: a screen draws what lies
- * below its first screenful then, instead of in the same long task as what the customer sees first.
+ * How many of a screen's `stages` blocks below its first screenful are drawn: none until the task
+ * after the frame that paints what `ready` lets show, then one more in the task after each next
+ * frame, so that no single long task draws them all. Blocks drawn stay drawn.
  */
-export function useAfterFirstPaint(ready: boolean) {
-  const [after, setAfter] = useState(false);
+export function useStagesAfterFirstPaint(ready: boolean, stages: number) {
+  const [shown, setShown] = useState(0);
   useEffect(() => {
-    if (!ready || after) return undefined;
+    if (!ready || shown >= stages) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAfter(true), 0);
+      timer = setTimeout(() => setShown((count) => count + 1), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [ready, after]);
-  return after;
+  }, [ready, shown, stages]);
+  return shown;
 }
