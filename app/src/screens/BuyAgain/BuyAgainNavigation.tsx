@@ -56,6 +56,9 @@ export function createBuyAgainNavigation(screens: {
             headerLeft: backButton,
             headerRight: cartButton,
             headerBackground: noShadow,
+            // Kept to the window in the browser, where a card would grow with the page: the list
+            // then draws only the rows in view and asks for its next page when scrolled to it.
+            cardStyle: { flex: 1, overflow: 'hidden' },
           }}
         />
         <Stack.Group
