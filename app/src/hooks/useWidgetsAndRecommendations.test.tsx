@@ -1,7 +1,8 @@
 import { Analytics } from '@corvane/core';
 import { control } from '@corvane/fake-backend';
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { renderScreen } from '../../testing';
 import { useCategoriesMenuPage } from '../providers/useCategoriesMenuPage';
@@ -69,6 +70,50 @@ describe('useWidgetsAndRecommendations', () => {
     await waitFor(() => expect(page.isWidgetsError).toBe(true));
     expect(page.widgets).toBeUndefined();
     expect(screen.getByText('Widgets: 0')).toBeTruthy();
+  });
+});
+
+describe('the home page', () => {
+  const recommendationRequests = () =>
+    control.requests({ peer: 'recommendations', path: /recommendations/ });
+  const scrolledTo = (y: number) =>
+    ({
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        layoutMeasurement: { width: 390, height: 300 },
+        contentSize: { width: 390, height: 3000 },
+      },
+    }) as NativeSyntheticEvent<NativeScrollEvent>;
+  // A short visible band: the page's showcase lies well below it.
+  function ShortHome() {
+    page = useWidgetsAndRecommendations({
+      slug: 'home-pv',
+      screenId: 'home',
+      screenTitle: 'Home',
+      routeName: 'Home',
+    });
+    const { observeVisibleBannersAndRecommendations: observe } = page;
+    useEffect(() => observe(scrolledTo(0)), [observe]);
+    return <View>{page.widgets?.length ? page.renderWidgets() : null}</View>;
+  }
+  // The page's showcases would be filled after the frame that shows it.
+  const frameAndTimers = () =>
+    act(
+      () =>
+        new Promise<void>((done) =>
+          requestAnimationFrame(() => setTimeout(() => setTimeout(done))),
+        ),
+    );
+
+  it('asks for its recommendations once a showcase comes near the visible band, not before', async () => {
+    await renderScreen(<ShortHome />, { route: 'Home' });
+    expect(await screen.findByTestId('banner-1-slider', {}, LAZY_DRAW)).toBeTruthy();
+    await frameAndTimers();
+    await frameAndTimers();
+    expect(recommendationRequests()).toHaveLength(0);
+    act(() => page.observeVisibleBannersAndRecommendations(scrolledTo(1200)));
+    await waitFor(() => expect(recommendationRequests()).toHaveLength(1));
+    expect(await screen.findAllByTestId(/^showcase/, {}, LAZY_DRAW)).not.toHaveLength(0);
   });
 });
 

@@ -14,10 +14,12 @@ import { sendViewBannerAnalytics } from '../components/Widgets/bannerAnalytics';
 import { loadWidgetList, Widgets } from '../components/Widgets/Widgets';
 import { WidgetsSlugs } from '../constants';
 
-// Opens once the page has drawn. The home opened during the launch fills its showcases only then:
-// when the launch stops waiting for a slow page, their chunk and requests would otherwise come
-// between the page's answer and its first banner.
-function createDrawnGate() {
+// Opens once: the home opened during the launch fills its showcases only after its page has drawn
+// (when the launch stops waiting for a slow page, their chunk and requests would otherwise come
+// between the page's answer and its first banner), and only once a showcase is mounted near the
+// visible band: the page's recommendations (their chunk, 85 KiB of answer and the cards' reviews)
+// are for showcases below the first screen.
+function createGate() {
   let open = () => undefined as void;
   const opened = new Promise<void>((resolve) => {
     open = resolve;
@@ -68,15 +70,16 @@ export function useWidgetsAndRecommendations({
   // A home opened after the launch stopped waiting (a slow phone) still fills its showcases after
   // the frame that shows its page: their chunk would otherwise come before the first banner.
   const [drawnGate] = useState(() =>
-    isHomeScreen ? { ...createDrawnGate(), launch: !FirstScreen.isDrawn() } : undefined,
+    isHomeScreen ? { ...createGate(), launch: !FirstScreen.isDrawn() } : undefined,
   );
+  const [nearGate] = useState(() => (isHomeScreen ? createGate() : undefined));
   const fillers = useMemo(() => {
     // The page names its showcases' recommendation pages as text.
     const recommend = getRecommendations as GetRecommendations;
     if (!drawnGate) return { getRecommendations: recommend, getBuyMoreShowcase };
     return {
       getRecommendations: (async (args) => {
-        await drawnGate.opened;
+        await Promise.all([drawnGate.opened, nearGate?.opened]);
         return recommend(args);
       }) as GetRecommendations,
       getBuyMoreShowcase: async () => {
@@ -84,7 +87,7 @@ export function useWidgetsAndRecommendations({
         return getBuyMoreShowcase();
       },
     };
-  }, [drawnGate, getRecommendations, getBuyMoreShowcase]);
+  }, [drawnGate, nearGate, getRecommendations, getBuyMoreShowcase]);
   const page = useWidgets({
     ...widgetArgs,
     getRecommendations: withoutRecommendations ? undefined : fillers.getRecommendations,
@@ -143,10 +146,19 @@ export function useWidgetsAndRecommendations({
         : undefined,
     [isHomeScreen, drawnGate],
   );
+  const onShowcaseNear = nearGate?.open;
   const renderWidgets = useCallback(
     () =>
-      createElement(Widgets, { isHomeScreen, widgets, screenId, screenTitle, viewport, onDrawn }),
-    [isHomeScreen, widgets, screenId, screenTitle, viewport, onDrawn],
+      createElement(Widgets, {
+        isHomeScreen,
+        widgets,
+        screenId,
+        screenTitle,
+        viewport,
+        onDrawn,
+        onShowcaseNear,
+      }),
+    [isHomeScreen, widgets, screenId, screenTitle, viewport, onDrawn, onShowcaseNear],
   );
 
   const observeVisibleBannersAndRecommendations = useCallback(

@@ -13,7 +13,7 @@ import {
   type WidgetViewport,
 } from '@corvane/widget';
 import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { memo, useCallback, useMemo, type ComponentProps } from 'react';
+import { memo, useCallback, useEffect, useMemo, type ComponentProps } from 'react';
 
 import { AppConstants } from '../../constants/appConstants';
 import { useDeeplink } from '../../hooks/useDeeplink';
@@ -40,7 +40,14 @@ export type WidgetsProps = {
   viewport?: WidgetViewport;
   /** Called once the page's widgets are first laid out. */
   onDrawn?: () => void;
+  /** Called when a showcase waiting for its recommendations is mounted (near the visible band). */
+  onShowcaseNear?: () => void;
 };
+
+function LoadingShowcase({ onMount }: { onMount?: () => void }) {
+  useEffect(() => onMount?.(), [onMount]);
+  return <ShowcaseSkeleton />;
+}
 
 const contactOptions = {
   onMessageInputLayout: () => undefined,
@@ -81,6 +88,7 @@ function WidgetsComponent({
   onPressLink,
   viewport,
   onDrawn,
+  onShowcaseNear,
 }: WidgetsProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
@@ -153,7 +161,9 @@ function WidgetsComponent({
 
   const renderShowcase = useCallback(
     (content: ShowcasePosition) => {
-      if (content.isLoading) return <ShowcaseSkeleton />;
+      if (content.isLoading) {
+        return <LoadingShowcase onMount={content.isBuyMore ? undefined : onShowcaseNear} />;
+      }
       if (content.isBuyMore && content.showcase) {
         return (
           <Showcase
@@ -175,7 +185,7 @@ function WidgetsComponent({
       }
       return null;
     },
-    [screenId, productActions, onLinkNavigation],
+    [screenId, productActions, onLinkNavigation, onShowcaseNear],
   );
 
   const onStoryView = useCallback((media: string) => Analytics.viewStory({ media }), []);

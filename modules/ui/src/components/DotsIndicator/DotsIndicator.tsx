@@ -33,9 +33,19 @@ export type DotsIndicatorProps = { currentIndex: number; totalLength?: number };
 export const DotsIndicator = memo(({ currentIndex, totalLength = 0 }: DotsIndicatorProps) => {
   const theme = useTheme();
   const list = useRef<ScrollView>(null);
+  // The row starts at 0 and only this effect moves it: a scroll to where it already is would
+  // still make the browser lay out the page in the middle of the carousel's first draw.
+  const offset = useRef(0);
 
   useEffect(() => {
-    list.current?.scrollTo({ x: getDotsScrollOffset(currentIndex), animated: true });
+    if (!list.current) {
+      offset.current = 0;
+      return;
+    }
+    const next = getDotsScrollOffset(currentIndex);
+    if (next === offset.current) return;
+    offset.current = next;
+    list.current.scrollTo({ x: next, animated: true });
   }, [currentIndex, totalLength]);
 
   if (!totalLength) return null;

@@ -1,0 +1,46 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+// The navigators' web views read the page's boxes while they mount. A read in the middle of a
+// commit makes the browser lay out the page there and then, so the home's first draw counted its
+// whole first render as layout work. The patches (patches/@react-navigation+*.patch) leave those
+// reads to the browser's own layout; a library update that brings them back fails here.
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const library = (path) => readFileSync(join(root, 'node_modules', path), 'utf8');
+
+// The text of a top-level function, up to the next one.
+function functionText(source, name) {
+  const start = source.indexOf(`function ${name}(`);
+  assert.ok(start >= 0, `no function ${name}`);
+  const next = source.indexOf('\nfunction ', start + 1);
+  const exported = source.indexOf('\nexport function ', start + 1);
+  const ends = [next, exported].filter((at) => at > 0);
+  return source.slice(start, ends.length ? Math.min(...ends) : undefined);
+}
+
+test("the frame size's web listener reads no box while mounting and still follows the page", () => {
+  const listener = functionText(
+    library('@react-navigation/elements/lib/module/useFrameSize.js'),
+    'FrameSizeListenerWeb',
+  );
+  assert.doesNotMatch(listener, /getBoundingClientRect|offsetWidth|clientWidth/);
+  assert.match(listener, /new ResizeObserver\(/);
+  assert.match(listener, /observer\.observe\(elementRef\.current\)/);
+  assert.match(listener, /onChange\(\{\s*width,\s*height\s*\}\)/);
+});
+
+test("a stack card reads the page's size in the next frame, and lets go of it on unmount", () => {
+  const card = library('@react-navigation/stack/lib/module/views/Stack/CardContent.js');
+  const frame = card.indexOf('requestAnimationFrame(');
+  const firstRead = card.indexOf('document.body.clientWidth');
+  assert.ok(frame > 0 && firstRead > frame, 'the body is read before the frame is asked for');
+  const measure = functionText(card, 'measure');
+  assert.match(measure, /document\.body\.clientWidth/);
+  assert.match(measure, /document\.body\.clientHeight/);
+  assert.match(measure, /setFill\(/);
+  assert.match(card, /cancelAnimationFrame\(frame\)/);
+  assert.match(card, /unsubscribe\?\.\(\)/);
+});
