@@ -40,7 +40,7 @@ describe('account tab', { concurrency: 2 }, () => {
       customer: ANA,
       setup: withFlags({ isCashbackExtractEnabled: true, isInvoiceMenuEnabled: true }),
     });
-    await walk(app, async () => {
+    await walk(app, { shot: 'account-menu-failure' }, async () => {
       const { page } = app;
       await openAccount(page);
       await page.getByTestId('lastOrderNumber').getByText('Pedido #100046210').waitFor();
@@ -72,7 +72,12 @@ describe('account tab', { concurrency: 2 }, () => {
       await app.screenshot('account-invoices');
       // The date filter: last month's range marked, a date field focused.
       await page.getByTestId('datePickerButton').click();
-      await page.getByText('Último mês').click({ timeout: 20_000 });
+      // The calendar's months are a long check for readers: it runs once the sheet is up, on its
+      // own, and not inside the wait for the shortcut's press.
+      const lastMonth = page.getByText('Último mês');
+      await lastMonth.waitFor({ timeout: 20_000 });
+      await app.checkAccessibility('account-invoices-calendar');
+      await lastMonth.click({ timeout: 20_000 });
       await visibleTestId(page, 'startDateInput').last().click();
       await app.screenshot('account-invoices-date-filter');
       await page.getByText('Confirmar').last().click();

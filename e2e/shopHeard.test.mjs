@@ -14,6 +14,17 @@ const OPTION_REFUSAL = 'Favor selecione uma das opções.';
 
 const browser = browserPerFile();
 
+// The control's description once it reads `expected`, or the last one it read in 20 s.
+async function descriptionOnceAnswered(control, expected) {
+  const started = Date.now();
+  let heard = await descriptionOf(control);
+  while (heard !== expected && Date.now() - started < 20_000) {
+    await control.page().waitForTimeout(100);
+    heard = await descriptionOf(control);
+  }
+  return heard;
+}
+
 describe('the shop as a reader hears it', { concurrency: 2 }, () => {
   test("the cart's coupon says whether open, the header its count, the quantity sheet its refusal", async () => {
     const app = await openWithCart(browser, JULIANA, [{ sku: 'LUV-NIT-M', qty: 2 }]);
@@ -22,15 +33,9 @@ describe('the shop as a reader hears it', { concurrency: 2 }, () => {
       await closePopUpsWhenShown(page);
       const cart = page.getByRole('button', { name: 'Carrinho', exact: true }).first();
       await cart.waitFor({ timeout: 30_000 });
-      await page.waitForFunction(
-        () =>
-          [
-            ...globalThis.document.querySelectorAll('[data-testid="headerShoppingCartButton"]'),
-          ].some((button) => button.getAttribute('aria-describedby')),
-        undefined,
-        { timeout: 20_000 },
-      );
-      assert.equal(await descriptionOf(cart), '2 itens');
+      // The header tells what the mini cart holds, nothing in it until the cart's answer comes
+      // in: the reader hears the two items once it has.
+      assert.equal(await descriptionOnceAnswered(cart, '2 itens'), '2 itens');
       await pressWithKeyboard(cart);
 
       const coupon = page.getByRole('button', { name: 'Cupom de desconto', exact: true }).last();

@@ -3,8 +3,6 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 export type ViewportState = {
   /** The page's vertical scroll offset. */
   offsetY: number;
-  /** The scrolling view's height, once a scroll event has told it. */
-  height?: number;
 };
 
 /**
@@ -23,13 +21,9 @@ export function createWidgetViewport(): WidgetViewport {
   return {
     get: () => state,
     report(event) {
-      const { contentOffset, layoutMeasurement } = event.nativeEvent;
-      const next = {
-        offsetY: contentOffset?.y ?? 0,
-        height: layoutMeasurement?.height || state.height,
-      };
-      if (next.offsetY === state.offsetY && next.height === state.height) return;
-      state = next;
+      const offsetY = event.nativeEvent.contentOffset?.y ?? 0;
+      if (offsetY === state.offsetY) return;
+      state = { offsetY };
       for (const listener of listeners) listener();
     },
     subscribe(listener) {

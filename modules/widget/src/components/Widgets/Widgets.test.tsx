@@ -1,6 +1,6 @@
 import { FirstScreen } from '@corvane/core';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
 import type { Widget } from '../../domain/types';
 import { PopUpQueueActions } from '../../slices/popUpQueueSlice';
@@ -127,12 +127,17 @@ describe('widget list on a long page', () => {
     { type: 'contact', order: 22, content: {} },
     popUp,
   ];
-  const scrollTo = (viewport: WidgetViewport, y: number, height = 800) =>
+  // The scroll view is shorter than the window, by the header and the tab bar.
+  const scrollTo = (viewport: WidgetViewport, y: number, height = 560) =>
     act(() =>
       viewport.report({
         nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 390, height } },
       } as never),
     );
+  // A window 700 high: blocks 1 to 3 (260 each) are in it, block 4 starts just below it.
+  const window = Dimensions.get('window');
+  beforeEach(() => Dimensions.set({ window: { ...window, height: 700 } }));
+  afterEach(() => act(() => Dimensions.set({ window })));
 
   it('mounts what is near the visible band, and the rest as the page scrolls to it', async () => {
     const viewport = createWidgetViewport();
@@ -173,22 +178,29 @@ describe('widget list on a long page', () => {
     expect(screen.getByText('Bloco 20')).toBeTruthy();
   });
 
-  it("mounts only what the launch's first screen shows until it has drawn, then what is near", async () => {
-    FirstScreen.hold(60_000);
-    try {
-      const viewport = createWidgetViewport();
-      // 700 high: blocks 1 to 3 (260 each) are in view, block 4 starts just below it.
-      scrollTo(viewport, 0, 700);
-      renderWidget(<Widgets widgets={longPage} viewport={viewport} onPressLink={jest.fn()} />);
-      expect(await screen.findByText('Bloco 3')).toBeTruthy();
-      expect(screen.queryByText('Bloco 4')).toBeNull();
-      act(() => FirstScreen.markDrawn());
-      expect(await screen.findByText('Bloco 4')).toBeTruthy();
-      expect(screen.queryByText('Bloco 5')).toBeNull();
-    } finally {
-      FirstScreen.markDrawn();
-    }
-  });
+  // A scroll at the top (a focus, a reader's check) may come before the first screen has drawn,
+  // or never: either way the same blocks mount.
+  it.each([
+    ['without a scroll', false],
+    ['after a scroll at the top', true],
+  ])(
+    "mounts only what the launch's first screen shows until it has drawn, then what is near, %s",
+    async (_case, scrolled) => {
+      FirstScreen.hold(60_000);
+      try {
+        const viewport = createWidgetViewport();
+        renderWidget(<Widgets widgets={longPage} viewport={viewport} onPressLink={jest.fn()} />);
+        expect(await screen.findByText('Bloco 3')).toBeTruthy();
+        expect(screen.queryByText('Bloco 4')).toBeNull();
+        if (scrolled) scrollTo(viewport, 0);
+        act(() => FirstScreen.markDrawn());
+        expect(await screen.findByText('Bloco 4')).toBeTruthy();
+        expect(screen.queryByText('Bloco 5')).toBeNull();
+      } finally {
+        FirstScreen.markDrawn();
+      }
+    },
+  );
 
   it('mounts every widget when the page gives no scroll position', async () => {
     renderWidget(<Widgets widgets={longPage} onPressLink={jest.fn()} />);

@@ -58,8 +58,11 @@ function useMountedCount(widgets: WidgetRecord[], viewport: WidgetViewport | und
   const listTop = useRef(0);
   const lookAhead = useFirstScreenDrawn() ? LOOK_AHEAD : 0;
   const reach = useCallback(() => {
-    const { offsetY, height = windowHeight } = viewport?.get() ?? { offsetY: 0 };
-    const limit = offsetY + height * (1 + lookAhead) - listTop.current;
+    // The band is a window's height below the scroll offset, before the page's first scroll as
+    // after it: a scroll at the top (a focus, a reader's check) must not leave out, for good,
+    // what a page never scrolled mounts.
+    const offsetY = viewport?.get().offsetY ?? 0;
+    const limit = offsetY + windowHeight * (1 + lookAhead) - listTop.current;
     let top = 0;
     let count = 0;
     while (count < widgets.length && top < limit) {
