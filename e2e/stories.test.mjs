@@ -159,7 +159,18 @@ describe('the stories viewer', { concurrency: 2 }, () => {
       assert.ok(asked.every((request) => !request.fault));
 
       await button(page, 'Fechar stories').click();
-      await visibleTestId(page, 'storiesViewer').waitFor({ state: 'detached', timeout: 10_000 });
+      // The wait is for the viewer alone: the home it uncovers is checked for readers after it,
+      // not inside it (a locator's wait would run that check first and spend its time on it).
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('[data-testid="storiesViewer"]')].every((viewer) => {
+            const { width, height } = viewer.getBoundingClientRect();
+            return !width || !height || getComputedStyle(viewer).visibility === 'hidden';
+          }),
+        null,
+        { timeout: 10_000 },
+      );
+      await app.checkAccessibility('stories-closed');
     });
   });
 
