@@ -42,7 +42,7 @@ export type ActionsProps = Pick<
   onShowModalAddToList?: (request: AddToListRequest) => void;
   onShowShippingInfo?: (info: ShippingInfo) => void;
   onAddToCartPopupError: (popup: AddToCartPopup) => void;
-  onActionButtonMeasure?: (centre: number) => void;
+  onActionButtonMeasure?: (centre: number, measureAgain: () => void) => void;
   onContactFormLayout?: (event: LayoutChangeEvent) => void;
   onCustomizedFormLayout?: (event: LayoutChangeEvent) => void;
   onSizeRecommendationButtonPress?: (press: SizeRecommendationButtonPress) => void;

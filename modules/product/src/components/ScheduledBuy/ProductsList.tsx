@@ -42,7 +42,7 @@ export type ProductsListProps = {
   onRemoveProductButtonPress: (sku: string) => void;
   onProductQuantityInputChange: (quantity: number, sku: string) => void;
   onProductQuantityInputChangeMode?: (mode: string) => void;
-  onActionButtonMeasure?: (y: number) => void;
+  onActionButtonMeasure?: (centre: number, measureAgain: () => void) => void;
 };
 
 /** Accent- and case-blind: "Água" and "agua" are the same text. */

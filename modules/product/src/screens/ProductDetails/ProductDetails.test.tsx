@@ -172,7 +172,12 @@ describe('product details screen', () => {
     await loaded();
     jest.useFakeTimers();
     const measure = MockNativeMethods.measureInWindow;
-    measure.mockImplementation((report: (...box: number[]) => void) => report(0, 700, 320, 46));
+    // The button sits 700 px down the content: the window holds it where the scroll leaves it.
+    let scrolled = 0;
+    let buttonTop = 700;
+    measure.mockImplementation((report: (...box: number[]) => void) =>
+      report(0, buttonTop - scrolled, 320, 46),
+    );
     fireEvent(screen.getByTestId('addToCartButton'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 46 } },
     });
@@ -181,7 +186,8 @@ describe('product details screen', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(measure).toHaveBeenCalledTimes(1);
 
-    const scroll = (y: number) =>
+    const scroll = (y: number) => {
+      scrolled = y;
       fireEvent.scroll(screen.getByTestId('productDetails'), {
         nativeEvent: {
           contentOffset: { x: 0, y },
@@ -189,6 +195,7 @@ describe('product details screen', () => {
           layoutMeasurement: { height: 640, width: 320 },
         },
       });
+    };
     const footerShown = () => screen.queryByTestId('fixedFooter', { includeHiddenElements: false });
     scroll(600);
     act(() => jest.advanceTimersByTime(600));
@@ -200,6 +207,17 @@ describe('product details screen', () => {
     expect(screen.getByTestId('seeOptionsButtonFixedFooter')).toBeOnTheScreen();
     scroll(100);
     expect(footerShown()).toBeNull();
+    act(() => jest.advanceTimersByTime(500));
+
+    // A message drawn above the button moves it 300 px down without a layout of its own: the
+    // footer stays out where the button's old place says it is due, over the button still shown.
+    buttonTop = 1000;
+    scroll(660);
+    act(() => jest.advanceTimersByTime(500));
+    expect(footerShown()).toBeNull();
+    scroll(960);
+    act(() => jest.advanceTimersByTime(500));
+    expect(footerShown()).toBeOnTheScreen();
     measure.mockReset();
   });
 });

@@ -453,14 +453,19 @@ describe('ScheduledBuyDetails', () => {
     await open();
     jest.useFakeTimers();
     const measure = MockNativeMethods.measureInWindow;
-    measure.mockImplementation((report: (...box: number[]) => void) => report(0, 700, 320, 46));
+    // The button sits 700 px down the content: the window holds it where the scroll leaves it.
+    let scrolled = 0;
+    measure.mockImplementation((report: (...box: number[]) => void) =>
+      report(0, 700 - scrolled, 320, 46),
+    );
     fireEvent(screen.getByTestId('scheduledBuyDetailsAddMoreProductsButton'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 46 } },
     });
     act(() => jest.advanceTimersByTime(450));
     expect(measure).toHaveBeenCalledTimes(1);
 
-    const scroll = (y: number) =>
+    const scroll = (y: number) => {
+      scrolled = y;
       fireEvent.scroll(screen.getByTestId('scheduledBuyDetails'), {
         nativeEvent: {
           contentOffset: { x: 0, y },
@@ -468,6 +473,7 @@ describe('ScheduledBuyDetails', () => {
           layoutMeasurement: { height: 640, width: 320 },
         },
       });
+    };
     const footerShown = () => screen.queryByTestId('fixedFooter', { includeHiddenElements: false });
     fireEvent(screen.getByTestId('scheduledBuyDetailsSearchInput'), 'focus');
     scroll(700);
