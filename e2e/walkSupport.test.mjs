@@ -87,6 +87,30 @@ test('a failed walk is photographed as its shot, its options given before its st
   }
 });
 
+test('a request to another host fails in the browser, never leaving it, and fails the walk', async () => {
+  const app = await openApp('/', { browser });
+  await app.page.getByTestId('appRoot').waitFor({ state: 'attached' });
+  const foreign = ['https://example.com/pixel.gif', 'http://93.184.216.34/collect'];
+  const failed = [];
+  app.page.on('requestfailed', (request) =>
+    failed.push([request.url(), request.failure()?.errorText]),
+  );
+  await app.page.evaluate(
+    (urls) => Promise.all(urls.map((url) => globalThis.fetch(url).catch(() => undefined))),
+    foreign,
+  );
+  // Refused before any connection: the name of no host but 127.0.0.1 resolves.
+  assert.deepEqual(failed.sort(), foreign.map((url) => [url, 'net::ERR_NAME_NOT_RESOLVED']).sort());
+  await assert.rejects(
+    walk(app, async () => undefined),
+    (error) => {
+      assert.equal(error.code, 'ERR_ASSERTION');
+      assert.deepEqual(error.actual, foreign);
+      return true;
+    },
+  );
+});
+
 test('what the page sends while the walk has taken it offline does not fail the walk', async () => {
   const app = await openApp('/', { browser });
   await app.page.getByTestId('appRoot').waitFor({ state: 'attached' });

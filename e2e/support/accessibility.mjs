@@ -295,7 +295,8 @@ export async function checkScreenChanges(page, found) {
         return Date.now() - (globalThis.__lastContentChange ?? 0) > 400;
       },
       null,
-      { polling: 'raf', timeout: 2_000 },
+      // Looked at on a timer: a look on every frame would have the page draw frames all along.
+      { polling: 50, timeout: 2_000 },
     )
     .catch(() => undefined);
   await timed('content still before a check', () => stillContent);

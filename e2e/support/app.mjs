@@ -29,6 +29,10 @@ const CANCELLED = 'net::ERR_ABORTED';
 // What a request sent while the walk had taken the page offline fails with.
 const DISCONNECTED = 'net::ERR_INTERNET_DISCONNECTED';
 
+// What a walk's page may load: the servers on 127.0.0.1, and what it builds itself.
+const reachable = (url) =>
+  url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:';
+
 const matchesPath = (expected, url) =>
   expected instanceof RegExp ? expected.test(url.pathname) : url.pathname.endsWith(expected);
 
@@ -109,14 +113,12 @@ export async function openApp(
   const foreignRequests = [];
   const pageErrors = [];
   const requests = [];
-  await context.route('**/*', (route) => {
-    const url = new URL(route.request().url());
+  // Watched, not intercepted: the browser itself reaches no other host (`launchBrowser`), and an
+  // interception would send every request through this process and keep the page off its cache.
+  context.on('request', (request) => {
+    const url = new URL(request.url());
     requests.push(url.pathname);
-    if (url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:') {
-      return route.continue();
-    }
-    foreignRequests.push(url.href);
-    return route.abort();
+    if (!reachable(url)) foreignRequests.push(url.href);
   });
   if (checkScreens) {
     await context.addInitScript(watchScreenChanges);

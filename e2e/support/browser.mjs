@@ -28,6 +28,8 @@ const launchOptions = () => ({
     '--disable-gpu',
     '--in-process-gpu',
     '--disable-quic',
+    // No host but the walks' servers resolves: a request elsewhere fails in the browser itself.
+    '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
     '--no-first-run',
     '--disable-background-networking',
     '--disable-component-update',
