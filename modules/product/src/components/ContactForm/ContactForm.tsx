@@ -13,9 +13,10 @@ import {
   useSnackbar,
   useTheme,
 } from '@corvane/ui';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type LayoutRectangle } from 'react-native';
 
+import { useActionButtonMeasure } from '../Actions/useActionButtonMeasure';
 import { TypeInput } from '../../domain/enums';
 import type { ContactForm as ContactFormRecord, ContactFormItem } from '../../domain/product';
 import { useAppSelector } from '../../hooks/storeHooks';
@@ -41,11 +42,10 @@ import { useHtmlStyle } from './useHtmlStyle';
 export type ContactFormProps = {
   contactForm: ContactFormRecord;
   privacyPoliceLinks: string | string[];
-  onActionButtonMeasure?(y: number): void;
+  onActionButtonMeasure?(centre: number, measureAgain: () => void): void;
   onContactFormLayout?(layout: LayoutRectangle): void;
 };
 
-const MEASURE_DELAY_MS = 450;
 const isChannel = (name: string) => (CHANNEL_FIELDS as readonly string[]).includes(name);
 const limitOf = (maxlength: ContactFormItem['maxlength']) => {
   const limit = Number(maxlength);
@@ -77,8 +77,10 @@ export function ContactForm({
   const [ageMessage, setAgeMessage] = useState('');
   const [sending, setSending] = useState(false);
   const [redirectVisible, setRedirectVisible] = useState(false);
-  const button = useRef<View>(null);
-  const measureTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Where the request button stands, for the fixed footer.
+  const { actionButtonRef, measureActionButton } = useActionButtonMeasure({
+    onActionButtonMeasure,
+  });
   const fields = contactForm.form ?? [];
   const firstChannel = fields.find(
     (item) => isChannel(item.name) && item.type !== TypeInput.HIDDEN,
@@ -138,15 +140,6 @@ export function ContactForm({
   const onLinkPress = (_event: unknown, href: string) => {
     if (isPrivacyLink(href, privacyPoliceLinks)) setRedirectVisible(true);
     else void openLink(href, 'Não foi possível redirecionar para o link');
-  };
-
-  // Where the request button stands, for the fixed footer: measured once layouts settle.
-  const measureButton = () => {
-    if (!onActionButtonMeasure) return;
-    clearTimeout(measureTimer.current);
-    measureTimer.current = setTimeout(() => {
-      button.current?.measureInWindow((_x, y, _w, height) => onActionButtonMeasure(y + height / 2));
-    }, MEASURE_DELAY_MS);
   };
 
   const renderField = (item: ContactFormItem) => {
@@ -242,7 +235,7 @@ export function ContactForm({
           <MessageBox testID="channelMessage" text={channelMessage} {...errorBox} />
         ) : null}
         {ageMessage ? <MessageBox testID="ageMessage" text={ageMessage} {...errorBox} /> : null}
-        <View ref={button} onLayout={measureButton} collapsable={false}>
+        <View ref={actionButtonRef} onLayout={measureActionButton} collapsable={false}>
           <Button
             testID="quoteRequestButton"
             type="cta"
