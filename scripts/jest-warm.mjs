@@ -17,6 +17,35 @@ const CODE = new Set(['.js', '.jsx', '.ts', '.tsx', '.mjs', '.cjs']);
 const MOCKED = /\bjest\s*\.\s*(?:mock|doMock|setMock)\s*\(\s*(['"`])([^'"`]+)\1/g;
 const ASSET = /\.(bmp|gif|jpe?g|png|webp|svg|ttf|otf|woff2|mp4)$/;
 
+// The names a setup file mocks with a factory that never names the module itself: every suite
+// gets the factory's answer and never loads the real module, nor what only it imports (the gesture
+// handler's Reanimated wrapper alone held some 300 modules of Reanimated and its worklets).
+export function replacedBySetup(source) {
+  const replaced = new Set();
+  for (const match of source.matchAll(MOCKED)) {
+    const [, , name] = match;
+    // The call's arguments, up to its closing parenthesis (strings skipped).
+    let depth = 0;
+    let quote = null;
+    let end = match.index + match[0].length - name.length - 2;
+    for (; end < source.length; end += 1) {
+      const char = source[end];
+      if (quote) {
+        if (char === '\\') end += 1;
+        else if (char === quote) quote = null;
+      } else if (char === "'" || char === '"' || char === '`') quote = char;
+      else if (char === '(') depth += 1;
+      else if (char === ')' && --depth < 0) break;
+    }
+    const rest = source.slice(match.index + match[0].length, end);
+    const hasFactory = /^\s*,\s*(?!undefined\b|null\b)\S/.test(rest);
+    if (hasFactory && !rest.includes(`'${name}'`) && !rest.includes(`"${name}"`)) {
+      replaced.add(name);
+    }
+  }
+  return replaced;
+}
+
 // What jest-runtime passes its transformer for a CommonJS module without coverage.
 const transformOptions = {
   isInternalModule: false,
@@ -55,14 +84,21 @@ async function modulesToTransform(config) {
     ...(config.testEnvironmentOptions.customExportConditions ?? []),
   ];
   const isTest = globsToMatcher(config.testMatch);
+  const setup = [...config.setupFiles, ...config.setupFilesAfterEnv];
+  const replaced = new Set();
+  for (const file of setup) {
+    for (const name of replacedBySetup(readFileSync(file, 'utf8'))) {
+      try {
+        replaced.add(resolver.resolveModule(file, name, { conditions }));
+      } catch {
+        // Mocked but not installed: nothing to leave out.
+      }
+    }
+  }
   const seen = new Set();
-  const queue = [
-    ...config.setupFiles,
-    ...config.setupFilesAfterEnv,
-    ...hasteFS.getAllFiles().filter((file) => isTest(file)),
-  ];
+  const queue = [...setup, ...hasteFS.getAllFiles().filter((file) => isTest(file))];
   const add = (file) => {
-    if (file && !seen.has(file)) {
+    if (file && !seen.has(file) && !replaced.has(file)) {
       seen.add(file);
       queue.push(file);
     }

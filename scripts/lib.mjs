@@ -111,21 +111,26 @@ export function runCapture(
   });
 }
 
-export const phoneRoot = (platform) => join(root, 'dist', platform);
+// Both phone bundles come from one export: one Metro, one crawl of the files and one pool of
+// workers for the two platforms, each bundle named in the folder's metadata.json.
+export const phonesRoot = join(root, 'dist', 'phones');
+export const PHONES = ['android', 'ios'];
 
 // Beside the walks an export takes what they leave: minutes, never a quarter of an hour.
 const BACKGROUND_EXPORT_LIMIT_MS = 15 * 60_000;
 
-// One export of the app on the sandbox profile, offline. Each platform has its own output folder
-// (expo export empties it first), so a phone export never touches the web build. Only the first
-// export of a run clears Metro's cache: clearing it again would drop what the others reuse.
-// `background`: at the lowest CPU priority (its workers too), to use only what other work leaves
-// idle.
+// One export of the app on the sandbox profile, offline, for a platform or a list of them. The
+// web and the phones have their own output folders (expo export empties it first), so a phone
+// export never touches the web build. Only the first export of a run clears Metro's cache:
+// clearing it again would drop what the others reuse. `background`: at the lowest CPU priority
+// (its workers too), to use only what other work leaves idle.
 export async function exportApp(
   platform,
   { outputDir, clear = false, sourceMaps = false, quiet = false, background = false } = {},
 ) {
-  const args = ['export', '--platform', platform, '--output-dir', outputDir];
+  const platforms = [platform].flat();
+  const args = ['export', ...platforms.flatMap((name) => ['--platform', name])];
+  args.push('--output-dir', outputDir);
   if (clear) args.push('--clear');
   if (sourceMaps) args.push('--source-maps');
   // `nice` starts the export, so every worker it forks is as low. Linux shares the CPU between
@@ -178,9 +183,12 @@ export async function exportApp(
   });
   if (timedOut) {
     const minutes = BACKGROUND_EXPORT_LIMIT_MS / 60_000;
-    throw Object.assign(new Error(`${platform} export did not end in ${minutes} min`), { out });
+    const name = platforms.join(' and ');
+    throw Object.assign(new Error(`${name} export did not end in ${minutes} min`), { out });
   }
-  if (code !== 0) throw Object.assign(new Error(`${platform} export failed`), { out });
+  if (code !== 0) {
+    throw Object.assign(new Error(`${platforms.join(' and ')} export failed`), { out });
+  }
   return out;
 }
 
@@ -209,14 +217,18 @@ export async function buildWeb({ quiet = false } = {}) {
   return quiet ? [out, ...lines].join('\n') : '';
 }
 
-// A phone bundle: the JavaScript (or Hermes bytecode) that the app loads, listed in metadata.json.
-// `quiet` keeps the export's output for the caller to show.
-export async function buildPhone(platform, { quiet = false, background = false } = {}) {
-  const outputDir = phoneRoot(platform);
-  const out = await exportApp(platform, { outputDir, quiet, background });
-  const bundle = phoneBundle(outputDir, platform);
-  if (!bundle) throw Object.assign(new Error(`${platform} export wrote no bundle`), { out });
-  return { bundle, out };
+// The phone bundles: the JavaScript (or Hermes bytecode) that the app loads on each platform,
+// listed in metadata.json. `quiet` keeps the export's output for the caller to show.
+export async function buildPhones({ quiet = false, background = false } = {}) {
+  const out = await exportApp(PHONES, { outputDir: phonesRoot, quiet, background });
+  const bundles = {};
+  for (const platform of PHONES) {
+    bundles[platform] = phoneBundle(phonesRoot, platform);
+    if (!bundles[platform]) {
+      throw Object.assign(new Error(`${platform} export wrote no bundle`), { out });
+    }
+  }
+  return { bundles, out };
 }
 
 export function phoneBundle(outputDir, platform) {

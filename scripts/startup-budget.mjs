@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { repeatedModules } from './commonChunk.mjs';
-import { phoneBundle, phoneRoot, webRoot } from './lib.mjs';
+import { phoneBundle, phonesRoot, webRoot } from './lib.mjs';
 
 // What the first paint costs: the scripts index.html loads (the module runtime and the entry; the
 // lazy chunks carry what they share, see commonChunk.mjs), gzip-sized, and which heavy libraries
@@ -274,7 +274,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     checkStartup(dir);
   } else {
     // The last Android export, when there is one, is shown beside the web figure.
-    const android = phoneBundle(phoneRoot('android'), 'android')?.bytes;
+    const android = phoneBundle(phonesRoot, 'android')?.bytes;
     process.exit(checkStartup(args[0] ?? webRoot, { android }) ? 0 : 1);
   }
 }

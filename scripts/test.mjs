@@ -2,7 +2,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node
 import { join } from 'node:path';
 
 import { BUSY_FLAG, busyHogs, startHogs } from './busyMachine.mjs';
-import { bin, buildPhone, buildWeb, root, run, runCapture } from './lib.mjs';
+import { bin, buildPhones, buildWeb, root, run, runCapture } from './lib.mjs';
 import { eslintArgs } from './lint.mjs';
 import { checkStartup } from './startup-budget.mjs';
 import { tscArgs } from './typecheck.mjs';
@@ -122,26 +122,26 @@ await step('jest', async () => {
 });
 await reportRuns([...checks, webExport]);
 // The phone bundles: what breaks only on a device (a module with only a .web file, a web-only
-// import, syntax Hermes refuses) fails here. Both reuse the web export's Metro cache and each
-// exports into its own folder, so they run side by side; and beside the browser tests, at the
-// lowest priority, from the moment the first banner is measured: the walks leave cores idle while
-// they wait on the page and at their end, and the exports take only those.
-const phones = {};
+// import, syntax Hermes refuses) fails here. One export makes both, with one Metro for the two
+// platforms, beside the browser tests, at the lowest priority, from the moment the first banner
+// is measured: the walks leave cores idle while they wait on the page and at their end, and the
+// export takes only those.
+let phones = {};
 const exportPhones = () =>
-  begin(
-    ['android', 'ios'].map((platform) => [
-      `${platform} export`,
+  begin([
+    [
+      'android and ios export',
       async () => {
         try {
-          const { bundle, out } = await buildPhone(platform, { quiet: true, background: true });
-          phones[platform] = bundle;
+          const { bundles, out } = await buildPhones({ quiet: true, background: true });
+          phones = bundles;
           return { ok: true, out };
         } catch (error) {
           return { ok: false, out: `${error.out ?? ''}${String(error)}` };
         }
       },
-    ]),
-  );
+    ],
+  ]);
 let phoneRuns;
 await step('browser tests', async () => {
   const e2eArgs = [join(root, 'scripts', 'e2e.mjs'), ...(busy ? [BUSY_FLAG] : [])];
