@@ -2,7 +2,13 @@ import { Analytics } from '@corvane/core';
 import { control } from '@corvane/fake-backend';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Dimensions,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { renderScreen } from '../../testing';
 import { useCategoriesMenuPage } from '../providers/useCategoriesMenuPage';
@@ -84,7 +90,10 @@ describe('the home page', () => {
         contentSize: { width: 390, height: 3000 },
       },
     }) as NativeSyntheticEvent<NativeScrollEvent>;
-  // A short visible band: the page's showcase lies well below it.
+  // A short window, and so a short visible band: the page's showcase lies well below it.
+  const window = Dimensions.get('window');
+  beforeEach(() => Dimensions.set({ window: { ...window, height: 300 } }));
+  afterEach(() => act(() => Dimensions.set({ window })));
   function ShortHome() {
     page = useWidgetsAndRecommendations({
       slug: 'home-pv',
