@@ -85,6 +85,8 @@ describe('scheduled buy', { concurrency: 2 }, () => {
       await page.getByText('Produto adicionado').waitFor({ timeout: 20_000 });
       const [added] = await waitForRequest(backend, CHANGE);
       assert.equal(added.body.items[0].type_id, 'simple');
+      // Pressed as it slides in, the press would land where the button no longer is.
+      await sheetShown(page, 'Ver compra programada');
       await page.getByText('Ver compra programada').click();
       await top(page, 'scheduledBuyDetailsName').waitFor({ timeout: 20_000 });
 
