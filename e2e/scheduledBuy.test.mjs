@@ -131,6 +131,11 @@ describe('scheduled buy', { concurrency: 2 }, () => {
       await page.getByText('Alterar forma de pagamento').last().click();
       await page.getByText('Alterar cartão de crédito').last().click({ timeout: 30_000 });
       await top(page, 'creditCardItem-70102').click({ timeout: 30_000 });
+      // Until the card left has folded its fields away: typed into as they go, they keep nothing.
+      await page
+        .locator('[inert]')
+        .filter({ hasText: 'Complete as informações:' })
+        .waitFor({ state: 'detached', timeout: 20_000 });
       // The payment screen underneath keeps its own card fields.
       await top(page, 'creditCardCVVInput').fill('123');
       await top(page, 'creditCardInstallmentsSelect').click();
