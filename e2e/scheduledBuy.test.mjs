@@ -139,7 +139,12 @@ describe('scheduled buy', { concurrency: 2 }, () => {
       // The payment screen underneath keeps its own card fields.
       await top(page, 'creditCardCVVInput').fill('123');
       await top(page, 'creditCardInstallmentsSelect').click();
-      await top(page, 'selectOption1').click({ timeout: 20_000 });
+      // The sheet's check for readers runs once it is up, on its own, and not inside the wait
+      // for the option's press.
+      const secondOption = top(page, 'selectOption1');
+      await secondOption.waitFor({ timeout: 20_000 });
+      await app.checkAccessibility('scheduled-buy-installments');
+      await secondOption.click({ timeout: 20_000 });
       await app.screenshot('scheduled-buy-change-card');
 
       await backend.fail(CHANGE, { status: 500, body: { status: '503' } });
