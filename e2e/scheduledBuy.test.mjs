@@ -85,6 +85,8 @@ describe('scheduled buy', { concurrency: 2 }, () => {
       await page.getByText('Produto adicionado').waitFor({ timeout: 20_000 });
       const [added] = await waitForRequest(backend, CHANGE);
       assert.equal(added.body.items[0].type_id, 'simple');
+      // Pressed as it slides in, the press would land where the button no longer is.
+      await sheetShown(page, 'Ver compra programada');
       await page.getByText('Ver compra programada').click();
       await top(page, 'scheduledBuyDetailsName').waitFor({ timeout: 20_000 });
 
@@ -129,10 +131,20 @@ describe('scheduled buy', { concurrency: 2 }, () => {
       await page.getByText('Alterar forma de pagamento').last().click();
       await page.getByText('Alterar cartão de crédito').last().click({ timeout: 30_000 });
       await top(page, 'creditCardItem-70102').click({ timeout: 30_000 });
+      // Until the card left has folded its fields away: typed into as they go, they keep nothing.
+      await page
+        .locator('[inert]')
+        .filter({ hasText: 'Complete as informações:' })
+        .waitFor({ state: 'detached', timeout: 20_000 });
       // The payment screen underneath keeps its own card fields.
       await top(page, 'creditCardCVVInput').fill('123');
       await top(page, 'creditCardInstallmentsSelect').click();
-      await top(page, 'selectOption1').click({ timeout: 20_000 });
+      // The sheet's check for readers runs once it is up, on its own, and not inside the wait
+      // for the option's press.
+      const secondOption = top(page, 'selectOption1');
+      await secondOption.waitFor({ timeout: 20_000 });
+      await app.checkAccessibility('scheduled-buy-installments');
+      await secondOption.click({ timeout: 20_000 });
       await app.screenshot('scheduled-buy-change-card');
 
       await backend.fail(CHANGE, { status: 500, body: { status: '503' } });

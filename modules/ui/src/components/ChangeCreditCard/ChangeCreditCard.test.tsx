@@ -1,9 +1,10 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { Text } from 'react-native';
 
 import { renderWithUI } from '../../test-utils';
+import { overlayAnimations } from '../Modal/overlayAnimations';
 import { ChangeCreditCard, type ChangeCreditCardProps } from './ChangeCreditCard';
 import { NewCreditCardButton } from './NewCreditCardButton';
 import type { CreditCard } from './types';
@@ -196,22 +197,27 @@ describe('ChangeCreditCard deletion', () => {
   });
 });
 
-describe('expanding rows', () => {
-  const Host = () => {
-    const methods = useForm();
-    return (
-      <FormProvider {...methods}>
-        <ChangeCreditCard
-          data={cards}
-          isExpansive
-          fieldsToRender={[{ name: 'cvv' }]}
-          refetchCreditCards={async () => undefined}
-          onDeleteCardButtonPress={async () => undefined}
-        />
-      </FormProvider>
-    );
-  };
+// The chooser with each card opening its fields under it, in a form of its own.
+const Host = ({
+  fields = [{ name: 'cvv' }],
+}: {
+  fields?: ChangeCreditCardProps['fieldsToRender'];
+}) => {
+  const methods = useForm();
+  return (
+    <FormProvider {...methods}>
+      <ChangeCreditCard
+        data={cards}
+        isExpansive
+        fieldsToRender={fields}
+        refetchCreditCards={async () => undefined}
+        onDeleteCardButtonPress={async () => undefined}
+      />
+    </FormProvider>
+  );
+};
 
+describe('expanding rows', () => {
   it('opens the fields under the chosen row only', async () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     renderWithUI(<Host />);
@@ -243,6 +249,42 @@ describe('expanding rows', () => {
     renderWithUI(<Single />);
     await user.type(await screen.findByTestId('creditCardCVVInput'), '12345');
     expect(screen.getByTestId('creditCardCVVInput').props.value).toBe(kept);
+  });
+});
+
+describe('a row being left', () => {
+  beforeEach(() => {
+    overlayAnimations.instant = false;
+  });
+  afterEach(() => {
+    overlayAnimations.instant = true;
+  });
+
+  const fields = [
+    { name: 'cvv' as const },
+    { name: 'installments' as const, options: [{ label: '1x de R$ 10,00', value: '1' }] },
+  ];
+
+  // A slow phone still draws the fields of the card left while the chosen one's come in: a
+  // select pressed there would open its sheet only to lose it as they go.
+  it('keeps its fields from presses and readers while they fade out', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    renderWithUI(<Host fields={fields} />);
+    await screen.findAllByTestId('creditCardInstallmentsSelect');
+    fireEvent.press(screen.getByTestId('creditCardItem-12'));
+    const every = { includeHiddenElements: true };
+    const [leaving, chosen] = screen.getAllByTestId('creditCardInstallmentsSelect', every);
+    expect(chosen).toBeTruthy();
+    // Readers reach the chosen card's fields alone.
+    const reached = screen.getAllByTestId('creditCardInstallmentsSelect');
+    expect(reached.length === 1 && reached[0] === chosen).toBe(true);
+    fireEvent.press(leaving);
+    expect(screen.queryByTestId('selectOption0')).toBeNull();
+    await user.press(chosen);
+    expect(await screen.findByTestId('selectOption0')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getAllByTestId('creditCardInstallmentsSelect', every)).toHaveLength(1);
+    expect(screen.getByTestId('selectOption0')).toBeTruthy();
   });
 });
 

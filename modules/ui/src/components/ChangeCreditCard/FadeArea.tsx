@@ -1,13 +1,15 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
+import { hiddenLayer, useReleaseFocusWhenHidden } from '../../utils/hiddenLayer';
 import { overlayAnimations } from '../Modal/overlayAnimations';
 
 const EXIT_DURATION = 120;
 
 /**
  * Fades its content in when shown and out (120 ms) before it goes; with `slide` it also moves
- * a short way down on entering and up on leaving.
+ * a short way down on entering and up on leaving. Leaving, it takes no press, focus or reader:
+ * a control pressed then (a select opening its sheet) would go with it a moment later.
  */
 export const FadeArea = ({
   visible,
@@ -24,6 +26,8 @@ export const FadeArea = ({
 }) => {
   const opacity = useRef(new Animated.Value(visible ? 1 : 0)).current;
   const [mounted, setMounted] = useState(visible);
+  const area = useRef(null);
+  useReleaseFocusWhenHidden(area, !visible);
 
   useEffect(() => {
     // Tests see the end state at once, as with overlays.
@@ -62,5 +66,14 @@ export const FadeArea = ({
         ],
       }
     : null;
-  return <Animated.View style={[style, { opacity }, motion]}>{children}</Animated.View>;
+  return (
+    <Animated.View
+      ref={area}
+      pointerEvents={visible ? 'auto' : 'none'}
+      {...hiddenLayer(!visible)}
+      style={[style, { opacity }, motion]}
+    >
+      {children}
+    </Animated.View>
+  );
 };
