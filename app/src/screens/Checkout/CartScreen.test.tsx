@@ -62,6 +62,28 @@ describe('the cart step', () => {
     expect(screen.getByTestId('buyNow')).toBeTruthy();
   });
 
+  it('holds the rows and what stands above them until the page of the cart is in too, then shows them at once', async () => {
+    let answerPage: () => void = () => undefined;
+    const heldUntil = new Promise<void>((resolve) => (answerPage = resolve));
+    control.fail(
+      { peer: 'store', method: 'GET', path: '/corvanebrazil_pagesappapi/cart' },
+      { heldUntil },
+    );
+    await openCart('ana.souza@example.com.br');
+
+    // The cart has answered (its count is in the tab, under the loading), the page has not.
+    const underLoading = { includeHiddenElements: true };
+    expect(await screen.findByText(/^Comprar agora \([1-9]\d*\)$/, underLoading)).toBeTruthy();
+    expect(screen.getByTestId('cartLoadingModal')).toBeTruthy();
+    expect(screen.queryByTestId('product-0', underLoading)).toBeNull();
+    expect(screen.queryByTestId('cartMessage-freeShipping', underLoading)).toBeNull();
+
+    await act(async () => answerPage());
+    expect(await screen.findByTestId('product-0')).toBeTruthy();
+    expect(screen.getByTestId('cartMessage-freeShipping')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('cartLoadingModal')).toBeNull());
+  });
+
   it('sends the cart-opened event on first focus, then the cart state once the cart arrives', async () => {
     const opened = jest.spyOn(Analytics, 'openCart');
     const viewed = jest.spyOn(Analytics, 'viewCart');

@@ -226,17 +226,21 @@ export function CartScreen({ navigation }: Props) {
     [refreshing, onPullToRefresh, refreshColor],
   );
   const showMessages = selectedTab === TabsOptions.CART;
+  // The blocks above the rows come with the cart and its page: until both are in, none of them is
+  // drawn and the rows wait behind the loading, so that nothing comes in later above them.
+  const isWaiting = isLoading || widgets.isPageLoading;
   const header = useMemo(
-    () => (
-      <CartHeader
-        cart={cart}
-        bannerType={bannerType}
-        showClubBanner={showClubBanner}
-        showMessages={showMessages}
-        firstSlot={firstSlot}
-      />
-    ),
-    [cart, bannerType, showClubBanner, showMessages, firstSlot],
+    () =>
+      isWaiting ? null : (
+        <CartHeader
+          cart={cart}
+          bannerType={bannerType}
+          showClubBanner={showClubBanner}
+          showMessages={showMessages}
+          firstSlot={firstSlot}
+        />
+      ),
+    [isWaiting, cart, bannerType, showClubBanner, showMessages, firstSlot],
   );
   const listHeader = useMemo(
     () => (
@@ -256,6 +260,7 @@ export function CartScreen({ navigation }: Props) {
   const list = (
     <CartList
       ref={cartList}
+      isWaiting={isWaiting}
       isRefreshing={isRefreshing}
       scrollEnabled={isStudent}
       onScroll={widgets.onScroll}
@@ -311,9 +316,9 @@ export function CartScreen({ navigation }: Props) {
       >
         {header}
         <Tabs
-          // The blocks above the tabs come with the cart and its page: until both are in, the
-          // tabs drawn are others than those after, so that what those blocks push down is new.
-          key={isLoading || widgets.isPageLoading ? 'waiting' : 'settled'}
+          // Until the blocks above come, the tabs drawn (under the loading) are others than those
+          // after, so that what those blocks push down is new.
+          key={isWaiting ? 'waiting' : 'settled'}
           accessibilityLabel="Carrinho"
           selected={selectedTab}
           // At once: a task queued behind the page's animations or idle time may wait for good on

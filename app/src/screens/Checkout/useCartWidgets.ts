@@ -3,11 +3,11 @@ import { useScreenId } from '@corvane/core';
 import { ProductDomain, useRecommendations } from '@corvane/product';
 import { useWidgets, WidgetDomain, type GetRecommendations, type Widget } from '@corvane/widget';
 import { useHeaderHeight } from '@react-navigation/elements';
-import { createElement, useCallback, useEffect, useMemo } from 'react';
+import { createElement, useCallback, useEffect, useMemo, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { sendViewBannerAnalytics } from '../../components/Widgets/bannerAnalytics';
-import { Widgets } from '../../components/Widgets/Widgets';
+import { loadWidgetList, Widgets } from '../../components/Widgets/Widgets';
 import { WidgetsSlugs } from '../../constants';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
@@ -57,6 +57,20 @@ export function useCartWidgets({ cartSkus, isCartLoading, canScheduledBuy }: Arg
     if (canScheduledBuy) void loadScheduled({ slug: WidgetsSlugs.CART_SCHEDULED_BUY });
   }, [canScheduledBuy, loadScheduled]);
 
+  // The widget list's chunk travels beside the page's request. The page counts as loading until
+  // both are in: a first slot drawn later would come in above the rows.
+  const [isListLoaded, setListLoaded] = useState(false);
+  useEffect(() => {
+    let active = true;
+    const loaded = () => {
+      if (active) setListLoaded(true);
+    };
+    loadWidgetList().then(loaded, loaded);
+    return () => {
+      active = false;
+    };
+  }, []);
+
   const cartWidgets = cartPage.widgets;
   // A slot draws the page's widgets whose order is that slot.
   const renderWidgets = useCallback(
@@ -105,7 +119,7 @@ export function useCartWidgets({ cartSkus, isCartLoading, canScheduledBuy }: Arg
       renderWidgets,
       renderScheduledBuyWidgets,
       hasScheduledBuyWidgets: !!scheduledWidgets?.length,
-      isPageLoading: cartPage.isLoading,
+      isPageLoading: cartPage.isLoading || (!!cartWidgets?.length && !isListLoaded),
       onScroll,
       firstSlot: CheckoutTypes.WidgetsPosition.FIRST,
     }),
@@ -115,6 +129,8 @@ export function useCartWidgets({ cartSkus, isCartLoading, canScheduledBuy }: Arg
       renderScheduledBuyWidgets,
       scheduledWidgets,
       cartPage.isLoading,
+      cartWidgets,
+      isListLoaded,
       onScroll,
     ],
   );

@@ -57,9 +57,15 @@ export type CartProps = Omit<CartModalsProps, 'isLoading'> &
     ListHeaderComponent?: ReactElement | ComponentType;
     onNavigateToCategoriesPress?: () => void;
     onShowScheduledBuyCart?: () => void;
+    /**
+     * What the screen draws above the rows is still on its way: the rows wait behind the loading,
+     * so that it does not come in above them once they show.
+     */
+    isWaiting?: boolean;
   };
 
 const noop = () => undefined;
+const NO_ENTRIES: CartEntry[] = [];
 
 // The list lays its rows out once it has measured itself, which a list out of sight (no width)
 // has not done yet.
@@ -96,6 +102,7 @@ const Cart = memo(
       renderWidgets,
       onSubscribeToShoppingClubPress,
       onShowScheduledBuyCart,
+      isWaiting = false,
       ...clubProps
     },
     ref,
@@ -109,7 +116,7 @@ const Cart = memo(
     const [generateCashback, { isLoading: cashbackLoading }] = useGenerateCashbackMutation();
     const canScheduledBuy = useAppSelector((state) => state.cart.canScheduledBuy);
     const total = cart?.resume.total ?? 0;
-    const entries = cart?.entries ?? [];
+    const entries = (!isWaiting && cart?.entries) || NO_ENTRIES;
     const hasEntries = entries.length > 0;
 
     // The blocks below the rows wait for the rows, with their scheduled-buy areas, to be laid
@@ -134,7 +141,8 @@ const Cart = memo(
     }, [rowsLaidOut, schedulingKnown]);
 
     // A pull-to-refresh never counts as loading.
-    const isLoading = !isRefreshing?.current && (isFetching || removeLoading || addLoading);
+    const isLoading =
+      isWaiting || (!isRefreshing?.current && (isFetching || removeLoading || addLoading));
 
     useEffect(() => {
       if (!total || !customerId) return;
