@@ -193,6 +193,24 @@ test('a dialog still fading in on a busy machine is read once its fade has ended
   await app.close();
 });
 
+test("an action's own timeout is not spent on the check of a screen that came up before it", async () => {
+  const app = await openHome();
+  const { page } = app;
+  await showProbeDialog(page, '<p data-testid="tickingProbe">0</p><button>Fechar</button>');
+  // Text that changes for 1.5 s: the check waits for it to stand still, longer than the click's
+  // second.
+  await page.evaluate(() => {
+    const ticking = globalThis.document.querySelector('[data-testid="tickingProbe"]');
+    const start = Date.now();
+    const timer = globalThis.setInterval(() => {
+      ticking.textContent = String(Date.now() - start);
+      if (Date.now() - start > 1_500) globalThis.clearInterval(timer);
+    }, 100);
+  });
+  await page.getByRole('button', { name: 'Fechar' }).click({ timeout: 1_000 });
+  await app.close();
+});
+
 // Shows `sheet` in a faint gray and in a readable one, pressing `button` as the walk's next
 // action: the faint one fails the walk with a report that matches `reported`, the readable one
 // passes.

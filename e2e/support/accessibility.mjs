@@ -282,6 +282,54 @@ export function watchScreenChanges() {
   else document.addEventListener('DOMContentLoaded', start);
 }
 
+// The locator actions a walk uses. A screen that came up before one of them is checked first,
+// outside the action's own timeout: the page's locator handler (which counts against that
+// timeout) is left only the screens that come up while the action waits.
+const ACTIONS = [
+  'tap',
+  'click',
+  'dblclick',
+  'fill',
+  'clear',
+  'press',
+  'pressSequentially',
+  'type',
+  'check',
+  'uncheck',
+  'setChecked',
+  'selectOption',
+  'selectText',
+  'hover',
+  'focus',
+  'dragTo',
+  'setInputFiles',
+];
+const checksBeforeActions = new WeakMap();
+
+/** Before each locator action on `page`, checks any screen left unchecked (into `found`). */
+export function checkScreensBeforeActions(page, found) {
+  checksBeforeActions.set(page, () => checkScreenChanges(page, found));
+  const prototype = Object.getPrototypeOf(page.locator('html'));
+  if (prototype.__checksScreensFirst) return;
+  prototype.__checksScreensFirst = true;
+  for (const name of ACTIONS) {
+    const action = prototype[name];
+    if (typeof action !== 'function') continue;
+    prototype[name] = async function checkedFirst(...args) {
+      const check = checksBeforeActions.get(this.page());
+      const unchecked = check
+        ? await this.page()
+            .locator('html[data-screen-unchecked]')
+            .count()
+            .catch(() => 0)
+        : 0;
+      if (unchecked) await check();
+      return action.apply(this, args);
+    };
+  }
+}
+
+
 /**
  * Before the walk's next action, checks the screen or dialog that has come up since the last
  * check (see `watchScreenChanges`), once its content has been still for a moment; keeps what it

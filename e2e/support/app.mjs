@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import {
   checkAccessibility,
   checkScreenChanges,
+  checkScreensBeforeActions,
   hiddenFocusables,
   watchHiddenFocus,
   watchScreenChanges,
@@ -138,6 +139,7 @@ export async function openApp(
       () => checkScreenChanges(page, violations),
       { noWaitAfter: true },
     );
+    checkScreensBeforeActions(page, violations);
   }
   const failures = watchFailures(page, expectedFailures, () => wentOffline);
   await beforeLoad?.(page);
