@@ -40,7 +40,7 @@ import { QuestionsAndAnswers } from '../../components/QuestionsAndAnswers/Questi
 import { withProductQuestions } from './withProductQuestions';
 import { mediaListOf } from './mediaList';
 import { DetailsSkeleton, GallerySkeleton, TitleSkeleton } from './skeletons';
-import { useStagesAfterFirstPaint } from './useAfterFirstPaint';
+import { useStagesAfterFirstPaint } from './useStagesAfterFirstPaint';
 import { useFirstGalleryHeight } from './useFirstGalleryHeight';
 import { useFooterSlide } from './useFooterSlide';
 import type { ProductDetailsProps } from './types';
