@@ -12,6 +12,7 @@ import {
   USER_ACCESS_TOKEN,
 } from '../../config/constants';
 import { setNavigationReference } from '../../navigation/navigationReference';
+import { getInvoicesFileApi } from '../services/getInvoicesFile';
 import { InvoiceApi } from '../services/InvoiceApi';
 import { INVOICE_EXCHANGE_FAILURE_LOG, useTokenManagement } from './useTokenManagement';
 
@@ -57,6 +58,28 @@ describe('useTokenManagement', () => {
     expect(exchanges()).toHaveLength(1);
     expect(recordings().secureStore.snapshot()).toHaveProperty(NF_USER_TOKEN_STORAGE_KEY);
     expect(await result.current.getStorageToken(NF_AUTH_TOKEN_STORAGE_KEY)).toMatch(/^nfe-acesso-/);
+  });
+
+  it('has an invoice request sent while it reads the stores leave with the token it obtains', async () => {
+    await secureStore.setItem(USER_ACCESS_TOKEN, 'ctk-cliente');
+    const { result, store } = setup();
+
+    // An order opened from the account at once: its invoice leaves before the exchange could.
+    const file = await act(async () => {
+      const verified = result.current.verifyToken(customer);
+      const answer = await store.dispatch(
+        getInvoicesFileApi.endpoints.getInvoicesFile.initiate({ vexaroOrderId: '987540' }),
+      );
+      await verified;
+      return answer;
+    });
+
+    expect(file).not.toHaveProperty('error');
+    const files = control.requests({ peer: 'invoice', path: '/danfe' });
+    expect(files.map((request) => request.headers.authorization)).toEqual([
+      `Bearer ${recordings().secureStore.snapshot()[NF_AUTH_TOKEN_STORAGE_KEY]}`,
+    ]);
+    expect(exchanges()).toHaveLength(1);
   });
 
   it.each([

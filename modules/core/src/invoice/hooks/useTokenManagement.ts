@@ -6,6 +6,7 @@ import { coreNavigation } from '../../navigation/navigationReference';
 import { sharedScreens } from '../../navigation/screens';
 import { useAuth } from '../../session/useAuth';
 import { useGenerateTokenMutation } from '../services/generateToken';
+import { duringExchange } from '../utils/invoiceToken';
 import type { InvoiceTokenCustomer } from '../types';
 
 export const INVOICE_EXCHANGE_FAILURE_LOG = 'Failed to generate invoice token on sign in:';
@@ -29,7 +30,7 @@ export function useTokenManagement() {
   const { signOut } = useAuth();
   const [generateToken] = useGenerateTokenMutation();
 
-  const verifyToken = useCallback(
+  const check = useCallback(
     async ({ firstName, lastName, cpf, cnpj }: InvoiceTokenCustomer) => {
       const [customerToken, invoiceToken] = await Promise.all([
         secureStore.getItem(USER_ACCESS_TOKEN),
@@ -41,13 +42,19 @@ export function useTokenManagement() {
         return;
       }
       if (invoiceToken || !firstName || !lastName || !(cpf || cnpj)) return;
-      generateToken({ firstName, lastName, cpf, cnpj })
+      await generateToken({ firstName, lastName, cpf, cnpj })
         .unwrap()
         .catch((failure: unknown) => {
           logger.error(INVOICE_EXCHANGE_FAILURE_LOG, describeExchangeFailure(failure));
         });
     },
     [generateToken, signOut],
+  );
+  // Under way from its first read of the stores: an invoice request sent meanwhile (an order
+  // opened at once from the account) waits for the token instead of leaving without one.
+  const verifyToken = useCallback(
+    (customer: InvoiceTokenCustomer) => duringExchange(check(customer)),
+    [check],
   );
 
   const getStorageToken = useCallback((key: string) => secureStore.getItem(key), []);
