@@ -147,9 +147,20 @@ const pageState = (key) => ({
 });
 const lastReadings = new WeakMap();
 
+// One reading at a time per page: axe refuses a run while another is going on, and a check that
+// an action's handler began may still be reading when the walk asks for its own.
+const readings = new WeakMap();
+function inspectScreen(page) {
+  const reading = (readings.get(page) ?? Promise.resolve())
+    .catch(() => undefined)
+    .then(() => readScreen(page));
+  readings.set(page, reading);
+  return reading;
+}
+
 // The screen the page shows now, read by axe once its fades have ended: where it is and the
 // critical or serious violations of WCAG 2 A and AA.
-async function inspectScreen(page) {
+async function readScreen(page) {
   // A sheet or a message still fading or sliding in reads as faint or cut text, and a modal takes
   // its dialog role only once it is open and on top. A fade or slide changes its inline style on
   // every frame the page draws, however slow the machine: the screen has settled once every
@@ -328,7 +339,6 @@ export function checkScreensBeforeActions(page, found) {
     };
   }
 }
-
 
 /**
  * Before the walk's next action, checks the screen or dialog that has come up since the last
