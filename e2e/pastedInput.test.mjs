@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import { appUrl, browserPerFile, openApp, walk } from './support.mjs';
 import { withoutNotices } from './support.mjs';
-import { pickOption, typeInto, visibleTestId } from './support.mjs';
+import { pasteIntoFocused, pickOption, typeInto, visibleTestId } from './support.mjs';
 import { signInWithPassword } from './support.mjs';
 
 const ANA = 'ana.souza@example.com.br';
@@ -17,8 +17,7 @@ async function paste(page, testId, text) {
   const field = visibleTestId(page, testId).last();
   await field.click();
   await field.fill('');
-  await page.evaluate((value) => globalThis.navigator.clipboard.writeText(value), text);
-  await page.keyboard.press('ControlOrMeta+V');
+  await pasteIntoFocused(page, text);
   return field;
 }
 

@@ -25,6 +25,7 @@ export {
   descriptionOf,
   focusedNow,
   liveRegionSays,
+  pasteIntoFocused,
   pickOption,
   pressUntil,
   pressWithKeyboard,

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import { appUrl, browserPerFile, openApp, openSignedIn, walk } from './support.mjs';
 import { withoutNotices } from './support.mjs';
-import { closePopUpsWhenShown, liveRegionSays, topTestId } from './support.mjs';
+import { closePopUpsWhenShown, liveRegionSays, pasteIntoFocused, topTestId } from './support.mjs';
 
 const ANA = 'ana.souza@example.com.br';
 const CARLOS = 'carlos.pereira@example.com.br';
@@ -55,8 +55,7 @@ describe('what a customer types and pastes is read as meant, and told', { concur
         await field.scrollIntoViewIfNeeded({ timeout: 30_000 });
         await field.click();
         await field.fill('');
-        await page.evaluate((value) => globalThis.navigator.clipboard.writeText(value), pasted);
-        await page.keyboard.press('ControlOrMeta+V');
+        await pasteIntoFocused(page, pasted);
         assert.equal(await field.inputValue(), read, name);
       }
       await app.checkAccessibility('pasted-quote-phones');

@@ -293,3 +293,23 @@ export function whollyInView(element) {
   }
   return true;
 }
+
+// Pasting turns, by browser: its clipboard is one for all its pages, and walks run side by side.
+const pastingTurns = new WeakMap();
+
+/**
+ * Pastes `text` into the focused field as a customer does, through the clipboard; the walks of
+ * one browser take turns from writing the clipboard to pasting it, so that none pastes another's.
+ */
+export async function pasteIntoFocused(page, text) {
+  const browser = page.context().browser();
+  const turn = (pastingTurns.get(browser) ?? Promise.resolve()).then(async () => {
+    await page.evaluate((value) => globalThis.navigator.clipboard.writeText(value), text);
+    await page.keyboard.press('ControlOrMeta+V');
+  });
+  pastingTurns.set(
+    browser,
+    turn.catch(() => undefined),
+  );
+  await turn;
+}
