@@ -134,11 +134,18 @@ export function CheckoutProvider({ children }: { children?: ReactNode }) {
     [walletOperation],
   );
 
+  // A load chooses only when no later one has chosen already: the default address's own load,
+  // answering after the customer chose another address, must not take that choice back.
+  const estimateLoads = useRef({ started: 0, chosen: 0 });
   const loadShippingEstimateByAddressId = useCallback(async ({ address }: { address: Address }) => {
+    const loads = estimateLoads.current;
+    loads.started += 1;
+    const load = loads.started;
     const { getShippingEstimateByAddressUseCase } = await requests();
     const estimates = await getShippingEstimateByAddressUseCase(address.id);
     const available = estimates.filter((estimate) => estimate.available);
-    if (available.length > 0) {
+    if (available.length > 0 && load > loads.chosen) {
+      loads.chosen = load;
       setSelectedAddress(address);
       setSelectedEstimate(available.length === 1 ? available[0] : null);
     }

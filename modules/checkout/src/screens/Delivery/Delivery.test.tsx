@@ -149,6 +149,28 @@ describe('the delivery step', () => {
     expect(screen.queryByTestId('addressCardSelectButton-0')).toBeNull();
   });
 
+  it('keeps the address the customer chose when the default one answers after it', async () => {
+    let answerDefault: () => void = () => undefined;
+    const heldUntil = new Promise<void>((resolve) => (answerDefault = resolve));
+    control.fail(
+      { peer: 'store', path: '/carts/mine/estimate-shipping-methods-by-address-id' },
+      { heldUntil, times: 1 },
+    );
+    const given = props();
+    renderCheckout(<Delivery {...given} />, { store, theme: Themes.pvTheme.default });
+
+    // The default address's own load is still out when the customer picks the other one.
+    fireEvent.press(await screen.findByTestId('addressCardSelectButton-1'));
+    expect(await screen.findByTestId('goToPaymentButton')).toBeTruthy();
+    expect(screen.getByTestId('addressCardSelectButton-0')).toBeTruthy();
+
+    await act(async () => answerDefault());
+    await waitFor(() => expect(given.onShowShippingInfo).toHaveBeenCalledTimes(2));
+    expect(screen.getByTestId('addressCardSelectButton-0')).toBeTruthy();
+    expect(screen.queryByTestId('addressCardSelectButton-1')).toBeNull();
+    expect(screen.getByTestId('goToPaymentButton')).toBeTruthy();
+  });
+
   it('keeps the earlier address when loading the new one fails', async () => {
     await show();
     control.fail(
