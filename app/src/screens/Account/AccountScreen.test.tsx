@@ -1,4 +1,4 @@
-import { Constants, Services } from '@corvane/core';
+import { AuthActions, Constants, Services } from '@corvane/core';
 import { control } from '@corvane/fake-backend';
 import { keyValueStore, secureStore } from '@corvane/platform';
 import { recordings } from '@corvane/platform/testing';
@@ -9,6 +9,7 @@ import { Text } from 'react-native';
 import { AccountWidgetsProvider } from '../../providers/AccountWidgetsProvider';
 import { getCurrentRoute, navigate, navigationRef } from '../../navigation/navigationRef';
 import { renderScreen } from '../../testing/renderScreen';
+import { createTestStore, type TestStore } from '../../testing/testStore';
 import { Account } from './accountHome';
 import { createAccountNavigation } from './AccountNavigation';
 import { orderTitle } from './OrderScreens';
@@ -48,7 +49,7 @@ const Tabs = () => (
   </Inner.Navigator>
 );
 
-async function openAccount() {
+async function openAccount(store?: TestStore) {
   await renderScreen(
     <AccountWidgetsProvider>
       <Root.Navigator screenOptions={{ headerShown: false }}>
@@ -58,7 +59,7 @@ async function openAccount() {
         <Root.Screen name="SignIn" component={probe('SignIn')} />
       </Root.Navigator>
     </AccountWidgetsProvider>,
-    { signedInAs: ANA, route: 'Outer' },
+    { signedInAs: ANA, route: 'Outer', store },
   );
   await screen.findByTestId('quickAccess-wallet', {}, { timeout: 5_000 });
   return userEvent.setup();
@@ -154,6 +155,26 @@ describe('account home', () => {
     expect(control.requests({ peer: 'meta' })).toEqual([]);
     // The account home, still below, does not send the signed-out customer to sign in.
     expect(screen.queryByTestId('probe-SignIn')).toBeNull();
+  });
+
+  it('obtains the invoice token when the customer data comes after the customer went on from the account', async () => {
+    const exchanges = () => control.requests({ peer: 'invoice', path: '/auth' });
+    const store = createTestStore();
+    await openAccount(store);
+    await waitFor(() => expect(exchanges()).toHaveLength(1));
+    // No invoice token any more, and the customer already on the orders when her data changes.
+    await secureStore.deleteItem(Constants.NF_AUTH_TOKEN_STORAGE_KEY);
+    await act(async () =>
+      navigate('Tabs', { screen: 'AccountStack', params: { screen: 'OrdersList' } }),
+    );
+    await screen.findByTestId('probe-OrdersList');
+    act(() => {
+      store.dispatch(AuthActions.updateUserInfo({ lastName: 'Souza Lima' }));
+    });
+    await waitFor(() => expect(exchanges()).toHaveLength(2));
+    await waitFor(async () =>
+      expect(await secureStore.getItem(Constants.NF_AUTH_TOKEN_STORAGE_KEY)).toMatch(/^nfe-/),
+    );
   });
 
   it('puts sign-in in place of the tabs once the stored token is gone', async () => {

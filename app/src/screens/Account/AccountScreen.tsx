@@ -13,7 +13,7 @@ import {
 } from '@corvane/user';
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Widgets } from '../../components/Widgets/Widgets';
@@ -88,6 +88,13 @@ export const createAccountScreen = (parts: AccountParts) =>
         if (customerId) void verifyToken({ firstName, lastName, cpf, cnpj });
       }, [verifyToken, customerId, firstName, lastName, cpf, cnpj]),
     );
+    // The customer's data may come once the customer has gone on from the account (an order opened
+    // at once on a slow network): the invoice token is obtained then, before that order asks.
+    useEffect(() => {
+      if (customerId && !navigation.isFocused()) {
+        void verifyToken({ firstName, lastName, cpf, cnpj });
+      }
+    }, [navigation, verifyToken, customerId, firstName, lastName, cpf, cnpj]);
 
     useFocusEffect(
       useCallback(() => {
