@@ -4,6 +4,8 @@ import { createElement, type ComponentType } from 'react';
 export type LazyComponent<Component> = Component & {
   /** Asks for the chunk now; once it has arrived, the first draw needs no wait. */
   preload(): Promise<void>;
+  /** Asks for the chunk and tells once it has arrived, or failed to arrive for now. */
+  useSettled(): boolean;
 };
 
 /**
@@ -22,5 +24,9 @@ export function lazyComponent<Module extends object, Name extends keyof Module &
   }
   LazyComponent.displayName = `Lazy(${name})`;
   LazyComponent.preload = () => chunk.fetch().then(() => undefined);
+  LazyComponent.useSettled = function useSettled() {
+    const { loaded, failed } = useChunk(chunk);
+    return !!loaded || failed;
+  };
   return LazyComponent as unknown as LazyComponent<Module[Name]>;
 }

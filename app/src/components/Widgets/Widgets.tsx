@@ -26,6 +26,8 @@ import { sendTouchBannerAnalytics, sendViewBannerAnalytics } from './bannerAnaly
 // the time the page has answered the list then draws at once.
 const PackageWidgets = lazyComponent(() => import('@corvane/widget/screens/content'), 'Widgets');
 export const loadWidgetList = () => PackageWidgets.preload();
+/** Whether the widget list's chunk has arrived (or failed to for now); asks for it. */
+export const useWidgetListSettled = () => PackageWidgets.useSettled();
 
 const { WidgetTypes } = WidgetDomain;
 

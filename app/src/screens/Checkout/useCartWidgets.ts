@@ -3,11 +3,11 @@ import { useScreenId } from '@corvane/core';
 import { ProductDomain, useRecommendations } from '@corvane/product';
 import { useWidgets, WidgetDomain, type GetRecommendations, type Widget } from '@corvane/widget';
 import { useHeaderHeight } from '@react-navigation/elements';
-import { createElement, useCallback, useEffect, useMemo, useState } from 'react';
+import { createElement, useCallback, useEffect, useMemo } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { sendViewBannerAnalytics } from '../../components/Widgets/bannerAnalytics';
-import { loadWidgetList, Widgets } from '../../components/Widgets/Widgets';
+import { useWidgetListSettled, Widgets } from '../../components/Widgets/Widgets';
 import { WidgetsSlugs } from '../../constants';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
@@ -59,17 +59,7 @@ export function useCartWidgets({ cartSkus, isCartLoading, canScheduledBuy }: Arg
 
   // The widget list's chunk travels beside the page's request. The page counts as loading until
   // both are in: a first slot drawn later would come in above the rows.
-  const [isListLoaded, setListLoaded] = useState(false);
-  useEffect(() => {
-    let active = true;
-    const loaded = () => {
-      if (active) setListLoaded(true);
-    };
-    loadWidgetList().then(loaded, loaded);
-    return () => {
-      active = false;
-    };
-  }, []);
+  const isListSettled = useWidgetListSettled();
 
   const cartWidgets = cartPage.widgets;
   // A slot draws the page's widgets whose order is that slot.
@@ -119,7 +109,7 @@ export function useCartWidgets({ cartSkus, isCartLoading, canScheduledBuy }: Arg
       renderWidgets,
       renderScheduledBuyWidgets,
       hasScheduledBuyWidgets: !!scheduledWidgets?.length,
-      isPageLoading: cartPage.isLoading || (!!cartWidgets?.length && !isListLoaded),
+      isPageLoading: cartPage.isLoading || (!!cartWidgets?.length && !isListSettled),
       onScroll,
       firstSlot: CheckoutTypes.WidgetsPosition.FIRST,
     }),
@@ -130,7 +120,7 @@ export function useCartWidgets({ cartSkus, isCartLoading, canScheduledBuy }: Arg
       scheduledWidgets,
       cartPage.isLoading,
       cartWidgets,
-      isListLoaded,
+      isListSettled,
       onScroll,
     ],
   );
