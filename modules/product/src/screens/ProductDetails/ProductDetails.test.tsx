@@ -1,7 +1,7 @@
 import { renderScreen } from '@corvane/app/testing';
 import { control } from '@corvane/fake-backend';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, NativeModules } from 'react-native';
 
 import { ProductDetails, DETAILS_ERROR, type ProductDetailsProps } from './ProductDetails';
 
@@ -48,8 +48,12 @@ const loaded = () => screen.findByText(`Cod. de Referência: ${RESIN}`, {}, { ti
 // machine.
 jest.setTimeout(90_000);
 
+// What a case changed for itself, put back whether it passed or not.
+const undo: (() => void)[] = [];
+const afterThis = (step: () => void) => undo.push(step);
 afterEach(() => {
   jest.useRealTimers();
+  for (const step of undo.splice(0)) step();
 });
 
 describe('product details screen', () => {
@@ -217,6 +221,59 @@ describe('product details screen', () => {
     expect(footerShown()).toBeNull();
     scroll(960);
     act(() => jest.advanceTimersByTime(500));
+    expect(footerShown()).toBeOnTheScreen();
+    measure.mockReset();
+  });
+
+  it('turns the footer round when the page is scrolled back while it is still sliding', async () => {
+    // The test renderer's slides end at once; these take their time, as a phone's do.
+    const animated = NativeModules.NativeAnimatedModule as { startAnimatingNode: jest.Mock };
+    const ends = animated.startAnimatingNode.getMockImplementation();
+    afterThis(() => animated.startAnimatingNode.mockImplementation(ends));
+    animated.startAnimatingNode.mockImplementation(
+      (_id: number, _node: number, config: { frames?: number[] }, end: (result: object) => void) =>
+        setTimeout(() => end({ finished: true }), ((config.frames?.length ?? 2) - 1) * (1000 / 60)),
+    );
+    await renderScreen(<ProductDetails {...props()} />);
+    await loaded();
+    jest.useFakeTimers();
+    const measure = MockNativeMethods.measureInWindow;
+    let scrolled = 0;
+    measure.mockImplementation((report: (...box: number[]) => void) =>
+      report(0, 700 - scrolled, 320, 46),
+    );
+    fireEvent(screen.getByTestId('addToCartButton'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 46 } },
+    });
+    act(() => jest.advanceTimersByTime(450));
+    const scroll = (y: number) => {
+      scrolled = y;
+      fireEvent.scroll(screen.getByTestId('productDetails'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { height: 3000, width: 320 },
+          layoutMeasurement: { height: 640, width: 320 },
+        },
+      });
+    };
+    const footerShown = () => screen.queryByTestId('fixedFooter', { includeHiddenElements: false });
+
+    // Back at the top a moment after the button went under the header: the footer ends out,
+    // not in over the button.
+    scroll(660);
+    act(() => jest.advanceTimersByTime(200));
+    scroll(0);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(footerShown()).toBeNull();
+
+    // And the other way round: down again while it slides out, it ends in.
+    scroll(660);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(footerShown()).toBeOnTheScreen();
+    scroll(0);
+    act(() => jest.advanceTimersByTime(200));
+    scroll(660);
+    act(() => jest.advanceTimersByTime(2000));
     expect(footerShown()).toBeOnTheScreen();
     measure.mockReset();
   });

@@ -27,8 +27,10 @@ export function useFooterSlide({
   held?: { current: boolean };
 }) {
   const yPosition = useRef(new Animated.Value(hiddenOffset)).current;
-  // 0 shown, the hidden offset hidden, undefined while moving.
-  const position = useRef<number | undefined>(hiddenOffset);
+  // Where the footer is, or is sliding to: 0 shown, the hidden offset hidden. A scroll back
+  // during a slide turns it round; a rule waiting for the slide's end would be lost, nothing
+  // measuring again once it has ended.
+  const heading = useRef(hiddenOffset);
   const buttonCentre = useRef(0);
   const measureAgain = useRef<(() => void) | undefined>(undefined);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -37,16 +39,14 @@ export function useFooterSlide({
 
   const slide = useCallback(
     (toValue: number) => {
-      position.current = undefined;
+      heading.current = toValue;
       if (toValue !== 0) setShown(false);
       Animated.timing(yPosition, {
         toValue,
         duration: FOOTER_SLIDE_MS,
         useNativeDriver: true,
       }).start(({ finished }) => {
-        if (!finished) return;
-        position.current = toValue;
-        if (toValue === 0) setShown(true);
+        if (finished && toValue === 0) setShown(true);
       });
     },
     [yPosition],
@@ -56,9 +56,8 @@ export function useFooterSlide({
   const due = useCallback(() => {
     if (paused || buttonCentre.current === 0 || held?.current) return undefined;
     const line = scrollOffset.current + headerHeight;
-    if (position.current === 0 && line < buttonCentre.current) return hiddenOffset;
-    if (position.current !== 0 && line >= buttonCentre.current) return 0;
-    return undefined;
+    const target = line >= buttonCentre.current ? 0 : hiddenOffset;
+    return target === heading.current ? undefined : target;
   }, [paused, headerHeight, hiddenOffset, held]);
 
   const onScrollOffset = useCallback(
