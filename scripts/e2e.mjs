@@ -11,7 +11,7 @@ import {
   walkConcurrency,
   walkOrder,
 } from './walkConcurrency.mjs';
-import { unpassedWalks, walkReporters } from './walkStarts.mjs';
+import { failedUntold, unpassedWalks, walkReporters } from './walkStarts.mjs';
 
 // `npm run e2e -- [--build] [--repeat=N] [name …]` runs only the walks a name selects (a file's
 // path, or a part of its name); a name that selects none ends the run before anything is built.
@@ -169,9 +169,7 @@ function runFiles(list, at, rounds, env) {
                 (unpassed.join('; ') || 'none, it was still setting up'),
             );
           }
-          // A file ended before its TAP told its totals: its walks not passed count as failed.
-          const unfinished =
-            timedOut && !/^# tests \d+/m.test(out) ? Math.max(1, unpassed.length) : 0;
+          const unfinished = failedUntold({ code, out, timedOut, unpassed });
           done.push({ file: nameOf(file), round, code, out, unfinished, took: Date.now() - begun });
           free += walks;
           running.delete(file);

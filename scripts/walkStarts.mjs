@@ -31,3 +31,14 @@ export function unpassedWalks(started, tap) {
   );
   return started.split('\n').filter((name) => name && !passed.has(name));
 }
+
+/**
+ * The failures a file's TAP does not count: a file ended before its totals counts its walks not
+ * passed (`unpassed`), at least one; a file that failed with none of its walks failing (it could
+ * not load, or a hook failed) counts one, so that its red run never reads "0 failed".
+ */
+export function failedUntold({ code, out, timedOut, unpassed }) {
+  if (timedOut && !/^# tests \d+/m.test(out)) return Math.max(1, unpassed.length);
+  const failed = Number(/^# fail (\d+)/m.exec(out)?.[1] ?? 0);
+  return code !== 0 && failed === 0 ? 1 : 0;
+}

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { runCapture } from '../scripts/lib.mjs';
-import { unpassedWalks, walkReporters } from '../scripts/walkStarts.mjs';
+import { failedUntold, unpassedWalks, walkReporters } from '../scripts/walkStarts.mjs';
 
 // Without this runner's context a child reports in TAP, as under scripts/e2e.mjs, not in the
 // runner's own binary protocol.
@@ -50,4 +50,37 @@ test('a child that ends within its limit reports its own exit code', async () =>
     limitMs: 60_000,
   });
   assert.deepEqual({ code, timedOut }, { code: 3, timedOut: false });
+});
+
+test('a red file counts as failed even where its TAP counts no failure', () => {
+  const totals = (fail) => `# tests 2\n# pass ${2 - fail}\n# fail ${fail}\n`;
+  const cases = [
+    ['green', { code: 0, out: totals(0), timedOut: false, unpassed: [] }, 0],
+    [
+      'a failed walk, counted by TAP',
+      { code: 1, out: totals(1), timedOut: false, unpassed: [] },
+      0,
+    ],
+    [
+      'could not load',
+      { code: 1, out: 'SyntaxError: no export', timedOut: false, unpassed: [] },
+      1,
+    ],
+    [
+      'a failed hook, no walk failed',
+      { code: 1, out: totals(0), timedOut: false, unpassed: [] },
+      1,
+    ],
+    [
+      'ended at its limit on two walks',
+      { code: null, out: '', timedOut: true, unpassed: ['a', 'b'] },
+      2,
+    ],
+    [
+      'ended at its limit while setting up',
+      { code: null, out: '', timedOut: true, unpassed: [] },
+      1,
+    ],
+  ];
+  for (const [name, file, expected] of cases) assert.equal(failedUntold(file), expected, name);
 });
