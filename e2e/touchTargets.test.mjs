@@ -69,8 +69,10 @@ test('on a phone every control of the road to the payment is at least a fingerti
     await page.getByTestId('addToCartButton').tap(LONG);
     const toCart = page.getByText('Ver carrinho');
     await toCart.waitFor(LONG);
-    // The notice stays its few seconds: a walk through the page under it would outlast them on a
-    // slow phone, and the page was measured whole just before.
+    // The notice stays its few seconds, and longer while its action has the focus: the walk's own
+    // measuring of it and the check of the screen before the tap, slow on a busy machine, would
+    // outlast them. Its page was measured whole just before.
+    await toCart.evaluate((label) => label.closest('[role="button"]')?.focus());
     await measure('snackbar', { scroll: false, within: '[data-testid^="snackBar-"]' });
     await toCart.tap(LONG);
 
