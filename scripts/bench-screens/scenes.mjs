@@ -250,7 +250,19 @@ export const scenes = [
         quickAccess('registrationData'),
         byTestId('registrationDataScreen'),
       ),
-      step('addresses', 'edit an address', byTestId('editAddressButton-0'), byTestId('zipCode')),
+      // Both of Ana's addresses serve a scheduled buy: editing one asks first.
+      step(
+        'addresses',
+        'edit an address',
+        byTestId('editAddressButton-0'),
+        byTestId('addresScheduledBuyModalContinueButton'),
+      ),
+      step(
+        'addresses',
+        'its warning',
+        byTestId('addresScheduledBuyModalContinueButton'),
+        byTestId('zipCode'),
+      ),
     ],
   },
   {
