@@ -111,6 +111,17 @@ describe('catalogue product list', () => {
     expect(onSendSuggestion).toHaveBeenCalled();
   });
 
+  it('says no count while the first answer is on its way, then the count', async () => {
+    let answer = () => {};
+    const answered = new Promise<void>((go) => (answer = go));
+    control.fail({ peer: 'linx', path: '/engage/search/v3/search' }, { heldUntil: answered });
+    renderList('search', 'luva');
+    expect(await screen.findByTestId('filterButton')).toBeDisabled();
+    expect(screen.queryByText(/produtos$/)).toBeNull();
+    answer();
+    expect(await screen.findByText('20 produtos')).toBeTruthy();
+  });
+
   it.each<[string, Parameters<typeof control.fail>[1], string]>([
     [
       'a 500 with a body',

@@ -209,7 +209,14 @@ export const ProductsList = (props: ProductsListProps) => {
         <ProductsListHeader
           loading={loading}
           listViewType={viewType}
-          totalProducts={view.status === 'content' && data ? data.totalProducts : 0}
+          // Not known while the first answer is on its way: no count is said until it is in.
+          totalProducts={
+            view.status === 'content' && data
+              ? data.totalProducts
+              : view.status === 'empty'
+                ? 0
+                : undefined
+          }
           appliedFiltersLength={entry?.appliedFilters.length ?? 0}
           onNavigateToFilters={onNavigateFilters}
           onChangeViewType={changeViewType}

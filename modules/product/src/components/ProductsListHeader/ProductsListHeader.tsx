@@ -2,6 +2,7 @@ import type { ProductListViewType } from '@corvane/core';
 import {
   CounterBadge,
   getTypography,
+  hiddenLayer,
   Icon,
   TouchableOpacity,
   useTheme,
@@ -17,7 +18,8 @@ export const HEADER_MIN_HEIGHT = 66;
 export type ProductsListHeaderProps = {
   loading: boolean;
   listViewType: ProductListViewType;
-  totalProducts: number;
+  /** Undefined while not known: the count's room is kept, and nothing is shown or said there. */
+  totalProducts?: number;
   appliedFiltersLength: number;
   onNavigateToFilters: () => void;
   onChangeViewType: (layout: ProductListViewType) => void;
@@ -34,7 +36,8 @@ export const ProductsListHeader = memo(
     onChangeViewType,
   }: ProductsListHeaderProps) => {
     const theme = useTheme();
-    const disabled = loading || (totalProducts === 0 && appliedFiltersLength === 0);
+    const known = totalProducts !== undefined;
+    const disabled = loading || ((totalProducts ?? 0) === 0 && appliedFiltersLength === 0);
     return (
       <View
         style={[
@@ -44,14 +47,15 @@ export const ProductsListHeader = memo(
         ]}
       >
         <Text
-          {...sectionHeading}
+          {...(known ? sectionHeading : hiddenLayer(true))}
           accessibilityHint="Total de produtos"
           style={[
             getTypography(theme, 'body2'),
             { color: theme.colors.headerForegroundSecondary ?? theme.colors.grayDark },
+            !known && styles.unknown,
           ]}
         >
-          {`${totalProducts} produtos`}
+          {`${totalProducts ?? 0} produtos`}
         </Text>
         <ListGridSwitcher listViewType={listViewType} onSelect={onChangeViewType} />
         <View style={styles.end}>
@@ -89,6 +93,7 @@ export const ProductsListHeader = memo(
 ProductsListHeader.displayName = 'ProductsListHeader';
 
 const styles = StyleSheet.create({
+  unknown: { opacity: 0 },
   row: {
     minHeight: HEADER_MIN_HEIGHT,
     flexDirection: 'row',
