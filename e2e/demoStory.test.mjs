@@ -1,9 +1,9 @@
-/* global fetch, URLSearchParams */
+/* global document, fetch, URLSearchParams */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { backendUrl, browserPerFile, openApp, TEST_ID_HEADER, walk } from './support.mjs';
-import { withoutUpdateNotice } from './support.mjs';
+import { checkScreenIfChanged, withoutUpdateNotice } from './support.mjs';
 import { closePopUpsWhenShown, pressUntil, topTestId as top, visibleTestId } from './support.mjs';
 import { passCloseOrderDialogs, payByPix, placedOrders } from './support.mjs';
 
@@ -104,10 +104,28 @@ test("one customer's wallet, cart, story and order tell the same story to the en
     await storyButton('Dicas clínicas').click({ timeout: 30_000 });
     await visibleTestId(page, 'storiesViewer').waitFor({ timeout: 15_000 });
     const readArticle = storyButton('Ler o artigo');
-    for (let presses = 0; !(await readArticle.isVisible()); presses += 1) {
+    // The viewer is checked before its stories are read: a check between reading one and
+    // pressing on would let it run on to the next by itself.
+    await checkScreenIfChanged(page);
+    // The story on top (its link the last drawn: the neighbours' pages come before it), once it is
+    // another than `before`, however slowly the page draws it.
+    const storyAfter = (before) =>
+      page
+        .waitForFunction(
+          ([selector, shown]) => {
+            const label = [...document.querySelectorAll(selector)]
+              .at(-1)
+              ?.getAttribute('aria-label');
+            return label && label !== shown ? label : false;
+          },
+          ['[data-testid="storyDescriptionButton"]', before],
+          { timeout: 30_000 },
+        )
+        .then((found) => found.jsonValue());
+    for (let shown = await storyAfter(null), presses = 0; shown !== 'Ler o artigo'; presses += 1) {
       assert.ok(presses < 4, 'the article story comes after the video');
       await storyButton('Próximo story').click();
-      await readArticle.waitFor({ timeout: 5_000 }).catch(() => undefined);
+      shown = await storyAfter(shown);
     }
     await app.screenshot('demo-story-article-story');
     const article = page.context().waitForEvent('page', { timeout: 20_000 });

@@ -341,6 +341,15 @@ export function checkScreensBeforeActions(page, found) {
 }
 
 /**
+ * Checks now a screen left unchecked on `page`, as its next action would first: for a walk that
+ * must read and press on something that moves on by itself (a story) with no check between.
+ */
+export async function checkScreenIfChanged(page) {
+  const check = checksBeforeActions.get(page);
+  if (check && (await page.locator('html[data-screen-unchecked]').count())) await check();
+}
+
+/**
  * Before the walk's next action, checks the screen or dialog that has come up since the last
  * check (see `watchScreenChanges`), once its content has been still for a moment; keeps what it
  * finds for the walk's end.
