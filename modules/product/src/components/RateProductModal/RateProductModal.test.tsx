@@ -190,12 +190,17 @@ describe('review photos', () => {
     await renderSheet();
     await pickFromGallery(['a.jpg']);
     await waitFor(() => expect(screen.getAllByLabelText('Remover imagem')).toHaveLength(1));
-    control.fail({ peer: 'store', path: '/kvb_s3/put_object' }, { delayMs: 400 });
+    // The upload is held until the sheet has been looked at: a delay could end first on a busy
+    // machine.
+    let upload = () => {};
+    const uploaded = new Promise<void>((go) => (upload = go));
+    control.fail({ peer: 'store', path: '/kvb_s3/put_object' }, { heldUntil: uploaded });
     await pickFromGallery(['b.jpg']);
-    expect(screen.getByTestId('imageUploadProgress')).toBeOnTheScreen();
+    expect(await screen.findByTestId('imageUploadProgress')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Remover imagem')).toBeNull();
     expect(screen.getByTestId('sendButton')).toBeDisabled();
     expect(screen.getByTestId('selectImagesButton')).toBeDisabled();
+    upload();
     await waitFor(() => expect(screen.getAllByLabelText('Remover imagem')).toHaveLength(2));
     expect(screen.getByTestId('sendButton')).toBeEnabled();
   });
