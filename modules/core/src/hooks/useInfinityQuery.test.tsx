@@ -90,12 +90,16 @@ describe('useInfinityQuery', () => {
   it('ignores a next page asked for while a page is loading', async () => {
     const { result } = render();
     await waitFor(() => expect(result.current.data).toBeDefined());
-    control.fail({ path: '/test/slips' }, { delayMs: 50, times: 1 });
+    // The second page is held until it has been asked for again while loading.
+    let answer = () => {};
+    const answered = new Promise<void>((go) => (answer = go));
+    control.fail({ path: '/test/slips' }, { heldUntil: answered, times: 1 });
 
     act(() => result.current.handleNextPage());
     await waitFor(() => expect(result.current.isFetchingNextPage).toBe(true));
     act(() => result.current.handleNextPage());
     expect(result.current.currentPage).toBe(2);
+    answer();
 
     await waitFor(() => expect(result.current.isFetching).toBe(false));
     expect(pagesRequested()).toEqual(['1', '2']);

@@ -126,12 +126,16 @@ describe('sign-in', () => {
 
   it('lets no late answer sign the customer back in after sign-out', async () => {
     const s = await started();
-    control.fail({ peer: 'store', path: '/customers/me' }, { delayMs: 150 });
+    // The customer record is held until the sign-out has ended: it answers late by then.
+    let answer = () => {};
+    const answered = new Promise<void>((go) => (answer = go));
+    control.fail({ peer: 'store', path: '/customers/me' }, { heldUntil: answered });
     control.fail({ peer: 'store', path: '/kvb_assignature/customer_logged' }, { status: 500 });
     await act(async () => {
       await rejectionOf(s.auth().signIn(credentials));
       await s.auth().signOut();
     });
+    answer();
     await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
 
     expect(s.state().userInfo).toBeNull();
@@ -142,7 +146,10 @@ describe('sign-in', () => {
 
   it('lets no late answer of a signed-out attempt clear the next sign-in', async () => {
     const s = await started();
-    control.fail({ peer: 'store', path: '/customers/me' }, { delayMs: 200, times: 1 });
+    // The first attempt's customer record is held until the next sign-in has ended.
+    let answer = () => {};
+    const answered = new Promise<void>((go) => (answer = go));
+    control.fail({ peer: 'store', path: '/customers/me' }, { heldUntil: answered, times: 1 });
     control.fail(
       { peer: 'store', path: '/kvb_assignature/customer_logged' },
       { status: 500, times: 1 },
@@ -153,6 +160,7 @@ describe('sign-in', () => {
       await s.auth().signIn({ ...credentials, isInSignUp: true });
     });
     expect(s.state().userInfo?.email).toBe(ana!.email);
+    answer();
 
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
@@ -243,12 +251,16 @@ describe('restore at start', () => {
 
   it('leaves a sign-in made while the restore was loading in place', async () => {
     await secure().setItem(Constants.USER_ACCESS_TOKEN, issueCustomerToken(1002));
-    control.fail({ peer: 'store', path: '/customers/me' }, { delayMs: 200, times: 1 });
+    // The restore's customer record is held until the sign-in has ended.
+    let answer = () => {};
+    const answered = new Promise<void>((go) => (answer = go));
+    control.fail({ peer: 'store', path: '/customers/me' }, { heldUntil: answered, times: 1 });
     const s = await started();
     await act(async () => {
       await s.auth().signOut();
       await s.auth().signIn(credentials);
     });
+    answer();
 
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 

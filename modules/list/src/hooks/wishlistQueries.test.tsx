@@ -99,17 +99,19 @@ describe('the wishlist changes and the query cache', () => {
 
   it('takes products out at once, over a fetch already running, and counts what is left', async () => {
     const { changes, details, countOf } = await renderChanges('301');
+    let answer = () => {};
+    const answered = new Promise<void>((go) => (answer = go));
     control.fail(
       { peer: 'store', method: 'GET', path: '/kvb_wishlist/products/301' },
-      { delayMs: 200, times: 1 },
+      { heldUntil: answered, times: 1 },
     );
     const onSuccess = jest.fn();
 
-    // A refetch starts and is still running when the removal begins.
-    await act(async () => {
-      changes().add.mutate({ listId: '301', products: [{ sku: 'LUV-NIT-M', quantity: 0 }] });
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    // A refetch starts and is held, still running, while the removal begins.
+    await act(async () =>
+      changes().add.mutate({ listId: '301', products: [{ sku: 'LUV-NIT-M', quantity: 0 }] }),
+    );
+    await waitFor(() => expect(detailsFetches('301')).toHaveLength(2));
     await act(async () =>
       changes().deleteProducts.mutate(
         { listId: '301', productsSku: ['LUV-NIT-M', 'FIO-NYL-40'] },
@@ -118,6 +120,7 @@ describe('the wishlist changes and the query cache', () => {
     );
 
     expect(details()?.products.map(({ sku }) => sku)).toEqual(['ODF-A2-4G']);
+    answer();
     await waitFor(() => expect(onSuccess).toHaveBeenCalled());
     expect(onSuccess.mock.calls[0][2].newData.products).toHaveLength(1);
     expect(countOf('301')).toBe(1);
@@ -148,15 +151,19 @@ describe('the wishlist changes and the query cache', () => {
     ['fails', 500, ['301', '302', '303']],
   ])('removes a list row at once and, when the removal %s, settles', async (_case, status, ids) => {
     const { changes, lists } = await renderChanges('302');
+    // Held until the row has been seen gone: a delay could end first on a busy machine.
+    let answer = () => {};
+    const answered = new Promise<void>((go) => (answer = go));
     control.fail(
       { peer: 'store', method: 'DELETE', path: '/kvb_wishlist/302' },
-      status ? { status, delayMs: 100 } : { delayMs: 100 },
+      status ? { status, heldUntil: answered } : { heldUntil: answered },
     );
     const onSettled = jest.fn();
 
     await act(async () => changes().deleteList.mutate('302', { onSettled }));
 
     await waitFor(() => expect(lists()?.map(({ id }) => id)).toEqual(['301', '303']));
+    answer();
     await waitFor(() => expect(onSettled).toHaveBeenCalled());
     expect(lists()?.map(({ id }) => id)).toEqual(ids);
   });

@@ -86,11 +86,15 @@ describe('CMS page loading', () => {
   });
 
   it('has no answer at hand while the early page is still on its way, nor without one', async () => {
-    control.fail({ peer: 'store', method: 'GET', path: PAGE }, { delayMs: 300, times: 1 });
+    // Held until the hook has been looked at: a delay could end first on a busy machine.
+    let answer = () => {};
+    const answered = new Promise<void>((go) => (answer = go));
+    control.fail({ peer: 'store', method: 'GET', path: PAGE }, { heldUntil: answered, times: 1 });
     askPageEarly('home-pv');
     await waitFor(() => expect(pageRequests()).toHaveLength(1));
     const late = render({ slug: 'home-pv' });
     expect(late.result.current.isAnswerAtHand).toBe(false);
+    answer();
     await waitFor(() => expect(late.result.current.widgets?.length).toBeGreaterThan(0));
     late.unmount();
 

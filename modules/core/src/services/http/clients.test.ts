@@ -11,6 +11,7 @@ import {
   sandboxSettings,
 } from '@corvane/fake-backend';
 import { configureStore } from '@reduxjs/toolkit';
+import { waitFor } from '@testing-library/react-native';
 import { isAxiosError } from 'axios';
 import { Services, Constants, env } from '@corvane/core';
 
@@ -154,10 +155,20 @@ describe('store API clients', () => {
   it('keeps the token of a newer sign-in when an older request is refused late', async () => {
     serveCustomerRoutes();
     await signedInAs(1002);
-    control.fail({ peer: 'store', path: '/customers/me/wishlist' }, { status: 401, delayMs: 50 });
+    // The refusal is held until the newer sign-in has stored its token.
+    let refuse = () => {};
+    const refused = new Promise<void>((go) => (refuse = go));
+    control.fail(
+      { peer: 'store', path: '/customers/me/wishlist' },
+      { status: 401, heldUntil: refused },
+    );
     const late = failureOf(Services.userApi.get('customers/me/wishlist'));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // It has left with the older token.
+    await waitFor(() =>
+      expect(control.requests({ peer: 'store', path: '/customers/me/wishlist' })).toHaveLength(1),
+    );
     const newer = await signedInAs(1003);
+    refuse();
 
     expect((await late).response?.status).toBe(401);
     expect(await storedToken()).toBe(newer);

@@ -170,12 +170,16 @@ describe('access step', () => {
     const { user, onNavigateToHome } = await open(NATURAL);
     await fillAccess(user, 'dupla@example.com.br');
     await user.press(screen.getByTestId('policiesCheckboxInput'));
+    // The sign-in's subscription lookup is held until the second press has landed.
+    let answer = () => {};
+    const answered = new Promise<void>((go) => (answer = go));
     control.fail(
       { peer: 'store', path: '/kvb_assignature/customer_logged' },
-      { delayMs: 300, times: 1 },
+      { heldUntil: answered, times: 1 },
     );
     await user.press(screen.getByTestId('registrationCompletionButton'));
     await user.press(screen.getByTestId('registrationCompletionButton'));
+    answer();
     await waitFor(() => expect(onNavigateToHome).toHaveBeenCalledTimes(1));
     expect(control.requests({ method: 'POST', path: '/customers' })).toHaveLength(1);
   });

@@ -161,12 +161,16 @@ describe('the wallet summary', () => {
     await user.press(summary.getByText('Conferir extrato completo'));
     expect(props.cashbackExtractSummaryProps.onCheckCompleteExtractButtonPress).toHaveBeenCalled();
 
-    // After an order the statement is asked again: the rows wait as placeholders.
-    control.fail({ path: '/kvb_cashback/extract' }, { delayMs: 300, times: 1 });
+    // After an order the statement is asked again: the rows wait as placeholders. The answer is
+    // held until they have been seen: a delay could end first on a busy machine.
+    let answer = () => {};
+    const answered = new Promise<void>((go) => (answer = go));
+    control.fail({ path: '/kvb_cashback/extract' }, { heldUntil: answered, times: 1 });
     act(() => {
       props.store.dispatch(CashbackApi.util.invalidateTags(['Cashback']));
     });
     await waitFor(() => expect(summary.getAllByTestId('skeletonTransaction')).toHaveLength(4));
+    answer();
     await waitFor(() => expect(summary.queryAllByTestId('skeletonTransaction')).toHaveLength(0));
     expect(summary.getByText('NÍVEL AVANÇADO')).toBeTruthy();
   });

@@ -116,12 +116,15 @@ describe('stories rail', () => {
 
     it('asks for each page once, however often the end is reached while it loads', async () => {
       await showRail({ pageSize: '1', paginated: 'true' });
-      // Later pages take a while to answer.
-      control.fail({ peer: 'store', method: 'GET', path: '/kvb_stories' }, { delayMs: 200 });
+      // The second page is held until the end has been reached again while it loads.
+      let answer = () => {};
+      const answered = new Promise<void>((go) => (answer = go));
+      control.fail({ peer: 'store', method: 'GET', path: '/kvb_stories' }, { heldUntil: answered });
       railAt(200);
       expect(await screen.findByLabelText('Carregando')).toBeTruthy();
       railAt(200, 10);
       railAt(200);
+      answer();
       expect(await screen.findByLabelText('Dicas clínicas')).toBeTruthy();
       expect(pagesAsked()).toEqual([1, 2]);
       // Grown by a category and still short of the window: the next page, then, scrolled to the

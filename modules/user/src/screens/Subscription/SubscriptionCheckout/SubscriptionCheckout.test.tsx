@@ -32,8 +32,12 @@ async function openCheckout(
   { addresses, customer = ANA }: { addresses?: []; customer?: string } = {},
 ) {
   const props = callbacks();
-  // Held back a moment, so that the customer's addresses can change before the steps show.
-  if (addresses) control.fail({ peer: 'store', path: /listing-available/ }, { delayMs: 400 });
+  // The offer is held until the customer's addresses have changed: the steps show only then.
+  let answer = () => {};
+  if (addresses) {
+    const answered = new Promise<void>((go) => (answer = go));
+    control.fail({ peer: 'store', path: /listing-available/ }, { heldUntil: answered });
+  }
   const rendered = await renderScreen(
     <SubscriptionCheckout
       magentoSubscriptionId={id}
@@ -43,7 +47,10 @@ async function openCheckout(
     />,
     { signedInAs: customer },
   );
-  if (addresses) act(() => void rendered.store.dispatch(AuthActions.updateUserInfo({ addresses })));
+  if (addresses) {
+    act(() => void rendered.store.dispatch(AuthActions.updateUserInfo({ addresses })));
+    answer();
+  }
   return { ...rendered, props, user: userEvent.setup() };
 }
 
@@ -63,8 +70,10 @@ async function typeSecurityCode(user: User) {
 
 describe('SubscriptionCheckout', () => {
   it('buys a plan with a saved card: size, plan, code, terms, then the completion', async () => {
-    // The store takes its time over a payment: long enough for a second press to land.
-    control.fail(PURCHASE, { delayMs: 1_500 });
+    // The store holds the payment until a second press has landed.
+    let pay = () => {};
+    const paid = new Promise<void>((go) => (pay = go));
+    control.fail(PURCHASE, { heldUntil: paid });
     const { props, user } = await openCheckout();
 
     // With an address the checkout starts at the gift, titled for one gift with options.
@@ -91,6 +100,7 @@ describe('SubscriptionCheckout', () => {
     // A second press while the first is on its way buys nothing more.
     await user.press(screen.getByTestId('subscribeNowButton'));
     await user.press(screen.getByTestId('subscribeNowButton'));
+    pay();
 
     await waitFor(() => expect(props.onSubscribeSuccess).toHaveBeenCalledTimes(1));
     expect(control.requests(PURCHASE)).toHaveLength(1);
