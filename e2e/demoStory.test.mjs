@@ -124,7 +124,8 @@ test("one customer's wallet, cart, story and order tell the same story to the en
         .then((found) => found.jsonValue());
     for (let shown = await storyAfter(null), presses = 0; shown !== 'Ler o artigo'; presses += 1) {
       assert.ok(presses < 4, 'the article story comes after the video');
-      await storyButton('Próximo story').click();
+      // On from the video; back from a story past the article, where the viewer ran on by itself.
+      await storyButton(shown === 'Assistir no site' ? 'Próximo story' : 'Story anterior').click();
       shown = await storyAfter(shown);
     }
     await app.screenshot('demo-story-article-story');
