@@ -48,7 +48,7 @@ test("a product's page estimates the delivery to a postcode and keeps its buy fo
     browser,
     setup: withoutUpdateNotice,
   });
-  await walk(app, async () => {
+  await walk(app, { shot: 'product-footer-failure' }, async () => {
     const { page } = app;
     await page.getByText('Detalhes do produto').first().waitFor({ timeout: 30_000 });
     // A first-purchase pop-up over the page is closed whenever it shows.
