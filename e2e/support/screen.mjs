@@ -37,16 +37,6 @@ const takesPress = (control) =>
 const holds = async (outcome, state) =>
   state === 'detached' ? (await outcome.count()) === 0 : outcome.first().isVisible();
 
-// Presses `control`; true when `outcome` went before the press could land.
-async function pressOrGone(control, outcome) {
-  const pressed = control.click().then(() => false);
-  const gone = outcome.waitFor({ state: 'detached' }).then(() => true);
-  gone.catch(() => undefined);
-  const went = await Promise.race([pressed, gone]);
-  if (went) pressed.catch(() => undefined);
-  return went;
-}
-
 /**
  * Presses `control` until `outcome` reaches `state` (shown, or gone), at most three times: a
  * press that lands as a layer comes in (a pop-up arriving, or still sliding up) is lost, and a
@@ -57,12 +47,7 @@ async function pressOrGone(control, outcome) {
 export async function pressUntil(control, outcome, state = 'visible', timeout = 10_000) {
   for (let press = 1; ; press += 1) {
     if (press > 1 && (await holds(outcome, state))) return;
-    if (press === 1 || (await takesPress(control))) {
-      if (state !== 'detached') await control.click();
-      // A pop-up's handler may close what the press was to close, as the press waits for it:
-      // the press would wait on for a button that never comes back.
-      else if (await pressOrGone(control, outcome)) return;
-    }
+    if (press === 1 || (await takesPress(control))) await control.click();
     try {
       await outcome.waitFor({ state, timeout });
       return;
