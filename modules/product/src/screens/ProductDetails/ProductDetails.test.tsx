@@ -42,6 +42,17 @@ function holdDetails() {
   return answer;
 }
 
+// The page's scroll view reports an offset, as a scroll to it would.
+const scrollPage = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('productDetails'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { height: 3000, width: 320 },
+      layoutMeasurement: { height: 640, width: 320 },
+    },
+  });
+const footerShown = () => screen.queryByTestId('fixedFooter', { includeHiddenElements: false });
+
 const loaded = () => screen.findByText(`Cod. de Referência: ${RESIN}`, {}, { timeout: 5000 });
 
 // Each case restores a session and loads a whole page through the fake backend: slow on a busy
@@ -192,15 +203,8 @@ describe('product details screen', () => {
 
     const scroll = (y: number) => {
       scrolled = y;
-      fireEvent.scroll(screen.getByTestId('productDetails'), {
-        nativeEvent: {
-          contentOffset: { x: 0, y },
-          contentSize: { height: 3000, width: 320 },
-          layoutMeasurement: { height: 640, width: 320 },
-        },
-      });
+      scrollPage(y);
     };
-    const footerShown = () => screen.queryByTestId('fixedFooter', { includeHiddenElements: false });
     scroll(600);
     act(() => jest.advanceTimersByTime(600));
     expect(footerShown()).toBeNull();
@@ -248,15 +252,8 @@ describe('product details screen', () => {
     act(() => jest.advanceTimersByTime(450));
     const scroll = (y: number) => {
       scrolled = y;
-      fireEvent.scroll(screen.getByTestId('productDetails'), {
-        nativeEvent: {
-          contentOffset: { x: 0, y },
-          contentSize: { height: 3000, width: 320 },
-          layoutMeasurement: { height: 640, width: 320 },
-        },
-      });
+      scrollPage(y);
     };
-    const footerShown = () => screen.queryByTestId('fixedFooter', { includeHiddenElements: false });
 
     // Back at the top a moment after the button went under the header: the footer ends out,
     // not in over the button.
