@@ -22,9 +22,23 @@ export async function closeIfShown(page, testId, timeout = 8_000) {
     notePhase(`waiting for ${testId}, which did not show`, performance.now() - started);
     return false;
   }
-  await pressUntil(close, close, 'detached');
+  // The page's pop-up handler may take the press and close the pop-up itself: the press would
+  // then wait out its timeout for a close button that never comes back. So it waits a while at a
+  // time, and ends once the button has gone, whoever closed it.
+  for (let tries = 1; ; tries += 1) {
+    try {
+      await close.click({ timeout: PRESS_TRY_MS });
+      break;
+    } catch (error) {
+      if ((await close.count()) === 0) return true;
+      if (tries * PRESS_TRY_MS >= PRESS_MS) throw error;
+    }
+  }
+  await pressUntil(close, close, 'detached', 10_000, { pressed: true });
   return true;
 }
+const PRESS_TRY_MS = 5_000;
+const PRESS_MS = 30_000;
 
 // Whether a press would reach `control` now: not hidden, nor under a layer drawn over it.
 const takesPress = (control) =>
@@ -42,12 +56,18 @@ const holds = async (outcome, state) =>
  * press that lands as a layer comes in (a pop-up arriving, or still sliding up) is lost, and a
  * shopper presses again. A control a press no longer reaches took its press (a screen opening
  * over it, on a busy machine still drawing): the walk waits on for what it opens instead.
- * An outcome that never comes fails the walk.
+ * An outcome that never comes fails the walk. `pressed`: the first press is made already.
  */
-export async function pressUntil(control, outcome, state = 'visible', timeout = 10_000) {
+export async function pressUntil(
+  control,
+  outcome,
+  state = 'visible',
+  timeout = 10_000,
+  { pressed = false } = {},
+) {
   for (let press = 1; ; press += 1) {
     if (press > 1 && (await holds(outcome, state))) return;
-    if (press === 1 || (await takesPress(control))) await control.click();
+    if (press === 1 ? !pressed : await takesPress(control)) await control.click();
     try {
       await outcome.waitFor({ state, timeout });
       return;
