@@ -8,6 +8,7 @@ import {
   typeInto,
   visibleTestId,
   waitForRequest,
+  walk,
   withoutNotices as setup,
 } from './support.mjs';
 
@@ -19,7 +20,7 @@ const browser = browserPerFile();
 
 test('a customer follows a plan link, signs in, chooses the coat size, the plan and the card, and subscribes', async () => {
   const app = await openApp('/assinaturas/checkout/14', { browser, setup });
-  try {
+  await walk(app, { shot: 'subscription-checkout-failure' }, async () => {
     const { page, backend } = app;
     const press = (testId) => visibleTestId(page, testId).click({ timeout: 20_000 });
 
@@ -52,7 +53,15 @@ test('a customer follows a plan link, signs in, chooses the coat size, the plan 
     // The payment system is down once: its sheet, and the checkout keeps every choice.
     await backend.fail(PURCHASE, { status: 503 }, 1);
     await press('subscribeNowButton');
-    await page.getByText('Ops! Sistema indisponível no momento.').waitFor({ timeout: 20_000 });
+    await page
+      .getByText('Ops! Sistema indisponível no momento.')
+      .waitFor({ timeout: 20_000 })
+      .catch(async (error) => {
+        // Whether the press sent the purchase tells the app's checks from its answer's sheet.
+        const sent = (await backend.requests(PURCHASE)).length;
+        error.message += `\n(purchases sent by then: ${sent})`;
+        throw error;
+      });
     // The sheet slides up: photographed once it has come to rest at the bottom of the window.
     await page.waitForFunction(
       () => {
@@ -92,10 +101,5 @@ test('a customer follows a plan link, signs in, chooses the coat size, the plan 
       JSON.stringify(sent.map((request) => request.body)).includes('"event_name":"Subscribe"'),
       'Meta heard of the subscription',
     );
-
-    assert.deepEqual(app.pageErrors.map(String), []);
-    assert.deepEqual(app.foreignRequests, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
