@@ -1,3 +1,4 @@
+/* global document, performance, requestAnimationFrame */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -66,7 +67,16 @@ test("a product's page estimates the delivery to a postcode and keeps its buy fo
     // button has scrolled out of view, and out again back at the top.
     const bar = await slideInProductFooter(page);
     await app.screenshot('product-fixed-footer');
-    await visibleTestId(page, 'toTop').click();
+    // What the page and its footer do from here on, told if the press fails: a footer out of
+    // reach that late has been seen only on a busy machine.
+    const trace = await traceFooter(page);
+    await visibleTestId(page, 'toTop')
+      .click()
+      .catch(async (error) => {
+        const rows = await trace.jsonValue().catch(() => []);
+        error.message += `\nms, page scroll, buy box top, footer top, inert: ${JSON.stringify(rows)}`;
+        throw error;
+      });
     await page.getByTestId('cepInput').waitFor();
     await page.waitForFunction(
       (bar) => bar.getBoundingClientRect().top >= globalThis.innerHeight - 1,
@@ -75,3 +85,29 @@ test("a product's page estimates the delivery to a postcode and keeps its buy fo
     );
   });
 });
+
+// Each frame's change of the page's scroll, the buy box's top, and the footer's top and inertness.
+const traceFooter = (page) =>
+  page.evaluateHandle(() => {
+    const rows = [];
+    const actions = document.querySelector('[data-testid="productActions"]');
+    const bar = document.querySelector('[data-testid="fixedFooter"]');
+    let view = actions?.parentElement;
+    while (view && view.scrollHeight <= view.clientHeight + 1) view = view.parentElement;
+    const started = performance.now();
+    const look = () => {
+      const row = [
+        view?.scrollTop,
+        Math.round(actions?.getBoundingClientRect().top ?? NaN),
+        Math.round(bar?.getBoundingClientRect().top ?? NaN),
+        Boolean(bar?.closest('[inert]')),
+      ];
+      const last = rows.at(-1);
+      if (!last || row.some((value, at) => value !== last[at + 1])) {
+        rows.push([Math.round(performance.now() - started), ...row]);
+      }
+      if (performance.now() - started < 60_000) requestAnimationFrame(look);
+    };
+    look();
+    return rows;
+  });
