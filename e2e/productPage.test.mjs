@@ -74,7 +74,7 @@ test("a product's page estimates the delivery to a postcode and keeps its buy fo
       .click()
       .catch(async (error) => {
         const rows = await trace.jsonValue().catch(() => []);
-        error.message += `\nms, page scroll, buy box top, footer top, inert: ${JSON.stringify(rows)}`;
+        error.message += `\nms, page scroll, buy box top, footer top, inert layer: ${JSON.stringify(rows)}`;
         throw error;
       });
     await page.getByTestId('cepInput').waitFor();
@@ -86,7 +86,8 @@ test("a product's page estimates the delivery to a postcode and keeps its buy fo
   });
 });
 
-// Each frame's change of the page's scroll, the buy box's top, and the footer's top and inertness.
+// Each frame's change of the page's scroll, the buy box's top, the footer's top and what holds it
+// inert.
 const traceFooter = (page) =>
   page.evaluateHandle(() => {
     const rows = [];
@@ -94,13 +95,20 @@ const traceFooter = (page) =>
     const bar = document.querySelector('[data-testid="fixedFooter"]');
     let view = actions?.parentElement;
     while (view && view.scrollHeight <= view.clientHeight + 1) view = view.parentElement;
+    const inertLayer = (element) => {
+      const layer = element?.closest('[inert]');
+      if (!layer) return false;
+      const named = layer.closest('[data-testid]');
+      return named === element ? 'footer' : (named?.getAttribute('data-testid') ?? layer.tagName);
+    };
     const started = performance.now();
     const look = () => {
       const row = [
         view?.scrollTop,
         Math.round(actions?.getBoundingClientRect().top ?? NaN),
         Math.round(bar?.getBoundingClientRect().top ?? NaN),
-        Boolean(bar?.closest('[inert]')),
+        // Which layer holds it inert: the footer's own, or one around it (a sheet's, a pop-up's).
+        inertLayer(bar),
       ];
       const last = rows.at(-1);
       if (!last || row.some((value, at) => value !== last[at + 1])) {
