@@ -338,6 +338,36 @@ export function checkScreensBeforeActions(page, found) {
       return action.apply(this, args);
     };
   }
+  // A screen that comes up during a wait is checked by the page's handler, inside the wait's
+  // timeout: the wait is given back the time the checks took, so that what it waits for has its
+  // own time, however long a busy machine takes to check.
+  const waitFor = prototype.waitFor;
+  prototype.waitFor = function waitsBesideChecks(options = {}) {
+    const page = this.page();
+    return waitGivingBackChecks(
+      (given) => waitFor.call(this, given),
+      options,
+      () => checkingTime.get(page) ?? 0,
+    );
+  };
+}
+
+/**
+ * Runs `wait(options)`; each time it times out after the screen checks (`checking()`: the time
+ * they have taken so far) took time from it, runs it again for that long.
+ */
+export async function waitGivingBackChecks(wait, options, checking) {
+  let checked = checking();
+  for (let given = options; ;) {
+    try {
+      return await wait(given);
+    } catch (error) {
+      const taken = checking() - checked;
+      if (error?.name !== 'TimeoutError' || taken <= 0) throw error;
+      checked += taken;
+      given = { ...options, timeout: taken };
+    }
+  }
 }
 
 /**
@@ -355,6 +385,17 @@ export async function checkScreenIfChanged(page) {
  * finds for the walk's end.
  */
 export async function checkScreenChanges(page, found) {
+  const started = performance.now();
+  try {
+    await checkScreen(page, found);
+  } finally {
+    checkingTime.set(page, (checkingTime.get(page) ?? 0) + performance.now() - started);
+  }
+}
+// How long the screen checks of each page have taken so far.
+const checkingTime = new WeakMap();
+
+async function checkScreen(page, found) {
   const stillContent = page
     .waitForFunction(
       () => {
