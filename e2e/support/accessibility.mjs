@@ -293,28 +293,29 @@ export function watchScreenChanges() {
   else document.addEventListener('DOMContentLoaded', start);
 }
 
-// The locator actions a walk uses. A screen that came up before one of them is checked first,
-// outside the action's own timeout: the page's locator handler (which counts against that
-// timeout) is left only the screens that come up while the action waits.
-const ACTIONS = [
-  'tap',
-  'click',
-  'dblclick',
-  'fill',
-  'clear',
-  'press',
-  'pressSequentially',
-  'type',
-  'check',
-  'uncheck',
-  'setChecked',
-  'selectOption',
-  'selectText',
-  'hover',
-  'focus',
-  'dragTo',
-  'setInputFiles',
-];
+// The locator actions a walk uses, each with the place of its options among its arguments. A
+// screen that came up before one of them is checked first, outside the action's own timeout; one
+// that comes up while the action waits is checked by the page's locator handler, inside it, and
+// the action is given that time back (as a wait is, below).
+const ACTIONS = {
+  tap: 0,
+  click: 0,
+  dblclick: 0,
+  fill: 1,
+  clear: 0,
+  press: 1,
+  pressSequentially: 1,
+  type: 1,
+  check: 0,
+  uncheck: 0,
+  setChecked: 1,
+  selectOption: 1,
+  selectText: 0,
+  hover: 0,
+  focus: 0,
+  dragTo: 1,
+  setInputFiles: 1,
+};
 const checksBeforeActions = new WeakMap();
 
 /** Before each locator action on `page`, checks any screen left unchecked (into `found`). */
@@ -323,19 +324,26 @@ export function checkScreensBeforeActions(page, found) {
   const prototype = Object.getPrototypeOf(page.locator('html'));
   if (prototype.__checksScreensFirst) return;
   prototype.__checksScreensFirst = true;
-  for (const name of ACTIONS) {
+  for (const [name, at] of Object.entries(ACTIONS)) {
     const action = prototype[name];
     if (typeof action !== 'function') continue;
     prototype[name] = async function checkedFirst(...args) {
-      const check = checksBeforeActions.get(this.page());
+      const page = this.page();
+      const check = checksBeforeActions.get(page);
       const unchecked = check
-        ? await this.page()
+        ? await page
             .locator('html[data-screen-unchecked]')
             .count()
             .catch(() => 0)
         : 0;
       if (unchecked) await check();
-      return action.apply(this, args);
+      // An action that timed out had not acted yet: it was still waiting for its target.
+      const withOptions = (given) => Object.assign([...args], { [at]: given });
+      return waitGivingBackChecks(
+        (given) => action.apply(this, withOptions(given)),
+        args[at] ?? {},
+        () => checkingTime(page),
+      );
     };
   }
   // A screen that comes up during a wait is checked by the page's handler, inside the wait's
@@ -347,7 +355,7 @@ export function checkScreensBeforeActions(page, found) {
     return waitGivingBackChecks(
       (given) => waitFor.call(this, given),
       options,
-      () => checkingTime.get(page) ?? 0,
+      () => checkingTime(page),
     );
   };
 }
@@ -385,15 +393,23 @@ export async function checkScreenIfChanged(page) {
  * finds for the walk's end.
  */
 export async function checkScreenChanges(page, found) {
-  const started = performance.now();
+  const clock = checking.get(page) ?? { done: 0, running: 0, since: 0 };
+  checking.set(page, clock);
+  if (clock.running++ === 0) clock.since = performance.now();
   try {
     await checkScreen(page, found);
   } finally {
-    checkingTime.set(page, (checkingTime.get(page) ?? 0) + performance.now() - started);
+    if (--clock.running === 0) clock.done += performance.now() - clock.since;
   }
 }
-// How long the screen checks of each page have taken so far.
-const checkingTime = new WeakMap();
+// How long the screen checks of each page have taken so far, the one running included (a wait
+// can time out while its handler's check is still running); checks at once count once.
+const checking = new WeakMap();
+const checkingTime = (page) => {
+  const clock = checking.get(page);
+  if (!clock) return 0;
+  return clock.done + (clock.running > 0 ? performance.now() - clock.since : 0);
+};
 
 async function checkScreen(page, found) {
   const stillContent = page
