@@ -256,7 +256,12 @@ describe('a screen reader on the road', () => {
 
       await screenShown(page, 'Entrega');
       await focusOnHeading(page, 'Entrega');
-      const shipping = page.getByRole('radio').last();
+      // The delivery options come after the address card, itself a radio: the last radio of
+      // the page is the address's until they have come.
+      const shipping = page
+        .getByRole('radiogroup', { name: 'Opções de entrega' })
+        .getByRole('radio')
+        .last();
       await shipping.waitFor({ timeout: 20_000 });
       await shipping.press(' ');
       await openScreen(
