@@ -23,7 +23,7 @@ test('a customer asks to hear when an anesthetic out of stock returns, and only 
     '/anestesico-mepivacaina-3-sem-vasoconstritor-odontoflex-caixa-com-50-tubetes.html',
     { browser, setup: withoutUpdateNotice, customer: 'ana.souza@example.com.br' },
   );
-  await walk(app, async () => {
+  await walk(app, { shot: 'product-warn-me-failure' }, async () => {
     const { page, backend } = app;
     const warnMe = page.getByText('Avise-me quando estiver disponível').first();
     await warnMe.waitFor({ timeout: 30_000 });

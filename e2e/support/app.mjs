@@ -1,3 +1,4 @@
+/* global document */
 // A walk's page of the app: opened with its own test id, watched for failures, and closed.
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
@@ -207,6 +208,10 @@ export async function walk(app, options, steps) {
     assert.deepEqual(app.foreignRequests, []);
   } catch (failure) {
     if (shot) await app.screenshot(shot).catch(() => undefined);
+    // A control held inert: what holds it, and which dialogs are open over the page.
+    if (failure instanceof Error && /element is inert/.test(failure.message)) {
+      failure.message += `\n${await app.page.evaluate(layersOverPage).catch(() => '')}`;
+    }
     // What closing finds is told after the failure the steps met, never in its place.
     await app.close().catch((closing) => {
       if (failure instanceof Error) failure.message += `\nAnd on closing: ${closing.message}`;
@@ -214,6 +219,22 @@ export async function walk(app, options, steps) {
     throw failure;
   }
   await app.close();
+}
+
+// Runs in the page: its inert layers and its open dialogs, each by its test id or name.
+function layersOverPage() {
+  const named = (element) =>
+    element.getAttribute('data-testid') ??
+    element.closest('[data-testid]')?.getAttribute('data-testid') ??
+    element.getAttribute('aria-label') ??
+    element.tagName.toLowerCase();
+  const dialogs = [...document.querySelectorAll('[aria-modal="true"], [role="dialog"]')].map(
+    (dialog) =>
+      document.getElementById(dialog.getAttribute('aria-labelledby'))?.textContent?.trim() ??
+      named(dialog),
+  );
+  const inert = [...document.querySelectorAll('[inert]')].map(named);
+  return `Inert layers: ${inert.join(', ') || 'none'}. Open dialogs: ${dialogs.join(', ') || 'none'}.`;
 }
 
 /**
