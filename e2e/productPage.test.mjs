@@ -25,7 +25,9 @@ test('a customer asks to hear when an anesthetic out of stock returns, and only 
   );
   await walk(app, { shot: 'product-warn-me-failure' }, async () => {
     const { page, backend } = app;
-    const warnMe = page.getByText('Avise-me quando estiver disponível').first();
+    // By role and name, as a reader finds it: the footer's copy of the button, slid out and
+    // hidden from readers, is drawn a few frames before the page's own.
+    const warnMe = page.getByRole('button', { name: 'Avise-me quando estiver disponível' });
     await warnMe.waitFor({ timeout: 30_000 });
     // A first-purchase pop-up over the page is closed whenever it shows.
     await closePopUpsWhenShown(page);
