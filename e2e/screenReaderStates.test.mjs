@@ -27,8 +27,20 @@ async function typeWithKeyboard(field, text) {
 }
 
 // What the accessibility tree says of the element: its role, name, description, value and
-// states, as the browser gives them to a screen reader.
+// states, as the browser gives them to a screen reader. An element the app draws again between
+// the mark and the tree's answer is gone from the tree: the locator finds its new one.
 async function readerNode(page, locator) {
+  for (let tries = 1; ; tries += 1) {
+    try {
+      return await readerNodeOnce(page, locator);
+    } catch (error) {
+      if (tries >= 5 || !/Could not find node|No node with given id/.test(error.message))
+        throw error;
+    }
+  }
+}
+
+async function readerNodeOnce(page, locator) {
   await locator.evaluate((element) => element.setAttribute('data-reader-probe', ''));
   const session = await page.context().newCDPSession(page);
   try {
@@ -54,7 +66,11 @@ async function readerNode(page, locator) {
     };
   } finally {
     await session.detach();
-    await locator.evaluate((element) => element.removeAttribute('data-reader-probe'));
+    await page.evaluate(() =>
+      document
+        .querySelectorAll('[data-reader-probe]')
+        .forEach((element) => element.removeAttribute('data-reader-probe')),
+    );
   }
 }
 
