@@ -25,9 +25,11 @@ test('a customer asks to hear when an anesthetic out of stock returns, and only 
   );
   await walk(app, { shot: 'product-warn-me-failure' }, async () => {
     const { page, backend } = app;
-    // By role and name, as a reader finds it: the footer's copy of the button, slid out and
-    // hidden from readers, is drawn a few frames before the page's own.
-    const warnMe = page.getByRole('button', { name: 'Avise-me quando estiver disponível' });
+    // The buy box's own button, by role and name: the footer draws a copy of it a few frames
+    // before the page's, and slides it in while the screen check scrolls the page.
+    const warnMe = page
+      .getByTestId('productActions')
+      .getByRole('button', { name: 'Avise-me quando estiver disponível' });
     await warnMe.waitFor({ timeout: 30_000 });
     // A first-purchase pop-up over the page is closed whenever it shows.
     await closePopUpsWhenShown(page);
