@@ -59,6 +59,43 @@ async function cartProductNames(backend, customer) {
     .map((item) => item.name);
 }
 
+// Where the stories viewer stands, once it has moved from `last`: "closed", or the category of
+// the page on top (its neighbours are inert) and the place of its story, counted from 1 by the
+// bars drawn full or running.
+const STORY_CATEGORIES = ['Lançamentos', 'Dicas clínicas', 'Semana do Dentista', 'Ao vivo'];
+const storyOnTop = (page, last) =>
+  page
+    .waitForFunction(
+      ([titles, before]) => {
+        const viewer = document.querySelector('[data-testid="storiesViewer"]');
+        if (!viewer) return before === 'closed' ? false : 'closed';
+        const onTop = (element) => !element.closest('[inert]');
+        const bars = [...viewer.querySelectorAll('[data-testid^="storyProgress-"]')].filter(onTop);
+        const title = [...viewer.querySelectorAll('div')]
+          .filter(onTop)
+          .find(
+            (element) => element.childElementCount === 0 && titles.includes(element.textContent),
+          );
+        if (!title || bars.length === 0) return false;
+        const where = `${title.textContent} ${bars.filter((bar) => bar.childElementCount > 0).length}`;
+        return where !== before ? where : false;
+      },
+      [STORY_CATEGORIES, last],
+      { timeout: 30_000 },
+    )
+    .then((found) => found.jsonValue());
+
+// Presses a control of the viewer, for a short while: gone by then, the viewer has run on (or
+// closed), and the next reading says where to go.
+const pressWhileThere = (control) =>
+  control
+    .click({ timeout: 5_000 })
+    .then(() => true)
+    .catch((error) => {
+      if (error.name !== 'TimeoutError') throw error;
+      return false;
+    });
+
 const visibleText = (page, text) => page.getByText(text, { exact: true }).locator('visible=true');
 
 async function openAccount(page) {
@@ -103,34 +140,36 @@ test("one customer's wallet, cart, story and order tell the same story to the en
       page.getByRole('button', { name, exact: true }).locator('visible=true').last();
     await storyButton('Dicas clínicas').click({ timeout: 30_000 });
     await visibleTestId(page, 'storiesViewer').waitFor({ timeout: 15_000 });
-    const readArticle = storyButton('Ler o artigo');
     // The viewer is checked before its stories are read: a check between reading one and
     // pressing on would let it run on to the next by itself.
     await checkScreenIfChanged(page);
-    // The story on top (its link the last drawn: the neighbours' pages come before it), once it is
-    // another than `before`, however slowly the page draws it.
-    const storyAfter = (before) =>
-      page
-        .waitForFunction(
-          ([selector, shown]) => {
-            const label = [...document.querySelectorAll(selector)]
-              .at(-1)
-              ?.getAttribute('aria-label');
-            return label && label !== shown ? label : false;
-          },
-          ['[data-testid="storyDescriptionButton"]', before],
-          { timeout: 30_000 },
-        )
-        .then((found) => found.jsonValue());
-    for (let shown = await storyAfter(null), presses = 0; shown !== 'Ler o artigo'; presses += 1) {
-      assert.ok(presses < 4, 'the article story comes after the video');
-      // On from the video; back from a story past the article, where the viewer ran on by itself.
-      await storyButton(shown === 'Assistir no site' ? 'Próximo story' : 'Story anterior').click();
-      shown = await storyAfter(shown);
+    // The viewer runs on by itself (each story for its own seconds, then the next category's,
+    // then it closes), and a slow page may let it pass the article between a reading and a
+    // press: each turn reads where it stands and goes from there, back, on, or opening it again.
+    const seen = [];
+    let article;
+    for (let turns = 0; !article; turns += 1) {
+      const where = await storyOnTop(page, seen.at(-1));
+      seen.push(where);
+      assert.ok(turns < 8, `the article story is reached (seen: ${seen.join(', ')})`);
+      if (where === 'closed') {
+        await storyButton('Dicas clínicas').click({ timeout: 30_000 });
+      } else if (where === 'Dicas clínicas 2') {
+        await app.screenshot('demo-story-article-story');
+        const opened = page.context().waitForEvent('page', { timeout: 20_000 });
+        opened.catch(() => undefined);
+        if (await pressWhileThere(storyButton('Ler o artigo'))) {
+          // The link closes the viewer as its tab opens; a press that came as the story ran
+          // out lands beside the button, and the viewer just goes on.
+          const next = await Promise.race([opened, storyOnTop(page, where)]);
+          if (typeof next !== 'string') article = next;
+          else if (next === 'closed') article = await opened.catch(() => undefined);
+        }
+      } else {
+        const before = ['Lançamentos 1', 'Lançamentos 2', 'Dicas clínicas 1'].includes(where);
+        await pressWhileThere(storyButton(before ? 'Próximo story' : 'Story anterior'));
+      }
     }
-    await app.screenshot('demo-story-article-story');
-    const article = page.context().waitForEvent('page', { timeout: 20_000 });
-    await readArticle.click();
     const tab = await article;
     await tab.waitForLoadState();
     assert.equal(await tab.title(), 'Blog Pravio', tab.url());
