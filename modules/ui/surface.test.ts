@@ -37,6 +37,7 @@ const STARTUP = [
   'UIProvider',
   'UpdateNoticeModal',
   'useChunk',
+  'useDrawnAfterInput',
   'useSafeAreaInsets',
   'useSnackbar',
   'useTheme',

@@ -1,4 +1,10 @@
-import { chunkExport, ErrorScreen, Loading, useChunk } from '@corvane/ui/startup';
+import {
+  chunkExport,
+  ErrorScreen,
+  Loading,
+  useChunk,
+  useDrawnAfterInput,
+} from '@corvane/ui/startup';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -28,7 +34,9 @@ export function lazyScreen<Module extends object>(
 
   function LazyScreen(props: object) {
     const { loaded, failed, retry } = useChunk(chunk);
+    const drawn = useDrawnAfterInput(Boolean(loaded));
 
+    if (loaded && !drawn) return <View style={styles.loading} />;
     if (loaded) {
       const Screen = loaded;
       return <Screen {...props} />;

@@ -1,5 +1,7 @@
 import { whenReconnected } from '@corvane/platform';
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
+
+import { handlingInput } from './afterInput';
 
 /** One export of a lazily loaded chunk: asked for once, and again after a failure. */
 export type ChunkExport<T> = { fetch: () => Promise<T>; current: () => T | undefined };
@@ -49,8 +51,11 @@ export function useChunk<T>({ fetch, current }: ChunkExport<T>) {
     if (loaded) return undefined;
     let live = true;
     let stopWaiting: (() => void) | undefined;
+    // Drawn as a transition: React draws an update that comes from a promise in one task, and
+    // a screen's first draw is the heaviest there is. A transition is drawn in slices the
+    // browser can paint and take presses between.
     fetch().then(
-      (found) => live && setLoaded(() => found),
+      (found) => live && startTransition(() => setLoaded(() => found)),
       () => {
         if (!live) return;
         setFailed(true);
@@ -64,4 +69,17 @@ export function useChunk<T>({ fetch, current }: ChunkExport<T>) {
   }, [loaded, attempt, retry, fetch]);
 
   return { loaded, failed, retry };
+}
+
+/**
+ * False for the first draw of a part mounted by a press whose code is at hand: the press's frame
+ * shows the part's place (the screen's header, its background), and the part is then drawn as
+ * a transition, in slices the browser can paint and take input between.
+ */
+export function useDrawnAfterInput(ready: boolean) {
+  const [held, setHeld] = useState(() => ready && handlingInput());
+  useEffect(() => {
+    if (held) startTransition(() => setHeld(false));
+  }, [held]);
+  return !held;
 }
