@@ -8,6 +8,7 @@ const BARREL = [
   'appLinks',
   'appUpdates',
   'biometricCredentials',
+  'brazilianAmount',
   'biometricError',
   'BIOMETRY_LOCKOUT_CODE',
   'BiometryTypes',

@@ -1,9 +1,4 @@
-const moneyFormat = new Intl.NumberFormat('pt-BR', {
-  style: 'currency',
-  currency: 'BRL',
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
+import { brazilianAmount } from '@corvane/platform';
 
 // Half away from zero, whatever the engine's currency rounding does.
 const roundToCents = (value: number): number => {
@@ -21,10 +16,8 @@ const readAmount = (text: string): number =>
 /** pt-BR amount with two decimals, without "R$" and, unless asked, without the minus sign. */
 export const formatMoney = (amount: number | string, keepSign = false): string => {
   const value = typeof amount === 'number' ? amount : readAmount(amount);
-  let text = moneyFormat.format(roundToCents(value));
-  text = text.replace(/[\u00a0\u202f ]/, '');
-  if (!keepSign) text = text.replace('-', '');
-  return text.replace('R$', '');
+  const { text, negative } = brazilianAmount(roundToCents(value));
+  return keepSign && negative ? `-${text}` : text;
 };
 
 export const parseMoney = (money: string): number => {
