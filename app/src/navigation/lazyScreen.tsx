@@ -1,3 +1,4 @@
+import { FirstScreen } from '@corvane/core';
 import {
   chunkExport,
   ErrorScreen,
@@ -12,6 +13,12 @@ import { StyleSheet, View } from 'react-native';
 type AnyScreen = ComponentType<any>;
 
 type Preloadable = { preload?: () => void };
+
+// React draws an update that comes from a promise in one task, and a screen's first draw is the
+// heaviest there is: once the launch's first screen has drawn, a screen whose code comes later is
+// drawn as a transition, in slices the browser paints and takes presses between. The launch's
+// own screens are not: an answer that lands while a transition draws makes React draw it all
+// again, and the launch is when answers land.
 
 /** Asks for a lazily loaded screen's chunk before it is drawn; other screens are left as they are. */
 export const preloadScreen = (screen: AnyScreen | undefined) =>
@@ -33,7 +40,7 @@ export function lazyScreen<Module extends object>(
   });
 
   function LazyScreen(props: object) {
-    const { loaded, failed, retry } = useChunk(chunk);
+    const { loaded, failed, retry } = useChunk(chunk, { asTransition: FirstScreen.isDrawn });
     const drawn = useDrawnAfterInput(Boolean(loaded));
 
     if (loaded && !drawn) return <View style={styles.loading} />;

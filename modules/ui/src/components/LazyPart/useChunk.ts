@@ -32,12 +32,18 @@ export function chunkExport<Module, T>(
   return { fetch, current: () => value };
 }
 
+const never = () => false;
+
 /**
  * A chunk's export once it has arrived (at once when it arrived before), `failed` while it could
  * not. A chunk that failed is asked for again when the connection returns, or on `retry`: a
- * failure offline is never kept for the rest of the visit.
+ * failure offline is never kept for the rest of the visit. With `asTransition` true when the
+ * chunk arrives, what it brings is drawn as a transition.
  */
-export function useChunk<T>({ fetch, current }: ChunkExport<T>) {
+export function useChunk<T>(
+  { fetch, current }: ChunkExport<T>,
+  { asTransition = never }: { asTransition?: () => boolean } = {},
+) {
   const [loaded, setLoaded] = useState<T | undefined>(current);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
@@ -51,11 +57,12 @@ export function useChunk<T>({ fetch, current }: ChunkExport<T>) {
     if (loaded) return undefined;
     let live = true;
     let stopWaiting: (() => void) | undefined;
-    // Drawn as a transition: React draws an update that comes from a promise in one task, and
-    // a screen's first draw is the heaviest there is. A transition is drawn in slices the
-    // browser can paint and take presses between.
     fetch().then(
-      (found) => live && startTransition(() => setLoaded(() => found)),
+      (found) => {
+        if (!live) return;
+        if (asTransition()) startTransition(() => setLoaded(() => found));
+        else setLoaded(() => found);
+      },
       () => {
         if (!live) return;
         setFailed(true);
@@ -66,7 +73,7 @@ export function useChunk<T>({ fetch, current }: ChunkExport<T>) {
       live = false;
       stopWaiting?.();
     };
-  }, [loaded, attempt, retry, fetch]);
+  }, [loaded, attempt, retry, fetch, asTransition]);
 
   return { loaded, failed, retry };
 }
