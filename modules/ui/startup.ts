@@ -43,5 +43,5 @@ export { RenderHTML } from './src/components/RenderHTML/LazyRenderHTML';
 export { Separator } from './src/components/Touchables/Separator';
 export { byBrand, fontFamilies, getTypography, useTheme } from './src/theme/ThemeProvider';
 export { lazyPart } from './src/components/LazyPart/lazyPart';
-export { chunkExport, useChunk, useDrawnAfterInput } from './src/components/LazyPart/useChunk';
+export { chunkExport, useChunk } from './src/components/LazyPart/useChunk';
 export type { ChunkExport } from './src/components/LazyPart/useChunk';

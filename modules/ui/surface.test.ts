@@ -37,7 +37,6 @@ const STARTUP = [
   'UIProvider',
   'UpdateNoticeModal',
   'useChunk',
-  'useDrawnAfterInput',
   'useSafeAreaInsets',
   'useSnackbar',
   'useTheme',

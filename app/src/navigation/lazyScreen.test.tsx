@@ -1,4 +1,3 @@
-import { FirstScreen } from '@corvane/core';
 import { recordings } from '@corvane/platform/testing';
 import { pvThemes, UIProvider } from '@corvane/ui/startup';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
@@ -22,28 +21,15 @@ const renderWithUI = (element: React.ReactElement) =>
   render(<UIProvider theme={pvThemes.default}>{element}</UIProvider>);
 
 describe('lazyScreen', () => {
-  // Once the launch's first screen has drawn, a screen's code that arrives is drawn as a
-  // transition; before, at once.
-  it.each([
-    ['after the launch’s first screen', false],
-    ['while the launch holds its first screen', true],
-  ])(
-    'shows the loading state until the chunk arrives, then the screen with its props, %s',
-    async (_when, holding) => {
-      if (holding) FirstScreen.hold();
-      try {
-        const chunk = deferred<{ Greeting: typeof Greeting }>();
-        const Screen = lazyScreen(() => chunk.promise, 'Greeting');
-        renderWithUI(<Screen who="Ana" />);
-        expect(screen.getByTestId('loading')).toBeTruthy();
-        chunk.resolve({ Greeting });
-        expect(await screen.findByText('Olá, Ana')).toBeTruthy();
-        expect(screen.queryByTestId('loading')).toBeNull();
-      } finally {
-        FirstScreen.markDrawn();
-      }
-    },
-  );
+  it('shows the loading state until the chunk arrives, then the screen with its props', async () => {
+    const chunk = deferred<{ Greeting: typeof Greeting }>();
+    const Screen = lazyScreen(() => chunk.promise, 'Greeting');
+    renderWithUI(<Screen who="Ana" />);
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    chunk.resolve({ Greeting });
+    expect(await screen.findByText('Olá, Ana')).toBeTruthy();
+    expect(screen.queryByTestId('loading')).toBeNull();
+  });
 
   it('shows the error view when the chunk fails and loads it again on "Tentar novamente"', async () => {
     const user = userEvent.setup();

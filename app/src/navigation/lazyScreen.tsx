@@ -1,11 +1,4 @@
-import { FirstScreen } from '@corvane/core';
-import {
-  chunkExport,
-  ErrorScreen,
-  Loading,
-  useChunk,
-  useDrawnAfterInput,
-} from '@corvane/ui/startup';
+import { chunkExport, ErrorScreen, Loading, useChunk } from '@corvane/ui/startup';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,12 +6,6 @@ import { StyleSheet, View } from 'react-native';
 type AnyScreen = ComponentType<any>;
 
 type Preloadable = { preload?: () => void };
-
-// React draws an update that comes from a promise in one task, and a screen's first draw is the
-// heaviest there is: once the launch's first screen has drawn, a screen whose code comes later is
-// drawn as a transition, in slices the browser paints and takes presses between. The launch's
-// own screens are not: an answer that lands while a transition draws makes React draw it all
-// again, and the launch is when answers land.
 
 /** Asks for a lazily loaded screen's chunk before it is drawn; other screens are left as they are. */
 export const preloadScreen = (screen: AnyScreen | undefined) =>
@@ -40,10 +27,8 @@ export function lazyScreen<Module extends object>(
   });
 
   function LazyScreen(props: object) {
-    const { loaded, failed, retry } = useChunk(chunk, { asTransition: FirstScreen.isDrawn });
-    const drawn = useDrawnAfterInput(Boolean(loaded));
+    const { loaded, failed, retry } = useChunk(chunk);
 
-    if (loaded && !drawn) return <View style={styles.loading} />;
     if (loaded) {
       const Screen = loaded;
       return <Screen {...props} />;

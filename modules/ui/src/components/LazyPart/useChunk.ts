@@ -1,7 +1,5 @@
 import { whenReconnected } from '@corvane/platform';
-import { startTransition, useCallback, useEffect, useState } from 'react';
-
-import { handlingInput } from './afterInput';
+import { useCallback, useEffect, useState } from 'react';
 
 /** One export of a lazily loaded chunk: asked for once, and again after a failure. */
 export type ChunkExport<T> = { fetch: () => Promise<T>; current: () => T | undefined };
@@ -32,18 +30,12 @@ export function chunkExport<Module, T>(
   return { fetch, current: () => value };
 }
 
-const never = () => false;
-
 /**
  * A chunk's export once it has arrived (at once when it arrived before), `failed` while it could
  * not. A chunk that failed is asked for again when the connection returns, or on `retry`: a
- * failure offline is never kept for the rest of the visit. With `asTransition` true when the
- * chunk arrives, what it brings is drawn as a transition.
+ * failure offline is never kept for the rest of the visit.
  */
-export function useChunk<T>(
-  { fetch, current }: ChunkExport<T>,
-  { asTransition = never }: { asTransition?: () => boolean } = {},
-) {
+export function useChunk<T>({ fetch, current }: ChunkExport<T>) {
   const [loaded, setLoaded] = useState<T | undefined>(current);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
@@ -58,11 +50,7 @@ export function useChunk<T>(
     let live = true;
     let stopWaiting: (() => void) | undefined;
     fetch().then(
-      (found) => {
-        if (!live) return;
-        if (asTransition()) startTransition(() => setLoaded(() => found));
-        else setLoaded(() => found);
-      },
+      (found) => live && setLoaded(() => found),
       () => {
         if (!live) return;
         setFailed(true);
@@ -73,20 +61,7 @@ export function useChunk<T>(
       live = false;
       stopWaiting?.();
     };
-  }, [loaded, attempt, retry, fetch, asTransition]);
+  }, [loaded, attempt, retry, fetch]);
 
   return { loaded, failed, retry };
-}
-
-/**
- * False for the first draw of a part mounted by a press whose code is at hand: the press's frame
- * shows the part's place (the screen's header, its background), and the part is then drawn as
- * a transition, in slices the browser can paint and take input between.
- */
-export function useDrawnAfterInput(ready: boolean) {
-  const [held, setHeld] = useState(() => ready && handlingInput());
-  useEffect(() => {
-    if (held) startTransition(() => setHeld(false));
-  }, [held]);
-  return !held;
 }
