@@ -121,7 +121,6 @@ export { appLinks } from './src/appLinks';
 export type { AppLinks } from './src/appLinks/types';
 
 export { isSafeExternalUrl, urlOpener } from './src/urlOpener';
-export { brazilianAmount } from './src/money/brazilianAmount';
 
 export { logger, redact } from './src/logger';
 export { FetchTimeoutError, timedFetch } from './src/timedFetch';

@@ -8,7 +8,6 @@ const BARREL = [
   'appLinks',
   'appUpdates',
   'biometricCredentials',
-  'brazilianAmount',
   'biometricError',
   'BIOMETRY_LOCKOUT_CODE',
   'BiometryTypes',

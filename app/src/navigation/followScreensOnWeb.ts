@@ -12,10 +12,6 @@ const WAIT_MS = 5_000;
 // than at every frame: a pop-up over the home hides it from readers for the whole wait, and a
 // frame asked for each time kept the page drawing while it loaded.
 const FIRST_LOOK_MS = 200;
-// A new screen's heading is looked for at every frame this long, then as the first screen's is.
-const EVERY_FRAME_MS = 1_000;
-// A heading drawn again (a title that came with the screen's data) renames the tab this soon.
-const TITLE_LOOK_MS = 200;
 
 const focusedKey = (state: State): string | undefined => {
   const route = state?.routes[state.index ?? state.routes.length - 1];
@@ -76,21 +72,15 @@ export function followScreens(state: State, storeName: string) {
     target.focus({ preventScroll: true });
   };
   // A screen may draw its header again as it comes in, or open and close a sheet, dropping focus:
-  // until the wait is over, focus dropped that way goes to the screen's heading. Looking for the
-  // heading lays the page out, so a frame without dropped focus only looks for the title's sake,
-  // a few times a second.
-  let titled = 0;
+  // until the wait is over, focus dropped that way goes to the screen's heading.
   const keep = () => {
     if (turn !== waiting || Date.now() - started > WAIT_MS) return;
+    const heading = topHeading();
+    if (heading) document.title = pageTitle(heading.textContent?.trim(), storeName);
     // Only focus dropped with what held it: a Tab past the page's last control also leaves it
     // on the page, and the next Tab must go on from the top.
     const dropped = document.activeElement === document.body && !lastFocused?.isConnected;
-    if (dropped || Date.now() - titled >= TITLE_LOOK_MS) {
-      titled = Date.now();
-      const heading = topHeading();
-      if (heading) document.title = pageTitle(heading.textContent?.trim(), storeName);
-      if (heading && dropped) focusOn(heading);
-    }
+    if (heading && dropped) focusOn(heading);
     requestAnimationFrame(keep);
   };
   const settle = () => {
@@ -98,9 +88,7 @@ export function followScreens(state: State, storeName: string) {
     const heading = topHeading();
     const returning = opener && live(opener) ? opener : null;
     if (!heading && !returning && Date.now() - started < WAIT_MS) {
-      // Every frame while a screen comes in; past that, a screen without a heading of its own
-      // (a tab's) would have the page laid out at every frame of the wait.
-      if (first || Date.now() - started > EVERY_FRAME_MS) setTimeout(settle, FIRST_LOOK_MS);
+      if (first) setTimeout(settle, FIRST_LOOK_MS);
       else requestAnimationFrame(settle);
       return;
     }

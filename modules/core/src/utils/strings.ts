@@ -1,5 +1,3 @@
-import { brazilianAmount } from '@corvane/platform';
-
 import { applyMask } from './mask';
 
 // Character filters and tests
@@ -77,11 +75,19 @@ function wholeMoneyDigits(whole: string) {
 
 // Money, percentages and card dates
 
+// Made on the first amount: building the engine's locale data costs the start-up a frame or two.
+let currency: Intl.NumberFormat | undefined;
+const currencyFormat = () =>
+  (currency ??= new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' }));
+
 /** The amount as 1.234,56: no "R$", and no sign unless `keepSign`. */
 export function formatMoney(value: number | string, keepSign = false) {
   const amount = typeof value === 'number' ? value : readAmount(value);
-  const { text, negative } = brazilianAmount(amount);
-  return keepSign && negative ? `-${text}` : text;
+  // Some engines put a narrow no-break space where others put a no-break space.
+  const formatted = currencyFormat()
+    .format(amount)
+    .replace(/[\u00a0\u202f]/g, '');
+  return keepSign ? formatted.replace('R$', '') : formatted.replace('-', '').replace('R$', '');
 }
 
 // An amount already written the Brazilian way, with "." between thousands ("1.234,56"), is read

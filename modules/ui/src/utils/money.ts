@@ -1,4 +1,9 @@
-import { brazilianAmount } from '@corvane/platform';
+const moneyFormat = new Intl.NumberFormat('pt-BR', {
+  style: 'currency',
+  currency: 'BRL',
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+});
 
 // Half away from zero, whatever the engine's currency rounding does.
 const roundToCents = (value: number): number => {
@@ -16,8 +21,10 @@ const readAmount = (text: string): number =>
 /** pt-BR amount with two decimals, without "R$" and, unless asked, without the minus sign. */
 export const formatMoney = (amount: number | string, keepSign = false): string => {
   const value = typeof amount === 'number' ? amount : readAmount(amount);
-  const { text, negative } = brazilianAmount(roundToCents(value));
-  return keepSign && negative ? `-${text}` : text;
+  let text = moneyFormat.format(roundToCents(value));
+  text = text.replace(/[\u00a0\u202f ]/, '');
+  if (!keepSign) text = text.replace('-', '');
+  return text.replace('R$', '');
 };
 
 export const parseMoney = (money: string): number => {
