@@ -30,8 +30,9 @@ const pictureBytes = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4]);
 writeFileSync(join(webRoot, 'assets', 'logo.7c4ee800b25d3b564101bbd7b18f4d2e.png'), pictureBytes);
 
 let servers: ReturnType<typeof startServers>;
-beforeAll(() => {
+beforeAll(async () => {
   servers = startServers({ webRoot, appPort, backendPort });
+  await servers.ready;
 });
 afterAll(() => servers.close());
 beforeEach(() => {
@@ -48,6 +49,22 @@ const updateNotice = (testId: string) =>
   fetch(`${backend}${storePath}/kvb_updateNotice`, {
     headers: { ...as(testId), Authorization: 'Bearer sandbox-integration-token' },
   });
+
+describe('starting the sandbox servers', () => {
+  it.each([
+    ['the backend', { backendPort }],
+    ['the app', { backendPort: backendPort + 2, appPort }],
+  ])(
+    'fails on a port another server holds (%s), leaving that one answering',
+    async (_name, ports) => {
+      const second = startServers({ webRoot, ...ports });
+      await expect(second.ready).rejects.toMatchObject({ code: 'EADDRINUSE' });
+      second.close();
+      expect((await fetch(`${site}/produto/escova-dental`)).status).toBe(200);
+      expect((await updateNotice('second-servers')).status).toBe(200);
+    },
+  );
+});
 
 describe('sandbox web server', () => {
   it.each([

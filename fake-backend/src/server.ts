@@ -323,9 +323,21 @@ export function startServers(options: {
         HOST,
       )
     : undefined;
+  // Listening, or refused its port: a port another server holds would otherwise leave the
+  // browsers talking to that one.
+  const listening = (server: ReturnType<typeof createServer>) =>
+    new Promise<void>((done, fail) => {
+      server.once('error', fail);
+      server.once('listening', () => {
+        server.off('error', fail);
+        done();
+      });
+    });
+  const ready = Promise.all([backend, ...(app ? [app] : [])].map(listening)).then(() => undefined);
   return {
     backendUrl: `http://${HOST}:${backendPort}`,
     appUrl: app ? `http://${HOST}:${options.appPort ?? sandbox.ports.app}` : undefined,
+    ready,
     close: () => {
       backend.close();
       backend.closeAllConnections();
