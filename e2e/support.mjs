@@ -17,7 +17,11 @@ export {
   withRemoteConfig,
   withUpdateNotice,
 } from './support/backend.mjs';
-export { checkAccessibility, checkScreenIfChanged } from './support/accessibility.mjs';
+export {
+  checkAccessibility,
+  checkScreenIfChanged,
+  reportWhileLong,
+} from './support/accessibility.mjs';
 export { openApp, openSignedIn, openWithCart, walk } from './support/app.mjs';
 export {
   closeIfShown,

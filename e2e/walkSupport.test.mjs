@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { backendUrl, browserPerFile, openApp, shotsDir, walk } from './support.mjs';
-import { watchForText, withoutNotices } from './support.mjs';
+import { reportWhileLong, watchForText, withoutNotices } from './support.mjs';
 
 const browser = browserPerFile();
 
@@ -208,6 +208,33 @@ test("an action's own timeout is not spent on the check of a screen that came up
     }, 100);
   });
   await page.getByRole('button', { name: 'Fechar' }).click({ timeout: 1_000 });
+  await app.close();
+});
+
+test('a screen check that runs long says where in the page it stands', async () => {
+  const app = await openHome();
+  const { page } = app;
+  await page.evaluate(() => {
+    globalThis.__checkPhase = 'axe';
+  });
+  const lines = [];
+  // A check held well past the report's time, as one waiting on a screen that never settles.
+  const check = page.waitForFunction(() => globalThis.__checkHeld === false, undefined, {
+    timeout: 60_000,
+  });
+  const reported = new Promise((seen) => {
+    const log = (line) => {
+      lines.push(line);
+      seen();
+    };
+    reportWhileLong(page, check, { after: 100, log });
+  });
+  await reported;
+  await page.evaluate(() => {
+    globalThis.__checkHeld = false;
+  });
+  await check;
+  assert.match(lines[0], /^screen check still running after \d+ s: \{"check":"axe","now":\d+\}$/);
   await app.close();
 });
 

@@ -57,6 +57,7 @@ async function runAxe({ tags, impacts }, drawnKey) {
   );
   const where = (heading ?? scopeRoot).innerText?.trim().split('\n')[0].slice(0, 60) ?? '';
   const axeStarted = performance.now();
+  globalThis.__checkPhase = 'axe';
   const result = await globalThis.axe.run(scope, {
     runOnly: { type: 'tag', values: tags },
     // Only the violations are read: the other kinds keep a node each, not every node's detail.
@@ -101,6 +102,7 @@ async function runAxe({ tags, impacts }, drawnKey) {
     result.violations.find((entry) => entry.id === 'color-contrast')?.nodes ?? []
   ).map((node) => node.element);
   const judgeStarted = performance.now();
+  globalThis.__checkPhase = 'contrast';
   const faint = await globalThis.__judgeScreen(scope, judgedByAxe);
   took.contrast = [performance.now() - judgeStarted, 1];
   Object.assign(took, globalThis.__judgeTook);
@@ -199,8 +201,11 @@ async function readScreen(page) {
     if (!state.judge) await page.evaluate(installContrastJudge);
   });
   const result = await timed('screen check', () =>
-    page.evaluate(
-      `(${runAxe})(${JSON.stringify({ tags: AXE_TAGS, impacts: BLOCKING_IMPACTS })}, ${drawnKey})`,
+    reportWhileLong(
+      page,
+      page.evaluate(
+        `(${runAxe})(${JSON.stringify({ tags: AXE_TAGS, impacts: BLOCKING_IMPACTS })}, ${drawnKey})`,
+      ),
     ),
   );
   for (const [phase, [ms, count]] of Object.entries(result.took ?? {})) {
@@ -208,6 +213,43 @@ async function readScreen(page) {
   }
   if (result.readAt) lastReadings.set(page, { key: result.readAt, result });
   return result;
+}
+
+// A check still running after a minute says where it stands, and again each minute: one held by
+// a screen that never reads as settled names what it waits on before the walk's limit ends it.
+const LONG_CHECK_MS = 60_000;
+const checkProgress = () => ({
+  check: globalThis.__checkPhase,
+  ...(globalThis.__checkPhase === 'contrast' ? globalThis.__judgeProgress?.() : {}),
+  now: Math.round(performance.now()),
+});
+export async function reportWhileLong(
+  page,
+  check,
+  { after = LONG_CHECK_MS, log = console.error } = {},
+) {
+  const started = Date.now();
+  let timer;
+  let done = false;
+  const report = async () => {
+    const where = await Promise.race([
+      page.evaluate(checkProgress).catch((error) => ({ unread: String(error) })),
+      new Promise((answer) => {
+        setTimeout(() => answer({ unread: 'the page did not answer within 10 s' }), 10_000);
+      }),
+    ]);
+    if (done) return;
+    const seconds = Math.round((Date.now() - started) / 1000);
+    log(`screen check still running after ${seconds} s: ${JSON.stringify(where)}`);
+    timer = setTimeout(report, after);
+  };
+  timer = setTimeout(report, after);
+  try {
+    return await check;
+  } finally {
+    done = true;
+    clearTimeout(timer);
+  }
 }
 
 /**

@@ -250,6 +250,7 @@ export function installContrastJudge() {
       for (let still = 0; still < 3;) {
         await nextFrame();
         const animating = moving();
+        noteWait(changes, animating);
         still = changes === 0 && !animating ? still + 1 : 0;
         changes = 0;
         // A transition or animation ends by itself, however slow the machine: it is waited for
@@ -262,7 +263,22 @@ export function installContrastJudge() {
       settling += performance.now() - started;
     }
   };
+  // Where a scan stands, for a walk whose check runs long to tell (see `screenCheckProgress`).
+  let progress = {};
+  const note = (fields) => {
+    progress = { ...progress, ...fields, at: Math.round(performance.now()) };
+  };
+  const noteWait = (changes, animating) => {
+    const waits = progress.waits ?? { frames: 0, changed: 0, animating: 0 };
+    progress.waits = {
+      frames: waits.frames + 1,
+      changed: waits.changed + (changes > 0 ? 1 : 0),
+      animating: waits.animating + (animating ? 1 : 0),
+    };
+  };
+  globalThis.__judgeProgress = () => ({ ...progress, settlingMs: Math.round(settling) });
   globalThis.__judgeScreen = async ({ include: [root], exclude = [] }, skip = []) => {
+    progress = { phase: 'first look', started: Math.round(performance.now()) };
     const leftOut = new Set(exclude);
     const judged = new Map();
     const faint = [];
@@ -373,6 +389,7 @@ export function installContrastJudge() {
     // still sliding into place or a layer passing over it gives way to what the screen shows.
     const confirm = async () => {
       for (let round = 0; doubts.size > 0 && round < CONFIRMING_ROUNDS; round += 1) {
+        note({ confirming: { round: round + 1, doubtful: doubts.size } });
         await settled();
         withHits(() => {
           for (const [element, first] of doubts) {
@@ -391,6 +408,7 @@ export function installContrastJudge() {
       // Faint at every reading, however it changed: faint all the same.
       for (const [element, last] of doubts) report(element, last);
       doubts.clear();
+      note({ confirming: undefined });
     };
     let latest = [];
     const look = () => {
@@ -405,6 +423,7 @@ export function installContrastJudge() {
       view[axis] = at;
       if (view[axis] === before) return;
       steps += 1;
+      note({ phase: 'scrolling', views: visited.size, steps });
       const stepStarted = performance.now();
       // Long lists draw the rows near their window a frame or two after it moved.
       await nextFrame();
@@ -441,6 +460,7 @@ export function installContrastJudge() {
         if (!next) break;
         await visit(next);
       }
+      note({ phase: 'last look' });
       judge(survey().texts, true);
       await confirm();
     } finally {
@@ -449,6 +469,7 @@ export function installContrastJudge() {
     }
     // The lists draw their rows back where they were, and a scroll view takes presses again only
     // once it has ended the last scroll (two seconds at most), and drawn what its end brings.
+    note({ phase: 'scroll views back in place' });
     await nextFrame();
     await nextFrame();
     const gaveUp = new Promise((done) => setTimeout(() => done(null), 2_000));
