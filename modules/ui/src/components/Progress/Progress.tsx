@@ -47,20 +47,27 @@ export const Progress = ({ value, color, height = 8, containerColor }: ProgressP
   const theme = useTheme();
   const [trackWidth, setTrackWidth] = useState(0);
   const animationWidth = useRef(new Animated.Value(0)).current;
+  // The gradient keeps the widest the bar reaches in a move, and the bar clips it: resized on
+  // every frame of the move, the web's gradient measured itself and drew again on each.
+  const [gradientWidth, setGradientWidth] = useState(0);
 
   useEffect(() => {
     if (!trackWidth) return undefined;
     const target = Math.max(0, value) * trackWidth;
     if (overlayAnimations.instant) {
       animationWidth.setValue(target);
+      setGradientWidth(target);
       return undefined;
     }
+    setGradientWidth((width) => Math.max(width, target));
     const frame = requestAnimationFrame(() =>
       Animated.timing(animationWidth, {
         toValue: target,
         duration: PROGRESS_ANIMATION_MS,
         useNativeDriver: false,
-      }).start(),
+      }).start(({ finished }) => {
+        if (finished) setGradientWidth(target);
+      }),
     );
     return () => cancelAnimationFrame(frame);
   }, [value, trackWidth, animationWidth]);
@@ -93,11 +100,14 @@ export const Progress = ({ value, color, height = 8, containerColor }: ProgressP
           colors={getProgressColors(theme, color) as [string, string]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
-          style={StyleSheet.absoluteFill}
+          style={[styles.gradient, { width: gradientWidth }]}
         />
       </Animated.View>
     </View>
   );
 };
 
-const styles = StyleSheet.create({ track: { width: '100%', overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  track: { width: '100%', overflow: 'hidden' },
+  gradient: { position: 'absolute', left: 0, top: 0, bottom: 0 },
+});
