@@ -45,7 +45,29 @@ export async function slideInProductFooter(page) {
     // The slide takes half a second once the buy box's button is out of view.
     await page.waitForFunction(inView, bar, { timeout: 1_000 }).catch(() => undefined);
   }
-  if (!(await footerShown())) throw new Error('the product page footer never slid in');
+  if (!(await footerShown())) {
+    // Where the page stood, for a red run to tell a page that never scrolled from a footer that
+    // never moved or stayed inert.
+    const where = await bar.evaluate((element) => {
+      const actions = [
+        ...globalThis.document.querySelectorAll('[data-testid="productActions"]'),
+      ].pop();
+      let view = actions?.parentElement;
+      while (view && view.scrollHeight <= view.clientHeight + 1) view = view.parentElement;
+      const layer = element.closest('[inert]');
+      return {
+        scroll: view?.scrollTop,
+        buyBoxTop: Math.round(actions?.getBoundingClientRect().top ?? NaN),
+        footerTop: Math.round(element.getBoundingClientRect().top),
+        window: globalThis.innerHeight,
+        transform: element.style.transform,
+        inert: layer
+          ? (layer.closest('[data-testid]')?.getAttribute('data-testid') ?? 'a layer')
+          : false,
+      };
+    });
+    throw new Error(`the product page footer never slid in: ${JSON.stringify(where)}`);
+  }
   return bar;
 }
 
