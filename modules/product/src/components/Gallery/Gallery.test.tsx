@@ -1,4 +1,5 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import type { ProductMedia } from '../../domain/product';
 import { renderProduct } from '../../testing/renderProduct';
@@ -49,5 +50,26 @@ describe('gallery', () => {
       screen.getAllByLabelText(label).map((element) => element.props.focusable !== false);
     expect(stops('Imagem do produto Resina')).toEqual([false, false, false]);
     expect(stops('Passar para a direita')).toEqual([true]);
+  });
+
+  // Every picture here reads 320x240: three quarters of the window's width high.
+  const drawnHeights = () =>
+    screen.UNSAFE_getAllByType(Image).map((image) => StyleSheet.flatten(image.props.style).height);
+
+  it('keeps the height its host gave for its pictures: a late reading does not grow it', async () => {
+    await renderGallery({ initialHeight: 295 });
+    expect(drawnHeights()).toEqual([295, 295, 295]);
+  });
+
+  it("reads its pictures' height when the host gave none, and another option's pictures again", async () => {
+    const { rerender } = await renderGallery({ initialHeight: 295 });
+    rerender(<Gallery medias={pictures(2)} productTitle="Resina" initialHeight={295} />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    const [height] = drawnHeights();
+    expect(height).not.toBe(295);
+    expect(drawnHeights()).toEqual([height, height]);
+
+    await renderGallery();
+    expect(drawnHeights().slice(-3)).toEqual([height, height, height]);
   });
 });

@@ -18,7 +18,10 @@ export const DEFAULT_GALLERY_HEIGHT = 295;
 
 export type GalleryProps = {
   medias: ProductMedia[];
-  /** The height to draw at until the pictures' sizes are read (the default height otherwise). */
+  /**
+   * The height the host read for these pictures, or gave up reading (kept until the pictures
+   * change); without it, the default until the pictures' sizes are read.
+   */
   initialHeight?: number;
   selectedOption?: ProductOption;
   productTitle: string;
@@ -31,7 +34,7 @@ const ARROW_SLOP = { top: 12, left: 12, right: 12, bottom: 8 };
 /** The product's pictures and videos, a page each, with a counter, arrows and a zoom viewer. */
 export const Gallery = memo(function Gallery({
   medias,
-  initialHeight = DEFAULT_GALLERY_HEIGHT,
+  initialHeight,
   selectedOption,
   productTitle,
   onZoomableGalleryModalOpen,
@@ -40,24 +43,33 @@ export const Gallery = memo(function Gallery({
   const theme = useTheme();
   const width = Math.floor(useWindowDimensions().width);
   const [index, setIndex] = useState(0);
-  const [height, setHeight] = useState(initialHeight);
+  const [height, setHeight] = useState(initialHeight ?? DEFAULT_GALLERY_HEIGHT);
   const [viewerOpen, setViewerOpen] = useState(false);
   const strip = useRef<ScrollView>(null);
   const programmatic = useRef(false);
   const videos = useRef(new Map<number, GalleryVideoPlayerHandle | null>());
 
-  // Heights per media list; an answer for a list that has since changed is dropped.
+  // Heights per media list; an answer for a list that has since changed is dropped. The pictures
+  // the host gave a height for are not read again: on a slow phone the host stops waiting for
+  // their sizes and draws the page, and a late answer would grow the gallery and push the buy box
+  // back under the finger of a customer already scrolled past it. Other pictures (another
+  // option's) are read.
+  const images = medias.filter((media) => media.type === 'image').map((media) => media.url);
+  const key = images.length > 0 ? [width, ...images].join('\n') : '';
+  const drawnFor = useRef(initialHeight === undefined ? undefined : key);
   useEffect(() => {
-    const images = medias.filter((media) => media.type === 'image').map((media) => media.url);
-    if (images.length === 0) return undefined;
+    if (key === drawnFor.current) return undefined;
+    drawnFor.current = undefined;
+    if (!key) return undefined;
+    const [, ...urls] = key.split('\n');
     let live = true;
-    Utils.getProportionalHeights(images, DEFAULT_GALLERY_HEIGHT, width).then((heights) => {
+    Utils.getProportionalHeights(urls, DEFAULT_GALLERY_HEIGHT, width).then((heights) => {
       if (live && heights.length) setHeight(Math.max(...heights));
     });
     return () => {
       live = false;
     };
-  }, [medias, width]);
+  }, [key, width]);
 
   useEffect(() => {
     if (!selectedOption) return;
