@@ -263,7 +263,7 @@ export function installContrastJudge() {
       settling += performance.now() - started;
     }
   };
-  // Where a scan stands, for a walk whose check runs long to tell (see `screenCheckProgress`).
+  // Where a scan stands, for a walk whose check runs long to tell (`reportWhileLong` in accessibility.mjs).
   let progress = {};
   const note = (fields) => {
     progress = { ...progress, ...fields, at: Math.round(performance.now()) };

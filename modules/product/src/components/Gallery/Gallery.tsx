@@ -54,22 +54,25 @@ export const Gallery = memo(function Gallery({
   // their sizes and draws the page, and a late answer would grow the gallery and push the buy box
   // back under the finger of a customer already scrolled past it. Other pictures (another
   // option's) are read.
-  const images = medias.filter((media) => media.type === 'image').map((media) => media.url);
-  const key = images.length > 0 ? [width, ...images].join('\n') : '';
-  const drawnFor = useRef(initialHeight === undefined ? undefined : key);
+  const pictures = medias
+    .filter((media) => media.type === 'image')
+    .map((media) => media.url)
+    .join('\n');
+  const drawnFor = useRef(initialHeight === undefined ? undefined : `${width} ${pictures}`);
   useEffect(() => {
-    if (key === drawnFor.current) return undefined;
+    if (`${width} ${pictures}` === drawnFor.current) return undefined;
     drawnFor.current = undefined;
-    if (!key) return undefined;
-    const [, ...urls] = key.split('\n');
+    if (!pictures) return undefined;
     let live = true;
-    Utils.getProportionalHeights(urls, DEFAULT_GALLERY_HEIGHT, width).then((heights) => {
-      if (live && heights.length) setHeight(Math.max(...heights));
-    });
+    Utils.getProportionalHeights(pictures.split('\n'), DEFAULT_GALLERY_HEIGHT, width).then(
+      (heights) => {
+        if (live && heights.length) setHeight(Math.max(...heights));
+      },
+    );
     return () => {
       live = false;
     };
-  }, [key, width]);
+  }, [pictures, width]);
 
   useEffect(() => {
     if (!selectedOption) return;
