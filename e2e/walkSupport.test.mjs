@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { backendUrl, browserPerFile, openApp, shotsDir, walk } from './support.mjs';
-import { reportWhileLong, watchForText, withoutNotices } from './support.mjs';
+import { reportWhileLong, watchForHangs, watchForText, withoutNotices } from './support.mjs';
 
 const browser = browserPerFile();
 
@@ -235,6 +235,38 @@ test('a screen check that runs long says where in the page it stands', async () 
   });
   await check;
   assert.match(lines[0], /^screen check still running after \d+ s: \{"check":"axe","now":\d+\}$/);
+  await app.close();
+});
+
+test('a page whose thread never comes back says what it runs, with the debugger on', async () => {
+  const app = await openHome();
+  const { page } = app;
+  await watchForHangs(page, { always: true });
+  const cdp = await page.context().newCDPSession(page);
+  // One task without end, as a loop in the page that never yields.
+  const held = page
+    .evaluate(() => {
+      function holdTheThread() {
+        for (;;) globalThis.__spins = (globalThis.__spins ?? 0) + 1;
+      }
+      holdTheThread();
+    })
+    .catch(() => undefined);
+  const lines = [];
+  await new Promise((seen) => {
+    const log = (line) => {
+      lines.push(line);
+      // Without a stack, the reports go on: three of them end the wait.
+      if (line.startsWith("the page's thread runs") || lines.length === 3) seen();
+    };
+    reportWhileLong(page, held, { after: 100, answerWithin: 1_000, log });
+  });
+  await cdp.send('Runtime.terminateExecution');
+  await held;
+  assert.match(lines[0], /"unread":"the page did not answer within 1 s"/);
+  const samples = lines[1].split('\n--\n');
+  assert.equal(samples.length, 3);
+  for (const sample of samples) assert.match(sample, /at holdTheThread /);
   await app.close();
 });
 

@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 import { installContrastJudge } from './contrast.mjs';
+import { hangStack } from './hang.mjs';
 import { notePhase, timed } from './run.mjs';
 
 const axeSource = readFileSync(
@@ -218,6 +219,7 @@ async function readScreen(page) {
 // A check still running after a minute says where it stands, and again each minute: one held by
 // a screen that never reads as settled names what it waits on before the walk's limit ends it.
 const LONG_CHECK_MS = 60_000;
+const formatStack = (stack) => stack.map((frame) => `  at ${frame}`).join('\n');
 const checkProgress = () => ({
   check: globalThis.__checkPhase,
   ...(globalThis.__checkPhase === 'contrast' ? globalThis.__judgeProgress?.() : {}),
@@ -226,21 +228,29 @@ const checkProgress = () => ({
 export async function reportWhileLong(
   page,
   check,
-  { after = LONG_CHECK_MS, log = console.error } = {},
+  { after = LONG_CHECK_MS, answerWithin = 10_000, log = console.error } = {},
 ) {
   const started = Date.now();
   let timer;
   let done = false;
   const report = async () => {
+    const unanswered = { unread: `the page did not answer within ${answerWithin / 1000} s` };
     const where = await Promise.race([
       page.evaluate(checkProgress).catch((error) => ({ unread: String(error) })),
       new Promise((answer) => {
-        setTimeout(() => answer({ unread: 'the page did not answer within 10 s' }), 10_000);
+        setTimeout(() => answer(unanswered), answerWithin);
       }),
     ]);
     if (done) return;
     const seconds = Math.round((Date.now() - started) / 1000);
     log(`screen check still running after ${seconds} s: ${JSON.stringify(where)}`);
+    // A thread that doesn't answer runs one task without end: what it runs, where the debugger
+    // is on (`E2E_HANG_STACK`).
+    if (where === unanswered) {
+      const stacks = await hangStack(page).catch((error) => [[String(error)]]);
+      if (stacks && !done)
+        log(`the page's thread runs:\n${stacks.map(formatStack).join('\n--\n')}`);
+    }
     timer = setTimeout(report, after);
   };
   timer = setTimeout(report, after);

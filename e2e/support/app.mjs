@@ -15,6 +15,7 @@ import {
 } from './accessibility.mjs';
 import { backendControl, withCart, withoutNotices } from './backend.mjs';
 import { launchBrowser } from './browser.mjs';
+import { watchForHangs } from './hang.mjs';
 import {
   appUrl,
   lateSchedulerMs,
@@ -127,6 +128,7 @@ export async function openApp(
     await context.addInitScript(watchHiddenFocus);
   }
   const page = await context.newPage();
+  await watchForHangs(page);
   page.on('pageerror', (error) => pageErrors.push(error));
   // A header the browser refuses is a request the app builds wrong on the web: it fails the walk.
   const refusedHeaders = [];
