@@ -87,6 +87,45 @@ describe('masks', () => {
   });
 });
 
+// What Intl writes for the amount, as the written-out amounts must read.
+const intlReais = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
+const byIntl = (value: number) =>
+  intlReais
+    .format(value)
+    .replace(/[\u00a0\u202f ]/g, '')
+    .replace('R$', '');
+// Amounts of every size, from a fixed seed so that a failure shows again.
+function sampledAmounts(count: number) {
+  let seed = 20261231;
+  const next = () => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed / 2147483648;
+  };
+  return Array.from({ length: count }, (_, at) => {
+    const amount = next() * 10 ** Math.floor(next() * 24 - 7);
+    return at % 3 === 0 ? -amount : at % 3 === 1 ? Math.round(amount * 1000) / 1000 : amount;
+  });
+}
+const AMOUNTS_AT_THE_EDGES = [
+  1.005,
+  0.125,
+  2.675,
+  999.995,
+  0.005,
+  0.0049,
+  5e-7,
+  0.1 + 0.2,
+  1e21,
+  1.5e22,
+  123456789012345680000,
+  -0,
+  -0.001,
+  0,
+  Number.NaN,
+  Number.POSITIVE_INFINITY,
+  Number.NEGATIVE_INFINITY,
+];
+
 describe('formatMoney', () => {
   it.each([
     [1234.5, false, '1.234,50'],
@@ -105,6 +144,13 @@ describe('formatMoney', () => {
     ['texto', false, 'NaN'],
   ])('%j (keep sign %s) is %j', (value, keepSign, expected) => {
     expect(strings.formatMoney(value, keepSign)).toBe(expected);
+  });
+
+  it('writes every amount as Intl does, signed or not', () => {
+    for (const value of [...AMOUNTS_AT_THE_EDGES, ...sampledAmounts(3000)]) {
+      expect([value, strings.formatMoney(value, true)]).toEqual([value, byIntl(value)]);
+      expect(strings.formatMoney(value)).toBe(byIntl(value).replace('-', ''));
+    }
   });
 
   it('writes instalments with the amount', () => {

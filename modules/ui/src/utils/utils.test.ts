@@ -6,6 +6,45 @@ import { cpuMsOf } from '@corvane/platform/testing';
 import * as Utils from './index';
 import { htmlToPlainText } from './text';
 
+// What Intl writes for the amount, as the written-out amounts must read.
+const intlReais = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
+const byIntl = (value: number) =>
+  intlReais
+    .format(value)
+    .replace(/[\u00a0\u202f ]/g, '')
+    .replace('R$', '');
+// Amounts of every size, from a fixed seed so that a failure shows again.
+function sampledAmounts(count: number) {
+  let seed = 20261231;
+  const next = () => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed / 2147483648;
+  };
+  return Array.from({ length: count }, (_, at) => {
+    const amount = next() * 10 ** Math.floor(next() * 24 - 7);
+    return at % 3 === 0 ? -amount : at % 3 === 1 ? Math.round(amount * 1000) / 1000 : amount;
+  });
+}
+const AMOUNTS_AT_THE_EDGES = [
+  1.005,
+  0.125,
+  2.675,
+  999.995,
+  0.005,
+  0.0049,
+  5e-7,
+  0.1 + 0.2,
+  1e21,
+  1.5e22,
+  123456789012345680000,
+  -0,
+  -0.001,
+  0,
+  Number.NaN,
+  Number.POSITIVE_INFINITY,
+  Number.NEGATIVE_INFINITY,
+];
+
 describe('money', () => {
   it.each<[number | string, boolean | undefined, string]>([
     [1234.5, undefined, '1.234,50'],
@@ -19,6 +58,17 @@ describe('money', () => {
     ['1234,5', undefined, '1.234,00'],
   ])('formatMoney(%p, %p) is %p', (amount, keepSign, expected) => {
     expect(Utils.formatMoney(amount, keepSign)).toBe(expected);
+  });
+
+  it('writes every amount in cents as Intl does, signed or not', () => {
+    // Past some 10^13 reais, rounding to cents itself moves the last digits.
+    const inCents = sampledAmounts(3000)
+      .map((value) => Math.round(value * 100) / 100)
+      .filter((value) => Math.abs(value) < 1e13);
+    const edges = AMOUNTS_AT_THE_EDGES.filter((value) => !(Math.abs(value) >= 1e13));
+    for (const value of [...edges, ...inCents]) {
+      expect([value, Utils.formatMoney(value, true)]).toEqual([value, byIntl(value)]);
+    }
   });
 
   it.each([
