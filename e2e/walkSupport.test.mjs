@@ -167,6 +167,17 @@ test('a walk fails at its end on a broken rule of a dialog it met but did not ph
   });
 });
 
+test('a screen check that breaks fails the walk, not passes its screen', async () => {
+  const app = await openHome();
+  // An axe that breaks on every run, as a check that errors in the page would.
+  await app.page.evaluate(() => {
+    globalThis.axe = { run: () => Promise.reject(new Error('axe gave up on this screen')) };
+  });
+  await showProbeDialog(app.page, '<button data-testid="brokenCheckProbe">Fechar</button>');
+  await app.page.getByTestId('brokenCheckProbe').click();
+  await assert.rejects(app.close(), /the screen check itself failed: .*axe gave up on this screen/);
+});
+
 test('a dialog still fading in on a busy machine is read once its fade has ended', async () => {
   const app = await openHome();
   const { page } = app;

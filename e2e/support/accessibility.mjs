@@ -484,10 +484,16 @@ async function checkScreen(page, found) {
         if (!found.includes(line)) found.push(line);
       }
     }
-  } catch {
-    // The page went on (a reload, a closed tab) while it was read: nothing to check there.
+  } catch (error) {
+    // The page went on (a reload, a closed tab) while it was read: nothing to check there. Any
+    // other failure of the check fails the walk: a screen left unread is no screen that passed.
+    if (page.isClosed() || PAGE_WENT_ON.test(String(error?.message ?? error))) return;
+    const line = `[${page.url()}] the screen check itself failed: ${String(error?.message ?? error).split('\n')[0]}`;
+    if (!found.includes(line)) found.push(line);
   }
 }
+const PAGE_WENT_ON =
+  /Execution context was destroyed|has been closed|Target closed|detached|navigat/i;
 
 /**
  * In the page, from its first load: every control that could take the keyboard while a layer
