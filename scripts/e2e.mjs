@@ -2,7 +2,14 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSy
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { BUSY_FLAG, BUSY_LATE_SCHEDULER_MS, busyHogs, startHogs } from './busyMachine.mjs';
+import {
+  BUSY_FLAG,
+  BUSY_LATE_SCHEDULER_MS,
+  busyHogs,
+  describeMachine,
+  startHogs,
+  watchMachine,
+} from './busyMachine.mjs';
 import { checkFirstBanner } from './first-banner.mjs';
 import { buildWeb, root, runCapture, startServers, storyClockOffset, webRoot } from './lib.mjs';
 import {
@@ -75,6 +82,7 @@ const readIfThere = (file) => (existsSync(file) ? readFileSync(file, 'utf8') : '
 // `--timing`: where the walks' time went, per file and per phase, once they are over.
 const timingDir = process.argv.includes('--timing') && mkdtempSync(join(tmpdir(), 'e2e-timing-'));
 const started = Date.now();
+const machine = watchMachine();
 const walked = await runFiles(files, concurrency, rounds, {
   ...process.env,
   APP_URL: appUrl,
@@ -84,6 +92,7 @@ const walked = await runFiles(files, concurrency, rounds, {
   ...(timingDir ? { E2E_TIMING_DIR: timingDir } : {}),
 });
 child.kill();
+machine.stop();
 await stopHogs();
 const failedFiles = walked.filter((file) => file.code !== 0);
 if (timingDir) {
@@ -100,8 +109,12 @@ const count = (name) =>
     (sum, { out }) => sum + Number(new RegExp(`^# ${name} (\\d+)`, 'm').exec(out)?.[1] ?? 0),
     0,
   );
-for (const { file, round } of failedFiles) {
-  console.log(`e2e: ${file} failed` + (rounds > 1 ? ` in run ${round} of ${rounds}` : ''));
+for (const { file, round, begun, ended } of failedFiles) {
+  console.log(
+    `e2e: ${file} failed` +
+      (rounds > 1 ? ` in run ${round} of ${rounds}` : '') +
+      describeMachine(machine.during(begun, ended)),
+  );
 }
 if (rounds > 1) {
   const failed = new Set(failedFiles.map(({ file }) => file));
@@ -170,7 +183,18 @@ function runFiles(list, at, rounds, env) {
             );
           }
           const unfinished = failedUntold({ code, out, timedOut, unpassed });
-          done.push({ file: nameOf(file), round, code, out, unfinished, took: Date.now() - begun });
+          machine.sample();
+          const ended = Date.now();
+          done.push({
+            file: nameOf(file),
+            round,
+            code,
+            out,
+            unfinished,
+            begun,
+            ended,
+            took: ended - begun,
+          });
           free += walks;
           running.delete(file);
           if (code !== 0) {
