@@ -66,9 +66,10 @@ export function watchMachine({ everyMs = 5_000, read = readMachine, now = Date.n
   };
 }
 
-/** One line for a failed file: how starved the machine was while it ran. */
-// The load average counts the whole machine's tasks, so it is told against all its cores, not
-// those this run may use.
+/**
+ * One line for a failed file: how starved the machine was while it ran. The load average counts
+ * the whole machine's tasks, so it is told against all its cores, not those this run may use.
+ */
 export function describeMachine(worst, cores = cpus().length) {
   if (!worst) return '';
   const pressure =

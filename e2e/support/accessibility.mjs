@@ -487,8 +487,9 @@ async function checkScreen(page, found) {
   } catch (error) {
     // The page went on (a reload, a closed tab) while it was read: nothing to check there. Any
     // other failure of the check fails the walk: a screen left unread is no screen that passed.
-    if (page.isClosed() || PAGE_WENT_ON.test(String(error?.message ?? error))) return;
-    const line = `[${page.url()}] the screen check itself failed: ${String(error?.message ?? error).split('\n')[0]}`;
+    const message = String(error?.message ?? error);
+    if (page.isClosed() || PAGE_WENT_ON.test(message)) return;
+    const line = `[${page.url()}] the screen check itself failed: ${message.split('\n')[0]}`;
     if (!found.includes(line)) found.push(line);
   }
 }

@@ -1,7 +1,7 @@
 // `E2E_HANG_STACK=1`: every walk's page runs with the debugger on, so a page whose thread stops
 // answering can be paused and asked what it runs. The debugger can only be turned on while the
 // thread is free, hence before the walk; it costs every page, so it is off by default.
-export const hangStacksWanted = process.env.E2E_HANG_STACK === '1';
+const hangStacksWanted = process.env.E2E_HANG_STACK === '1';
 
 const sessions = new WeakMap();
 const PAUSE_WAIT_MS = 5_000;

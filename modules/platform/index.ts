@@ -123,6 +123,7 @@ export type { AppLinks } from './src/appLinks/types';
 export { isSafeExternalUrl, urlOpener } from './src/urlOpener';
 
 export { logger, redact } from './src/logger';
+export { writeReais } from './src/reais';
 export { FetchTimeoutError, timedFetch } from './src/timedFetch';
 export type { Logger, LogLevel } from './src/logger';
 export type { UrlOpener } from './src/urlOpener/types';

@@ -55,6 +55,7 @@ const BARREL = [
   'urlOpener',
   'webView',
   'whenReconnected',
+  'writeReais',
   'youtubePlayer',
 ];
 
