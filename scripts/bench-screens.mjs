@@ -85,7 +85,7 @@ async function runBuild(build, run) {
     }
   } finally {
     await browser.close();
-    servers.child.kill();
+    servers.stop();
     await new Promise((done) => servers.child.once('exit', done));
   }
 }

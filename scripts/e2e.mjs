@@ -36,9 +36,9 @@ if (process.argv.includes('--build') || !existsSync(join(webRoot, 'index.html'))
 // The walks read the seeded story on its clock, in the backend and in every page alike, so their
 // verdicts don't change with the calendar.
 const clockOffsetMs = storyClockOffset();
-const { appUrl, backendUrl, child } = await startServers({ clockOffsetMs });
 // The servers go with this process, however it ends.
-process.on('exit', () => child.kill());
+const servers = await startServers({ clockOffsetMs, ownSession: true });
+const { appUrl, backendUrl } = servers;
 // The home's first screen, before the walks load the machine: the script it waits for.
 let firstBanner = false;
 try {
@@ -91,7 +91,7 @@ const walked = await runFiles(files, concurrency, rounds, {
   ...lateScheduler,
   ...(timingDir ? { E2E_TIMING_DIR: timingDir } : {}),
 });
-child.kill();
+servers.stop();
 machine.stop();
 await stopHogs();
 const failedFiles = walked.filter((file) => file.code !== 0);

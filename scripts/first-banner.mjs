@@ -135,12 +135,12 @@ export async function checkFirstBanner(options) {
 // `node scripts/first-banner.mjs`: the last web export, served beside the fake backend.
 if (import.meta.url === `file://${process.argv[1]}`) {
   const { startServers, webRoot } = await import('./lib.mjs');
-  const { appUrl, child } = await startServers();
+  const { appUrl, stop } = await startServers();
   let ok = false;
   try {
     ok = await checkFirstBanner({ url: appUrl, dir: webRoot });
   } finally {
-    child.kill();
+    stop();
   }
   process.exit(ok ? 0 : 1);
 }

@@ -44,6 +44,12 @@ function endSessionsWithThisProcess() {
   }
 }
 
+function endWithThisProcess(child) {
+  ownSessions.add(child);
+  child.on('exit', () => ownSessions.delete(child));
+  endSessionsWithThisProcess();
+}
+
 // Captures stdout while still showing it; `quiet` shows nothing and captures stderr as well, for
 // steps that run side by side and show their output once done.
 // `onOutput` hears what it has captured so far, each time more comes. `limitMs`: a child still
@@ -62,11 +68,7 @@ export function runCapture(
       stdio: ['ignore', 'pipe', quiet ? 'pipe' : 'inherit'],
       ...options,
     });
-    if (options.detached) {
-      ownSessions.add(child);
-      child.on('exit', () => ownSessions.delete(child));
-      endSessionsWithThisProcess();
-    }
+    if (options.detached) endWithThisProcess(child);
     let out = '';
     let done = false;
     let winding;
@@ -242,22 +244,38 @@ export function phoneBundle(outputDir, platform) {
 // The fake backend (and the exported app) as a child process; resolves once both listen. With
 // `clockOffsetMs` the backend runs that far from the machine's clock (the walks' story clock);
 // `dir`: the export to serve, when not the one WEB_DIST names.
-export function startServers({ clockOffsetMs, dir = webRoot } = {}) {
+// `ownSession`: the servers run in a session of their own, for the walks. Linux shares the CPU
+// between sessions first (autogroups), and every page of every walk waits on this one process: in
+// the session of the run, it would share that session's part with the walks' Node processes and
+// the busy mode's spinning threads, while each browser has a session's part of its own. `stop()`
+// ends the servers with their workers.
+export function startServers({ clockOffsetMs, dir = webRoot, ownSession = false } = {}) {
+  const detached = ownSession && process.platform !== 'win32';
   return new Promise((done, fail) => {
     const child = spawn(bin('tsx'), [join(root, 'fake-backend', 'src', 'serve.ts'), dir], {
       cwd: root,
       stdio: ['ignore', 'pipe', 'inherit'],
+      detached,
       env:
         clockOffsetMs === undefined
           ? process.env
           : { ...process.env, STORY_CLOCK_OFFSET_MS: String(clockOffsetMs) },
     });
+    if (detached) endWithThisProcess(child);
+    const stop = () => {
+      try {
+        if (detached) process.kill(-child.pid);
+        else child.kill();
+      } catch {
+        // already gone
+      }
+    };
     let out = '';
     child.stdout.on('data', (chunk) => {
       out += chunk;
       const app = /App: (\S+)/.exec(out);
       const backend = /Fake backend: (\S+)/.exec(out);
-      if (app && backend) done({ child, appUrl: app[1], backendUrl: backend[1] });
+      if (app && backend) done({ child, stop, appUrl: app[1], backendUrl: backend[1] });
     });
     child.on('exit', (code) => fail(new Error(`servers stopped (${code})`)));
   });
