@@ -44,3 +44,21 @@ test("a stack card reads the page's size in the next frame, and lets go of it on
   assert.match(card, /cancelAnimationFrame\(frame\)/);
   assert.match(card, /unsubscribe\?\.\(\)/);
 });
+
+// Under a screen opened over it, a tab's stack is not displayed on the web and measures at no size:
+// laid out at that size, every card it held was drawn again (the search's results with all their
+// rows), and again once shown. The patch keeps the layout it had, on the web only.
+test('a stack not displayed on the web keeps its layout and its headers their heights, not at no size', () => {
+  const stack = library('@react-navigation/stack/lib/module/views/Stack/CardStack.js');
+  const layout = stack.slice(stack.indexOf('handleLayout = e => {'));
+  assert.match(
+    layout,
+    /if \(Platform\.OS === 'web' && width === 0 && height === 0 && state\.layout\.width > 0 && state\.layout\.height > 0\) \{\s*return null;\s*\}\s*return \{\s*layout,/,
+  );
+  // Nor its headers at no height.
+  const header = stack.slice(stack.indexOf('handleHeaderLayout = ({'));
+  assert.match(
+    header,
+    /if \(Platform\.OS === 'web' && height === 0 && previousHeight > 0\) \{\s*return null;\s*\}\s*return \{\s*headerHeights:/,
+  );
+});

@@ -1,14 +1,14 @@
 import { Analytics, FirstScreen, useScreenId } from '@corvane/core';
 import { PreLoading } from '@corvane/ui';
 import { useTheme } from '@corvane/ui/startup';
-import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { WidgetsSlugs } from '../../constants';
+import { TabBarHeightContext } from '../Tabs/tabBarHeight';
 import { useWidgetsAndRecommendations } from '../../hooks/useWidgetsAndRecommendations';
 import { useHomePerformanceTracking } from './useHomePerformanceTracking';
 
@@ -26,7 +26,7 @@ export function Home({ navigation, route }: Props) {
   const theme = useTheme();
   const screenId = useScreenId();
   const headerHeight = useHeaderHeight();
-  const bottomTabBarHeight = useBottomTabBarHeight();
+  const bottomTabBarHeight = useContext(TabBarHeightContext) ?? 0;
   const [refreshing, setRefreshing] = useState(false);
   const reloadContent = route.params?.reloadContent;
 
