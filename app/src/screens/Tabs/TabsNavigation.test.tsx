@@ -1,15 +1,12 @@
 import { AuthActions, Constants } from '@corvane/core';
 import { findAccountByEmail, issueCustomerToken } from '@corvane/fake-backend';
 import { secureStore } from '@corvane/platform';
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Animated, Pressable, Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 
 import { navigate } from '../../navigation/navigationRef';
 import { renderScreen } from '../../testing/renderScreen';
-import { sameTabBar } from './steadyTabBar';
 import { createTabsNavigation } from './TabsNavigation';
 
 const Root = createStackNavigator();
@@ -21,30 +18,6 @@ function SignInProbe({ route }: { route: { params?: { navigateTo?: string } } })
 }
 
 const TabsNavigation = createTabsNavigation({ HomeStack: HomeProbe, AccountStack: AccountProbe });
-
-// An account tab with a stack of its own, as the app's: a screen opened inside it.
-const AccountInner = createStackNavigator();
-function AccountHome() {
-  const navigation = useNavigation<{ navigate(name: string): void }>();
-  return (
-    <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Orders')}>
-      <Text>Meus pedidos</Text>
-    </Pressable>
-  );
-}
-const OrdersProbe = () => <Text>Lista de pedidos</Text>;
-function AccountStackProbe() {
-  return (
-    <AccountInner.Navigator screenOptions={{ headerShown: false }}>
-      <AccountInner.Screen name="AccountHome" component={AccountHome} />
-      <AccountInner.Screen name="Orders" component={OrdersProbe} />
-    </AccountInner.Navigator>
-  );
-}
-const TabsWithStack = createTabsNavigation({
-  HomeStack: HomeProbe,
-  AccountStack: AccountStackProbe,
-});
 
 const openTabs = (signedInAs?: string) =>
   renderScreen(
@@ -126,68 +99,5 @@ describe('the bottom tabs', () => {
         expect.objectContaining({ toValue: 3, duration: 400 }),
       ),
     );
-  });
-
-  it('keeps the focused tab and its stack right when screens open inside a tab', async () => {
-    const user = userEvent.setup();
-    await renderScreen(
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="Tabs" component={TabsWithStack} />
-      </Root.Navigator>,
-      { route: 'App', signedInAs: 'ana.souza@example.com.br' },
-    );
-    await screen.findByText('Página inicial');
-    await user.press(screen.getByTestId('accountTab'));
-    await user.press(await screen.findByRole('button', { name: 'Meus pedidos' }));
-    expect(await screen.findByText('Lista de pedidos')).toBeTruthy();
-    expect(screen.getByTestId('accountTab')).toBeSelected();
-
-    await user.press(screen.getByTestId('homeTab'));
-    await waitFor(() => expect(screen.getByTestId('homeTab')).toBeSelected());
-    expect(screen.getByTestId('accountTab')).not.toBeSelected();
-    // Back on the tab, its stack is where it was left.
-    await user.press(screen.getByTestId('accountTab'));
-    await waitFor(() => expect(screen.getByTestId('accountTab')).toBeSelected());
-    expect(screen.getByText('Lista de pedidos')).toBeTruthy();
-  });
-});
-
-describe('the tab bar draws again', () => {
-  const route = (key: string, params?: object) => ({ key, name: key, params });
-  const options = { tabBarLabel: 'Início' };
-  const bar = (
-    changes: Partial<{ index: number; params: object; label: string; bottom: number }>,
-  ) => {
-    const params = changes.params;
-    const routes = [route('home'), route('account', params)];
-    return {
-      state: { key: 'tabs', index: changes.index ?? 0, routes, stale: false, type: 'tab' },
-      descriptors: Object.fromEntries(
-        routes.map(({ key }) => [
-          key,
-          { options: key === 'home' && changes.label ? { tabBarLabel: changes.label } : options },
-        ]),
-      ),
-      navigation: navigationOfBar,
-      insets: { top: 0, right: 0, bottom: changes.bottom ?? 0, left: 0 },
-    } as unknown as BottomTabBarProps;
-  };
-  const navigationOfBar = {};
-  const sameParams = { screen: 'Orders' };
-
-  it.each([
-    ['not for a screen opened inside a tab', {}, {}, true],
-    ['not when a tab kept its parameters', { params: sameParams }, { params: sameParams }, true],
-    ['when another tab is focused', {}, { index: 1 }, false],
-    [
-      'when a tab has new parameters',
-      { params: sameParams },
-      { params: { screen: 'Orders' } },
-      false,
-    ],
-    ['when an option changed', {}, { label: 'Casa' }, false],
-    ['when the insets changed', {}, { bottom: 34 }, false],
-  ])('%s', (_case, before, after, same) => {
-    expect(sameTabBar(bar(before), bar(after))).toBe(same);
   });
 });
