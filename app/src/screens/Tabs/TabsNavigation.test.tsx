@@ -1,9 +1,10 @@
 import { AuthActions, Constants } from '@corvane/core';
 import { findAccountByEmail, issueCustomerToken } from '@corvane/fake-backend';
 import { secureStore } from '@corvane/platform';
+import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Animated, Text } from 'react-native';
+import { Animated, Pressable, Text } from 'react-native';
 
 import { navigate } from '../../navigation/navigationRef';
 import { renderScreen } from '../../testing/renderScreen';
@@ -18,6 +19,30 @@ function SignInProbe({ route }: { route: { params?: { navigateTo?: string } } })
 }
 
 const TabsNavigation = createTabsNavigation({ HomeStack: HomeProbe, AccountStack: AccountProbe });
+
+// An account tab with a stack of its own, as the app's: a screen opened inside it.
+const AccountInner = createStackNavigator();
+function AccountHome() {
+  const navigation = useNavigation<{ navigate(name: string): void }>();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Orders')}>
+      <Text>Meus pedidos</Text>
+    </Pressable>
+  );
+}
+const OrdersProbe = () => <Text>Lista de pedidos</Text>;
+function AccountStackProbe() {
+  return (
+    <AccountInner.Navigator screenOptions={{ headerShown: false }}>
+      <AccountInner.Screen name="AccountHome" component={AccountHome} />
+      <AccountInner.Screen name="Orders" component={OrdersProbe} />
+    </AccountInner.Navigator>
+  );
+}
+const TabsWithStack = createTabsNavigation({
+  HomeStack: HomeProbe,
+  AccountStack: AccountStackProbe,
+});
 
 const openTabs = (signedInAs?: string) =>
   renderScreen(
@@ -99,5 +124,28 @@ describe('the bottom tabs', () => {
         expect.objectContaining({ toValue: 3, duration: 400 }),
       ),
     );
+  });
+
+  it('keeps the focused tab and its stack right when screens open inside a tab', async () => {
+    const user = userEvent.setup();
+    await renderScreen(
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="Tabs" component={TabsWithStack} />
+      </Root.Navigator>,
+      { route: 'App', signedInAs: 'ana.souza@example.com.br' },
+    );
+    await screen.findByText('Página inicial');
+    await user.press(screen.getByTestId('accountTab'));
+    await user.press(await screen.findByRole('button', { name: 'Meus pedidos' }));
+    expect(await screen.findByText('Lista de pedidos')).toBeTruthy();
+    expect(screen.getByTestId('accountTab')).toBeSelected();
+
+    await user.press(screen.getByTestId('homeTab'));
+    await waitFor(() => expect(screen.getByTestId('homeTab')).toBeSelected());
+    expect(screen.getByTestId('accountTab')).not.toBeSelected();
+    // Back on the tab, its stack is where it was left.
+    await user.press(screen.getByTestId('accountTab'));
+    await waitFor(() => expect(screen.getByTestId('accountTab')).toBeSelected());
+    expect(screen.getByText('Lista de pedidos')).toBeTruthy();
   });
 });
