@@ -27,13 +27,7 @@ function endSessionsWithThisProcess() {
   if (ending) return;
   ending = true;
   const endAll = () => {
-    for (const child of ownSessions) {
-      try {
-        process.kill(-child.pid);
-      } catch {
-        // already gone
-      }
-    }
+    for (const child of ownSessions) endChild(child, true);
   };
   process.on('exit', endAll);
   for (const signal of ['SIGINT', 'SIGTERM']) {
@@ -41,6 +35,16 @@ function endSessionsWithThisProcess() {
       endAll();
       process.kill(process.pid, signal);
     });
+  }
+}
+
+// A child in a session of its own is ended with its workers.
+function endChild(child, detached, signal) {
+  try {
+    if (detached) process.kill(-child.pid, signal);
+    else child.kill(signal);
+  } catch {
+    // already gone
   }
 }
 
@@ -85,15 +89,7 @@ export function runCapture(
     };
     child.stdout.on('data', keep);
     child.stderr?.on('data', keep);
-    // A child in a session of its own is ended with its workers.
-    const end = (signal) => {
-      try {
-        if (options.detached) process.kill(-child.pid, signal);
-        else child.kill(signal);
-      } catch {
-        // already gone
-      }
-    };
+    const end = (signal) => endChild(child, options.detached, signal);
     let timedOut = false;
     let killer;
     const limit =
@@ -262,14 +258,7 @@ export function startServers({ clockOffsetMs, dir = webRoot, ownSession = false 
           : { ...process.env, STORY_CLOCK_OFFSET_MS: String(clockOffsetMs) },
     });
     if (detached) endWithThisProcess(child);
-    const stop = () => {
-      try {
-        if (detached) process.kill(-child.pid);
-        else child.kill();
-      } catch {
-        // already gone
-      }
-    };
+    const stop = () => endChild(child, detached);
     let out = '';
     child.stdout.on('data', (chunk) => {
       out += chunk;

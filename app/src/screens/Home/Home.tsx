@@ -8,8 +8,8 @@ import { useCallback, useContext, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { WidgetsSlugs } from '../../constants';
-import { TabBarHeightContext } from '../Tabs/tabBarHeight';
 import { useWidgetsAndRecommendations } from '../../hooks/useWidgetsAndRecommendations';
+import { TabBarHeightContext } from '../Tabs/tabBarHeight';
 import { useHomePerformanceTracking } from './useHomePerformanceTracking';
 
 type HomeParams = { Home: { reloadContent?: boolean } | undefined };

@@ -8,7 +8,7 @@ import { TabBarHeightContext } from './tabBarHeight';
  * tabs is not displayed on the web and measures at no size: its tabs keep the height it had, and
  * are not drawn again, whole, as it goes and again as it comes back.
  */
-export function useShownTabBarHeight(height: number | undefined) {
+function useShownTabBarHeight(height: number | undefined) {
   const shown = useRef(height);
   if (height !== undefined && height > 0) shown.current = height;
   return shown.current ?? height;
