@@ -62,3 +62,16 @@ test('a stack not displayed on the web keeps its layout and its headers their he
     /if \(Platform\.OS === 'web' && height === 0 && previousHeight > 0\) \{\s*return null;\s*\}\s*return \{\s*headerHeights:/,
   );
 });
+
+// A screen the navigators hide from readers (a card under another, a tab not shown) kept its
+// controls in the keyboard's reach until the app's own watch made it inert, which needs the screen
+// drawn again: a screen whose descriptor the navigator kept never was. The patches make the box
+// inert in the commit that hides it, on the web only.
+test('a card and a tab hidden from readers are inert in the same render, on the web', () => {
+  const web = /inert: Platform\.OS === 'web' \? !focused : undefined/;
+  const card = library('@react-navigation/stack/lib/module/views/Stack/CardA11yWrapper.js');
+  assert.match(card, new RegExp(`"aria-hidden": !focused,[\\s\\S]{0,240}${web.source}`));
+  const screen = library('@react-navigation/elements/lib/module/Screen.js');
+  assert.match(screen, /import \{ Platform, StyleSheet, View \} from 'react-native'/);
+  assert.match(screen, new RegExp(`"aria-hidden": !focused,[\\s\\S]{0,240}${web.source}`));
+});

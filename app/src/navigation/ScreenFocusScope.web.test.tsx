@@ -33,6 +33,7 @@ function closestHidden(view: unknown, selector: string) {
     if (!attributes.has(node)) attributes.set(node, new Set());
     const box = attributes.get(node)!;
     return {
+      hasAttribute: (name: string) => box.has(name),
       setAttribute: (name: string) => box.add(name),
       removeAttribute: (name: string) => box.delete(name),
     };
