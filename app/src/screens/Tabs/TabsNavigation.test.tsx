@@ -1,6 +1,7 @@
 import { AuthActions, Constants } from '@corvane/core';
 import { findAccountByEmail, issueCustomerToken } from '@corvane/fake-backend';
 import { secureStore } from '@corvane/platform';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
@@ -8,6 +9,7 @@ import { Animated, Pressable, Text } from 'react-native';
 
 import { navigate } from '../../navigation/navigationRef';
 import { renderScreen } from '../../testing/renderScreen';
+import { sameTabBar } from './steadyTabBar';
 import { createTabsNavigation } from './TabsNavigation';
 
 const Root = createStackNavigator();
@@ -147,5 +149,45 @@ describe('the bottom tabs', () => {
     await user.press(screen.getByTestId('accountTab'));
     await waitFor(() => expect(screen.getByTestId('accountTab')).toBeSelected());
     expect(screen.getByText('Lista de pedidos')).toBeTruthy();
+  });
+});
+
+describe('the tab bar draws again', () => {
+  const route = (key: string, params?: object) => ({ key, name: key, params });
+  const options = { tabBarLabel: 'Início' };
+  const bar = (
+    changes: Partial<{ index: number; params: object; label: string; bottom: number }>,
+  ) => {
+    const params = changes.params;
+    const routes = [route('home'), route('account', params)];
+    return {
+      state: { key: 'tabs', index: changes.index ?? 0, routes, stale: false, type: 'tab' },
+      descriptors: Object.fromEntries(
+        routes.map(({ key }) => [
+          key,
+          { options: key === 'home' && changes.label ? { tabBarLabel: changes.label } : options },
+        ]),
+      ),
+      navigation: navigationOfBar,
+      insets: { top: 0, right: 0, bottom: changes.bottom ?? 0, left: 0 },
+    } as unknown as BottomTabBarProps;
+  };
+  const navigationOfBar = {};
+  const sameParams = { screen: 'Orders' };
+
+  it.each([
+    ['not for a screen opened inside a tab', {}, {}, true],
+    ['not when a tab kept its parameters', { params: sameParams }, { params: sameParams }, true],
+    ['when another tab is focused', {}, { index: 1 }, false],
+    [
+      'when a tab has new parameters',
+      { params: sameParams },
+      { params: { screen: 'Orders' } },
+      false,
+    ],
+    ['when an option changed', {}, { label: 'Casa' }, false],
+    ['when the insets changed', {}, { bottom: 34 }, false],
+  ])('%s', (_case, before, after, same) => {
+    expect(sameTabBar(bar(before), bar(after))).toBe(same);
   });
 });

@@ -13,6 +13,7 @@ import type { TabsParamList } from '../../navigation/navigationRef';
 import { screenLayout } from '../../navigation/screenLayout';
 import { openAsCustomer } from '../../navigation/storedSession';
 import { useAppSelector } from '../../store/hooks';
+import { renderSteadyTabBar } from './steadyTabBar';
 import { Indicator, Label, tabBarLayout, tabBarShadow, useIndicatorWidth } from './tabBar';
 
 type TabName = keyof TabsParamList;
@@ -55,6 +56,22 @@ export const TABS: readonly TabSpec[] = [
     signInTo: 'Account',
   },
 ];
+
+// Each tab's own options, made once: the same values on every render let the bar tell that
+// nothing it draws has changed.
+const TAB_OPTIONS = new Map<TabName, BottomTabNavigationOptions>(
+  TABS.map((tab) => [
+    tab.name,
+    {
+      tabBarButtonTestID: tab.testID,
+      tabBarAccessibilityLabel: tab.label,
+      tabBarLabel: ({ focused }) => <Label focused={focused}>{tab.label}</Label>,
+      tabBarIcon: ({ focused, color }) => (
+        <Icon name={focused ? tab.icon[0] : tab.icon[1]} size={24} color={color} />
+      ),
+    },
+  ]),
+);
 
 const INDICATOR_DURATION = 400;
 
@@ -99,7 +116,11 @@ export function createTabsNavigation(stacks: TabStacks) {
     );
 
     return (
-      <Tab.Navigator screenLayout={screenLayout} screenOptions={screenOptions}>
+      <Tab.Navigator
+        screenLayout={screenLayout}
+        screenOptions={screenOptions}
+        tabBar={renderSteadyTabBar}
+      >
         {TABS.map((tab, index) => {
           const stack = stacks[tab.name];
           return (
@@ -107,14 +128,7 @@ export function createTabsNavigation(stacks: TabStacks) {
               key={tab.name}
               name={tab.name}
               component={stack ?? NotYet}
-              options={{
-                tabBarButtonTestID: tab.testID,
-                tabBarAccessibilityLabel: tab.label,
-                tabBarLabel: ({ focused }) => <Label focused={focused}>{tab.label}</Label>,
-                tabBarIcon: ({ focused, color }) => (
-                  <Icon name={focused ? tab.icon[0] : tab.icon[1]} size={24} color={color} />
-                ),
-              }}
+              options={TAB_OPTIONS.get(tab.name)}
               listeners={({ navigation: tabs }) => ({
                 // The gate stops the press itself, so the current tab and indicator stay.
                 tabPress: (event) => {
