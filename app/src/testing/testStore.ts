@@ -1,3 +1,5 @@
+import { InvoiceApi } from '@corvane/core';
+
 import { appServices, createAppStore, type MountedService } from '../store/store';
 
 export type TestStore = ReturnType<typeof createAppStore>;
@@ -22,3 +24,20 @@ export function resetTestStores(): void {
 }
 
 afterEach(resetTestStores);
+
+type TokenEndpoint = {
+  initiate: (customer: Record<string, string>) => Parameters<TestStore['dispatch']>[0];
+};
+
+/** The invoice service's token of Ana, the demo customer, as the account or sign-in obtains it. */
+export async function exchangeInvoiceToken(store: TestStore): Promise<void> {
+  const { generateToken } = InvoiceApi.endpoints as unknown as { generateToken: TokenEndpoint };
+  await store.dispatch(
+    generateToken.initiate({
+      firstName: 'Ana',
+      lastName: 'Souza',
+      cpf: '529.982.247-25',
+      cnpj: '',
+    }),
+  );
+}

@@ -16,6 +16,7 @@ import {
   USER_SUBSCRIPTION_INFO,
 } from '../config/constants';
 import type { User } from '../domain/user';
+import { duringExchange } from '../invoice/utils/exchanges';
 import { CreditCardApi } from '../services/CreditCardApi';
 import { FirstScreen } from '../startup/firstScreen';
 import { useLazyGetSignInBannersQuery } from './AuthApi';
@@ -126,13 +127,17 @@ export function AuthProvider({
   const loadUser = useCallback(
     async (isRefresh: boolean) => {
       const isCurrent = currentSessionCheck();
-      const result = await dispatch(
-        getUserInfo({
-          getAttributesFieldMap: latest.current.getAttributesFieldMap,
-          getCustomAttributesFieldMap: latest.current.getCustomAttributesFieldMap,
-          isCurrent,
-          isRefresh,
-        }),
+      // An invoice request sent meanwhile waits for the data its token is signed from, until the
+      // store holds it.
+      const result = await duringExchange(
+        dispatch(
+          getUserInfo({
+            getAttributesFieldMap: latest.current.getAttributesFieldMap,
+            getCustomAttributesFieldMap: latest.current.getCustomAttributesFieldMap,
+            isCurrent,
+            isRefresh,
+          }),
+        ),
       );
       // A rejected load throws the HTTP client's own error.
       if (getUserInfo.rejected.match(result)) {

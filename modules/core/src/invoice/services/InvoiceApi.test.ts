@@ -1,9 +1,16 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { secureStore } from '@corvane/platform';
 import { recordings } from '@corvane/platform/testing';
-import { buildInvoiceDTO, control } from '@corvane/fake-backend';
+import { buildInvoiceDTO, control, issueCustomerToken } from '@corvane/fake-backend';
+import { waitFor } from '@testing-library/react-native';
 
-import { NF_AUTH_TOKEN_STORAGE_KEY, NF_USER_TOKEN_STORAGE_KEY } from '../../config/constants';
+import {
+  NF_AUTH_TOKEN_STORAGE_KEY,
+  NF_USER_TOKEN_STORAGE_KEY,
+  USER_ACCESS_TOKEN,
+} from '../../config/constants';
+import { AuthReducer, getUserInfo } from '../../session/authSlice';
+import { duringExchange } from '../utils/exchanges';
 import { userToInvoiceTokenDto } from '../mappers/invoiceMappers';
 import { generateTokenApi } from './generateToken';
 import { getInvoicesApi } from './getInvoices';
@@ -114,6 +121,64 @@ describe('InvoiceApi', () => {
         `Bearer ${stored()[NF_AUTH_TOKEN_STORAGE_KEY]}`,
       ]);
       expect(control.requests({ peer: 'invoice', path: '/auth' })).toHaveLength(1);
+    });
+
+    describe('sent before the account has obtained the token', () => {
+      const makeSignedInStore = () =>
+        configureStore({
+          reducer: { auth: AuthReducer, [InvoiceApi.reducerPath]: InvoiceApi.reducer },
+          middleware: (defaults) =>
+            defaults({ serializableCheck: false, immutableCheck: false }).concat(
+              InvoiceApi.middleware,
+            ),
+        });
+      const period = { startDate: '01/09/2026', endDate: '30/11/2026' };
+      const listFor = (signedIn: ReturnType<typeof makeSignedInStore>) =>
+        signedIn.dispatch(getInvoicesApi.endpoints.getInvoices.initiate(period));
+      const bearers = () =>
+        control
+          .requests({ peer: 'invoice', path: '/list' })
+          .map((request) => request.headers.authorization);
+
+      it('obtains it once from the customer the store holds, and the lists leave with it', async () => {
+        const signedIn = makeSignedInStore();
+        await secureStore.setItem(USER_ACCESS_TOKEN, issueCustomerToken(1001));
+        await signedIn.dispatch(getUserInfo({}));
+        expect(signedIn.getState().auth.userInfo?.firstName).toBe('Ana');
+
+        const [first, second] = await Promise.all([listFor(signedIn), listFor(signedIn)]);
+
+        expect(first).toHaveProperty('data.total', 3);
+        expect(second).toHaveProperty('data.total', 3);
+        expect(control.requests({ peer: 'invoice', path: '/auth' })).toHaveLength(1);
+        const token = `Bearer ${stored()[NF_AUTH_TOKEN_STORAGE_KEY]}`;
+        expect(bearers()).toEqual([token, token]);
+        signedIn.dispatch(InvoiceApi.util.resetApiState());
+      });
+
+      it("waits for the customer's data on its way, then obtains the token from it", async () => {
+        const signedIn = makeSignedInStore();
+        await secureStore.setItem(USER_ACCESS_TOKEN, issueCustomerToken(1001));
+        let answer!: () => void;
+        const held = new Promise<void>((release) => {
+          answer = release;
+        });
+        control.fail({ peer: 'store', path: '/customers/me' }, { heldUntil: held, times: 1 });
+        // As the session does: the customer's load counts as an exchange under way.
+        const loading = duringExchange(signedIn.dispatch(getUserInfo({})));
+        const list = listFor(signedIn);
+        await waitFor(() =>
+          expect(control.requests({ peer: 'store', path: '/customers/me' })).toHaveLength(1),
+        );
+        expect(control.requests({ peer: 'invoice' })).toEqual([]);
+
+        answer();
+        await loading;
+        expect(await list).toHaveProperty('data.total', 3);
+        expect(control.requests({ peer: 'invoice', path: '/auth' })).toHaveLength(1);
+        expect(bearers()).toEqual([`Bearer ${stored()[NF_AUTH_TOKEN_STORAGE_KEY]}`]);
+        signedIn.dispatch(InvoiceApi.util.resetApiState());
+      });
     });
 
     it('gives a failure of the service as an error result', async () => {

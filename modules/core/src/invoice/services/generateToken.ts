@@ -49,12 +49,34 @@ async function exchange(
   return { data };
 }
 
+type ExchangeResult = Awaited<ReturnType<typeof exchange>>;
+// One exchange at a time for one customer: the account's check and an invoice request that
+// found no token share it.
+const running = new Map<string, Promise<ExchangeResult>>();
+const keyOf = ({ firstName, lastName, cpf, cnpj }: InvoiceTokenCustomer) =>
+  JSON.stringify([firstName ?? '', lastName ?? '', cpf ?? '', cnpj ?? '']);
+
+/** Exchanges the customer's user token for an access token, marked as under way meanwhile. */
+export function exchangeForCustomer(
+  customer: InvoiceTokenCustomer,
+  api: BaseQueryApi,
+  extraOptions: object,
+): Promise<ExchangeResult> {
+  const key = keyOf(customer);
+  const under = running.get(key);
+  if (under) return under;
+  const started = duringExchange(exchange(customer, api, extraOptions)).finally(() =>
+    running.delete(key),
+  );
+  running.set(key, started);
+  return started;
+}
+
 export const generateTokenApi = InvoiceApi.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
     generateToken: build.mutation<GenerateTokenAnswer, InvoiceTokenCustomer>({
-      queryFn: (customer, api, extraOptions) =>
-        duringExchange(exchange(customer, api, extraOptions)),
+      queryFn: (customer, api, extraOptions) => exchangeForCustomer(customer, api, extraOptions),
     }),
   }),
 });

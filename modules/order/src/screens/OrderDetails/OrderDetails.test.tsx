@@ -1,5 +1,4 @@
-import { createTestStore, renderScreen, type TestStore } from '@corvane/app/testing';
-import { InvoiceApi } from '@corvane/core';
+import { createTestStore, exchangeInvoiceToken, renderScreen } from '@corvane/app/testing';
 import { control } from '@corvane/fake-backend';
 import { recordings } from '@corvane/platform/testing';
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
@@ -20,22 +19,10 @@ const hostProps = (overrides: Partial<OrderDetailsProps> = {}): OrderDetailsProp
   ...overrides,
 });
 
-type TokenEndpoint = {
-  initiate: (customer: Record<string, string>) => Parameters<TestStore['dispatch']>[0];
-};
-
 // The invoice service's token, as the sign-in obtains it.
 async function open(props: OrderDetailsProps) {
   const store = createTestStore();
-  const { generateToken } = InvoiceApi.endpoints as unknown as { generateToken: TokenEndpoint };
-  await store.dispatch(
-    generateToken.initiate({
-      firstName: 'Ana',
-      lastName: 'Souza',
-      cpf: '529.982.247-25',
-      cnpj: '',
-    }),
-  );
+  await exchangeInvoiceToken(store);
   return renderScreen(<OrderDetails {...props} />, { signedInAs: ANA, store });
 }
 

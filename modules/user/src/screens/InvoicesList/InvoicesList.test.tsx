@@ -1,5 +1,4 @@
-import { createTestStore, renderScreen } from '@corvane/app/testing';
-import { InvoiceApi } from '@corvane/core';
+import { createTestStore, exchangeInvoiceToken, renderScreen } from '@corvane/app/testing';
 import { buildInvoiceDTO, control } from '@corvane/fake-backend';
 import { recordings } from '@corvane/platform/testing';
 import type * as UiTesting from '@corvane/ui/testing';
@@ -20,24 +19,10 @@ const listRequests = () => control.requests({ peer: 'invoice', path: '/list' });
 const fileRequests = () => control.requests({ peer: 'invoice', path: '/danfe' });
 const saved = () => recordings().fileSaver.saved();
 
-type TokenEndpoint = {
-  initiate: (
-    customer: Record<string, string>,
-  ) => Parameters<ReturnType<typeof createTestStore>['dispatch']>[0];
-};
-
-// The invoice service's token, as the account home obtains it.
-async function show() {
+// The invoice service's token, as the account home obtains it (unless the screen opens first).
+async function show({ exchanged = true } = {}) {
   const store = createTestStore();
-  const { generateToken } = InvoiceApi.endpoints as unknown as { generateToken: TokenEndpoint };
-  await store.dispatch(
-    generateToken.initiate({
-      firstName: 'Ana',
-      lastName: 'Souza',
-      cpf: '529.982.247-25',
-      cnpj: '',
-    }),
-  );
+  if (exchanged) await exchangeInvoiceToken(store);
   const onInvoiceItemTitlePress = jest.fn();
   await renderScreen(
     <InvoicesList contactUsLink={CONTACT} onInvoiceItemTitlePress={onInvoiceItemTitlePress} />,
@@ -66,6 +51,20 @@ const seeded = {
 
 describe('the invoices screen', () => {
   afterEach(() => jest.useRealTimers());
+
+  it('opened before the account obtained the token, obtains it and lists the invoices', async () => {
+    await show({ exchanged: false });
+
+    expect(await screen.findByTestId('invoiceItem-0')).toBeTruthy();
+    expect(screen.queryByText(/Tentar novamente/)).toBeNull();
+    expect(control.requests({ peer: 'invoice', path: '/auth' })).toHaveLength(1);
+    // Sent as the session was still loading the customer, the list was refused, then sent again
+    // with the token obtained from the customer's data.
+    expect(listRequests().map((request) => request.headers.authorization ?? 'none')).toEqual([
+      'none',
+      expect.stringMatching(/^Bearer nfe-acesso-/),
+    ]);
+  });
 
   it('asks for the default year as day/month/year and lists every invoice it answers', async () => {
     const { onInvoiceItemTitlePress } = await open();
