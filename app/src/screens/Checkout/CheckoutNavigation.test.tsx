@@ -33,11 +33,12 @@ it('titles the root header after the focused step, also when the stack arrives l
   expect(await screen.findByText('Carrinho')).toBeTruthy();
 });
 
-// On the web, the host view around a text that takes neither focus nor presses.
+// On the web, an inert host view anywhere above a text: a focused card inside it may say
+// `inert={false}`, which does not lift its ancestor's.
 const inertAround = (text: string) => {
   let node = screen.getByText(text, { includeHiddenElements: true }).parent;
-  while (node && node.props.inert === undefined) node = node.parent;
-  return node?.props.inert === true;
+  while (node && node.props.inert !== true) node = node.parent;
+  return node !== null;
 };
 
 it.each(['ios', 'web'] as const)(
