@@ -52,14 +52,14 @@ export function baseQuery(client: HttpClient): BaseQuery {
 }
 
 /**
- * `baseQuery` over a client that comes with its first request (a service most visits never
- * call). A client that fails to arrive fails that request as an unreachable peer would, and the
- * next request asks for it again.
+ * A query whose code comes with its first request (a service most visits never call). Code that
+ * fails to arrive fails that request as an unreachable peer would, and the next request asks for
+ * it again.
  */
-export function lazyBaseQuery(load: () => Promise<HttpClient>): BaseQuery {
+export function lazyQuery(load: () => Promise<BaseQuery>): BaseQuery {
   let pending: Promise<BaseQuery> | undefined;
   return async (args, api, extraOptions) => {
-    pending ??= load().then(baseQuery);
+    pending ??= load();
     let query: BaseQuery;
     try {
       query = await pending;
@@ -70,6 +70,10 @@ export function lazyBaseQuery(load: () => Promise<HttpClient>): BaseQuery {
     return query(args, api, extraOptions);
   };
 }
+
+/** `baseQuery` over a client that comes with its first request. */
+export const lazyBaseQuery = (load: () => Promise<HttpClient>): BaseQuery =>
+  lazyQuery(() => load().then(baseQuery));
 
 type SchemaName = ConstructorParameters<typeof NamedSchemaError>[2];
 
