@@ -332,6 +332,42 @@ test('a walk fails on a faint text axe reads in the window, naming its colours, 
     /\[inViewProbe\] [^"\n]*<p [^\n]*\(#A3A3A4 on #FFFFFF: 2\.5\d:1, needs 4\.5:1\)/,
   ));
 
+// A message still fading in as axe reads it, its fade over as that reading returns: axe's faint
+// finding is the moment's, and the screen reads readable once settled.
+test('a text axe reads faint in the middle of its fade passes once the screen has settled', async () => {
+  const app = await openHome();
+  await app.page.evaluate(() => {
+    const endFadeAfterReading = (axe) => {
+      const run = axe.run.bind(axe);
+      axe.run = async (...args) => {
+        const result = await run(...args);
+        const probe = globalThis.document.querySelector('[data-testid="fadingProbe"]');
+        if (probe) probe.style.color = '#3e403f';
+        return result;
+      };
+      return axe;
+    };
+    if (globalThis.axe) endFadeAfterReading(globalThis.axe);
+    else {
+      let loaded;
+      Object.defineProperty(globalThis, 'axe', {
+        configurable: true,
+        get: () => loaded,
+        set: (axe) => {
+          loaded = endFadeAfterReading(axe);
+        },
+      });
+    }
+  });
+  await showProbeDialog(
+    app.page,
+    `<p data-testid="fadingProbe" style="margin: 0; color: #a3a3a4">Informações salvas</p>
+    <button data-testid="fadingProbeButton">Fechar</button>`,
+  );
+  await app.page.getByTestId('fadingProbeButton').click();
+  await app.close();
+});
+
 // A sheet whose last line lies under its fixed footer for good, as a screen without room at
 // its end leaves it: axe cannot tell what it reads on.
 const sheetUnderFooter = (colour) => `

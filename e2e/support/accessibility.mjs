@@ -69,6 +69,26 @@ async function runAxe({ tags, impacts }, drawnKey) {
     elementRef: true,
   });
   const took = { axe: [performance.now() - axeStarted, 1] };
+  // A text axe read faint may have been caught in a fade (a message sliding in as the check
+  // began, on a slow machine): it is read again once the screen has settled, and is faint only if
+  // it reads so again.
+  const contrast = result.violations.find((entry) => entry.id === 'color-contrast');
+  if (contrast) {
+    await globalThis.__screenSettled();
+    const again = [];
+    for (const node of contrast.nodes) {
+      if (!node.element?.isConnected) continue;
+      const reread = await globalThis.axe.run(node.element, {
+        runOnly: { type: 'rule', values: ['color-contrast'] },
+        resultTypes: ['violations'],
+        elementRef: true,
+      });
+      again.push(...(reread.violations[0]?.nodes ?? []));
+    }
+    contrast.nodes = again;
+    if (again.length === 0) result.violations.splice(result.violations.indexOf(contrast), 1);
+    took.axe[0] = performance.now() - axeStarted;
+  }
   const testIdOf = (element) => {
     const holder = element?.closest('[data-testid]');
     if (!holder) return null;

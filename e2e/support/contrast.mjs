@@ -277,6 +277,8 @@ export function installContrastJudge() {
     };
   };
   globalThis.__judgeProgress = () => ({ ...progress, settlingMs: Math.round(settling) });
+  // For axe's own faint findings, read again once the screen has settled (accessibility.mjs).
+  globalThis.__screenSettled = settled;
   globalThis.__judgeScreen = async ({ include: [root], exclude = [] }, skip = []) => {
     progress = { phase: 'first look', started: Math.round(performance.now()) };
     const leftOut = new Set(exclude);
