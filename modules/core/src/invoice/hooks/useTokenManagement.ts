@@ -6,7 +6,7 @@ import { coreNavigation } from '../../navigation/navigationReference';
 import { sharedScreens } from '../../navigation/screens';
 import { useAuth } from '../../session/useAuth';
 import { useGenerateTokenMutation } from '../services/generateToken';
-import { duringExchange } from '../utils/invoiceToken';
+import { duringExchange } from '../utils/exchanges';
 import type { InvoiceTokenCustomer } from '../types';
 
 export const INVOICE_EXCHANGE_FAILURE_LOG = 'Failed to generate invoice token on sign in:';

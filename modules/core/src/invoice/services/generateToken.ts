@@ -3,7 +3,8 @@ import type { BaseQueryApi, QueryReturnValue } from '@reduxjs/toolkit/query';
 import type { BaseQueryError } from '../../services/baseQueries/baseQuery';
 import { userToInvoiceTokenDto } from '../mappers/invoiceMappers';
 import type { GenerateTokenAnswer, InvoiceTokenCustomer } from '../types';
-import { duringExchange, setTokenInStorage } from '../utils/invoiceToken';
+import { duringExchange } from '../utils/exchanges';
+import { setTokenInStorage } from '../utils/invoiceToken';
 import { InvoiceApi } from './InvoiceApi';
 import { exchangeRequest } from './invoiceApiBaseQuery';
 

@@ -16,8 +16,6 @@ export async function generateJWT(
   return signHS256(payload, key);
 }
 
-export { duringExchange, exchangesSettled } from './exchanges';
-
 export async function setTokenInStorage(authToken: string, userToken: string): Promise<void> {
   await Promise.all([
     secureStore.setItem(NF_AUTH_TOKEN_STORAGE_KEY, authToken),
