@@ -228,6 +228,12 @@ describe('the purchase term of a line', () => {
 });
 
 describe('a line that loses the unique offer', () => {
+  // The clock moves only when the test moves it: a clock that follows the real one left the
+  // notice to whichever real tick came first, and on a starved machine none came in time.
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+
   const setOfferApplied = (applied: boolean) =>
     act(() => {
       store.dispatch(
@@ -236,6 +242,13 @@ describe('a line that loses the unique offer', () => {
         }),
       );
     });
+  // The store tells the line on the next frame, and the snackbar shows on the frame after that:
+  // a few frames settle the whole chain before the screen is read.
+  const settleFrames = async () => {
+    for (let frame = 0; frame < 4; frame += 1) {
+      await act(async () => jest.advanceTimersByTime(20));
+    }
+  };
 
   it.each([
     ['with the offer modal closed', false, 1],
@@ -246,11 +259,11 @@ describe('a line that loses the unique offer', () => {
       store.dispatch(CartActions.setUniqueOfferModalVisible(modalOpen));
     });
     setOfferApplied(true);
-    await act(async () => jest.advanceTimersByTime(50));
+    await settleFrames();
     expect(screen.queryByText('Oferta Única Removida!')).toBeNull();
 
     setOfferApplied(false);
-    await act(async () => jest.advanceTimersByTime(50));
+    await settleFrames();
 
     expect(screen.queryAllByText('Oferta Única Removida!')).toHaveLength(notices);
   });
