@@ -4,7 +4,14 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { backendUrl, browserPerFile, openApp, shotsDir, walk } from './support.mjs';
-import { reportWhileLong, watchForHangs, watchForText, withoutNotices } from './support.mjs';
+import {
+  describeThreads,
+  parseThreadStat,
+  reportWhileLong,
+  watchForHangs,
+  watchForText,
+  withoutNotices,
+} from './support.mjs';
 
 const browser = browserPerFile();
 
@@ -249,7 +256,7 @@ test('a screen check that runs long says where in the page it stands', async () 
   await app.close();
 });
 
-test('a page whose thread never comes back says what it runs, with the debugger on', async () => {
+test('a page whose thread never comes back says what it runs, with the debugger on, and what each browser process does', async () => {
   const app = await openHome();
   const { page } = app;
   await watchForHangs(page, { always: true });
@@ -267,8 +274,8 @@ test('a page whose thread never comes back says what it runs, with the debugger 
   await new Promise((seen) => {
     const log = (line) => {
       lines.push(line);
-      // Without a stack, the reports go on: three of them end the wait.
-      if (line.startsWith("the page's thread runs") || lines.length === 3) seen();
+      // The processes' line comes after the stacks; without them, three reports end the wait.
+      if (line.startsWith("the browser's processes") || lines.length === 3) seen();
     };
     reportWhileLong(page, held, { after: 100, answerWithin: 1_000, log });
   });
@@ -278,7 +285,48 @@ test('a page whose thread never comes back says what it runs, with the debugger 
   const samples = lines[1].split('\n--\n');
   assert.equal(samples.length, 3);
   for (const sample of samples) assert.match(sample, /at holdTheThread /);
+  // The page's renderer is the process whose main thread runs all along.
+  const running = lines[2]
+    .split('\n')
+    .filter((line) => /^renderer \d+ over 500 ms: main thread \S+ R, (\d+) ms/.test(line));
+  assert.ok(
+    running.some((line) => Number(/R, (\d+) ms/.exec(line)[1]) >= 200),
+    `no renderer's main thread ran: ${lines[2]}`,
+  );
   await app.close();
+});
+
+test('a thread is read from its stat line, whatever its name holds', () => {
+  for (const [line, expected] of [
+    [
+      '4242 (chromium) R 1 4242 4242 0 -1 4194560 900 0 0 0 731 52 0 0 20 0 9 0 100 0',
+      { name: 'chromium', state: 'R', ticks: 783 },
+    ],
+    [
+      '4250 (Chrome_ChildIOT) S 1 4242 4242 0 -1 4194624 10 0 0 0 3 4 0 0 20 0 9 0 100 0',
+      { name: 'Chrome_ChildIOT', state: 'S', ticks: 7 },
+    ],
+    [
+      '4251 (a (b) c) D 1 4242 4242 0 -1 4194624 10 0 0 0 1 2 0 0 20 0 9 0 100 0',
+      { name: 'a (b) c', state: 'D', ticks: 3 },
+    ],
+  ]) {
+    assert.deepEqual(parseThreadStat(line), expected);
+  }
+  const before = [{ tid: 7, name: 'renderer', state: 'R', ticks: 100, wchan: '0' }];
+  assert.equal(
+    describeThreads({
+      type: 'renderer',
+      pid: 7,
+      before,
+      after: [
+        { tid: 7, name: 'renderer', state: 'S', ticks: 110, wchan: 'futex_wait_queue' },
+        { tid: 8, name: 'Compositor', state: 'R', ticks: 40, wchan: '0' },
+      ],
+      ms: 500,
+    }),
+    'renderer 7 over 500 ms: main thread renderer S, 100 ms of CPU (waits in futex_wait_queue); busiest other: Compositor R, 0 ms of CPU',
+  );
 });
 
 // Shows `sheet` in a faint gray and in a readable one, pressing `button` as the walk's next

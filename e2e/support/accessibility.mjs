@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 import { installContrastJudge } from './contrast.mjs';
-import { hangStack } from './hang.mjs';
+import { browserThreads, hangStack } from './hang.mjs';
 import { notePhase, timed } from './run.mjs';
 
 const axeSource = readFileSync(
@@ -270,6 +270,8 @@ export async function reportWhileLong(
       const stacks = await hangStack(page).catch((error) => [[String(error)]]);
       if (stacks && !done)
         log(`the page's thread runs:\n${stacks.map(formatStack).join('\n--\n')}`);
+      const threads = await browserThreads(page).catch((error) => [String(error)]);
+      if (threads && !done) log(`the browser's processes:\n${threads.join('\n')}`);
     }
     timer = setTimeout(report, after);
   };
