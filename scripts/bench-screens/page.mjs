@@ -33,6 +33,9 @@ export function recordScreens({ countRenders, firstShows }) {
         name: entry.name,
         at: entry.startTime,
         duration: entry.duration,
+        // Where the time went: waiting for the thread, the handlers, then the frame after them.
+        delay: entry.processingStart - entry.startTime,
+        handlers: entry.processingEnd - entry.processingStart,
         interaction: entry.interactionId ?? 0,
       }),
     { durationThreshold: 16 },
@@ -173,7 +176,12 @@ export function readWindow({ from, to, pressFrom }) {
   }
   return {
     press,
-    slowestEvent: slowest && { name: slowest.name, duration: slowest.duration },
+    slowestEvent: slowest && {
+      name: slowest.name,
+      duration: slowest.duration,
+      delay: Math.round(slowest.delay),
+      handlers: Math.round(slowest.handlers),
+    },
     longTasks: tasks.map((task) => task.duration),
     shift: shifts.reduce((sum, shift) => sum + shift.value, 0),
     shiftBy: biggest?.sources ?? [],
