@@ -1,5 +1,6 @@
 import { CartActions } from '@corvane/checkout';
 import { Analytics } from '@corvane/core';
+import { idleTime } from '@corvane/platform';
 import type { AddToCartRequest, ProductActionsProps, SignInReason } from '@corvane/product';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -74,7 +75,10 @@ export function useProductActions(): ProductActions {
     ({ id, title, image, navigateFrom }) => {
       // The title and picture show before the product loads only as a pair.
       const preview = title && image ? { title, image } : {};
-      navigation.push('ProductDetails', { navigateFrom, id, ...preview });
+      // The card's press paints first; the page draws in the task after (in a browser).
+      idleTime.afterPaint(() =>
+        navigation.push('ProductDetails', { navigateFrom, id, ...preview }),
+      );
     },
     [navigation],
   );

@@ -87,9 +87,13 @@ describe('account home', () => {
     ['wallet', 'CashbackExtract'],
     ['financialCredit', 'FinancialCredit'],
     ['faq', 'LandingPage'],
-  ])('leads "%s" to %s', async (slug, routeName) => {
+  ])('leads "%s" to %s once the press has painted', async (slug, routeName) => {
     const user = await openAccount();
+    const idle = recordings().idleTime;
+    idle.holdPaints();
     await user.press(screen.getByTestId(`quickAccess-${slug}`));
+    expect(getCurrentRoute()?.name).toBe('Account');
+    await act(async () => idle.paint());
     await waitFor(() => expect(getCurrentRoute()?.name).toBe(routeName));
     if (slug === 'faq') {
       expect(getCurrentRoute()?.params).toEqual({
@@ -100,9 +104,13 @@ describe('account home', () => {
     await backToAccount();
   });
 
-  it('opens the last order by its codes', async () => {
+  it('opens the last order by its codes once the press has painted', async () => {
     const user = await openAccount();
+    const idle = recordings().idleTime;
+    idle.holdPaints();
     await user.press(screen.getByTestId('accessLastOrder'));
+    expect(getCurrentRoute()?.name).toBe('Account');
+    await act(async () => idle.paint());
     await waitFor(() =>
       expect(getCurrentRoute()).toMatchObject({
         name: 'OrderDetails',

@@ -3,6 +3,7 @@ import { PurchaseSummary } from '@corvane/checkout/components';
 import { Analytics, useScreenId, type AppNavigationTypes } from '@corvane/core';
 import type { OrderDetailsProps, OrdersListProps } from '@corvane/order';
 import { useCallCenterPix } from '@corvane/order';
+import { idleTime } from '@corvane/platform';
 import { BackButton } from '@corvane/ui/startup';
 import { useWidgets } from '@corvane/widget';
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
@@ -134,7 +135,9 @@ export const createOrderDetailsScreen = (OrderDetails: ComponentType<OrderDetail
         onNavigateToDidNotReceiveOrder={(orderId, dateOrdered) =>
           navigate('DidNotReceiveOrder', { dateOrdered, orderId })
         }
-        onNavigateToReorder={(products) => navigate('Reorder', { products })}
+        onNavigateToReorder={(products) =>
+          idleTime.afterPaint(() => navigate('Reorder', { products }))
+        }
         onNavigateToSecondTicket={() => {
           Analytics.viewTicket({ screenTitle: ORDER_DETAILS_TITLE });
           navigate('Tabs', { screen: 'AccountStack', params: { screen: 'SecondTicket' } });

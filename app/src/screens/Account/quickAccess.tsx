@@ -1,5 +1,5 @@
 import { Constants, Utils, useShoppingClubName, type User } from '@corvane/core';
-import { keyValueStore, remoteConfig, urlOpener } from '@corvane/platform';
+import { idleTime, keyValueStore, remoteConfig, urlOpener } from '@corvane/platform';
 import { Icon, useSnackbar, useTheme } from '@corvane/ui';
 import { prefetchBuyAgain } from '@corvane/product';
 import type { QuickAccessOption } from '@corvane/user';
@@ -43,18 +43,21 @@ type MenuActions = {
   onBuyAgainPressIn?: () => void;
 };
 
-const inAccount =
-  (
-    screen:
-      | 'RegistrationData'
-      | 'OrdersList'
-      | 'SecondTicket'
-      | 'InvoicesList'
-      | 'CashbackExtract'
-      | 'FinancialCredit',
-  ) =>
-  () =>
-    navigate('Tabs', { screen: 'AccountStack', params: { screen } });
+// A press on an entry paints first, and the screen it opens draws in the task after: in a
+// browser, drawn inside the press, the screen held the pressed entry back 250-600 ms.
+const afterPress = (move: () => void) => () => {
+  idleTime.afterPaint(move);
+};
+
+const inAccount = (
+  screen:
+    | 'RegistrationData'
+    | 'OrdersList'
+    | 'SecondTicket'
+    | 'InvoicesList'
+    | 'CashbackExtract'
+    | 'FinancialCredit',
+) => afterPress(() => navigate('Tabs', { screen: 'AccountStack', params: { screen } }));
 
 type Entry = Omit<QuickAccessOption, 'icon'> & { iconName: string; shown: boolean };
 
@@ -88,22 +91,23 @@ export function quickAccessEntries(
       title: 'Compra Programada',
       slug: 'scheduledBuy',
       iconName: 'scheduled-buy-filled',
-      onPress: () => navigate('ScheduledBuyStack', { screen: 'ScheduledBuyList' }),
+      onPress: afterPress(() => navigate('ScheduledBuyStack', { screen: 'ScheduledBuyList' })),
       shown: customer.canScheduledBuy || !!customer.scheduledBuyQty,
     },
     {
       title: 'Vezav AD',
       slug: 'subscriptionList',
       iconName: 'clube-pv',
-      onPress: () => navigate('SubscriptionStack', { screen: 'SubscriptionList' }),
+      onPress: afterPress(() => navigate('SubscriptionStack', { screen: 'SubscriptionList' })),
       shown: flags.showSubscription,
     },
     {
       title: 'Listas',
       slug: 'lists',
       iconName: 'list',
-      onPress: () =>
+      onPress: afterPress(() =>
         navigate('Tabs', { screen: 'WishlistsStack', params: { screen: 'Wishlists' } }),
+      ),
       shown: true,
     },
     {
@@ -126,7 +130,7 @@ export function quickAccessEntries(
       title: 'Compre novamente',
       slug: 'buyAgain',
       iconName: 'shopping-cart',
-      onPress: () => navigate('BuyAgainStack', { screen: 'BuyAgainProductsList' }),
+      onPress: afterPress(() => navigate('BuyAgainStack', { screen: 'BuyAgainProductsList' })),
       onPressIn: () => {
         prefetchRoute('BuyAgainStack');
         onBuyAgainPressIn?.();
@@ -158,7 +162,7 @@ export function quickAccessEntries(
       slug: 'faq',
       iconName: 'help-outline',
       // The account stack serves it, so it opens inside the tab.
-      onPress: () =>
+      onPress: afterPress(() =>
         navigate('Tabs', {
           screen: 'AccountStack',
           params: {
@@ -166,6 +170,7 @@ export function quickAccessEntries(
             params: { title: 'Perguntas frequentes', url: WidgetsSlugs.FAQ },
           },
         }),
+      ),
       shown: true,
     },
     {
@@ -179,7 +184,7 @@ export function quickAccessEntries(
       title: clubName,
       slug: 'shoppingClub',
       iconName: 'shopping-club-outline',
-      onPress: () => navigate('ShoppingClubStack', { screen: 'ShoppingClubDetails' }),
+      onPress: afterPress(() => navigate('ShoppingClubStack', { screen: 'ShoppingClubDetails' })),
       shown: flags.showShoppingClub && customer.isClubEligible,
     },
   ];

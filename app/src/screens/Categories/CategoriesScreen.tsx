@@ -1,5 +1,6 @@
 import { useCategoriesMenu } from '@corvane/category';
 import { Analytics } from '@corvane/core';
+import { idleTime } from '@corvane/platform';
 import {
   AutocompleteSearchInput,
   type AutocompleteErrorKey,
@@ -93,15 +94,17 @@ export function CategoriesScreen({ navigation, route }: Props) {
     });
   }, [navigation, isFocused]);
 
+  // The press paints first, and the results draw in the task after (in a browser).
   const onSearch = useCallback(
-    (item?: { term?: string }) =>
-      navigation.navigate('Tabs', {
-        screen: 'CategoriesStack',
-        params: {
-          screen: 'ProductsList',
-          params: { type: 'search', param: item?.term || searchText },
-        },
-      }),
+    (item?: { term?: string }) => {
+      const param = item?.term || searchText;
+      idleTime.afterPaint(() =>
+        navigation.navigate('Tabs', {
+          screen: 'CategoriesStack',
+          params: { screen: 'ProductsList', params: { type: 'search', param } },
+        }),
+      );
+    },
     [navigation, searchText],
   );
 

@@ -1,6 +1,7 @@
 import { AuthActions, Constants } from '@corvane/core';
 import { findAccountByEmail, issueCustomerToken } from '@corvane/fake-backend';
 import { secureStore } from '@corvane/platform';
+import { recordings } from '@corvane/platform/testing';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -102,6 +103,26 @@ describe('the bottom tabs', () => {
     await user.press(screen.getByTestId(tab));
     await waitFor(() => expect(screen.getByTestId(tab)).toBeSelected());
     expect(screen.queryByTestId('signInProbe')).toBeNull();
+  });
+
+  it('draws a pressed tab once the press has painted, and the tab in sight draws nothing', async () => {
+    const user = userEvent.setup();
+    const idle = recordings().idleTime;
+    const { store } = await openTabs('ana.souza@example.com.br');
+    await screen.findByText('Página inicial');
+    await waitFor(() => expect(store.getState().auth.userInfo?.id).toBeDefined());
+    idle.holdPaints();
+
+    await user.press(screen.getByTestId('accountTab'));
+    expect(screen.getByTestId('homeTab')).toBeSelected();
+    expect(screen.queryByText('Minha conta')).toBeNull();
+    await act(async () => idle.paint());
+    expect(screen.getByTestId('accountTab')).toBeSelected();
+    expect(await screen.findByText('Minha conta')).toBeTruthy();
+
+    // The tab in sight asks for no move at all.
+    await user.press(screen.getByTestId('accountTab'));
+    expect(idle.callsOf('afterPaint')).toHaveLength(1);
   });
 
   it('opens the home and categories tabs to a guest without any sign-in', async () => {

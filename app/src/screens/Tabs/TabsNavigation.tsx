@@ -4,7 +4,8 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
+import { idleTime } from '@corvane/platform';
+import { CommonActions, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo, useRef, type ComponentType } from 'react';
 import { Animated, View } from 'react-native';
@@ -129,7 +130,7 @@ export function createTabsNavigation(stacks: TabStacks) {
               name={tab.name}
               component={stack ?? NotYet}
               options={TAB_OPTIONS.get(tab.name)}
-              listeners={({ navigation: tabs }) => ({
+              listeners={({ navigation: tabs, route }) => ({
                 // The gate stops the press itself, so the current tab and indicator stay.
                 tabPress: (event) => {
                   const { signInTo } = tab;
@@ -142,6 +143,13 @@ export function createTabsNavigation(stacks: TabStacks) {
                     );
                   } else if (!stack) {
                     event.preventDefault();
+                  } else if (!tabs.isFocused()) {
+                    // The bar's press paints first, and the tab draws in the task after: in a
+                    // browser, drawn inside the press, it held the pressed tab back 200-300 ms.
+                    event.preventDefault();
+                    idleTime.afterPaint(() =>
+                      tabs.dispatch(CommonActions.navigate(route.name, route.params)),
+                    );
                   }
                 },
                 // Any way into the tab moves the indicator: a press, a jump, a navigation.

@@ -1,3 +1,4 @@
+import { idleTime } from '@corvane/platform';
 import { BottomSheetModal, Button, Checkbox, Chips, useTheme } from '@corvane/ui';
 import { memo, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -97,7 +98,9 @@ export const FilterButton = memo(function FilterButton({
           style={[styles.apply, { marginBottom: bottomInset }]}
           onPress={() => {
             setVisible(false);
-            setAppliedFilters(selection);
+            // The sheet starts to close in the press's own frame; the list filters after it.
+            const chosen = selection;
+            idleTime.afterPaint(() => setAppliedFilters(chosen));
           }}
         >
           Aplicar filtros

@@ -1,5 +1,6 @@
 import { renderScreen } from '@corvane/app/testing';
 import { control } from '@corvane/fake-backend';
+import { recordings } from '@corvane/platform/testing';
 import type * as UiTesting from '@corvane/ui/testing';
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
@@ -81,6 +82,23 @@ describe('OrdersList', () => {
     await userEvent.press(screen.getByTestId('appliedFilter-canceled-rightIconButton'));
     // The unfiltered history is cached: it shows at once.
     expect(await screen.findByText('Pedido nº 100046210')).toBeTruthy();
+  });
+
+  it('closes the sheet in the press and filters the list once the press has painted', async () => {
+    await open();
+    await screen.findByText('Pedido nº 100046210');
+    await userEvent.press(screen.getByTestId('orderListFilterButton'));
+    await userEvent.press(await screen.findByTestId('orderFilter-canceled'));
+    const idle = recordings().idleTime;
+    idle.holdPaints();
+
+    await userEvent.press(screen.getByTestId('applyFiltersButton'));
+    expect(screen.queryByTestId('appliedFilter-canceled')).toBeNull();
+    expect(history()).toHaveLength(1);
+
+    await act(async () => idle.paint());
+    expect(await screen.findByText('Pedido nº 100045702')).toBeTruthy();
+    expect(screen.getByTestId('appliedFilter-canceled')).toBeTruthy();
   });
 
   it('drops what was ticked in the sheet when it closes without applying', async () => {
