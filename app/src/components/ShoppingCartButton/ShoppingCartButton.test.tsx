@@ -1,4 +1,5 @@
 import { CartActions } from '@corvane/checkout';
+import { recordings } from '@corvane/platform/testing';
 import { useNavigation } from '@react-navigation/native';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
@@ -24,8 +25,13 @@ describe('ShoppingCartButton', () => {
     await renderScreen(<Header />);
     const button = await screen.findByTestId('headerShoppingCartButton');
     expect(screen.queryByText('0')).toBeNull();
+    // The press paints before the sign-in is asked for.
+    const idle = recordings().idleTime;
+    idle.holdPaints();
     await userEvent.setup().press(button);
-    expect(navigate).toHaveBeenCalledWith('SignIn', { navigateTo: 'Cart' });
+    expect(navigate).not.toHaveBeenCalled();
+    await act(async () => idle.paint());
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('SignIn', { navigateTo: 'Cart' }));
   });
 
   it("shows the cart's count for a customer, follows each addition and opens the cart", async () => {

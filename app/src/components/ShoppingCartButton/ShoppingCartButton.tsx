@@ -1,3 +1,4 @@
+import { idleTime } from '@corvane/platform';
 import { ShoppingCartButton as HeaderCartButton } from '@corvane/ui/startup';
 
 import { useProductActions } from '../../hooks/useProductActions';
@@ -14,7 +15,10 @@ export function ShoppingCartButton({ paddingLeft, paddingRight }: ShoppingCartBu
       itemsQuantity={totalItems}
       paddingLeft={paddingLeft || 8}
       paddingRight={paddingRight}
-      onPress={onNavigateToCart}
+      // The press paints first; the cart or the sign-in draws in the task after (in a browser).
+      onPress={() => {
+        idleTime.afterPaint(onNavigateToCart);
+      }}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { Analytics, Constants, type User } from '@corvane/core';
-import { keyValueStore } from '@corvane/platform';
+import { idleTime, keyValueStore } from '@corvane/platform';
 import { CloseButton, HeaderTitle, useSnackbar } from '@corvane/ui/startup';
 import {
   ScreenName,
@@ -89,16 +89,19 @@ export const createSignInScreen = (SignInForm: ComponentType<SignInProps>) =>
         type={params.isWarnMe ? 'warnMe' : undefined}
         HeaderComponent={SignInHeader}
         onSignInSuccess={onSignInSuccess}
+        // The press paints first; the sign-up draws in the task after (in a browser).
         onRegisterPress={() =>
-          navigation.navigate('SignUpStack', {
-            screen: 'SignUpFirstStep',
-            params: {
-              isFromCheckout: fromCheckout,
-              navigateTo:
-                params.navigateTo === 'SubscriptionCheckout' ? 'SubscriptionCheckout' : undefined,
-              magentoSubscriptionId: params.magentoSubscriptionId,
-            },
-          })
+          idleTime.afterPaint(() =>
+            navigation.navigate('SignUpStack', {
+              screen: 'SignUpFirstStep',
+              params: {
+                isFromCheckout: fromCheckout,
+                navigateTo:
+                  params.navigateTo === 'SubscriptionCheckout' ? 'SubscriptionCheckout' : undefined,
+                magentoSubscriptionId: params.magentoSubscriptionId,
+              },
+            }),
+          )
         }
         onForgotPasswordPress={() => navigation.navigate('ForgotPassword')}
         onBannerPress={(url) => {

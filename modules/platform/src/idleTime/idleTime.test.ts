@@ -23,7 +23,37 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe('after the frame in hand is painted', () => {
+// The browser's task scheduler, where there is one: its tasks in the order posted.
+let posted: (() => void)[] = [];
+let priorities: string[] = [];
+const runPosted = () => posted.splice(0).forEach((task) => task());
+const withScheduler = () => {
+  const scheduler = {
+    // As the browser's, it refuses to run taken off its scheduler.
+    postTask(this: unknown, task: () => void, { priority }: { priority: string }) {
+      if (this !== scheduler) throw new TypeError('Illegal invocation');
+      posted.push(task);
+      priorities.push(priority);
+      return Promise.resolve();
+    },
+  };
+  Object.assign(globalThis, { scheduler });
+};
+beforeEach(() => {
+  posted = [];
+  priorities = [];
+});
+const withoutScheduler = () => {
+  delete (globalThis as { scheduler?: unknown }).scheduler;
+};
+afterEach(withoutScheduler);
+
+describe.each([
+  ['with timers only', withoutScheduler, () => jest.runOnlyPendingTimers(), []],
+  ['with a task scheduler', withScheduler, runPosted, ['user-blocking', 'user-blocking']],
+])('after the frame in hand is painted, %s', (_browser, install, runTaskAfterFrame, asked) => {
+  beforeEach(install);
+
   it('runs neither in the task that asks nor in the frame, but in the task after the frame', () => {
     const order: string[] = [];
     idleTime.afterPaint(() => order.push('first'));
@@ -33,8 +63,10 @@ describe('after the frame in hand is painted', () => {
     drawFrame();
     expect(order).toEqual([]);
 
-    jest.runOnlyPendingTimers();
+    runTaskAfterFrame();
     expect(order).toEqual(['first', 'second']);
+    // Posted as the user's own task, ahead of the timers and answers already queued.
+    expect(priorities).toEqual(asked);
   });
 
   it.each([
@@ -46,7 +78,7 @@ describe('after the frame in hand is painted', () => {
     before();
     cancel();
     drawFrame();
-    jest.runOnlyPendingTimers();
+    runTaskAfterFrame();
     expect(task).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,5 @@
 import { CoreDomain, type ProductListViewType } from '@corvane/core';
+import { idleTime } from '@corvane/platform';
 import { byBrand, Icon, SegmentedControl, useTheme } from '@corvane/ui';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
@@ -36,7 +37,11 @@ export const ListGridSwitcher = ({ listViewType, onSelect }: ListGridSwitcherPro
       accessibilityLabel="Modo de exibição"
       data={data}
       style={styles.control}
-      onSelect={(key) => onSelect?.(key as ProductListViewType)}
+      // The segment moves in the press's own frame; the list is laid out again in the task after
+      // (in a browser, drawn inside the press, the new layout held the press back 300 ms).
+      onSelect={(key) => {
+        idleTime.afterPaint(() => onSelect?.(key as ProductListViewType));
+      }}
     />
   );
 };

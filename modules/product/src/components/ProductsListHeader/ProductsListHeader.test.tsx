@@ -1,5 +1,6 @@
+import { recordings } from '@corvane/platform/testing';
 import { Themes, UIProvider } from '@corvane/ui';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { ProductsListHeader, type ProductsListHeaderProps } from './ProductsListHeader';
 
@@ -41,7 +42,13 @@ describe('products list header', () => {
     const user = userEvent.setup();
     await user.press(screen.getByTestId('segmentedControl-grid'));
     expect(onChangeViewType).not.toHaveBeenCalled();
+    // The segment moves in the press; the list is told once the press has painted.
+    const idle = recordings().idleTime;
+    idle.holdPaints();
     await user.press(screen.getByTestId('segmentedControl-list'));
+    expect(screen.getByTestId('segmentedControl-list')).toBeSelected();
+    expect(onChangeViewType).not.toHaveBeenCalled();
+    act(() => idle.paint());
     expect(onChangeViewType).toHaveBeenCalledTimes(1);
     expect(onChangeViewType).toHaveBeenCalledWith('list');
     await user.press(screen.getByTestId('filterButton'));
