@@ -532,6 +532,12 @@ whenLoaded<typeof FlashListEntry>('./modules/ui/src/components/FlashList/FlashLi
   listChunks.push(list.loadFlashList()),
 );
 
+// The pictures' sizes measured are the session's: each test starts a session of its own.
+let imageSizes: { forgetImageSizes: () => void } | undefined;
+whenLoaded<{ forgetImageSizes: () => void }>('./modules/ui/src/utils/image', (module) => {
+  imageSizes = module;
+});
+
 // Taken before any test can fake the clock: the last hook waits on the real one.
 const realSetTimeout = globalThis.setTimeout;
 
@@ -543,6 +549,7 @@ beforeEach(async () => {
   inTest = true;
   installedForTest = false;
   if (platformLoaded) installRecordings();
+  imageSizes?.forgetImageSizes();
   failOnConsoleOutput('before this test (written after the previous one ended)');
 });
 beforeEach(() => {

@@ -215,6 +215,26 @@ describe('image sizes', () => {
     ).resolves.toEqual([150, 120]);
     await expect(Utils.getImageSize('https://img/broken.png')).rejects.toThrow('decode');
   });
+
+  it('measures a picture once a session, and not one that failed', async () => {
+    const getSize = jest.spyOn(Image, 'getSize').mockImplementation((uri, success, failure) => {
+      if (uri.includes('flaky') && getSize.mock.calls.length === 1) failure?.(new Error('offline'));
+      else success(960, 540);
+    });
+    await Utils.getImageSize('https://img/once.png');
+    await expect(Utils.getImageSize('https://img/once.png')).resolves.toEqual({
+      width: 960,
+      height: 540,
+    });
+    expect(getSize).toHaveBeenCalledTimes(1);
+    getSize.mockClear();
+    await expect(
+      Utils.getProportionalHeights(['https://img/flaky.png'], 200, 388),
+    ).resolves.toEqual([200]);
+    await expect(
+      Utils.getProportionalHeights(['https://img/flaky.png'], 200, 388),
+    ).resolves.toEqual([218.25]);
+  });
 });
 
 describe('getStoreName', () => {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../theme/ThemeProvider';
-import { getProportionalHeights } from '../../utils/image';
+import { getProportionalHeights, knownProportionalHeight } from '../../utils/image';
 import { getSkeletonBackgroundColor } from '../Skeleton/Skeleton';
 
 export type LoadableImageProps = {
@@ -28,7 +28,9 @@ export const LoadableImage = ({
 }: LoadableImageProps) => {
   const theme = useTheme();
   const [loading, setLoading] = useState(true);
-  const [height, setHeight] = useState(defaultHeight);
+  const [height, setHeight] = useState(
+    () => (image && knownProportionalHeight(image, width)) || defaultHeight,
+  );
 
   useEffect(() => {
     if (!image) return undefined;

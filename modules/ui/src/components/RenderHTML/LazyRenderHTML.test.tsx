@@ -1,7 +1,10 @@
 import { screen } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithUI } from '../../test-utils';
-import { plainTextOf, RenderHTML } from './LazyRenderHTML';
+import { PlainHTML, plainBlocksOf, plainTextOf, RenderHTML } from './LazyRenderHTML';
+import { RenderHTML as Rendered } from './RenderHTML';
 
 describe('RenderHTML while its renderer loads', () => {
   it('shows the plain text at once, then the rendered fragment', async () => {
@@ -27,5 +30,74 @@ describe('RenderHTML while its renderer loads', () => {
     ],
   ])('keeps the words of %s', (_, source, text) => {
     expect(plainTextOf(source)).toBe(text);
+  });
+});
+
+// The room a text takes: the margins and paddings of the boxes around it, and its own type.
+function roomOf(text: string) {
+  let node: ReactTestInstance | null = screen.getByText(text);
+  const own = StyleSheet.flatten(node.props.style) as TextStyle;
+  const room = { above: 0, below: 0, fontSize: own.fontSize, lineHeight: own.lineHeight };
+  while (node && node.props.testID !== 'html') {
+    if (typeof node.type === 'string') {
+      const style = (StyleSheet.flatten(node.props.style) ?? {}) as ViewStyle;
+      const vertical = (side: 'Top' | 'Bottom') =>
+        Number(style[`margin${side}`] ?? style.marginVertical ?? style.margin ?? 0) +
+        Number(style[`padding${side}`] ?? style.paddingVertical ?? style.padding ?? 0);
+      room.above += vertical('Top');
+      room.below += vertical('Bottom');
+    }
+    node = node.parent;
+  }
+  return room;
+}
+
+describe('the plain text before the renderer', () => {
+  it.each([
+    ['a paragraph', '<p>Economize em <strong>todas as compras</strong> do mês.</p>', {}],
+    ['a heading and a paragraph', '<h2>Clube de Compras</h2><p>Até 10% em toda compra</p>', {}],
+    ['loose text before a paragraph', 'Frete grátis<p>Em todo o Brasil</p>', {}],
+    [
+      'a paragraph the caller styles',
+      '<p>Sem margem</p>',
+      { p: { marginTop: 0, marginBottom: 0 } },
+    ],
+  ])('takes the room of the rendered fragment: %s', (_, source, tagsStyles) => {
+    const texts = plainBlocksOf(source).map((block) => block.text);
+    const props = {
+      source,
+      tagsStyles,
+      testID: 'html',
+      baseStyle: { fontSize: 16, lineHeight: 24 },
+    };
+    const { unmount } = renderWithUI(<PlainHTML {...props} />);
+    const before = texts.map(roomOf);
+    unmount();
+    renderWithUI(<Rendered {...props} />);
+    expect(texts.map(roomOf)).toEqual(before);
+  });
+
+  it.each([
+    [
+      'blocks and the loose text between them',
+      'Oi<p>Um</p> <div>Dois</div>Fim',
+      [{ text: 'Oi' }, { tag: 'p', text: 'Um' }, { tag: 'div', text: 'Dois' }, { text: 'Fim' }],
+    ],
+    [
+      'a list, as one block',
+      '<ul><li>Um</li><li>Dois</li></ul>',
+      [{ tag: 'ul', text: 'Um\nDois' }],
+    ],
+    [
+      'a rule, an unclosed block and a stray close',
+      '</p><hr/><P>Aberto',
+      [
+        { tag: 'hr', text: '' },
+        { tag: 'p', text: 'Aberto' },
+      ],
+    ],
+    ['no block from a script', '<script><p>x</p></script><p>Sim</p>', [{ tag: 'p', text: 'Sim' }]],
+  ])('splits %s', (_, source, blocks) => {
+    expect(plainBlocksOf(source)).toEqual(blocks);
   });
 });

@@ -1,9 +1,11 @@
-import { Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { chunkExport, useChunk } from '../LazyPart/useChunk';
 
 import { splitStyle } from './splitStyle';
-import type { RenderHTMLProps } from './types';
+import { BLOCK_TAGS, DEFAULT_TAG_STYLES } from './tagStyles';
+import type { HTMLElementModel, RenderHTMLProps } from './types';
 
 /** The words of an HTML fragment without its markup, for the moment before the renderer loads. */
 export const plainTextOf = (source: string): string =>
@@ -26,11 +28,98 @@ export const plainTextOf = (source: string): string =>
     .replace(/\n{2,}/g, '\n')
     .trim();
 
-const PlainHTML = ({ source, baseStyle, testID }: RenderHTMLProps) => {
+export type PlainBlock = { tag?: string; text: string };
+
+const TAG = /<(\/?)([a-zA-Z][\w-]*)\b[^>]*?(\/?)>/g;
+
+/**
+ * The words of an HTML fragment in its top-level blocks (a paragraph, a heading, a list), each
+ * with its tag, and the loose text between them without one.
+ */
+export const plainBlocksOf = (
+  source: string,
+  isBlock: (tag: string) => boolean = (tag) => BLOCK_TAGS.has(tag),
+): PlainBlock[] => {
+  const html = source.replace(/<(script|style)[^>]*>[\s\S]*?<\/\1\s*>/gi, '');
+  const blocks: PlainBlock[] = [];
+  const push = (tag: string | undefined, part: string) => {
+    const text = plainTextOf(part);
+    if (text || tag === 'hr') blocks.push(tag ? { tag, text } : { text });
+  };
+  let open: string | undefined;
+  let depth = 0;
+  let from = 0;
+  for (const match of html.matchAll(TAG)) {
+    const [whole, closing, rawName, selfClosing] = match;
+    const name = rawName.toLowerCase();
+    if (!isBlock(name)) continue;
+    const end = match.index + whole.length;
+    const empty = !!selfClosing || name === 'hr';
+    if (depth === 0) {
+      // A stray closing tag opens nothing.
+      if (closing) continue;
+      push(undefined, html.slice(from, match.index));
+      from = end;
+      if (empty) push(name, '');
+      else {
+        open = name;
+        depth = 1;
+      }
+    } else if (closing) {
+      depth -= 1;
+      if (depth === 0) {
+        push(open, html.slice(from, match.index));
+        open = undefined;
+        from = end;
+      }
+    } else if (!empty) depth += 1;
+  }
+  push(open, html.slice(from));
+  return blocks;
+};
+
+const blockTest = (models: Record<string, HTMLElementModel> | undefined) => (tag: string) => {
+  const model = models?.[tag];
+  return model ? model.contentModel === 'block' : BLOCK_TAGS.has(tag);
+};
+
+// Each block keeps the margins and type the renderer will give it, so the text does not move
+// when the renderer takes over.
+export const PlainHTML = ({
+  source,
+  baseStyle,
+  tagsStyles,
+  customHTMLElementModels,
+  testID,
+}: RenderHTMLProps) => {
   const { text, view } = splitStyle(baseStyle);
+  const blocks = useMemo(
+    () => plainBlocksOf(source ?? '', blockTest(customHTMLElementModels)),
+    [source, customHTMLElementModels],
+  );
   return (
     <View testID={testID} style={view}>
-      <Text style={text}>{plainTextOf(source ?? '')}</Text>
+      {blocks.map((block, index) => {
+        if (!block.tag) {
+          return (
+            <Text key={index} style={text}>
+              {block.text}
+            </Text>
+          );
+        }
+        const own = splitStyle(
+          StyleSheet.flatten([
+            DEFAULT_TAG_STYLES[block.tag],
+            customHTMLElementModels?.[block.tag]?.mixedUAStyles,
+            tagsStyles?.[block.tag],
+          ]),
+        );
+        return (
+          <View key={index} style={own.view}>
+            {!!block.text && <Text style={[text, own.text]}>{block.text}</Text>}
+          </View>
+        );
+      })}
     </View>
   );
 };

@@ -5,69 +5,8 @@ import { isSafeExternalUrl, urlOpener } from '@corvane/platform';
 
 import type { HTMLElementNode, HTMLNode } from './parseHTML';
 import { splitStyle } from './splitStyle';
+import { BLOCK_TAGS, DEFAULT_TAG_STYLES } from './tagStyles';
 import type { HTMLStyle, RenderHTMLProps } from './types';
-
-const BLOCK_TAGS = new Set([
-  'p',
-  'div',
-  'section',
-  'article',
-  'header',
-  'footer',
-  'main',
-  'aside',
-  'nav',
-  'ul',
-  'ol',
-  'li',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'blockquote',
-  'hr',
-  'table',
-  'thead',
-  'tbody',
-  'tfoot',
-  'tr',
-  'td',
-  'th',
-  'figure',
-  'figcaption',
-  'pre',
-  'dl',
-  'dt',
-  'dd',
-  'center',
-]);
-
-const DEFAULT_TAG_STYLES: Record<string, HTMLStyle> = {
-  b: { fontWeight: 'bold' },
-  strong: { fontWeight: 'bold' },
-  i: { fontStyle: 'italic' },
-  em: { fontStyle: 'italic' },
-  u: { textDecorationLine: 'underline' },
-  ins: { textDecorationLine: 'underline' },
-  s: { textDecorationLine: 'line-through' },
-  strike: { textDecorationLine: 'line-through' },
-  del: { textDecorationLine: 'line-through' },
-  a: { textDecorationLine: 'underline' },
-  p: { marginTop: 16, marginBottom: 16 },
-  h1: { fontSize: 32, fontWeight: 'bold', marginVertical: 10 },
-  h2: { fontSize: 24, fontWeight: 'bold', marginVertical: 10 },
-  h3: { fontSize: 19, fontWeight: 'bold', marginVertical: 8 },
-  h4: { fontWeight: 'bold', marginVertical: 8 },
-  h5: { fontSize: 13, fontWeight: 'bold', marginVertical: 6 },
-  h6: { fontSize: 11, fontWeight: 'bold', marginVertical: 6 },
-  ul: { marginVertical: 8, paddingLeft: 8 },
-  ol: { marginVertical: 8, paddingLeft: 8 },
-  blockquote: { marginVertical: 8, paddingLeft: 12 },
-  hr: { height: 1, backgroundColor: '#CCCCCC', marginVertical: 8 },
-  center: { alignItems: 'center', textAlign: 'center' },
-};
 
 const isBlank = (node: HTMLNode) => node.type === 'text' && node.data.trim() === '';
 

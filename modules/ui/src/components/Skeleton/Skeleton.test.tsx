@@ -161,6 +161,29 @@ describe('LoadableImage', () => {
       borderRadius: 8,
     });
   });
+
+  it('draws a picture measured before at its height from the first frame', async () => {
+    const getSize = jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((_, success) => success(960, 540));
+    const picture = (
+      <LoadableImage
+        accessible={false}
+        image="https://img.example/clube.png"
+        width={388}
+        defaultHeight={200}
+      />
+    );
+    const first = renderWithUI(picture);
+    await act(async () => undefined);
+    first.unmount();
+    renderWithUI(picture);
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style)).toEqual({
+      width: 388,
+      height: 218.25,
+    });
+    expect(getSize).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the web shimmer band', () => {
