@@ -173,21 +173,20 @@ describe('the links of the store', { concurrency: 2 }, () => {
           () => expectProducts(page, name),
         );
       }
-      await follow(
-        app,
-        async () => (await reveal(page, page.getByTestId('textBox-7-call-button'))).click(),
-        () => expectPage(page, 'Clube de Compras'),
-      );
-      await follow(
-        app,
-        async () => (await reveal(page, page.getByTestId('session-9-0'))).click(),
-        () => expectProducts(page, 'Autoclaves'),
-      );
-      await follow(
-        app,
-        async () => (await reveal(page, page.getByTestId('session-9-1'))).click(),
-        () => expectProducts(page, 'Cadeiras Odontológicas'),
-      );
+      // A page's links take a press less than 250 ms after the last one's screen opened for a
+      // double tap, and drop it: the walk comes back from a list faster than a hand does, and
+      // taps again when nothing opens.
+      for (const [id, name, expect] of [
+        ['textBox-7-call-button', 'Clube de Compras', expectPage],
+        ['session-9-0', 'Autoclaves', expectProducts],
+        ['session-9-1', 'Cadeiras Odontológicas', expectProducts],
+      ]) {
+        await follow(
+          app,
+          async () => pressUntil(await reveal(page, page.getByTestId(id)), opened),
+          () => expect(page, name),
+        );
+      }
 
       // The blog is the store's own site, opened outside the app.
       await followOutside(
