@@ -37,7 +37,13 @@ describe('RenderHTML while its renderer loads', () => {
 function roomOf(text: string) {
   let node: ReactTestInstance | null = screen.getByText(text);
   const own = StyleSheet.flatten(node.props.style) as TextStyle;
-  const room = { above: 0, below: 0, fontSize: own.fontSize, lineHeight: own.lineHeight };
+  const room = {
+    above: 0,
+    below: 0,
+    fontSize: own.fontSize,
+    lineHeight: own.lineHeight,
+    lines: node.props.numberOfLines as number | undefined,
+  };
   while (node && node.props.testID !== 'html') {
     if (typeof node.type === 'string') {
       const style = (StyleSheet.flatten(node.props.style) ?? {}) as ViewStyle;
@@ -62,6 +68,7 @@ describe('the plain text before the renderer', () => {
       '<p>Sem margem</p>',
       { p: { marginTop: 0, marginBottom: 0 } },
     ],
+    ['a paragraph with one margin', '<p>Pouca margem</p>', { p: { marginTop: 4 } }],
   ])('takes the room of the rendered fragment: %s', (_, source, tagsStyles) => {
     const texts = plainBlocksOf(source).map((block) => block.text);
     const props = {
@@ -69,6 +76,8 @@ describe('the plain text before the renderer', () => {
       tagsStyles,
       testID: 'html',
       baseStyle: { fontSize: 16, lineHeight: 24 },
+      // A card's description: two lines at most, in the stand-in too.
+      defaultTextProps: { numberOfLines: 2 },
     };
     const { unmount } = renderWithUI(<PlainHTML {...props} />);
     const before = texts.map(roomOf);

@@ -90,6 +90,7 @@ export const PlainHTML = ({
   baseStyle,
   tagsStyles,
   customHTMLElementModels,
+  defaultTextProps,
   testID,
 }: RenderHTMLProps) => {
   const { text, view } = splitStyle(baseStyle);
@@ -102,7 +103,7 @@ export const PlainHTML = ({
       {blocks.map((block, index) => {
         if (!block.tag) {
           return (
-            <Text key={index} style={text}>
+            <Text key={index} {...defaultTextProps} style={text}>
               {block.text}
             </Text>
           );
@@ -114,9 +115,19 @@ export const PlainHTML = ({
             tagsStyles?.[block.tag],
           ]),
         );
+        const words = block.text ? (
+          <Text key={index} {...defaultTextProps} style={[text, own.text]}>
+            {block.text}
+          </Text>
+        ) : null;
+        // A block the caller takes every margin off (a product card's line) needs no box: a
+        // long list draws one view fewer per row.
+        if (!Object.values(own.view).some((value) => value !== undefined && value !== 0)) {
+          return words;
+        }
         return (
           <View key={index} style={own.view}>
-            {!!block.text && <Text style={[text, own.text]}>{block.text}</Text>}
+            {words}
           </View>
         );
       })}
