@@ -3,16 +3,23 @@ import { Image } from 'react-native';
 export type ImageSize = { width: number; height: number };
 
 // Sizes measured this session: a picture drawn again (a screen opened twice, a widget mounted
-// anew) takes its height at once instead of growing from the default under the finger.
+// anew) takes its height at once instead of growing from the default under the finger. A
+// picture asked for again while it is measured waits for that measure.
 const measured = new Map<string, ImageSize>();
+const measuring = new Map<string, Promise<ImageSize>>();
 
 /** Forgets every size, as a new session would. */
-export const forgetImageSizes = () => measured.clear();
+export const forgetImageSizes = () => {
+  measured.clear();
+  measuring.clear();
+};
 
 export const getImageSize = (uri: string): Promise<ImageSize> => {
   const known = measured.get(uri);
   if (known) return Promise.resolve(known);
-  return new Promise((resolve, reject) => {
+  const pending = measuring.get(uri);
+  if (pending) return pending;
+  const measure = new Promise<ImageSize>((resolve, reject) => {
     Image.getSize(
       uri,
       (width, height) => {
@@ -23,13 +30,17 @@ export const getImageSize = (uri: string): Promise<ImageSize> => {
       },
       (error) => reject(error instanceof Error ? error : new Error(String(error))),
     );
-  });
+  }).finally(() => measuring.delete(uri));
+  measuring.set(uri, measure);
+  return measure;
 };
+
+const heightAt = (size: ImageSize, width: number) => (width * size.height) / size.width;
 
 /** The height of a picture already measured at the given width, if it was. */
 export const knownProportionalHeight = (uri: string, width: number): number | undefined => {
   const size = measured.get(uri);
-  return size ? (width * size.height) / size.width : undefined;
+  return size && heightAt(size, width);
 };
 
 /** One height per picture at the given width; a picture that cannot be measured keeps the default. */
@@ -42,8 +53,7 @@ export const getProportionalHeights = async (
     uris.map(async (uri) => {
       try {
         const size = await getImageSize(uri);
-        if (!size.width) return defaultHeight;
-        return (width * size.height) / size.width;
+        return size.width ? heightAt(size, width) : defaultHeight;
       } catch {
         return defaultHeight;
       }

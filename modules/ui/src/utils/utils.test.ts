@@ -216,6 +216,20 @@ describe('image sizes', () => {
     await expect(Utils.getImageSize('https://img/broken.png')).rejects.toThrow('decode');
   });
 
+  it('measures a picture asked for twice at once only once', async () => {
+    const answers: (() => void)[] = [];
+    const getSize = jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
+      answers.push(() => success(960, 540));
+    });
+    const both = Promise.all([
+      Utils.getProportionalHeights(['https://img/twice.png'], 200, 388),
+      Utils.getProportionalHeights(['https://img/twice.png'], 200, 194),
+    ]);
+    answers.forEach((answer) => answer());
+    await expect(both).resolves.toEqual([[218.25], [109.125]]);
+    expect(getSize).toHaveBeenCalledTimes(1);
+  });
+
   it('measures a picture once a session, and not one that failed', async () => {
     const getSize = jest.spyOn(Image, 'getSize').mockImplementation((uri, success, failure) => {
       if (uri.includes('flaky') && getSize.mock.calls.length === 1) failure?.(new Error('offline'));

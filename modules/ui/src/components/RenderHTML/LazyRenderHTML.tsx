@@ -4,13 +4,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { chunkExport, useChunk } from '../LazyPart/useChunk';
 
 import { splitStyle } from './splitStyle';
-import { BLOCK_TAGS, DEFAULT_TAG_STYLES } from './tagStyles';
-import type { HTMLElementModel, RenderHTMLProps } from './types';
+import { isBlockTag, tagStylesOf } from './tagStyles';
+import type { RenderHTMLProps } from './types';
+
+// Their content is never words of the fragment.
+const withoutScripts = (source: string) =>
+  source.replace(/<(script|style)[^>]*>[\s\S]*?<\/\1\s*>/gi, '');
 
 /** The words of an HTML fragment without its markup, for the moment before the renderer loads. */
 export const plainTextOf = (source: string): string =>
-  source
-    .replace(/<(script|style)[^>]*>[\s\S]*?<\/\1\s*>/gi, '')
+  withoutScripts(source)
     .replace(/<br\s*\/?>/gi, '\n')
     .replace(/<\/(p|div|li|h[1-6])\s*>/gi, '\n')
     .replace(/<[^>]*>/g, '')
@@ -38,9 +41,9 @@ const TAG = /<(\/?)([a-zA-Z][\w-]*)\b[^>]*?(\/?)>/g;
  */
 export const plainBlocksOf = (
   source: string,
-  isBlock: (tag: string) => boolean = (tag) => BLOCK_TAGS.has(tag),
+  isBlock: (tag: string) => boolean = (tag) => isBlockTag(tag),
 ): PlainBlock[] => {
-  const html = source.replace(/<(script|style)[^>]*>[\s\S]*?<\/\1\s*>/gi, '');
+  const html = withoutScripts(source);
   const blocks: PlainBlock[] = [];
   const push = (tag: string | undefined, part: string) => {
     const text = plainTextOf(part);
@@ -78,24 +81,13 @@ export const plainBlocksOf = (
   return blocks;
 };
 
-const blockTest = (models: Record<string, HTMLElementModel> | undefined) => (tag: string) => {
-  const model = models?.[tag];
-  return model ? model.contentModel === 'block' : BLOCK_TAGS.has(tag);
-};
-
 // Each block keeps the margins and type the renderer will give it, so the text does not move
 // when the renderer takes over.
-export const PlainHTML = ({
-  source,
-  baseStyle,
-  tagsStyles,
-  customHTMLElementModels,
-  defaultTextProps,
-  testID,
-}: RenderHTMLProps) => {
+export const PlainHTML = (props: RenderHTMLProps) => {
+  const { source, baseStyle, customHTMLElementModels, defaultTextProps, testID } = props;
   const { text, view } = splitStyle(baseStyle);
   const blocks = useMemo(
-    () => plainBlocksOf(source ?? '', blockTest(customHTMLElementModels)),
+    () => plainBlocksOf(source ?? '', (tag) => isBlockTag(tag, customHTMLElementModels)),
     [source, customHTMLElementModels],
   );
   return (
@@ -108,13 +100,7 @@ export const PlainHTML = ({
             </Text>
           );
         }
-        const own = splitStyle(
-          StyleSheet.flatten([
-            DEFAULT_TAG_STYLES[block.tag],
-            customHTMLElementModels?.[block.tag]?.mixedUAStyles,
-            tagsStyles?.[block.tag],
-          ]),
-        );
+        const own = splitStyle(StyleSheet.flatten(tagStylesOf(block.tag, props)));
         const words = block.text ? (
           <Text key={index} {...defaultTextProps} style={[text, own.text]}>
             {block.text}

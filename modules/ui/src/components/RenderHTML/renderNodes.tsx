@@ -5,36 +5,25 @@ import { isSafeExternalUrl, urlOpener } from '@corvane/platform';
 
 import type { HTMLElementNode, HTMLNode } from './parseHTML';
 import { splitStyle } from './splitStyle';
-import { BLOCK_TAGS, DEFAULT_TAG_STYLES } from './tagStyles';
+import { isBlockTag, tagStylesOf } from './tagStyles';
 import type { HTMLStyle, RenderHTMLProps } from './types';
 
 const isBlank = (node: HTMLNode) => node.type === 'text' && node.data.trim() === '';
 
 export const createNodeRenderer = (props: RenderHTMLProps) => {
-  const {
-    tagsStyles = {},
-    classesStyles = {},
-    customHTMLElementModels = {},
-    renderers = {},
-  } = props;
+  const { classesStyles = {}, customHTMLElementModels = {}, renderers = {} } = props;
   const onLinkPress = props.renderersProps?.a?.onPress;
 
   const styleOf = (element: HTMLElementNode): HTMLStyle => {
     const classes = (element.attributes.class ?? '').split(/\s+/).filter(Boolean);
     return StyleSheet.flatten([
-      DEFAULT_TAG_STYLES[element.name],
-      customHTMLElementModels[element.name]?.mixedUAStyles,
-      tagsStyles[element.name],
+      ...tagStylesOf(element.name, props),
       ...classes.map((name) => classesStyles[name]),
     ]) as HTMLStyle;
   };
 
-  const isBlock = (node: HTMLNode): boolean => {
-    if (node.type !== 'element') return false;
-    const model = customHTMLElementModels[node.name];
-    if (model) return model.contentModel === 'block';
-    return BLOCK_TAGS.has(node.name);
-  };
+  const isBlock = (node: HTMLNode): boolean =>
+    node.type === 'element' && isBlockTag(node.name, customHTMLElementModels);
 
   const renderInline = (node: HTMLNode, key: string, inherited: TextStyle): ReactNode => {
     if (node.type === 'text') return node.data.replace(/\s+/g, ' ');

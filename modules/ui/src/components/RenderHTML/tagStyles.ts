@@ -1,4 +1,4 @@
-import type { HTMLStyle } from './types';
+import type { HTMLElementModel, HTMLStyle, RenderHTMLProps } from './types';
 
 // Apart from the node renderer, so that the plain-text stand-in on the start-up path lays its
 // blocks out as the renderer will without carrying the parser.
@@ -63,3 +63,19 @@ export const DEFAULT_TAG_STYLES: Record<string, HTMLStyle> = {
   hr: { height: 1, backgroundColor: '#CCCCCC', marginVertical: 8 },
   center: { alignItems: 'center', textAlign: 'center' },
 };
+
+/** Whether a tag draws as a box of its own: its custom model says so, or it is a block tag. */
+export const isBlockTag = (name: string, models?: Record<string, HTMLElementModel>): boolean => {
+  const model = models?.[name];
+  return model ? model.contentModel === 'block' : BLOCK_TAGS.has(name);
+};
+
+/** A tag's styles, least to most its own: the default, its model's, the caller's. */
+export const tagStylesOf = (
+  name: string,
+  { tagsStyles, customHTMLElementModels }: RenderHTMLProps,
+): (HTMLStyle | undefined)[] => [
+  DEFAULT_TAG_STYLES[name],
+  customHTMLElementModels?.[name]?.mixedUAStyles,
+  tagsStyles?.[name],
+];
