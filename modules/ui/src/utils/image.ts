@@ -30,7 +30,10 @@ export const getImageSize = (uri: string): Promise<ImageSize> => {
       },
       (error) => reject(error instanceof Error ? error : new Error(String(error))),
     );
-  }).finally(() => measuring.delete(uri));
+  }).finally(() => {
+    // Forgotten meanwhile, and asked for again: that newer measure stays.
+    if (measuring.get(uri) === measure) measuring.delete(uri);
+  });
   measuring.set(uri, measure);
   return measure;
 };

@@ -41,7 +41,7 @@ const TAG = /<(\/?)([a-zA-Z][\w-]*)\b[^>]*?(\/?)>/g;
  */
 export const plainBlocksOf = (
   source: string,
-  isBlock: (tag: string) => boolean = (tag) => isBlockTag(tag),
+  isBlock: (tag: string) => boolean = isBlockTag,
 ): PlainBlock[] => {
   const html = withoutScripts(source);
   const blocks: PlainBlock[] = [];
