@@ -94,7 +94,6 @@ test('on a phone and a mobile network the home, a list, a product and the cart h
     await holdsStill('the cart', cart, () =>
       page.getByText('Comprar agora (2)').waitFor({ timeout: 60_000 }),
     );
-    await closeIfShown(page, 'popUpCloseButton', 3_000);
     await app.checkAccessibility('cart on a phone');
     assert.deepEqual(moved, [], `layout shifts over ${GOOD_SHIFT}`);
   });

@@ -1,4 +1,6 @@
 /* global window, PerformanceObserver, Node */
+import { slowPageCpu } from './support.mjs';
+
 // A mid-range phone on a mobile network, as the browser itself emulates it: a 390×844 touch
 // screen, the CPU four times slower and about 1.6 Mbit/s down with a 150 ms round trip.
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -19,9 +21,7 @@ export const PHONE_DEVICE = {
 
 /** Slows the page's CPU down as a mid-range phone's; gives the page's CDP session. */
 export async function slowCpu(page) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return cdp;
+  return slowPageCpu(page, 4);
 }
 
 /** `openApp` options that open the walk's page on the throttled phone. */

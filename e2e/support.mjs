@@ -1,6 +1,7 @@
 // The walks' helpers, one import for every walk; each group lives in its file under support/.
 export { appUrl, backendUrl, shotsDir, TEST_ID_HEADER, timed } from './support/run.mjs';
 export { browserPerFile, launchBrowser } from './support/browser.mjs';
+export { atFullSpeed, slowPageCpu } from './support/cpu.mjs';
 export { describeThreads, parseThreadStat, watchForHangs } from './support/hang.mjs';
 export {
   backendControl,

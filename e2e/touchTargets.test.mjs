@@ -64,7 +64,6 @@ test('on a phone every control of the road to the payment is at least a fingerti
     await typeInto(page, 'password', CUSTOMER.password);
     await page.getByTestId('signInButton').tap(LONG);
     await page.getByTestId('addToCartButton').waitFor(LONG);
-    await closeIfShown(page, 'popUpCloseButton');
     await measure('product page, signed in');
     await page.getByTestId('addToCartButton').tap(LONG);
     const toCart = page.getByText('Ver carrinho');
@@ -77,7 +76,6 @@ test('on a phone every control of the road to the payment is at least a fingerti
     await toCart.tap(LONG);
 
     await page.getByText('Comprar agora (1)').waitFor(LONG);
-    await closeIfShown(page, 'popUpCloseButton', 5_000);
     await measure('cart');
     await page.getByTestId('closeOrderButton').tap(LONG);
     await page.getByText('De acordo').tap(LONG);

@@ -5,9 +5,11 @@ import { test } from 'node:test';
 
 import { backendUrl, browserPerFile, openApp, shotsDir, walk } from './support.mjs';
 import {
+  atFullSpeed,
   describeThreads,
   parseThreadStat,
   reportWhileLong,
+  slowPageCpu,
   watchForHangs,
   watchForText,
   withoutNotices,
@@ -208,6 +210,26 @@ test('a dialog still fading in on a busy machine is read once its fade has ended
   });
   await page.getByTestId('fadingProbeButton').click();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await app.close();
+});
+
+test("a slowed page's screen is read at full speed, and the walk's next action finds it slowed again", async () => {
+  const app = await openHome();
+  const { page } = app;
+  const session = await page.context().newCDPSession(page);
+  const rates = [];
+  const recording = {
+    send(method, params) {
+      if (method === 'Emulation.setCPUThrottlingRate') rates.push(params.rate);
+      return session.send(method, params);
+    },
+  };
+  await slowPageCpu(page, 4, recording);
+  await showProbeDialog(page, '<button data-testid="slowedProbeButton">Fechar</button>');
+  await page.getByTestId('slowedProbeButton').click();
+  assert.deepEqual(rates, [4, 1, 4]);
+  await atFullSpeed(page, () => app.checkAccessibility('probe dialog, read again'));
+  assert.deepEqual(rates, [4, 1, 4, 1, 4], 'a reading inside a lifted slowdown lifts it once');
   await app.close();
 });
 

@@ -5,7 +5,6 @@ import { test } from 'node:test';
 import {
   backendUrl,
   browserPerFile,
-  closeIfShown,
   openApp,
   putInCart,
   TEST_ID_HEADER,
@@ -51,10 +50,8 @@ test('the connection drops while the order goes: the order shows once it returns
     const ordersBefore = await ordersOf(backend);
 
     await page.getByTestId('HomeScrollView').waitFor({ timeout: 90_000 });
-    await closeIfShown(page, 'popUpCloseButton', 5_000);
     await page.getByTestId('headerShoppingCartButton').first().tap({ timeout: STEP_MS });
     await page.getByText('Comprar agora (1)').waitFor({ timeout: STEP_MS });
-    await closeIfShown(page, 'popUpCloseButton', 3_000);
     await page.getByTestId('closeOrderButton').tap({ timeout: STEP_MS });
     await page.getByText('De acordo').tap({ timeout: STEP_MS });
     await page

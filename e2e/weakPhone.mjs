@@ -1,4 +1,5 @@
 /* global requestIdleCallback */
+import { slowPageCpu } from './support.mjs';
 import { onPhone } from './phoneProfile.mjs';
 
 // The throttled phone of `onPhone`, with the switch of its connection: the browser's network
@@ -19,8 +20,7 @@ export function weakPhone() {
   let cdp;
   return {
     async beforeLoad(page) {
-      cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      cdp = await slowPageCpu(page, 4);
       await cdp.send('Network.enable');
       await cdp.send('Network.emulateNetworkConditions', { ...MOBILE, offline: false });
     },

@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 import { installContrastJudge } from './contrast.mjs';
+import { atFullSpeed } from './cpu.mjs';
 import { browserThreads, hangStack } from './hang.mjs';
 import { notePhase, timed } from './run.mjs';
 
@@ -217,18 +218,21 @@ async function readScreen(page) {
     notePhase('screen check of an unchanged screen, not repeated', 0);
     return last.result;
   }
-  await timed('axe loading', async () => {
-    if (!state.axe) await page.evaluate(axeSource);
-    if (!state.judge) await page.evaluate(installContrastJudge);
-  });
-  const result = await timed('screen check', () =>
-    reportWhileLong(
-      page,
-      page.evaluate(
-        `(${runAxe})(${JSON.stringify({ tags: AXE_TAGS, impacts: BLOCKING_IMPACTS })}, ${drawnKey})`,
+  // Read once the screen has settled at the customer's speed; the reading itself at full speed.
+  const result = await atFullSpeed(page, async () => {
+    await timed('axe loading', async () => {
+      if (!state.axe) await page.evaluate(axeSource);
+      if (!state.judge) await page.evaluate(installContrastJudge);
+    });
+    return timed('screen check', () =>
+      reportWhileLong(
+        page,
+        page.evaluate(
+          `(${runAxe})(${JSON.stringify({ tags: AXE_TAGS, impacts: BLOCKING_IMPACTS })}, ${drawnKey})`,
+        ),
       ),
-    ),
-  );
+    );
+  });
   for (const [phase, [ms, count]] of Object.entries(result.took ?? {})) {
     notePhase(`  ${phase}`, ms, count);
   }
