@@ -1,4 +1,6 @@
 /* global document, window, getComputedStyle, innerWidth, innerHeight, requestAnimationFrame */
+import { atFullSpeed } from './support.mjs';
+
 // The touch area of every control a screen shows, measured where the browser sends a tap: the
 // control's box and the boxes inside it that take touches (a hit slop's area), probed with
 // `elementFromPoint` over a square of the least size centred on that area; and around the
@@ -169,7 +171,12 @@ async function scrollStep(index) {
  * `scroll` false, as the screen shows now; `within`, only the controls inside what that selector
  * finds (a notice floating over a screen measured whole), their neighbours anywhere.
  */
-export async function touchTargetFaults(
+export function touchTargetFaults(page, options) {
+  // The walk's measuring, not the customer's taps: at full speed on a slowed page.
+  return atFullSpeed(page, () => surveyScreen(page, options));
+}
+
+async function surveyScreen(
   page,
   { least = LEAST_TARGET, reach = OWN_REACH, scroll = true, within } = {},
 ) {
