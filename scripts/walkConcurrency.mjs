@@ -2,17 +2,17 @@ import { availableParallelism, freemem } from 'node:os';
 
 // What one walk keeps busy: its Chromium renderer and its Node test process draw and read the
 // screens, and wait much of the time on the servers, the app's own timers and the quiet a screen
-// check waits for (on seven cores, six walks at once kept four of them busy, and eight kept five
-// and ended the walks a sixth sooner), and the browser holds about 768 MiB. The servers and the
-// test runner keep 1 GiB for themselves.
-const WALKS_PER_CORE = 8 / 7;
+// check waits for. On seven cores, eight walks at once left a fifth of them idle through the
+// walks' second half once a slowed page's checks ran at full speed; ten keep them busy to the
+// end. The browser holds about 768 MiB; the servers and the test runner keep 1 GiB for themselves.
+const WALKS_PER_CORE = 10 / 7;
 const BYTES_PER_WALK = 768 * 2 ** 20;
 const RESERVED_BYTES = 2 ** 30;
 
 /**
  * How many walks run at once (each walk of a file that runs several at once counted) on a machine
  * with `cores` (the cores this process may use, as `taskset` or a container leaves them) and
- * `availableBytes` of memory: eight walks per seven cores, rounded down, and per 768 MiB left after
+ * `availableBytes` of memory: ten walks per seven cores, rounded down, and per 768 MiB left after
  * the servers' share, at least one. `E2E_CONCURRENCY` sets it outright. `crowded` runs twice as
  * many per core, as a busy machine would, still within memory.
  */

@@ -10,21 +10,21 @@ import {
 
 const GiB = 2 ** 30;
 
-test('the walks run eight per seven cores (rounded down), as far as memory allows', () => {
+test('the walks run ten per seven cores (rounded down), as far as memory allows', () => {
   const cases = [
     // [what, machine, walks at once]
     ['one core', { cores: 1, availableBytes: 16 * GiB }, 1],
     ['two cores', { cores: 2, availableBytes: 16 * GiB }, 2],
-    ['three cores', { cores: 3, availableBytes: 16 * GiB }, 3],
-    ['five cores', { cores: 5, availableBytes: 16 * GiB }, 5],
-    ['seven cores', { cores: 7, availableBytes: 16 * GiB }, 8],
-    ['eight cores', { cores: 8, availableBytes: 16 * GiB }, 9],
-    ['fifteen cores', { cores: 15, availableBytes: 16 * GiB }, 17],
+    ['three cores', { cores: 3, availableBytes: 16 * GiB }, 4],
+    ['five cores', { cores: 5, availableBytes: 16 * GiB }, 7],
+    ['seven cores', { cores: 7, availableBytes: 16 * GiB }, 10],
+    ['eight cores', { cores: 8, availableBytes: 16 * GiB }, 11],
+    ['fifteen cores', { cores: 15, availableBytes: 16 * GiB }, 20],
     ['many cores, little memory', { cores: 32, availableBytes: 4 * GiB }, 4],
     ['memory below the servers’ share', { cores: 8, availableBytes: GiB / 2 }, 1],
     ['an override', { cores: 8, availableBytes: 16 * GiB, override: '6' }, 6],
-    ['an override that is no number', { cores: 8, availableBytes: 16 * GiB, override: 'x' }, 9],
-    ['crowded', { cores: 7, availableBytes: 16 * GiB, crowded: true }, 16],
+    ['an override that is no number', { cores: 8, availableBytes: 16 * GiB, override: 'x' }, 11],
+    ['crowded', { cores: 7, availableBytes: 16 * GiB, crowded: true }, 20],
     ['crowded, little memory', { cores: 7, availableBytes: 8 * GiB, crowded: true }, 9],
     [
       'crowded, an override',
@@ -33,7 +33,8 @@ test('the walks run eight per seven cores (rounded down), as far as memory allow
     ],
   ];
   for (const [what, machine, expected] of cases) {
-    assert.equal(walkConcurrency({ override: undefined, ...machine }), expected, what);
+    // No override unless the case gives one, whatever E2E_CONCURRENCY the run has.
+    assert.equal(walkConcurrency({ override: '', ...machine }), expected, what);
   }
 });
 
