@@ -6,6 +6,9 @@ import { availableParallelism, freemem } from 'node:os';
 // walks' second half once a slowed page's checks ran at full speed; ten keep them busy to the
 // end. The browser holds about 768 MiB; the servers and the test runner keep 1 GiB for themselves.
 const WALKS_PER_CORE = 10 / 7;
+// A busy machine's crowd: sixteen per seven cores, with the busy mode's threads spinning beside
+// them. Twenty put the load past 60 on seven cores, where a page's click alone took over a second.
+const CROWDED_PER_CORE = 16 / 7;
 const BYTES_PER_WALK = 768 * 2 ** 20;
 const RESERVED_BYTES = 2 ** 30;
 
@@ -13,8 +16,8 @@ const RESERVED_BYTES = 2 ** 30;
  * How many walks run at once (each walk of a file that runs several at once counted) on a machine
  * with `cores` (the cores this process may use, as `taskset` or a container leaves them) and
  * `availableBytes` of memory: ten walks per seven cores, rounded down, and per 768 MiB left after
- * the servers' share, at least one. `E2E_CONCURRENCY` sets it outright. `crowded` runs twice as
- * many per core, as a busy machine would, still within memory.
+ * the servers' share, at least one. `E2E_CONCURRENCY` sets it outright. `crowded` runs sixteen
+ * per seven cores, as a busy machine would, still within memory.
  */
 export function walkConcurrency({
   cores = availableParallelism(),
@@ -24,7 +27,7 @@ export function walkConcurrency({
 } = {}) {
   const asked = Number.parseInt(override ?? '', 10);
   if (asked > 0) return asked;
-  const byCores = Math.floor(cores * WALKS_PER_CORE * (crowded ? 2 : 1));
+  const byCores = Math.floor(cores * (crowded ? CROWDED_PER_CORE : WALKS_PER_CORE));
   const byMemory = Math.floor((availableBytes - RESERVED_BYTES) / BYTES_PER_WALK);
   return Math.max(1, Math.min(byCores, byMemory));
 }

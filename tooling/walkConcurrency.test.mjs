@@ -24,7 +24,7 @@ test('the walks run ten per seven cores (rounded down), as far as memory allows'
     ['memory below the servers’ share', { cores: 8, availableBytes: GiB / 2 }, 1],
     ['an override', { cores: 8, availableBytes: 16 * GiB, override: '6' }, 6],
     ['an override that is no number', { cores: 8, availableBytes: 16 * GiB, override: 'x' }, 11],
-    ['crowded', { cores: 7, availableBytes: 16 * GiB, crowded: true }, 20],
+    ['crowded', { cores: 7, availableBytes: 16 * GiB, crowded: true }, 16],
     ['crowded, little memory', { cores: 7, availableBytes: 8 * GiB, crowded: true }, 9],
     [
       'crowded, an override',
