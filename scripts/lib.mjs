@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -120,11 +121,21 @@ const BACKGROUND_EXPORT_LIMIT_MS = 15 * 60_000;
 // One export of the app on the sandbox profile, offline, for a platform or a list of them. The
 // web and the phones have their own output folders (expo export empties it first), so a phone
 // export never touches the web build. Only the first export of a run clears Metro's cache:
-// clearing it again would drop what the others reuse. `background`: at the lowest CPU priority
-// (its workers too), to use only what other work leaves idle.
+// clearing it again would drop what the others reuse. `background`: in a session of its own, at
+// the lowest CPU priority (its workers too) to use only what other work leaves idle, unless
+// `lowest` is false. `cacheDir`: Metro's cache there, apart from the other exports' (a phone
+// export reuses nothing of the web's, and the web export's clearing would not reach it).
 export async function exportApp(
   platform,
-  { outputDir, clear = false, sourceMaps = false, quiet = false, background = false } = {},
+  {
+    outputDir,
+    clear = false,
+    sourceMaps = false,
+    quiet = false,
+    background = false,
+    lowest = background,
+    cacheDir,
+  } = {},
 ) {
   const platforms = [platform].flat();
   const args = ['export', ...platforms.flatMap((name) => ['--platform', name])];
@@ -135,16 +146,17 @@ export async function exportApp(
   // sessions before it weighs priorities inside one (autogroups), and each browser the walks
   // launch has a session of its own: in this one the export would still take a browser's share.
   // It gets a session of its own, lowered as a whole where the system has autogroups.
-  const lowered = background && process.platform !== 'win32';
-  const [command, line] = lowered
+  const apart = background && process.platform !== 'win32';
+  const niceness = lowest ? 19 : 0;
+  const [command, line] = apart
     ? [
         'sh',
         [
           '-c',
           // Only a session's first process lowers it: never the session this one runs in.
           'read -r _ _ _ _ _ sid _ < /proc/self/stat 2>/dev/null; ' +
-            'if [ "$sid" = "$$" ] && [ -w /proc/self/autogroup ]; then echo 19 > /proc/self/autogroup; fi; ' +
-            'exec nice -n 19 "$@"',
+            `if [ "$sid" = "$$" ] && [ -w /proc/self/autogroup ]; then echo ${niceness} > /proc/self/autogroup; fi; ` +
+            `exec nice -n ${niceness} "$@"`,
           'export',
           bin('expo'),
           ...args,
@@ -156,7 +168,7 @@ export async function exportApp(
     // Printed once every file is written. Expo then only waits, up to 3.5 s, for its progress
     // printer's last throttled write (a status line nobody reads off a pipe) before it exits.
     doneWhen: /^\S*Exported: /m,
-    detached: lowered,
+    detached: apart,
     limitMs: background ? BACKGROUND_EXPORT_LIMIT_MS : undefined,
     cwd: join(root, 'app'),
     env: {
@@ -165,6 +177,8 @@ export async function exportApp(
       EXPO_OFFLINE: '1',
       CI: '1',
       EXPO_NO_TELEMETRY: '1',
+      // Metro keeps its cache under the system's temporary folder.
+      ...(cacheDir ? { TMPDIR: cacheDir } : {}),
       // The web export leaves out the exports nothing imports (app/metro.config.js). Its syntax
       // trees, carried from the transform to the shake and the finish, are collected less often
       // with a larger young generation in each of its processes and threads.
@@ -217,8 +231,14 @@ export async function buildWeb({ quiet = false } = {}) {
 
 // The phone bundles: the JavaScript (or Hermes bytecode) that the app loads on each platform,
 // listed in metadata.json. `quiet` keeps the export's output for the caller to show.
-export async function buildPhones({ quiet = false, background = false } = {}) {
-  const out = await exportApp(PHONES, { outputDir: phonesRoot, quiet, background });
+export async function buildPhones({ quiet = false, background = false, lowest, ownCache } = {}) {
+  const cacheDir = ownCache ? mkdtempSync(join(tmpdir(), 'phones-metro-')) : undefined;
+  let out;
+  try {
+    out = await exportApp(PHONES, { outputDir: phonesRoot, quiet, background, lowest, cacheDir });
+  } finally {
+    if (cacheDir) rmSync(cacheDir, { recursive: true, force: true });
+  }
   const bundles = {};
   for (const platform of PHONES) {
     bundles[platform] = phoneBundle(phonesRoot, platform);

@@ -84,6 +84,32 @@ const checkSteps = [
         : { ok: true, out: 'jest cache: kept from an earlier run' },
   ],
 ];
+// The phone bundles: what breaks only on a device (a module with only a .web file, a web-only
+// import, syntax Hermes refuses) fails here. One export makes both, with one Metro for the two
+// platforms and a cache of its own, from the start of the run, at normal priority in a session
+// of its own: once the walks start they keep every core busy, and an export lowered beside them
+// ended up to 50 s after them, its last single-threaded steps alone on an idle machine. Begun
+// here, it shares the cores with the checks and Jest and ends before the walks.
+let phones = {};
+const [phoneRuns] = begin([
+  [
+    'android and ios export',
+    async () => {
+      try {
+        const { bundles, out } = await buildPhones({
+          quiet: true,
+          background: true,
+          lowest: false,
+          ownCache: true,
+        });
+        phones = bundles;
+        return { ok: true, out };
+      } catch (error) {
+        return { ok: false, out: `${error.out ?? ''}${String(error)}` };
+      }
+    },
+  ],
+]);
 const checks = begin(checkSteps);
 await checks[checkSteps.findIndex(([name]) => name === 'jest cache')];
 // The web export runs beside Jest: each leaves cores idle (the export in its single-threaded
@@ -121,37 +147,11 @@ await step('jest', async () => {
   return code === 0;
 });
 await reportRuns([...checks, webExport]);
-// The phone bundles: what breaks only on a device (a module with only a .web file, a web-only
-// import, syntax Hermes refuses) fails here. One export makes both, with one Metro for the two
-// platforms, beside the browser tests, at the lowest priority, from the moment the first banner
-// is measured: the walks leave cores idle while they wait on the page and at their end, and the
-// export takes only those.
-let phones = {};
-const exportPhones = () =>
-  begin([
-    [
-      'android and ios export',
-      async () => {
-        try {
-          const { bundles, out } = await buildPhones({ quiet: true, background: true });
-          phones = bundles;
-          return { ok: true, out };
-        } catch (error) {
-          return { ok: false, out: `${error.out ?? ''}${String(error)}` };
-        }
-      },
-    ],
-  ]);
-let phoneRuns;
 await step('browser tests', async () => {
   const e2eArgs = [join(root, 'scripts', 'e2e.mjs'), ...(busy ? [BUSY_FLAG] : [])];
   const { code, out } = await runCapture(process.execPath, e2eArgs, {
     // The hogs are this run's: the walks start none of their own.
     env: busy ? { ...process.env, E2E_BUSY_HOGS: '0' } : process.env,
-    // e2e.mjs names its files and walks once the first banner is measured.
-    onOutput: (sofar) => {
-      if (!phoneRuns && /^e2e: \d+ files/m.test(sofar)) phoneRuns = exportPhones();
-    },
   });
   const line = /^e2e: (\d+) passed, (\d+) failed/m.exec(out);
   if (line) {
@@ -160,7 +160,7 @@ await step('browser tests', async () => {
   }
   return code === 0 && Boolean(line);
 });
-await reportRuns(phoneRuns ?? exportPhones());
+await reportRuns([phoneRuns]);
 await step('start-up budget', async () => {
   try {
     return checkStartup(undefined, { android: phones.android?.bytes });
