@@ -54,8 +54,9 @@ test('a customer gives each cart line its own frequency in the scheduled buy she
     await app.screenshot('cart-line-frequency-sheet');
     const card = (name) =>
       page.getByTestId(/^scheduledBuyModalItem-\d+$/).filter({ hasText: name });
-    // Neither line has a frequency yet: both cards start switched off.
-    const option = (label) => page.getByTestId(/^selectOption\d+$/).filter({ hasText: label });
+    // Neither line has a frequency yet: both cards start switched off. An option is pressed as a
+    // reader finds it: a list on its way out, while the next comes up, is heard no more.
+    const option = (label) => page.getByRole('button', { name: label, exact: true });
 
     // Switching a line on brings its list of frequencies up at once, over the sheet: the
     // shopper presses the option there, not the line's field underneath.

@@ -168,10 +168,34 @@ describe('Modal with its animations on', () => {
       </Modal>,
     );
     expect(onModalHide).not.toHaveBeenCalled();
-    expect(screen.getByText('Conteúdo')).toBeTruthy();
+    // Still drawn while it leaves, hidden from readers.
+    expect(screen.getByText('Conteúdo', { includeHiddenElements: true })).toBeTruthy();
     act(() => jest.advanceTimersByTime(400));
     expect(onModalHide).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Conteúdo')).toBeNull();
+  });
+
+  it('takes no press and is heard no more while its exit runs', () => {
+    const onPress = jest.fn();
+    const sheet = (visible: boolean) => (
+      <Modal visible={visible} onDismiss={jest.fn()} animationOutTiming={300}>
+        <Button testID="option" onPress={onPress}>
+          Receber a cada 7 dias
+        </Button>
+      </Modal>
+    );
+    const view = renderWithUI(sheet(true));
+    act(() => jest.advanceTimersByTime(400));
+    fireEvent.press(screen.getByRole('button', { name: 'Receber a cada 7 dias' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    view.rerender(sheet(false));
+    const leaving = screen.getByTestId('option', { includeHiddenElements: true });
+    expect(screen.queryByRole('button', { name: 'Receber a cada 7 dias' })).toBeNull();
+    fireEvent.press(leaving);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByTestId('option', { includeHiddenElements: true })).toBeNull();
   });
 });
 

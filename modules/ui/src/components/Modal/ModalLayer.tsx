@@ -20,6 +20,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { hiddenLayer } from '../../utils/hiddenLayer';
 import { drawnOnceShown } from './drawnOnceShown';
 import { overlayAnimations } from './overlayAnimations';
 import { keepModalMarkOnTop } from './modalMark';
@@ -289,7 +290,13 @@ const ModalLayerContent = ({
       onRequestClose={() => onBackButtonPress?.()}
       testID={testID}
     >
-      <View style={styles.fill} pointerEvents="box-none">
+      {/* A leaving overlay takes no press and is heard no more: an option pressed in a sheet
+          on its way out, while the next one comes up, would answer for the wrong line. */}
+      <View
+        style={styles.fill}
+        pointerEvents={phase === 'leaving' ? 'none' : 'box-none'}
+        {...hiddenLayer(phase === 'leaving')}
+      >
         <Animated.View
           style={[
             styles.backdrop,
