@@ -88,7 +88,7 @@ const checkSteps = [
 // import, syntax Hermes refuses) fails here. One export makes both, with one Metro for the two
 // platforms and a cache of its own, from the start of the run, at normal priority in a session
 // of its own: once the walks start they keep every core busy, and an export lowered beside them
-// ended up to 50 s after them, its last single-threaded steps alone on an idle machine. Begun
+// ended up to 29 s after them, its last single-threaded steps alone on cores left idle. Begun
 // here, it shares the cores with the checks and Jest and ends before the walks.
 let phones = {};
 const [phoneRuns] = begin([
