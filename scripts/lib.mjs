@@ -115,16 +115,17 @@ export function runCapture(
 export const phonesRoot = join(root, 'dist', 'phones');
 export const PHONES = ['android', 'ios'];
 
-// Beside the walks an export takes what they leave: minutes, never a quarter of an hour.
+// An export beside the run's other work takes minutes, never a quarter of an hour.
 const BACKGROUND_EXPORT_LIMIT_MS = 15 * 60_000;
 
 // One export of the app on the sandbox profile, offline, for a platform or a list of them. The
 // web and the phones have their own output folders (expo export empties it first), so a phone
 // export never touches the web build. Only the first export of a run clears Metro's cache:
-// clearing it again would drop what the others reuse. `background`: in a session of its own, at
-// the lowest CPU priority (its workers too) to use only what other work leaves idle, unless
-// `lowest` is false. `cacheDir`: Metro's cache there, apart from the other exports' (a phone
-// export reuses nothing of the web's, and the web export's clearing would not reach it).
+// clearing it again would drop what the others reuse. `background`: in a session of its own
+// (Linux shares the CPU between sessions first, so the export as a whole takes one session's
+// share beside the run's other work), ended if it outlasts its limit. `cacheDir`: Metro's cache
+// there, apart from the other exports' (a phone export reuses nothing of the web's, and the web
+// export's clearing would not reach it).
 export async function exportApp(
   platform,
   {
@@ -133,7 +134,6 @@ export async function exportApp(
     sourceMaps = false,
     quiet = false,
     background = false,
-    lowest = background,
     cacheDir,
   } = {},
 ) {
@@ -142,28 +142,8 @@ export async function exportApp(
   args.push('--output-dir', outputDir);
   if (clear) args.push('--clear');
   if (sourceMaps) args.push('--source-maps');
-  // `nice` starts the export, so every worker it forks is as low. Linux shares the CPU between
-  // sessions before it weighs priorities inside one (autogroups), and each browser the walks
-  // launch has a session of its own: in this one the export would still take a browser's share.
-  // It gets a session of its own, lowered as a whole where the system has autogroups.
   const apart = background && process.platform !== 'win32';
-  const niceness = lowest ? 19 : 0;
-  const [command, line] = apart
-    ? [
-        'sh',
-        [
-          '-c',
-          // Only a session's first process lowers it: never the session this one runs in.
-          'read -r _ _ _ _ _ sid _ < /proc/self/stat 2>/dev/null; ' +
-            `if [ "$sid" = "$$" ] && [ -w /proc/self/autogroup ]; then echo ${niceness} > /proc/self/autogroup; fi; ` +
-            `exec nice -n ${niceness} "$@"`,
-          'export',
-          bin('expo'),
-          ...args,
-        ],
-      ]
-    : [bin('expo'), args];
-  const { code, out, timedOut } = await runCapture(command, line, {
+  const { code, out, timedOut } = await runCapture(bin('expo'), args, {
     quiet,
     // Printed once every file is written. Expo then only waits, up to 3.5 s, for its progress
     // printer's last throttled write (a status line nobody reads off a pipe) before it exits.
@@ -231,11 +211,11 @@ export async function buildWeb({ quiet = false } = {}) {
 
 // The phone bundles: the JavaScript (or Hermes bytecode) that the app loads on each platform,
 // listed in metadata.json. `quiet` keeps the export's output for the caller to show.
-export async function buildPhones({ quiet = false, background = false, lowest, ownCache } = {}) {
+export async function buildPhones({ quiet = false, background = false, ownCache } = {}) {
   const cacheDir = ownCache ? mkdtempSync(join(tmpdir(), 'phones-metro-')) : undefined;
   let out;
   try {
-    out = await exportApp(PHONES, { outputDir: phonesRoot, quiet, background, lowest, cacheDir });
+    out = await exportApp(PHONES, { outputDir: phonesRoot, quiet, background, cacheDir });
   } finally {
     if (cacheDir) rmSync(cacheDir, { recursive: true, force: true });
   }

@@ -99,7 +99,6 @@ const [phoneRuns] = begin([
         const { bundles, out } = await buildPhones({
           quiet: true,
           background: true,
-          lowest: false,
           ownCache: true,
         });
         phones = bundles;
