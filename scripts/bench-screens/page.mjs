@@ -59,11 +59,18 @@ export function recordScreens({ countRenders, firstShows }) {
       })),
     }),
   );
+  // The customer's touches only: the pop-up's closer presses with the mouse, just before the
+  // tap it stood in front of, and a step is timed from its own tap.
+  const touched = (event) => event.type === 'touchstart' || event.pointerType === 'touch';
   for (const type of ['pointerdown', 'touchstart']) {
-    window.addEventListener(type, (event) => bench.presses.push(event.timeStamp), {
-      capture: true,
-      passive: true,
-    });
+    window.addEventListener(
+      type,
+      (event) => touched(event) && bench.presses.push(event.timeStamp),
+      {
+        capture: true,
+        passive: true,
+      },
+    );
   }
   window.addEventListener('keydown', (event) => bench.keys.push(event.timeStamp), {
     capture: true,

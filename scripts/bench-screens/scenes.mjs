@@ -71,7 +71,9 @@ async function measure(page, { press, first, type, shows }) {
   if (shows && shown === null) throw new Error(`${shows.selector} did not show`);
   const until = (shown ?? pressed) + SETTLE_MS;
   await waitInPage(page, until);
-  const seen = await page.evaluate(readWindow, { from: pressed, to: until, pressFrom: mark });
+  // A tap's events are its own; typing's are every key's.
+  const pressFrom = type ? mark : pressed;
+  const seen = await page.evaluate(readWindow, { from: pressed, to: until, pressFrom });
   return { toContentMs: shown === null ? null : Math.max(0, shown - pressed), ...seen };
 }
 
