@@ -5,7 +5,7 @@ const esmPackages = [
   'expo(nent)?',
   '@expo(nent)?/.*',
   '@expo-google-fonts/.*',
-  '@fontsource/.*',
+  '@fontsource-variable/.*',
   'react-navigation',
   '@react-navigation/.*',
   'react-native-svg',

@@ -45,26 +45,46 @@ afterEach(() => {
 const fileOf = (face: Face) => /^url\("(.+)"\) format\("woff2"\)$/.exec(face.source)?.[1];
 
 describe('the brand fonts on the web', () => {
-  it('registers every weight in its Latin subset, drawing in the fallback until a face is in', async () => {
+  it('registers every weight as its weight of a Latin variable file, drawing in the fallback until a face is in', async () => {
     await (await freshLoader()).loadBrandFonts('pvTheme');
     const families = Object.keys(pvFontFiles);
     expect(families).toHaveLength(18);
     expect(added.map((face) => face.family)).toEqual(families);
     expect(new Set(added.map((face) => face.descriptors.display))).toEqual(new Set(['swap']));
-    expect(fileOf(added[0]!)).toBe('montserrat-latin-100-normal.woff2');
-    expect(new Set(added.map(fileOf)).size).toBe(18);
+    // One upright and one italic file between the eighteen faces: the browser fetches each once.
+    expect(new Set(added.map(fileOf))).toEqual(
+      new Set(['montserrat-latin-wght-normal.woff2', 'montserrat-latin-wght-italic.woff2']),
+    );
+    const drawn = (family: string) => {
+      const face = added.find((each) => each.family === family)!;
+      return [fileOf(face), face.descriptors.weight];
+    };
+    expect([
+      drawn('Montserrat-Thin'),
+      drawn('Montserrat-Regular'),
+      drawn('Montserrat-SemiBoldItalic'),
+      drawn('Montserrat-Black'),
+    ]).toEqual([
+      ['montserrat-latin-wght-normal.woff2', '100'],
+      ['montserrat-latin-wght-normal.woff2', '400'],
+      ['montserrat-latin-wght-italic.woff2', '600'],
+      ['montserrat-latin-wght-normal.woff2', '900'],
+    ]);
+    // Every family draws a weight of its own.
+    const weights = added.map((face) => `${fileOf(face)} ${face.descriptors.weight}`);
+    expect(new Set(weights).size).toBe(18);
   });
 
-  it("asks at once only for the Latin files of the first screen's weights, which index.html preloads", async () => {
+  it("asks at once only for the first screen's weights, all in the upright file index.html preloads", async () => {
     await (await freshLoader()).loadBrandFonts('pvTheme');
     const asked = added.filter((face) => face.load.mock.calls.length > 0);
-    expect(asked.map((face) => face.family)).toEqual([
-      'Montserrat-Regular',
-      'Montserrat-Medium',
-      'Montserrat-Bold',
-      'Montserrat-ExtraBold',
+    expect(asked.map((face) => [face.family, face.descriptors.weight])).toEqual([
+      ['Montserrat-Regular', '400'],
+      ['Montserrat-Medium', '500'],
+      ['Montserrat-Bold', '700'],
+      ['Montserrat-ExtraBold', '800'],
     ]);
-    expect(asked.map(fileOf)).toEqual(firstScreen.preload);
+    expect([...new Set(asked.map(fileOf))]).toEqual(firstScreen.preload);
     expect(pvStartupFamilies).toEqual(asked.map((face) => face.family));
   });
 
