@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { inlineCommonChunk } from './commonChunk.mjs';
 import { markCompileHints } from './compileHints.mjs';
 import { preloadFirstScreenFonts } from './fontPreloads.mjs';
+import { precompressExport } from './precompress.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // WEB_DIST lets two exports (and their walks, each in its own network namespace) run side by side.
@@ -200,6 +201,8 @@ export async function buildWeb({ quiet = false } = {}) {
   if (inlined) say(`web export: ${inlined} shared modules carried by the lazy chunks`);
   markCompileHints(webRoot);
   preloadFirstScreenFonts(webRoot);
+  // Last: it compresses the files as the steps above left them.
+  await precompressExport(webRoot);
   const s = (ms) => `${(ms / 1000).toFixed(1)} s`;
   const metro = /^metro phases: (.*)$/m.exec(out)?.[1];
   say(

@@ -1,8 +1,8 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, utimesSync, writeFileSync } from 'node:fs';
 import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { http, passthrough } from 'msw';
 
@@ -123,6 +123,25 @@ describe('how the sandbox web server sends the export', () => {
     expect(headers.vary).toBe('Accept-Encoding');
     expect(decoders[encoding]!(body).toString('utf8')).toBe(bundleText);
     if (encoding !== 'none') expect(body.length).toBeLessThan(Buffer.byteLength(bundleText) / 5);
+  });
+
+  // The export writes each text file's brotli form beside it; one older than its file is stale.
+  it.each([
+    ['sends the brotli form the export wrote', 0, 'written'],
+    ['compresses afresh a file changed since its brotli form was written', -60, 'fresh'],
+  ])('%s', async (_name, siblingAgeS, sent) => {
+    const path = `/_expo/static/js/web/later-${sent}0123456789abcdef01234567.js`;
+    const file = join(webRoot, path);
+    writeFileSync(file, bundleText);
+    const written = brotliCompressSync(Buffer.from(`/* as written */\n${bundleText}`));
+    writeFileSync(`${file}.br`, written);
+    const now = Date.now() / 1000;
+    utimesSync(`${file}.br`, now + siblingAgeS, now + siblingAgeS);
+    utimesSync(file, now - 1, now - 1);
+    const { headers, body } = await rawAnswer(path, 'gzip, br');
+    expect(headers['content-encoding']).toBe('br');
+    const text = brotliDecompressSync(body).toString('utf8');
+    expect(text).toBe(sent === 'written' ? `/* as written */\n${bundleText}` : bundleText);
   });
 
   it('sends a picture as it is, already compressed', async () => {

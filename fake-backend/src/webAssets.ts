@@ -36,12 +36,26 @@ export function encodingFor(acceptEncoding: string | undefined): Encoding {
 // Each file is compressed once per encoding and kept until it changes on disk.
 const compressed = new Map<string, { stamp: string; body: Buffer }>();
 
+// The brotli form the export wrote beside a file, when it was written after the file last changed.
+function precompressed(file: string, mtimeMs: number): Buffer | undefined {
+  try {
+    return statSync(`${file}.br`).mtimeMs >= mtimeMs ? readFileSync(`${file}.br`) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export function encodedFile(file: string, encoding: Exclude<Encoding, 'identity'>): Buffer {
   const { mtimeMs, size } = statSync(file);
   const stamp = `${mtimeMs}:${size}`;
   const key = `${encoding}:${file}`;
   const kept = compressed.get(key);
   if (kept?.stamp === stamp) return kept.body;
+  const early = encoding === 'br' ? precompressed(file, mtimeMs) : undefined;
+  if (early) {
+    compressed.set(key, { stamp, body: early });
+    return early;
+  }
   const raw = readFileSync(file);
   const body =
     encoding === 'br'
