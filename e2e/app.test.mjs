@@ -32,39 +32,25 @@ test('the exported page says it is in Brazilian Portuguese', async () => {
   }
 });
 
-// The web draws each weight from its Latin WOFF2 subsets, which the browser fetches when a text
-// first draws in that weight; index.html preloads those of the first screen.
-const FONT_FILE = /montserrat-(latin(?:-ext)?)-(\d)00-(normal|italic)\.[0-9a-f]+\.woff2$/;
-const WEIGHTS = [
-  'Thin',
-  'ExtraLight',
-  'Light',
-  'Regular',
-  'Medium',
-  'SemiBold',
-  'Bold',
-  'ExtraBold',
-  'Black',
-];
-const familyOf = (weight, style) => {
-  const name = WEIGHTS[Number(weight) - 1];
-  if (style === 'normal') return `Montserrat-${name}`;
-  return name === 'Regular' ? 'Montserrat-Italic' : `Montserrat-${name}Italic`;
-};
+// The web draws every weight from a variable Latin WOFF2 file, one upright and one italic, which
+// the browser fetches when a text first draws in a face of it; index.html preloads the one of the
+// first screen.
+const FONT_FILE = /montserrat-(latin(?:-ext)?)-wght-(normal|italic)\.[0-9a-f]+\.woff2$/;
+const styleOf = (family) => (/Italic$/.test(family) ? 'italic' : 'normal');
 const fontFiles = (paths) =>
   paths
     .map((path) => FONT_FILE.exec(path))
     .filter(Boolean)
-    .map(([, subset, weight, style]) => ({ subset, family: familyOf(weight, style) }));
+    .map(([, subset, style]) => ({ subset, style }));
 
-test('the home fetches only the font weights its texts draw, and those of its first screen first', async () => {
+test('the home fetches only the font files its texts draw, each once, and that of its first screen first', async () => {
   const preloaded = fontFiles(
     [
       ...readFileSync(join(webRoot, 'index.html'), 'utf8').matchAll(
         /<link rel="preload" href="([^"]+)"/g,
       ),
     ].map((match) => match[1]),
-  ).map(({ family }) => family);
+  ).map(({ style }) => style);
   const app = await openApp('/', { browser });
   try {
     await app.page.getByTestId('appRoot').waitFor({ state: 'attached' });
@@ -100,15 +86,24 @@ test('the home fetches only the font weights its texts draw, and those of its fi
       [],
       'a Portuguese page needs only the Latin subset',
     );
-    for (const { family } of fetched)
-      assert.ok(onPage.includes(family), `${family} fetched, never drawn`);
+    // The faces of one file share it: a second fetch is a preload the faces did not take.
+    assert.deepEqual(
+      fetched.map(({ style }) => style),
+      [...new Set(fetched.map(({ style }) => style))],
+      'a font file fetched twice',
+    );
+    for (const { style } of fetched)
+      assert.ok(
+        onPage.some((family) => styleOf(family) === style),
+        `the ${style} file fetched, never drawn`,
+      );
     assert.ok(firstScreen.length > 0, 'no text of the first screen in the brand font');
     for (const family of firstScreen)
-      assert.ok(preloaded.includes(family), `${family} not preloaded`);
-    for (const family of preloaded)
+      assert.ok(preloaded.includes(styleOf(family)), `${family} not preloaded`);
+    for (const style of preloaded)
       assert.ok(
-        fetched.some((file) => file.family === family),
-        family,
+        fetched.some((file) => file.style === style),
+        `the ${style} file preloaded, never fetched`,
       );
   } finally {
     await app.close();
