@@ -7,15 +7,15 @@ import { brotliCompress, constants } from 'node:zlib';
 // export writes each text file's brotli form beside it ("index-….js.br"), which the server sends
 // to a browser that takes brotli. The top quality takes about a tenth off the entry script
 // against the quality a server can afford per request.
-const TEXT = /\.(js|html|css|json|svg|map|txt|ttf)$/;
+// Source maps are left out: they travel only to a developer's tools, not worth the export's time.
+const TEXT = /\.(js|html|css|json|svg|txt|ttf)$/;
 const compress = promisify(brotliCompress);
 
 function textFilesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) return textFilesUnder(path);
-    // Source maps travel only to a developer's tools: not worth the export's time.
-    return TEXT.test(entry.name) && !entry.name.endsWith('.map') ? [path] : [];
+    return TEXT.test(entry.name) ? [path] : [];
   });
 }
 
