@@ -39,9 +39,17 @@ export function preloadFirstScreenFonts(
     const href = `/${relative(dir, file).split(sep).join('/')}`;
     return `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`;
   });
+  return writePreloads(dir, 'font', links);
+}
+
+/**
+ * Puts an export's preload links of one kind (`as`) at the top of its index.html's head, in
+ * place of those an earlier run wrote.
+ */
+export function writePreloads(dir, as, links) {
   const page = join(dir, 'index.html');
   const html = readFileSync(page, 'utf8').replace(
-    /\s*<link rel="preload"[^>]*as="font"[^>]*>/g,
+    new RegExp(`\\s*<link rel="preload"[^>]*as="${as}"[^>]*>`, 'g'),
     '',
   );
   writeFileSync(page, html.replace('</title>', `</title>\n    ${links.join('\n    ')}`));

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { preloadFirstScreenChunks } from './chunkPreloads.mjs';
 import { inlineCommonChunk } from './commonChunk.mjs';
 import { markCompileHints } from './compileHints.mjs';
 import { preloadFirstScreenFonts } from './fontPreloads.mjs';
@@ -201,6 +202,7 @@ export async function buildWeb({ quiet = false } = {}) {
   if (inlined) say(`web export: ${inlined} shared modules carried by the lazy chunks`);
   markCompileHints(webRoot);
   preloadFirstScreenFonts(webRoot);
+  preloadFirstScreenChunks(webRoot);
   // Last: it compresses the files as the steps above left them.
   await precompressExport(webRoot);
   const s = (ms) => `${(ms / 1000).toFixed(1)} s`;

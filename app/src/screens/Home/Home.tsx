@@ -4,7 +4,7 @@ import { useTheme } from '@corvane/ui/startup';
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useDeferredValue, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { WidgetsSlugs } from '../../constants';
@@ -75,6 +75,12 @@ export function Home({ navigation, route }: Props) {
   const showSkeleton =
     !isWidgetsAnswerAtHand && (isWidgetsLoading || !widgets || isWidgetsFetching);
   const waitsForPage = showSkeleton || isWidgetsAnswerAtHand;
+  // The page's widgets draw in a render that yields to taps: arriving together, they would hold
+  // the main thread in one task for as long as all of them take to draw. The placeholder stays
+  // until that render is done.
+  const drawsPage = useDeferredValue(!waitsForPage);
+  const skeletonDrawn = useDeferredValue(showSkeleton);
+  const drawsWidgets = drawsPage && !waitsForPage;
 
   // The page's widget list says when it has drawn; an empty or failed page has nothing to wait for.
   const drawsNothing =
@@ -99,7 +105,9 @@ export function Home({ navigation, route }: Props) {
       onScroll={observeVisibleBannersAndRecommendations}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     >
-      <PreLoading loading={showSkeleton}>{waitsForPage ? null : renderWidgets()}</PreLoading>
+      <PreLoading loading={showSkeleton || (skeletonDrawn && !drawsWidgets)}>
+        {drawsWidgets ? renderWidgets() : null}
+      </PreLoading>
     </ScrollView>
   );
 }

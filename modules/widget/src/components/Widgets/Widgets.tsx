@@ -1,5 +1,5 @@
 import { useFirstScreenDrawn } from '@corvane/core';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { WidgetTypes, type WidgetType } from '../../domain/enums';
@@ -79,7 +79,9 @@ function useMountedCount(widgets: WidgetRecord[], viewport: WidgetViewport | und
   const update = useCallback(() => {
     if (!viewport) return;
     const next = reach();
-    setCount((current) => Math.max(current, next));
+    // Widgets coming near mount in a render that yields: the scroll or tap that brought them
+    // is answered first, and their slots keep the room meanwhile.
+    startTransition(() => setCount((current) => Math.max(current, next)));
   }, [viewport, reach]);
   useEffect(() => viewport?.subscribe(update), [viewport, update]);
   useEffect(update, [update]);
