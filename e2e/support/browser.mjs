@@ -37,8 +37,30 @@ const launchOptions = () => ({
   ],
 });
 
+// Playwright's words for a browser whose process ended while it was being launched.
+const ENDED_AT_LAUNCH = /Target page, context or browser has been closed|Browser closed/;
+
+/**
+ * Launches a browser, and once more when the first one ends as it starts: a Chromium that dies
+ * before its first page (seen once at a load average near 70, a segmentation fault in its own
+ * start-up) says nothing of the app, while the walks of its file would all fail with it. Any other
+ * failure, or a second one, stands; each retry is said on stderr.
+ */
+export async function launchOnceMore(launch, say = (line) => process.stderr.write(`${line}\n`)) {
+  try {
+    return await launch();
+  } catch (error) {
+    const message = String(error?.message ?? error);
+    if (!ENDED_AT_LAUNCH.test(message)) throw error;
+    say(
+      `browser launch: the browser ended as it started (${message.split('\n')[0]}); launching again`,
+    );
+    return launch();
+  }
+}
+
 export function launchBrowser() {
-  return timed('browser launch', () => chromium.launch(launchOptions()));
+  return timed('browser launch', () => launchOnceMore(() => chromium.launch(launchOptions())));
 }
 
 /**
