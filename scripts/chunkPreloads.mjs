@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { writePreloads } from './fontPreloads.mjs';
+import { writePreloads } from './pagePreloads.mjs';
 
 // The lazy chunks the home's first screen asks for as the entry runs, each named by the module
 // it opens with: the tabs with the home's stack, the content widgets, the page mapping.
@@ -11,7 +11,8 @@ export const FIRST_SCREEN_CHUNKS = [
   'modules/widget/src/mappers/widgets.ts',
 ];
 
-const SCRIPTS = join('_expo', 'static', 'js', 'web');
+// Where the export's scripts are, from the site's root.
+const SCRIPTS = '/_expo/static/js/web';
 
 // The module a chunk opens with, from its source map: Metro writes the module the chunk was split
 // at first, and the modules it brings after it.
@@ -35,8 +36,7 @@ export function preloadFirstScreenChunks(dir, modules = FIRST_SCREEN_CHUNKS) {
   const links = modules.map((module) => {
     const name = chunks.find((chunk) => opening.get(chunk)?.endsWith(`/${module}`));
     if (!name) throw new Error(`the web export has no chunk that opens with ${module}`);
-    const href = `/${SCRIPTS.split(/[\\/]/).join('/')}/${name}`;
-    return `<link rel="preload" href="${href}" as="script" fetchpriority="low" />`;
+    return `<link rel="preload" href="${SCRIPTS}/${name}" as="script" fetchpriority="low" />`;
   });
   return writePreloads(dir, 'script', links);
 }

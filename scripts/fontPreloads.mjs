@@ -1,6 +1,8 @@
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { writePreloads } from './pagePreloads.mjs';
 
 // The font files the home's first screen draws, which the design system asks for first.
 export const FIRST_SCREEN_FONTS = join(
@@ -40,18 +42,4 @@ export function preloadFirstScreenFonts(
     return `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`;
   });
   return writePreloads(dir, 'font', links);
-}
-
-/**
- * Puts an export's preload links of one kind (`as`) at the top of its index.html's head, in
- * place of those an earlier run wrote.
- */
-export function writePreloads(dir, as, links) {
-  const page = join(dir, 'index.html');
-  const html = readFileSync(page, 'utf8').replace(
-    new RegExp(`\\s*<link rel="preload"[^>]*as="${as}"[^>]*>`, 'g'),
-    '',
-  );
-  writeFileSync(page, html.replace('</title>', `</title>\n    ${links.join('\n    ')}`));
-  return { preloaded: links.length };
 }
