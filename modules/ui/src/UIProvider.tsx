@@ -6,6 +6,7 @@ import { SnackbarProvider } from './components/Snackbar/SnackbarProvider';
 import { areStartupFontsReady, loadBrandFonts } from './theme/loadBrandFonts';
 import { ThemeProvider } from './theme/ThemeProvider';
 import type { Theme } from './theme/types';
+import { initialSafeArea } from './utils/initialSafeArea';
 
 export type UIProviderProps = { theme: Theme; onGoBack?: () => void; children?: ReactNode };
 
@@ -32,7 +33,7 @@ export const UIProvider = ({ theme, onGoBack, children }: UIProviderProps) => {
   }, [theme.name]);
   if (!fontsReady) return null;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeArea()}>
       <ThemeProvider theme={theme}>
         <SnackbarProvider>
           <AlertProvider onGoBack={onGoBack}>{children}</AlertProvider>

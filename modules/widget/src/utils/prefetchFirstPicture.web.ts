@@ -2,6 +2,10 @@ import type { Widget } from '../domain/types';
 import { firstBannerPicture } from './firstBannerPicture';
 import { phoneWidthPicture } from './phoneWidthPicture';
 
+// The page's width as the app starts, read while the page holds little more than its splash: read
+// when the answer arrives, it would lay out at once the whole screen drawn in the meantime.
+const startWidth = typeof document === 'undefined' ? 0 : document.documentElement.clientWidth;
+
 /**
  * Starts loading the page's first banner picture as soon as the page names it, ahead of the
  * pictures below it: the browser keeps it for the banner's own image, which asks nothing more.
@@ -13,5 +17,5 @@ export function prefetchFirstPicture(widgets: readonly Widget[]): void {
   const image = new Image() as HTMLImageElement & { fetchPriority?: string };
   image.fetchPriority = 'high';
   image.decoding = 'async';
-  image.src = phoneWidthPicture(picture, document.documentElement.clientWidth);
+  image.src = phoneWidthPicture(picture, startWidth);
 }

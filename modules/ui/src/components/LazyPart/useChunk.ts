@@ -1,5 +1,5 @@
 import { whenReconnected } from '@corvane/platform';
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 
 /** One export of a lazily loaded chunk: asked for once, and again after a failure. */
 export type ChunkExport<T> = { fetch: () => Promise<T>; current: () => T | undefined };
@@ -50,7 +50,8 @@ export function useChunk<T>({ fetch, current }: ChunkExport<T>) {
     let live = true;
     let stopWaiting: (() => void) | undefined;
     fetch().then(
-      (found) => live && setLoaded(() => found),
+      // What arrives is drawn in a render that yields: the placeholder stays until it is ready.
+      (found) => live && startTransition(() => setLoaded(() => found)),
       () => {
         if (!live) return;
         setFailed(true);
