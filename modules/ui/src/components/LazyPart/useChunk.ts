@@ -1,5 +1,5 @@
 import { whenReconnected } from '@corvane/platform';
-import { startTransition, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 /** One export of a lazily loaded chunk: asked for once, and again after a failure. */
 export type ChunkExport<T> = { fetch: () => Promise<T>; current: () => T | undefined };
@@ -50,8 +50,7 @@ export function useChunk<T>({ fetch, current }: ChunkExport<T>) {
     let live = true;
     let stopWaiting: (() => void) | undefined;
     fetch().then(
-      // What arrives is drawn in a render that yields: the placeholder stays until it is ready.
-      (found) => live && startTransition(() => setLoaded(() => found)),
+      (found) => live && setLoaded(() => found),
       () => {
         if (!live) return;
         setFailed(true);
