@@ -8,11 +8,15 @@ import { preloadFirstScreenChunks } from './chunkPreloads.mjs';
 import { inlineCommonChunk } from './commonChunk.mjs';
 import { markCompileHints } from './compileHints.mjs';
 import { preloadFirstScreenFonts } from './fontPreloads.mjs';
+import { preconnectFirstScreenPeers } from './originPreconnects.mjs';
 import { precompressExport } from './precompress.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // WEB_DIST lets two exports (and their walks, each in its own network namespace) run side by side.
 export const webRoot = process.env.WEB_DIST || join(root, 'dist', 'web');
+
+const sandboxProfile = () =>
+  JSON.parse(readFileSync(join(root, 'fake-backend', 'sandbox-profile.json'), 'utf8'));
 export const bin = (name) => join(root, 'node_modules', '.bin', name);
 
 export function run(command, args, options = {}) {
@@ -203,6 +207,8 @@ export async function buildWeb({ quiet = false } = {}) {
   markCompileHints(webRoot);
   preloadFirstScreenFonts(webRoot);
   preloadFirstScreenChunks(webRoot);
+  // The export builds with the sandbox profile (APP_PROFILE above): its peers are the page's.
+  preconnectFirstScreenPeers(webRoot, sandboxProfile().env);
   // Last: it compresses the files as the steps above left them.
   await precompressExport(webRoot);
   const s = (ms) => `${(ms / 1000).toFixed(1)} s`;
