@@ -15,8 +15,10 @@ export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // WEB_DIST lets two exports (and their walks, each in its own network namespace) run side by side.
 export const webRoot = process.env.WEB_DIST || join(root, 'dist', 'web');
 
+// The profile every export builds with (APP_PROFILE in exportApp).
 const sandboxProfile = () =>
   JSON.parse(readFileSync(join(root, 'fake-backend', 'sandbox-profile.json'), 'utf8'));
+
 export const bin = (name) => join(root, 'node_modules', '.bin', name);
 
 export function run(command, args, options = {}) {
@@ -207,7 +209,6 @@ export async function buildWeb({ quiet = false } = {}) {
   markCompileHints(webRoot);
   preloadFirstScreenFonts(webRoot);
   preloadFirstScreenChunks(webRoot);
-  // The export builds with the sandbox profile (APP_PROFILE above): its peers are the page's.
   preconnectFirstScreenPeers(webRoot, sandboxProfile().env);
   // Last: it compresses the files as the steps above left them.
   await precompressExport(webRoot);

@@ -1,5 +1,4 @@
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { writeHeadLinks } from './pagePreloads.mjs';
 
 // The peers the home's first screen asks before anything else: the store's API (its page, as
 // the entry runs; cross-origin calls without credentials) and the picture host (the first
@@ -23,9 +22,6 @@ export function preconnectFirstScreenPeers(dir, env, peers = FIRST_SCREEN_PEERS)
     const link = `<link rel="preconnect" href="${origin}"${crossorigin ? ' crossorigin' : ''} />`;
     if (!links.includes(link)) links.push(link);
   }
-  const page = join(dir, 'index.html');
-  const html = readFileSync(page, 'utf8').replace(/\s*<link rel="preconnect"[^>]*>/g, '');
-  const head = links.length > 0 ? `</title>\n    ${links.join('\n    ')}` : '</title>';
-  writeFileSync(page, html.replace('</title>', head));
+  writeHeadLinks(dir, /<link rel="preconnect"[^>]*>/, links);
   return { preconnected: links.length };
 }
