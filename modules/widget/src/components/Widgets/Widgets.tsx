@@ -1,5 +1,13 @@
 import { useFirstScreenDrawn } from '@corvane/core';
-import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { WidgetTypes, type WidgetType } from '../../domain/enums';
@@ -57,34 +65,48 @@ function useMountedCount(widgets: WidgetRecord[], viewport: WidgetViewport | und
   const heights = useRef<number[]>([]);
   const listTop = useRef(0);
   const lookAhead = useFirstScreenDrawn() ? LOOK_AHEAD : 0;
+  // The callbacks below keep their identity for the page's life, reading the latest widgets and
+  // band from here: a slot is handed them, and a new one would redraw every slot of the page
+  // whenever the page's answer or the launch's state changes.
+  const latest = useRef({ widgets, viewport, windowHeight, lookAhead });
+  useLayoutEffect(() => {
+    latest.current = { widgets, viewport, windowHeight, lookAhead };
+  });
   const reach = useCallback(() => {
+    const {
+      widgets: list,
+      viewport: band,
+      windowHeight: height,
+      lookAhead: ahead,
+    } = latest.current;
     // The band is a window's height below the scroll offset, before the page's first scroll as
     // after it: a scroll at the top (a focus, a reader's check) must not leave out, for good,
     // what a page never scrolled mounts.
-    const offsetY = viewport?.get().offsetY ?? 0;
-    const limit = offsetY + windowHeight * (1 + lookAhead) - listTop.current;
+    const offsetY = band?.get().offsetY ?? 0;
+    const limit = offsetY + height * (1 + ahead) - listTop.current;
     let top = 0;
     let count = 0;
-    while (count < widgets.length && top < limit) {
+    while (count < list.length && top < limit) {
       // A widget still waiting for its chunk draws little or nothing yet: until it has drawn at
       // least half its estimate, count the room it will take.
-      const estimate = estimateOf(widgets[count]);
+      const estimate = estimateOf(list[count]);
       const measured = heights.current[count] ?? 0;
       top += measured * 2 >= estimate ? measured : estimate;
       count += 1;
     }
     return count;
-  }, [widgets, viewport, windowHeight, lookAhead]);
+  }, []);
   const [count, setCount] = useState(() => (viewport ? reach() : Infinity));
   const update = useCallback(() => {
-    if (!viewport) return;
+    if (!latest.current.viewport) return;
     const next = reach();
     // Widgets coming near mount in a render that yields: the scroll or tap that brought them
     // is answered first, and their slots keep the room meanwhile.
     startTransition(() => setCount((current) => Math.max(current, next)));
-  }, [viewport, reach]);
+  }, [reach]);
   useEffect(() => viewport?.subscribe(update), [viewport, update]);
-  useEffect(update, [update]);
+  // A new page, band or look-ahead may bring more widgets within reach.
+  useEffect(update, [update, widgets, viewport, windowHeight, lookAhead]);
   const onListLayout = useCallback(
     (event: LayoutChangeEvent) => {
       listTop.current = event.nativeEvent.layout.y;
