@@ -10,6 +10,7 @@ import { markCompileHints } from './compileHints.mjs';
 import { preloadFirstScreenFonts } from './fontPreloads.mjs';
 import { preconnectFirstScreenPeers } from './originPreconnects.mjs';
 import { precompressExport } from './precompress.mjs';
+import { renameScriptLocals } from './scriptNames.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // WEB_DIST lets two exports (and their walks, each in its own network namespace) run side by side.
@@ -206,6 +207,8 @@ export async function buildWeb({ quiet = false } = {}) {
   const exported = Date.now();
   const { inlined } = inlineCommonChunk(webRoot);
   if (inlined) say(`web export: ${inlined} shared modules carried by the lazy chunks`);
+  // Before the hints: the renaming writes each script anew, without its comments.
+  await renameScriptLocals(webRoot);
   markCompileHints(webRoot);
   preloadFirstScreenFonts(webRoot);
   preloadFirstScreenChunks(webRoot);
