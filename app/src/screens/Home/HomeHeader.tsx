@@ -1,4 +1,5 @@
 import { SearchButton, ThemeVariants, useSafeAreaInsets, useTheme } from '@corvane/ui/startup';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ShoppingCartButton } from '../../components/ShoppingCartButton/ShoppingCartButton';
@@ -30,8 +31,12 @@ function Logo() {
   );
 }
 
-/** The home header: logo, the full search bar and the cart button. */
-export function HomeHeader({ onSearchButtonPress }: Props) {
+/**
+ * The home header: logo, the full search bar and the cart button. The stack draws its header
+ * again whenever it lays itself out (once as the app starts, when it finds its real size under
+ * the tab bar): the header itself only draws when what it shows changes.
+ */
+export const HomeHeader = memo(function HomeHeader({ onSearchButtonPress }: Props) {
   const theme = useTheme();
   const { top } = useSafeAreaInsets();
   return (
@@ -55,7 +60,7 @@ export function HomeHeader({ onSearchButtonPress }: Props) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingBottom: 8 },
