@@ -6,7 +6,7 @@ import { minify } from 'terser';
 // Metro names each module's variables on its own, so the same short names stand for different
 // things from one module to the next. Named once over the whole script, the most used names are
 // the same letters everywhere, and the compressed script is about 3% smaller. Only local names
-// change: properties, globals and the code itself stay as Metro wrote them.
+// change: properties, globals, licence notices and the code itself stay as Metro wrote them.
 export const RENAME_MIN_BYTES = 16 * 1024;
 
 // The lines Metro ends a script with (its map's address and its debug id) are kept as they were.
@@ -51,8 +51,9 @@ export async function renameScriptLocals(dir) {
     const result = await minify(code, {
       compress: false,
       mangle: true,
-      // Metro's own output options: the script stays in ASCII, whatever its strings hold.
-      format: { ascii_only: true, quote_style: 3, comments: false },
+      // Metro's own output options: the script stays in ASCII, whatever its strings hold, and
+      // keeps the libraries' licence notices, the only comments Metro left in it.
+      format: { ascii_only: true, quote_style: 3, comments: 'some' },
       sourceMap: map ? { content: map, asObject: true } : false,
     });
     if (!result.code) throw new Error(`${name}: no script came out of the renaming`);

@@ -16,10 +16,12 @@ after(() => rmSync(dir, { recursive: true, force: true }));
 const folder = join(dir, '_expo', 'static', 'js', 'web');
 mkdirSync(folder, { recursive: true });
 
-// Two modules as Metro writes them, each naming its own locals, a global the chunks share and a
-// property read by name; long enough to be renamed.
+// A library's licence notice, then two modules as Metro writes them, each naming its own locals,
+// a global the chunks share and a property read by name; long enough to be renamed.
 const filler = 'x'.repeat(RENAME_MIN_BYTES);
+const notice = '/**\n * @license Biblioteca\n * MIT\n */';
 const code = [
+  notice,
   `__d(function(global,require,importDefault,importAll,module,exports){var pictureWidth=function(windowWidth){return windowWidth-32};module.exports={pictureWidth:pictureWidth,filler:'${filler}'}},1,[]);`,
   "__d(function(global,require,importDefault,importAll,module,exports){var first=require(1);var carouselWidth=first.pictureWidth(390);global.__loadBundleAsync=function(){return 'ok'};module.exports={carouselWidth:carouselWidth,label:'Promoção'}},2,[1]);",
 ].join('\n');
@@ -28,16 +30,19 @@ const trailer =
 const small = '__d(function(g,r,i,a,module){module.exports=1},4,[]);';
 
 // The second module's `first.pictureWidth(390)` comes from line 12 of its source.
-const callColumn = code.split('\n')[1].indexOf('first.pictureWidth');
+const codeLines = code.split('\n');
+const firstLine = codeLines.findIndex((line) => line.includes('var pictureWidth')) + 1;
+const secondLine = codeLines.findIndex((line) => line.includes('first.pictureWidth')) + 1;
+const callColumn = codeLines[secondLine - 1].indexOf('first.pictureWidth');
 const generator = new SourceMapGenerator({ file: 'index-aaaa.js' });
 // Listed second first: the renamed map lists them in the order the script reaches them.
 generator.addMapping({
-  generated: { line: 2, column: callColumn },
+  generated: { line: secondLine, column: callColumn },
   original: { line: 12, column: 4 },
   source: 'modules/widget/src/second.ts',
 });
 generator.addMapping({
-  generated: { line: 1, column: 0 },
+  generated: { line: firstLine, column: 0 },
   original: { line: 1, column: 0 },
   source: 'node_modules/lib/first.js',
 });
@@ -89,6 +94,7 @@ test('a large script gets the same names for its locals throughout, and runs as 
   assert.equal(after.second.carouselWidth, before.second.carouselWidth);
   assert.equal(after.second.label, 'Promoção');
   assert.equal(after.global.__loadBundleAsync(), 'ok');
+  assert.ok(body.includes(notice), "a library's licence notice stays");
   assert.ok(
     [...body].every((char) => char.charCodeAt(0) < 128),
     'the script stays in ASCII',
