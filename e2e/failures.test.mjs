@@ -7,6 +7,7 @@ import {
   closePopUpsWhenShown,
   browserPerFile,
   openApp,
+  pressUntil,
   putInCart,
   typeInto,
   withoutUpdateNotice,
@@ -37,9 +38,15 @@ async function openHome(page) {
   await page.getByTestId('HomeScrollView').waitFor({ timeout: 30_000 });
 }
 
+// A tab pressed as the home's pop-up comes in loses its press to it, and a shopper presses again.
+const openTab = (page, testId) => {
+  const tab = page.getByTestId(testId);
+  return pressUntil(tab, tab.and(page.locator('[aria-selected="true"]')));
+};
+
 async function searchGloves(page) {
   await openHome(page);
-  await page.getByTestId('categoriesTab').click();
+  await openTab(page, 'categoriesTab');
   await typeInto(page, 'autocompleteSearchInput', 'luva');
   await page.getByTestId('termSuggestion0').click({ timeout: 20_000 });
 }
@@ -154,7 +161,7 @@ const SCREENS = [
     customer: 'ana.souza@example.com.br',
     match: { peer: 'store', method: 'GET', path: '/kvb_wishlist' },
     before: openHome,
-    load: (page) => page.getByTestId('listsTab').click(),
+    load: (page) => openTab(page, 'listsTab'),
     failed: 'errorScreen',
     says: () => 'Não foi possível obter as listas. Por favor, tente novamente.',
     tryAgain: 'errorScreenTryAgainButton',
