@@ -13,7 +13,8 @@ const { SourceMapConsumer } = require('source-map-js');
 // design-system part. Instead each lazy chunk carries the shared modules it needs: a module
 // defined twice is registered once by the module runtime, so a chunk loaded later skips it.
 
-const scriptsDir = (dir) => join(dir, '_expo', 'static', 'js', 'web');
+/** The folder of a web export's scripts. */
+export const scriptsDir = (dir) => join(dir, '_expo', 'static', 'js', 'web');
 
 // The dependency ids of one definition: an array, or, for a module with lazy imports, an object
 // keyed by position that also names the chunks of those imports (`paths`).

@@ -1,6 +1,8 @@
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { scriptsDir } from './commonChunk.mjs';
+
 // Chromium compiles a script's functions lazily, on the main thread, the first time each runs;
 // nearly every function of our scripts runs while the first screen draws. A script that opens with
 // this comment has all its functions compiled while it streams in, on a background thread.
@@ -11,7 +13,7 @@ export const HINT_MIN_BYTES = 16 * 1024;
 
 /** Opens each script of a web export with the compile hint; its map moves down by the line. */
 export function markCompileHints(dir) {
-  const folder = join(dir, '_expo', 'static', 'js', 'web');
+  const folder = scriptsDir(dir);
   if (!existsSync(folder)) return { marked: 0 };
   let marked = 0;
   for (const name of readdirSync(folder).filter((file) => file.endsWith('.js'))) {

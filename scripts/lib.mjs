@@ -207,7 +207,7 @@ export async function buildWeb({ quiet = false } = {}) {
   const exported = Date.now();
   const { inlined } = inlineCommonChunk(webRoot);
   if (inlined) say(`web export: ${inlined} shared modules carried by the lazy chunks`);
-  // Before the hints: the renaming writes each script anew, without its comments.
+  // Before the hints: the renaming writes each script anew, keeping only its licence notices.
   await renameScriptLocals(webRoot);
   markCompileHints(webRoot);
   preloadFirstScreenFonts(webRoot);

@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import { minify } from 'terser';
 
+import { scriptsDir } from './commonChunk.mjs';
+
 // Metro names each module's variables on its own, so the same short names stand for different
 // things from one module to the next. Named once over the whole script, the most used names are
 // the same letters everywhere, and the compressed script is about 3% smaller. Only local names
@@ -36,7 +38,7 @@ function carryOver(map, renamed) {
 
 /** Names the local variables of each large script of a web export once over the whole script. */
 export async function renameScriptLocals(dir) {
-  const folder = join(dir, '_expo', 'static', 'js', 'web');
+  const folder = scriptsDir(dir);
   if (!existsSync(folder)) return { renamed: 0, saved: 0 };
   let renamed = 0;
   let saved = 0;
@@ -58,10 +60,7 @@ export async function renameScriptLocals(dir) {
     });
     if (!result.code) throw new Error(`${name}: no script came out of the renaming`);
     writeFileSync(file, `${result.code}${trailer}`);
-    if (map && result.map) {
-      const renamedMap = typeof result.map === 'string' ? JSON.parse(result.map) : result.map;
-      writeFileSync(mapFile, JSON.stringify(carryOver(map, renamedMap)));
-    }
+    if (map) writeFileSync(mapFile, JSON.stringify(carryOver(map, result.map)));
     renamed += 1;
     saved += Buffer.byteLength(text) - Buffer.byteLength(result.code) - trailer.length;
   }
