@@ -38,7 +38,26 @@ export const getImageSize = (uri: string): Promise<ImageSize> => {
   return measure;
 };
 
-const heightAt = (size: ImageSize, width: number) => (width * size.height) / size.width;
+export const heightAt = (size: ImageSize, width: number) => (width * size.height) / size.width;
+
+/** The size of a picture measured this session, if it was. */
+export const knownImageSize = (uri: string): ImageSize | undefined => measured.get(uri);
+
+/**
+ * The size a picture's load event gives: the phones' loader names the source's size, the
+ * browser's loaded element has its natural one. Kept for the picture's next draw.
+ */
+export const sizeOfLoaded = (uri: string, event: unknown): ImageSize | undefined => {
+  const nativeEvent = (event as { nativeEvent?: unknown } | undefined)?.nativeEvent as
+    | { source?: Partial<ImageSize>; target?: { naturalWidth?: number; naturalHeight?: number } }
+    | undefined;
+  const width = nativeEvent?.source?.width ?? nativeEvent?.target?.naturalWidth;
+  const height = nativeEvent?.source?.height ?? nativeEvent?.target?.naturalHeight;
+  if (!width || !height || width <= 0 || height <= 0) return undefined;
+  const size = { width, height };
+  measured.set(uri, size);
+  return size;
+};
 
 /** The height of a picture already measured at the given width, if it was. */
 export const knownProportionalHeight = (uri: string, width: number): number | undefined => {

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../theme/ThemeProvider';
-import { getProportionalHeights, knownProportionalHeight } from '../../utils/image';
+import { heightAt, knownImageSize, sizeOfLoaded, type ImageSize } from '../../utils/image';
 import { getSkeletonBackgroundColor } from '../Skeleton/Skeleton';
 
 export type LoadableImageProps = {
@@ -28,20 +28,13 @@ export const LoadableImage = ({
 }: LoadableImageProps) => {
   const theme = useTheme();
   const [loading, setLoading] = useState(true);
-  const [height, setHeight] = useState(
-    () => (image && knownProportionalHeight(image, width)) || defaultHeight,
-  );
-
-  useEffect(() => {
-    if (!image) return undefined;
-    let current = true;
-    void getProportionalHeights([image], defaultHeight, width).then((heights) => {
-      if (current && heights[0] !== undefined) setHeight(heights[0]);
-    });
-    return () => {
-      current = false;
-    };
-  }, [image, defaultHeight, width]);
+  // The picture's own load gives its size: no second load to measure it, and its height and its
+  // showing land in one draw. A picture measured before takes its height from the first frame.
+  const [loaded, setLoaded] = useState<{ uri: string; size?: ImageSize }>();
+  const size = image
+    ? ((loaded?.uri === image ? loaded.size : undefined) ?? knownImageSize(image))
+    : undefined;
+  const height = size ? heightAt(size, width) : defaultHeight;
 
   if (!image) return null;
   return (
@@ -58,6 +51,7 @@ export const LoadableImage = ({
         accessible={accessible}
         accessibilityLabel={accessibilityLabel}
         style={[{ width, height }, loading ? undefined : style]}
+        onLoad={(event) => setLoaded({ uri: image, size: sizeOfLoaded(image, event) })}
         onLoadEnd={() => setLoading(false)}
         onError={() => setLoading(false)}
       />

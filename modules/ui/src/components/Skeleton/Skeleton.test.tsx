@@ -139,8 +139,30 @@ describe('LoadableImage', () => {
     expect((view.toJSON() as { children: unknown } | null)?.children ?? null).toBeNull();
   });
 
-  it('keeps the placeholder until the picture ends loading, even when it fails', async () => {
-    jest.spyOn(Image, 'getSize').mockImplementation((_, success) => success(600, 300));
+  // What the picture's load tells: the phones' loader names the source's size, the browser's
+  // event carries the loaded element.
+  const loadOf = (width: number, height: number, on: 'phone' | 'web') =>
+    on === 'phone'
+      ? { nativeEvent: { source: { width, height, uri: 'x' } } }
+      : { nativeEvent: { target: { naturalWidth: width, naturalHeight: height } } };
+  const finishLoading = (event: object) => {
+    const element = screen.UNSAFE_getByType(Image);
+    act(() => {
+      element.props.onLoad(event);
+      element.props.onLoadEnd();
+    });
+  };
+  const picture = (name: string, width: number, defaultHeight: number) => (
+    <LoadableImage
+      accessible={false}
+      image={`https://img.example/${name}`}
+      width={width}
+      defaultHeight={defaultHeight}
+    />
+  );
+  const pictureStyle = () => StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style);
+
+  it('keeps the placeholder until the picture ends loading, even when it fails', () => {
     renderWithUI(
       <LoadableImage
         accessible={false}
@@ -152,37 +174,49 @@ describe('LoadableImage', () => {
       />,
     );
     expect(box('loadableImage').backgroundColor).toBe('#F2F2F2');
-    await act(async () => undefined);
-    const picture = screen.UNSAFE_getByType(Image);
-    expect(StyleSheet.flatten(picture.props.style)).toEqual({ width: 300, height: 150 });
-    act(() => picture.props.onError({ nativeEvent: { error: 'falha' } }));
+    expect(pictureStyle()).toEqual({ width: 300, height: 120 });
+    act(() => screen.UNSAFE_getByType(Image).props.onError({ nativeEvent: { error: 'falha' } }));
     expect(screen.getByTestId('loadableImage').props.style).toBeUndefined();
-    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style)).toMatchObject({
-      borderRadius: 8,
-    });
+    expect(pictureStyle()).toMatchObject({ width: 300, height: 120, borderRadius: 8 });
   });
 
-  it('draws a picture measured before at its height from the first frame', async () => {
-    const getSize = jest
-      .spyOn(Image, 'getSize')
-      .mockImplementation((_, success) => success(960, 540));
-    const picture = (
-      <LoadableImage
-        accessible={false}
-        image="https://img.example/clube.png"
-        width={388}
-        defaultHeight={200}
-      />
-    );
-    const first = renderWithUI(picture);
-    await act(async () => undefined);
+  it.each(['phone', 'web'] as const)(
+    'takes its height from its own load, measured once (%s)',
+    (on) => {
+      const getSize = jest.spyOn(Image, 'getSize');
+      renderWithUI(picture('banner.png', 300, 120));
+      finishLoading(loadOf(600, 300, on));
+      expect(pictureStyle()).toEqual({ width: 300, height: 150 });
+      expect(screen.getByTestId('loadableImage').props.style).toBeUndefined();
+      // The picture is not loaded a second time to be measured.
+      expect(getSize).not.toHaveBeenCalled();
+    },
+  );
+
+  it('keeps the default height when the load tells no size', () => {
+    renderWithUI(picture('a.png', 300, 120));
+    finishLoading({ nativeEvent: { target: { naturalWidth: 0, naturalHeight: 0 } } });
+    expect(pictureStyle()).toEqual({ width: 300, height: 120 });
+  });
+
+  it('draws a picture measured before at its height from the first frame, at any width', () => {
+    const first = renderWithUI(picture('clube.png', 388, 200));
+    finishLoading(loadOf(960, 540, 'web'));
     first.unmount();
-    renderWithUI(picture);
-    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style)).toEqual({
-      width: 388,
-      height: 218.25,
-    });
-    expect(getSize).toHaveBeenCalledTimes(1);
+    const again = renderWithUI(picture('clube.png', 388, 200));
+    expect(pictureStyle()).toEqual({ width: 388, height: 218.25 });
+    // A wider window keeps the proportions.
+    again.rerender(picture('clube.png', 776, 200));
+    expect(pictureStyle()).toEqual({ width: 776, height: 436.5 });
+  });
+
+  it('does not give a new picture the size of the one it replaces', () => {
+    const view = renderWithUI(picture('a.png', 300, 120));
+    finishLoading(loadOf(600, 300, 'phone'));
+    view.rerender(picture('b.png', 300, 120));
+    expect(pictureStyle()).toEqual({ width: 300, height: 120 });
+    finishLoading(loadOf(300, 300, 'phone'));
+    expect(pictureStyle()).toEqual({ width: 300, height: 300 });
   });
 });
 
