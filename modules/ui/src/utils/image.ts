@@ -59,12 +59,6 @@ export const sizeOfLoaded = (uri: string, event: unknown): ImageSize | undefined
   return size;
 };
 
-/** The height of a picture already measured at the given width, if it was. */
-export const knownProportionalHeight = (uri: string, width: number): number | undefined => {
-  const size = measured.get(uri);
-  return size && heightAt(size, width);
-};
-
 /** One height per picture at the given width; a picture that cannot be measured keeps the default. */
 export const getProportionalHeights = async (
   uris: string[],
