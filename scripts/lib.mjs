@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { preloadFirstScreenChunks } from './chunkPreloads.mjs';
 import { inlineCommonChunk } from './commonChunk.mjs';
 import { markCompileHints } from './compileHints.mjs';
+import { stageEntryStart } from './stagedStart.mjs';
 import { preloadFirstScreenFonts } from './fontPreloads.mjs';
 import { preconnectFirstScreenPeers } from './originPreconnects.mjs';
 import { precompressExport } from './precompress.mjs';
@@ -209,6 +210,9 @@ export async function buildWeb({ quiet = false } = {}) {
   if (inlined) say(`web export: ${inlined} shared modules carried by the lazy chunks`);
   // Before the hints: the renaming writes each script anew, keeping only its licence notices.
   await renameScriptLocals(webRoot);
+  const staged = stageEntryStart(webRoot);
+  if (staged)
+    say(`web export: the entry evaluates ${staged.units} steps, ${staged.inEntryTask} at once`);
   markCompileHints(webRoot);
   preloadFirstScreenFonts(webRoot);
   preloadFirstScreenChunks(webRoot);
