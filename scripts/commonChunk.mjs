@@ -18,7 +18,7 @@ export const scriptsDir = (dir) => join(dir, '_expo', 'static', 'js', 'web');
 
 // The dependency ids of one definition: an array, or, for a module with lazy imports, an object
 // keyed by position that also names the chunks of those imports (`paths`).
-function dependencyIds(node) {
+export function dependencyIds(node) {
   if (node.type === 'ArrayExpression') return node.elements.map((element) => element.value);
   return node.properties
     .filter((property) => property.value.type === 'NumericLiteral')

@@ -7,11 +7,11 @@ import { fileURLToPath } from 'node:url';
 import { preloadFirstScreenChunks } from './chunkPreloads.mjs';
 import { inlineCommonChunk } from './commonChunk.mjs';
 import { markCompileHints } from './compileHints.mjs';
-import { stageEntryStart } from './stagedStart.mjs';
 import { preloadFirstScreenFonts } from './fontPreloads.mjs';
 import { preconnectFirstScreenPeers } from './originPreconnects.mjs';
 import { precompressExport } from './precompress.mjs';
 import { renameScriptLocals } from './scriptNames.mjs';
+import { stageEntryStart } from './stagedStart.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // WEB_DIST lets two exports (and their walks, each in its own network namespace) run side by side.

@@ -2,7 +2,7 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
-import { scriptsDir } from './commonChunk.mjs';
+import { dependencyIds, scriptsDir } from './commonChunk.mjs';
 
 const require = createRequire(import.meta.url);
 const { parse } = require('@babel/parser');
@@ -62,14 +62,6 @@ function readsAtEvaluation(factory) {
   return false;
 }
 
-// The dependency ids of a definition (an array, or for lazy imports an object keyed by position).
-function dependencyIds(node) {
-  if (node.type === 'ArrayExpression') return node.elements.map((element) => element?.value);
-  return node.properties.map((property) =>
-    property.value.type === 'NumericLiteral' ? property.value.value : undefined,
-  );
-}
-
 function positionOf(key) {
   if (key.type === 'NumericLiteral') return key.value;
   if (key.type === 'Identifier' && /^\d+$/.test(key.name)) return Number(key.name);
@@ -79,7 +71,7 @@ function positionOf(key) {
 
 // A definition's dependencies by position in its map (`map[n]`).
 function dependencyMap(node) {
-  if (node.type === 'ArrayExpression') return dependencyIds(node);
+  if (node.type === 'ArrayExpression') return node.elements.map((element) => element?.value);
   const byPosition = [];
   for (const property of node.properties) {
     const at = positionOf(property.key);
@@ -105,7 +97,7 @@ export function bundleModules(code) {
         id: second.value,
         factory: first,
         map: dependencyMap(third),
-        deps: dependencyIds(third).filter((id) => id !== undefined),
+        deps: dependencyIds(third),
         bytes: statement.end - statement.start,
         readsLoadState:
           LOAD_STATE.test(code.slice(statement.start, statement.end)) && readsAtEvaluation(first),
@@ -192,7 +184,7 @@ export function leadingImports(module) {
         }
         return;
       case 'MemberExpression':
-        // The interop's look at an import's marker, and the shared namespace wrapper.
+        // The interop's look at an import's marker.
         if (node.computed || node.property.name !== '__esModule') throw STOP;
         return scan(node.object);
       case 'AssignmentExpression':
@@ -247,15 +239,12 @@ export function leadingImports(module) {
     const [only, ...rest] = statement.body.body;
     if (more.length || rest.length || param?.type !== 'Identifier') return false;
     if (statement.async || statement.generator || only?.type !== 'ReturnStatement') return false;
-    const before = found.length;
     try {
       scanWithoutImports(only.argument);
       return true;
     } catch (stop) {
       if (stop !== STOP) throw stop;
       return false;
-    } finally {
-      found.length = before;
     }
   };
   for (const statement of factory.body.body) {
@@ -314,7 +303,8 @@ export function stagedOrder(modules, main, { minBytes = STAGE_MIN_BYTES, already
   const reached = new Set();
   for (const id of alreadyRun)
     if (modules.has(id)) closureOf(id).forEach((each) => reached.add(each));
-  const ranBefore = new Set(reached);
+  // Where each module is first reached, for the ones that must run in the entry's task.
+  const counted = new Set(reached);
   const units = [];
   const waiting = new Set();
   const pendingBytes = (id) => {
@@ -341,7 +331,6 @@ export function stagedOrder(modules, main, { minBytes = STAGE_MIN_BYTES, already
   visit(main);
   // A module counts where it is first reached; what earlier run statements evaluated is past.
   let inEntryTask = 1;
-  const counted = ranBefore;
   units.forEach((id, at) => {
     for (const each of closureOf(id)) {
       if (counted.has(each)) continue;
