@@ -20,6 +20,7 @@ import {
 } from '../ProductsListHeader/separators';
 import { useRecommendations } from '../Showcase/useRecommendations';
 import { canQuery, catalogArgsOf } from './catalogArgs';
+import { CellInTurn, ListDrawnProvider, type ListDrawn } from './CellInTurn';
 import { getRecommendationsPage } from './getRecommendationsPage';
 import { ListFooter, ListHeader } from './ListParts';
 import { NoProductsFound } from './NoProductsFound';
@@ -99,6 +100,7 @@ export const ProductsList = (props: ProductsListProps) => {
     bottomTabBarHeight,
     screenId,
     categoryId: data?.categoryId,
+    contentWaits: true,
   });
   // The slots above the rows come after the first page: the rows keep their skeletons until
   // those slots are known, or the showcases would push the rows down under the shopper's finger.
@@ -185,22 +187,31 @@ export const ProductsList = (props: ProductsListProps) => {
   );
 
   const layout = viewType === ProductListViewTypes.LIST ? LAYOUTS.list : LAYOUTS.grid;
+  const listKey = `${viewType}-${rowsLoading ? 'loading' : 'shown'}`;
+  // One per list drawn: the cells of a new list's screen are drawn with it.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const listDrawn = useMemo<ListDrawn>(() => ({ current: false }), [listKey]);
+  const markDrawn = useCallback(() => {
+    listDrawn.current = true;
+  }, [listDrawn]);
   const renderItem = useCallback(
     ({ item, index }: { item: Product; index: number }) => (
-      <ProductItem
-        {...(cardProps as ProductActionsProps)}
-        type={viewType}
-        onChangeQuantityInputMode={onChangeQuantityInputMode}
-        data={item}
-        loading={rowsLoading}
-        totalLength={totalLength}
-        index={index}
-        shouldRenderBrand={shouldRenderBrand}
-      />
+      <CellInTurn height={layout.rowHeight}>
+        <ProductItem
+          {...(cardProps as ProductActionsProps)}
+          type={viewType}
+          onChangeQuantityInputMode={onChangeQuantityInputMode}
+          data={item}
+          loading={rowsLoading}
+          totalLength={totalLength}
+          index={index}
+          shouldRenderBrand={shouldRenderBrand}
+        />
+      </CellInTurn>
     ),
     // The cards follow the loading state and the layout; their callbacks are the app's.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [viewType, rowsLoading, totalLength, shouldRenderBrand, onChangeQuantityInputMode],
+    [viewType, rowsLoading, totalLength, shouldRenderBrand, onChangeQuantityInputMode, layout],
   );
 
   return (
@@ -222,54 +233,57 @@ export const ProductsList = (props: ProductsListProps) => {
           onChangeViewType={changeViewType}
         />
       )}
-      <ProductsFlatList
-        // A new list for each view type, and when the rows come in for the skeletons: the rows
-        // and the showcases above them are then drawn afresh, not moved from where the
-        // skeletons stood.
-        key={`${viewType}-${rowsLoading ? 'loading' : 'shown'}`}
-        testID="productsList"
-        bottomInset={insets.bottom}
-        data={rows}
-        numColumns={layout.columns}
-        drawDistance={layout.rowHeight * layout.initialRows}
-        extraData={`${viewType}-${rowsLoading}`}
-        keyExtractor={(item, index) => `${item.id}-${index}`}
-        renderItem={renderItem}
-        ItemSeparatorComponent={
-          viewType === ProductListViewTypes.LIST ? ListSeparator : GridListSeparator
-        }
-        ListHeaderComponent={
-          <ListHeader
-            listId={listId}
-            loading={rowsLoading}
-            showcaseProductProps={showcaseProductProps}
-            loadingRecommendations={recommendations.loading}
-            renderShowcases={recommendations.renderShowcases}
-            renderWidgets={renderWidgets}
-            renderQuickFilters={renderQuickFilters}
-          />
-        }
-        ListEmptyComponent={
-          // A redirect leaves the list: nothing to say here meanwhile.
-          redirectLink ? null : failed ? (
-            <ErrorScreen fullScreen={false} {...view.failureProps} />
-          ) : (
-            <NoProductsFound onSendSuggestion={onSendSuggestion} onEmptySearch={onEmptySearch} />
-          )
-        }
-        ListFooterComponent={
-          <ListFooter
-            listId={listId}
-            renderShowcases={recommendations.renderShowcases}
-            showcaseProductProps={showcaseProductProps}
-            loadingRecommendations={recommendations.loading}
-          />
-        }
-        onEndReached={nearEnd}
-        onEndReachedThreshold={0.2}
-        onScroll={handleScroll}
-        scrollEventThrottle={16}
-      />
+      <ListDrawnProvider value={listDrawn}>
+        <ProductsFlatList
+          // A new list for each view type, and when the rows come in for the skeletons: the rows
+          // and the showcases above them are then drawn afresh, not moved from where the
+          // skeletons stood.
+          key={listKey}
+          onLoad={markDrawn}
+          testID="productsList"
+          bottomInset={insets.bottom}
+          data={rows}
+          numColumns={layout.columns}
+          drawDistance={layout.rowHeight * layout.initialRows}
+          extraData={`${viewType}-${rowsLoading}`}
+          keyExtractor={(item, index) => `${item.id}-${index}`}
+          renderItem={renderItem}
+          ItemSeparatorComponent={
+            viewType === ProductListViewTypes.LIST ? ListSeparator : GridListSeparator
+          }
+          ListHeaderComponent={
+            <ListHeader
+              listId={listId}
+              loading={rowsLoading}
+              showcaseProductProps={showcaseProductProps}
+              loadingRecommendations={recommendations.loading}
+              renderShowcases={recommendations.renderShowcases}
+              renderWidgets={renderWidgets}
+              renderQuickFilters={renderQuickFilters}
+            />
+          }
+          ListEmptyComponent={
+            // A redirect leaves the list: nothing to say here meanwhile.
+            redirectLink ? null : failed ? (
+              <ErrorScreen fullScreen={false} {...view.failureProps} />
+            ) : (
+              <NoProductsFound onSendSuggestion={onSendSuggestion} onEmptySearch={onEmptySearch} />
+            )
+          }
+          ListFooterComponent={
+            <ListFooter
+              listId={listId}
+              renderShowcases={recommendations.renderShowcases}
+              showcaseProductProps={showcaseProductProps}
+              loadingRecommendations={recommendations.loading}
+            />
+          }
+          onEndReached={nearEnd}
+          onEndReachedThreshold={0.2}
+          onScroll={handleScroll}
+          scrollEventThrottle={16}
+        />
+      </ListDrawnProvider>
     </Container>
   );
 };

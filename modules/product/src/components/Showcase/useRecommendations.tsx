@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   useWindowDimensions,
   type NativeScrollEvent,
@@ -31,6 +31,8 @@ export type UseRecommendationsArgs = {
   productIds?: string[];
   screenId: string;
   categoryId?: string;
+  /** The screen's own content waits for the slots: they come in with it, at once. */
+  contentWaits?: boolean;
 };
 
 const idsKeyOf = (ids?: string[]) => ids?.join('\n');
@@ -46,6 +48,7 @@ export function useRecommendations({
   productIds,
   screenId,
   categoryId,
+  contentWaits = false,
 }: UseRecommendationsArgs) {
   const dispatch = useAppDispatch();
   const userId = useUserId();
@@ -91,11 +94,17 @@ export function useRecommendations({
     }
     // An answer that ends after a newer fetch began is dropped.
     if (!mounted.current || mine !== fetchNumber.current) return;
-    setRecommendations(slots);
-    setAnsweredKey(requestKey);
-    setLoading(false);
+    const land = () => {
+      setRecommendations(slots);
+      setAnsweredKey(requestKey);
+      setLoading(false);
+    };
+    // A few showcases of cards are a render too long for a tap to wait: unless the screen's
+    // content waits for them, they come in a render React may pause.
+    if (contentWaits) land();
+    else startTransition(land);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the ids are followed by their key
-  }, [recommendationPage, categoryId, userId, idsKeyOf(productIds), requestKey]);
+  }, [recommendationPage, categoryId, userId, idsKeyOf(productIds), requestKey, contentWaits]);
 
   // Ids given: fetch when the ids themselves change (not only their count); none yet: wait.
   const idsKey = idsKeyOf(productIds);
