@@ -13,18 +13,10 @@ export const ListDrawnProvider = ListDrawnContext.Provider;
  * card comes in a render React may pause: the list adds a few screens of cards at once, a
  * render too long for a tap to be answered in between.
  */
-export function CellInTurn({
-  width,
-  height,
-  children,
-}: {
-  width?: number;
-  height: number;
-  children: ReactNode;
-}) {
+export function CellInTurn({ height, children }: { height: number; children: ReactNode }) {
   const drawn = useContext(ListDrawnContext);
   // Read once: a recycled cell keeps its card.
   const [late] = useState(() => drawn.current);
   const ready = useDeferredValue(true, !late);
-  return ready ? children : <View style={{ width, height }} />;
+  return ready ? children : <View style={{ height }} />;
 }
