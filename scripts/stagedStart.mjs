@@ -71,7 +71,7 @@ function positionOf(key) {
 
 // A definition's dependencies by position in its map (`map[n]`).
 function dependencyMap(node) {
-  if (node.type === 'ArrayExpression') return node.elements.map((element) => element?.value);
+  if (node.type === 'ArrayExpression') return dependencyIds(node);
   const byPosition = [];
   for (const property of node.properties) {
     const at = positionOf(property.key);

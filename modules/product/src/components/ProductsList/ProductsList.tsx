@@ -189,7 +189,7 @@ export const ProductsList = (props: ProductsListProps) => {
   const layout = viewType === ProductListViewTypes.LIST ? LAYOUTS.list : LAYOUTS.grid;
   const listKey = `${viewType}-${rowsLoading ? 'loading' : 'shown'}`;
   // One per list drawn: the cells of a new list's screen are drawn with it.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a fresh flag for each key
   const listDrawn = useMemo<ListDrawn>(() => ({ current: false }), [listKey]);
   const markDrawn = useCallback(() => {
     listDrawn.current = true;
@@ -245,7 +245,7 @@ export const ProductsList = (props: ProductsListProps) => {
           data={rows}
           numColumns={layout.columns}
           drawDistance={layout.rowHeight * layout.initialRows}
-          extraData={`${viewType}-${rowsLoading}`}
+          extraData={listKey}
           keyExtractor={(item, index) => `${item.id}-${index}`}
           renderItem={renderItem}
           ItemSeparatorComponent={
