@@ -13,9 +13,9 @@ const Landed = ({ what, children }: { what: string; children?: string }) => {
   return children ? <Text>{children}</Text> : null;
 };
 
-const cell = (listDrawn: boolean, name: string) => (
-  <ListDrawnProvider value={{ current: listDrawn }}>
-    <CellInTurn height={472}>
+const cell = (listDrawn: boolean, name: string, index = 0) => (
+  <ListDrawnProvider value={{ current: listDrawn, firstScreen: 4 }}>
+    <CellInTurn index={index} height={472}>
       <Landed what="card">{name}</Landed>
     </CellInTurn>
   </ListDrawnProvider>
@@ -28,13 +28,16 @@ describe('a list cell', () => {
 
   it.each([
     // added with the list's first screen: its card in the same drawing
-    [false, ['card', 'first drawing']],
+    [false, 0, ['card', 'first drawing']],
+    [false, 3, ['card', 'first drawing']],
     // added after it: a box first, its card in a drawing of its own
-    [true, ['first drawing', 'card']],
-  ])('added after the list drew: %p, lands %p', (listDrawn, order) => {
+    [true, 0, ['first drawing', 'card']],
+    // past what a screen holds, though the list has not yet said it drew its screen
+    [false, 4, ['first drawing', 'card']],
+  ])('added after the list drew: %p, at %p, lands %p', (listDrawn, index, order) => {
     render(
       <>
-        {cell(listDrawn, 'Luva Nitrílica')}
+        {cell(listDrawn, 'Luva Nitrílica', index)}
         <Landed what="first drawing" />
       </>,
     );

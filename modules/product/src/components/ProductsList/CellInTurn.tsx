@@ -1,10 +1,13 @@
 import { createContext, useContext, useDeferredValue, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-/** Whether the list has drawn what shows: a cell added after that is one beyond the screen. */
-export type ListDrawn = { current: boolean };
+/**
+ * Whether the list has drawn what shows, and how many cells a screen can hold at most: a cell
+ * added after that, or past that many, is one beyond the screen.
+ */
+export type ListDrawn = { current: boolean; firstScreen: number };
 
-const ListDrawnContext = createContext<ListDrawn>({ current: false });
+const ListDrawnContext = createContext<ListDrawn>({ current: false, firstScreen: Infinity });
 
 export const ListDrawnProvider = ListDrawnContext.Provider;
 
@@ -13,10 +16,19 @@ export const ListDrawnProvider = ListDrawnContext.Provider;
  * card comes in a render React may pause: the list adds a few screens of cards at once, a
  * render too long for a tap to be answered in between.
  */
-export function CellInTurn({ height, children }: { height: number; children: ReactNode }) {
+export function CellInTurn({
+  index,
+  height,
+  children,
+}: {
+  index: number;
+  height: number;
+  children: ReactNode;
+}) {
   const drawn = useContext(ListDrawnContext);
-  // Read once: a recycled cell keeps its card.
-  const [late] = useState(() => drawn.current);
+  // Read once: a recycled cell keeps its card. The count matters too: the list may add the
+  // cells past the screen before it says it has drawn it, when it is drawn again meanwhile.
+  const [late] = useState(() => drawn.current || index >= drawn.firstScreen);
   const ready = useDeferredValue(true, !late);
   return ready ? children : <View style={{ height }} />;
 }

@@ -1,7 +1,11 @@
 import { CoreDomain, useQueryView, type ProductListViewType } from '@corvane/core';
 import { ErrorScreen, useSafeAreaInsets } from '@corvane/ui';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { ProductActionsProps } from '../../domain/cart';
 import type { QuickFilter } from '../../domain/filters';
@@ -77,6 +81,7 @@ export const ProductsList = (props: ProductsListProps) => {
   } = props;
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
   const userId = useUserId();
   const entry = useCatalogList(listId);
   const [viewType, setViewType] = useState<ProductListViewType>(ProductListViewTypes.GRID);
@@ -188,15 +193,20 @@ export const ProductsList = (props: ProductsListProps) => {
 
   const layout = viewType === ProductListViewTypes.LIST ? LAYOUTS.list : LAYOUTS.grid;
   const listKey = `${viewType}-${rowsLoading ? 'loading' : 'shown'}`;
+  // The rows a screen holds at most, the list starting at its top.
+  const firstScreen = layout.columns * Math.ceil(windowHeight / layout.rowHeight);
   // One per list drawn: the cells of a new list's screen are drawn with it.
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- a fresh flag for each key
-  const listDrawn = useMemo<ListDrawn>(() => ({ current: false }), [listKey]);
+  const listDrawn = useMemo<ListDrawn>(
+    () => ({ current: false, firstScreen }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a fresh flag for each key only
+    [listKey],
+  );
   const markDrawn = useCallback(() => {
     listDrawn.current = true;
   }, [listDrawn]);
   const renderItem = useCallback(
     ({ item, index }: { item: Product; index: number }) => (
-      <CellInTurn height={layout.rowHeight}>
+      <CellInTurn index={index} height={layout.rowHeight}>
         <ProductItem
           {...(cardProps as ProductActionsProps)}
           type={viewType}
