@@ -9,6 +9,7 @@ import { BackHandler, Text } from 'react-native';
 
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { renderScreen } from '../../testing/renderScreen';
+import { productsListOptions } from './ProductsListHeaders';
 import { createProductsListScreen } from './ProductsListScreen';
 
 // A phone's window of the two-column grid: the list draws its first rows, not every page.
@@ -36,7 +37,11 @@ function TabStack({ listParams }: { listParams: object }) {
   return (
     <Stack.Navigator>
       <Stack.Screen name="Opener" component={Opener} initialParams={listParams} />
-      <Stack.Screen name="ProductsList" component={ProductsList as never} />
+      <Stack.Screen
+        name="ProductsList"
+        component={ProductsList as never}
+        options={productsListOptions}
+      />
     </Stack.Navigator>
   );
 }

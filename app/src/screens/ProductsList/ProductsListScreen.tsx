@@ -23,13 +23,12 @@ import {
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useDeeplink } from '../../hooks/useDeeplink';
-import { returnToCategories } from '../../navigation/navigationRef';
 import { useProductActions } from '../../hooks/useProductActions';
 import { useWidgetsAndRecommendations } from '../../hooks/useWidgetsAndRecommendations';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useIsConnected } from '../Checkout/useIsConnected';
-import { SearchHeader, TitleHeader } from './ProductsListHeaders';
-import { getWidgetsSlug, productsListBack } from './productsListRules';
+import { ProductsListHeader, useGoBackFromList } from './ProductsListHeaders';
+import { getWidgetsSlug } from './productsListRules';
 import { useProductsListAnalytics } from './useProductsListAnalytics';
 import { useQuickFilters } from './useQuickFilters';
 import { TabBarHeightContext } from '../Tabs/tabBarHeight';
@@ -49,7 +48,7 @@ const NO_FILTERS: NonNullable<CatalogListState['appliedFilters']> = [];
 /** The route screen of every catalogue list: a search, a category, a hotsite or a brand. */
 export const createProductsListScreen = (CatalogList: ComponentType<ProductsListProps>) =>
   function ProductsListScreen({ navigation, route }: Props) {
-    const { type, param, title, queryParams, navigateFrom, replaced } = route.params;
+    const { type, param, title, queryParams } = route.params;
     const [listId] = useState(() => randomIds.uuidV4());
     const theme = useTheme();
     const screenId = useScreenId();
@@ -88,11 +87,7 @@ export const createProductsListScreen = (CatalogList: ComponentType<ProductsList
 
     useProductsListAnalytics({ type, param, entry, userId });
 
-    const goBackFromList = useCallback(() => {
-      const back = productsListBack({ type, navigateFrom, replaced });
-      if (back.kind === 'goBack') navigation.goBack();
-      else returnToCategories({ inputFocus: back.inputFocus });
-    }, [navigation, type, navigateFrom, replaced]);
+    const goBackFromList = useGoBackFromList(navigation, route.params);
 
     useFocusEffect(
       useCallback(() => {
@@ -116,24 +111,15 @@ export const createProductsListScreen = (CatalogList: ComponentType<ProductsList
       });
     }, [type, param, title, appliedFilters, appliedSort]);
 
+    // The route draws the header; a titled list's share follows its filters and order.
     useLayoutEffect(() => {
+      if (type === 'search') return;
       navigation.setOptions({
-        header: () =>
-          type === 'search' ? (
-            <SearchHeader
-              onBackButtonPress={goBackFromList}
-              searchButtonProps={{ onPress: goBackFromList }}
-              searchButtonText={param}
-            />
-          ) : (
-            <TitleHeader
-              title={title ?? ''}
-              onBackButtonPress={() => navigation.goBack()}
-              onShareButtonPress={share}
-            />
-          ),
+        header: () => (
+          <ProductsListHeader navigation={navigation} route={route} onShareButtonPress={share} />
+        ),
       });
-    }, [navigation, type, param, title, goBackFromList, share]);
+    }, [navigation, route, type, share]);
 
     const listCallbacks = useMemo(
       () => ({

@@ -27,6 +27,7 @@ import { goBack, navigate } from '../../navigation/navigationRef';
 import { screenLayout } from '../../navigation/screenLayout';
 import { screenTitles } from '../../navigation/screenTitles';
 import { useNavigationOptions } from '../../navigation/useNavigationOptions';
+import { productsListOptions } from '../ProductsList/ProductsListHeaders';
 import { useClubRefresh } from './clubRefresh';
 
 type Params = AppNavigationTypes.SharedNavigationTypes.ShoppingClubStackParamList;
@@ -200,7 +201,7 @@ export function createShoppingClubNavigation(screens: {
           component={NewCardRoute}
           options={{ ...cardOptions, title: titleOf('ShoppingClubNewCreditCard') }}
         />
-        <Stack.Screen name="ProductsList" component={ProductsList} />
+        <Stack.Screen name="ProductsList" component={ProductsList} options={productsListOptions} />
       </Stack.Navigator>
     );
   };

@@ -3,6 +3,7 @@ import type { StackNavigationOptions, createStackNavigator } from '@react-naviga
 import type { ComponentType } from 'react';
 
 import { ShoppingCartButton } from '../../components/ShoppingCartButton/ShoppingCartButton';
+import { productsListOptions } from '../ProductsList/ProductsListHeaders';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a route screen takes its own props
 type AnyScreen = ComponentType<any>;
@@ -32,8 +33,12 @@ export function betweenTabsScreens(
 ) {
   return (
     <>
-      {/* The list draws its own header in place of the stack's. */}
-      <Stack.Screen name="ProductsList" component={screens.ProductsList} />
+      {/* The list has its own header in place of the stack's. */}
+      <Stack.Screen
+        name="ProductsList"
+        component={screens.ProductsList}
+        options={productsListOptions}
+      />
       <Stack.Screen
         name="LandingPage"
         component={screens.LandingPage}
