@@ -8,6 +8,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
 import { lazyScreen } from '../../navigation/lazyScreen';
+import { navigationRef } from '../../navigation/navigationRef';
 import { renderScreen } from '../../testing/renderScreen';
 import { productsListOptions } from './ProductsListHeaders';
 import { createProductsListScreen } from './ProductsListScreen';
@@ -167,6 +168,15 @@ describe('a category list', () => {
     await userEvent.setup().press(screen.getByTestId('headerBackButton'));
     expect(await screen.findByText('Abrir a lista')).toBeTruthy();
     await waitFor(() => expect(Object.keys(store.getState().catalog)).toHaveLength(0));
+  });
+
+  it('turns into a search when a link opens one over it, header and all', async () => {
+    await openList({ type: 'category', param: 'dentistica', title: 'Dentística' });
+    expect(await screen.findByTestId('headerTitle')).toHaveTextContent('Dentística');
+    // A link followed from the list opens the same route with a search's parameters.
+    act(() => navigationRef.navigate('ProductsList', { type: 'search', param: 'luva' }));
+    expect(await screen.findByTestId('searchButtonText')).toHaveTextContent('luva');
+    expect(screen.queryByTestId('headerTitle')).toBeNull();
   });
 
   it('sends the back key to the categories tab, the field left unfocused', async () => {

@@ -17,6 +17,7 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   type ComponentType,
 } from 'react';
@@ -111,12 +112,16 @@ export const createProductsListScreen = (CatalogList: ComponentType<ProductsList
       });
     }, [type, param, title, appliedFilters, appliedSort]);
 
-    // The route draws the header; a titled list's share follows its filters and order.
+    // The route draws the header; a titled list's share follows its filters and order. Once set
+    // here, the header follows the route from here too: a link may turn the list into a search.
+    const headerSet = useRef(false);
     useLayoutEffect(() => {
-      if (type === 'search') return;
+      if (type === 'search' && !headerSet.current) return;
+      headerSet.current = true;
+      const onShare = type === 'search' ? undefined : share;
       navigation.setOptions({
         header: () => (
-          <ProductsListHeader navigation={navigation} route={route} onShareButtonPress={share} />
+          <ProductsListHeader navigation={navigation} route={route} onShareButtonPress={onShare} />
         ),
       });
     }, [navigation, route, type, share]);
