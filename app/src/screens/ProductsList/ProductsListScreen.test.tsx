@@ -2,7 +2,7 @@ import { Analytics, Services } from '@corvane/core';
 import { control } from '@corvane/fake-backend';
 import type * as UiTesting from '@corvane/ui/testing';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
+import { CommonActions, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
@@ -174,7 +174,11 @@ describe('a category list', () => {
     await openList({ type: 'category', param: 'dentistica', title: 'Dentística' });
     expect(await screen.findByTestId('headerTitle')).toHaveTextContent('Dentística');
     // A link followed from the list opens the same route with a search's parameters.
-    act(() => navigationRef.navigate('ProductsList', { type: 'search', param: 'luva' }));
+    act(() =>
+      navigationRef.dispatch(
+        CommonActions.navigate('ProductsList', { type: 'search', param: 'luva' }),
+      ),
+    );
     expect(await screen.findByTestId('searchButtonText')).toHaveTextContent('luva');
     expect(screen.queryByTestId('headerTitle')).toBeNull();
   });
