@@ -118,10 +118,9 @@ export const createProductsListScreen = (CatalogList: ComponentType<ProductsList
     useLayoutEffect(() => {
       if (type === 'search' && !headerSet.current) return;
       headerSet.current = true;
-      const onShare = type === 'search' ? undefined : share;
       navigation.setOptions({
         header: () => (
-          <ProductsListHeader navigation={navigation} route={route} onShareButtonPress={onShare} />
+          <ProductsListHeader navigation={navigation} route={route} onShareButtonPress={share} />
         ),
       });
     }, [navigation, route, type, share]);
