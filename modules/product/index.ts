@@ -52,7 +52,11 @@ export { useRecommendations } from './src/components/Showcase/useRecommendations
 export type { ShowcaseProductProps } from './src/components/Showcase/types';
 
 // Catalogue, showcases and buy again
-export { catalogApi as CatalogApi, useGetCatalogQueryState } from './src/services/CatalogApi';
+export {
+  catalogApi as CatalogApi,
+  prefetchCatalogList,
+  useGetCatalogQueryState,
+} from './src/services/CatalogApi';
 export { buyAgainApi as BuyAgainApi, prefetchBuyAgain } from './src/services/BuyAgainApi';
 export { BuyAgainActions, BuyAgainReducer } from './src/slices/buyAgainSlice';
 export { CatalogActions, CatalogReducer, catalogSlice } from './src/slices/catalogSlice';

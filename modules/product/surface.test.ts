@@ -23,6 +23,7 @@ const BARREL = [
   'IsPaused',
   'ProductDetailsApi',
   'prefetchBuyAgain',
+  'prefetchCatalogList',
   'ProductDomain',
   'ProductItem',
   'ProductMappers',

@@ -1,4 +1,5 @@
 import { Analytics } from '@corvane/core';
+import { control } from '@corvane/fake-backend';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
@@ -64,6 +65,14 @@ describe('the categories tab', () => {
     await user.type(await screen.findByTestId('autocompleteSearchInput'), 'luva');
     await user.press(await screen.findByTestId('termSuggestion0', {}, { timeout: 5000 }));
     expect(await screen.findByText(/^Lista search: luva/)).toBeTruthy();
+    // The list's first page is asked for with the press, before its screen draws.
+    await waitFor(() =>
+      expect(
+        control
+          .requests({ peer: 'linx', path: '/engage/search/v3/search' })
+          .map((request) => request.query.terms),
+      ).toEqual(['luva de procedimento']),
+    );
   });
 
   it('refuses a one-letter search and keeps the menu hidden while the error shows', async () => {

@@ -3,6 +3,7 @@ import { Analytics } from '@corvane/core';
 import { idleTime } from '@corvane/platform';
 import {
   AutocompleteSearchInput,
+  prefetchCatalogList,
   type AutocompleteErrorKey,
   type SignInReason,
 } from '@corvane/product';
@@ -25,7 +26,7 @@ import {
 import { lazyComponent } from '../../components/lazyComponent';
 import { Widgets } from '../../components/Widgets/Widgets';
 import { useProductActions } from '../../hooks/useProductActions';
-import { useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { navigateByCategory } from './navigateByCategory';
 
 type Params = { Categories: { inputFocus?: boolean; clearSearchTerm?: boolean } | undefined };
@@ -46,6 +47,7 @@ type ScrollObserver = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 export function CategoriesScreen({ navigation, route }: Props) {
   const theme = useTheme();
   const headerHeight = useHeaderHeight();
+  const dispatch = useAppDispatch();
   const firstName = useAppSelector((state) => state.auth.userInfo?.firstName);
   const { widgets, screenId, observeVisibleBannersAndRecommendations } = useCategoriesMenu();
   const productActions = useProductActions();
@@ -94,10 +96,12 @@ export function CategoriesScreen({ navigation, route }: Props) {
     });
   }, [navigation, isFocused]);
 
-  // The press paints first, and the results draw in the task after (in a browser).
+  // The press paints first, and the results draw in the task after (in a browser). Their first
+  // page is asked for with the press, so it comes in while their screen loads.
   const onSearch = useCallback(
     (item?: { term?: string }) => {
       const param = item?.term || searchText;
+      dispatch(prefetchCatalogList({ type: 'search', param }));
       idleTime.afterPaint(() =>
         navigation.navigate('Tabs', {
           screen: 'CategoriesStack',
@@ -105,7 +109,7 @@ export function CategoriesScreen({ navigation, route }: Props) {
         }),
       );
     },
-    [navigation, searchText],
+    [dispatch, navigation, searchText],
   );
 
   const onNavigateToSignIn = useCallback(

@@ -89,6 +89,10 @@ export const createProductsListScreen = (CatalogList: ComponentType<ProductsList
     useProductsListAnalytics({ type, param, entry, userId });
 
     const goBackFromList = useGoBackFromList(navigation, route.params);
+    const list = useMemo(
+      () => ({ type, param, defaultQueryParams: queryParams }),
+      [type, param, queryParams],
+    );
 
     useFocusEffect(
       useCallback(() => {
@@ -155,6 +159,7 @@ export const createProductsListScreen = (CatalogList: ComponentType<ProductsList
           {...productActions}
           {...listCallbacks}
           listId={listId}
+          list={list}
           type={type}
           screenId={screenId}
           headerHeight={headerHeight}

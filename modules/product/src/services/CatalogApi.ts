@@ -2,8 +2,11 @@ import { BaseQueries, serviceDefaults } from '@corvane/core';
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import type { GetCatalogError, GetCatalogParams, GetCatalogResponse } from '../domain/catalog';
+import { canQuery, catalogArgsOf } from '../components/ProductsList/catalogArgs';
 import { DEFAULT_RTK_QUERY_CACHE_TIME } from '../domain/constants';
+import type { ProductDispatch, ProductRootState } from '../hooks/storeHooks';
 import { loadProductData } from '../lazy/loadProductData';
+import { newCatalogEntry, type NewCatalogList } from '../slices/catalogSlice';
 import { getKey } from './catalogParams';
 
 export {
@@ -51,3 +54,15 @@ export const catalogApi = createApi({
 
 export const { useGetCatalogQuery, useLazyGetCatalogQuery } = catalogApi;
 export const useGetCatalogQueryState = catalogApi.endpoints.getCatalog.useQueryState;
+
+/**
+ * A list's first page, asked for at the press that opens it under the key its screen will read:
+ * the answer is on its way while the screen's code loads and draws, and goes out once.
+ */
+export const prefetchCatalogList =
+  (list: NewCatalogList) => (dispatch: ProductDispatch, getState: () => ProductRootState) => {
+    const entry = newCatalogEntry(list);
+    if (!canQuery(entry)) return;
+    const args = catalogArgsOf(entry, getState().auth?.userInfo?.id ?? undefined);
+    void dispatch(catalogApi.util.prefetch('getCatalog', args, {}));
+  };

@@ -117,42 +117,48 @@ function putFilter(filters: Filter[], filter: Filter) {
 
 type ListPayload<T = object> = PayloadAction<{ listId: string } & T>;
 
+export type NewCatalogList = {
+  type: ProductsListType;
+  param: string;
+  defaultQueryParams?: CatalogDefaultQueryParams;
+};
+
+/** A list's entry as it starts: a link's order taken out of its query, the first page. */
+export function newCatalogEntry({
+  type,
+  param,
+  defaultQueryParams,
+}: NewCatalogList): CatalogListState {
+  let sort: SortType = SortTypes.RELEVANCE;
+  let kept = defaultQueryParams;
+  if (kept?.sortBy) {
+    sort = linxSortNameToSortType(kept.sortBy);
+    const { sortBy, ...rest } = kept;
+    void sortBy;
+    kept = rest;
+  }
+  return {
+    type,
+    param,
+    ...(kept ? { defaultQueryParams: kept } : {}),
+    page: 1,
+    appliedSort: sort,
+    appliedFilters: [],
+    availableFilters: [],
+    prefetch: { availableFilters: [], appliedSort: sort, appliedFilters: [] },
+  };
+}
+
 const initialState: CatalogState = {};
 
 export const catalogSlice = createSlice({
   name: 'catalog',
   initialState,
   reducers: {
-    initCatalog(
-      state,
-      {
-        payload,
-      }: ListPayload<{
-        type: ProductsListType;
-        param: string;
-        defaultQueryParams?: CatalogDefaultQueryParams;
-      }>,
-    ) {
-      let sort: SortType = SortTypes.RELEVANCE;
-      let kept = payload.defaultQueryParams;
-      if (kept?.sortBy) {
-        sort = linxSortNameToSortType(kept.sortBy);
-        const { sortBy, ...rest } = kept;
-        void sortBy;
-        kept = rest;
-      }
+    initCatalog(state, { payload }: ListPayload<NewCatalogList>) {
       // Deleted first, so that the replaced list counts as the newest one.
       delete state[payload.listId];
-      state[payload.listId] = {
-        type: payload.type,
-        param: payload.param,
-        ...(kept ? { defaultQueryParams: kept } : {}),
-        page: 1,
-        appliedSort: sort,
-        appliedFilters: [],
-        availableFilters: [],
-        prefetch: { availableFilters: [], appliedSort: sort, appliedFilters: [] },
-      };
+      state[payload.listId] = newCatalogEntry(payload);
       if (!shouldCleanupState(state)) return;
       const newest = cleanupOldCatalogEntries(state);
       for (const id of Object.keys(state)) if (!(id in newest)) delete state[id];

@@ -3,8 +3,9 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { QuickFilter } from '../../domain/filters';
-import { useCatalogList, useUserId } from '../../hooks/storeHooks';
+import { useUserId } from '../../hooks/storeHooks';
 import { useGetCatalogQueryState } from '../../services/CatalogApi';
+import type { CatalogListState } from '../../slices/catalogSlice';
 import type { ShowcaseProductProps } from '../Showcase/types';
 import { canQuery, catalogArgsOf } from './catalogArgs';
 
@@ -12,14 +13,13 @@ type Slot = 'top' | 'middle' | 'bottom';
 export type RenderShowcases = (slot: Slot, props: ShowcaseProductProps) => ReactNode;
 
 /** The cached answer of the list's query, without asking for it. */
-function useListResult(listId: string) {
-  const entry = useCatalogList(listId);
+function useListResult(entry: CatalogListState | undefined) {
   const userId = useUserId();
   return useGetCatalogQueryState(catalogArgsOf(entry, userId), { skip: !canQuery(entry) });
 }
 
 export type ListHeaderProps = {
-  listId: string;
+  entry: CatalogListState | undefined;
   loading: boolean;
   showcaseProductProps: ShowcaseProductProps;
   loadingRecommendations: boolean;
@@ -31,7 +31,7 @@ export type ListHeaderProps = {
 /** Slots and widgets above the rows, then the corrected term or the quick filters. */
 export const ListHeader = memo(
   ({
-    listId,
+    entry,
     loading,
     showcaseProductProps,
     loadingRecommendations,
@@ -40,7 +40,7 @@ export const ListHeader = memo(
     renderQuickFilters,
   }: ListHeaderProps) => {
     const theme = useTheme();
-    const { data } = useListResult(listId);
+    const { data } = useListResult(entry);
     if (!data || data.products.length === 0) return null;
     const slots = !loading && !loadingRecommendations;
     let under: ReactNode = null;
@@ -86,7 +86,7 @@ export const ListHeader = memo(
 ListHeader.displayName = 'ListHeader';
 
 export type ListFooterProps = {
-  listId: string;
+  entry: CatalogListState | undefined;
   renderShowcases: RenderShowcases;
   showcaseProductProps: ShowcaseProductProps;
   loadingRecommendations: boolean;
@@ -94,9 +94,9 @@ export type ListFooterProps = {
 
 /** A spinner while a further page loads, or the bottom slot under an empty list. */
 export const ListFooter = memo(
-  ({ listId, renderShowcases, showcaseProductProps, loadingRecommendations }: ListFooterProps) => {
+  ({ entry, renderShowcases, showcaseProductProps, loadingRecommendations }: ListFooterProps) => {
     const theme = useTheme();
-    const { data, isFetching } = useListResult(listId);
+    const { data, isFetching } = useListResult(entry);
     if (isFetching && data) {
       return <ActivityIndicator color={theme.colors.grayLight} style={styles.spinner} />;
     }

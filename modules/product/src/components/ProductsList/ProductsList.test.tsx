@@ -10,6 +10,7 @@ import {
 } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { prefetchCatalogList } from '../../services/CatalogApi';
 import { CatalogActions } from '../../slices/catalogSlice';
 import {
   createCatalogStore,
@@ -79,6 +80,32 @@ describe('catalogue product list', () => {
     const entry = store.getState().catalog.L;
     expect(entry.availableFilters.length).toBeGreaterThan(0);
     expect(screen.getByTestId('filterButton')).toBeEnabled();
+  });
+
+  it('draws a first page asked for at the press with its first drawing, asked once, and feeds the entry once it is made', async () => {
+    store = createCatalogStore();
+    store.dispatch(prefetchCatalogList({ type: 'search', param: 'rezina' }));
+    await waitFor(() =>
+      expect(
+        Object.values(store.getState().catalogApi.queries).map((query) => query?.status),
+      ).toEqual(['fulfilled']),
+    );
+    // The screen makes the list's entry after its first drawing.
+    renderCatalog(
+      <ProductsList listId="L" list={{ type: 'search', param: 'rezina' }} {...actions()} />,
+      store,
+    );
+    expect(screen.getAllByTestId(/^productName-/).length).toBeGreaterThan(0);
+    expect(screen.getByText('Você quis dizer: resina')).toBeTruthy();
+
+    act(() => {
+      store.dispatch(CatalogActions.initCatalog({ listId: 'L', type: 'search', param: 'rezina' }));
+    });
+    await waitFor(() =>
+      expect(store.getState().catalog.L.availableFilters.length).toBeGreaterThan(0),
+    );
+    expect(screen.getByTestId('filterButton')).toBeEnabled();
+    expect(linxSearches()).toHaveLength(1);
   });
 
   it('shows the quick filters under their title when the caller draws them', async () => {

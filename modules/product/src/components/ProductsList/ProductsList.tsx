@@ -13,7 +13,7 @@ import type { Product } from '../../domain/product';
 import { useAppDispatch, useCatalogList, useUserId } from '../../hooks/storeHooks';
 import { useBrandFlag } from '../../hooks/useBrandFlag';
 import { useGetCatalogQuery } from '../../services/CatalogApi';
-import { CatalogActions } from '../../slices/catalogSlice';
+import { CatalogActions, newCatalogEntry, type NewCatalogList } from '../../slices/catalogSlice';
 import { ProductItem } from '../ProductItem/ProductItem';
 import { ProductsListHeader } from '../ProductsListHeader/ProductsListHeader';
 import {
@@ -40,6 +40,8 @@ const LAYOUTS = {
 
 export type ProductsListProps = Omit<ProductActionsProps, 'onRefreshCart'> & {
   listId: string;
+  /** The list as its screen opens it, read under its first key until the screen's entry is in. */
+  list?: NewCatalogList;
   widgetsLoading?: boolean;
   renderWidgets?: () => ReactNode;
   renderQuickFilters?: (args: { title: string; data: QuickFilter[] }) => ReactNode;
@@ -63,6 +65,7 @@ const noProducts = (page: { products: Product[] }) => page.products.length === 0
 export const ProductsList = (props: ProductsListProps) => {
   const {
     listId,
+    list,
     widgetsLoading = false,
     renderWidgets,
     renderQuickFilters,
@@ -83,7 +86,12 @@ export const ProductsList = (props: ProductsListProps) => {
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
   const userId = useUserId();
-  const entry = useCatalogList(listId);
+  const held = useCatalogList(listId);
+  // Before its screen has made its entry, the list reads its first page's key: a page asked for
+  // at the press that opened it is drawn with the list's first drawing, with no skeleton first.
+  const first = useMemo(() => (list ? newCatalogEntry(list) : undefined), [list]);
+  const entry = held ?? first;
+  const hasEntry = held !== undefined;
   const [viewType, setViewType] = useState<ProductListViewType>(ProductListViewTypes.GRID);
   const shouldRenderBrand = useBrandFlag();
 
@@ -114,7 +122,7 @@ export const ProductsList = (props: ProductsListProps) => {
 
   // Every answer feeds the entry; a deep link's filter strings are restored once.
   useEffect(() => {
-    if (!data) return;
+    if (!data || !hasEntry) return;
     dispatch(
       CatalogActions.updateFilters({
         listId,
@@ -123,15 +131,15 @@ export const ProductsList = (props: ProductsListProps) => {
         appliedSort: data.appliedSort,
       }),
     );
-  }, [data, dispatch, listId]);
+  }, [data, hasEntry, dispatch, listId]);
   const hasDeepLinkFilters = Boolean(entry?.defaultQueryParams?.filter);
   useEffect(() => {
-    if (hasDeepLinkFilters && data?.availableFilters) {
+    if (hasEntry && hasDeepLinkFilters && data?.availableFilters) {
       dispatch(
         CatalogActions.setAppliedFiltersByQueryParams({ listId, filters: data.availableFilters }),
       );
     }
-  }, [hasDeepLinkFilters, data, dispatch, listId]);
+  }, [hasEntry, hasDeepLinkFilters, data, dispatch, listId]);
   const redirectLink =
     error && 'status' in error
       ? (error as { data?: { redirectLink?: string } }).data?.redirectLink
@@ -263,7 +271,7 @@ export const ProductsList = (props: ProductsListProps) => {
           }
           ListHeaderComponent={
             <ListHeader
-              listId={listId}
+              entry={entry}
               loading={rowsLoading}
               showcaseProductProps={showcaseProductProps}
               loadingRecommendations={recommendations.loading}
@@ -282,7 +290,7 @@ export const ProductsList = (props: ProductsListProps) => {
           }
           ListFooterComponent={
             <ListFooter
-              listId={listId}
+              entry={entry}
               renderShowcases={recommendations.renderShowcases}
               showcaseProductProps={showcaseProductProps}
               loadingRecommendations={recommendations.loading}

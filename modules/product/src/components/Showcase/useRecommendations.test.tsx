@@ -34,6 +34,27 @@ describe('recommendation slots', () => {
     expect(pageRequests()).toHaveLength(0);
   });
 
+  it('with no page kind and no products, holds its slots as known empty from the first render', async () => {
+    // A screen that waits for its slots would otherwise draw a skeleton first, for nothing.
+    const seen: boolean[] = [];
+    const store = createProductStore();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    const { result } = renderHook(
+      () => {
+        const slots = useRecommendations({ screenId: 'lista', contentWaits: true });
+        seen.push(slots.loading);
+        return slots;
+      },
+      { wrapper },
+    );
+    await act(async () => {});
+    expect(seen).not.toContain(true);
+    expect(result.current.recommendations).toEqual({ top: [], middle: [], bottom: [] });
+    expect(pageRequests()).toHaveLength(0);
+  });
+
   it('waits for product ids, then fetches again when the ids change, also at the same count', async () => {
     const { result, rerender } = renderRecommendations({
       screenId: 'carrinho',

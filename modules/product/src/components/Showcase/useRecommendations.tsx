@@ -53,15 +53,20 @@ export function useRecommendations({
   const dispatch = useAppDispatch();
   const userId = useUserId();
   const { height: windowHeight } = useWindowDimensions();
-  const [loading, setLoading] = useState(true);
-  const [recommendations, setRecommendations] = useState<Recommendations>(PLACEHOLDERS);
   // What the slots in hand were asked for: new arguments are loading from the render that
   // brings them, not from the effect after it, so no frame draws the screen as if they were in.
   // Given ids, the slots follow the ids alone (see the effect below).
   const requestKey = productIds
     ? `ids:${idsKeyOf(productIds)}`
     : [recommendationPage, categoryId, userId].join('|');
-  const [answeredKey, setAnsweredKey] = useState<string>();
+  // With no page and no products there is nothing to ask: the slots are known empty from the
+  // first drawing, and a screen waiting for them draws its content with it.
+  const nothingToAsk = !recommendationPage && !productIds;
+  const [loading, setLoading] = useState(!nothingToAsk);
+  const [recommendations, setRecommendations] = useState<Recommendations>(
+    nothingToAsk ? EMPTY : PLACEHOLDERS,
+  );
+  const [answeredKey, setAnsweredKey] = useState(nothingToAsk ? requestKey : undefined);
   const lastIdsKey = useRef<string>(undefined);
   const fetchNumber = useRef(0);
   const mounted = useRef(true);
@@ -75,7 +80,7 @@ export function useRecommendations({
   const fetchRecommendations = useCallback(async () => {
     fetchNumber.current += 1;
     const mine = fetchNumber.current;
-    setLoading(true);
+    if (recommendationPage) setLoading(true);
     let slots = EMPTY;
     if (recommendationPage) {
       try {
