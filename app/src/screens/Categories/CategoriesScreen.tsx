@@ -102,12 +102,9 @@ export function CategoriesScreen({ navigation, route }: Props) {
     (item?: { term?: string }) => {
       const param = item?.term || searchText;
       dispatch(prefetchCatalogList({ type: 'search', param }));
-      idleTime.afterPaint(() =>
-        navigation.navigate('Tabs', {
-          screen: 'CategoriesStack',
-          params: { screen: 'ProductsList', params: { type: 'search', param } },
-        }),
-      );
+      // The list opens in this tab's own stack: asked of the app's root, the tabs and then this
+      // stack each take the route in turn, one drawing of every navigator more.
+      idleTime.afterPaint(() => navigation.navigate('ProductsList', { type: 'search', param }));
     },
     [dispatch, navigation, searchText],
   );
