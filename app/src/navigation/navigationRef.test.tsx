@@ -9,6 +9,7 @@ import {
   goBack,
   jumpTo,
   navigate,
+  navigateInTab,
   navigationRef,
   push,
   replace,
@@ -96,6 +97,69 @@ describe('navigation reference', () => {
   });
 });
 
+describe('a route of a tab', () => {
+  const AccountStack = createStackNavigator();
+  const HomeStack = createStackNavigator();
+  const TabsWithStacks = () => (
+    <Tab.Navigator>
+      <Tab.Screen name="HomeStack">
+        {() => (
+          <HomeStack.Navigator>
+            <HomeStack.Screen name="Home" component={named('Início')} />
+          </HomeStack.Navigator>
+        )}
+      </Tab.Screen>
+      <Tab.Screen name="AccountStack">
+        {() => (
+          <AccountStack.Navigator>
+            <AccountStack.Screen name="Account" component={named('Conta')} />
+            <AccountStack.Screen name="OrdersList" component={named('Pedidos')} />
+            <AccountStack.Screen name="OrderDetails" component={named('Pedido')} />
+          </AccountStack.Navigator>
+        )}
+      </Tab.Screen>
+    </Tab.Navigator>
+  );
+  const renderTabs = () =>
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="Tabs" component={TabsWithStacks} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+  const accountRoutes = () => {
+    const tabs = navigationRef.getRootState()?.routes[0].state;
+    const account = tabs?.routes.find((route) => route.name === 'AccountStack')?.state;
+    return account?.routes.map((route) => route.name);
+  };
+
+  it("opens in the tab's own stack when the tab shows, going back to it when it is there", async () => {
+    renderTabs();
+    await act(async () => jumpTo('AccountStack'));
+    expect(await screen.findByText('Conta')).toBeTruthy();
+
+    await act(async () => navigateInTab('AccountStack', 'OrderDetails', { id: '7' }));
+    expect(getCurrentRoute()).toMatchObject({ name: 'OrderDetails', params: { id: '7' } });
+    // The tabs' own route was not asked to open it.
+    expect(navigationRef.getRootState()?.routes[0].params).toBeUndefined();
+
+    await act(async () => navigateInTab('AccountStack', 'OrdersList'));
+    await act(async () => navigateInTab('AccountStack', 'OrderDetails', { id: '8' }));
+    await act(async () => navigateInTab('AccountStack', 'OrdersList'));
+    expect(routeName()).toBe('OrdersList');
+    expect(accountRoutes()).toEqual(['Account', 'OrderDetails', 'OrdersList']);
+  });
+
+  it('opens through the tabs from another tab', async () => {
+    renderTabs();
+    expect(await screen.findByText('Início')).toBeTruthy();
+    await act(async () => navigateInTab('AccountStack', 'OrderDetails', { id: '9' }));
+    expect(getCurrentRoute()).toMatchObject({ name: 'OrderDetails', params: { id: '9' } });
+    expect(screen.getByText('Pedido 9')).toBeTruthy();
+  });
+});
+
 // Checked by the TypeScript check: each line must stay refused.
 function _refusedByTheCompiler() {
   // @ts-expect-error a route the root does not have
@@ -110,4 +174,6 @@ function _refusedByTheCompiler() {
   jumpTo('CartStack');
   // @ts-expect-error a nested screen of the wrong tab
   replace('Tabs', { screen: 'AccountStack', params: { screen: 'Home' } });
+  // @ts-expect-error a screen of another tab's stack
+  navigateInTab('AccountStack', 'Home');
 }

@@ -25,6 +25,33 @@ export function navigate<Name extends RootRouteName>(
   navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
+type TabName = keyof TabsParamList;
+type StackOf<Tab extends TabName> =
+  NonNullable<TabsParamList[Tab]> extends { screen?: infer S } ? S & string : never;
+
+/**
+ * A route of a tab's stack. With that tab showing, its own stack is asked: asked of the root, the
+ * root, the tabs and then the stack took the route in turn, every navigator drawn once more in the
+ * press's task. From anywhere else, through the tabs.
+ */
+export function navigateInTab<Tab extends TabName>(
+  tab: Tab,
+  screen: StackOf<Tab>,
+  params?: object,
+): void {
+  if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState();
+  const top = root?.routes[root.index];
+  const tabs = top?.name === 'Tabs' ? top.state : undefined;
+  const showing = tabs?.routes[tabs.index ?? 0]?.name;
+  if (showing === tab) {
+    // The container hands an action to the navigator in focus, the tab's stack here.
+    navigationRef.dispatch(CommonActions.navigate(screen, params, { pop: true }));
+    return;
+  }
+  navigate('Tabs', { screen: tab, params: { screen, params } } as never);
+}
+
 export function push<Name extends RootRouteName>(
   ...[name, params]: RouteArgs<RootParamList, Name>
 ): void {

@@ -27,7 +27,7 @@ import { navigate } from '../../navigation/navigationRef';
 import { screenTitles } from '../../navigation/screenTitles';
 import { useAppSelector } from '../../store/hooks';
 import { accountInfoConfig } from './accountInfoConfig';
-import { openOrderDetails, useBackButton } from './accountRoutes';
+import { openOrderDetails } from './accountRoutes';
 import { useAccountPage } from './useAccountPage';
 
 type AccountRoutes = AppNavigationTypes.SharedNavigationTypes.AccountStackParamList;
@@ -42,8 +42,7 @@ const title = (route: string) => screenTitles[route]?.screenTitle ?? '';
 export const createRegistrationDataScreen = (
   RegistrationData: ComponentType<RegistrationDataProps>,
 ) =>
-  function RegistrationDataScreen({ navigation, route }: RouteOf<'RegistrationData'>) {
-    useBackButton(navigation);
+  function RegistrationDataScreen({ route }: RouteOf<'RegistrationData'>) {
     const isFocused = useIsFocused();
     const goBackTo = route.params?.goBackTo;
     const rg = useAppSelector((state) => state.auth.userInfo?.rg);
@@ -92,7 +91,6 @@ export const createRegistrationDataScreen = (
 
 export const createSecondTicketScreen = (SecondTicket: ComponentType<SecondTicketProps>) =>
   function SecondTicketScreen({ navigation, route }: RouteOf<'SecondTicket'>) {
-    useBackButton(navigation);
     const chatbotLink = useChatbotLink();
     const page = useAccountPage(WidgetsSlugs.SECOND_TICKET_TOP, route.name);
     const screenTitle = title('SecondTicket');
@@ -186,8 +184,7 @@ export const createCashbackScreen = (Cashback: ComponentType<CashbackProps>) =>
   };
 
 export const createFinancialCreditScreen = (BalanceCard: ComponentType) =>
-  function FinancialCreditScreen({ navigation, route }: RouteOf<'FinancialCredit'>) {
-    useBackButton(navigation);
+  function FinancialCreditScreen({ route }: RouteOf<'FinancialCredit'>) {
     const page = useAccountPage(WidgetsSlugs.FINANCIAL_CREDIT, route.name);
     // Until the page has arrived (none without a connection), its skeleton holds the place.
     const loading = page.isWidgetsLoading || !page.widgets;

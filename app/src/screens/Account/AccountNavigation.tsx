@@ -12,6 +12,7 @@ import { screenLayout } from '../../navigation/screenLayout';
 import { screenTitles } from '../../navigation/screenTitles';
 import { useNavigationOptions } from '../../navigation/useNavigationOptions';
 import { betweenTabsScreens, type BetweenTabsScreens } from '../Tabs/betweenTabsScreens';
+import { orderTitle } from './accountRoutes';
 
 type AccountRoutes = AppNavigationTypes.SharedNavigationTypes.AccountStackParamList;
 
@@ -37,23 +38,33 @@ const title = (route: keyof AccountRoutes) => screenTitles[route]?.screenTitle ?
 const cartButton = () => <ShoppingCartButton />;
 
 // `fitted`: kept to the window in the browser, where a card grows with its page, so that buttons
-// under a scrolling form stay in view.
-type Header = { title?: string; back?: boolean; cart?: boolean; fitted?: boolean };
+// under a scrolling form stay in view. The route gives the whole header, so the screen's first
+// drawing has it: set from a screen as it mounts, it drew every navigator again in the tap's task.
+type RouteParams = Readonly<Record<string, string | undefined>> | undefined;
+type Header = {
+  title?: string;
+  titleOf?: (params: RouteParams) => string;
+  back?: boolean;
+  cart?: boolean;
+  fitted?: boolean;
+};
 
 // The account's own screens in order: the first is the tab's home. A screen the build has no
 // route screen for yet is left out.
 const ROWS: readonly [keyof AccountScreens & keyof AccountRoutes, Header][] = [
   ['Account', { title: title('Account'), cart: true }],
-  ['RegistrationData', { title: title('RegistrationData'), cart: true }],
-  ['OrdersList', { title: title('OrdersList'), cart: true }],
-  // The screen titles itself with the order number.
-  ['OrderDetails', { title: '', cart: true }],
-  ['SecondTicket', { title: title('SecondTicket'), cart: true }],
+  ['RegistrationData', { title: title('RegistrationData'), back: true, cart: true }],
+  ['OrdersList', { title: title('OrdersList'), back: true, cart: true }],
+  [
+    'OrderDetails',
+    { titleOf: (params) => orderTitle(params?.id, params?.erpCode), back: true, cart: true },
+  ],
+  ['SecondTicket', { title: title('SecondTicket'), back: true, cart: true }],
   ['InvoicesList', { title: title('InvoicesList'), back: true, cart: true }],
 ];
 
 const MONEY_ROWS: readonly [keyof AccountScreens & keyof AccountRoutes, Header][] = [
-  ['FinancialCredit', { title: title('FinancialCredit'), cart: true }],
+  ['FinancialCredit', { title: title('FinancialCredit'), back: true, cart: true }],
   ['CashbackExtract', { title: title('CashbackExtract'), back: true, cart: true }],
   ['MyCards', { title: title('MyCards'), back: true, cart: true }],
   ['CardEdit', { title: title('CardEdit'), back: true, fitted: true }],
@@ -64,10 +75,16 @@ export function createAccountNavigation(screens: AccountScreens) {
   return function AccountNavigation() {
     const { stackHeaderOptions } = useNavigationOptions();
     const options =
-      ({ title: text, back, cart, fitted }: Header) =>
-      ({ navigation }: { navigation: { goBack(): void } }): StackNavigationOptions => ({
+      ({ title: text, titleOf, back, cart, fitted }: Header) =>
+      ({
+        navigation,
+        route,
+      }: {
+        navigation: { goBack(): void };
+        route: { params?: object };
+      }): StackNavigationOptions => ({
         ...stackHeaderOptions,
-        title: text,
+        title: titleOf ? titleOf(route.params as RouteParams) : text,
         ...(back && { headerLeft: () => <BackButton onPress={() => navigation.goBack()} /> }),
         ...(cart && { headerRight: cartButton }),
         ...(fitted && { cardStyle: { flex: 1, overflow: 'hidden' as const } }),

@@ -7,12 +7,17 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AccountWidgetsProvider } from '../../providers/AccountWidgetsProvider';
-import { getCurrentRoute, navigate, navigationRef } from '../../navigation/navigationRef';
+import {
+  getCurrentRoute,
+  navigate,
+  navigateInTab,
+  navigationRef,
+} from '../../navigation/navigationRef';
 import { renderScreen } from '../../testing/renderScreen';
 import { createTestStore, type TestStore } from '../../testing/testStore';
 import { Account } from './accountHome';
 import { createAccountNavigation } from './AccountNavigation';
-import { orderTitle } from './OrderScreens';
+import { orderTitle } from './accountRoutes';
 
 const ANA = 'ana.souza@example.com.br';
 const Root = createStackNavigator();
@@ -195,6 +200,23 @@ describe('account home', () => {
     const outer = navigationRef.getRootState()?.routes[0]?.state;
     expect(outer?.routes.map((route) => route.name)).toEqual(['SignIn']);
   });
+});
+
+describe('the account stack', () => {
+  it.each([
+    ['an order', 'OrderDetails', { id: '100045871' }, 'Pedido nº 100045871'],
+    ['the orders list', 'OrdersList', undefined, 'Meus pedidos'],
+  ] as const)(
+    'gives %s its header from the route, with a way back',
+    async (_, name, params, title) => {
+      const user = await openAccount();
+      await act(async () => navigateInTab('AccountStack', name, params));
+      await screen.findByTestId(`probe-${name}`);
+      expect(screen.getByText(title)).toBeTruthy();
+      await user.press(screen.getByTestId('headerBackButton'));
+      await waitFor(() => expect(getCurrentRoute()?.name).toBe('Account'));
+    },
+  );
 });
 
 describe('order details title', () => {

@@ -4,11 +4,10 @@ import { Analytics, useScreenId, type AppNavigationTypes } from '@corvane/core';
 import type { OrderDetailsProps, OrdersListProps } from '@corvane/order';
 import { useCallCenterPix } from '@corvane/order';
 import { idleTime } from '@corvane/platform';
-import { BackButton } from '@corvane/ui/startup';
 import { useWidgets } from '@corvane/widget';
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useLayoutEffect, type ComponentType, type ReactElement } from 'react';
+import { useCallback, type ComponentType, type ReactElement } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { sendViewBannerAnalytics } from '../../components/Widgets/bannerAnalytics';
@@ -19,7 +18,7 @@ import { useDeeplink } from '../../hooks/useDeeplink';
 import { useOrderAddToCart } from '../../hooks/useOrderAddToCart';
 import { navigate } from '../../navigation/navigationRef';
 import { screenTitles } from '../../navigation/screenTitles';
-import { openOrderDetails, useBackButton } from './accountRoutes';
+import { openOrderDetails } from './accountRoutes';
 import { useAccountPage } from './useAccountPage';
 
 type AccountRoutes = AppNavigationTypes.SharedNavigationTypes.AccountStackParamList;
@@ -27,19 +26,8 @@ type Navigation = StackNavigationProp<AccountRoutes>;
 
 const ORDER_DETAILS_TITLE = screenTitles.OrderDetails?.screenTitle ?? '';
 
-/** "Pedido nº" and the store number, or the back-office code when there is none ("0" is none). */
-export const orderTitle = (id?: string, erpCode?: string) =>
-  `Pedido nº ${id && id !== '0' ? id : (erpCode ?? '')}`;
-
 export const createOrdersListScreen = (OrdersList: ComponentType<OrdersListProps>) =>
-  function OrdersListScreen({
-    navigation,
-    route,
-  }: {
-    navigation: Navigation;
-    route: { name: string };
-  }) {
-    useBackButton(navigation);
+  function OrdersListScreen({ route }: { route: { name: string } }) {
     const chatbotLink = useChatbotLink();
     const { getCallCenterPix, resetCountdown } = useCallCenterPix();
     const page = useAccountPage(WidgetsSlugs.ORDERS_LIST_TOP, route.name);
@@ -79,7 +67,7 @@ type OrderDetailsRouteProps = {
 };
 
 export const createOrderDetailsScreen = (OrderDetails: ComponentType<OrderDetailsProps>) =>
-  function OrderDetailsScreen({ navigation, route }: OrderDetailsRouteProps) {
+  function OrderDetailsScreen({ route }: OrderDetailsRouteProps) {
     const { id, erpCode } = route.params ?? {};
     const chatbotLink = useChatbotLink();
     const addToCart = useOrderAddToCart();
@@ -94,13 +82,6 @@ export const createOrderDetailsScreen = (OrderDetails: ComponentType<OrderDetail
         onBannerVisible: sendViewBannerAnalytics,
       },
     });
-
-    useLayoutEffect(() => {
-      navigation.setOptions({
-        title: orderTitle(id, erpCode),
-        headerLeft: () => <BackButton onPress={() => navigation.goBack()} />,
-      });
-    }, [navigation, id, erpCode]);
 
     const renderWidgets = useCallback(
       ({ position }: { position: 'top' | 'middle' }): ReactElement | null => {

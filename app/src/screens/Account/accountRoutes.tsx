@@ -1,10 +1,6 @@
 import { idleTime } from '@corvane/platform';
-import { BackButton } from '@corvane/ui/startup';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { useLayoutEffect } from 'react';
-import type { ParamListBase } from '@react-navigation/native';
 
-import { navigate } from '../../navigation/navigationRef';
+import { navigateInTab } from '../../navigation/navigationRef';
 
 /**
  * Opens an order inside the account tab, with whichever codes it has, once the press that asked
@@ -12,19 +8,13 @@ import { navigate } from '../../navigation/navigationRef';
  */
 export function openOrderDetails(id?: string, erpCode?: string) {
   idleTime.afterPaint(() =>
-    navigate('Tabs', {
-      screen: 'AccountStack',
-      params: {
-        screen: 'OrderDetails',
-        params: { ...(id ? { id } : {}), ...(erpCode ? { erpCode } : {}) },
-      },
+    navigateInTab('AccountStack', 'OrderDetails', {
+      ...(id ? { id } : {}),
+      ...(erpCode ? { erpCode } : {}),
     }),
   );
 }
 
-/** A back button that goes back in this stack, there from the first frame. */
-export function useBackButton(navigation: StackNavigationProp<ParamListBase>) {
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerLeft: () => <BackButton onPress={() => navigation.goBack()} /> });
-  }, [navigation]);
-}
+/** "Pedido nº" and the store number, or the back-office code when there is none ("0" is none). */
+export const orderTitle = (id?: string, erpCode?: string) =>
+  `Pedido nº ${id && id !== '0' ? id : (erpCode ?? '')}`;

@@ -6,7 +6,7 @@ import type { QuickAccessOption } from '@corvane/user';
 import { memo, useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 
 import { AppConstants, WidgetsSlugs } from '../../constants';
-import { navigate } from '../../navigation/navigationRef';
+import { navigate, navigateInTab } from '../../navigation/navigationRef';
 import { prefetchRoute } from '../../navigation/prefetch';
 import { remoteValueEntries } from '../../remoteConfig/remoteConfigValues';
 import { preloadScreen } from '../../navigation/lazyScreen';
@@ -57,7 +57,7 @@ const inAccount = (
     | 'InvoicesList'
     | 'CashbackExtract'
     | 'FinancialCredit',
-) => afterPress(() => navigate('Tabs', { screen: 'AccountStack', params: { screen } }));
+) => afterPress(() => navigateInTab('AccountStack', screen));
 
 type Entry = Omit<QuickAccessOption, 'icon'> & { iconName: string; shown: boolean };
 
@@ -163,12 +163,9 @@ export function quickAccessEntries(
       iconName: 'help-outline',
       // The account stack serves it, so it opens inside the tab.
       onPress: afterPress(() =>
-        navigate('Tabs', {
-          screen: 'AccountStack',
-          params: {
-            screen: 'LandingPage',
-            params: { title: 'Perguntas frequentes', url: WidgetsSlugs.FAQ },
-          },
+        navigateInTab('AccountStack', 'LandingPage', {
+          title: 'Perguntas frequentes',
+          url: WidgetsSlugs.FAQ,
         }),
       ),
       shown: true,
