@@ -31,8 +31,8 @@ type StackOf<Tab extends TabName> =
 
 /**
  * A route of a tab's stack. With that tab showing, its own stack is asked: asked of the root, the
- * root, the tabs and then the stack took the route in turn, every navigator drawn once more in the
- * press's task. From anywhere else, through the tabs.
+ * tabs and then the stack took the route in turn, every navigator drawn once more in the press's
+ * task. From anywhere else, through the tabs.
  */
 export function navigateInTab<Tab extends TabName>(
   tab: Tab,

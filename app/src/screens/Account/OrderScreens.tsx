@@ -16,7 +16,7 @@ import { WidgetsSlugs } from '../../constants/widgetsSlugs';
 import { useChatbotLink } from '../../hooks/useChatbotLink';
 import { useDeeplink } from '../../hooks/useDeeplink';
 import { useOrderAddToCart } from '../../hooks/useOrderAddToCart';
-import { navigate } from '../../navigation/navigationRef';
+import { navigate, navigateInTab } from '../../navigation/navigationRef';
 import { screenTitles } from '../../navigation/screenTitles';
 import { openOrderDetails } from './accountRoutes';
 import { useAccountPage } from './useAccountPage';
@@ -121,7 +121,7 @@ export const createOrderDetailsScreen = (OrderDetails: ComponentType<OrderDetail
         }
         onNavigateToSecondTicket={() => {
           Analytics.viewTicket({ screenTitle: ORDER_DETAILS_TITLE });
-          navigate('Tabs', { screen: 'AccountStack', params: { screen: 'SecondTicket' } });
+          navigateInTab('AccountStack', 'SecondTicket');
         }}
         renderPurchaseSummary={renderPurchaseSummary}
         onLinkNavigation={(url) => void followLink({ url })}

@@ -80,9 +80,9 @@ export function useRecommendations({
   const fetchRecommendations = useCallback(async () => {
     fetchNumber.current += 1;
     const mine = fetchNumber.current;
-    if (recommendationPage) setLoading(true);
     let slots = EMPTY;
     if (recommendationPage) {
+      setLoading(true);
       try {
         // The showcases' reading comes with its own chunk, off the start-up path; the cards'
         // chunk comes with it, so that slots known are slots drawn, at their full height.
